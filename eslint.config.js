@@ -1,0 +1,38 @@
+const reactNative = require('@react-native/eslint-config/flat');
+const globals = require('globals');
+
+module.exports = [
+  { ignores: ['dist/', 'node_modules/', 'coverage/', 'e2e-screenshots/', '**/*.d.ts'] },
+  ...reactNative,
+  { rules: { 'react-native/no-inline-styles': 'off' } },
+  // The app's JavaScript is plain CommonJS, not Flow.
+  {
+    files: ['**/*.js'],
+    rules: { 'ft-flow/define-flow-type': 'off', 'ft-flow/use-flow-type': 'off' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    files: [
+      'scripts/**/*.js',
+      'e2e/**/*.js',
+      'packages/*/scripts/**/*.js',
+      'packages/*/e2e/**/*.js',
+      '*.config.js',
+      'jest.setup.ts',
+    ],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+  {
+    // Browser tests also run code inside the page.
+    files: ['e2e/**/*.js', 'scripts/bench.js', 'packages/*/e2e/**/*.js'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
+];

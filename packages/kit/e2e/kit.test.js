@@ -1,0 +1,140 @@
+// Builds the kit showcase for the web, serves it on 127.0.0.1 and checks in headless
+// chromium that kit text and icons draw with their real fonts in both themes.
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { execFileSync } = require('node:child_process');
+const { serveFolder, findChromium } = require('./support');
+
+const SHOWCASE = path.join(__dirname, 'showcase');
+const SHOTS = path.join(__dirname, '..', '..', '..', 'e2e-screenshots');
+const FAMILIES = [
+  'MonaSans-Light',
+  'MonaSans-Regular',
+  'MonaSans-SemiBold',
+  'MonaSans-Bold',
+  'mlv-icons',
+];
+
+const rgbOf = (page, testId) =>
+  page.getByTestId(testId).evaluate(element => getComputedStyle(element).color);
+
+// Ink of one glyph drawn on a canvas in the icon font: a missing font draws the same
+// empty box for every codepoint, real glyphs differ from one another.
+const glyphInk = (page, codepoints) =>
+  page.evaluate(points => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 64;
+    const ctx = canvas.getContext('2d');
+    return points.map(point => {
+      ctx.clearRect(0, 0, 64, 64);
+      ctx.font = '48px "mlv-icons"';
+      ctx.textBaseline = 'top';
+      ctx.fillStyle = '#000';
+      ctx.fillText(String.fromCodePoint(point), 8, 8);
+      const data = ctx.getImageData(0, 0, 64, 64).data;
+      let inked = 0;
+      let signature = '';
+      for (let i = 3; i < data.length; i += 4) {
+        if (data[i] > 128) {
+          inked += 1;
+        }
+        if (i % 64 === 3) {
+          signature += data[i] > 128 ? '1' : '0';
+        }
+      }
+      return { inked, signature };
+    });
+  }, codepoints);
+
+describe('kit text and icons in the browser', () => {
+  let distDir;
+  let server;
+  let context;
+  let userDataDir;
+  let url;
+
+  beforeAll(async () => {
+    fs.mkdirSync(SHOTS, { recursive: true });
+    distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kit-showcase-'));
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+      cwd: SHOWCASE,
+      stdio: 'pipe',
+      env: { ...process.env, CI: '1' },
+    });
+    server = await serveFolder(distDir);
+    url = `http://127.0.0.1:${server.address().port}`;
+    userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kit-e2e-profile-'));
+    const { chromium } = require('playwright-core');
+    context = await chromium.launchPersistentContext(userDataDir, {
+      executablePath: findChromium(),
+      headless: true,
+      viewport: { width: 412, height: 860 },
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  }, 240000);
+
+  afterAll(async () => {
+    await context?.close();
+    await new Promise(resolve => (server ? server.close(resolve) : resolve()));
+    for (const dir of [distDir, userDataDir]) {
+      if (dir) {
+        fs.rmSync(dir, { recursive: true, force: true });
+      }
+    }
+  });
+
+  test('draws real Mona Sans text and icon glyphs, light then dark, and keeps the theme', async () => {
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await page.goto(url);
+
+    await page.getByTestId('switch_Text').waitFor({ timeout: 30000 });
+    await page.evaluate(() => document.fonts.ready);
+    const loaded = await page.evaluate(() =>
+      [...document.fonts].filter(face => face.status === 'loaded').map(face => face.family),
+    );
+    expect(loaded.map(family => family.replace(/"/g, '')).sort()).toEqual([...FAMILIES].sort());
+
+    // Chevron back, check, loading, placeholder and the last platform glyph.
+    const ink = await glyphInk(page, [0xe00d, 0xe00c, 0xe05d, 0xe08a, 0xf82b]);
+    ink.forEach(glyph => expect(glyph.inked).toBeGreaterThan(40));
+    expect(new Set(ink.map(glyph => glyph.signature)).size).toBe(ink.length);
+
+    const iconFont = await page
+      .getByTestId('icon_ChevronBack_Icon')
+      .locator('div[dir], div')
+      .last()
+      .evaluate(element => getComputedStyle(element).fontFamily);
+    expect(iconFont).toContain('mlv-icons');
+    const textFont = await page
+      .getByTestId('sample_H1_Text')
+      .evaluate(element => getComputedStyle(element).fontFamily);
+    expect(textFont).toContain('MonaSans-SemiBold');
+
+    expect(await rgbOf(page, 'sample_BODY1_Text')).toBe('rgb(0, 0, 0)');
+    expect(await rgbOf(page, 'sample_error_Text')).toBe('rgb(204, 45, 36)');
+    await page.screenshot({ path: path.join(SHOTS, 'kit-light.png'), fullPage: true });
+
+    await page.getByTestId('switch_Text').click();
+    await page.getByText('Theme: DARK').waitFor();
+    expect(await rgbOf(page, 'sample_BODY1_Text')).toBe('rgb(255, 255, 255)');
+    expect(await rgbOf(page, 'sample_error_Text')).toBe('rgb(249, 214, 214)');
+    expect(await page.evaluate(() => localStorage.getItem('THEME_ID'))).toBe('DARK');
+    await page.screenshot({ path: path.join(SHOTS, 'kit-dark.png'), fullPage: true });
+
+    await page.reload();
+    await page.getByText('Theme: DARK').waitFor({ timeout: 30000 });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

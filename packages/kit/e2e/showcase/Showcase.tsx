@@ -1,0 +1,73 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  Icon,
+  IconName,
+  SizeClass,
+  Text,
+  ThemeContextProvider,
+  useTheme,
+  Weight,
+  withTheme,
+  type WithThemeProps,
+} from '@trovik/kit';
+
+const SIZE_CLASSES = [
+  SizeClass.H1,
+  SizeClass.H2,
+  SizeClass.H3,
+  SizeClass.BODY1,
+  SizeClass.BODY2,
+  SizeClass.BODY3,
+  SizeClass.BUTTON,
+];
+
+const ThemeSwitch = withTheme(({ currentTheme, switchTheme }: WithThemeProps) => (
+  <Text testPrefix="switch" sizeClass={SizeClass.BUTTON} color="primary" onPress={switchTheme}>
+    {`Theme: ${currentTheme}`}
+  </Text>
+));
+
+const Page = () => {
+  const theme = useTheme();
+  return (
+    <ScrollView testID="showcase" style={{ backgroundColor: theme.background }}>
+      <View style={styles.section}>
+        <ThemeSwitch />
+      </View>
+      <View style={styles.section}>
+        {SIZE_CLASSES.map(sizeClass => (
+          <Text key={sizeClass} testPrefix={`sample_${sizeClass}`} sizeClass={sizeClass}>
+            {`${sizeClass} Driver ready at 06:30 · Señal ñ`}
+          </Text>
+        ))}
+        <Text testPrefix="sample_bold" weight={Weight.BOLD}>
+          Bold body text
+        </Text>
+        <Text testPrefix="sample_light" weight={Weight.LIGHT}>
+          Light body text
+        </Text>
+        <Text testPrefix="sample_error" color="error">
+          Error colour text
+        </Text>
+      </View>
+      <View testID="icons" style={[styles.section, styles.grid]}>
+        {Object.entries(IconName).map(([key, glyph]) => (
+          <Icon key={key} testPrefix={`icon_${glyph}`} name={glyph} size={24} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+};
+
+export const Showcase = () => (
+  <ThemeContextProvider handleStatusBar>
+    <Page />
+  </ThemeContextProvider>
+);
+
+const styles = StyleSheet.create({
+  section: { padding: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});

@@ -1,0 +1,3 @@
+import { registerKitFonts } from './registerFonts';
+
+registerKitFonts();

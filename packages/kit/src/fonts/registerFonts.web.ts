@@ -1,0 +1,34 @@
+import { Asset } from 'expo-asset';
+
+import { kitFontFiles } from './fontFiles';
+
+const STYLE_ID = 'trovik-kit-fonts';
+
+let loading: Promise<void> | undefined;
+
+// One @font-face per face. Each covers every weight, so the browser never fakes a
+// bolder face over one that is already bold (the styles also set fontWeight).
+const fontFaceRule = (family: string, uri: string): string =>
+  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)}) format("truetype");` +
+  'font-weight:100 900;font-style:normal;font-display:swap}';
+
+export const registerKitFonts = (): Promise<void> => {
+  if (loading) {
+    return loading;
+  }
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) {
+    loading = Promise.resolve();
+    return loading;
+  }
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = Object.entries(kitFontFiles)
+    .map(([family, file]) => fontFaceRule(family, Asset.fromModule(file).uri))
+    .join('\n');
+  document.head.appendChild(style);
+  const families = Object.keys(kitFontFiles);
+  loading = Promise.all(families.map(family => document.fonts?.load(`16px "${family}"`)))
+    .then(() => undefined)
+    .catch(() => undefined);
+  return loading;
+};

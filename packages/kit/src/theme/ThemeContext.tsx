@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { StatusBar, type StatusBarStyle } from 'react-native';
+
+import { NotificationHandler } from '../overlays/NotificationHandler';
+import { OverlayHostProvider } from '../overlays/OverlayHost';
+import { OverlayPanelProvider } from '../overlays/OverlayPanel';
+import { RootPopup } from '../overlays/RootPopup';
+import { appName } from '../utils/device';
+import { ORQ, type BuiltTheme, type ColorOverrides } from './ORQ';
+import { themes, type ThemeId } from './themes';
+
+export const THEME_STORAGE_KEY = 'THEME_ID';
+
+type SetThemeID = (themeId: string) => void;
+
+export type ThemeContextValue = {
+  themeID: string;
+  setThemeID: SetThemeID;
+  colorOverrides?: ColorOverrides;
+};
+
+const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
+
+export const getStatusBarStyle = (themeId: string): StatusBarStyle =>
+  themeId === themes.DARK ? 'light-content' : 'dark-content';
+
+export const generateStorageKeyCallback =
+  ({ setThemeID }: { setThemeID: SetThemeID }) =>
+  (error?: unknown, result?: string | null): void => {
+    if (error) {
+      setThemeID(themes.LIGHT);
+      return;
+    }
+    setThemeID(result ? result : themes.LIGHT);
+  };
+
+export const generateSetTheme =
+  ({ setThemeID }: { setThemeID: SetThemeID }) =>
+  (themeId: string): void => {
+    // Not awaited: the screen switches at once, a failed write only means the
+    // next start shows the theme stored before.
+    AsyncStorage.setItem(THEME_STORAGE_KEY, themeId).catch(() => undefined);
+    setThemeID(themeId);
+    StatusBar.setBarStyle(getStatusBarStyle(themeId));
+  };
+
+type ProviderProps = {
+  children?: React.ReactNode;
+  handleStatusBar?: boolean;
+  colorOverrides?: ColorOverrides;
+};
+
+export const InternalThemeContextProvider = ({
+  children,
+  handleStatusBar,
+  colorOverrides,
+  theme,
+  setThemeID,
+}: ProviderProps & { theme: string; setThemeID: SetThemeID }) => {
+  const value = useMemo<ThemeContextValue>(
+    () => ({ themeID: theme, setThemeID, colorOverrides }),
+    [theme, setThemeID, colorOverrides],
+  );
+  return (
+    <ThemeContext.Provider value={value}>
+      <NotificationHandler />
+      <OverlayPanelProvider>
+        <OverlayHostProvider>
+          {handleStatusBar ? <StatusBar barStyle={getStatusBarStyle(theme)} /> : null}
+          {children}
+          <RootPopup />
+        </OverlayHostProvider>
+      </OverlayPanelProvider>
+    </ThemeContext.Provider>
+  );
+};
+
+export const ThemeContextProvider = ({
+  children,
+  handleStatusBar,
+  colorOverrides,
+}: ProviderProps) => {
+  const [themeID, setThemeID] = useState('');
+
+  useEffect(() => {
+    const callback = generateStorageKeyCallback({ setThemeID });
+    AsyncStorage.getItem(THEME_STORAGE_KEY).then(
+      result => callback(undefined, result),
+      error => callback(error ?? new Error('THEME_ID read failed')),
+    );
+  }, []);
+
+  if (!themeID) {
+    return null;
+  }
+  return (
+    <InternalThemeContextProvider
+      theme={themeID}
+      setThemeID={setThemeID}
+      handleStatusBar={handleStatusBar}
+      colorOverrides={colorOverrides}>
+      {children}
+    </InternalThemeContextProvider>
+  );
+};
+
+const EMPTY_OVERRIDES: ColorOverrides = {};
+
+export const useTheme = (): BuiltTheme => {
+  const context = useContext(ThemeContext);
+  if (!context) {
+    throw new Error('useTheme must be used within a ThemeContextProvider');
+  }
+  const themeID = context.themeID || themes.LIGHT;
+  const overrides = context.colorOverrides ?? EMPTY_OVERRIDES;
+  // The app name takes part because overrides apply only outside the first-party apps.
+  const currentAppName = appName;
+  return useMemo(() => ORQ(themeID, overrides), [themeID, overrides, currentAppName]); // eslint-disable-line react-hooks/exhaustive-deps
+};
+
+export const OrqTheme = useTheme;
+
+export const useCurrentThemeName = (): string | undefined => useContext(ThemeContext)?.themeID;
+
+export const getCurrentTheme = useCurrentThemeName;
+
+export type WithThemeProps = {
+  currentTheme?: ThemeId;
+  setTheme: (themeId: string) => void;
+  switchTheme: () => void;
+  OrqTheme: BuiltTheme;
+};
+
+const isThemeId = (value: string): value is ThemeId =>
+  (Object.values(themes) as string[]).includes(value);
+
+export const withTheme = <P extends object>(
+  Component: React.ComponentType<P & WithThemeProps>,
+): React.ComponentType<Omit<P, keyof WithThemeProps>> => {
+  const Themed = (props: Omit<P, keyof WithThemeProps>) => {
+    const context = useContext(ThemeContext);
+    if (!context) {
+      throw new Error('withTheme must be used within a ThemeContextProvider');
+    }
+    const { setThemeID, themeID } = context;
+    const setTheme = useMemo(() => generateSetTheme({ setThemeID }), [setThemeID]);
+    const currentTheme: ThemeId | undefined = !themeID
+      ? themes.LIGHT
+      : isThemeId(themeID)
+        ? themeID
+        : undefined;
+    const switchTheme = () => setTheme(currentTheme === themes.LIGHT ? themes.DARK : themes.LIGHT);
+    const builtTheme = useTheme();
+    return (
+      <Component
+        {...(props as P)}
+        currentTheme={currentTheme}
+        setTheme={setTheme}
+        switchTheme={switchTheme}
+        OrqTheme={builtTheme}
+      />
+    );
+  };
+  Themed.displayName = `withTheme(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return Themed;
+};

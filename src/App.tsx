@@ -1,0 +1,57 @@
+import { populateDeviceInfo, ThemeContextProvider } from '@trovik/kit';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { MenuProvider } from 'react-native-popup-menu';
+import { RootSiblingParent, setSiblingWrapper } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { AppContainer } from './AppContainer';
+import { SplashScreen } from './components/SplashScreen';
+import { sendCompleteAnalytic } from './services/analytics';
+import { ConnectivityController } from './services/connectivity/ConnectivityController';
+import { initSecondaryFirebaseApp } from './services/firebase/secondaryApp';
+import { persistor, store } from './store';
+
+export function tagAppForceClose(): void {
+  sendCompleteAnalytic('appForceClose');
+}
+
+export function App() {
+  useEffect(() => {
+    initSecondaryFirebaseApp();
+    Promise.resolve()
+      .then(() => populateDeviceInfo())
+      .catch(() => {});
+    // Overlays rendered outside the screen tree still reach the store.
+    setSiblingWrapper(sibling => <Provider store={store}>{sibling}</Provider>);
+    ConnectivityController.init(store);
+    return () => tagAppForceClose();
+  }, []);
+
+  return (
+    <RootSiblingParent>
+      <SafeAreaProvider>
+        <ThemeContextProvider handleStatusBar>
+          <MenuProvider>
+            <Provider store={store}>
+              <PersistGate loading={<SplashScreen />} persistor={persistor}>
+                <GestureHandlerRootView style={styles.root}>
+                  <KeyboardProvider>
+                    <AppContainer />
+                  </KeyboardProvider>
+                </GestureHandlerRootView>
+              </PersistGate>
+            </Provider>
+          </MenuProvider>
+        </ThemeContextProvider>
+      </SafeAreaProvider>
+    </RootSiblingParent>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default App;

@@ -1,0 +1,186 @@
+import { withTheme, type WithThemeProps } from '@trovik/kit';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  AppState,
+  Appearance,
+  Keyboard,
+  type AppStateStatus,
+  type ColorSchemeName,
+} from 'react-native';
+import { CustomModal } from './components/CustomModal';
+import { DemoActionsButton } from './components/DemoActionsButton';
+import { ForcedUpdateModalComponent } from './components/ForcedUpdateModal';
+import { ModalManager } from './components/ModalManager';
+import { RootNavigator } from './navigation/RootNavigator';
+import { onOrientationChange, lockToPortrait } from './platform/orientation';
+import { hideNativeSplash } from './platform/splash';
+import { flushActions } from './services/analytics';
+import {
+  ConnectivityController,
+  configureConnectivityForBackground,
+} from './services/connectivity/ConnectivityController';
+import { isFeatureEnabled } from './services/featureFlags';
+import {
+  handleDeviceLocationServicesChange,
+  onBGReady,
+  stopLocationWatcher,
+} from './services/location';
+import { handleNewPlatformMessageNotification } from './services/messaging/platformMessages';
+import { registerListeners, unregisterListeners } from './services/push/listeners';
+import { genesis, getMessages, getSafetyAssignments, getSafetyReviews } from './store/actions';
+import { useAppDispatch, useAppSelector } from './store/hooks';
+import {
+  orientationChange,
+  selectDeviceThemeSettings,
+  selectIsAppActive,
+  selectLanguage,
+  setKeyboardIsDisplayed,
+  updateAppActivity,
+  updateAppThemeSettings,
+} from './store/slices/appState';
+import { selectIsLoggedIn, selectLoggedInAs } from './store/slices/session';
+import { getStore } from './store/storeHolder';
+import { platform } from './utilities/platform';
+
+export const STOP_DELIVERY_DRIVER_MODULE = 'STOP_DELIVERY_DRIVER_MODULE';
+export const stopDeliveryDriverModule = () => ({ type: STOP_DELIVERY_DRIVER_MODULE });
+
+const themeForScheme = (scheme: ColorSchemeName | null | undefined) =>
+  scheme === 'dark' ? 'DARK' : 'LIGHT';
+
+/** Keeps a reference to the latest value for listeners registered once. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  }, [value]);
+  return ref;
+}
+
+function AppContainerBase({ setTheme, currentTheme }: WithThemeProps) {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const loggedInAs = useAppSelector(selectLoggedInAs);
+  const isAppActive = useAppSelector(selectIsAppActive);
+  const language = useAppSelector(selectLanguage);
+  const deviceTheme = useAppSelector(selectDeviceThemeSettings);
+
+  const isLoggedInRef = useLatest(isLoggedIn);
+  const loggedInAsRef = useLatest(loggedInAs);
+  const isAppActiveRef = useLatest(isAppActive);
+  const setThemeRef = useLatest(setTheme);
+
+  useEffect(() => {
+    dispatch(genesis());
+
+    const onAppStateChange = (next: AppStateStatus) => {
+      // Some platforms report "background" while the app still reads active.
+      const isActive =
+        next === 'active' || (next === 'background' && AppState.currentState === 'active');
+      if (!isAppActiveRef.current && isActive) {
+        const store = getStore();
+        if (store) {
+          ConnectivityController.init(store);
+        }
+        if (isLoggedInRef.current) {
+          handleDeviceLocationServicesChange();
+          if (isFeatureEnabled('platformMessaging')) {
+            const alphaCode = loggedInAsRef.current;
+            handleNewPlatformMessageNotification(alphaCode, 'DriverChatMessage');
+            handleNewPlatformMessageNotification(alphaCode, 'Announcement');
+          } else {
+            dispatch(getMessages(loggedInAsRef.current));
+          }
+          dispatch(getSafetyAssignments());
+          dispatch(getSafetyReviews());
+        }
+      } else if (isAppActiveRef.current && !isActive) {
+        configureConnectivityForBackground();
+        flushActions();
+      }
+      // The reference follows the store at the next render; keep it current for
+      // events that arrive before then.
+      isAppActiveRef.current = isActive;
+      dispatch(updateAppActivity(isActive));
+    };
+
+    const appStateSubscription = AppState.addEventListener('change', onAppStateChange);
+    const keyboardShow = Keyboard.addListener('keyboardDidShow', () =>
+      dispatch(setKeyboardIsDisplayed(true)),
+    );
+    const keyboardHide = Keyboard.addListener('keyboardDidHide', () =>
+      dispatch(setKeyboardIsDisplayed(false)),
+    );
+    registerListeners();
+    let releaseOrientation: (() => void) | undefined;
+    if (platform.isTablet) {
+      releaseOrientation = onOrientationChange(name => dispatch(orientationChange(name)));
+    } else {
+      lockToPortrait();
+    }
+    if (isLoggedInRef.current) {
+      onBGReady();
+    }
+    dispatch(updateAppActivity(AppState.currentState === 'active'));
+
+    return () => {
+      appStateSubscription.remove();
+      keyboardShow.remove();
+      keyboardHide.remove();
+      unregisterListeners();
+      releaseOrientation?.();
+      stopLocationWatcher();
+      dispatch(stopDeliveryDriverModule());
+    };
+    // Registered once; handlers read the references.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A pending theme request is applied once.
+  useLayoutEffect(() => {
+    if (!deviceTheme.updateTheme) {
+      return;
+    }
+    if (deviceTheme.applyTheme !== currentTheme) {
+      setTheme(deviceTheme.applyTheme);
+    }
+    dispatch(updateAppThemeSettings({ ...deviceTheme, updateTheme: false }));
+  }, [deviceTheme, currentTheme, dispatch, setTheme]);
+
+  // Follow the device's appearance.
+  useLayoutEffect(() => {
+    hideNativeSplash();
+    const subscription = Appearance.addChangeListener(({ colorScheme }) => {
+      if (isFeatureEnabled('darkMode')) {
+        setThemeRef.current(themeForScheme(colorScheme));
+      }
+      hideNativeSplash();
+    });
+    return () => subscription.remove();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // While signed in, the theme returns to the device's scheme.
+  useLayoutEffect(() => {
+    if (!isFeatureEnabled('darkMode') || !isLoggedInRef.current) {
+      return;
+    }
+    const deviceThemeId = themeForScheme(Appearance.getColorScheme());
+    if (deviceThemeId !== currentTheme) {
+      setTheme(deviceThemeId);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentTheme]);
+
+  return (
+    <>
+      <ForcedUpdateModalComponent />
+      <RootNavigator key={language} />
+      <CustomModal />
+      <DemoActionsButton />
+      <ModalManager />
+    </>
+  );
+}
+
+export const AppContainer = withTheme(AppContainerBase);

@@ -1,0 +1,106 @@
+// Crash reporting behind one small interface. No reporting SDK is installed in
+// this build, so reports are kept in memory (and echoed in development); a
+// native reporter can be dropped in behind `setCrashTransport`.
+
+export type Severity = 'error' | 'warning' | 'info';
+export type MetadataSections = Record<string, Record<string, unknown>>;
+
+export interface CrashReport {
+  error: Error;
+  severity: Severity;
+  metadata: MetadataSections;
+  context?: string;
+  breadcrumbs: string[];
+  deviceId?: string;
+}
+
+export type CrashTransport = (report: CrashReport) => void;
+type OnError = (report: CrashReport) => boolean | void;
+
+const MAX_BREADCRUMBS = 50;
+// Reports must never carry credentials.
+const TOKEN_PATTERN = /(bearer\s+)[\w\-.~+/]+=*|\beyJ[\w-]+\.[\w-]+\.[\w-]*/gi;
+
+let breadcrumbs: string[] = [];
+let reports: CrashReport[] = [];
+let onErrorCallback: OnError | undefined;
+let started = false;
+let transport: CrashTransport = report => {
+  if (__DEV__ && process.env.NODE_ENV !== 'test') {
+    console.warn('[crash report]', report.context ?? '', report.error.message);
+  }
+};
+
+function scrub(text: string): string {
+  return text.replace(TOKEN_PATTERN, (_m, bearer?: string) => `${bearer ?? ''}[redacted]`);
+}
+
+export function startCrashReporter(options: { onError?: OnError } = {}): void {
+  onErrorCallback = options.onError;
+  started = true;
+}
+
+export function isCrashReporterStarted(): boolean {
+  return started;
+}
+
+export function setCrashTransport(next: CrashTransport): void {
+  transport = next;
+}
+
+export function leaveBreadcrumb(text: string): void {
+  breadcrumbs = [...breadcrumbs, scrub(text)].slice(-MAX_BREADCRUMBS);
+}
+
+function toError(errorOrMessage: unknown): Error {
+  if (errorOrMessage instanceof Error) {
+    return errorOrMessage;
+  }
+  return new Error(typeof errorOrMessage === 'string' ? errorOrMessage : String(errorOrMessage));
+}
+
+/**
+ * Reports a handled error. Never throws and never needs awaiting: a failing
+ * reporter must not take the caller down with it.
+ */
+export function notify(
+  errorOrMessage: unknown,
+  metadataOrSeverity?: MetadataSections | Severity,
+  context?: string,
+): void {
+  try {
+    const source = toError(errorOrMessage);
+    const error = new Error(scrub(source.message));
+    error.name = source.name;
+    error.stack = source.stack ? scrub(source.stack) : undefined;
+    const report: CrashReport = {
+      error,
+      severity: typeof metadataOrSeverity === 'string' ? metadataOrSeverity : 'error',
+      metadata:
+        typeof metadataOrSeverity === 'object' && metadataOrSeverity ? metadataOrSeverity : {},
+      context,
+      breadcrumbs: [...breadcrumbs],
+    };
+    if (onErrorCallback && onErrorCallback(report) === false) {
+      return;
+    }
+    reports = [...reports, report];
+    transport(report);
+  } catch {
+    // Reporting is best effort.
+  }
+}
+
+/** Reports seen so far in this process; for tests and the demo tools. */
+export function getCrashReports(): readonly CrashReport[] {
+  return reports;
+}
+
+export function getBreadcrumbs(): readonly string[] {
+  return breadcrumbs;
+}
+
+export function resetCrashReporter(): void {
+  breadcrumbs = [];
+  reports = [];
+}

@@ -1,0 +1,32 @@
+import * as Device from 'expo-device';
+
+const STORAGE_KEY = 'trovik.deviceId';
+let cachedId: string | undefined;
+
+function newId(): string {
+  return (
+    globalThis.crypto?.randomUUID?.() ??
+    `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`
+  );
+}
+
+/** Browser stand-in: an id kept in local storage (it is not a secret). */
+export function getPersistentDeviceId(): string {
+  if (cachedId) {
+    return cachedId;
+  }
+  try {
+    cachedId = window.localStorage.getItem(STORAGE_KEY) ?? undefined;
+    if (!cachedId) {
+      cachedId = newId();
+      window.localStorage.setItem(STORAGE_KEY, cachedId);
+    }
+  } catch {
+    cachedId = newId();
+  }
+  return cachedId;
+}
+
+export function getDeviceIsTablet(): boolean {
+  return Device.deviceType === Device.DeviceType.TABLET;
+}

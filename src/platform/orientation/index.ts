@@ -1,0 +1,26 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+const NAMES: Record<number, string> = {
+  [ScreenOrientation.Orientation.UNKNOWN]: 'UNKNOWN',
+  [ScreenOrientation.Orientation.PORTRAIT_UP]: 'PORTRAIT',
+  [ScreenOrientation.Orientation.PORTRAIT_DOWN]: 'PORTRAIT_UPSIDE_DOWN',
+  [ScreenOrientation.Orientation.LANDSCAPE_LEFT]: 'LANDSCAPE_LEFT',
+  [ScreenOrientation.Orientation.LANDSCAPE_RIGHT]: 'LANDSCAPE_RIGHT',
+};
+
+export function orientationName(orientation: number): string {
+  return NAMES[orientation] ?? 'UNKNOWN';
+}
+
+/** Calls back with the orientation name on every change; returns the release. */
+export function onOrientationChange(callback: (name: string) => void): () => void {
+  const subscription = ScreenOrientation.addOrientationChangeListener(event =>
+    callback(orientationName(event.orientationInfo.orientation)),
+  );
+  return () => ScreenOrientation.removeOrientationChangeListener(subscription);
+}
+
+export function lockToPortrait(): void {
+  // Browsers refuse the lock outside full screen; the page stays as it is.
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
+}

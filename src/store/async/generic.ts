@@ -1,0 +1,125 @@
+import { NamedError } from '../../services/errors';
+import { triggerTypes } from '../actions';
+import { makeAsyncOpSaga, type AsyncOpErrorHook, type AsyncOpService } from './makeAsyncOpSaga';
+import { creatorsByOperation, operationTypes, type OperationName } from './operations';
+
+/** Trigger marker: the operation's own START starts it. */
+export const OWN_START = 'OWN_START';
+
+export const SERVICE_NOT_REGISTERED = 'ServiceNotRegisteredError';
+
+interface GenericRow {
+  trigger: string;
+  operation: OperationName;
+  /** Name of the area's service, for the error when it is not registered yet. */
+  service: string;
+  errorHook?: string;
+}
+
+// Operations whose whole flow, trigger to record, is generic. Order matters:
+// the root flow forks the watchers in this order.
+// prettier-ignore
+export const genericOperationTable = [
+  { trigger: triggerTypes.GET_NOTIFICATIONS, operation: 'GET_NOTIFICATIONS', service: 'getNotifications', errorHook: 'showGetNotificationErrorToast' },
+  { trigger: triggerTypes.GET_MESSAGES, operation: 'GET_MESSAGES', service: 'getMessages' },
+  { trigger: triggerTypes.GET_DOCUMENTS, operation: 'GET_DOCUMENTS', service: 'documentsRequest' },
+  { trigger: triggerTypes.GET_DRIVER_MILES, operation: 'GET_DRIVER_MILES', service: 'getDriverMiles' },
+  { trigger: triggerTypes.GET_HOURS_OF_SERVICE, operation: 'GET_HOURS_OF_SERVICE', service: 'getHoursOfService' },
+  { trigger: triggerTypes.GET_PROFILE_PICTURE, operation: 'GET_PROFILE_PICTURE', service: 'getProfilePicture' },
+  { trigger: triggerTypes.GET_PRIMARY_SERVICE_ISSUES, operation: 'GET_PRIMARY_SERVICE_ISSUES', service: 'serviceIssuesPrimaryRequest' },
+  { trigger: triggerTypes.GET_SECONDARY_SERVICE_ISSUES, operation: 'GET_SECONDARY_SERVICE_ISSUES', service: 'serviceIssuesSecondaryRequest' },
+  { trigger: triggerTypes.GET_COMPLETED_REPAIR_REQUESTS, operation: 'GET_COMPLETED_REPAIR_REQUESTS', service: 'getCompletedRepairRequests' },
+  { trigger: triggerTypes.GET_COMPLETED_ASSET_REPAIR_REQUESTS, operation: 'GET_COMPLETED_ASSET_REPAIR_REQUESTS', service: 'getCompletedAssetRepairRequests' },
+  { trigger: triggerTypes.GET_PENDING_REPAIR_REQUESTS, operation: 'GET_PENDING_REPAIR_REQUESTS', service: 'pendingRepairRequests' },
+  { trigger: triggerTypes.VALIDATE_ASSET, operation: 'VALIDATE_ASSET', service: 'validateAssetRequest' },
+  { trigger: triggerTypes.GET_SCHEDULED_APPOINTMENT, operation: 'GET_SCHEDULED_APPOINTMENT', service: 'scheduledAppointmentRequest' },
+  { trigger: triggerTypes.GET_TRACTOR_ASSIGNMENT, operation: 'GET_TRACTOR_ASSIGNMENT', service: 'tractorAssignmentRequest' },
+  { trigger: triggerTypes.ACTIVE_REPAIR_REQUEST, operation: 'ACTIVE_REPAIR_REQUEST', service: 'activeRepairRequest' },
+  { trigger: triggerTypes.WRITE_UP_REQUEST, operation: 'WRITE_UP_REQUEST', service: 'writeUpRequest', errorHook: 'errorHandler' },
+  { trigger: triggerTypes.GET_BOARD_CODE, operation: 'GET_BOARD_CODE', service: 'getBoardCode' },
+  { trigger: triggerTypes.SAFETY_LEADER_BOARD, operation: 'SAFETY_LEADER_BOARD', service: 'safetyLeaderBoard' },
+  { trigger: triggerTypes.SAFETY_POINTS_TILE, operation: 'SAFETY_POINTS_TILE', service: 'safetyPointsTile' },
+  { trigger: triggerTypes.TERMINAL_LOCATIONS, operation: 'TERMINAL_LOCATIONS', service: 'terminalLocations' },
+  { trigger: triggerTypes.GET_DRT, operation: 'GET_DRIVER_DRT', service: 'getDRTRequest' },
+  { trigger: triggerTypes.GET_COMPLETED_ASSIGNMENT, operation: 'GET_COMPLETED_ASSIGNMENT', service: 'getCompletedAssignment' },
+  { trigger: OWN_START, operation: 'GET_PREPLANS', service: 'getPreplans' },
+  { trigger: triggerTypes.UPDATE_MESSAGE_STATUS, operation: 'UPDATE_MESSAGE_STATUS', service: 'updateMessageStatus' },
+  { trigger: OWN_START, operation: 'LOG_IMPERSONATION_SESSION', service: 'logSession' },
+  { trigger: triggerTypes.GET_SHIPMENT_BILL_TO, operation: 'GET_SHIPMENT_BILL_TO', service: 'getShipmentBillTo' },
+  { trigger: triggerTypes.GET_SAFETY_ASSIGNMENTS, operation: 'GET_SAFETY_ASSIGNMENTS', service: 'getSafetyAssignments' },
+  { trigger: triggerTypes.GET_SAFETY_REVIEWS, operation: 'GET_SAFETY_REVIEWS', service: 'getSafetyReviews' },
+  { trigger: triggerTypes.SAFETY_POINTS_LANDING, operation: 'SAFETY_POINTS_LANDING', service: 'safetyPointsLanding' },
+  { trigger: triggerTypes.GET_IDLE_FUEL, operation: 'GET_IDLE_FUEL', service: 'getIdleFuel' },
+  { trigger: triggerTypes.GET_FLEET_FUEL_RANKING, operation: 'GET_FLEET_FUEL_RANKING', service: 'getFleetFuelRanking' },
+  { trigger: triggerTypes.GET_BOARD_FUEL_RANKING, operation: 'GET_BOARD_FUEL_RANKING', service: 'getBoardFuelRanking' },
+  { trigger: triggerTypes.GET_GEOGRAPHY_DIRECTIONS, operation: 'GET_GEOGRAPHY_DIRECTIONS', service: 'getGeographyDirections' },
+  { trigger: triggerTypes.GET_RELEASE_NOTES, operation: 'GET_RELEASE_MARKDOWN', service: 'getReleaseMarkdown' },
+  { trigger: triggerTypes.GET_RELEASE_NOTES, operation: 'GET_RELEASE_DETAILS', service: 'getReleaseDetails' },
+  { trigger: triggerTypes.SUBMIT_SKIP_SIGNATURE, operation: 'SUBMIT_SKIP_SIGNATURE', service: 'sendSkipSignature' },
+] as const satisfies readonly GenericRow[];
+
+type GenericTableRow = (typeof genericOperationTable)[number];
+export type GenericOperationName = GenericTableRow['operation'];
+export type HookedOperationName = Extract<GenericTableRow, { errorHook: string }>['operation'];
+
+// Services and hooks belong to their areas, which register them when their
+// module loads; the table only knows them by operation.
+const services = new Map<string, AsyncOpService<never, unknown>>();
+const errorHooks = new Map<string, AsyncOpErrorHook>();
+
+export function registerAsyncService<I>(
+  operation: GenericOperationName,
+  service: AsyncOpService<I, unknown>,
+): () => void {
+  services.set(operation, service as AsyncOpService<never, unknown>);
+  return () => {
+    if (services.get(operation) === service) {
+      services.delete(operation);
+    }
+  };
+}
+
+export function registerAsyncErrorHook(
+  operation: HookedOperationName,
+  hook: AsyncOpErrorHook,
+): () => void {
+  errorHooks.set(operation, hook);
+  return () => {
+    if (errorHooks.get(operation) === hook) {
+      errorHooks.delete(operation);
+    }
+  };
+}
+
+function serviceOf(row: GenericRow): AsyncOpService<unknown, unknown> {
+  return function callRegisteredService(input) {
+    const service = services.get(row.operation);
+    if (!service) {
+      // A missing service is a build fault: fail loudly instead of an empty success.
+      throw new NamedError(
+        SERVICE_NOT_REGISTERED,
+        `No service registered for ${row.operation} (${row.service})`,
+      );
+    }
+    return service(input as never);
+  };
+}
+
+function hookOf(row: GenericRow): AsyncOpErrorHook | undefined {
+  if (!row.errorHook) {
+    return undefined;
+  }
+  return error => errorHooks.get(row.operation)?.(error);
+}
+
+export const genericOperationSagas = genericOperationTable.map((row: GenericRow) =>
+  makeAsyncOpSaga(
+    row.trigger === OWN_START ? operationTypes[row.operation].START : row.trigger,
+    creatorsByOperation[row.operation],
+    serviceOf(row),
+    hookOf(row),
+  ),
+);
+
+/** The watchers the root flow forks, in table order. */
+export const genericSagas = genericOperationSagas.map(saga => saga.watcher);

@@ -1,0 +1,89 @@
+import type { Reducer, UnknownAction } from 'redux';
+import { persistSlice } from '../persist';
+import { makeAsyncOpReducer, type AsyncOpState, type SubactionName } from './asyncOp';
+import { operationTable, operationTypes, type OperationName } from './operations';
+
+export interface AsyncTree {
+  [key: string]: AsyncTree | AsyncOpState;
+}
+
+type AnyReducer = Reducer<unknown, UnknownAction>;
+
+/** A record that answers only some of its sub-actions (and CLEAR_USER_SPECIFIC_STATE). */
+function answeringOnly(name: OperationName, subactions: SubactionName[]): Reducer<AsyncOpState> {
+  const types = operationTypes[name];
+  const ignored = new Set<string>(
+    (Object.keys(types) as SubactionName[])
+      .filter(sub => !subactions.includes(sub))
+      .map(sub => types[sub]),
+  );
+  const reducer = makeAsyncOpReducer(types);
+  return (state, action) =>
+    state !== undefined && ignored.has(action.type) ? state : reducer(state, action);
+}
+
+// Leaves whose area keeps more than the plain record. The notification page
+// list and the pending repair requests keep the plain record until their
+// areas bring their own reducers.
+const ownLeafReducers: Partial<Record<OperationName, AnyReducer>> = {
+  GET_CHECKLIST_DATA: answeringOnly('GET_CHECKLIST_DATA', [
+    'START',
+    'FAIL',
+    'SUCCEED',
+  ]) as AnyReducer,
+};
+
+function leafReducer(name: OperationName): AnyReducer {
+  const row = operationTable[name];
+  const own = ownLeafReducers[name];
+  const reducer = own ?? (makeAsyncOpReducer(operationTypes[name]) as AnyReducer);
+  if ('persisted' in row && row.persisted) {
+    // Comes back after a restart, but never as still running.
+    return persistSlice<AsyncOpState>(
+      { key: 'getCurrentAssignment', blacklist: ['isWaiting'] },
+      reducer as Reducer<AsyncOpState>,
+    ) as AnyReducer;
+  }
+  return reducer;
+}
+
+interface ReducerNode {
+  [key: string]: ReducerNode | AnyReducer;
+}
+
+/** Like combineReducers, but a group keeps its identity unless a child changed. */
+function combine(node: ReducerNode): AnyReducer {
+  const children = Object.entries(node).map(
+    ([key, child]) => [key, typeof child === 'function' ? child : combine(child)] as const,
+  );
+  return (state: unknown = {}, action) => {
+    const previous = state as Record<string, unknown>;
+    let changed = false;
+    const next: Record<string, unknown> = {};
+    for (const [key, reducer] of children) {
+      next[key] = reducer(previous[key], action);
+      changed ||= next[key] !== previous[key];
+    }
+    return changed ? next : previous;
+  };
+}
+
+function buildTree(): ReducerNode {
+  const root: ReducerNode = {};
+  for (const name of Object.keys(operationTable) as OperationName[]) {
+    const path: string | null = operationTable[name].record;
+    if (path === null) {
+      continue;
+    }
+    const steps = path.split('.');
+    const leafKey = steps.pop() as string;
+    let group = root;
+    for (const step of steps) {
+      group = (group[step] ??= {}) as ReducerNode;
+    }
+    group[leafKey] = leafReducer(name);
+  }
+  return root;
+}
+
+export const asyncOpsReducer = combine(buildTree()) as Reducer<AsyncTree, UnknownAction>;

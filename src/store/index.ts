@@ -1,0 +1,5 @@
+import { setupStore } from './setupStore';
+
+// One store per process, made when the app module first loads; the background
+// push handler uses it too when no screen exists.
+export const { store, persistor, sagaMiddleware } = setupStore();

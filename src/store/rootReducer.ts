@@ -1,0 +1,94 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import {
+  googleNavigation,
+  googleNavigationApi,
+  mapType,
+  routePlanningContext,
+} from '@trovik/navigation';
+import {
+  driverAssetAPI,
+  loadPlanningAPI,
+  raAPI,
+  scmLoadsAPI,
+  trovikAPI,
+} from '../services/api/baseServices';
+import { strings } from '../strings';
+import { asyncReducer } from './async';
+import { appState } from './slices/appState';
+import {
+  forcedUpdate,
+  makeActionSheet,
+  modal,
+  permissions,
+  persistedForms,
+  userAgreement,
+} from './slices/appSlices';
+import {
+  checkCallsData,
+  driverDRT,
+  dynamicChecklist,
+  firebase,
+  form,
+  googleNav,
+  loadData,
+  myLoads,
+  myPay,
+  mySafety,
+  networkStatus,
+  orderDocuments,
+  safety,
+  scanbot,
+  serviceProgress,
+  tripsheet,
+} from './slices/areaSlices';
+import { formPreferences } from './slices/formPreferences';
+import { offline } from './slices/offline';
+import { persistedStorage } from './slices/persistedStorage';
+import { screens } from './slices/screens';
+import { session } from './slices/session';
+import { user } from './slices/user';
+
+// Nothing is persisted here: each slice stores itself under its own key.
+export const rootReducer = combineReducers({
+  actionSheet: makeActionSheet(strings.t('Actions.cancel')),
+  appState,
+  async: asyncReducer,
+  checkCallsData,
+  driverDRT,
+  dynamicChecklist,
+  firebase,
+  forcedUpdate,
+  form,
+  formPreferences,
+  googleNav,
+  googleNavigation,
+  mapType,
+  routePlanningContext,
+  loadData,
+  modal,
+  myLoads,
+  myPay,
+  mySafety,
+  networkStatus,
+  offline,
+  orderDocuments,
+  permissions,
+  persistedForms,
+  persistedStorage,
+  safety,
+  scanbot,
+  screens,
+  serviceProgress,
+  session,
+  tripsheet,
+  user,
+  userAgreement,
+  [trovikAPI.reducerPath]: trovikAPI.reducer,
+  [driverAssetAPI.reducerPath]: driverAssetAPI.reducer,
+  [scmLoadsAPI.reducerPath]: scmLoadsAPI.reducer,
+  [loadPlanningAPI.reducerPath]: loadPlanningAPI.reducer,
+  [raAPI.reducerPath]: raAPI.reducer,
+  [googleNavigationApi.reducerPath]: googleNavigationApi.reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,14 @@
+import { fork } from 'redux-saga/effects';
+import { genericSagas } from '../async';
+import { watchers } from './watchers';
+
+export { watchers };
+
+export function* rootSaga() {
+  for (const watcher of watchers) {
+    yield fork(watcher);
+  }
+  for (const generic of genericSagas) {
+    yield fork(generic);
+  }
+}

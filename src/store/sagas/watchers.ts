@@ -1,0 +1,174 @@
+import type { Saga } from 'redux-saga';
+import { NETWORK_CHANGE_REACHABLE, NETWORK_CHANGE_UNREACHABLE } from '../slices/areaSlices';
+import { connectivityWatcher } from './connectivityWatcher';
+import { genesisSagaWorker } from './genesis';
+import { makeWatcherSaga, type TriggerMode, type TriggerRow, type WatcherRow } from './makeWatcher';
+import { handleNetworkChangeReachable, handleNetworkChangeUnreachable } from './reachability';
+
+// Until an area lands its flow, its trigger is taken and nothing happens.
+function* awaitingArea(): Generator {}
+
+const succeed = (prefix: string) => `${prefix}/SUCCEED`;
+
+function part(
+  name: string,
+  mode: TriggerMode,
+  pattern: string | string[],
+  worker: Saga = awaitingArea,
+): TriggerRow {
+  return { name, mode, pattern, worker };
+}
+
+function single(
+  name: string,
+  mode: TriggerMode,
+  pattern: string | string[],
+  worker?: Saga,
+): WatcherRow {
+  return { name, parts: [part(name, mode, pattern, worker)] };
+}
+
+function composite(name: string, parts: TriggerRow[]): WatcherRow {
+  return { name, parts };
+}
+
+/** Forked by the root flow in this order. */
+export const watcherRows: WatcherRow[] = [
+  single('genesisSaga', 'once', 'SAGA/GENESIS', genesisSagaWorker),
+  composite('authenticationWatcher', [
+    part('biometryWatcherSaga', 'latest', 'SAGA/BIOMETRIC_LOGIN'),
+    part('demoLoginWatcher', 'latest', 'SAGA/DEMO_LOGIN'),
+    part('authControllerWatcherSaga', 'latest', 'SAGA/LOGIN'),
+    part('authControllerWatcherSaga', 'latest', 'SAGA/SET_UP_BIOMETRIC_LOGIN'),
+    part('logoutWatcherSaga', 'latest', 'SAGA/LOGOUT'),
+  ]),
+  single('dashboardRefreshSaga', 'latest', 'SAGA/DASHBOARD_REFRESH'),
+  single('uploadDocumentsWatcher', 'every', 'SAGA/UPLOAD_DOCUMENTS'),
+  single('submitReferralWatcher', 'latest', 'SAGA/SUBMIT_REFERRAL'),
+  composite('maintenanceSaga', [
+    part('submitTurnInWatcher', 'latest', 'SAGA/SUBMIT_TURN_IN'),
+    part('removePendingRepairJobWatcher', 'latest', 'SAGA/REMOVE_PENDING_REPAIR_JOB'),
+    part('getRepairRequestPhotosWatcherSaga', 'latest', 'SAGA/GET_REPAIR_REQUEST_PHOTOS'),
+    part('addPendingRequestPhotoWatcherSaga', 'latest', 'SAGA/ADD_PENDING_REQUEST_PHOTO'),
+    part('deletePendingRequestPhotoWatcherSaga', 'latest', 'SAGA/DELETE_PENDING_REQUEST_PHOTO'),
+    part('submitRepairRequestSuccessWatcher', 'latest', succeed('ASYNC/SUBMIT_REPAIR_REQUEST')),
+    part('writeUpRequestWatcher', 'latest', succeed('ASYNC/WRITE_UP_REQUEST')),
+  ]),
+  composite('myLoadsSaga', [
+    part('currentAssignmentWatcherSaga', 'latest', 'SAGA/GET_CURRENT_ASSIGNMENT'),
+    part('submitArrivalWatcherSaga', 'every', 'SAGA/SUBMIT_ARRIVAL'),
+    part('submitLoadedOrUnloadedWatcherSaga', 'every', 'SAGA/SUBMIT_LOADED_OR_UNLOADED'),
+    part('upcomingAssignmentDetailsWatcherSaga', 'latest', 'SAGA/GET_UPCOMING_ASSIGNMENT_DETAILS'),
+    part('completedAssignmentDetailsWatcherSaga', 'latest', 'SAGA/GET_COMPLETED_ASSIGNMENT_DETAIL'),
+    part('acceptPreplanWatcherSaga', 'latest', 'SAGA/ACCEPT_PREPLAN'),
+    part('refusePreplanWatcherSaga', 'latest', 'SAGA/REFUSE_PREPLAN'),
+    part('rejectPreplanWatcherSaga', 'latest', 'SAGA/REJECT_PREPLAN'),
+    part('stopsDataWatcherSaga', 'latest', 'SAGA/STORE_STOPS_DATA'),
+    part('rerouteWatcherSaga', 'every', 'SAGA/REROUTE'),
+    part('proofOfDeliveryWatcherSaga', 'latest', 'SAGA/PROOF_OF_DELIVERY'),
+    part('offlineReconciliationWatcherSaga', 'latest', 'SAGA/OFFLINE_RECONCILIATION'),
+  ]),
+  composite('feedbackSaga', [part('submitFeedbackWatcherSaga', 'latest', 'SAGA/SUBMIT_FEEDBACK')]),
+  single('updateDriverDRTWatcherSaga', 'latest', 'UPDATE_DRIVER_DRT'),
+  single('currentShiftSaga', 'latest', 'SAGA/CURRENT_SHIFT'),
+  single('startShiftWatcherSaga', 'latest', 'START_SHIFT'),
+  single('endShiftWatcherSaga', 'latest', 'END_SHIFT'),
+  single('hubMilesWatcherSaga', 'latest', 'HUB_MILES'),
+  composite('messagesSaga', [
+    part('sendMessageWatcher', 'every', 'SAGA/SEND_MESSAGE'),
+    part('updateMessageWatcher', 'latest', [
+      'MESSAGES/DELETE_PERSISTED_READ',
+      'MESSAGES/DELETE_READ',
+      'MESSAGES/DELETE',
+      'MESSAGES/RESTORE',
+      'MESSAGES/ARCHIVE',
+      'MESSAGES/MARK_AS_READ',
+    ]),
+  ]),
+  single('submitRepairRequestWatcher', 'latest', 'SAGA/SUBMIT_REPAIR_REQUEST'),
+  single('getMyPayWatcherSaga', 'latest', 'SAGA/GET_MY_PAY'),
+  single('exceptionWatcherSaga', 'latest', [
+    'SAGA/CREATE_EXCEPTION',
+    'SAGA/UPDATE_EXCEPTION',
+    'SAGA/DELETE_EXCEPTION',
+  ]),
+  single('watcher', 'every', 'NOTIFICATION/RECEIVED'),
+  single('chatNotificationWatcher', 'leading', 'CHAT_NOTIFICATION/RECEIVED'),
+  single('locationPingWatcherSaga', 'leading', 'SAGA/LOCATION_PING'),
+  single('checkCallsWatcherSaga', 'latest', 'SAGA/CHECK_CALL'),
+  single('checkCallSubmitWatcherSaga', 'every', 'CHECK_CALLS_FORM_SUBMIT'),
+  single('checkCallValidationWatcherSaga', 'every', 'CHECK_CALL_VALIDATION'),
+  single('rateFacilityWatcher', 'latest', 'SAGA/RATE_FACILITY'),
+  single('getLoadDocumentsWatcherSaga', 'every', 'FETCH_DOCUMENTS_FOR_ORDER_NUMBER'),
+  composite('loadBoardSaga', [
+    part('findLoadsWatcherSaga', 'latest', 'SAGA/FIND_LOADS'),
+    part('bookNowWatcherSaga', 'latest', 'SAGA/BOOK_NOW'),
+    part('getLoadDetailsWatcherSaga', 'latest', 'SAGA/GET_LOAD_DETAILS'),
+  ]),
+  composite('favoriteSearchWatcher', [
+    part('favoriteSearchWatcher', 'latest', 'SAGA/ADD_FAVORITE_SEARCH_RECORD'),
+    part('favoriteSearchWatcher', 'latest', 'SAGA/REMOVE_FAVORITE_SEARCH_RECORD'),
+  ]),
+  composite(
+    'loadDataSagaWatcher',
+    [
+      'ASYNC/GET_CURRENT_ASSIGNMENT',
+      'ASYNC/MY_LOADS/UPCOMING_ASSIGNMENTS/GET_PREPLANS',
+      'ASYNC/MY_LOADS/UPCOMING_ASSIGNMENTS/DETAILS',
+      'ASYNC/GET_COMPLETED_ASSIGNMENT',
+      'ASYNC/GET_COMPLETED_ASSIGNMENT_DETAIL',
+      'ASYNC/GET_DOCUMENTS',
+    ].map(prefix => part('loadDataSagaWatcher', 'latest', succeed(prefix))),
+  ),
+  composite('requestLoadMessage', [
+    part('requestLoadMessageWatcherSaga', 'every', 'SAGA/REQUEST_LOAD'),
+  ]),
+  composite('messagesSaga', [
+    part(
+      'networkReachableWatcher',
+      'every',
+      NETWORK_CHANGE_REACHABLE,
+      handleNetworkChangeReachable,
+    ),
+    part(
+      'networkUnreachableWatcher',
+      'every',
+      NETWORK_CHANGE_UNREACHABLE,
+      handleNetworkChangeUnreachable,
+    ),
+  ]),
+  single('submitClaimsWatcherSaga', 'latest', 'SAGA/SUBMIT_CLAIMS'),
+  single('submitSignatureWatcher', 'every', 'SAGA/SUBMIT_SIGNATURE'),
+  single('checkForTractorWatcher', 'latest', 'CHECK_FOR_TRACTOR'),
+  single('sendLumperWatcher', 'latest', 'SAGA/SEND_LUMPER_EMAIL'),
+  composite('dynamicChecklistSaga', [
+    part('getDynamicChecklistInfoWatcherSaga', 'leading', 'SAGA/GET_CHECKLIST_DATA'),
+    part('skipChecklistSignatureWatcherSaga', 'every', 'SAGA/SKIP_CHECKLIST_SIGNATURE'),
+    part('updateChecklistOnLoadChangeWatcher', 'latest', 'MY_LOADS/LOAD_CHANGE'),
+  ]),
+  single('submitDriverDelayWorkerWatcher', 'latest', 'SAGA/SUBMIT_DRIVER_DELAY'),
+  single('textToVoiceInitializationWatcher', 'latest', succeed('ASYNC/LOGIN')),
+  single('getCustomerPodEmailWatcherSaga', 'latest', 'SAGA/GET_CUSTOMER_POD_EMAIL'),
+  single('updateDriverMetadataWatcherSaga', 'latest', 'SAGA/UPDATE_DRIVER_METADATA'),
+  single('annotateProductsWatcher', 'latest', 'SAGA/ANNOTATE_PRODUCTS'),
+  { name: 'connectivityWatcher', parts: [] },
+  single('refreshDeliveryDriverModuleListener', 'latest', 'REFRESH_DRIVERSDK_TOKEN'),
+  single('stopDriverModuleListener', 'latest', 'STOP_DELIVERY_DRIVER_MODULE'),
+  single('updateLocationOnLoadChangeWatcherSaga', 'latest', 'MY_LOADS/LOAD_CHANGE'),
+  single('equipmentProfileWatcherSaga', 'latest', [
+    succeed('ASYNC/GET_CURRENT_ASSIGNMENT'),
+    'MY_LOADS/LOAD_CHANGE',
+  ]),
+  single(
+    'locationPermissionsUpdateWatcherSaga',
+    'latest',
+    'PERMISSIONS/UPDATE_LOCATION_SETTINGS_LISTENER',
+  ),
+  single('straightTractorWatcherSaga', 'latest', 'FETCH_IS_STRAIGHT_TRACTOR'),
+];
+
+// The connectivity watcher hands over to a fresh copy of itself, so it is not a
+// plain trigger row.
+const special: Record<string, Saga> = { connectivityWatcher };
+
+export const watchers: Saga[] = watcherRows.map(row => special[row.name] ?? makeWatcherSaga(row));

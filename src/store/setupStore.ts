@@ -1,0 +1,50 @@
+import { configureStore, type StoreEnhancer } from '@reduxjs/toolkit';
+import { googleNavigationApi } from '@trovik/navigation';
+import createSagaMiddleware from 'redux-saga';
+import { persistStore } from 'redux-persist';
+import { notify } from '../platform/crashReporter';
+import { baseServices } from '../services/api/baseServices';
+import { rootReducer, type RootState } from './rootReducer';
+import { rootSaga } from './sagas/rootSaga';
+import { setStore } from './storeHolder';
+
+export const FATAL_SAGA_ERROR_PREFIX = 'FATAL SAGA ERROR: ';
+
+// The developer-tools enhancer is a pass-through in this app.
+const devToolsEnhancer: StoreEnhancer = createStore => createStore;
+
+export function onSagaError(error: unknown): void {
+  const reported = error instanceof Error ? error : new Error(String(error));
+  reported.message = FATAL_SAGA_ERROR_PREFIX + reported.message;
+  notify(reported);
+}
+
+function makeStore(
+  sagaMiddleware: ReturnType<typeof createSagaMiddleware>,
+  preloadedState?: Partial<RootState>,
+) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    devTools: false,
+    middleware: getDefaultMiddleware =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
+        .concat(baseServices.map(service => service.middleware))
+        .concat(googleNavigationApi.middleware)
+        .concat(sagaMiddleware),
+    enhancers: getDefaultEnhancers => getDefaultEnhancers().concat(devToolsEnhancer),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState };
+
+export function setupStore(preloadedState?: Partial<RootState>) {
+  const sagaMiddleware = createSagaMiddleware({ onError: onSagaError });
+  const store = makeStore(sagaMiddleware, preloadedState);
+  sagaMiddleware.run(rootSaga);
+  const persistor = persistStore(store);
+  setStore(store, sagaMiddleware);
+  return { store, persistor, sagaMiddleware };
+}

@@ -1,0 +1,22 @@
+import type { SagaMiddleware } from 'redux-saga';
+import type { AppStore } from './setupStore';
+
+let store: AppStore | undefined;
+let sagaMiddleware: SagaMiddleware | undefined;
+
+/** Fills the holder once; later calls keep the first store. */
+export function setStore(nextStore: AppStore, nextSagaMiddleware: SagaMiddleware): void {
+  if (store) {
+    return;
+  }
+  store = nextStore;
+  sagaMiddleware = nextSagaMiddleware;
+}
+
+export function getStore(): AppStore | undefined {
+  return store;
+}
+
+export function getSagaMiddleware(): SagaMiddleware | undefined {
+  return sagaMiddleware;
+}
