@@ -4,7 +4,12 @@ module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '/packages/[^/]+/e2e/',
+    '<rootDir>/dist/',
+  ],
   transformIgnorePatterns: base.transformIgnorePatterns.map(p =>
     p.replace('react-native|', 'react-native|immer|react-redux|i18n-js|make-plural|'),
   ),

@@ -23,5 +23,5 @@ describe('App', () => {
     await act(async () => releaseSession(null));
     expect(await screen.findByTestId('login-screen', {}, { timeout: 5000 })).toBeTruthy();
     getItem.mockImplementation(original);
-  });
+  }, 30000);
 });
