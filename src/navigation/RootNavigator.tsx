@@ -17,11 +17,11 @@ export type RootStackParamList = {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function LoginScreen() {
-  return <PlaceholderScreen title={strings.t('App.titles.Login')} testID="login-screen" />;
+  return <PlaceholderScreen title={strings('App.titles.Login')} testID="login-screen" />;
 }
 
 function MainScreen() {
-  return <PlaceholderScreen title={strings.t('App.titles.Home')} testID="home-screen" />;
+  return <PlaceholderScreen title={strings('App.titles.Home')} testID="home-screen" />;
 }
 
 /** Signed-out routes while starting up or signed out; the main stack once signed in. */

@@ -50,7 +50,7 @@ import { user } from './slices/user';
 
 // Nothing is persisted here: each slice stores itself under its own key.
 export const rootReducer = combineReducers({
-  actionSheet: makeActionSheet(strings.t('Actions.cancel')),
+  actionSheet: makeActionSheet(strings('Actions.cancel')),
   appState,
   async: asyncReducer,
   checkCallsData,

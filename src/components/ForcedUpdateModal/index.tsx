@@ -13,7 +13,7 @@ export function ForcedUpdateModalComponent() {
   return (
     <View style={styles.cover} {...testingProps('forced-update')}>
       <Text style={styles.text}>
-        {strings.t('UpdateVersion.title', { defaultValue: 'Update required' })}
+        {strings('UpdateVersion.bodyText', { APP_NAME: 'Malvorn TROVIK' })}
       </Text>
     </View>
   );

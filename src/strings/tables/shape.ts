@@ -1,0 +1,9 @@
+/** A nested record of texts: every leaf is a text, every inner node a group of further keys. */
+export interface StringTable {
+  readonly [key: string]: string | StringTable;
+}
+
+/** The keys of `T` with any text at each leaf: how the second language mirrors the first. */
+export type SameShape<T> = {
+  readonly [K in keyof T]: T[K] extends string ? string : SameShape<T[K]>;
+};
