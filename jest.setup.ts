@@ -14,3 +14,13 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// Device facilities run on their in-memory stand-ins under test.
+{
+  const { installBiometrics, createMemoryBiometrics } = require('./src/platform/biometrics');
+  installBiometrics(createMemoryBiometrics());
+}
+jest.mock('./src/platform/secureStore', () =>
+  jest.requireActual('./src/platform/secureStore/memory'),
+);
+jest.mock('./src/platform/oidc', () => jest.requireActual('./src/platform/oidc/memory'));

@@ -19,7 +19,7 @@ import {
   ConnectivityController,
   configureConnectivityForBackground,
 } from './services/connectivity/ConnectivityController';
-import { isFeatureEnabled } from './services/featureFlags';
+import { flags } from './services/featureFlags';
 import {
   handleDeviceLocationServicesChange,
   onBGReady,
@@ -84,7 +84,7 @@ function AppContainerBase({ setTheme, currentTheme }: WithThemeProps) {
         }
         if (isLoggedInRef.current) {
           handleDeviceLocationServicesChange();
-          if (isFeatureEnabled('platformMessaging')) {
+          if (flags.platformMessaging.isEnabled()) {
             const alphaCode = loggedInAsRef.current;
             handleNewPlatformMessageNotification(alphaCode, 'DriverChatMessage');
             handleNewPlatformMessageNotification(alphaCode, 'Announcement');
@@ -151,7 +151,7 @@ function AppContainerBase({ setTheme, currentTheme }: WithThemeProps) {
   useLayoutEffect(() => {
     hideNativeSplash();
     const subscription = Appearance.addChangeListener(({ colorScheme }) => {
-      if (isFeatureEnabled('darkMode')) {
+      if (flags.darkMode.isEnabled()) {
         setThemeRef.current(themeForScheme(colorScheme));
       }
       hideNativeSplash();
@@ -162,7 +162,7 @@ function AppContainerBase({ setTheme, currentTheme }: WithThemeProps) {
 
   // While signed in, the theme returns to the device's scheme.
   useLayoutEffect(() => {
-    if (!isFeatureEnabled('darkMode') || !isLoggedInRef.current) {
+    if (!flags.darkMode.isEnabled() || !isLoggedInRef.current) {
       return;
     }
     const deviceThemeId = themeForScheme(Appearance.getColorScheme());

@@ -5,7 +5,7 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppContainer } from '../AppContainer';
-import { setFeatureFlag } from '../services/featureFlags';
+import { clearFeatureFlagOverrides } from '../services/featureFlags';
 import { setupStore } from '../store/setupStore';
 
 type Listener = (state: AppStateStatus) => void;
@@ -44,7 +44,7 @@ function setPlatformAppState(state: AppStateStatus) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   setPlatformAppState('active');
-  setFeatureFlag('platformMessaging', false);
+  clearFeatureFlagOverrides();
 });
 
 async function mounted(preloaded?: Preloaded) {

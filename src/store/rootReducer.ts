@@ -13,6 +13,7 @@ import {
   trovikAPI,
 } from '../services/api/baseServices';
 import { strings } from '../strings';
+import { firebase } from '../services/remoteConfig/slice';
 import { asyncReducer } from './async';
 import { appState } from './slices/appState';
 import {
@@ -27,7 +28,6 @@ import {
   checkCallsData,
   driverDRT,
   dynamicChecklist,
-  firebase,
   form,
   googleNav,
   loadData,

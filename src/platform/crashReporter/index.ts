@@ -3,7 +3,7 @@
 // native reporter can be dropped in behind `setCrashTransport`.
 
 export type Severity = 'error' | 'warning' | 'info';
-export type MetadataSections = Record<string, Record<string, unknown>>;
+export type MetadataSections = Record<string, Record<string, unknown> | null>;
 
 export interface CrashReport {
   error: Error;

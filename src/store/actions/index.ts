@@ -1,4 +1,5 @@
 import { isAction } from 'redux';
+import { Config } from '../../config';
 
 // Trigger actions: each asks a background flow to do one piece of shared work.
 
@@ -142,7 +143,7 @@ export const triggerTypes = Object.freeze(
 ) as TriggerTypes;
 
 // Managed-device builds end the identity-provider session on sign-out.
-const isSingleSignout = process.env.EXPO_PUBLIC_DISTRIBUTION_METHOD === 'MOBILE_IRON';
+const isSingleSignout = Config.DISTRIBUTION_METHOD === 'MOBILE_IRON';
 
 export interface LogoutOptions {
   isSingleSignout?: boolean;

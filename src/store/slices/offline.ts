@@ -1,26 +1,121 @@
-import { createReducer } from '@reduxjs/toolkit';
-import { clearUserSpecificState } from '../clearUserSpecificState';
+import type { Reducer, UnknownAction } from 'redux';
+import { CLEAR_USER_SPECIFIC_STATE } from '../clearUserSpecificState';
 import { persistSlice } from '../persist';
 
+export const actionTypes = Object.freeze({
+  NETWORK_CHANGE_REACHABLE: '@@network-connectivity/NETWORK_CHANGE_REACHABLE',
+  NETWORK_CHANGE_UNREACHABLE: '@@network-connectivity/NETWORK_CHANGE_UNREACHABLE',
+  ADD_TO_OFFLINE_ACTION_QUEUE: '@@network-connectivity/ADD_TO_OFFLINE_ACTION_QUEUE',
+  REMOVE_FROM_OFFLINE_ACTION_QUEUE: '@@network-connectivity/REMOVE_FROM_OFFLINE_ACTION_QUEUE',
+} as const);
+
+/** A queued write: a trigger action to dispatch again, or a service name with its argument. */
 export interface OfflineQueueEntry {
   type: string;
   payload?: unknown;
+  /** Failed replays so far; absent until the first failure. */
   attempt?: number;
   [field: string]: unknown;
 }
 
 export interface OfflineState {
+  /** Null until the first monitor report or online answer. */
   isConnected: boolean | null;
+  /** Oldest first; no two entries are deep-equal. */
   offlineQueue: OfflineQueueEntry[];
 }
 
-export const initialOfflineState: OfflineState = { isConnected: null, offlineQueue: [] };
+export interface OfflineQueueAction {
+  type:
+    | typeof actionTypes.ADD_TO_OFFLINE_ACTION_QUEUE
+    | typeof actionTypes.REMOVE_FROM_OFFLINE_ACTION_QUEUE;
+  offlineAction: OfflineQueueEntry;
+}
 
-const offlineReducer = createReducer(initialOfflineState, b =>
-  b.addCase(clearUserSpecificState, s => ({ ...s, offlineQueue: [] })),
-);
+export const networkReachable = () => ({ type: actionTypes.NETWORK_CHANGE_REACHABLE });
+export const networkUnreachable = () => ({ type: actionTypes.NETWORK_CHANGE_UNREACHABLE });
 
+export const addToOfflineActionQueue = (offlineAction: OfflineQueueEntry): OfflineQueueAction => ({
+  type: actionTypes.ADD_TO_OFFLINE_ACTION_QUEUE,
+  offlineAction,
+});
+
+export const removeFromOfflineActionQueue = (
+  offlineAction: OfflineQueueEntry,
+): OfflineQueueAction => ({
+  type: actionTypes.REMOVE_FROM_OFFLINE_ACTION_QUEUE,
+  offlineAction,
+});
+
+export const initialState: OfflineState = { isConnected: null, offlineQueue: [] };
+export const initialOfflineState = initialState;
+
+/**
+ * Equal in every field, recursively. The queue is stored as JSON, so a field
+ * holding undefined counts as absent: an entry read back from storage still
+ * equals the one its flow holds.
+ */
+export function isDeepEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) {
+    return true;
+  }
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
+    return false;
+  }
+  if (Array.isArray(a) !== Array.isArray(b)) {
+    return false;
+  }
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, index) => isDeepEqual(item, b[index]));
+  }
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keysOf = (record: Record<string, unknown>) =>
+    Object.keys(record).filter(key => record[key] !== undefined);
+  const leftKeys = keysOf(left);
+  const rightKeys = keysOf(right);
+  return (
+    leftKeys.length === rightKeys.length &&
+    leftKeys.every(key => rightKeys.includes(key) && isDeepEqual(left[key], right[key]))
+  );
+}
+
+function entryOf(action: UnknownAction): OfflineQueueEntry | undefined {
+  const entry = (action as Partial<OfflineQueueAction>).offlineAction;
+  return entry && typeof entry === 'object' ? entry : undefined;
+}
+
+/** The slice's own reducer, before persistence wraps it. */
+export const offlineStateReducer: Reducer<OfflineState> = (state = initialState, action) => {
+  switch (action.type) {
+    case actionTypes.NETWORK_CHANGE_REACHABLE:
+      // Every online answer reports reachable; keep the state when nothing changes.
+      return state.isConnected === true ? state : { ...state, isConnected: true };
+    case actionTypes.NETWORK_CHANGE_UNREACHABLE:
+      return state.isConnected === false ? state : { ...state, isConnected: false };
+    case actionTypes.ADD_TO_OFFLINE_ACTION_QUEUE: {
+      const entry = entryOf(action);
+      if (!entry || state.offlineQueue.some(queued => isDeepEqual(queued, entry))) {
+        return state;
+      }
+      return { ...state, offlineQueue: [...state.offlineQueue, entry] };
+    }
+    case actionTypes.REMOVE_FROM_OFFLINE_ACTION_QUEUE: {
+      const entry = entryOf(action);
+      const kept = state.offlineQueue.filter(queued => !isDeepEqual(queued, entry));
+      return kept.length === state.offlineQueue.length ? state : { ...state, offlineQueue: kept };
+    }
+    case CLEAR_USER_SPECIFIC_STATE:
+      return { ...state, offlineQueue: [] };
+    default:
+      return state;
+  }
+};
+
+/** The persisted slice: only the queue survives a restart. */
 export const offline = persistSlice<OfflineState>(
   { key: 'offline', blacklist: ['isConnected'] },
-  offlineReducer,
+  offlineStateReducer,
 );
+
+export const offlineReducer = offline;

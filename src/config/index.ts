@@ -1,0 +1,208 @@
+import Constants from 'expo-constants';
+
+// Build configuration. Every value comes from Expo's public environment
+// (EXPO_PUBLIC_<KEY>, inlined when the bundle is built), so another
+// environment means another build. Each key is read with a literal
+// `process.env.EXPO_PUBLIC_...` expression: the bundler only inlines those.
+// Under Jest a missing variable takes its test value instead.
+
+type Kind = 'text' | 'url' | 'integer' | 'decimal';
+
+interface KeyDefinition {
+  kind: Kind;
+  /** The build environment's value. */
+  env: string | undefined;
+  /** What tests see when the variable is not set. */
+  test: string;
+  /** What a build without the variable gets; none means empty. */
+  fallback?: string;
+}
+
+const definitions = {
+  // Identity and environment
+  ENVIRONMENT: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_ENVIRONMENT,
+    test: 'TEST',
+    fallback: 'TEST',
+  },
+  APP_NAME: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_APP_NAME,
+    test: 'Trovik',
+    fallback: 'Trovik',
+  },
+  DISTRIBUTION_METHOD: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_DISTRIBUTION_METHOD,
+    test: 'APP_STORE',
+  },
+  DOMAIN_API_KEY: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_DOMAIN_API_KEY,
+    test: 'test-api-key',
+  },
+
+  // Time-outs, milliseconds
+  REQUEST_TIMEOUT: {
+    kind: 'integer',
+    env: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT,
+    test: '30000',
+    fallback: '30000',
+  },
+  REFRESH_TOKEN_BUFFER_MS: {
+    kind: 'integer',
+    env: process.env.EXPO_PUBLIC_REFRESH_TOKEN_BUFFER_MS,
+    test: '60000',
+    fallback: '60000',
+  },
+
+  /** Milliseconds after the last sign-in within which a cold start signs in again by itself. */
+  AUTOLOGIN_THRESHOLD: {
+    kind: 'integer',
+    env: process.env.EXPO_PUBLIC_AUTOLOGIN_THRESHOLD,
+    test: '86400000',
+    fallback: '86400000',
+  },
+  /** Speed in metres per second above which the driver counts as driving. */
+  DRIVING_MPS_THRESHOLD: {
+    kind: 'decimal',
+    env: process.env.EXPO_PUBLIC_DRIVING_MPS_THRESHOLD,
+    test: '4.4704',
+    fallback: '4.4704',
+  },
+  FAQS_URL: {
+    kind: 'url',
+    env: process.env.EXPO_PUBLIC_FAQS_URL,
+    test: 'https://files.test.example/faqs',
+  },
+
+  // Single sign-on
+  AUTH_BASE_URL: {
+    kind: 'url',
+    env: process.env.EXPO_PUBLIC_AUTH_BASE_URL,
+    test: 'https://sso.test.example/realms/drivers',
+  },
+  AUTH_SCHEME: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_AUTH_SCHEME,
+    test: 'com.trovik.test',
+    fallback: 'trovik',
+  },
+  /** Identity-provider hint sent while single sign-on goes through the corporate directory. */
+  KC_IDP_HINT: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_KC_IDP_HINT,
+    test: 'corp.test.example',
+  },
+
+  // Base URLs of the endpoint table; each ends in "/"
+  BASE_URL_APIGEE: {
+    kind: 'url',
+    env: process.env.EXPO_PUBLIC_BASE_URL_APIGEE,
+    test: 'https://gateway.test.example/',
+  },
+  BASE_URL: {
+    kind: 'url',
+    env: process.env.EXPO_PUBLIC_BASE_URL,
+    test: 'https://services.test.example/',
+  },
+  BASE_URL_BRIEFINGS: {
+    kind: 'url',
+    env: process.env.EXPO_PUBLIC_BASE_URL_BRIEFINGS,
+    test: 'https://briefings.test.example/',
+  },
+  BASE_URL_EQUIPMENT_TWIN_API: {
+    kind: 'url',
+    env: process.env.EXPO_PUBLIC_BASE_URL_EQUIPMENT_TWIN_API,
+    test: 'https://equipment.test.example/',
+  },
+  PLATFORM_MESSAGING_URL: {
+    kind: 'url',
+    env: process.env.EXPO_PUBLIC_PLATFORM_MESSAGING_URL,
+    test: 'https://messaging.test.example/',
+  },
+  AUTHORIZATION_BASE_URL: {
+    kind: 'url',
+    env: process.env.EXPO_PUBLIC_AUTHORIZATION_BASE_URL,
+    test: 'https://authorization.test.example/',
+  },
+  SECURITYHALVO_BASE_URL: {
+    kind: 'url',
+    env: process.env.EXPO_PUBLIC_SECURITYHALVO_BASE_URL,
+    test: 'https://security.test.example/',
+  },
+  MOBILE_FILES_BASE: {
+    kind: 'url',
+    env: process.env.EXPO_PUBLIC_MOBILE_FILES_BASE,
+    test: 'https://files.test.example/',
+  },
+  /** Access code appended to the legacy route-solve address. */
+  SOLVE_ROUTE_ACCESS_CODE: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_SOLVE_ROUTE_ACCESS_CODE,
+    test: 'test-access-code',
+  },
+} satisfies Record<string, KeyDefinition>;
+
+type Definitions = typeof definitions;
+export type ConfigKey = keyof Definitions;
+
+type ValueOf<K extends Kind> = K extends 'integer' | 'decimal' ? number : string;
+export type BuildConfig = {
+  readonly [K in ConfigKey]: ValueOf<Definitions[K]['kind']>;
+} & {
+  /** The app's version text (not an environment key). */
+  readonly APP_VERSION: string;
+};
+
+const isTest = process.env.NODE_ENV === 'test';
+
+function parse(kind: Kind, text: string): string | number {
+  if (kind === 'integer' || kind === 'decimal') {
+    const value = kind === 'integer' ? Number.parseInt(text, 10) : Number.parseFloat(text);
+    return Number.isFinite(value) ? value : 0;
+  }
+  return text;
+}
+
+function read(definition: KeyDefinition): string | number {
+  const text = definition.env || (isTest ? definition.test : definition.fallback) || '';
+  return parse(definition.kind, text);
+}
+
+function build(): BuildConfig {
+  const values: Record<string, string | number> = {
+    APP_VERSION: Constants.expoConfig?.version ?? '',
+  };
+  for (const [key, definition] of Object.entries(definitions) as [ConfigKey, KeyDefinition][]) {
+    values[key] = read(definition);
+  }
+  return values as BuildConfig;
+}
+
+/** The build configuration; read values at use so test overrides apply. */
+export const Config: BuildConfig = build();
+
+const originals: Partial<Record<keyof BuildConfig, unknown>> = {};
+
+/** Test-only: replaces some values until `resetConfigOverrides`. */
+export function setConfigOverrides(next: Partial<BuildConfig>): void {
+  const target = Config as Record<string, unknown>;
+  for (const [key, value] of Object.entries(next)) {
+    if (!(key in originals)) {
+      originals[key as keyof BuildConfig] = target[key];
+    }
+    target[key] = value;
+  }
+}
+
+export function resetConfigOverrides(): void {
+  const target = Config as Record<string, unknown>;
+  for (const [key, value] of Object.entries(originals)) {
+    target[key] = value;
+    delete originals[key as keyof BuildConfig];
+  }
+}
+
+export default Config;

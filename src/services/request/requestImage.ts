@@ -1,0 +1,81 @@
+import { Config, type ConfigKey } from '../../config';
+import { selectIsDemoUser } from '../../store/slices/session';
+import { getStore } from '../../store/storeHolder';
+import strings from '../../strings';
+import { getErrorMessage } from '../errors';
+import { getRequestCredentials } from '../auth.service';
+import { createErrorReporter, reportedUrl } from './errorReporter';
+import { getAuthHeader, getSharedHeaders } from './headers';
+import { rawDownload } from './rawDownload';
+import request, { assertMethodAndUrl } from './request';
+import type { RequestOptions } from './types';
+
+export interface ImageResult {
+  src?: string;
+}
+
+const BASE_URL_KEYS: ConfigKey[] = [
+  'BASE_URL_APIGEE',
+  'BASE_URL',
+  'BASE_URL_BRIEFINGS',
+  'BASE_URL_EQUIPMENT_TWIN_API',
+  'PLATFORM_MESSAGING_URL',
+  'AUTHORIZATION_BASE_URL',
+  'SECURITYHALVO_BASE_URL',
+  'MOBILE_FILES_BASE',
+];
+
+/** Host (and port) of an https URL; nothing for any other URL or one with user info. */
+function httpsAuthority(url: string): string | undefined {
+  const match = /^https:\/\/([^/?#]*)/i.exec(url);
+  const authority = match?.[1].toLowerCase();
+  if (!authority || authority.includes('@') || authority.includes('\\')) {
+    return undefined;
+  }
+  return authority.replace(/:443$/, '');
+}
+
+/** Whether the bearer token may go to this URL: https on one of the app's own hosts. */
+export function isTokenAllowedForUrl(url: string): boolean {
+  const authority = httpsAuthority(url);
+  if (!authority) {
+    return false;
+  }
+  return BASE_URL_KEYS.some(key => httpsAuthority(String(Config[key])) === authority);
+}
+
+/** Downloads an image as a data URI; {} for 204 and for a missing driver picture. */
+export async function requestImage(options: RequestOptions): Promise<ImageResult> {
+  assertMethodAndUrl(options);
+  const store = getStore();
+  if (store && selectIsDemoUser(store.getState())) {
+    // Demo answers come through the normal pipeline.
+    return request<ImageResult>(options);
+  }
+
+  const credentials = isTokenAllowedForUrl(options.url) ? await getRequestCredentials() : undefined;
+  const reportError = createErrorReporter(options, credentials);
+  const reportPrefix = `${options.method} request error for ${reportedUrl(options)}`;
+
+  let download;
+  try {
+    download = await rawDownload(options.url, {
+      method: options.method,
+      headers: { ...getSharedHeaders(), ...getAuthHeader(credentials), ...options.headers },
+    });
+  } catch (failure) {
+    reportError(new Error(`${getErrorMessage(failure)} : ${reportPrefix}`));
+    throw new Error(strings.t('Request.serverError'));
+  }
+
+  const { status, base64 } = download;
+  if (status === 204 || (status === 404 && options.url.includes('driver-mobile/rest/picture'))) {
+    return {};
+  }
+  if (status === 200) {
+    return { src: `data:image/jpeg;base64,${base64}` };
+  }
+  const error = new Error(strings.t('App.genericError'));
+  reportError(error, { status, data: base64 });
+  throw error;
+}

@@ -1,0 +1,470 @@
+import { getCalendars } from 'expo-localization';
+import strings, { getI18nLocale } from '../../strings';
+
+/** A date, an ISO 8601 text or epoch milliseconds. */
+export type DateValue = Date | string | number;
+type MaybeDate = DateValue | null | undefined;
+
+const SECONDS_PER_DAY = 86400;
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Reads a date value; absent or unreadable values give an invalid date. */
+export function toDate(value: MaybeDate): Date {
+  if (value === null || value === undefined || value === '') {
+    return new Date(NaN);
+  }
+  if (value instanceof Date) {
+    return new Date(value.getTime());
+  }
+  if (typeof value === 'number') {
+    return new Date(value);
+  }
+  if (typeof value !== 'string') {
+    return new Date(NaN);
+  }
+  const text = value.trim();
+  // A bare calendar date means local midnight, not midnight UTC.
+  if (DATE_ONLY.test(text)) {
+    const [year, month, day] = text.split('-').map(Number);
+    return new Date(year, month - 1, day);
+  }
+  return new Date(text);
+}
+
+export function isValidDate(value: MaybeDate): boolean {
+  return !Number.isNaN(toDate(value).getTime());
+}
+
+/** Whole epoch seconds; NaN for an absent or unreadable value. */
+export function getUnix(value: MaybeDate): number {
+  return Math.floor(toDate(value).getTime() / 1000);
+}
+
+/** ISO 8601 text (UTC); empty for an unreadable value. */
+export function makeISODate(value: MaybeDate = Date.now()): string {
+  const date = toDate(value);
+  return isValidDate(date) ? date.toISOString() : '';
+}
+
+/** The calendar date of `date` with the time of day of `time`, both in the device's zone. */
+export function mergeDates(date: MaybeDate, time: MaybeDate): Date {
+  const day = toDate(date);
+  const clock = toDate(time);
+  return new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    clock.getHours(),
+    clock.getMinutes(),
+    clock.getSeconds(),
+    clock.getMilliseconds(),
+  );
+}
+
+/**
+ * Joins a "yyyy-MM-dd" date piece (anything after a "T" is ignored) with a time text.
+ * A time without an offset is local time; a missing time means local midnight.
+ */
+export function mergeDateTimePieces(
+  dateText: string | null | undefined,
+  timeText?: string | null,
+): Date {
+  const datePiece = (dateText ?? '').split('T')[0].trim();
+  if (!datePiece) {
+    return new Date(NaN);
+  }
+  const timePiece = (timeText ?? '').trim() || '00:00:00.000';
+  return new Date(`${datePiece}T${timePiece}`);
+}
+
+export function getStartOfMinute(value: MaybeDate): Date {
+  const date = toDate(value);
+  date.setSeconds(0, 0);
+  return date;
+}
+
+export function addMinutesToDate(value: MaybeDate, minutes: number): Date {
+  return new Date(toDate(value).getTime() + minutes * 60000);
+}
+
+export function addDaysToDate(value: MaybeDate, days: number): Date {
+  const date = toDate(value);
+  date.setDate(date.getDate() + days);
+  return date;
+}
+
+/** Moves by calendar months; the 31st of a month lands on the last day of a shorter one. */
+export function addMonthsToDate(value: MaybeDate, months: number): Date {
+  const date = toDate(value);
+  if (!isValidDate(date)) {
+    return date;
+  }
+  const day = date.getDate();
+  date.setDate(1);
+  date.setMonth(date.getMonth() + months);
+  const lastDay = new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate();
+  date.setDate(Math.min(day, lastDay));
+  return date;
+}
+
+/** Day number of the local calendar day, so two values compare by the device's days. */
+export function localDayNumber(value: MaybeDate): number {
+  const date = toDate(value);
+  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 1000 / SECONDS_PER_DAY;
+}
+
+export function isSameOrBeforeDay(first: MaybeDate, second: MaybeDate): boolean {
+  return localDayNumber(first) <= localDayNumber(second);
+}
+
+export function currentTimezone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
+export function is24HourClock(): boolean {
+  const fromDevice = getCalendars()[0]?.uses24hourClock;
+  if (typeof fromDevice === 'boolean') {
+    return fromDevice;
+  }
+  const cycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions().hourCycle;
+  return cycle === 'h23' || cycle === 'h24';
+}
+
+// Intl formatters are costly to build; list screens format many dates.
+const formatterCache = new Map<string, Intl.DateTimeFormat>();
+
+function getFormatter(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let formatter = formatterCache.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(locale, options);
+    formatterCache.set(key, formatter);
+  }
+  return formatter;
+}
+
+function displayLocale(): string {
+  return getI18nLocale() === 'es' ? 'es-US' : 'en-US';
+}
+
+interface WallClock {
+  year: number;
+  month: number; // 1 to 12
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+  weekday: number; // 0 Sunday to 6 Saturday
+  offsetMinutes: number; // east of UTC
+}
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The wall-clock fields of an instant in the given zone, or the device's zone. */
+function wallClock(date: Date, timeZone?: string): WallClock {
+  if (!timeZone) {
+    return {
+      year: date.getFullYear(),
+      month: date.getMonth() + 1,
+      day: date.getDate(),
+      hour: date.getHours(),
+      minute: date.getMinutes(),
+      second: date.getSeconds(),
+      millisecond: date.getMilliseconds(),
+      weekday: date.getDay(),
+      offsetMinutes: -date.getTimezoneOffset(),
+    };
+  }
+  const parts = getFormatter('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(date);
+  const field = (type: Intl.DateTimeFormatPartTypes) =>
+    Number(parts.find(part => part.type === type)?.value ?? 0);
+  const clock = {
+    year: field('year'),
+    month: field('month'),
+    day: field('day'),
+    hour: field('hour') % 24,
+    minute: field('minute'),
+    second: field('second'),
+    millisecond: date.getUTCMilliseconds(),
+  };
+  const asUtc = Date.UTC(
+    clock.year,
+    clock.month - 1,
+    clock.day,
+    clock.hour,
+    clock.minute,
+    clock.second,
+    clock.millisecond,
+  );
+  return {
+    ...clock,
+    weekday: new Date(asUtc).getUTCDay(),
+    offsetMinutes: Math.round((asUtc - date.getTime()) / 60000),
+  };
+}
+
+const pad = (value: number, width = 2) => String(Math.abs(value)).padStart(width, '0');
+
+function formatOffset(offsetMinutes: number, withColon: boolean, shortZero: boolean): string {
+  if (offsetMinutes === 0 && shortZero) {
+    return 'Z';
+  }
+  const sign = offsetMinutes < 0 ? '-' : '+';
+  const hours = pad(Math.floor(Math.abs(offsetMinutes) / 60));
+  const minutes = pad(Math.abs(offsetMinutes) % 60);
+  return withColon ? `${sign}${hours}:${minutes}` : `${sign}${hours}${minutes}`;
+}
+
+const TOKEN =
+  /'([^']*)'|y{2,4}|M{1,4}|d{1,2}|E{3,4}|H{1,2}|h{1,2}|k{1,2}|m{1,2}|s{1,2}|S{3}|a|X{1,3}/g;
+
+/** Formats with a date pattern of the usual letters (yyyy, MM, dd, HH, hh, k, mm, ss, SSS, a, XXX, EEE, MMM). */
+function formatPattern(value: MaybeDate, pattern: string, timeZone?: string): string {
+  const date = toDate(value);
+  if (!isValidDate(date)) {
+    return '';
+  }
+  const c = wallClock(date, timeZone);
+  const hour12 = c.hour % 12 || 12;
+  return pattern.replace(TOKEN, (token: string, literal?: string) => {
+    if (literal !== undefined) {
+      return literal === '' ? "'" : literal;
+    }
+    switch (token) {
+      case 'yyyy':
+      case 'yyy':
+        return String(c.year);
+      case 'yy':
+        return pad(c.year % 100);
+      case 'MMMM':
+        return MONTHS[c.month - 1];
+      case 'MMM':
+        return MONTHS[c.month - 1].slice(0, 3);
+      case 'MM':
+        return pad(c.month);
+      case 'M':
+        return String(c.month);
+      case 'dd':
+        return pad(c.day);
+      case 'd':
+        return String(c.day);
+      case 'EEEE':
+        return WEEKDAYS[c.weekday];
+      case 'EEE':
+        return WEEKDAYS[c.weekday].slice(0, 3);
+      case 'HH':
+        return pad(c.hour);
+      case 'H':
+        return String(c.hour);
+      case 'hh':
+        return pad(hour12);
+      case 'h':
+        return String(hour12);
+      case 'kk':
+        return pad(c.hour || 24);
+      case 'k':
+        return String(c.hour || 24);
+      case 'mm':
+        return pad(c.minute);
+      case 'm':
+        return String(c.minute);
+      case 'ss':
+        return pad(c.second);
+      case 's':
+        return String(c.second);
+      case 'SSS':
+        return pad(c.millisecond, 3);
+      case 'a':
+        return c.hour < 12 ? 'AM' : 'PM';
+      case 'XXX':
+        return formatOffset(c.offsetMinutes, true, true);
+      case 'XX':
+        return formatOffset(c.offsetMinutes, false, true);
+      default:
+        return formatOffset(c.offsetMinutes, false, true).slice(0, 3);
+    }
+  });
+}
+
+/** The date in the pattern, in the device's time zone. */
+export function getCustomDateWithTimezone(value: MaybeDate, pattern: string): string {
+  return formatPattern(value, pattern, currentTimezone());
+}
+
+/** The date in the pattern as local time; a text without offset already counts as local time. */
+export function getCustomDateNoTimezone(value: MaybeDate, pattern: string): string {
+  return formatPattern(value, pattern);
+}
+
+export function getAbbreviatedTimezone(
+  timeZone: string = currentTimezone(),
+  at: MaybeDate = Date.now(),
+): string {
+  const date = toDate(at);
+  try {
+    const parts = getFormatter('en-US', { timeZone, timeZoneName: 'short' }).formatToParts(date);
+    return parts.find(part => part.type === 'timeZoneName')?.value ?? '';
+  } catch {
+    return '';
+  }
+}
+
+function zoneSuffix(
+  date: Date,
+  timeZone: string | undefined,
+  showZone: boolean | undefined,
+): string {
+  if (!timeZone || showZone === false) {
+    return '';
+  }
+  const label = getAbbreviatedTimezone(timeZone, date);
+  return label ? ` ${label}` : '';
+}
+
+/** "MM/dd/yyyy"; equal texts mean the same day in that zone. */
+export function formatDate(value: MaybeDate, timeZone?: string): string {
+  return formatPattern(value, 'MM/dd/yyyy', timeZone);
+}
+
+/** "h:mm AM"; a given zone is shown by its abbreviation unless `showZone` is false. */
+export function formatTime(value: MaybeDate, timeZone?: string, showZone?: boolean): string {
+  const date = toDate(value);
+  const text = formatPattern(date, 'h:mm a', timeZone);
+  return text && text + zoneSuffix(date, timeZone, showZone);
+}
+
+export function formatDateTime(value: MaybeDate, timeZone?: string, showZone?: boolean): string {
+  const date = toDate(value);
+  const text = formatPattern(date, 'MM/dd/yyyy h:mm a', timeZone);
+  return text && text + zoneSuffix(date, timeZone, showZone);
+}
+
+export function formatLongDateTime(value: MaybeDate): string {
+  const date = toDate(value);
+  if (!isValidDate(date)) {
+    return '';
+  }
+  return getFormatter(displayLocale(), {
+    weekday: 'long',
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+    hour: 'numeric',
+    minute: '2-digit',
+  }).format(date);
+}
+
+/** Month and day as two words ("May 1"); "general.noDateSet" for a missing date. */
+export function formatMonthAndDay(value: MaybeDate, timeZone?: string): string {
+  const date = toDate(value);
+  if (!isValidDate(date)) {
+    return strings.t('general.noDateSet');
+  }
+  return getFormatter(displayLocale(), { month: 'short', day: 'numeric', timeZone }).format(date);
+}
+
+export function formatWeekNameAndDate(value: MaybeDate): string {
+  const date = toDate(value);
+  if (!isValidDate(date)) {
+    return '';
+  }
+  const weekday = getFormatter(displayLocale(), { weekday: 'long' }).format(date);
+  return `${weekday}, ${formatDate(date)}`;
+}
+
+export function formatYearMonthDayWithDashes(value: MaybeDate): string {
+  return formatPattern(value, 'yyyy-MM-dd');
+}
+
+/** A short appointment window; contains "general.noTimeSet" when neither end is set. */
+export function formatTimeRangeShort(begin: MaybeDate, end: MaybeDate, timeZone?: string): string {
+  const hasBegin = isValidDate(begin);
+  const hasEnd = isValidDate(end);
+  if (!hasBegin && !hasEnd) {
+    return strings.t('general.noTimeSet', { type: '' });
+  }
+  if (!hasEnd || (hasBegin && getUnix(begin) === getUnix(end))) {
+    return formatTime(hasBegin ? begin : end, timeZone);
+  }
+  if (!hasBegin) {
+    return formatTime(end, timeZone);
+  }
+  const sameDay = formatDate(begin, timeZone) === formatDate(end, timeZone);
+  const start = sameDay
+    ? formatTime(begin, timeZone, false)
+    : formatDateTime(begin, timeZone, false);
+  const finish = sameDay ? formatTime(end, timeZone) : formatDateTime(end, timeZone);
+  return `${start} - ${finish}`;
+}
+
+function shortDuration(totalMinutes: number): string {
+  const days = Math.floor(totalMinutes / 1440);
+  const hours = Math.floor((totalMinutes % 1440) / 60);
+  const minutes = totalMinutes % 60;
+  if (days > 0) {
+    return hours > 0 ? `${days}d ${hours}h` : `${days}d`;
+  }
+  if (hours > 0) {
+    return minutes > 0 ? `${hours}h ${minutes}m` : `${hours}h`;
+  }
+  return `${minutes}m`;
+}
+
+/** Time passed since the timestamp ("5m", "2h", "3d"); empty for an unreadable or future one. */
+export function formatTimeAgo(timestamp: MaybeDate): string {
+  const date = toDate(timestamp);
+  const elapsed = Date.now() - date.getTime();
+  if (!isValidDate(date) || elapsed < 0) {
+    return '';
+  }
+  return shortDuration(Math.floor(elapsed / 60000));
+}
+
+/** Time left until the timestamp ("2d 3h", "45m"); empty once it has passed. */
+export function getTimeUntilAppt(timestamp: MaybeDate): string {
+  const date = toDate(timestamp);
+  const left = date.getTime() - Date.now();
+  if (!isValidDate(date) || left <= 0) {
+    return '';
+  }
+  return shortDuration(Math.ceil(left / 60000));
+}
+
+/** Time of day with the device's offset, as "HH:mm:ss-05:00". */
+export function timeWithTimezoneOffset(value: MaybeDate): string {
+  return formatPattern(value, 'HH:mm:ssXXX');
+}
+
+/** English week-day name ("Monday"), usable as a day key; `abbreviated` gives "Mon". */
+export function getDayOfWeek(value: MaybeDate, timeZone?: string, abbreviated?: boolean): string {
+  return formatPattern(value, abbreviated ? 'EEE' : 'EEEE', timeZone);
+}
+
+/** 0 for Sunday to 6 for Saturday, in the device's zone. */
+export function getNumericalDayOfWeek(value: MaybeDate): number {
+  return toDate(value).getDay();
+}
