@@ -48,7 +48,7 @@ const glyphInk = (page, codepoints) =>
     });
   }, codepoints);
 
-describe('kit text and icons in the browser', () => {
+describe('kit in the browser', () => {
   let distDir;
   let server;
   let context;
@@ -134,6 +134,76 @@ describe('kit text and icons in the browser', () => {
 
     await page.reload();
     await page.getByText('Theme: DARK').waitFor({ timeout: 30000 });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test('draws the display gallery in both themes', async () => {
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await page.goto(`${url}/?gallery`);
+    await page.getByTestId('gallery').waitFor({ timeout: 30000 });
+    await page.evaluate(() => document.fonts.ready);
+    // The sheet test leaves the stored theme dark.
+    if (await page.getByText('Theme: DARK').isVisible()) {
+      await page.getByTestId('switch_Text').click();
+    }
+    await page.getByText('Theme: LIGHT').waitFor();
+
+    const bg = testId =>
+      page.getByTestId(testId).evaluate(element => getComputedStyle(element).backgroundColor);
+    const box = testId => page.getByTestId(testId).boundingBox();
+
+    expect(await bg('tag_SUCCESS_Tag')).toBe('rgb(202, 255, 198)');
+    expect(await bg('tag_DEFAULT_Tag')).toBe('rgb(230, 247, 255)');
+    expect(await page.getByTestId('badge_100_Badge_Number_Text').textContent()).toBe('99+');
+    expect(await page.getByTestId('badge_99_Badge_Number_Text').textContent()).toBe('99');
+    expect(await page.getByTestId('gallery_DataList_Seal_Value_Text').textContent()).toBe('— —');
+    expect(
+      await page
+        .getByTestId('gallery_Header_Icons_CircleCheckSolid_Badge_Number_Text')
+        .textContent(),
+    ).toBe('99+');
+
+    // The pair shares its row; a carousel card leaves its neighbours' edges in view.
+    const [left, right] = [await box('pair_CardSet_0_Card'), await box('pair_CardSet_1_Card')];
+    expect(Math.abs(left.width - right.width)).toBeLessThan(1);
+    expect(left.y).toBeCloseTo(right.y, 0);
+    const carousel = await box('carousel_CardSet_0_Card');
+    expect(carousel.width).toBeCloseTo(412 - 96, 0);
+    expect(carousel.x).toBeCloseTo(48, 0);
+
+    // The light assistant mark has no white in it.
+    const ovrinFills = () =>
+      page
+        .getByTestId('ovrin')
+        .locator('svg')
+        .first()
+        .evaluate(svg =>
+          [...svg.querySelectorAll('path')].map(shape => shape.getAttribute('fill')),
+        );
+    expect(await ovrinFills()).not.toContain('#fff');
+
+    await page.getByTestId('expandable_CardHeaderExpandable').click();
+    await page.getByText('Collapses and opens from its header.').waitFor({ state: 'detached' });
+    await page.getByTestId('gallery_TabMenu_Tab_Tools').click();
+    await page.getByTestId('gallery_Footer_Tab_Pay').click();
+    // Let the chevron finish its turn.
+    await page.waitForTimeout(400);
+    // The gallery scrolls inside its own view: open the window to its whole height.
+    const height = await page.getByTestId('gallery').evaluate(element => element.scrollHeight);
+    await page.setViewportSize({ width: 412, height });
+    await page.screenshot({ path: path.join(SHOTS, 'kit-gallery-light.png') });
+
+    await page.getByTestId('switch_Text').click();
+    await page.getByText('Theme: DARK').waitFor();
+    expect(await bg('tag_SUCCESS_Tag')).toBe('rgb(202, 255, 198)');
+    expect(await bg('cards_SectionHeader')).toBe('rgb(68, 68, 68)');
+    expect(await bg('menu_NavigationRowList')).toBe('rgb(0, 0, 0)');
+    expect(await ovrinFills()).toContain('#fff');
+    await page.screenshot({ path: path.join(SHOTS, 'kit-gallery-dark.png') });
+
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -1,12 +1,34 @@
 // The kit's one public entry. Kit modules import one another directly, never through here.
 import './fonts/loadOnStart';
 
+import { defaultProps as cardDefaultProps } from './components/Card/Card';
+import { defaultProps as cardSetDefaultProps } from './components/Card/CardSet';
+import { defaultProps as dataListDefaultProps } from './components/DataList/DataList';
+import { defaultProps as primaryDividerDefaultProps } from './components/Divider/PrimaryDivider';
+import { defaultProps as secondaryDividerDefaultProps } from './components/Divider/SecondaryDivider';
+import { defaultProps as footerDefaultProps } from './components/Footer/Footer';
+import { defaultProps as headerDefaultProps } from './components/Header/Header';
 import { defaultProps as iconDefaultProps } from './components/Icon/Icon';
+import { defaultProps as inlineLinkDefaultProps } from './components/InlineLink/InlineLink';
+import { defaultProps as panelDefaultProps } from './components/Panel/Panel';
+import { defaultProps as tabMenuDefaultProps } from './components/TabMenu/TabMenu';
+import { defaultProps as tagDefaultProps } from './components/Tag/Tag';
 import { defaultProps as textDefaultProps } from './components/Text/Text';
 
 // The very records the components fall back on (not copies).
 export const DefaultProps = {
+  Card: cardDefaultProps,
+  CardSet: cardSetDefaultProps,
+  DataList: dataListDefaultProps,
+  Footer: footerDefaultProps,
+  Header: headerDefaultProps,
   Icon: iconDefaultProps,
+  InlineLink: inlineLinkDefaultProps,
+  Panel: panelDefaultProps,
+  PrimaryDivider: primaryDividerDefaultProps,
+  SecondaryDivider: secondaryDividerDefaultProps,
+  TabMenu: tabMenuDefaultProps,
+  Tag: tagDefaultProps,
   Text: textDefaultProps,
 };
 
@@ -65,5 +87,53 @@ export { Weight } from './components/Text/weight';
 export { Icon, IconName, iconPropTypes } from './components/Icon/Icon';
 export type { IconProps } from './components/Icon/Icon';
 
+export { OvrinIcon } from './components/OvrinIcon/OvrinIcon';
+export type { OvrinIconProps } from './components/OvrinIcon/OvrinIcon';
+
+// Display components
+export { PrimaryDivider } from './components/Divider/PrimaryDivider';
+export { SecondaryDivider } from './components/Divider/SecondaryDivider';
+export type { DividerProps } from './components/Divider/BaseDivider';
+export { Card } from './components/Card/Card';
+export type { CardProps } from './components/Card/Card';
+export { CardSet } from './components/Card/CardSet';
+export type { CardSetProps, CardSetFlatListProps } from './components/Card/CardSet';
+export {
+  CardHeader,
+  CardHeaderExpandable,
+  PanelHeader,
+  PanelHeaderExpandable,
+} from './components/ContainerHeader/headers';
+export type {
+  ContainerHeaderProps,
+  ExpandableHeaderProps,
+} from './components/ContainerHeader/headers';
+export { Panel } from './components/Panel/Panel';
+export type { PanelProps } from './components/Panel/Panel';
+export { Badge } from './components/Badge/Badge';
+export type { BadgeProps } from './components/Badge/Badge';
+export { SectionHeader } from './components/SectionHeader/SectionHeader';
+export type { SectionHeaderProps } from './components/SectionHeader/SectionHeader';
+export { NavigationRow } from './components/NavigationRow/NavigationRow';
+export type { NavigationRowProps } from './components/NavigationRow/NavigationRow';
+export { NavigationRowList } from './components/NavigationRow/NavigationRowList';
+export type {
+  NavigationRowListProps,
+  NavigationRowRecord,
+} from './components/NavigationRow/NavigationRowList';
+export { Tag, TagSize, TagType } from './components/Tag/Tag';
+export type { TagProps } from './components/Tag/Tag';
+export { DataList } from './components/DataList/DataList';
+export type { DataListItem, DataListProps } from './components/DataList/DataList';
+export { InlineLink } from './components/InlineLink/InlineLink';
+export type { InlineLinkProps } from './components/InlineLink/InlineLink';
+export { Header } from './components/Header/Header';
+export type { HeaderIcon, HeaderIconRecord, HeaderProps } from './components/Header/Header';
+export { Footer } from './components/Footer/Footer';
+export type { FooterProps, TabItem } from './components/Footer/BaseFooter';
+export { TabMenu } from './components/TabMenu/TabMenu';
+export type { TabMenuProps } from './components/TabMenu/TabMenu';
+
 // Test identifiers
 export { OrqLocator } from './locators/OrqLocator';
+export { OrqLocatorPre } from './locators/OrqLocatorPre';

@@ -9,9 +9,13 @@ import {
   ThemeContextProvider,
   useTheme,
   Weight,
-  withTheme,
-  type WithThemeProps,
 } from '@trovik/kit';
+
+import { Gallery } from './Gallery';
+import { ThemeSwitch } from './ThemeSwitch';
+
+// "?gallery" shows the display components instead of the text and icon sheet.
+const showsGallery = () => globalThis.location?.search.includes('gallery') ?? false;
 
 const SIZE_CLASSES = [
   SizeClass.H1,
@@ -22,12 +26,6 @@ const SIZE_CLASSES = [
   SizeClass.BODY3,
   SizeClass.BUTTON,
 ];
-
-const ThemeSwitch = withTheme(({ currentTheme, switchTheme }: WithThemeProps) => (
-  <Text testPrefix="switch" sizeClass={SizeClass.BUTTON} color="primary" onPress={switchTheme}>
-    {`Theme: ${currentTheme}`}
-  </Text>
-));
 
 const Page = () => {
   const theme = useTheme();
@@ -63,7 +61,7 @@ const Page = () => {
 
 export const Showcase = () => (
   <ThemeContextProvider handleStatusBar>
-    <Page />
+    {showsGallery() ? <Gallery /> : <Page />}
   </ThemeContextProvider>
 );
 

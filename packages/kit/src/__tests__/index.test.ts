@@ -1,5 +1,16 @@
 import * as kit from '../index';
+import { defaultProps as cardDefaults } from '../components/Card/Card';
+import { defaultProps as cardSetDefaults } from '../components/Card/CardSet';
+import { defaultProps as dataListDefaults } from '../components/DataList/DataList';
+import { defaultProps as primaryDividerDefaults } from '../components/Divider/PrimaryDivider';
+import { defaultProps as secondaryDividerDefaults } from '../components/Divider/SecondaryDivider';
+import { defaultProps as footerDefaults } from '../components/Footer/Footer';
+import { defaultProps as headerDefaults } from '../components/Header/Header';
 import { defaultProps as iconDefaults } from '../components/Icon/Icon';
+import { defaultProps as inlineLinkDefaults } from '../components/InlineLink/InlineLink';
+import { defaultProps as panelDefaults } from '../components/Panel/Panel';
+import { defaultProps as tabMenuDefaults } from '../components/TabMenu/TabMenu';
+import { defaultProps as tagDefaults } from '../components/Tag/Tag';
 import { defaultProps as textDefaults } from '../components/Text/Text';
 import { MlvIcons } from '../icons/MlvIcons';
 
@@ -21,6 +32,62 @@ describe('kit entry', () => {
     });
   });
 
+  it('lists the display components’ own records, in the table’s order, with their values', () => {
+    expect(Object.keys(kit.DefaultProps)).toEqual([
+      'Card',
+      'CardSet',
+      'DataList',
+      'Footer',
+      'Header',
+      'Icon',
+      'InlineLink',
+      'Panel',
+      'PrimaryDivider',
+      'SecondaryDivider',
+      'TabMenu',
+      'Tag',
+      'Text',
+    ]);
+    const own = {
+      Card: cardDefaults,
+      CardSet: cardSetDefaults,
+      DataList: dataListDefaults,
+      Footer: footerDefaults,
+      Header: headerDefaults,
+      InlineLink: inlineLinkDefaults,
+      Panel: panelDefaults,
+      PrimaryDivider: primaryDividerDefaults,
+      SecondaryDivider: secondaryDividerDefaults,
+      TabMenu: tabMenuDefaults,
+      Tag: tagDefaults,
+    };
+    for (const [key, record] of Object.entries(own)) {
+      expect(kit.DefaultProps[key as keyof typeof own]).toBe(record);
+    }
+    expect(kit.DefaultProps).toMatchObject({
+      Card: { isExpanded: true, level: 2 },
+      CardSet: {
+        flatListProps: {
+          decelerationRate: 'fast',
+          initialNumToRender: 2,
+          initialScrollToIndex: 0,
+          spacing: 16,
+          verticalPadding: '0%',
+        },
+        level: 0,
+      },
+      DataList: { alignValue: 'right', hasSpaceAfter: false, leftColumnPercentage: 40 },
+      Footer: { adjustsFontSizeToFit: true, hasSafeArea: true, hasShadow: true },
+      Header: { hasSafeArea: true, hasShadow: true },
+      InlineLink: { fontScaleRange: [1, 1.35], sizeClass: kit.SizeClass.BODY1 },
+      Panel: { hasSpaceAfter: true, isExpanded: true },
+      PrimaryDivider: { marginHorizontal: 0 },
+      SecondaryDivider: { marginHorizontal: 0 },
+      TabMenu: { adjustsFontSizeToFit: true, hasShadow: true },
+      Tag: { hasMargin: true, size: 'DEFAULT', type: 'DEFAULT' },
+    });
+  });
+
   it('publishes the icon names and the lists of accepted names and sizes', () => {
     expect(kit.IconName).toBe(MlvIcons);
     expect(kit.iconPropTypes.names).toHaveLength(375);
@@ -39,6 +106,29 @@ describe('kit entry', () => {
       'OrqLocator',
       'Text',
       'Icon',
+      'OrqLocatorPre',
+      'OvrinIcon',
+      'Card',
+      'CardSet',
+      'CardHeader',
+      'CardHeaderExpandable',
+      'PanelHeader',
+      'PanelHeaderExpandable',
+      'Panel',
+      'Badge',
+      'SectionHeader',
+      'NavigationRow',
+      'NavigationRowList',
+      'Tag',
+      'TagSize',
+      'TagType',
+      'DataList',
+      'InlineLink',
+      'Header',
+      'Footer',
+      'TabMenu',
+      'PrimaryDivider',
+      'SecondaryDivider',
     ]) {
       expect(kit).toHaveProperty(name);
     }

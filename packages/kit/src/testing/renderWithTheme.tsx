@@ -25,3 +25,12 @@ export const setDeviceFontScale = async (scale: number, appName: string = 'Malvo
   jest.replaceProperty(Application, 'applicationName', appName);
   await populateDeviceInfo();
 };
+
+// Re-renders the tree that renderWithTheme drew with new properties, keeping the provider.
+export const rerenderWithTheme = async (
+  view: Awaited<ReturnType<typeof renderWithTheme>>,
+  ui: React.ReactElement,
+) => {
+  view.rerender(<ThemeContextProvider>{ui}</ThemeContextProvider>);
+  await act(async () => {});
+};

@@ -4,6 +4,31 @@ import { carrierColors } from './tokens/carrierColors';
 import { common } from './tokens/common';
 import { exampleColors } from './tokens/exampleColors';
 import { brandColors, neutralColors, statusColors } from './tokens/namedColors';
+import {
+  badge,
+  card,
+  containerHeader,
+  dataList,
+  footer,
+  header,
+  inlineLink,
+  navigation,
+  navigationRow,
+  navigationRowList,
+  panel,
+  sectionHeader,
+  tabMenu,
+  tag,
+} from './tokens/display';
+import {
+  actionSheet,
+  messageColors,
+  modal,
+  notification,
+  notificationRow,
+  overlayPanel,
+  progressIndicator,
+} from './tokens/messages';
 import { divider, icon, overlay, skeleton } from './tokens/sharedGroups';
 import { shipperColors } from './tokens/shipperColors';
 import { system } from './tokens/system';
@@ -22,14 +47,37 @@ const buildVariant = <V extends Variant>(v: V) => ({
   shipperColors: shipperColors[v],
   exampleColors: exampleColors[v],
   text: text[v],
+  panel: panel[v],
   background: common[v].app.base.backgroundColor,
+  card: card[v],
+  dataList: dataList[v],
+  containerHeader: containerHeader[v],
   status: statusColors[v],
   brand: brandColors[v],
   neutral: neutralColors[v],
   divider: divider[v],
+  actionSheet: actionSheet[v],
+  inlineLink: inlineLink[v],
+  toast: messageColors,
   skeleton: skeleton[v],
+  modal: modal[v],
+  callout: messageColors,
+  banner: messageColors,
+  progressIndicator: progressIndicator[v],
+  tag: tag[v],
+  header: header[v],
+  navigation: navigation[v],
   overlay: overlay[v],
+  notification: notification[v],
+  tabMenu: tabMenu[v],
+  footer: footer[v],
+  notificationRow: notificationRow[v],
+  SectionHeader: sectionHeader[v],
+  badge: badge[v],
   icon: icon[v],
+  overlayPanel: overlayPanel[v],
+  navigationRow: navigationRow[v],
+  navigationRowList: navigationRowList[v],
 });
 
 export const colors = {

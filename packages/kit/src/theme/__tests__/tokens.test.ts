@@ -1,8 +1,33 @@
 import { abstract } from '../abstract';
+import { colors } from '../colors';
 import { carrierColors } from '../tokens/carrierColors';
 import { common } from '../tokens/common';
 import { exampleColors } from '../tokens/exampleColors';
 import { brandColors, neutralColors, statusColors } from '../tokens/namedColors';
+import {
+  badge,
+  card,
+  containerHeader,
+  dataList,
+  footer,
+  header,
+  inlineLink,
+  navigation,
+  navigationRow,
+  navigationRowList,
+  panel,
+  sectionHeader,
+  tabMenu,
+  tag,
+} from '../tokens/display';
+import {
+  actionSheet,
+  modal,
+  notification,
+  notificationRow,
+  overlayPanel,
+  progressIndicator,
+} from '../tokens/messages';
 import { divider, icon, overlay, skeleton } from '../tokens/sharedGroups';
 import { shipperColors } from '../tokens/shipperColors';
 import { system } from '../tokens/system';
@@ -163,6 +188,128 @@ const TABLES: Array<[string, Group, string[]]> = [
   ['icon', icon, ['iconPressable primary500 primaryA200']],
   ['divider', divider, ['backgroundColor neutral250 neutral600']],
   ['overlay', overlay, ['backdropColor "rgba(0, 0, 0, 0.701)" "rgba(37, 37, 37, 0.705)"']],
+  ['panel', panel, ['background neutral100 neutral650', 'border neutral250 neutral600']],
+  [
+    'card',
+    card,
+    [
+      'background neutral100 neutral650',
+      'outerBorder neutral250 neutral700',
+      'innerBorder neutral0 neutral600',
+      'levelZeroBorder neutral250 neutral600',
+      'shadow neutral999 neutral999',
+    ],
+  ],
+  [
+    'dataList',
+    dataList,
+    [
+      'darkRow neutral100 neutral999',
+      'lightRow neutral0 neutral700',
+      'separator neutral400 neutral650',
+      'textRight neutral999 neutral0',
+      'textLeft neutral999 neutral0',
+      'header neutral999 neutral0',
+      'colTitle neutral999 neutral0',
+    ],
+  ],
+  [
+    'containerHeader',
+    containerHeader,
+    ['border neutral500 neutral600', 'linkColor primary500 primary300'],
+  ],
+  ['inlineLink', inlineLink, ['textColor primary500 primary300']],
+  [
+    'header',
+    header,
+    [
+      'badgeBackground error500 error500',
+      'badgeText error500Contrast error500Contrast',
+      'icon primary500 primaryA200',
+      'background neutral0 neutral700',
+      'nonActiveBorderColor neutral250 neutral600',
+      'titleColor neutral999 neutral0',
+    ],
+  ],
+  [
+    'navigation',
+    navigation,
+    [
+      'activeContent primary500 primary300',
+      'inactiveContent neutral600 neutral0',
+      'background neutral0 neutral700',
+    ],
+  ],
+  [
+    'tabMenu',
+    tabMenu,
+    [
+      'backgroundColorPressed "rgba(0,95,141,0.1)" "rgba(0,208,255,0.1)"',
+      'activeColor primary500 primary300',
+      'nonactiveColor neutral600 neutral0',
+      'nonActiveBorderColor neutral250 neutral600',
+      'pressedColor primary600 primaryA100',
+      'navBackgroundColor neutral100 neutral650',
+    ],
+  ],
+  [
+    'footer',
+    footer,
+    [
+      'backgroundColor neutral0 neutral700',
+      'backgroundColorPressed "rgba(0,95,141,0.1)" "rgba(0,208,255,0.1)"',
+      'activeColor primary500 primary300',
+      'nonactiveColor neutral600 neutral0',
+      'nonActiveBorderColor neutral250 neutral600',
+      'pressedColor primary600 primaryA100',
+    ],
+  ],
+  ['SectionHeader', sectionHeader, ['backgroundColor neutral100 neutral650']],
+  ['badge', badge, ['textColor primary500Contrast primary200Contrast']],
+  [
+    'navigationRow',
+    navigationRow,
+    ['backgroundColorPressed "rgba(0,125,186,0.1)" "rgba(0,208,255,0.1)"'],
+  ],
+  ['navigationRowList', navigationRowList, ['backgroundColor neutral0 neutral999']],
+  ['actionSheet', actionSheet, ['backdropColor "rgba(0, 0, 0, 0.701)" "rgba(37, 37, 37, 0.705)"']],
+  [
+    'modal',
+    modal,
+    [
+      'backdropColor "rgba(0, 0, 0, 0.701)" "rgba(37, 37, 37, 0.705)"',
+      'shadowColor neutral999 neutral0',
+    ],
+  ],
+  [
+    'progressIndicator',
+    progressIndicator,
+    ['text neutral0 neutral0', 'filled primary500 primaryA100', 'unfilled neutral300 neutral500'],
+  ],
+  [
+    'notification',
+    notification,
+    [
+      'backgroundColor neutral0 neutral650',
+      'borderColor neutral500 neutral500',
+      'dividerColor info500 info500',
+    ],
+  ],
+  [
+    'notificationRow',
+    notificationRow,
+    [
+      'backgroundColorPressed "rgba(0,125,186,0.1)" "rgba(0,208,255,0.1)"',
+      'icon primary500 primaryA200',
+      'textColorPressed primary600 primaryA100',
+      'unread info500 info500',
+    ],
+  ],
+  [
+    'overlayPanel',
+    overlayPanel,
+    ['background neutral100 neutral650', 'border neutral400 neutral400'],
+  ],
 ];
 
 const flatten = (record: object, prefix = ''): Array<[string, unknown]> =>
@@ -189,4 +336,69 @@ describe.each(TABLES)('token group %s', (_name, group, rows) => {
       expect(flatten(group[variant])).toEqual(expected);
     },
   );
+});
+
+describe('message colours and tags', () => {
+  const MESSAGE_ROWS = {
+    SUCCESS: { primary: abstract.success500, secondary: abstract.success100 },
+    INFO: { primary: abstract.info500, secondary: abstract.info100 },
+    WARNING: { primary: abstract.warn500, secondary: abstract.warn100 },
+    ERROR: { primary: abstract.error500, secondary: abstract.error100 },
+  };
+
+  it.each(['light', 'dark'] as const)(
+    'gives toasts, callouts and banners one table in the %s tree',
+    variant => {
+      const tree = colors[variant];
+      expect(tree.toast).toEqual(MESSAGE_ROWS);
+      expect(tree.callout).toBe(tree.toast);
+      expect(tree.banner).toBe(tree.toast);
+      expect(Object.keys(tree.toast)).toEqual(['SUCCESS', 'INFO', 'WARNING', 'ERROR']);
+    },
+  );
+
+  it('gives tags the message rows plus a DEFAULT without icon colour, in both themes', () => {
+    const expected = { ...MESSAGE_ROWS, DEFAULT: { primary: null, secondary: abstract.primary50 } };
+    expect(tag.light).toEqual(expected);
+    expect(tag.dark).toEqual(expected);
+    expect(Object.keys(tag.light)).toEqual(['SUCCESS', 'INFO', 'WARNING', 'ERROR', 'DEFAULT']);
+  });
+
+  it('places the display and message groups in the tree at their places', () => {
+    const keys = Object.keys(colors.light);
+    const order = [
+      'text',
+      'panel',
+      'background',
+      'card',
+      'dataList',
+      'containerHeader',
+      'status',
+      'divider',
+      'actionSheet',
+      'inlineLink',
+      'toast',
+      'skeleton',
+      'modal',
+      'callout',
+      'banner',
+      'progressIndicator',
+      'tag',
+      'header',
+      'navigation',
+      'overlay',
+      'notification',
+      'tabMenu',
+      'footer',
+      'notificationRow',
+      'SectionHeader',
+      'badge',
+      'icon',
+      'overlayPanel',
+      'navigationRow',
+      'navigationRowList',
+    ];
+    expect(keys.filter(key => order.includes(key))).toEqual(order);
+    expect(Object.keys(colors.dark)).toEqual(keys);
+  });
 });

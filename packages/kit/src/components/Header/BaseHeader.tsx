@@ -1,0 +1,150 @@
+import React, { useContext } from 'react';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { MlvIcons } from '../../icons/MlvIcons';
+import { OrqLocator } from '../../locators/OrqLocator';
+import { OrqLocatorPre } from '../../locators/OrqLocatorPre';
+import { useCurrentThemeName, useTheme } from '../../theme/ThemeContext';
+import { Theme } from '../../theme/themes';
+import { SizeClass } from '../../typography/typography';
+import { OrqShadow } from '../../utils/spacing';
+import { BaseBadge } from '../Badge/Badge';
+import { BaseIcon } from '../Icon/BaseIcon';
+import { Text } from '../Text/Text';
+import { useHeaderStyles } from './styles';
+
+export type HeaderIconRecord = {
+  iconName: string;
+  onPress?: () => void;
+  count?: number;
+};
+
+export type HeaderIcon = HeaderIconRecord | React.ReactElement;
+
+export type HeaderProps = {
+  title?: string;
+  onBackPress?: () => void;
+  backLabel?: string;
+  icons?: HeaderIcon[] | null;
+  logo?: { light: ImageSourcePropType; dark: ImageSourcePropType };
+  hasShadow?: boolean;
+  hasSafeArea?: boolean;
+  testPrefix?: string;
+};
+
+const ICON_SIZE = 24;
+const PRESSED_OPACITY = 0.2;
+
+export const BaseHeader = ({
+  title,
+  onBackPress,
+  backLabel,
+  icons,
+  logo,
+  hasShadow = true,
+  hasSafeArea = true,
+  testPrefix,
+}: HeaderProps) => {
+  const theme = useTheme();
+  const themeName = useCurrentThemeName();
+  const insets = useContext(SafeAreaInsetsContext);
+  const styles = useHeaderStyles();
+  const ids = OrqLocator.Header(testPrefix);
+  const pre = OrqLocatorPre.Header(testPrefix);
+  const entries = icons ?? [];
+
+  let left: React.ReactNode = null;
+  if (onBackPress) {
+    left = (
+      <Pressable
+        testID={ids.BackContainer}
+        accessibilityRole="button"
+        onPress={onBackPress}
+        style={({ pressed }) => [styles.leftIcon, { opacity: pressed ? PRESSED_OPACITY : 1 }]}>
+        {/* The theme names the back icon by its key among the icon names. */}
+        <BaseIcon
+          name={MlvIcons[theme.backIcon as keyof typeof MlvIcons]}
+          size={ICON_SIZE}
+          color={theme.header.icon}
+          testPrefix={ids.BackContainer}
+        />
+        {backLabel ? (
+          <Text color={theme.header.icon} numberOfLines={1} testPrefix={ids.BackContainer}>
+            {backLabel}
+          </Text>
+        ) : null}
+      </Pressable>
+    );
+  } else if (logo) {
+    left = (
+      <Image
+        testID={ids.Logo}
+        source={themeName === Theme.DARK ? logo.dark : logo.light}
+        style={styles.logo}
+      />
+    );
+  }
+
+  return (
+    <View
+      testID={ids.Container}
+      style={[
+        styles.container,
+        hasSafeArea ? { paddingTop: insets?.top ?? 0 } : null,
+        hasShadow ? OrqShadow.LEVEL3 : styles.bottomBorder,
+      ]}>
+      <View
+        style={[
+          styles.header,
+          left && entries.length === 0 ? styles.screenContainerPadding : null,
+        ]}>
+        {left}
+        <View style={styles.textContainerCentered}>
+          <Text
+            sizeClass={SizeClass.APPHEADER}
+            numberOfLines={1}
+            style={styles.screenText}
+            color={theme.header.titleColor}
+            testPrefix={pre.TitlePre}>
+            {title}
+          </Text>
+        </View>
+        {entries.length > 0 ? (
+          <View style={styles.rightInnerContainer}>
+            {entries.map((entry, index) => {
+              if (React.isValidElement(entry)) {
+                return <React.Fragment key={index}>{entry}</React.Fragment>;
+              }
+              const iconPre = pre.Icons(entry.iconName).IconPre;
+              return (
+                <View
+                  key={index}
+                  testID={ids.Icons(entry.iconName).Container}
+                  style={[styles.rightIcon, index > 0 ? styles.iconGap : null]}>
+                  <BaseIcon
+                    name={entry.iconName}
+                    size={ICON_SIZE}
+                    onPress={entry.onPress}
+                    color={theme.header.icon}
+                    testPrefix={iconPre}
+                  />
+                  {entry.count !== undefined && entry.count > 0 ? (
+                    <View style={styles.badgeContainer}>
+                      <BaseBadge
+                        number={entry.count}
+                        color={theme.header.badgeBackground}
+                        textColor={theme.header.badgeText}
+                        testPrefix={iconPre}
+                      />
+                    </View>
+                  ) : null}
+                </View>
+              );
+            })}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+};

@@ -1,0 +1,61 @@
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { OrqLocatorPre } from '../../locators/OrqLocatorPre';
+import { useTheme } from '../../theme/ThemeContext';
+import { SizeClass, type SizeClassName } from '../../typography/typography';
+import type { ScaleRange } from '../../utils/scaling';
+import { BaseText } from '../Text/BaseText';
+
+export type InlineLinkProps = {
+  children?: React.ReactNode;
+  onPress?: () => void;
+  sizeClass?: SizeClassName;
+  fontScaleRange?: ScaleRange;
+  disableFontScale?: boolean;
+  disableScaleLimit?: boolean;
+  isLoading?: boolean;
+  style?: StyleProp<TextStyle>;
+  testPrefix?: string;
+};
+
+export const defaultProps = {
+  fontScaleRange: [1, 1.35],
+  sizeClass: SizeClass.BODY1,
+} as const satisfies Partial<InlineLinkProps>;
+
+const UNDERLINE: TextStyle = { textDecorationLine: 'underline' };
+
+// The outer text carries the identifier and keeps the body defaults; the nested one is the link.
+export const InlineLink = ({
+  children,
+  onPress,
+  sizeClass = defaultProps.sizeClass,
+  fontScaleRange = defaultProps.fontScaleRange,
+  disableFontScale,
+  disableScaleLimit,
+  isLoading,
+  style,
+  testPrefix,
+}: InlineLinkProps) => {
+  const theme = useTheme();
+  return (
+    <BaseText
+      style={style}
+      isLoading={isLoading}
+      testPrefix={OrqLocatorPre.InlineLink(testPrefix).ContainerPre}>
+      <BaseText
+        accessibilityRole="link"
+        isLoading={false}
+        color={theme.common.link.textColor}
+        sizeClass={sizeClass}
+        fontScaleRange={fontScaleRange}
+        disableFontScale={disableFontScale}
+        disableScaleLimit={disableScaleLimit}
+        onPress={onPress}
+        style={[UNDERLINE, style]}>
+        {children}
+      </BaseText>
+    </BaseText>
+  );
+};
