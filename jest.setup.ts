@@ -24,3 +24,14 @@ jest.mock('./src/platform/secureStore', () =>
   jest.requireActual('./src/platform/secureStore/memory'),
 );
 jest.mock('./src/platform/oidc', () => jest.requireActual('./src/platform/oidc/memory'));
+{
+  const {
+    installNavigationModule,
+    createMemoryNavigationModule,
+  } = require('./src/platform/locationProvider');
+  installNavigationModule(createMemoryNavigationModule());
+  const { installPermissions, createMemoryPermissions } = require('./src/platform/permissions');
+  installPermissions(createMemoryPermissions());
+  const { installAlerts, createAlertQueue } = require('./src/platform/alert');
+  installAlerts(createAlertQueue());
+}

@@ -1,4 +1,5 @@
 import { withTheme, type WithThemeProps } from '@trovik/kit';
+import { stopDeliveryDriverModule } from '@trovik/navigation';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   AppState,
@@ -7,6 +8,7 @@ import {
   type AppStateStatus,
   type ColorSchemeName,
 } from 'react-native';
+import { AlertHost } from './components/AlertHost';
 import { CustomModal } from './components/CustomModal';
 import { DemoActionsButton } from './components/DemoActionsButton';
 import { ForcedUpdateModalComponent } from './components/ForcedUpdateModal';
@@ -41,9 +43,6 @@ import {
 import { selectIsLoggedIn, selectLoggedInAs } from './store/slices/session';
 import { getStore } from './store/storeHolder';
 import { platform } from './utilities/platform';
-
-export const STOP_DELIVERY_DRIVER_MODULE = 'STOP_DELIVERY_DRIVER_MODULE';
-export const stopDeliveryDriverModule = () => ({ type: STOP_DELIVERY_DRIVER_MODULE });
 
 const themeForScheme = (scheme: ColorSchemeName | null | undefined) =>
   scheme === 'dark' ? 'DARK' : 'LIGHT';
@@ -179,6 +178,7 @@ function AppContainerBase({ setTheme, currentTheme }: WithThemeProps) {
       <CustomModal />
       <DemoActionsButton />
       <ModalManager />
+      <AlertHost />
     </>
   );
 }

@@ -42,6 +42,12 @@ const definitions = {
     env: process.env.EXPO_PUBLIC_DOMAIN_API_KEY,
     test: 'test-api-key',
   },
+  /** Key of the feature-flag service for this build. */
+  FEATURE_FLAG_SDK_KEY: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_FEATURE_FLAG_SDK_KEY,
+    test: 'test-flag-key',
+  },
 
   // Time-outs, milliseconds
   REQUEST_TIMEOUT: {
@@ -61,8 +67,8 @@ const definitions = {
   AUTOLOGIN_THRESHOLD: {
     kind: 'integer',
     env: process.env.EXPO_PUBLIC_AUTOLOGIN_THRESHOLD,
+    // No fallback: a build without it never signs in by itself.
     test: '86400000',
-    fallback: '86400000',
   },
   /** Speed in metres per second above which the driver counts as driving. */
   DRIVING_MPS_THRESHOLD: {

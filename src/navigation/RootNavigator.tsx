@@ -1,44 +1,41 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-import { SplashScreen } from '../components/SplashScreen';
-import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
-import { useAppSelector } from '../store/hooks';
-import { selectIsStartingUp } from '../store/slices/appState';
-import { selectIsLoggedIn } from '../store/slices/session';
-import { strings } from '../strings';
+import React, { useRef } from 'react';
+import { sendNavigatedToAnalytic, setScreenNameForAnalytics } from '../services/analytics';
+import { AppDrawerNavigator } from './AppDrawerNavigator';
+import { getCurrentScreen, navigationRef } from './navigationService';
 
-export type RootStackParamList = {
-  Splash: undefined;
-  Login: undefined;
-  Main: undefined;
-};
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function LoginScreen() {
-  return <PlaceholderScreen title={strings('App.titles.Login')} testID="login-screen" />;
+export interface ScreenNameHolder {
+  current: string;
 }
 
-function MainScreen() {
-  return <PlaceholderScreen title={strings('App.titles.Home')} testID="home-screen" />;
+/** The container is ready: its first screen becomes the analytics screen name, unreported. */
+export function handleReady(lastScreen: ScreenNameHolder): void {
+  lastScreen.current = getCurrentScreen();
+  setScreenNameForAnalytics(lastScreen.current);
 }
 
-/** Signed-out routes while starting up or signed out; the main stack once signed in. */
-export function RootNavigator() {
-  const isStartingUp = useAppSelector(selectIsStartingUp);
-  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+/** Reports a change of the visible screen; the event still carries the previous name. */
+export function handleStateChange(lastScreen: ScreenNameHolder): void {
+  const name = getCurrentScreen();
+  if (name === lastScreen.current) {
+    return;
+  }
+  sendNavigatedToAnalytic(name);
+  lastScreen.current = name;
+  setScreenNameForAnalytics(name);
+}
+
+/** The one navigation container: the checklist drawer around the main stack. */
+export function Root() {
+  const lastScreen = useRef('');
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {isLoggedIn ? (
-          <Stack.Screen name="Main" component={MainScreen} />
-        ) : isStartingUp ? (
-          <Stack.Screen name="Splash" component={SplashScreen} />
-        ) : (
-          <Stack.Screen name="Login" component={LoginScreen} />
-        )}
-      </Stack.Navigator>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => handleReady(lastScreen)}
+      onStateChange={() => handleStateChange(lastScreen)}>
+      <AppDrawerNavigator />
     </NavigationContainer>
   );
 }
+
+export { Root as RootNavigator };

@@ -13,6 +13,7 @@ import {
   trovikAPI,
 } from '../services/api/baseServices';
 import { strings } from '../strings';
+import { permissions } from '../services/permissions/slice';
 import { firebase } from '../services/remoteConfig/slice';
 import { asyncReducer } from './async';
 import { appState } from './slices/appState';
@@ -20,7 +21,6 @@ import {
   forcedUpdate,
   makeActionSheet,
   modal,
-  permissions,
   persistedForms,
   userAgreement,
 } from './slices/appSlices';
@@ -34,7 +34,6 @@ import {
   myLoads,
   myPay,
   mySafety,
-  networkStatus,
   orderDocuments,
   safety,
   scanbot,
@@ -42,6 +41,7 @@ import {
   tripsheet,
 } from './slices/areaSlices';
 import { formPreferences } from './slices/formPreferences';
+import { networkStatusReducer as networkStatus } from './slices/networkStatus';
 import { offline } from './slices/offline';
 import { persistedStorage } from './slices/persistedStorage';
 import { screens } from './slices/screens';

@@ -12,3 +12,9 @@ export const googleNavigationApi = createApi({
 export const googleNavigation = createReducer<Record<string, unknown>>({}, () => {});
 export const mapType = createReducer({ mapType: 'standard' }, () => {});
 export const routePlanningContext = createReducer<Record<string, unknown>>({}, () => {});
+
+export const STOP_DELIVERY_DRIVER_MODULE = 'STOP_DELIVERY_DRIVER_MODULE';
+export const GOOGLE_NAV_DID_ARRIVE_AT_STOP = 'GOOGLE_NAV/DID_ARRIVE_AT_STOP';
+
+/** Stops the delivery-driver module of the navigation SDK. */
+export const stopDeliveryDriverModule = () => ({ type: STOP_DELIVERY_DRIVER_MODULE });

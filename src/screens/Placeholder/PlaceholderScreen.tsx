@@ -13,6 +13,25 @@ export function PlaceholderScreen({ title, testID }: { title: string; testID: st
   );
 }
 
+/** Test identifier of the stand-in screen of a route. */
+export const placeholderTestId = (routeName: string) => `placeholder_${routeName}`;
+
+const byRoute = new Map<string, React.ComponentType>();
+
+/** The stand-in screen of a route: it shows the route's name. One component per route. */
+export function placeholderFor(routeName: string): React.ComponentType {
+  let component = byRoute.get(routeName);
+  if (!component) {
+    const Placeholder = () => (
+      <PlaceholderScreen title={routeName} testID={placeholderTestId(routeName)} />
+    );
+    Placeholder.displayName = `Placeholder(${routeName})`;
+    component = Placeholder;
+    byRoute.set(routeName, component);
+  }
+  return component;
+}
+
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   title: { fontSize: 22, fontWeight: '600', color: '#1c1c1c' },

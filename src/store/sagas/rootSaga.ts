@@ -1,4 +1,5 @@
 import { fork } from 'redux-saga/effects';
+import { resetQueryCachesOnUserChange } from '../../services/api/resetOnUserChange';
 import { genericSagas } from '../async';
 import { watchers } from './watchers';
 
@@ -11,4 +12,5 @@ export function* rootSaga() {
   for (const generic of genericSagas) {
     yield fork(generic);
   }
+  yield fork(resetQueryCachesOnUserChange);
 }

@@ -1,3 +1,4 @@
+import { STOP_DELIVERY_DRIVER_MODULE } from '@trovik/navigation';
 import type { Saga } from 'redux-saga';
 import { NETWORK_CHANGE_REACHABLE, NETWORK_CHANGE_UNREACHABLE } from '../slices/areaSlices';
 import { connectivityWatcher } from './connectivityWatcher';
@@ -153,7 +154,7 @@ export const watcherRows: WatcherRow[] = [
   single('annotateProductsWatcher', 'latest', 'SAGA/ANNOTATE_PRODUCTS'),
   { name: 'connectivityWatcher', parts: [] },
   single('refreshDeliveryDriverModuleListener', 'latest', 'REFRESH_DRIVERSDK_TOKEN'),
-  single('stopDriverModuleListener', 'latest', 'STOP_DELIVERY_DRIVER_MODULE'),
+  single('stopDriverModuleListener', 'latest', STOP_DELIVERY_DRIVER_MODULE),
   single('updateLocationOnLoadChangeWatcherSaga', 'latest', 'MY_LOADS/LOAD_CHANGE'),
   single('equipmentProfileWatcherSaga', 'latest', [
     succeed('ASYNC/GET_CURRENT_ASSIGNMENT'),

@@ -47,18 +47,6 @@ export const initialModalState = {
 
 export const modal = createReducer(initialModalState, () => {});
 
-export const initialPermissionsState = {
-  notifications: '',
-  location: { status: '', accuracy: '' },
-};
-
-export const permissions = persistSlice<typeof initialPermissionsState>(
-  { key: 'permissions' },
-  createReducer(initialPermissionsState, b =>
-    b.addCase(clearUserSpecificState, () => initialPermissionsState),
-  ),
-);
-
 export const userAgreement = persistSlice<Record<string, string[]>>(
   { key: 'userAgreement' },
   createReducer<Record<string, string[]>>({}, () => {}),

@@ -62,23 +62,6 @@ export const myPay = combineReducers({
 
 export const mySafety = fixed<Record<string, unknown>>({});
 
-export type NetworkStatus = 'CONNECTED' | 'DISCONNECTED' | null;
-const initialNetworkStatus = {
-  networkStatus: null as NetworkStatus,
-  lastNetworkStatus: null as NetworkStatus,
-};
-export const networkStatus = createReducer(initialNetworkStatus, b =>
-  b
-    .addCase(NETWORK_CHANGE_REACHABLE, s => ({
-      networkStatus: 'CONNECTED' as NetworkStatus,
-      lastNetworkStatus: s.networkStatus,
-    }))
-    .addCase(NETWORK_CHANGE_UNREACHABLE, s => ({
-      networkStatus: 'DISCONNECTED' as NetworkStatus,
-      lastNetworkStatus: s.networkStatus,
-    })),
-);
-
 export const orderDocuments = fixed<Record<string, unknown>>({});
 export const safety = fixed({ reviewsAndEvents: [] as unknown[] });
 export const scanbot = fixed<Record<string, unknown>>({});

@@ -7,6 +7,7 @@ export const actionTypes = Object.freeze({
   NETWORK_CHANGE_UNREACHABLE: '@@network-connectivity/NETWORK_CHANGE_UNREACHABLE',
   ADD_TO_OFFLINE_ACTION_QUEUE: '@@network-connectivity/ADD_TO_OFFLINE_ACTION_QUEUE',
   REMOVE_FROM_OFFLINE_ACTION_QUEUE: '@@network-connectivity/REMOVE_FROM_OFFLINE_ACTION_QUEUE',
+  RAISE_OFFLINE_ACTION_ATTEMPT: '@@network-connectivity/RAISE_OFFLINE_ACTION_ATTEMPT',
 } as const);
 
 /** A queued write: a trigger action to dispatch again, or a service name with its argument. */
@@ -46,6 +47,17 @@ export const removeFromOfflineActionQueue = (
   type: actionTypes.REMOVE_FROM_OFFLINE_ACTION_QUEUE,
   offlineAction,
 });
+
+/** Counts one failed replay on the queued entry equal to `offlineAction`; its place is kept. */
+export const raiseOfflineActionAttempt = (offlineAction: OfflineQueueEntry) => ({
+  type: actionTypes.RAISE_OFFLINE_ACTION_ATTEMPT,
+  offlineAction,
+});
+
+/** The entry as it stands after one more failed replay. */
+export function withNextAttempt(entry: OfflineQueueEntry): OfflineQueueEntry {
+  return { ...entry, attempt: (entry.attempt ?? 0) + 1 };
+}
 
 export const initialState: OfflineState = { isConnected: null, offlineQueue: [] };
 export const initialOfflineState = initialState;
@@ -101,9 +113,30 @@ export const offlineStateReducer: Reducer<OfflineState> = (state = initialState,
       return { ...state, offlineQueue: [...state.offlineQueue, entry] };
     }
     case actionTypes.REMOVE_FROM_OFFLINE_ACTION_QUEUE: {
+      // The queue never holds two equal entries, so the first match is the
+      // only one; the replay removes the head, which keeps draining linear.
       const entry = entryOf(action);
-      const kept = state.offlineQueue.filter(queued => !isDeepEqual(queued, entry));
-      return kept.length === state.offlineQueue.length ? state : { ...state, offlineQueue: kept };
+      const index = state.offlineQueue.findIndex(queued => isDeepEqual(queued, entry));
+      if (index < 0) {
+        return state;
+      }
+      const offlineQueue = state.offlineQueue.slice();
+      offlineQueue.splice(index, 1);
+      return { ...state, offlineQueue };
+    }
+    case actionTypes.RAISE_OFFLINE_ACTION_ATTEMPT: {
+      const entry = entryOf(action);
+      const index = entry ? state.offlineQueue.findIndex(queued => isDeepEqual(queued, entry)) : -1;
+      if (index < 0) {
+        return state;
+      }
+      const raised = withNextAttempt(state.offlineQueue[index]);
+      // The raised form may equal another queued entry; the queue keeps one of them.
+      const offlineQueue = state.offlineQueue.filter(
+        (queued, at) => at === index || !isDeepEqual(queued, raised),
+      );
+      offlineQueue[offlineQueue.indexOf(state.offlineQueue[index])] = raised;
+      return { ...state, offlineQueue };
     }
     case CLEAR_USER_SPECIFIC_STATE:
       return { ...state, offlineQueue: [] };

@@ -1,0 +1,50 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { useTheme } from '@trovik/kit';
+import React from 'react';
+import { Dimensions } from 'react-native';
+import { AppDrawer } from '../screens/Checklist/AppDrawer';
+import { flags } from '../services/featureFlags';
+import { MainStackNavigator } from './MainStackNavigator';
+import { shouldDrawerBeEnabled } from './navigationService';
+
+// The window's width as if the device were upright, measured once at start.
+const startWindow = Dimensions.get('window');
+const uprightWidth = Math.min(startWindow.width, startWindow.height);
+
+/** The drawer's width: 95 % of the upright window width at start. */
+export function setWidth(width: number = uprightWidth): number {
+  return Math.floor(0.95 * width);
+}
+
+export function drawerScreenOptions(themeBackground: string): DrawerNavigationOptions {
+  return {
+    drawerPosition: 'right',
+    drawerType: 'front',
+    drawerStyle: {
+      width: setWidth(),
+      backgroundColor: flags.darkMode.isEnabled() ? themeBackground : '#ffffff',
+    },
+    headerShown: false,
+    drawerHideStatusBarOnOpen: false,
+    swipeEdgeWidth: 60,
+    // Read on every state change of the main tree: only some screens allow the swipe.
+    swipeEnabled: shouldDrawerBeEnabled(),
+  };
+}
+
+const Drawer = createDrawerNavigator();
+
+const renderDrawer = () => <AppDrawer />;
+
+/** The right-side checklist drawer around the main stack. */
+export function AppDrawerNavigator() {
+  const theme = useTheme();
+  return (
+    <Drawer.Navigator
+      backBehavior="history"
+      drawerContent={renderDrawer}
+      screenOptions={() => drawerScreenOptions(theme.background)}>
+      <Drawer.Screen name="MainNavigator" component={MainStackNavigator} />
+    </Drawer.Navigator>
+  );
+}

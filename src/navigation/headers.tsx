@@ -1,0 +1,54 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { Header } from '@trovik/kit';
+import React from 'react';
+
+// Stand-ins for the app header, the checklist header and the screens' own
+// headers until those land: each shows the screen's title and goes back.
+
+export const PRODUCT_TITLE = 'Trovik';
+
+export type HeaderRenderer = (props: NativeStackHeaderProps) => React.ReactNode;
+
+type ScreenOptions = NativeStackHeaderProps['options'] & { hideIcons?: boolean };
+
+function StandInHeader({
+  options,
+  back,
+  navigation,
+  testPrefix,
+}: NativeStackHeaderProps & {
+  testPrefix: string;
+}) {
+  // The first screen of the stack shows the product title.
+  const title = back ? String((options as ScreenOptions).title ?? '') : PRODUCT_TITLE;
+  return (
+    <Header
+      title={title}
+      onBackPress={back ? () => navigation.goBack() : undefined}
+      testPrefix={testPrefix}
+    />
+  );
+}
+
+/** The app header with the screen's title. */
+export const renderAppHeader: HeaderRenderer = props => (
+  <StandInHeader {...props} testPrefix="appHeader" />
+);
+
+/** The checklist screens' header. */
+export const renderChecklistHeader: HeaderRenderer = props => (
+  <StandInHeader {...props} testPrefix="checklistHeader" />
+);
+
+/** The product header: the kit header with the product title and nothing else. */
+export const renderMainHeader: HeaderRenderer = () => (
+  <Header title={PRODUCT_TITLE} testPrefix="productHeader" />
+);
+
+/** Headers of their own that some screens bring; the app header stands in for now. */
+export const screenHeaders = {
+  BountyTrailerHeader: renderAppHeader,
+  CallClaimsHeader: renderAppHeader,
+  FindTrailerHeader: renderAppHeader,
+  ImpersonateHeader: renderAppHeader,
+} satisfies Record<string, HeaderRenderer>;

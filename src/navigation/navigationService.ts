@@ -1,0 +1,121 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+
+// Navigation for code without a navigation handle of its own (flows, services,
+// overlays). Until a container is mounted and ready, every command here is
+// dropped and every query answers "": nothing is queued for later.
+
+type Params = Record<string, unknown> | undefined;
+type NavigateArgs =
+  [name: string, params?: Params] | [options: { name: string; params?: Params; merge?: boolean }];
+
+type AnyRoutes = Record<string, object | undefined>;
+
+/** The main tree: the drawer around the main stack, the tabs and every stack screen. */
+export const navigationRef = createNavigationContainerRef<AnyRoutes>();
+/** The checklist drawer's own tree. */
+export const drawerNavigationRef = createNavigationContainerRef<AnyRoutes>();
+
+const mainReady = () => navigationRef.isReady();
+const drawerReady = () => drawerNavigationRef.isReady();
+
+export function navigate(...args: NavigateArgs): void {
+  if (mainReady()) {
+    (navigationRef.navigate as (...a: NavigateArgs) => void)(...args);
+  }
+}
+
+export function navigateBack(): void {
+  if (mainReady()) {
+    navigationRef.dispatch(CommonActions.goBack());
+  }
+}
+
+export function navigatePopToTop(): void {
+  if (mainReady()) {
+    navigationRef.dispatch(StackActions.popToTop());
+  }
+}
+
+export function navigationPopToTabNavigator(): void {
+  if (mainReady()) {
+    navigationRef.dispatch(StackActions.popTo('TabNavigator'));
+  }
+}
+
+/** Back to the tabs, on the given tab ("Home", "Teams", "MyLoads", "Maintenance" or "More"). */
+export function navigationPopToTabNavigatorWithScreen(screen: string): void {
+  if (mainReady()) {
+    navigationRef.dispatch(StackActions.popTo('TabNavigator', { screen }));
+  }
+}
+
+export function setParams(params: Record<string, unknown>): void {
+  if (mainReady()) {
+    navigationRef.dispatch(CommonActions.setParams(params));
+  }
+}
+
+/** Opens the drawer on any screen, optionally on one of its own screens. */
+export function openDrawer(screen?: string, params?: Params): void {
+  // The drawer navigator belongs to the main tree; its panel holds the drawer's tree.
+  if (!drawerReady() || !mainReady()) {
+    return;
+  }
+  navigationRef.dispatch(DrawerActions.openDrawer());
+  if (screen) {
+    navigateDrawer(screen, params);
+  }
+}
+
+export function closeDrawer(): void {
+  if (mainReady()) {
+    navigationRef.dispatch(DrawerActions.closeDrawer());
+  }
+}
+
+export function navigateDrawer(screen: string, params?: Params): void {
+  if (drawerReady()) {
+    (drawerNavigationRef.navigate as (name: string, params?: Params) => void)(screen, params);
+  }
+}
+
+export function navigateDrawerBack(): void {
+  if (drawerReady()) {
+    drawerNavigationRef.dispatch(CommonActions.goBack());
+  }
+}
+
+export function setDrawerParams(params: Record<string, unknown> = {}): void {
+  if (drawerReady()) {
+    drawerNavigationRef.dispatch(CommonActions.setParams(params));
+  }
+}
+
+/** The route the user sees (a tab's name on a tab); "" before the tree is ready. */
+export function getCurrentScreen(): string {
+  if (!mainReady()) {
+    return '';
+  }
+  return navigationRef.getCurrentRoute()?.name ?? '';
+}
+
+/** The drawer tree's focused route; "" before that tree is ready. */
+export function getDrawerCurrentScreen(): string | undefined {
+  if (!drawerReady()) {
+    return '';
+  }
+  return drawerNavigationRef.getCurrentRoute()?.name;
+}
+
+// Route names, not titles, so the rule holds in every language.
+const DRAWER_SWIPE_SCREENS = new Set(['MyLoads', 'Current Load', 'Home']);
+
+/** The drawer opens by a swipe only on the screens that show the current load. */
+export function shouldDrawerBeEnabled(): boolean {
+  return DRAWER_SWIPE_SCREENS.has(getCurrentScreen());
+}

@@ -1,0 +1,32 @@
+// Renders the root navigator over a real store, for tests. Not used by the app.
+import { act, render } from '@testing-library/react-native';
+import { ThemeContextProvider } from '@trovik/kit';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { setupStore } from '../store/setupStore';
+import { RootNavigator } from './RootNavigator';
+
+type Preloaded = Parameters<typeof setupStore>[0];
+
+export async function renderRoot(preloaded?: Preloaded) {
+  const { store } = setupStore(preloaded);
+  const tree = (language: string) => (
+    <Provider store={store}>
+      <ThemeContextProvider>
+        <RootNavigator key={language} />
+      </ThemeContextProvider>
+    </Provider>
+  );
+  const view = render(tree('en'));
+  // The theme provider renders once the stored theme id has been read.
+  await act(async () => {});
+  return {
+    store,
+    view,
+    /** Builds the tree again, as a change of language does. */
+    rebuild: async (language: string) => {
+      view.rerender(tree(language));
+      await act(async () => {});
+    },
+  };
+}

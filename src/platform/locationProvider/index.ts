@@ -1,0 +1,42 @@
+import * as Location from 'expo-location';
+import { AppState } from 'react-native';
+import { getNavigationModule, installNavigationModule } from './facility';
+import { createLiveNavigationModule, type PositionSource } from './live';
+
+export * from './types';
+export { getNavigationModule, installNavigationModule };
+export { createMemoryNavigationModule, type MemoryNavigationModule } from './memory';
+export { createLiveNavigationModule, type PositionSource, type PositionFix } from './live';
+
+// The device's location service. A permission taken away in the system
+// settings is noticed when the driver comes back to the app.
+const deviceSource: PositionSource = {
+  async watch({ intervalMs, distanceMeters }, onFix, onPermissionLost) {
+    const subscription = await Location.watchPositionAsync(
+      {
+        accuracy: Location.Accuracy.BestForNavigation,
+        timeInterval: intervalMs,
+        distanceInterval: distanceMeters,
+      },
+      ({ coords }) => onFix(coords),
+    );
+    const appState = AppState.addEventListener('change', state => {
+      if (state !== 'active') {
+        return;
+      }
+      Location.getForegroundPermissionsAsync()
+        .then(({ granted }) => {
+          if (!granted) {
+            onPermissionLost();
+          }
+        })
+        .catch(() => {});
+    });
+    return () => {
+      subscription.remove();
+      appState.remove();
+    };
+  },
+};
+
+installNavigationModule(createLiveNavigationModule(deviceSource));

@@ -1,0 +1,104 @@
+import type * as Location from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
+import { devicePermissions } from '../index';
+import { browserPermissions } from '../index.web';
+import { PLATFORM_PERMISSIONS, type PermissionsFacility } from '../types';
+
+jest.mock('expo-location', () => ({ requestForegroundPermissionsAsync: jest.fn() }));
+
+const { CAMERA, ACCESS_FINE_LOCATION } = PLATFORM_PERMISSIONS;
+
+describe('devices', () => {
+  const response = (fields: Partial<Location.LocationPermissionResponse>) =>
+    ({
+      granted: false,
+      canAskAgain: true,
+      status: 'denied',
+      expires: 'never',
+      ...fields,
+    }) as Location.LocationPermissionResponse;
+
+  test.each([
+    ['precise location granted', 'granted', { granted: true, android: { accuracy: 'fine' } }],
+    ['approximate location only', 'denied', { granted: true, android: { accuracy: 'coarse' } }],
+    [
+      'reduced accuracy (iOS)',
+      'reduced',
+      { granted: true, ios: { scope: 'whenInUse', accuracy: 'reduced' } },
+    ],
+    ['refused, may ask again', 'denied', { canAskAgain: true }],
+    ['refused for good', 'blocked', { canAskAgain: false }],
+  ] as const)('location: %s answers %p', async (_name, expected, fields) => {
+    // A registry of its own, so the mocked library is the one the facility reads.
+    let facility!: PermissionsFacility;
+    jest.isolateModules(() => {
+      jest
+        .mocked(require('expo-location').requestForegroundPermissionsAsync)
+        .mockResolvedValue(response(fields as Partial<Location.LocationPermissionResponse>));
+      facility = require('../index').devicePermissions;
+    });
+    await expect(facility.requestPermission(ACCESS_FINE_LOCATION)).resolves.toBe(expected);
+  });
+
+  test.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['never_ask_again', 'blocked'],
+  ] as const)('camera on Android: %p answers %p', async (result, expected) => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    try {
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(result);
+      await expect(devicePermissions.requestPermission(CAMERA)).resolves.toBe(expected);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
+  });
+});
+
+describe('browser', () => {
+  const original = Object.getOwnPropertyDescriptor(global, 'navigator');
+  const setNavigator = (value: object) =>
+    Object.defineProperty(global, 'navigator', { value, configurable: true });
+  afterEach(() => {
+    if (original) {
+      Object.defineProperty(global, 'navigator', original);
+    }
+  });
+
+  const geolocationAnswering = (code: number | null) => ({
+    getCurrentPosition: (ok: () => void, fail: (error: { code: number }) => void) =>
+      code === null ? ok() : fail({ code }),
+  });
+  const permissionsIn = (state: string) => ({ query: jest.fn().mockResolvedValue({ state }) });
+
+  test.each([
+    ['the driver allows', 'granted', null, 'prompt'],
+    ['the driver refuses', 'denied', 1, 'denied'],
+    ['no fix, permission given', 'granted', 3, 'granted'],
+  ])('location: %s answers %p', async (_name, expected, code, state) => {
+    setNavigator({ geolocation: geolocationAnswering(code), permissions: permissionsIn(state) });
+    await expect(browserPermissions.requestPermission(ACCESS_FINE_LOCATION)).resolves.toBe(
+      expected,
+    );
+  });
+
+  test.each([
+    ['allowed', 'granted', undefined],
+    ['refused', 'denied', 'NotAllowedError'],
+    ['no camera', 'unavailable', 'NotFoundError'],
+  ])('camera %s answers %p', async (_name, expected, errorName) => {
+    const stop = jest.fn();
+    const getUserMedia = errorName
+      ? jest.fn().mockRejectedValue(Object.assign(new Error(errorName), { name: errorName }))
+      : jest.fn().mockResolvedValue({ getTracks: () => [{ stop }] });
+    setNavigator({ mediaDevices: { getUserMedia } });
+    await expect(browserPermissions.requestPermission(CAMERA)).resolves.toBe(expected);
+    expect(stop).toHaveBeenCalledTimes(errorName ? 0 : 1);
+  });
+
+  test('without geolocation, location services count as off', async () => {
+    setNavigator({});
+    await expect(browserPermissions.isLocationServicesEnabled()).resolves.toBe(false);
+  });
+});

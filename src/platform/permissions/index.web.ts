@@ -1,0 +1,74 @@
+import { installPermissions, permissions } from './facility';
+import {
+  PLATFORM_PERMISSIONS,
+  type PermissionResult,
+  type PermissionsFacility,
+  type PlatformPermission,
+} from './types';
+
+export * from './types';
+export { installPermissions, permissions };
+export { createMemoryPermissions, type MemoryPermissions } from './memory';
+
+const PERMISSION_DENIED = 1;
+
+const queryName = (permission: PlatformPermission) =>
+  (permission === PLATFORM_PERMISSIONS.CAMERA ? 'camera' : 'geolocation') as PermissionName;
+
+// A browser that was refused once keeps refusing without asking; the driver
+// changes it in the site settings, which the page cannot open.
+async function query(permission: PlatformPermission): Promise<PermissionResult> {
+  if (typeof navigator === 'undefined' || !navigator.permissions) {
+    return 'unavailable';
+  }
+  try {
+    const { state } = await navigator.permissions.query({ name: queryName(permission) });
+    return state === 'granted' ? 'granted' : 'denied';
+  } catch {
+    return 'unavailable';
+  }
+}
+
+function requestLocation(): Promise<PermissionResult> {
+  const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+  if (!geolocation) {
+    return Promise.resolve('unavailable');
+  }
+  return new Promise(resolve => {
+    geolocation.getCurrentPosition(
+      () => resolve('granted'),
+      error =>
+        error.code === PERMISSION_DENIED
+          ? resolve('denied')
+          : // No fix (timeout, no signal) says nothing about the permission.
+            resolve(query(PLATFORM_PERMISSIONS.ACCESS_FINE_LOCATION)),
+    );
+  });
+}
+
+async function requestCamera(): Promise<PermissionResult> {
+  const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+  if (!media?.getUserMedia) {
+    return 'unavailable';
+  }
+  try {
+    const stream = await media.getUserMedia({ video: true });
+    stream.getTracks().forEach(track => track.stop());
+    return 'granted';
+  } catch (error) {
+    const name = error instanceof Error ? error.name : '';
+    return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'unavailable';
+  }
+}
+
+export const browserPermissions: PermissionsFacility = {
+  requestPermission: permission =>
+    permission === PLATFORM_PERMISSIONS.CAMERA ? requestCamera() : requestLocation(),
+  checkPermission: query,
+  isLocationServicesEnabled: async () =>
+    typeof navigator !== 'undefined' && Boolean(navigator.geolocation),
+  openAppSettings: async () => {},
+  openLocationSettings: async () => {},
+};
+
+installPermissions(browserPermissions);

@@ -1,0 +1,358 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { SagaIterator } from 'redux-saga';
+import { delay, put, takeEvery } from 'redux-saga/effects';
+import { Config } from '../../../config';
+import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
+import {
+  getBreadcrumbs,
+  getCrashReports,
+  resetCrashReporter,
+} from '../../../platform/crashReporter';
+import { ErrorNames, NamedError } from '../../../services/errors';
+import {
+  removeUsernameTokenHeader,
+  setUsernameTokenHeader,
+} from '../../../services/request/makeRequestWithUsernameToken';
+import { setToastRenderer, type ToastOptions } from '../../../services/toast';
+import strings from '../../../strings';
+import { setupStore } from '../../setupStore';
+import {
+  addToOfflineActionQueue,
+  networkReachable,
+  raiseOfflineActionAttempt,
+  removeFromOfflineActionQueue,
+  type OfflineQueueEntry,
+} from '../../slices/offline';
+import { loginComplete, logoutComplete } from '../../slices/session';
+import { offlineReplayFailed, stopNumberOf } from '../connectivityWatcher';
+import { registerOfflineReplayService, type OfflineReplayService } from '../offlineReplayServices';
+
+const settle = () => new Promise(resolve => setTimeout(resolve, 5));
+
+const refusal = () =>
+  new NamedError(ErrorNames.REQUEST_FAILED, 'Bad Request', { status: 400, body: { x: 1 } });
+const offline = () => new NamedError(ErrorNames.REQUEST_OFFLINE, 'Network Error: no connection');
+
+const entry = (id: string, stopNumber = 1): OfflineQueueEntry => ({
+  type: 'submitArrival',
+  payload: { requestBody: { id, stopNumber } },
+});
+const [A, B, C] = [entry('A', 1), entry('B', 2), entry('C', 3)];
+
+const undo: (() => void)[] = [];
+let toasts: ToastOptions[];
+
+/** A fake arrival service: answers each call from `answers` in turn, then succeeds. */
+function arrivalService(...answers: (Error | 'hang' | 'ok')[]) {
+  const calls: string[] = [];
+  let release: (() => void) | undefined;
+  const service: OfflineReplayService = async payload => {
+    const { id } = (payload as { requestBody: { id: string } }).requestBody;
+    calls.push(id);
+    const answer = answers.shift() ?? 'ok';
+    if (answer === 'hang') {
+      await new Promise<void>(resolve => (release = resolve));
+      return { late: true };
+    }
+    if (answer instanceof Error) {
+      throw answer;
+    }
+    return { ok: true };
+  };
+  undo.push(registerOfflineReplayService('submitArrival', service));
+  return { calls, release: () => release?.() };
+}
+
+async function startStore() {
+  const built = setupStore();
+  await new Promise<void>(resolve => {
+    const check = () => built.persistor.getState().bootstrapped && resolve();
+    built.persistor.subscribe(check);
+    check();
+  });
+  return built;
+}
+
+async function signedInStore(queue: OfflineQueueEntry[] = []) {
+  const built = await startStore();
+  built.store.dispatch(loginComplete());
+  setUsernameTokenHeader('DRV01');
+  queue.forEach(queued => built.store.dispatch(addToOfflineActionQueue(queued)));
+  const reachable = async () => {
+    built.store.dispatch(networkReachable());
+    await settle();
+  };
+  const queue_ = () => built.store.getState().offline.offlineQueue;
+  return { ...built, reachable, queue: queue_ };
+}
+
+function replayEvents() {
+  return getLoggedEvents()
+    .filter(event => event.name.startsWith('offlineQueue'))
+    .map(event => [event.name, event.params.queueLength ?? event.params.actionType]);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetAnalyticsLogger();
+  resetCrashReporter();
+  toasts = [];
+  setToastRenderer(toast => toasts.push(toast));
+});
+
+afterEach(() => {
+  undo.splice(0).forEach(release => release());
+  removeUsernameTokenHeader();
+  setToastRenderer(undefined);
+  jest.useRealTimers();
+});
+
+describe('a pass', () => {
+  test('with an empty queue sends no event and waits again', async () => {
+    const { reachable } = await signedInStore();
+    await reachable();
+    expect(replayEvents()).toEqual([]);
+  });
+
+  test('replays [A, B, C] in order on one reachable report and empties the queue', async () => {
+    const service = arrivalService();
+    const { reachable, queue } = await signedInStore([A, B, C]);
+    await reachable();
+    expect(service.calls).toEqual(['A', 'B', 'C']);
+    expect(queue()).toEqual([]);
+    expect(replayEvents()).toEqual([
+      ['offlineQueueProcess_completed', 3],
+      ['offlineQueueRequestDispatch_completed', 'submitArrival'],
+      ['offlineQueueRequestSuccess_completed', 'submitArrival'],
+      ['offlineQueueRequestDispatch_completed', 'submitArrival'],
+      ['offlineQueueRequestSuccess_completed', 'submitArrival'],
+      ['offlineQueueRequestDispatch_completed', 'submitArrival'],
+      ['offlineQueueRequestSuccess_completed', 'submitArrival'],
+    ]);
+  });
+
+  test('a refused A keeps B and C queued behind it, and is sent first next time', async () => {
+    const service = arrivalService(refusal());
+    const { reachable, queue } = await signedInStore([A, B, C]);
+    await reachable();
+    expect(service.calls).toEqual(['A']);
+    expect(queue()).toEqual([{ ...A, attempt: 1 }, B, C]);
+    expect(replayEvents().pop()).toEqual(['offlineQueueRequestError_displayed', 'submitArrival']);
+
+    await reachable();
+    expect(service.calls).toEqual(['A', 'A', 'B', 'C']);
+    expect(queue()).toEqual([]);
+  });
+
+  test('entries queued during a pass are reached in order', async () => {
+    const { store, reachable, queue } = await signedInStore([A]);
+    const calls: string[] = [];
+    undo.push(
+      registerOfflineReplayService('submitArrival', async payload => {
+        const { id } = (payload as { requestBody: { id: string } }).requestBody;
+        calls.push(id);
+        if (id === 'A') {
+          store.dispatch(addToOfflineActionQueue(B));
+        }
+      }),
+    );
+    await reachable();
+    expect(calls).toEqual(['A', 'B']);
+    expect(queue()).toEqual([]);
+  });
+
+  test('reachable reports while an entry is in flight start nothing', async () => {
+    const service = arrivalService('hang');
+    const { reachable, queue } = await signedInStore([A, B]);
+    await reachable();
+    await reachable();
+    expect(service.calls).toEqual(['A']);
+    service.release();
+    await settle();
+    expect(service.calls).toEqual(['A', 'B']);
+    expect(queue()).toEqual([]);
+  });
+});
+
+describe('failures', () => {
+  test('network failures and stored answers are not attempts: the entry just waits', async () => {
+    const service = arrivalService(offline(), offline(), offline(), offline());
+    const { reachable, queue } = await signedInStore([A, B]);
+    for (let pass = 0; pass < 4; pass++) {
+      await reachable();
+    }
+    undo.push(
+      registerOfflineReplayService('submitArrival', async () => ({ fallbackResponse: true })),
+    );
+    await reachable();
+    expect(service.calls).toEqual(['A', 'A', 'A', 'A']);
+    expect(queue()).toEqual([A, B]);
+  });
+
+  test('the third refusal drops the entry with a toast naming the stop and a report without its body', async () => {
+    const service = arrivalService(refusal(), refusal(), refusal());
+    const { reachable, queue } = await signedInStore([A, B]);
+    await reachable();
+    await reachable();
+    expect(queue()).toEqual([{ ...A, attempt: 2 }, B]);
+    await reachable();
+    expect(queue()).toEqual([B]);
+    expect(getBreadcrumbs()).toContain('submitArrival');
+    expect(toasts).toEqual([
+      expect.objectContaining({
+        type: 'ERROR',
+        messageText: strings('CheckCalls.offlineQueueErrorToast', { stopNumber: '1' }),
+        actionText: strings('Actions.dismiss'),
+      }),
+    ]);
+    const reports = getCrashReports();
+    expect(reports).toHaveLength(1);
+    expect(reports[0].metadata).toEqual({
+      offlineQueue: { actionType: 'submitArrival', attempt: 3 },
+    });
+    expect(JSON.stringify(reports[0])).not.toContain('requestBody');
+
+    await reachable();
+    expect(service.calls).toEqual(['A', 'A', 'A', 'B']);
+    expect(queue()).toEqual([]);
+  });
+
+  test('a service not built yet keeps the entry queued, uncounted, and is reported once', async () => {
+    const { reachable, queue } = await signedInStore([{ type: 'bulkAnnotation', payload: 1 }]);
+    await reachable();
+    await reachable();
+    expect(queue()).toEqual([{ type: 'bulkAnnotation', payload: 1 }]);
+    const reports = getCrashReports();
+    expect(reports).toHaveLength(1);
+    expect(reports[0].error.message).toMatch('not built yet');
+  });
+
+  test('an entry of a type nothing can send is dropped at once and the pass goes on', async () => {
+    const service = arrivalService();
+    const unknown = { type: 'legacyThing', payload: { secret: 'x' } };
+    const { reachable, queue } = await signedInStore([unknown, A]);
+    await reachable();
+    expect(queue()).toEqual([]);
+    expect(service.calls).toEqual(['A']);
+    expect(getBreadcrumbs()).toContain('offlineQueueUnknownType: legacyThing');
+  });
+
+  test('a service that outlasts the wait counts once; its late answer still takes the entry out', async () => {
+    const service = arrivalService('hang');
+    const { reachable, queue } = await signedInStore([A, B]);
+    jest.useFakeTimers();
+    const pass = reachable();
+    await jest.advanceTimersByTimeAsync(Config.REQUEST_TIMEOUT + 5000);
+    await pass;
+    expect(queue()).toEqual([{ ...A, attempt: 1 }, B]);
+    // The analytics sender cuts the name to 40 characters.
+    expect(replayEvents().pop()).toEqual([
+      'offlineQueueRequestTimeoutErro_displayed',
+      'submitArrival',
+    ]);
+    service.release();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(queue()).toEqual([B]);
+    jest.useRealTimers();
+    await reachable();
+    expect(service.calls).toEqual(['A', 'B']);
+  });
+});
+
+describe('flows that answer a replayed action', () => {
+  const trigger = {
+    type: 'SAGA/SUBMIT_ARRIVAL',
+    payload: { stopNumber: 4, isFromOfflineQueue: true },
+  };
+
+  function runFlow(
+    sagaMiddleware: { run: (saga: () => SagaIterator) => unknown },
+    answers: string[],
+  ) {
+    sagaMiddleware.run(function* () {
+      yield takeEvery(trigger.type, function* (action: OfflineQueueEntry) {
+        yield delay(1);
+        const answer = answers.shift();
+        if (answer === 'ok') {
+          yield put(removeFromOfflineActionQueue(action));
+        } else if (answer === 'network') {
+          yield put(addToOfflineActionQueue(action));
+        } else if (answer === 'refused') {
+          yield put(offlineReplayFailed(action, true));
+        }
+      });
+    });
+  }
+
+  test.each([
+    ['a removal is success', ['ok'], []],
+    ['an add is a network failure, not counted', ['network'], [trigger]],
+    ['an add marked refused is counted', ['refused'], [{ ...trigger, attempt: 1 }]],
+  ])('%s', async (_title, answers, expected) => {
+    const { reachable, queue, sagaMiddleware } = await signedInStore([trigger]);
+    runFlow(sagaMiddleware, answers);
+    await reachable();
+    expect(queue()).toEqual(expected);
+  });
+
+  test('no answer within the wait counts as a failure', async () => {
+    const { reachable, queue, sagaMiddleware } = await signedInStore([trigger]);
+    runFlow(sagaMiddleware, ['silent']);
+    jest.useFakeTimers();
+    const pass = reachable();
+    await jest.advanceTimersByTimeAsync(Config.REQUEST_TIMEOUT + 5000);
+    await pass;
+    expect(queue()).toEqual([{ ...trigger, attempt: 1 }]);
+  });
+});
+
+describe('sign-in', () => {
+  test.each([
+    ['signed out', (s: { dispatch: (a: unknown) => unknown }) => s.dispatch(logoutComplete())],
+    ['without usernametoken', () => removeUsernameTokenHeader()],
+  ])('%s: nothing is sent and the queue stays', async (_title, undoSignIn) => {
+    const service = arrivalService();
+    const { store, reachable, queue } = await signedInStore([A]);
+    undoSignIn(store);
+    await reachable();
+    expect(service.calls).toEqual([]);
+    expect(queue()).toEqual([A]);
+  });
+
+  test('a restart between queueing and replay loses nothing', async () => {
+    const first = await signedInStore([A, B]);
+    first.store.dispatch(raiseOfflineActionAttempt(A));
+    await first.persistor.flush();
+    removeUsernameTokenHeader();
+
+    // The app is killed and started again: the queue comes back from storage.
+    const service = arrivalService();
+    const second = await startStore();
+    expect(second.store.getState().offline.offlineQueue).toEqual([{ ...A, attempt: 1 }, B]);
+    second.store.dispatch(networkReachable());
+    await settle();
+    expect(service.calls).toEqual([]);
+
+    second.store.dispatch(loginComplete());
+    setUsernameTokenHeader('DRV01');
+    second.store.dispatch(networkReachable());
+    await settle();
+    expect(service.calls).toEqual(['A', 'B']);
+    expect(second.store.getState().offline.offlineQueue).toEqual([]);
+  });
+});
+
+test.each([
+  ['an arrival', { type: 'submitArrival', payload: { requestBody: { stopNumber: 3 } } }, '3'],
+  [
+    'a resubmitted check call',
+    {
+      type: 'CHECK_CALLS_FORM_SUBMIT',
+      payload: { formValues: { isResubmit: true, resubmitStopNumber: 2, stopNumber: 5 } },
+    },
+    '2',
+  ],
+  ['a message', { type: 'sendMessage', payload: { messageText: 'hi' } }, ''],
+])('the stop of %s', (_title, queued, expected) => {
+  expect(stopNumberOf(queued)).toBe(expected);
+});

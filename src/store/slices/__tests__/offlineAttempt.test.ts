@@ -1,0 +1,46 @@
+import type { UnknownAction } from 'redux';
+import {
+  addToOfflineActionQueue,
+  offlineStateReducer as reducer,
+  raiseOfflineActionAttempt,
+  removeFromOfflineActionQueue,
+  type OfflineQueueEntry,
+  type OfflineState,
+} from '../offline';
+
+const offlineStateReducer = (state: OfflineState | undefined, action: { type: string }) =>
+  reducer(state, action as UnknownAction);
+
+const A = { type: 'submitArrival', payload: { id: 'A' } };
+const B = { type: 'sendMessage', payload: { id: 'B' } };
+
+function queueOf(...entries: OfflineQueueEntry[]): OfflineState {
+  return entries.reduce(
+    (state, entry) => offlineStateReducer(state, addToOfflineActionQueue(entry)),
+    offlineStateReducer(undefined, { type: '@@init' }),
+  );
+}
+
+test('raising the attempt counts on the equal entry and keeps its place', () => {
+  let state = queueOf(A, B);
+  state = offlineStateReducer(state, raiseOfflineActionAttempt(A));
+  expect(state.offlineQueue).toEqual([{ ...A, attempt: 1 }, B]);
+  state = offlineStateReducer(state, raiseOfflineActionAttempt({ ...A, attempt: 1 }));
+  expect(state.offlineQueue).toEqual([{ ...A, attempt: 2 }, B]);
+  // The queue holds the counted form now; removing that form takes it out.
+  state = offlineStateReducer(state, removeFromOfflineActionQueue({ ...A, attempt: 2 }));
+  expect(state.offlineQueue).toEqual([B]);
+});
+
+test('an entry that is not queued is not raised, and the state stays the same', () => {
+  const state = queueOf(A);
+  expect(offlineStateReducer(state, raiseOfflineActionAttempt(B))).toBe(state);
+});
+
+test('a raised form equal to another queued entry leaves one of them', () => {
+  const state = offlineStateReducer(
+    queueOf(A, { ...A, attempt: 1 }, B),
+    raiseOfflineActionAttempt(A),
+  );
+  expect(state.offlineQueue).toEqual([{ ...A, attempt: 1 }, B]);
+});
