@@ -51,4 +51,32 @@ async function startBrowser() {
   };
 }
 
-module.exports = { startBrowser, findChromium };
+// Runs in the page: notes every test id that ever mounts, so a screen shown
+// for one frame still counts. Written without syntax the test runner rewrites.
+function noteTestIds() {
+  window.__seenTestIds = new Set();
+  const note = function (node) {
+    if (node.nodeType !== 1) {
+      return;
+    }
+    if (node.hasAttribute('data-testid')) {
+      window.__seenTestIds.add(node.getAttribute('data-testid'));
+    }
+    node.querySelectorAll('[data-testid]').forEach(function (el) {
+      window.__seenTestIds.add(el.getAttribute('data-testid'));
+    });
+  };
+  new MutationObserver(function (records) {
+    records.forEach(function (record) {
+      record.addedNodes.forEach(note);
+      record.removedNodes.forEach(note);
+    });
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function trackTestIds(page) {
+  await page.addInitScript(noteTestIds);
+  return () => page.evaluate(() => Array.from(window.__seenTestIds));
+}
+
+module.exports = { startBrowser, findChromium, trackTestIds };

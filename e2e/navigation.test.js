@@ -1,27 +1,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
-const { startBrowser } = require('./browser');
+const { startBrowser, trackTestIds } = require('./browser');
 
 const SHOTS = path.join(__dirname, '..', 'e2e-screenshots');
-
-// Notes every test id that ever mounts, so that a screen shown for one frame counts.
-function noteTestIds() {
-  window.__seenTestIds = new Set();
-  const note = node => {
-    if (node.nodeType !== 1) {
-      return;
-    }
-    if (node.hasAttribute('data-testid')) {
-      window.__seenTestIds.add(node.getAttribute('data-testid'));
-    }
-    node.querySelectorAll('[data-testid]').forEach(el => {
-      window.__seenTestIds.add(el.getAttribute('data-testid'));
-    });
-  };
-  new MutationObserver(records => {
-    records.forEach(record => record.addedNodes.forEach(note));
-  }).observe(document, { childList: true, subtree: true });
-}
 
 // The browser keeps credentials in memory only, so a cold start never finds any.
 // For the test, the record is put into the in-memory store as soon as the
@@ -90,7 +71,7 @@ describe('start-up and navigation in the browser', () => {
     const page = await browser.context.newPage();
     const errors = [];
     page.on('pageerror', error => errors.push(error.message));
-    await page.addInitScript(noteTestIds);
+    const seenTestIds = await trackTestIds(page);
     await page.addInitScript(function (entries) {
       if (!sessionStorage.getItem('storeSeeded')) {
         sessionStorage.setItem('storeSeeded', '1');
@@ -100,12 +81,12 @@ describe('start-up and navigation in the browser', () => {
         });
       }
     }, stored);
-    return { page, errors, go: () => page.goto(`${browser.url}/${query}`) };
+    return { page, errors, seenTestIds, go: () => page.goto(`${browser.url}/${query}`) };
   }
 
   test('a stored session within the threshold signs in without a visit to "Login"', async () => {
     const now = Date.now();
-    const { page, errors, go } = await openPage('?bench=1', {
+    const { page, errors, seenTestIds, go } = await openPage('?bench=1', {
       'persist:session': storedSession(now - 60_000),
     });
     await page.addInitScript(seedCredentials, {
@@ -131,7 +112,7 @@ describe('start-up and navigation in the browser', () => {
     );
     // Give a wrong turn to "Login" time to show.
     await page.waitForTimeout(1500);
-    const seen = await page.evaluate(() => Array.from(window.__seenTestIds));
+    const seen = await seenTestIds();
     expect(await page.evaluate(() => window.__credentialsSeeded)).toBe(true);
     expect(seen).toContain('splash-screen');
     expect(seen).not.toContain('login-screen');

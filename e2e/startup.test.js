@@ -1,6 +1,6 @@
 const fs = require('node:fs');
 const path = require('node:path');
-const { startBrowser } = require('./browser');
+const { startBrowser, trackTestIds } = require('./browser');
 
 const SHOTS = path.join(__dirname, '..', 'e2e-screenshots');
 
@@ -20,30 +20,10 @@ describe('cold start in the browser', () => {
     const page = await browser.context.newPage();
     const errors = [];
     page.on('pageerror', error => errors.push(error.message));
-    // The splash can be gone within a frame; note every test id that ever mounts.
-    await page.addInitScript(() => {
-      window.__seenTestIds = new Set();
-      const note = node => {
-        if (node.nodeType !== 1) {
-          return;
-        }
-        if (node.hasAttribute('data-testid')) {
-          window.__seenTestIds.add(node.getAttribute('data-testid'));
-        }
-        node.querySelectorAll('[data-testid]').forEach(el => {
-          window.__seenTestIds.add(el.getAttribute('data-testid'));
-        });
-      };
-      new MutationObserver(records => {
-        records.forEach(record => {
-          record.addedNodes.forEach(note);
-          record.removedNodes.forEach(note);
-        });
-      }).observe(document, { childList: true, subtree: true });
-    });
+    const seenTestIds = await trackTestIds(page);
     await page.goto(browser.url);
     await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
-    const seen = await page.evaluate(() => [...window.__seenTestIds]);
+    const seen = await seenTestIds();
     expect(seen).toContain('splash-screen');
     await page.screenshot({ path: path.join(SHOTS, 'startup-login.png') });
     expect(errors).toEqual([]);

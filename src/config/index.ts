@@ -154,6 +154,18 @@ const definitions = {
 type Definitions = typeof definitions;
 export type ConfigKey = keyof Definitions;
 
+/** The base URL keys of the endpoint table, in its order. */
+export const BASE_URL_KEYS = [
+  'BASE_URL_APIGEE',
+  'BASE_URL',
+  'BASE_URL_BRIEFINGS',
+  'BASE_URL_EQUIPMENT_TWIN_API',
+  'PLATFORM_MESSAGING_URL',
+  'AUTHORIZATION_BASE_URL',
+  'SECURITYHALVO_BASE_URL',
+  'MOBILE_FILES_BASE',
+] as const satisfies readonly ConfigKey[];
+
 type ValueOf<K extends Kind> = K extends 'integer' | 'decimal' ? number : string;
 export type BuildConfig = {
   readonly [K in ConfigKey]: ValueOf<Definitions[K]['kind']>;

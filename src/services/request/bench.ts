@@ -6,8 +6,22 @@ const REQUESTS = 10_000;
 const WARM_UP = 200;
 const HOUR_MS = 3_600_000;
 
-function now(): number {
+export function now(): number {
   return globalThis.performance?.now?.() ?? Date.now();
+}
+
+/** Stores a signed-in credential record valid for an hour, for the benches. */
+export async function storeBenchCredentials(): Promise<void> {
+  const issued = Math.floor(Date.now() / 1000);
+  const exp = issued + HOUR_MS / 1000;
+  await setUserCredentials({
+    accessToken: makeUnsignedToken({ exp, iat: issued, preferred_username: 'bench' }),
+    idToken: makeUnsignedToken({ exp, iat: issued }),
+    refreshToken: makeUnsignedToken({ iat: issued }),
+    accessTokenExpiration: exp * 1000,
+    refreshTokenExpiration: issued * 1000 + 2_592_000_000,
+    username: 'BENCH',
+  });
 }
 
 // Answers at once from memory, so what is measured is the pipeline's own work.
@@ -26,16 +40,7 @@ const memoryFetch = (async () => ({
 export async function benchRequestPipeline(): Promise<{ perRequestMs: number }> {
   const previousFetch = globalThis.fetch;
   const previousCredentials = await getUserCredentialsSafe();
-  const issued = Math.floor(Date.now() / 1000);
-  const exp = issued + HOUR_MS / 1000;
-  await setUserCredentials({
-    accessToken: makeUnsignedToken({ exp, iat: issued, preferred_username: 'bench' }),
-    idToken: makeUnsignedToken({ exp, iat: issued }),
-    refreshToken: makeUnsignedToken({ iat: issued }),
-    accessTokenExpiration: exp * 1000,
-    refreshTokenExpiration: issued * 1000 + 2_592_000_000,
-    username: 'BENCH',
-  });
+  await storeBenchCredentials();
   globalThis.fetch = memoryFetch;
   try {
     const send = (i: number) =>

@@ -1,4 +1,4 @@
-import { Config, type ConfigKey } from '../../config';
+import { BASE_URL_KEYS, Config } from '../../config';
 import { selectIsDemoUser } from '../../store/slices/session';
 import { getStore } from '../../store/storeHolder';
 import strings from '../../strings';
@@ -14,16 +14,6 @@ export interface ImageResult {
   src?: string;
 }
 
-const BASE_URL_KEYS: ConfigKey[] = [
-  'BASE_URL_APIGEE',
-  'BASE_URL',
-  'BASE_URL_BRIEFINGS',
-  'BASE_URL_EQUIPMENT_TWIN_API',
-  'PLATFORM_MESSAGING_URL',
-  'AUTHORIZATION_BASE_URL',
-  'SECURITYHALVO_BASE_URL',
-  'MOBILE_FILES_BASE',
-];
 
 /** Host (and port) of an https URL; nothing for any other URL or one with user info. */
 function httpsAuthority(url: string): string | undefined {

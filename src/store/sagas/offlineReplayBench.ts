@@ -5,8 +5,8 @@ import {
   getUserCredentialsSafe,
   setUserCredentials,
 } from '../../services/auth.service';
-import { makeUnsignedToken } from '../../platform/oidc/memory';
 import request from '../../services/request';
+import { now, storeBenchCredentials } from '../../services/request/bench';
 import {
   removeUsernameTokenHeader,
   setUsernameTokenHeader,
@@ -17,24 +17,6 @@ import { loginComplete, logoutComplete } from '../slices/session';
 import { registerOfflineReplayService } from './offlineReplayServices';
 
 const SIZES = [250, 500, 1000];
-const HOUR_S = 3600;
-
-function now(): number {
-  return globalThis.performance?.now?.() ?? Date.now();
-}
-
-async function storeBenchCredentials(): Promise<void> {
-  const issued = Math.floor(Date.now() / 1000);
-  const exp = issued + HOUR_S;
-  await setUserCredentials({
-    accessToken: makeUnsignedToken({ exp, iat: issued, preferred_username: 'bench' }),
-    idToken: makeUnsignedToken({ exp, iat: issued }),
-    refreshToken: makeUnsignedToken({ iat: issued }),
-    accessTokenExpiration: exp * 1000,
-    refreshTokenExpiration: issued * 1000 + 2_592_000_000,
-    username: 'BENCH',
-  });
-}
 
 /**
  * Time to replay a queue of 250, 500 and 1,000 arrival writes, each sent through

@@ -1,16 +1,7 @@
-import { Config } from '../../../config';
+import { BASE_URL_KEYS, Config } from '../../../config';
 import { ASSET_TYPE_QUERIES, EndPoints, fillUrlTemplate, templatePlaceholders } from '../index';
 
-const BASE_KEYS = [
-  'BASE_URL_APIGEE',
-  'BASE_URL',
-  'BASE_URL_BRIEFINGS',
-  'BASE_URL_EQUIPMENT_TWIN_API',
-  'PLATFORM_MESSAGING_URL',
-  'AUTHORIZATION_BASE_URL',
-  'SECURITYHALVO_BASE_URL',
-  'MOBILE_FILES_BASE',
-] as const;
+const BASE_KEYS = BASE_URL_KEYS;
 
 describe('EndPoints', () => {
   const entries = Object.entries(EndPoints);
