@@ -22,9 +22,8 @@ function findChromium() {
   );
 }
 
-async function startBrowser() {
-  const server = await serve({ port: 0 });
-  const { port } = server.address();
+// A headless chromium on a fresh profile, removed again on close.
+async function launchChromium() {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'trovik-e2e-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
@@ -41,12 +40,24 @@ async function startBrowser() {
     ],
   });
   return {
-    url: `http://127.0.0.1:${port}`,
     context,
     async close() {
       await context.close();
-      await new Promise(resolve => server.close(resolve));
       fs.rmSync(userDataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+async function startBrowser() {
+  const server = await serve({ port: 0 });
+  const { port } = server.address();
+  const browser = await launchChromium();
+  return {
+    url: `http://127.0.0.1:${port}`,
+    context: browser.context,
+    async close() {
+      await browser.close();
+      await new Promise(resolve => server.close(resolve));
     },
   };
 }
@@ -79,4 +90,4 @@ async function trackTestIds(page) {
   return () => page.evaluate(() => Array.from(window.__seenTestIds));
 }
 
-module.exports = { startBrowser, findChromium, trackTestIds };
+module.exports = { startBrowser, launchChromium, findChromium, trackTestIds };

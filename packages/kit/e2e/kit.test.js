@@ -4,7 +4,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { execFileSync } = require('node:child_process');
-const { serveFolder, findChromium } = require('./support');
+const { launchChromium } = require('../../../e2e/browser');
+const { serve } = require('../../../scripts/serve');
 
 const SHOWCASE = path.join(__dirname, 'showcase');
 const SHOTS = path.join(__dirname, '..', '..', '..', 'e2e-screenshots');
@@ -51,8 +52,8 @@ const glyphInk = (page, codepoints) =>
 describe('kit in the browser', () => {
   let distDir;
   let server;
+  let browser;
   let context;
-  let userDataDir;
   let url;
 
   beforeAll(async () => {
@@ -63,32 +64,17 @@ describe('kit in the browser', () => {
       stdio: 'pipe',
       env: { ...process.env, CI: '1' },
     });
-    server = await serveFolder(distDir);
+    server = await serve({ root: distDir, port: 0 });
     url = `http://127.0.0.1:${server.address().port}`;
-    userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kit-e2e-profile-'));
-    const { chromium } = require('playwright-core');
-    context = await chromium.launchPersistentContext(userDataDir, {
-      executablePath: findChromium(),
-      headless: true,
-      viewport: { width: 412, height: 860 },
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
+    context = browser.context;
   }, 240000);
 
   afterAll(async () => {
-    await context?.close();
+    await browser?.close();
     await new Promise(resolve => (server ? server.close(resolve) : resolve()));
-    for (const dir of [distDir, userDataDir]) {
-      if (dir) {
-        fs.rmSync(dir, { recursive: true, force: true });
-      }
+    if (distDir) {
+      fs.rmSync(distDir, { recursive: true, force: true });
     }
   });
 

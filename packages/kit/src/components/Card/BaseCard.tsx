@@ -5,6 +5,7 @@ import { OrqLocator } from '../../locators/OrqLocator';
 import { useTheme } from '../../theme/ThemeContext';
 import { OrqShadow, OrqSpacing } from '../../utils/spacing';
 import { CardHeader, CardHeaderExpandable } from '../ContainerHeader/headers';
+import { HeaderAndBody } from './HeaderAndBody';
 
 export type CardLevel = 0 | 1 | 2 | 3 | 4 | 5;
 
@@ -90,46 +91,29 @@ export const useBaseCardStyles = ({
   };
 };
 
-// Hands the card's expansion to its header, over whatever the header was given.
-export const withExpansion = (header: React.ReactNode, isExpanded: boolean): React.ReactNode =>
-  React.isValidElement<{ isExpanded?: boolean }>(header)
-    ? React.cloneElement(header, { isExpanded })
-    : header;
-
-const isApprovedHeader = (header: React.ReactNode) =>
-  React.isValidElement(header) &&
-  (header.type === CardHeader || header.type === CardHeaderExpandable);
+const APPROVED_HEADERS = [CardHeader, CardHeaderExpandable];
 
 export const BaseCard = ({
   children,
   header,
   isExpanded = baseCardDefaultProps.isExpanded,
   level = baseCardDefaultProps.level,
-  hasPadding = false,
-  hasSpaceAfter = false,
   testPrefix,
   style,
-  isHorizontalList = false,
-  cardPair = false,
-  cardSet = false,
+  ...layout
 }: BaseCardProps) => {
-  const styles = useBaseCardStyles({
-    level,
-    hasSpaceAfter,
-    isHorizontalList,
-    cardPair,
-    hasPadding,
-    cardSet,
-  });
-  const hasHeader = header !== undefined && header !== null;
-  if (hasHeader && !isApprovedHeader(header)) {
-    console.log(APPROVED_HEADER_WARNING);
-  }
+  const styles = useBaseCardStyles({ level, ...layout });
   return (
     <View testID={OrqLocator.Card(testPrefix).Container} style={[styles.outer, style]}>
       <View style={styles.inner}>
-        {hasHeader ? withExpansion(header, isExpanded) : null}
-        {isExpanded ? <View style={styles.body}>{children}</View> : null}
+        <HeaderAndBody
+          header={header}
+          isExpanded={isExpanded}
+          approved={APPROVED_HEADERS}
+          warning={APPROVED_HEADER_WARNING}
+          bodyStyle={styles.body}>
+          {children}
+        </HeaderAndBody>
       </View>
     </View>
   );

@@ -1,27 +1,21 @@
 import React from 'react';
 
+import { faceProps, type PropKeys } from '../../utils/faceProps';
 import { BaseCard, type CardProps } from './BaseCard';
 
 export type { CardProps };
 
 export const defaultProps = { isExpanded: true, level: 2 } satisfies Partial<CardProps>;
 
-export const Card = ({
-  isExpanded = defaultProps.isExpanded,
-  level = defaultProps.level,
-  children,
-  header,
-  hasPadding,
-  hasSpaceAfter,
-  testPrefix,
-}: CardProps) => (
-  <BaseCard
-    isExpanded={isExpanded}
-    level={level}
-    header={header}
-    hasPadding={hasPadding}
-    hasSpaceAfter={hasSpaceAfter}
-    testPrefix={testPrefix}>
-    {children}
-  </BaseCard>
-);
+// The drawing component's layout switches stay with the card set.
+const KEYS: PropKeys<CardProps> = {
+  children: true,
+  header: true,
+  isExpanded: true,
+  level: true,
+  hasPadding: true,
+  hasSpaceAfter: true,
+  testPrefix: true,
+};
+
+export const Card = (props: CardProps) => <BaseCard {...faceProps(props, KEYS, defaultProps)} />;

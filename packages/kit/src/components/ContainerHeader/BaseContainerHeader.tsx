@@ -4,17 +4,9 @@ import { Pressable, View } from 'react-native';
 import { useTheme } from '../../theme/ThemeContext';
 import { PrimaryDivider } from '../Divider/PrimaryDivider';
 import { Skeleton } from '../Skeleton/Skeleton';
-import { useSkeleton } from '../Skeleton/SkeletonContext';
 import { BaseText } from '../Text/BaseText';
-import {
-  PRESSED_OPACITY,
-  plainIds,
-  resolveLoading,
-  styles,
-  variantOf,
-  type ContainerHeaderProps,
-} from './styles';
-import { TitlePart } from './TitlePart';
+import { RightText, useHeaderState } from './HeaderParts';
+import { PRESSED_OPACITY, plainIds, styles, variantOf, type ContainerHeaderProps } from './styles';
 
 export type BaseContainerHeaderProps = ContainerHeaderProps & { isCard?: boolean };
 
@@ -29,24 +21,29 @@ export const BaseContainerHeader = ({
   isCard = false,
 }: BaseContainerHeaderProps) => {
   const theme = useTheme();
-  const loading = resolveLoading(isLoading, useSkeleton());
   const { ids, pre } = plainIds(isCard, testPrefix);
+  const { loading, hasRight, rightPart, title } = useHeaderState({
+    header,
+    iconName,
+    rightText,
+    isLoading,
+    isCard,
+    containerId: ids.Container,
+    leftTextPre: pre.LeftTextPre,
+  });
   const { subheaderSizeClass } = variantOf(isCard);
-  const hasTitle = header !== undefined && header !== null;
-  const hasRight = rightText !== undefined && rightText !== null;
-  const rightStyle = hasTitle ? styles.rightPartWithTitle : styles.rightPartAlone;
 
   let right: React.ReactNode = null;
   if (hasRight && onPress) {
     right = (
-      <View style={rightStyle} accessible accessibilityRole="header">
+      <View style={rightPart} accessible accessibilityRole="header">
         {loading ? (
           <Skeleton sizeClass={subheaderSizeClass} testPrefix={ids.RightText} />
         ) : (
           <Pressable
             onPress={onPress}
-            style={({ pressed }) => [rightStyle, { opacity: pressed ? PRESSED_OPACITY : 1 }]}>
-            <View pointerEvents="none" style={rightStyle}>
+            style={({ pressed }) => [rightPart, { opacity: pressed ? PRESSED_OPACITY : 1 }]}>
+            <View pointerEvents="none" style={rightPart}>
               <BaseText
                 sizeClass={subheaderSizeClass}
                 numberOfLines={2}
@@ -62,33 +59,20 @@ export const BaseContainerHeader = ({
     );
   } else if (hasRight) {
     right = (
-      <View style={rightStyle}>
-        <BaseText
-          sizeClass={subheaderSizeClass}
-          numberOfLines={2}
-          isLoading={loading}
-          style={[rightStyle, styles.rightText]}
-          testPrefix={pre.RightTextPre}>
-          {rightText}
-        </BaseText>
-      </View>
+      <RightText
+        text={rightText}
+        style={rightPart}
+        isCard={isCard}
+        loading={loading}
+        testPrefix={pre.RightTextPre}
+      />
     );
   }
 
   return (
     <View testID={ids.Container} style={hasSpaceAfter ? styles.spaceAfter : null}>
       <View style={styles.row}>
-        {hasTitle ? (
-          <TitlePart
-            header={header}
-            iconName={iconName}
-            hasRightText={hasRight}
-            isCard={isCard}
-            isLoading={loading}
-            containerId={ids.Container}
-            leftTextPre={pre.LeftTextPre}
-          />
-        ) : null}
+        {title}
         {right}
       </View>
       <PrimaryDivider testPrefix={ids.Container} />

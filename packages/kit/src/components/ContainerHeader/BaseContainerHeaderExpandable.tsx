@@ -5,17 +5,8 @@ import { MlvIcons } from '../../icons/MlvIcons';
 import { BrandColor } from '../../theme/themes';
 import { PrimaryDivider } from '../Divider/PrimaryDivider';
 import { Icon } from '../Icon/Icon';
-import { useSkeleton } from '../Skeleton/SkeletonContext';
-import { BaseText } from '../Text/BaseText';
-import {
-  PRESSED_OPACITY,
-  expandableIds,
-  resolveLoading,
-  styles,
-  variantOf,
-  type ExpandableHeaderProps,
-} from './styles';
-import { TitlePart } from './TitlePart';
+import { RightText, useHeaderState } from './HeaderParts';
+import { PRESSED_OPACITY, expandableIds, styles, type ExpandableHeaderProps } from './styles';
 
 export type BaseContainerHeaderExpandableProps = ExpandableHeaderProps & { isCard?: boolean };
 
@@ -34,15 +25,16 @@ export const BaseContainerHeaderExpandable = ({
   testPrefix,
   isCard = false,
 }: BaseContainerHeaderExpandableProps) => {
-  const loading = resolveLoading(isLoading, useSkeleton());
   const { ids, pre } = expandableIds(isCard, testPrefix);
-  const { subheaderSizeClass } = variantOf(isCard);
-  const hasTitle = header !== undefined && header !== null;
-  const hasRight = rightText !== undefined && rightText !== null;
-  const rightStyle = [
-    hasTitle ? styles.rightPartWithTitle : styles.rightPartAlone,
-    styles.clearOfChevron,
-  ];
+  const { loading, hasRight, rightPart, title } = useHeaderState({
+    header,
+    iconName,
+    rightText,
+    isLoading,
+    isCard,
+    containerId: ids.Container,
+    leftTextPre: pre.LeftTextPre,
+  });
 
   // Starts at its target, so the first render does not turn the chevron.
   const turn = useRef(new Animated.Value(isExpanded ? OPEN : CLOSED)).current;
@@ -69,28 +61,15 @@ export const BaseContainerHeaderExpandable = ({
         isExpanded && hasSpaceAfter ? styles.spaceAfter : null,
       ]}>
       <View style={styles.row}>
-        {hasTitle ? (
-          <TitlePart
-            header={header}
-            iconName={iconName}
-            hasRightText={hasRight}
-            isCard={isCard}
-            isLoading={loading}
-            containerId={ids.Container}
-            leftTextPre={pre.LeftTextPre}
-          />
-        ) : null}
+        {title}
         {hasRight ? (
-          <View style={rightStyle}>
-            <BaseText
-              sizeClass={subheaderSizeClass}
-              numberOfLines={2}
-              isLoading={loading}
-              style={[rightStyle, styles.rightText]}
-              testPrefix={pre.RightTextPre}>
-              {rightText}
-            </BaseText>
-          </View>
+          <RightText
+            text={rightText}
+            style={[rightPart, styles.clearOfChevron]}
+            isCard={isCard}
+            loading={loading}
+            testPrefix={pre.RightTextPre}
+          />
         ) : null}
         <Animated.View style={{ transform: [{ rotate }] }}>
           <Icon

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { OrqLocator } from '../../locators/OrqLocator';
+import { faceProps, type PropKeys } from '../../utils/faceProps';
 import { OrqSpacing } from '../../utils/spacing';
 import { SecondaryDivider } from '../Divider/SecondaryDivider';
 import { Skeleton } from '../Skeleton/Skeleton';
@@ -45,15 +46,26 @@ const ROW_PADDING = {
   paddingHorizontal: OrqSpacing.DEFAULT,
 };
 
-export const DataList = ({
-  data,
-  alignValue = defaultProps.alignValue,
-  leftColumnPercentage = defaultProps.leftColumnPercentage,
-  hasSpaceAfter = defaultProps.hasSpaceAfter,
-  isLoading,
-  selectable,
-  testPrefix,
-}: DataListProps) => {
+const KEYS: PropKeys<DataListProps> = {
+  data: true,
+  alignValue: true,
+  leftColumnPercentage: true,
+  hasSpaceAfter: true,
+  isLoading: true,
+  selectable: true,
+  testPrefix: true,
+};
+
+export const DataList = (props: DataListProps) => {
+  const {
+    data,
+    alignValue,
+    leftColumnPercentage,
+    hasSpaceAfter,
+    isLoading,
+    selectable,
+    testPrefix,
+  } = faceProps(props, KEYS, defaultProps);
   const isListLoading = resolveLoading(isLoading, useSkeleton());
   const leftWeight = normalizeLeftColumnPercentage(leftColumnPercentage);
   const ids = OrqLocator.DataList(testPrefix);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OrqLocator } from '../../locators/OrqLocator';
 import { useTheme } from '../../theme/ThemeContext';
+import type { PropKeys } from '../../utils/faceProps';
 import { OrqSpacing } from '../../utils/spacing';
 
 export type DividerProps = {
@@ -12,6 +13,13 @@ export type DividerProps = {
 };
 
 export type BaseDividerProps = DividerProps & { isPrimary?: boolean };
+
+// What the two public dividers hand on; the kind is theirs to set.
+export const DIVIDER_KEYS: PropKeys<DividerProps> = {
+  testPrefix: true,
+  hasSpaceAfter: true,
+  marginHorizontal: true,
+};
 
 // One empty view whose top border is the line.
 export const BaseDivider = ({

@@ -1,18 +1,10 @@
 import React from 'react';
 
-import { BaseDivider, type DividerProps } from './BaseDivider';
+import { faceProps } from '../../utils/faceProps';
+import { BaseDivider, DIVIDER_KEYS, type DividerProps } from './BaseDivider';
 
 export const defaultProps = { marginHorizontal: 0 } satisfies Partial<DividerProps>;
 
-export const SecondaryDivider = ({
-  marginHorizontal = defaultProps.marginHorizontal,
-  hasSpaceAfter,
-  testPrefix,
-}: DividerProps) => (
-  <BaseDivider
-    isPrimary={false}
-    marginHorizontal={marginHorizontal}
-    hasSpaceAfter={hasSpaceAfter}
-    testPrefix={testPrefix}
-  />
+export const SecondaryDivider = (props: DividerProps) => (
+  <BaseDivider isPrimary={false} {...faceProps(props, DIVIDER_KEYS, defaultProps)} />
 );

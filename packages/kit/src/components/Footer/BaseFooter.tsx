@@ -1,22 +1,15 @@
 import React, { useContext } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { OrqLocator } from '../../locators/OrqLocator';
 import { useTheme } from '../../theme/ThemeContext';
 import { SizeClass } from '../../typography/typography';
-import { OrqShadow, OrqSpacing } from '../../utils/spacing';
+import { OrqSpacing } from '../../utils/spacing';
 import { BaseIcon } from '../Icon/BaseIcon';
 import { Text } from '../Text/Text';
-import { useHeld } from '../../utils/useHeld';
-import {
-  MAX_TABS,
-  MIN_TABS,
-  pickColor,
-  tooFewTabsMessage,
-  type TabColors,
-  type TabItem,
-} from '../Tabs/tabs';
+import { TabBar, TabIndicator, TabPressable } from '../Tabs/TabParts';
+import { checkTabCount, pickColor, type TabItem, type TabTheme } from '../Tabs/tabs';
 
 export { pickColor };
 export type { TabItem };
@@ -32,21 +25,7 @@ export type FooterProps = {
 
 const ICON_SIZE = 23;
 const ICON_GAP = 4;
-// Thick and thin indicators take the same height, so the content under them never moves.
 const INDICATOR_SPACE = 11;
-
-const checkTabCount = (tabs?: TabItem[]) => {
-  if (!tabs) {
-    return;
-  }
-  if (tabs.length > MAX_TABS) {
-    console.error(
-      `The maximum number of tabs you can provide to the Footer is ${MAX_TABS}, and you provided ${tabs.length}.`,
-    );
-  } else if (tabs.length < MIN_TABS) {
-    console.error(tooFewTabsMessage(tabs.length));
-  }
-};
 
 type FooterTabProps = {
   tab: TabItem;
@@ -55,9 +34,10 @@ type FooterTabProps = {
   bottomPadding: number;
   adjustsFontSizeToFit: boolean;
   ids: ReturnType<ReturnType<typeof OrqLocator.Footer>['Row']>;
-  colors: TabColors & { backgroundColorPressed: string };
+  colors: TabTheme;
 };
 
+// The indicator sits above the icon and label.
 const FooterTab = ({
   tab,
   index,
@@ -66,53 +46,49 @@ const FooterTab = ({
   adjustsFontSizeToFit,
   ids,
   colors,
-}: FooterTabProps) => {
-  const { held, onPressIn, onPressOut } = useHeld();
-  const indicatorHeight = held || index === activeIndex ? 3 : 1;
-  const contentColor = pickColor(index, activeIndex, held, colors, false);
-  return (
-    <Pressable
-      testID={ids.Container}
-      accessibilityRole="tab"
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      onPress={() => tab.onPress(index)}
-      style={{
-        flex: 1,
-        paddingBottom: bottomPadding,
-        backgroundColor: held ? colors.backgroundColorPressed : undefined,
-      }}>
-      <View
-        style={{
-          height: indicatorHeight,
-          marginBottom: INDICATOR_SPACE - indicatorHeight,
-          backgroundColor: pickColor(index, activeIndex, held, colors, true),
-        }}
-      />
-      <View style={{ alignItems: 'center' }}>
-        <BaseIcon
-          name={tab.iconName}
-          size={ICON_SIZE}
-          disableScaling
-          color={contentColor}
-          testPrefix={ids.Container}
-        />
-        <View style={{ height: ICON_GAP }} />
-        {tab.label ? (
-          <Text
-            sizeClass={SizeClass.BODY2}
-            color={contentColor}
-            numberOfLines={1}
-            disableFontScale
-            adjustsFontSizeToFit={adjustsFontSizeToFit}
-            testPrefix={ids.Container}>
-            {tab.label}
-          </Text>
-        ) : null}
-      </View>
-    </Pressable>
-  );
-};
+}: FooterTabProps) => (
+  <TabPressable
+    tab={tab}
+    index={index}
+    testID={ids.Container}
+    padding={{ paddingBottom: bottomPadding }}
+    pressedBackground={colors.backgroundColorPressed}>
+    {held => {
+      const contentColor = pickColor(index, activeIndex, held, colors, false);
+      return (
+        <>
+          <TabIndicator
+            thick={held || index === activeIndex}
+            room={INDICATOR_SPACE}
+            side="marginBottom"
+            color={pickColor(index, activeIndex, held, colors, true)}
+          />
+          <View style={{ alignItems: 'center' }}>
+            <BaseIcon
+              name={tab.iconName}
+              size={ICON_SIZE}
+              disableScaling
+              color={contentColor}
+              testPrefix={ids.Container}
+            />
+            <View style={{ height: ICON_GAP }} />
+            {tab.label ? (
+              <Text
+                sizeClass={SizeClass.BODY2}
+                color={contentColor}
+                numberOfLines={1}
+                disableFontScale
+                adjustsFontSizeToFit={adjustsFontSizeToFit}
+                testPrefix={ids.Container}>
+                {tab.label}
+              </Text>
+            ) : null}
+          </View>
+        </>
+      );
+    }}
+  </TabPressable>
+);
 
 export const BaseFooter = ({
   tabs,
@@ -125,19 +101,17 @@ export const BaseFooter = ({
   const { footer } = useTheme();
   // No provider means no inset to keep clear of.
   const insets = useContext(SafeAreaInsetsContext);
-  checkTabCount(tabs);
+  checkTabCount(tabs, 'Footer', { allowsEmpty: false });
 
   const insetBottom = insets?.bottom ?? 0;
   const bottomPadding = hasSafeArea && insetBottom > 0 ? insetBottom : OrqSpacing.SMALL;
   const ids = OrqLocator.Footer(testPrefix);
 
   return (
-    <View
+    <TabBar
       testID={ids.Container}
-      style={[
-        { flexDirection: 'row', width: '100%', backgroundColor: footer.backgroundColor },
-        hasShadow ? OrqShadow.LEVEL3 : null,
-      ]}>
+      look={{ backgroundColor: footer.backgroundColor }}
+      hasShadow={hasShadow}>
       {(tabs ?? []).map((tab, index) => (
         <FooterTab
           key={index}
@@ -150,6 +124,6 @@ export const BaseFooter = ({
           colors={footer}
         />
       ))}
-    </View>
+    </TabBar>
   );
 };

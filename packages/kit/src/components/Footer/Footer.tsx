@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { faceProps, type PropKeys } from '../../utils/faceProps';
 import { BaseFooter, type FooterProps } from './BaseFooter';
 
 export type { FooterProps };
@@ -10,20 +11,15 @@ export const defaultProps = {
   hasShadow: true,
 } satisfies Partial<FooterProps>;
 
-export const Footer = ({
-  adjustsFontSizeToFit = defaultProps.adjustsFontSizeToFit,
-  hasSafeArea = defaultProps.hasSafeArea,
-  hasShadow = defaultProps.hasShadow,
-  tabs,
-  activeIndex,
-  testPrefix,
-}: FooterProps) => (
-  <BaseFooter
-    tabs={tabs}
-    activeIndex={activeIndex}
-    adjustsFontSizeToFit={adjustsFontSizeToFit}
-    hasSafeArea={hasSafeArea}
-    hasShadow={hasShadow}
-    testPrefix={testPrefix}
-  />
+const KEYS: PropKeys<FooterProps> = {
+  tabs: true,
+  activeIndex: true,
+  adjustsFontSizeToFit: true,
+  hasShadow: true,
+  hasSafeArea: true,
+  testPrefix: true,
+};
+
+export const Footer = (props: FooterProps) => (
+  <BaseFooter {...faceProps(props, KEYS, defaultProps)} />
 );

@@ -1,29 +1,23 @@
 import React from 'react';
 
+import { faceProps, type PropKeys } from '../../utils/faceProps';
 import { BaseHeader, type HeaderIcon, type HeaderIconRecord, type HeaderProps } from './BaseHeader';
 
 export type { HeaderIcon, HeaderIconRecord, HeaderProps };
 
 export const defaultProps = { hasSafeArea: true, hasShadow: true } satisfies Partial<HeaderProps>;
 
-export const Header = ({
-  hasSafeArea = defaultProps.hasSafeArea,
-  hasShadow = defaultProps.hasShadow,
-  title,
-  onBackPress,
-  backLabel,
-  icons,
-  logo,
-  testPrefix,
-}: HeaderProps) => (
-  <BaseHeader
-    title={title}
-    onBackPress={onBackPress}
-    backLabel={backLabel}
-    icons={icons}
-    logo={logo}
-    hasShadow={hasShadow}
-    hasSafeArea={hasSafeArea}
-    testPrefix={testPrefix}
-  />
+const KEYS: PropKeys<HeaderProps> = {
+  title: true,
+  onBackPress: true,
+  backLabel: true,
+  icons: true,
+  logo: true,
+  hasShadow: true,
+  hasSafeArea: true,
+  testPrefix: true,
+};
+
+export const Header = (props: HeaderProps) => (
+  <BaseHeader {...faceProps(props, KEYS, defaultProps)} />
 );

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { MlvIcons } from '../../icons/MlvIcons';
 import { SizeClass } from '../../typography/typography';
+import { faceProps, type PropKeys } from '../../utils/faceProps';
 import { BaseIcon, type BaseIconProps } from './BaseIcon';
 
 export type IconProps = Omit<BaseIconProps, 'disableHitSlop'>;
@@ -13,6 +14,22 @@ export const defaultProps = {
   size: SizeClass.BUTTON,
 } as const satisfies Partial<IconProps>;
 
+// Everything but the hit-slop switch, which the public icon does not offer.
+const KEYS: PropKeys<IconProps> = {
+  ref: true,
+  name: true,
+  size: true,
+  disableScaling: true,
+  disableScaleLimit: true,
+  iconScaleRange: true,
+  isLoading: true,
+  onPress: true,
+  pointerEvents: true,
+  style: true,
+  color: true,
+  testPrefix: true,
+};
+
 export const IconName = MlvIcons;
 
 export const iconPropTypes = Object.freeze({
@@ -21,32 +38,4 @@ export const iconPropTypes = Object.freeze({
 });
 
 // Defaults fill only absent properties: a null name goes on as null (and draws the placeholder).
-export const Icon = ({
-  ref,
-  name = defaultProps.name,
-  size = defaultProps.size,
-  disableScaling,
-  disableScaleLimit,
-  iconScaleRange = defaultProps.iconScaleRange,
-  isLoading,
-  onPress,
-  pointerEvents = defaultProps.pointerEvents,
-  style,
-  color,
-  testPrefix,
-}: IconProps) => (
-  <BaseIcon
-    ref={ref}
-    name={name}
-    size={size}
-    disableScaling={disableScaling}
-    disableScaleLimit={disableScaleLimit}
-    iconScaleRange={iconScaleRange}
-    isLoading={isLoading}
-    onPress={onPress}
-    pointerEvents={pointerEvents}
-    style={style}
-    color={color}
-    testPrefix={testPrefix}
-  />
-);
+export const Icon = (props: IconProps) => <BaseIcon {...faceProps(props, KEYS, defaultProps)} />;

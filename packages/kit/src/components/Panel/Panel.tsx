@@ -4,7 +4,7 @@ import { View, type ViewStyle } from 'react-native';
 import { OrqLocator } from '../../locators/OrqLocator';
 import { useTheme } from '../../theme/ThemeContext';
 import { OrqSpacing } from '../../utils/spacing';
-import { withExpansion } from '../Card/BaseCard';
+import { HeaderAndBody } from '../Card/HeaderAndBody';
 import { PanelHeader, PanelHeaderExpandable } from '../ContainerHeader/headers';
 
 export type PanelProps = {
@@ -41,9 +41,7 @@ export const usePanelStyles = ({
   };
 };
 
-const isApprovedHeader = (header: React.ReactNode) =>
-  React.isValidElement(header) &&
-  (header.type === PanelHeader || header.type === PanelHeaderExpandable);
+const APPROVED_HEADERS = [PanelHeader, PanelHeaderExpandable];
 
 export const Panel = ({
   children,
@@ -54,14 +52,16 @@ export const Panel = ({
   testPrefix,
 }: PanelProps) => {
   const styles = usePanelStyles({ hasSpaceAfter, hasPadding });
-  const hasHeader = header !== undefined && header !== null;
-  if (hasHeader && !isApprovedHeader(header)) {
-    console.log(APPROVED_HEADER_WARNING);
-  }
   return (
     <View testID={OrqLocator.Panel(testPrefix).Container} style={styles.panel}>
-      {hasHeader ? withExpansion(header, isExpanded) : null}
-      {isExpanded ? <View style={styles.body}>{children}</View> : null}
+      <HeaderAndBody
+        header={header}
+        isExpanded={isExpanded}
+        approved={APPROVED_HEADERS}
+        warning={APPROVED_HEADER_WARNING}
+        bodyStyle={styles.body}>
+        {children}
+      </HeaderAndBody>
     </View>
   );
 };

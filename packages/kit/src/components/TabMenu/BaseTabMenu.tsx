@@ -1,13 +1,12 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
 
 import { OrqLocator } from '../../locators/OrqLocator';
 import { useTheme } from '../../theme/ThemeContext';
-import { OrqShadow, OrqSpacing } from '../../utils/spacing';
+import { OrqSpacing } from '../../utils/spacing';
 import { Text } from '../Text/Text';
 import { Weight } from '../Text/weight';
-import { useHeld } from '../../utils/useHeld';
-import { MAX_TABS, pickColor, tooFewTabsMessage, type TabColors, type TabItem } from '../Tabs/tabs';
+import { TabBar, TabIndicator, TabPressable } from '../Tabs/TabParts';
+import { checkTabCount, pickColor, type TabItem, type TabTheme } from '../Tabs/tabs';
 
 export { pickColor };
 export type { TabItem };
@@ -20,65 +19,49 @@ export type TabMenuProps = {
   testPrefix?: string;
 };
 
-const checkTabCount = (tabs?: TabItem[]) => {
-  if (!tabs) {
-    return;
-  }
-  if (tabs.length > MAX_TABS) {
-    console.error(
-      `The maximum number of tabs you can provide to the Header is ${MAX_TABS}, and you provided ${tabs.length}.`,
-    );
-  } else if (tabs.length === 1) {
-    console.error(tooFewTabsMessage(tabs.length));
-  }
-};
-
 type MenuTabProps = {
   tab: TabItem;
   index: number;
   activeIndex?: number;
   adjustsFontSizeToFit: boolean;
   ids: ReturnType<ReturnType<typeof OrqLocator.TabMenu>['Row']>;
-  colors: TabColors & { backgroundColorPressed: string };
+  colors: TabTheme;
 };
 
-const MenuTab = ({ tab, index, activeIndex, adjustsFontSizeToFit, ids, colors }: MenuTabProps) => {
-  const { held, onPressIn, onPressOut } = useHeld();
-  const thick = held || index === activeIndex;
-  const indicatorHeight = thick ? 3 : 1;
-  return (
-    <Pressable
-      testID={ids.Container}
-      accessibilityRole="tab"
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      onPress={() => tab.onPress(index)}
-      style={{
-        flex: 1,
-        paddingTop: OrqSpacing.DEFAULT,
-        backgroundColor: held ? colors.backgroundColorPressed : undefined,
-      }}>
-      {tab.label ? (
-        <Text
-          weight={thick ? Weight.SEMIBOLD : Weight.REGULAR}
-          numberOfLines={1}
-          disableFontScale
-          adjustsFontSizeToFit={adjustsFontSizeToFit}
-          style={{ textAlign: 'center' }}
-          testPrefix={ids.Container}>
-          {tab.label}
-        </Text>
-      ) : null}
-      <View
-        style={{
-          height: indicatorHeight,
-          marginTop: OrqSpacing.DEFAULT - indicatorHeight,
-          backgroundColor: pickColor(index, activeIndex, held, colors, true),
-        }}
-      />
-    </Pressable>
-  );
-};
+// The indicator sits under the label; a held or active tab turns semibold over a thick one.
+const MenuTab = ({ tab, index, activeIndex, adjustsFontSizeToFit, ids, colors }: MenuTabProps) => (
+  <TabPressable
+    tab={tab}
+    index={index}
+    testID={ids.Container}
+    padding={{ paddingTop: OrqSpacing.DEFAULT }}
+    pressedBackground={colors.backgroundColorPressed}>
+    {held => {
+      const thick = held || index === activeIndex;
+      return (
+        <>
+          {tab.label ? (
+            <Text
+              weight={thick ? Weight.SEMIBOLD : Weight.REGULAR}
+              numberOfLines={1}
+              disableFontScale
+              adjustsFontSizeToFit={adjustsFontSizeToFit}
+              style={{ textAlign: 'center' }}
+              testPrefix={ids.Container}>
+              {tab.label}
+            </Text>
+          ) : null}
+          <TabIndicator
+            thick={thick}
+            room={OrqSpacing.DEFAULT}
+            side="marginTop"
+            color={pickColor(index, activeIndex, held, colors, true)}
+          />
+        </>
+      );
+    }}
+  </TabPressable>
+);
 
 export const BaseTabMenu = ({
   tabs,
@@ -88,22 +71,19 @@ export const BaseTabMenu = ({
   testPrefix,
 }: TabMenuProps) => {
   const { tabMenu } = useTheme();
-  checkTabCount(tabs);
+  // The menu's messages name it the Header.
+  checkTabCount(tabs, 'Header', { allowsEmpty: true });
   const ids = OrqLocator.TabMenu(testPrefix);
 
   return (
-    <View
+    <TabBar
       testID={ids.Container}
-      style={[
-        {
-          flexDirection: 'row',
-          width: '100%',
-          backgroundColor: tabMenu.navBackgroundColor,
-          borderBottomWidth: 1,
-          borderBottomColor: tabMenu.nonActiveBorderColor,
-        },
-        hasShadow ? OrqShadow.LEVEL3 : null,
-      ]}>
+      look={{
+        backgroundColor: tabMenu.navBackgroundColor,
+        borderBottomWidth: 1,
+        borderBottomColor: tabMenu.nonActiveBorderColor,
+      }}
+      hasShadow={hasShadow}>
       {(tabs ?? []).map((tab, index) => (
         <MenuTab
           key={tab.label ?? ''}
@@ -115,6 +95,6 @@ export const BaseTabMenu = ({
           colors={tabMenu}
         />
       ))}
-    </View>
+    </TabBar>
   );
 };

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { faceProps, type PropKeys } from '../../utils/faceProps';
 import { BaseTabMenu, type TabMenuProps } from './BaseTabMenu';
 
 export type { TabMenuProps };
@@ -9,18 +10,14 @@ export const defaultProps = {
   hasShadow: true,
 } satisfies Partial<TabMenuProps>;
 
-export const TabMenu = ({
-  adjustsFontSizeToFit = defaultProps.adjustsFontSizeToFit,
-  hasShadow = defaultProps.hasShadow,
-  tabs,
-  activeIndex,
-  testPrefix,
-}: TabMenuProps) => (
-  <BaseTabMenu
-    tabs={tabs}
-    activeIndex={activeIndex}
-    adjustsFontSizeToFit={adjustsFontSizeToFit}
-    hasShadow={hasShadow}
-    testPrefix={testPrefix}
-  />
+const KEYS: PropKeys<TabMenuProps> = {
+  tabs: true,
+  activeIndex: true,
+  adjustsFontSizeToFit: true,
+  hasShadow: true,
+  testPrefix: true,
+};
+
+export const TabMenu = (props: TabMenuProps) => (
+  <BaseTabMenu {...faceProps(props, KEYS, defaultProps)} />
 );

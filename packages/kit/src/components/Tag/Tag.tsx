@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { faceProps, type PropKeys } from '../../utils/faceProps';
 import { BaseTag, TagSize, TagType, type TagProps } from './BaseTag';
 
 export { TagSize, TagType };
@@ -11,26 +12,16 @@ export const defaultProps = {
   type: TagType.DEFAULT,
 } satisfies Partial<TagProps>;
 
-export const Tag = ({
-  hasMargin = defaultProps.hasMargin,
-  size = defaultProps.size,
-  type = defaultProps.type,
-  label,
-  icon,
-  iconColor,
-  color,
-  isLoading,
-  testPrefix,
-}: TagProps) => (
-  <BaseTag
-    label={label}
-    type={type}
-    size={size}
-    icon={icon}
-    iconColor={iconColor}
-    color={color}
-    hasMargin={hasMargin}
-    isLoading={isLoading}
-    testPrefix={testPrefix}
-  />
-);
+const KEYS: PropKeys<TagProps> = {
+  label: true,
+  type: true,
+  size: true,
+  icon: true,
+  iconColor: true,
+  color: true,
+  hasMargin: true,
+  isLoading: true,
+  testPrefix: true,
+};
+
+export const Tag = (props: TagProps) => <BaseTag {...faceProps(props, KEYS, defaultProps)} />;
