@@ -35,3 +35,7 @@ jest.mock('./src/platform/oidc', () => jest.requireActual('./src/platform/oidc/m
   const { installAlerts, createAlertQueue } = require('./src/platform/alert');
   installAlerts(createAlertQueue());
 }
+{
+  const { installPushMessaging, createMemoryPushMessaging } = require('./src/platform/push');
+  installPushMessaging(createMemoryPushMessaging());
+}

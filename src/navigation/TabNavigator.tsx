@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
+import { MoreScreen } from '../screens/More';
 import { placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
 import { Teams } from '../screens/Teams';
 import { useAppSelector } from '../store/hooks';
@@ -15,7 +16,7 @@ export const tabScreens: Record<string, ScreenComponent> = {
   Teams,
   MyLoads: placeholderFor('MyLoads'),
   Maintenance: placeholderFor('Maintenance'),
-  More: placeholderFor('More'),
+  More: MoreScreen,
 };
 
 const TAB_ORDER = ['Home', 'Teams', 'MyLoads', 'Maintenance', 'More'] as const;

@@ -28,7 +28,6 @@ import {
   checkCallsData,
   driverDRT,
   dynamicChecklist,
-  form,
   googleNav,
   loadData,
   myLoads,
@@ -40,6 +39,7 @@ import {
   serviceProgress,
   tripsheet,
 } from './slices/areaSlices';
+import { form } from './slices/form';
 import { formPreferences } from './slices/formPreferences';
 import { networkStatusReducer as networkStatus } from './slices/networkStatus';
 import { offline } from './slices/offline';

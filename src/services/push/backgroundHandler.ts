@@ -1,11 +1,12 @@
 import { pushMessaging, type PushMessage } from '../../platform/push';
-import { getStore } from '../../store/storeHolder';
-import { actionForPushMessage } from './notificationActions';
+import { handleNotification } from './handleNotification';
 
+// Background pushes carry no event: the app was not opened by them.
 export async function handleBackgroundMessage(message: PushMessage): Promise<void> {
-  getStore()?.dispatch(actionForPushMessage(message));
+  handleNotification(message);
 }
 
+/** Registered by the app entry at process start, before any screen. */
 export function registerBackgroundPushHandler(): void {
-  pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
+  pushMessaging().setBackgroundMessageHandler(handleBackgroundMessage);
 }

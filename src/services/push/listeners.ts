@@ -1,18 +1,62 @@
+import { notify } from '../../platform/crashReporter';
 import { pushMessaging } from '../../platform/push';
+import { setPushRegistrationId } from '../../store/slices/session';
 import { getStore } from '../../store/storeHolder';
-import { actionForPushMessage } from './notificationActions';
+import { handleNotification } from './handleNotification';
+import { Event } from './notificationActions';
+import { registerUserToken, registrationIdFrom } from './registration';
 
-let release: (() => void) | undefined;
+let releases: Array<() => void> = [];
+let generation = 0;
 
-/** Foreground push listeners, registered by the app container. */
-export function registerListeners(): void {
-  release?.();
-  release = pushMessaging.onMessage(message => {
-    getStore()?.dispatch(actionForPushMessage(message));
-  });
+/**
+ * A rotated token would leave the registration pointing at a dead one: register the new token
+ * for the signed-in driver when the device is registered.
+ */
+export async function handleTokenRefresh(token: string): Promise<void> {
+  const store = getStore();
+  const session = store?.getState().session;
+  if (!store || !session?.loggedInAs || session.pushRegistrationId === null) {
+    return;
+  }
+  try {
+    const answer = await registerUserToken(token, session.loggedInAs);
+    store.dispatch(setPushRegistrationId(registrationIdFrom(answer)));
+  } catch (error) {
+    notify(error, undefined, 'handleTokenRefresh');
+  }
 }
 
+/** Attaches the push handlers; the app container calls it once when it mounts. */
+export function registerListeners(): void {
+  releaseHandlers();
+  const messaging = pushMessaging();
+  const current = ++generation;
+  releases = [
+    messaging.onMessage(message => handleNotification(message)),
+    messaging.onNotificationOpenedApp(message => handleNotification(message, Event.Open)),
+    messaging.onTokenRefresh(handleTokenRefresh),
+  ];
+  messaging
+    .getInitialNotification()
+    .then(message => {
+      if (message && current === generation) {
+        handleNotification(message, Event.Initial);
+      }
+    })
+    .catch(error => notify(error, undefined, 'getInitialNotification'));
+}
+
+function releaseHandlers(): void {
+  releases.forEach(release => release());
+  releases = [];
+}
+
+/** Detaches the handlers and stops remote delivery; the app container calls it on unmount. */
 export function unregisterListeners(): void {
-  release?.();
-  release = undefined;
+  releaseHandlers();
+  generation += 1;
+  pushMessaging()
+    .unregisterDeviceForRemoteMessages()
+    .catch(error => notify(error, undefined, 'unregisterListeners'));
 }

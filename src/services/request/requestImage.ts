@@ -14,7 +14,6 @@ export interface ImageResult {
   src?: string;
 }
 
-
 /** Host (and port) of an https URL; nothing for any other URL or one with user info. */
 function httpsAuthority(url: string): string | undefined {
   const match = /^https:\/\/([^/?#]*)/i.exec(url);

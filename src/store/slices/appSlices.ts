@@ -1,19 +1,47 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import React from 'react';
 import { clearUserSpecificState } from '../clearUserSpecificState';
 import { persistSlice } from '../persist';
 
+// ---- forcedUpdate ----
+
 export const FORCED_UPDATE = 'AUTHENTICATION/FORCED_UPDATE';
+
+export const forcedUpdateAction = createAction<boolean>(FORCED_UPDATE);
+
+/** While true the forced-update prompt covers the app; nothing clears it within a run. */
+export const forcedUpdate = createReducer(false, b =>
+  b.addCase(forcedUpdateAction, (_s, a) => a.payload === true),
+);
+
+export const selectForcedUpdate = (state: { forcedUpdate: boolean }) => state.forcedUpdate;
+
+// ---- actionSheet ----
+
+export const SHOW_ACTION_SHEET = 'ACTION_SHEET/SHOW';
+export const HIDE_ACTION_SHEET = 'ACTION_SHEET/HIDE';
 
 export interface ActionSheetOption {
   text: string;
   onPress?: () => void;
 }
 
+export interface CancelAnalyticInfo {
+  tag: string;
+  payload?: Record<string, unknown>;
+}
+
 export interface ActionSheetState {
   isShown: boolean;
   options: ActionSheetOption[];
-  cancelAnalyticInfo: { tag: string; payload?: unknown } | null;
+  cancelAnalyticInfo: CancelAnalyticInfo | null;
 }
+
+export const showActionSheet = createAction<{
+  options: ActionSheetOption[];
+  cancelAnalyticInfo?: CancelAnalyticInfo | null;
+}>(SHOW_ACTION_SHEET);
+export const hideActionSheet = createAction(HIDE_ACTION_SHEET);
 
 // Translated when the slice is created, in the language active then.
 export function makeActionSheet(cancelText: string) {
@@ -22,36 +50,264 @@ export function makeActionSheet(cancelText: string) {
     options: [{ text: cancelText }],
     cancelAnalyticInfo: null,
   };
-  return createReducer(initial, () => {});
+  return createReducer(initial, b =>
+    b
+      .addCase(showActionSheet, (_s, a) => ({
+        isShown: true,
+        options: a.payload.options,
+        cancelAnalyticInfo: a.payload.cancelAnalyticInfo ?? null,
+      }))
+      .addCase(hideActionSheet, () => initial),
+  );
 }
 
-export const forcedUpdateAction = createAction<boolean>(FORCED_UPDATE);
+export const selectActionSheet = (state: { actionSheet: ActionSheetState }) => state.actionSheet;
 
-export const forcedUpdate = createReducer(false, b =>
-  b.addCase(forcedUpdateAction, (_s, a) => a.payload === true),
-);
+// ---- modal ----
 
-const loader = { id: null, loadingText: null, visible: false };
+export const SHOW_MODAL = 'MODAL/SHOW';
+export const HIDE_MODAL = 'MODAL/HIDE';
+export const REMOVE_CHILDREN = 'MODAL/REMOVE_CHILDREN';
+export const UPDATE_MODAL_STATE = 'MODAL/UPDATE_STATE';
 
-export const initialModalState = {
-  overlay: {
-    children: {},
-    disableBackdropTouch: false,
-    showCloseButton: true,
-    triggerCloseAnimation: false,
-    dontShowOverlay: false,
-  } as Record<string, unknown>,
-  progressLoader: { ...loader, percent: null } as Record<string, unknown>,
-  spinningLoader: { ...loader } as Record<string, unknown>,
+/** What the overlay shows: an element, a component, or the empty record for nothing. */
+export type OverlayChildren = React.ReactElement | React.ComponentType<any> | Record<string, never>;
+
+export interface OverlayState {
+  children: OverlayChildren;
+  disableBackdropTouch: boolean;
+  showCloseButton: boolean;
+  triggerCloseAnimation: boolean;
+  dontShowOverlay: boolean;
+  modalName?: string;
+  onClose?: () => void;
+  /** Presentation options the host reads stay until the overlay is reset. */
+  [member: string]: unknown;
+}
+
+export interface SpinningLoaderState {
+  id: number | null;
+  loadingText: string | null;
+  visible: boolean;
+}
+
+export interface ProgressLoaderState extends SpinningLoaderState {
+  /** A fraction from 0 to 1. */
+  percent: number | null;
+}
+
+export interface ModalState {
+  overlay: OverlayState;
+  progressLoader: ProgressLoaderState;
+  spinningLoader: SpinningLoaderState;
+}
+
+export type LoaderKey = 'spinningLoader' | 'progressLoader';
+
+export interface LoaderUpdate {
+  id?: number | null;
+  loadingText?: string | null;
+  percent?: number | null;
+  visible?: boolean;
+}
+
+export const initialOverlayState: OverlayState = {
+  children: {},
+  disableBackdropTouch: false,
+  showCloseButton: true,
+  triggerCloseAnimation: false,
+  dontShowOverlay: false,
 };
 
-export const modal = createReducer(initialModalState, () => {});
+export const initialModalState: ModalState = {
+  overlay: initialOverlayState,
+  progressLoader: { id: null, loadingText: null, percent: null, visible: false },
+  spinningLoader: { id: null, loadingText: null, visible: false },
+};
 
-export const userAgreement = persistSlice<Record<string, string[]>>(
+export const showModal = createAction<Partial<OverlayState> & { children: OverlayChildren }>(
+  SHOW_MODAL,
+);
+export const hideModal = createAction(HIDE_MODAL);
+export const removeChildren = createAction<{ children: OverlayChildren }>(REMOVE_CHILDREN);
+export const updateModalState = createAction(
+  UPDATE_MODAL_STATE,
+  (key: LoaderKey, payload: LoaderUpdate) => ({ payload: { key, payload } }),
+);
+export const setSpinningLoader = (payload: LoaderUpdate) =>
+  updateModalState('spinningLoader', payload);
+export const setProgressLoader = (payload: LoaderUpdate) =>
+  updateModalState('progressLoader', payload);
+
+/** The component behind overlay content: an element's type, or the component itself. */
+function componentTypeOf(children: unknown): unknown {
+  if (React.isValidElement(children)) {
+    return children.type;
+  }
+  return typeof children === 'function' ? children : undefined;
+}
+
+function loaderRecord(key: LoaderKey, update: LoaderUpdate) {
+  const record: SpinningLoaderState = {
+    id: update.id ?? null,
+    loadingText: update.loadingText ?? null,
+    visible: update.visible === true,
+  };
+  return key === 'progressLoader' ? { ...record, percent: update.percent ?? null } : record;
+}
+
+// A plain reducer: the overlay holds screen elements and callbacks, which must not be drafted
+// or frozen.
+export function modal(state: ModalState = initialModalState, action: UnknownAction): ModalState {
+  if (showModal.match(action)) {
+    return { ...state, overlay: { ...state.overlay, ...action.payload } };
+  }
+  if (hideModal.match(action)) {
+    return {
+      ...state,
+      overlay: { ...state.overlay, triggerCloseAnimation: true, dontShowOverlay: false },
+    };
+  }
+  if (removeChildren.match(action)) {
+    const closed = componentTypeOf(action.payload?.children);
+    const current = state.overlay.children;
+    // Other content shown since the closing began stays.
+    const children = closed !== undefined && closed === componentTypeOf(current) ? {} : current;
+    return { ...state, overlay: { ...initialOverlayState, children } };
+  }
+  if (updateModalState.match(action)) {
+    const { key, payload } = action.payload;
+    if (key !== 'spinningLoader' && key !== 'progressLoader') {
+      return state;
+    }
+    const update = payload ?? {};
+    const current = state[key];
+    // Only the owner that showed a loader can hide it.
+    if (
+      update.visible !== true &&
+      current.visible &&
+      (current.id ?? null) !== (update.id ?? null)
+    ) {
+      return state;
+    }
+    return { ...state, [key]: loaderRecord(key, update) };
+  }
+  return state;
+}
+
+type WithModal = { modal: ModalState };
+export const selectOverlayChildren = (state: WithModal) => state.modal.overlay.children;
+export const selectOverlayDisableBackdropTouch = (state: WithModal) =>
+  state.modal.overlay.disableBackdropTouch;
+export const selectOverlayShowCloseButton = (state: WithModal) =>
+  state.modal.overlay.showCloseButton;
+export const selectOverlayOnClose = (state: WithModal) => state.modal.overlay.onClose;
+export const selectOverlayTriggerCloseAnimation = (state: WithModal) =>
+  state.modal.overlay.triggerCloseAnimation;
+export const selectOverlayModalName = (state: WithModal) => state.modal.overlay.modalName;
+export const selectDontShowOverlay = (state: WithModal) => state.modal.overlay.dontShowOverlay;
+export const selectSpinningLoaderVisible = (state: WithModal) => state.modal.spinningLoader.visible;
+export const selectSpinningLoaderText = (state: WithModal) =>
+  state.modal.spinningLoader.loadingText;
+export const selectProgressLoaderVisible = (state: WithModal) => state.modal.progressLoader.visible;
+export const selectProgressLoaderLoadingText = (state: WithModal) =>
+  state.modal.progressLoader.loadingText;
+export const selectProgressLoaderPercent = (state: WithModal) => state.modal.progressLoader.percent;
+
+// ---- userAgreement ----
+
+export const ACCEPT_USER_AGREEMENT = 'USER_AGREEMENT/ACCEPT';
+
+/** Agreement version (as text) to the lower-cased user names that accepted it here. */
+export type UserAgreementState = Record<string, string[]>;
+
+const acceptUserAgreement = createAction<{ version: number | string; user: string }>(
+  ACCEPT_USER_AGREEMENT,
+);
+
+// Never cleared: each user's acceptances stay on the device across sign-outs and user changes.
+export const userAgreement = persistSlice<UserAgreementState>(
   { key: 'userAgreement' },
-  createReducer<Record<string, string[]>>({}, () => {}),
+  createReducer<UserAgreementState>({}, b =>
+    b.addCase(acceptUserAgreement, (s, a) => {
+      const version = String(a.payload.version);
+      s[version] = [...(s[version] ?? []), String(a.payload.user).toLowerCase()];
+    }),
+  ),
 );
 
-export const persistedForms = createReducer<Record<string, unknown>>({}, b =>
-  b.addCase(clearUserSpecificState, () => ({})),
-);
+// ---- persistedForms ----
+
+const PERSISTED_FORMS = 'persistedForms/';
+
+export interface PersistedFormEntry {
+  configuration: { shouldCleanupFormOnUnmount: boolean };
+  formData?: Record<string, unknown>;
+}
+
+export type PersistedFormsState = Record<string, PersistedFormEntry>;
+
+export function getPersistedFormTypes(formName: string) {
+  const base = `${PERSISTED_FORMS}${formName}`;
+  return {
+    save: `${base}/save`,
+    delete: `${base}/delete`,
+    cleanupOnUnmount: `${base}/cleanupOnUnmount`,
+  };
+}
+
+export function getPersistedFormActionCreators(formName: string) {
+  const types = getPersistedFormTypes(formName);
+  return {
+    saveForm: (payload: Record<string, unknown>) => ({ type: types.save, formName, payload }),
+    deleteForm: () => ({ type: types.delete, formName }),
+    cleanupFormOnUnmount: () => ({ type: types.cleanupOnUnmount, formName }),
+  };
+}
+
+type PersistedFormAction = UnknownAction & { formName?: unknown; payload?: unknown };
+
+/** Drafts of named forms; memory only, so a restart starts without any. */
+export function persistedForms(
+  state: PersistedFormsState = {},
+  action: UnknownAction,
+): PersistedFormsState {
+  if (clearUserSpecificState.match(action)) {
+    return {};
+  }
+  const { formName } = action as PersistedFormAction;
+  if (typeof formName !== 'string' || !action.type.startsWith(PERSISTED_FORMS)) {
+    return state;
+  }
+  const types = getPersistedFormTypes(formName);
+  switch (action.type) {
+    case types.save:
+      return {
+        ...state,
+        [formName]: {
+          configuration: { shouldCleanupFormOnUnmount: false },
+          formData: { ...((action as PersistedFormAction).payload as Record<string, unknown>) },
+        },
+      };
+    case types.delete: {
+      const { [formName]: _removed, ...rest } = state;
+      return rest;
+    }
+    case types.cleanupOnUnmount:
+      return {
+        ...state,
+        [formName]: {
+          ...state[formName],
+          configuration: { shouldCleanupFormOnUnmount: true },
+        },
+      };
+    default:
+      return state;
+  }
+}
+
+type WithPersistedForms = { persistedForms: PersistedFormsState };
+export const selectPersistedFormData = (formName: string) => (state: WithPersistedForms) =>
+  state.persistedForms[formName]?.formData;
+export const selectShouldCleanupFormOnUnmount = (formName: string) => (state: WithPersistedForms) =>
+  state.persistedForms[formName]?.configuration.shouldCleanupFormOnUnmount;

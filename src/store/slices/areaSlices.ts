@@ -36,7 +36,6 @@ export const dynamicChecklist = persistSlice<Record<string, unknown>>(
   fixed<Record<string, unknown>>({}, [CLEAR_USER_SPECIFIC_STATE]),
 );
 
-export const form = fixed<Record<string, unknown>>({});
 export const googleNav = fixed<Record<string, unknown>>({});
 
 export const loadData = persistSlice<Record<string, unknown>>(

@@ -1,10 +1,23 @@
-import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
 import { clearUserSpecificState } from '../clearUserSpecificState';
 import { persistSlice } from '../persist';
 
-export const SET_DEFAULT_EMAIL_RECIPIENT = 'FORM_PREFERENCES/DEFAULT_EMAIL';
+// What the driver typed is always kept in the temp member; the remembered member follows it only
+// while the box is ticked, and ticking the box copies the temp member into it.
 
-export const initialRepairRequestSummaryNumber = {
+export const TOGGLE_REMEMBER_MY_INFO = 'FORM_PREFERENCES/TOGGLE_REMEMBER_MY_INFO';
+export const CHANGE_MY_PHONE_NUMBER = 'FORM_PREFERENCES/CHANGE_MY_PHONE_NUMBER';
+export const TOGGLE_DEFAULT_EMAIL = 'FORM_PREFERENCES/TOGGLE_DEFAULT_EMAIL';
+export const SET_DEFAULT_EMAIL_RECIPIENT = 'FORM_PREFERENCES/DEFAULT_EMAIL';
+export const UPDATE_EMAILS_USED = 'FORM_PREFERENCES/UPDATE_EMAILS_USED';
+
+export interface RepairRequestSummaryNumberState {
+  checked: boolean;
+  phoneNumber: string;
+  tempPhoneNumber: string;
+}
+
+export const initialRepairRequestSummaryNumber: RepairRequestSummaryNumberState = {
   checked: false,
   phoneNumber: '',
   tempPhoneNumber: '',
@@ -24,20 +37,64 @@ export const initialDefaultEmail: DefaultEmailState = {
   emailsUsed: [],
 };
 
+// Sent by the maintenance, photo and document forms; read here only.
+const toggleRememberMyInfo = createAction<boolean>(TOGGLE_REMEMBER_MY_INFO);
+const changeMyPhoneNumber = createAction<string>(CHANGE_MY_PHONE_NUMBER);
+const toggleDefaultEmail = createAction<boolean>(TOGGLE_DEFAULT_EMAIL);
+const setDefaultEmailRecipient = createAction<string>(SET_DEFAULT_EMAIL_RECIPIENT);
+const updateEmailsUsed = createAction<string>(UPDATE_EMAILS_USED);
+
+const repairRequestSummaryNumber = createReducer(initialRepairRequestSummaryNumber, b =>
+  b
+    .addCase(toggleRememberMyInfo, (s, a) => ({
+      ...s,
+      checked: a.payload,
+      phoneNumber: a.payload ? s.tempPhoneNumber : '',
+    }))
+    .addCase(changeMyPhoneNumber, (s, a) => ({
+      ...s,
+      tempPhoneNumber: a.payload,
+      phoneNumber: s.checked ? a.payload : '',
+    }))
+    .addCase(clearUserSpecificState, () => initialRepairRequestSummaryNumber),
+);
+
+const defaultEmailReducer = createReducer(initialDefaultEmail, b =>
+  b
+    .addCase(toggleDefaultEmail, (s, a) => ({
+      ...s,
+      checked: a.payload,
+      defaultEmailRecipient: a.payload ? s.tempEmailRecipient : '',
+    }))
+    .addCase(setDefaultEmailRecipient, (s, a) => ({
+      ...s,
+      tempEmailRecipient: a.payload,
+      defaultEmailRecipient: s.checked ? a.payload : '',
+    }))
+    .addCase(updateEmailsUsed, (s, a) => {
+      const email = a.payload;
+      const previous = Array.isArray(s.emailsUsed) ? s.emailsUsed : [];
+      const lower = String(email).toLowerCase();
+      return {
+        ...s,
+        emailsUsed: [email, ...previous.filter(entry => String(entry).toLowerCase() !== lower)],
+      };
+    })
+    .addCase(clearUserSpecificState, () => initialDefaultEmail),
+);
+
 const formPreferencesReducer = combineReducers({
-  repairRequestSummaryNumber: createReducer(initialRepairRequestSummaryNumber, b =>
-    b.addCase(clearUserSpecificState, () => initialRepairRequestSummaryNumber),
-  ),
+  repairRequestSummaryNumber,
   // Also stored by itself under the default-e-mail action type.
   defaultEmail: persistSlice<DefaultEmailState>(
     { key: SET_DEFAULT_EMAIL_RECIPIENT },
-    createReducer(initialDefaultEmail, b =>
-      b.addCase(clearUserSpecificState, () => initialDefaultEmail),
-    ),
+    defaultEmailReducer,
   ),
 });
 
-export const formPreferences = persistSlice<ReturnType<typeof formPreferencesReducer>>(
+export type FormPreferencesState = ReturnType<typeof formPreferencesReducer>;
+
+export const formPreferences = persistSlice<FormPreferencesState>(
   { key: 'formPreferences' },
   formPreferencesReducer,
 );

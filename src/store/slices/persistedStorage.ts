@@ -1,8 +1,17 @@
-import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createTransform, persistReducer, REHYDRATE, type PersistedState } from 'redux-persist';
 import { uuidV4 } from '../../utilities/uuid';
-import { REHYDRATE, type PersistedState } from 'redux-persist';
 import { clearUserSpecificState } from '../clearUserSpecificState';
-import { persistSlice, type Migrate } from '../persist';
+import { persistConfigFor, type Migrate } from '../persist';
+
+export type TextToVoiceSettings = PersistedStorageState['settings']['textToVoice'];
+
+/** A saved load-board search; the load board adds `id` and `timestamp` before saving. */
+export interface FavoriteSearch {
+  id: string;
+  timestamp: string;
+  [member: string]: unknown;
+}
 
 export interface PersistedStorageState {
   deviceId: string | null;
@@ -15,11 +24,12 @@ export interface PersistedStorageState {
       speakingRate: number;
       speakingPitch: number;
       voice: string;
+      /** The sound played before a message is read: `soundID` and `url`. */
       alert: Record<string, unknown>;
     };
     voiceMute: boolean;
   };
-  favoriteSearches: { favoriteSearches: Array<Record<string, unknown>> };
+  favoriteSearches: { favoriteSearches: FavoriteSearch[] };
 }
 
 export const initialPersistedStorageState: PersistedStorageState = {
@@ -55,7 +65,35 @@ export const migratePersistedStorage: Migrate = async state => {
   return rest as PersistedState;
 };
 
+export const SAVE_AVOID_TOLLS = 'ROUTE_SETTINGS/SAVE_AVOID_TOLLS';
+export const DONT_SHOW_START_SHIFT_MODAL_AGAIN = 'DONT_SHOW_MESSAGE_SENT_TO_ZV9_MODAL_AGAIN';
+export const READ_ALOUD_MODAL_RENDERED = 'READ_ALOUD_MODAL_RENDERED';
+export const READ_ALOUD_MODAL_HIDDEN = 'READ_ALOUD_MODAL_HIDDEN';
+export const SAVE_TEXT_TO_VOICE = 'SAVE_TEXT_TO_VOICE';
+export const SET_VOICE_MUTE = 'SET_VOICE_MUTE';
+export const SAVE_FAVORITE = 'LOAD_BOARD/SAVE_FAVORITE';
+export const REMOVE_FAVORITE = 'LOAD_BOARD/REMOVE_FAVORITE';
+
+// The areas that own these actions send them; the matchers here only read them.
+const saveAvoidTolls = createAction<boolean>(SAVE_AVOID_TOLLS);
+const dontShowStartShiftModalAgain = createAction(DONT_SHOW_START_SHIFT_MODAL_AGAIN);
+const readAloudModalRendered = createAction(READ_ALOUD_MODAL_RENDERED);
+const readAloudModalHidden = createAction(READ_ALOUD_MODAL_HIDDEN);
+const saveTextToVoice = createAction<Partial<TextToVoiceSettings>>(SAVE_TEXT_TO_VOICE);
+const setVoiceMute = createAction<boolean>(SET_VOICE_MUTE);
+const saveFavorite = createAction<FavoriteSearch>(SAVE_FAVORITE);
+const removeFavorite = createAction<{ id: string }>(REMOVE_FAVORITE);
+
 type RehydrateAction = UnknownAction & { key?: string; payload?: Partial<PersistedStorageState> };
+
+// A stored copy replaces `settings` whole and may lack any of its members, so every change
+// builds on what is there instead of assuming the defaults' shape.
+const withTextToVoice = (s: PersistedStorageState, change: Partial<TextToVoiceSettings>) => {
+  s.settings = { ...s.settings, textToVoice: { ...s.settings?.textToVoice, ...change } };
+};
+
+const favoritesOf = (s: PersistedStorageState): FavoriteSearch[] =>
+  Array.isArray(s.favoriteSearches?.favoriteSearches) ? s.favoriteSearches.favoriteSearches : [];
 
 const persistedStorageReducer = createReducer(initialPersistedStorageState, b =>
   b
@@ -67,12 +105,84 @@ const persistedStorageReducer = createReducer(initialPersistedStorageState, b =>
       // An installation keeps its first id for good.
       s.deviceId = typeof stored === 'string' && stored !== '' ? stored : uuidV4();
     })
+    .addCase(saveAvoidTolls, (s, a) => {
+      s.settings = {
+        ...s.settings,
+        routeSettings: { ...s.settings?.routeSettings, avoidTolls: a.payload },
+      };
+    })
+    .addCase(dontShowStartShiftModalAgain, s => {
+      s.settings = { ...s.settings, startShift: { dontShowModalAgain: true } };
+    })
+    .addCase(readAloudModalRendered, s => withTextToVoice(s, { isReadAloudModalRendered: true }))
+    .addCase(readAloudModalHidden, s => withTextToVoice(s, { isReadAloudModalRendered: false }))
+    .addCase(saveTextToVoice, (s, a) => withTextToVoice(s, a.payload ?? {}))
+    .addCase(setVoiceMute, (s, a) => {
+      s.settings = { ...s.settings, voiceMute: a.payload };
+    })
+    .addCase(saveFavorite, (s, a) => {
+      s.favoriteSearches = { favoriteSearches: [a.payload, ...favoritesOf(s)] };
+    })
+    .addCase(removeFavorite, (s, a) => {
+      const id = a.payload?.id;
+      s.favoriteSearches = { favoriteSearches: favoritesOf(s).filter(entry => entry?.id !== id) };
+    })
     .addCase(clearUserSpecificState, s => {
       s.favoriteSearches = { favoriteSearches: [] };
     }),
 );
 
-export const persistedStorage = persistSlice<PersistedStorageState>(
-  { key: 'persistedStorage', version: PERSISTED_STORAGE_VERSION, migrate: migratePersistedStorage },
+/**
+ * The read-aloud modal's on-screen flag is never stored: a true left by an app that ended
+ * while the modal was open would queue every later message behind a modal that is not there.
+ */
+function withoutReadAloudFlag(settings: unknown): unknown {
+  const record = settings as PersistedStorageState['settings'] | undefined;
+  const textToVoice = record?.textToVoice;
+  if (!textToVoice || typeof textToVoice !== 'object') {
+    return settings;
+  }
+  const { isReadAloudModalRendered: _onScreen, ...kept } = textToVoice;
+  return { ...record, textToVoice: kept };
+}
+
+const readAloudFlagNotStored = createTransform(
+  withoutReadAloudFlag,
+  stored => {
+    const settings = withoutReadAloudFlag(stored) as PersistedStorageState['settings'];
+    return settings?.textToVoice
+      ? { ...settings, textToVoice: { ...settings.textToVoice, isReadAloudModalRendered: false } }
+      : settings;
+  },
+  { whitelist: ['settings'] },
+);
+
+export const persistedStorage = persistReducer<PersistedStorageState>(
+  {
+    ...persistConfigFor<PersistedStorageState>({
+      key: 'persistedStorage',
+      version: PERSISTED_STORAGE_VERSION,
+      migrate: migratePersistedStorage,
+    }),
+    transforms: [readAloudFlagNotStored],
+  },
   persistedStorageReducer,
 );
+
+type WithPersistedStorage = { persistedStorage: PersistedStorageState };
+const settingsOf = (state: WithPersistedStorage) => state.persistedStorage.settings;
+
+export const selectDeviceId = (state: WithPersistedStorage) => state.persistedStorage.deviceId;
+export const selectSavedAvoidTolls = (state: WithPersistedStorage) =>
+  settingsOf(state)?.routeSettings?.avoidTolls;
+export const dontShowModalAgain = (state: WithPersistedStorage) =>
+  settingsOf(state)?.startShift?.dontShowModalAgain;
+export const selectTextToVoice = (state: WithPersistedStorage) => settingsOf(state)?.textToVoice;
+export const selectTextToVoiceEnabled = (state: WithPersistedStorage) =>
+  settingsOf(state)?.textToVoice?.textToVoiceEnabled;
+export const selectTextToVoiceAlert = (state: WithPersistedStorage) =>
+  settingsOf(state)?.textToVoice?.alert;
+export const selectIsReadAloudModalRendered = (state: WithPersistedStorage) =>
+  settingsOf(state)?.textToVoice?.isReadAloudModalRendered === true;
+export const selectVoiceMute = (state: WithPersistedStorage) =>
+  settingsOf(state)?.voiceMute ?? false;

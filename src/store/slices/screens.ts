@@ -2,9 +2,16 @@ import { combineReducers, createReducer } from '@reduxjs/toolkit';
 import { clearUserSpecificState } from '../clearUserSpecificState';
 import { persistSlice } from '../persist';
 
+/** An unread message waiting to be read aloud. */
+export interface ReadAloudMessage {
+  body: string;
+  messageId: string;
+  [member: string]: unknown;
+}
+
 export const initialMessagesState = {
   received: { messages: [] as unknown[] },
-  readAloudQueue: [] as unknown[],
+  readAloudQueue: [] as ReadAloudMessage[],
 };
 
 export const initialPersistedMessagesState = { sent: [] as unknown[] };
@@ -17,6 +24,7 @@ const initialMyPayScreens = {
   exceptions: { buttonIndex: 0, week: null as string | null },
 };
 
+// Four screen records owned by other areas; each answers every action as its owner says.
 export const screens = combineReducers({
   messages: createReducer(initialMessagesState, b =>
     b.addCase(clearUserSpecificState, () => initialMessagesState),
@@ -30,3 +38,6 @@ export const screens = combineReducers({
   referrals: createReducer(initialReferrals, () => {}),
   myPay: createReducer(initialMyPayScreens, () => {}),
 });
+
+type WithScreens = { screens: ReturnType<typeof screens> };
+export const selectReadAloudQueue = (state: WithScreens) => state.screens.messages.readAloudQueue;

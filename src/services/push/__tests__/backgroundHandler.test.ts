@@ -1,8 +1,14 @@
-import { pushMessaging, type PushMessage } from '../../../platform/push';
+import {
+  createMemoryPushMessaging,
+  installPushMessaging,
+  type PushMessage,
+} from '../../../platform/push';
 import { setupStore } from '../../../store/setupStore';
 import { registerBackgroundPushHandler } from '../backgroundHandler';
 
 const { store } = setupStore();
+const messaging = createMemoryPushMessaging();
+installPushMessaging(messaging);
 registerBackgroundPushHandler();
 
 describe('background push messages', () => {
@@ -14,10 +20,12 @@ describe('background push messages', () => {
     ],
     ['another event', { data: { eventType: 'LoadAssigned' } }, 'NOTIFICATION/RECEIVED'],
     ['a message without data', { messageId: 'm1' }, 'NOTIFICATION/RECEIVED'],
-  ])('%s is dispatched into the store', async (_name, message, type) => {
+  ])('%s is dispatched into the store without an event', async (_name, message, type) => {
     const dispatch = jest.spyOn(store, 'dispatch');
-    await pushMessaging.deliverInBackground(message);
-    expect(dispatch.mock.calls).toEqual([[{ type, payload: message }]]);
+    await messaging.emit.background(message);
+    expect(dispatch.mock.calls).toEqual([
+      [{ type, payload: { notification: message, event: undefined } }],
+    ]);
     dispatch.mockRestore();
   });
 });

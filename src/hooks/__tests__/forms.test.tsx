@@ -1,0 +1,114 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+import { Provider } from 'react-redux';
+import { setToastRenderer, ToastType, type ToastOptions } from '../../services/toast';
+import { setupStore } from '../../store/setupStore';
+import { getPersistedFormActionCreators } from '../../store/slices/appSlices';
+import {
+  PERSIST_OPTIONS_REQUIRED,
+  useDynamicForm,
+  useOnUnmount,
+  type DynamicFormOptions,
+} from '..';
+
+const { store } = setupStore();
+const draftOf = () => store.getState().persistedForms.activityForm;
+const creators = getPersistedFormActionCreators('activityForm');
+const toastProps = { type: ToastType.SUCCESS, messageText: 'Activity saved' };
+
+let toasts: ToastOptions[];
+let form: UseFormReturn<Record<string, unknown>>;
+
+function Screen(props: DynamicFormOptions<Record<string, unknown>>) {
+  form = useDynamicForm(props);
+  return null;
+}
+
+const defaults = { hours: '8', code: 'REG' };
+const open = (overrides: Partial<DynamicFormOptions<Record<string, unknown>>> = {}) =>
+  render(
+    <Provider store={store}>
+      <Screen
+        shouldUsePersist
+        formName="activityForm"
+        isFormSubmissionSuccessful={false}
+        shouldShowToastOnSave
+        toastProps={toastProps}
+        defaultValues={defaults}
+        {...overrides}
+      />
+    </Provider>,
+  );
+
+beforeEach(() => {
+  store.dispatch(creators.deleteForm());
+  toasts = [];
+  setToastRenderer(toast => toasts.push(toast));
+});
+
+afterAll(() => setToastRenderer(undefined));
+
+test('leaving for the first time saves the defaults and shows the toast; again, only the toast', () => {
+  open().unmount();
+  expect(draftOf()).toEqual({
+    configuration: { shouldCleanupFormOnUnmount: false },
+    formData: defaults,
+  });
+  const saved = draftOf();
+  open().unmount();
+  expect(draftOf()).toBe(saved);
+  expect(toasts.map(toast => toast.messageText)).toEqual(['Activity saved', 'Activity saved']);
+});
+
+test('re-entering shows the draft field by field over the defaults', async () => {
+  store.dispatch(creators.saveForm({ hours: '10' }));
+  const view = open();
+  await act(async () => {});
+  expect(form.getValues()).toEqual({ hours: '10', code: 'REG' });
+  act(() => form.setValue('code', 'OT'));
+  view.unmount();
+  expect(draftOf()?.formData).toEqual({ hours: '10', code: 'OT' });
+});
+
+test.each([
+  ['after a successful submission', () => open({ isFormSubmissionSuccessful: true })],
+  [
+    'after a clean-up request, even without a draft',
+    () => {
+      const view = open();
+      act(() => {
+        store.dispatch(creators.cleanupFormOnUnmount());
+      });
+      expect(draftOf()).toEqual({ configuration: { shouldCleanupFormOnUnmount: true } });
+      return view;
+    },
+  ],
+])('leaving %s deletes the draft and shows no toast', (_name, arrange) => {
+  arrange().unmount();
+  expect(draftOf()).toBeUndefined();
+  expect(toasts).toEqual([]);
+});
+
+test('a plain form keeps no draft; persistence without its options fails at once', () => {
+  open({ shouldUsePersist: false }).unmount();
+  expect(store.getState().persistedForms).toEqual({});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => open({ formName: undefined })).toThrow(PERSIST_OPTIONS_REQUIRED);
+  expect(() => open({ isFormSubmissionSuccessful: 'yes' as unknown as boolean })).toThrow(
+    PERSIST_OPTIONS_REQUIRED,
+  );
+});
+
+test('useOnUnmount runs once, with the last arguments', () => {
+  const calls: number[] = [];
+  function Probe({ n }: { n: number }) {
+    useOnUnmount((value: number) => calls.push(value), [n]);
+    return null;
+  }
+  const view = render(<Probe n={1} />);
+  view.rerender(<Probe n={2} />);
+  expect(calls).toEqual([]);
+  view.unmount();
+  expect(calls).toEqual([2]);
+});

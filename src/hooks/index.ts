@@ -1,0 +1,7 @@
+export {
+  useDynamicForm,
+  PERSIST_OPTIONS_REQUIRED,
+  type DynamicFormOptions,
+} from './useDynamicForm';
+export { usePersistedForm, type PersistedFormOptions } from './usePersistedForm';
+export { useOnUnmount } from './useOnUnmount';

@@ -1,0 +1,95 @@
+import { useEffect, useMemo } from 'react';
+import { useForm, type FieldValues, type Path, type UseFormProps } from 'react-hook-form';
+import { showToast, type AppToastOptions } from '../services/toast';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import {
+  getPersistedFormActionCreators,
+  selectPersistedFormData,
+  selectShouldCleanupFormOnUnmount,
+} from '../store/slices/appSlices';
+import { useOnUnmount } from './useOnUnmount';
+
+export interface DraftOptions {
+  formName: string;
+  /** True once the form's submission has succeeded: leaving then drops the draft. */
+  isFormSubmissionSuccessful: boolean;
+  shouldShowToastOnSave?: boolean;
+  toastProps?: AppToastOptions;
+}
+
+export type PersistedFormOptions<T extends FieldValues> = UseFormProps<T> & DraftOptions;
+
+const NO_SELECTOR = () => undefined;
+
+/** The form with draft handling switched on or off; the hooks run the same either way. */
+export function useFormWithDraft<T extends FieldValues>(
+  formOptions: UseFormProps<T>,
+  draft: DraftOptions | null,
+) {
+  const form = useForm<T>(formOptions);
+  const dispatch = useAppDispatch();
+  const formName = draft?.formName;
+  const selectors = useMemo(
+    () =>
+      formName === undefined
+        ? { formData: NO_SELECTOR, cleanup: NO_SELECTOR }
+        : {
+            formData: selectPersistedFormData(formName),
+            cleanup: selectShouldCleanupFormOnUnmount(formName),
+          },
+    [formName],
+  );
+  const formData = useAppSelector(selectors.formData);
+  const shouldCleanup = useAppSelector(selectors.cleanup) === true;
+  const { setValue, getValues } = form;
+
+  // A draft's fields go over the defaults one by one; fields it lacks keep their values.
+  useEffect(() => {
+    if (!formData || Object.keys(formData).length === 0) {
+      return;
+    }
+    for (const [field, value] of Object.entries(formData)) {
+      setValue(field as Path<T>, value as never);
+    }
+  }, [formData, setValue]);
+
+  useOnUnmount(
+    (last: DraftOptions | null, lastFormData: unknown, lastShouldCleanup: boolean) => {
+      if (!last) {
+        return;
+      }
+      const actions = getPersistedFormActionCreators(last.formName);
+      if (last.isFormSubmissionSuccessful || lastShouldCleanup) {
+        dispatch(actions.deleteForm());
+        return;
+      }
+      const values = getValues();
+      // Leaving an unchanged form writes nothing.
+      if (JSON.stringify(values) !== JSON.stringify(lastFormData)) {
+        dispatch(actions.saveForm(values));
+      }
+      if (last.shouldShowToastOnSave && last.toastProps) {
+        showToast(last.toastProps);
+      }
+    },
+    [draft, formData, shouldCleanup],
+  );
+
+  return form;
+}
+
+/** A form that keeps a draft of its values while the app runs, keyed by `formName`. */
+export function usePersistedForm<T extends FieldValues = FieldValues>({
+  formName,
+  isFormSubmissionSuccessful,
+  shouldShowToastOnSave = false,
+  toastProps,
+  ...formOptions
+}: PersistedFormOptions<T>) {
+  return useFormWithDraft<T>(formOptions, {
+    formName,
+    isFormSubmissionSuccessful,
+    shouldShowToastOnSave,
+    toastProps,
+  });
+}

@@ -1,0 +1,2 @@
+export { MoreScreen, moreRows } from './MoreScreen';
+export { SingleLineCard, type SingleLineCardProps } from './components/SingleLineCard';

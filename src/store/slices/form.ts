@@ -1,0 +1,93 @@
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+
+// The store-held forms, one entry per form name: the field values, the field that has the
+// focus, and the display texts of chosen options. No maintained store-held form library fits
+// React 19 and Redux 5, so this small reducer is the app's own.
+
+export const FOCUS_FIELD = 'FORM/FOCUS';
+export const BLUR_FIELD = 'FORM/BLUR';
+export const CHANGE_FIELD = 'FORM/CHANGE';
+export const DESTROY_FORMS = 'FORM/DESTROY';
+export const SET_FIELD_TEXT = 'FORM/SET_FIELD_TEXT';
+
+export interface StoreFormState {
+  values?: Record<string, unknown>;
+  /** The field that has the focus. */
+  active?: string;
+  /** Field name to the display text of the option chosen for it. */
+  textValues?: Record<string, string | null>;
+  [member: string]: unknown;
+}
+
+export type FormState = Record<string, StoreFormState>;
+
+export const focusField = createAction(FOCUS_FIELD, (formName: string, field: string) => ({
+  payload: { form: formName, field },
+}));
+export const blurField = createAction(BLUR_FIELD, (formName: string, field: string) => ({
+  payload: { form: formName, field },
+}));
+export const changeField = createAction(
+  CHANGE_FIELD,
+  (formName: string, field: string, value: unknown) => ({
+    payload: { form: formName, field, value },
+  }),
+);
+/** Removes the named forms; the sign-out flow passes every name under `form`. */
+export const destroyForms = createAction(DESTROY_FORMS, (...forms: string[]) => ({
+  payload: { forms },
+}));
+export const setFieldText = createAction<Record<string, string | null>>(SET_FIELD_TEXT);
+
+function library(state: FormState, action: UnknownAction): FormState {
+  if (focusField.match(action)) {
+    const { form: name, field } = action.payload;
+    return { ...state, [name]: { ...state[name], active: field } };
+  }
+  if (blurField.match(action)) {
+    const { form: name, field } = action.payload;
+    const entry = state[name];
+    if (!entry || entry.active !== field) {
+      return state;
+    }
+    const { active: _blurred, ...rest } = entry;
+    return { ...state, [name]: rest };
+  }
+  if (changeField.match(action)) {
+    const { form: name, field, value } = action.payload;
+    const entry = state[name];
+    return { ...state, [name]: { ...entry, values: { ...entry?.values, [field]: value } } };
+  }
+  if (destroyForms.match(action)) {
+    const forms = new Set(action.payload.forms);
+    return Object.fromEntries(Object.entries(state).filter(([name]) => !forms.has(name)));
+  }
+  return state;
+}
+
+/**
+ * Merges option texts into the form that has a focused field; among several, the first in
+ * member order. Earlier texts of other fields stay; a text for the same field is replaced.
+ */
+export function getModifiedFormData(
+  state: FormState,
+  texts: Record<string, string | null> | null | undefined,
+): FormState {
+  const target = Object.keys(state).find(name => Boolean(state[name]?.active));
+  if (target === undefined || !texts || typeof texts !== 'object') {
+    return state;
+  }
+  const entry = state[target];
+  return { ...state, [target]: { ...entry, textValues: { ...entry.textValues, ...texts } } };
+}
+
+export function form(state: FormState = {}, action: UnknownAction): FormState {
+  const next = library(state, action);
+  return setFieldText.match(action) ? getModifiedFormData(next, action.payload) : next;
+}
+
+type WithForm = { form: FormState };
+export const selectFormValues = (formName: string) => (state: WithForm) =>
+  state.form[formName]?.values;
+export const selectFormTextValues = (formName: string) => (state: WithForm) =>
+  state.form[formName]?.textValues;
