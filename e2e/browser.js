@@ -90,4 +90,39 @@ async function trackTestIds(page) {
   return () => page.evaluate(() => Array.from(window.__seenTestIds));
 }
 
-module.exports = { startBrowser, launchChromium, findChromium, trackTestIds };
+const SHOTS = path.join(__dirname, '..', 'e2e-screenshots');
+
+/** Starts the app's server and chromium for the test file; `browser.current` is ready in tests. */
+function useAppBrowser() {
+  const browser = { current: undefined };
+  beforeAll(async () => {
+    fs.mkdirSync(SHOTS, { recursive: true });
+    browser.current = await startBrowser();
+  });
+  afterAll(async () => {
+    await browser.current?.close();
+  });
+  return browser;
+}
+
+/** A new page that collects its uncaught errors. */
+async function openPageWithErrors(context) {
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', error => errors.push(error.message));
+  return { page, errors };
+}
+
+function screenshotPath(name) {
+  return path.join(SHOTS, name);
+}
+
+module.exports = {
+  startBrowser,
+  launchChromium,
+  findChromium,
+  trackTestIds,
+  useAppBrowser,
+  openPageWithErrors,
+  screenshotPath,
+};

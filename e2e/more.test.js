@@ -1,26 +1,11 @@
-const fs = require('node:fs');
-const path = require('node:path');
-const { startBrowser } = require('./browser');
-
-const SHOTS = path.join(__dirname, '..', 'e2e-screenshots');
+const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
 
 describe('the More tab and the overlay host in the browser', () => {
-  let browser;
-
-  beforeAll(async () => {
-    fs.mkdirSync(SHOTS, { recursive: true });
-    browser = await startBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const app = useAppBrowser();
 
   test('More lists its rows, asks before signing out, and the speed warning blocks it', async () => {
-    const page = await browser.context.newPage();
-    const errors = [];
-    page.on('pageerror', error => errors.push(error.message));
-    await page.goto(`${browser.url}/?bench=1`);
+    const { page, errors } = await openPageWithErrors(app.current.context);
+    await page.goto(`${app.current.url}/?bench=1`);
     await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
     await page.evaluate(() => window.__trovikStore.dispatch({ type: 'SESSION/LOGIN_COMPLETE' }));
     await page.getByTestId('bottomnav_More').click();
@@ -29,7 +14,7 @@ describe('the More tab and the overlay host in the browser', () => {
       expect(await page.getByTestId(`singleLineCard_${title}`).isVisible()).toBe(true);
     }
     expect(await page.getByTestId('singleLineCard_Manage Notifications').count()).toBe(0);
-    await page.screenshot({ path: path.join(SHOTS, 'more-tab.png') });
+    await page.screenshot({ path: screenshotPath('more-tab.png') });
 
     await page.getByTestId('logOutCompletely').click();
     await page.getByText('Log Out Completely?').waitFor();
@@ -46,7 +31,7 @@ describe('the More tab and the overlay host in the browser', () => {
       window.__trovikStore.dispatch({ type: 'LOCATION/LOCATION_CHANGE', payload: fix });
     });
     await page.getByTestId('dismissSpeedWarningModal').waitFor();
-    await page.screenshot({ path: path.join(SHOTS, 'speed-warning.png') });
+    await page.screenshot({ path: screenshotPath('speed-warning.png') });
     await page.getByTestId('dismissSpeedWarningModal').click();
     await page.getByTestId('modalManager').waitFor({ state: 'detached' });
     expect(await page.getByTestId('more-screen').isVisible()).toBe(true);

@@ -1,8 +1,4 @@
-const fs = require('node:fs');
-const path = require('node:path');
-const { startBrowser, trackTestIds } = require('./browser');
-
-const SHOTS = path.join(__dirname, '..', 'e2e-screenshots');
+const { openPageWithErrors, screenshotPath, trackTestIds, useAppBrowser } = require('./browser');
 
 // The browser keeps credentials in memory only, so a cold start never finds any.
 // For the test, the record is put into the in-memory store as soon as the
@@ -54,23 +50,12 @@ function storedSession(lastLogin) {
 }
 
 describe('start-up and navigation in the browser', () => {
-  let browser;
-
-  beforeAll(async () => {
-    fs.mkdirSync(SHOTS, { recursive: true });
-    browser = await startBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const app = useAppBrowser();
 
   // Each page starts from the given stored state (none: an empty store), once,
   // before the app's first read.
   async function openPage(query = '', stored = {}) {
-    const page = await browser.context.newPage();
-    const errors = [];
-    page.on('pageerror', error => errors.push(error.message));
+    const { page, errors } = await openPageWithErrors(app.current.context);
     const seenTestIds = await trackTestIds(page);
     await page.addInitScript(function (entries) {
       if (!sessionStorage.getItem('storeSeeded')) {
@@ -81,7 +66,7 @@ describe('start-up and navigation in the browser', () => {
         });
       }
     }, stored);
-    return { page, errors, seenTestIds, go: () => page.goto(`${browser.url}/${query}`) };
+    return { page, errors, seenTestIds, go: () => page.goto(`${app.current.url}/${query}`) };
   }
 
   test('a stored session within the threshold signs in without a visit to "Login"', async () => {
@@ -135,7 +120,7 @@ describe('start-up and navigation in the browser', () => {
     }
     await page.getByTestId('bottomnav_MyLoads').click();
     await page.getByTestId('placeholder_MyLoads').waitFor();
-    await page.screenshot({ path: path.join(SHOTS, 'navigation-my-loads.png') });
+    await page.screenshot({ path: screenshotPath('navigation-my-loads.png') });
 
     // The checklist panel is mounted but off screen until opened.
     const panel = await page.getByTestId('app-drawer').boundingBox();

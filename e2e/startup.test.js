@@ -1,31 +1,16 @@
-const fs = require('node:fs');
-const path = require('node:path');
-const { startBrowser, trackTestIds } = require('./browser');
-
-const SHOTS = path.join(__dirname, '..', 'e2e-screenshots');
+const { openPageWithErrors, screenshotPath, trackTestIds, useAppBrowser } = require('./browser');
 
 describe('cold start in the browser', () => {
-  let browser;
-
-  beforeAll(async () => {
-    fs.mkdirSync(SHOTS, { recursive: true });
-    browser = await startBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const app = useAppBrowser();
 
   test('shows the splash screen, then the signed-out route, without page errors', async () => {
-    const page = await browser.context.newPage();
-    const errors = [];
-    page.on('pageerror', error => errors.push(error.message));
+    const { page, errors } = await openPageWithErrors(app.current.context);
     const seenTestIds = await trackTestIds(page);
-    await page.goto(browser.url);
+    await page.goto(app.current.url);
     await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
     const seen = await seenTestIds();
     expect(seen).toContain('splash-screen');
-    await page.screenshot({ path: path.join(SHOTS, 'startup-login.png') });
+    await page.screenshot({ path: screenshotPath('startup-login.png') });
     expect(errors).toEqual([]);
   });
 });
