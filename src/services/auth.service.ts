@@ -165,7 +165,7 @@ async function readRequestCredentials(): Promise<UserCredentials> {
   if (network.isConnected !== true) {
     throw new NamedError(
       ErrorNames.REQUEST_OFFLINE,
-      `Network Error: ${strings.t('Request.connectionError')}`,
+      `Network Error: ${strings('Request.connectionError')}`,
     );
   }
   const refreshed = await refreshAuthToken(credentials.refreshToken);

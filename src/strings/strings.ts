@@ -18,11 +18,7 @@ export type StringsOptions = {
   [placeholder: string]: unknown;
 };
 
-export type Strings = {
-  (key: string, options?: StringsOptions): string;
-  /** The same lookup, for callers written against the translation instance's own `t`. */
-  t: (key: string, options?: StringsOptions) => string;
-};
+export type Strings = (key: string, options?: StringsOptions) => string;
 
 const FALLBACK_LANGUAGE: AppLanguage = 'en';
 const LANGUAGES: readonly AppLanguage[] = ['en', 'es'];
@@ -38,7 +34,7 @@ const lookup = (key: string, options?: StringsOptions): string => {
   return typeof text === 'string' ? text : i18n.missingTranslation.get(key, options ?? {});
 };
 
-export const strings: Strings = Object.assign(lookup, { t: lookup });
+export const strings: Strings = lookup;
 
 export function getI18nLocale(): string {
   return i18n.locale;

@@ -92,7 +92,7 @@ describe('getRequestCredentials', () => {
     const refresh = jest.spyOn(oidcClient, 'refresh');
     await expect(getRequestCredentials()).rejects.toMatchObject({
       name: ErrorNames.REQUEST_OFFLINE,
-      message: `Network Error: ${strings.t('Request.connectionError')}`,
+      message: `Network Error: ${strings('Request.connectionError')}`,
     });
     expect(refresh).not.toHaveBeenCalled();
     await expect(getUserCredentials()).resolves.toEqual(credentials);

@@ -23,7 +23,7 @@ export function isNetworkError(value: unknown): boolean {
   }
   return (
     text.startsWith('No Internet') ||
-    text.startsWith(strings.t('Request.clientTimeout')) ||
+    text.startsWith(strings('Request.clientTimeout')) ||
     text.startsWith('Network Error')
   );
 }

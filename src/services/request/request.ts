@@ -55,7 +55,7 @@ async function handleFetch<T>(options: RequestOptions, signal: AbortSignal): Pro
     requestTimer.stopForError(error);
     throw new NamedError(
       ErrorNames.REQUEST_OFFLINE,
-      `Network Error: ${strings.t('Request.connectionError')}`,
+      `Network Error: ${strings('Request.connectionError')}`,
     );
   }
 
@@ -65,7 +65,7 @@ async function handleFetch<T>(options: RequestOptions, signal: AbortSignal): Pro
     if (!options.skipErrorReporting) {
       reportError(error);
     }
-    throw new Error(`No Response: ${strings.t('Request.serverError')}`);
+    throw new Error(`No Response: ${strings('Request.serverError')}`);
   }
 
   const { status, data } = answer;
@@ -104,7 +104,7 @@ export default async function request<T = unknown>(options: RequestOptions): Pro
   } catch (error) {
     if (error instanceof Error && error.message === PROMISE_TIMEOUT_ERROR) {
       controller.abort();
-      throw new NamedError(ErrorNames.REQUEST_TIMEOUT, strings.t('Request.clientTimeout'));
+      throw new NamedError(ErrorNames.REQUEST_TIMEOUT, strings('Request.clientTimeout'));
     }
     throw error;
   }

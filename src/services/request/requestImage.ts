@@ -54,7 +54,7 @@ export async function requestImage(options: RequestOptions): Promise<ImageResult
     });
   } catch (failure) {
     reportError(new Error(`${getErrorMessage(failure)} : ${reportPrefix}`));
-    throw new Error(strings.t('Request.serverError'));
+    throw new Error(strings('Request.serverError'));
   }
 
   const { status, base64 } = download;
@@ -64,7 +64,7 @@ export async function requestImage(options: RequestOptions): Promise<ImageResult
   if (status === 200) {
     return { src: `data:image/jpeg;base64,${base64}` };
   }
-  const error = new Error(strings.t('App.genericError'));
+  const error = new Error(strings('App.genericError'));
   reportError(error, { status, data: base64 });
   throw error;
 }

@@ -26,5 +26,5 @@ export function errorKeyForStatus(status: number): StatusCategory | undefined {
 /** The translated message for an answer of this status. */
 export function errorStringForStatus(status: number): string {
   const key = errorKeyForStatus(status);
-  return strings.t(key ? `Request.${key}` : 'App.genericError');
+  return strings(key ? `Request.${key}` : 'App.genericError');
 }

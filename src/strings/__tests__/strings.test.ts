@@ -108,9 +108,9 @@ describe('strings', () => {
     });
   });
 
-  it('answers through `t` exactly as through the call', () => {
+  it('a key looked up in a scope with a count picks its plural form', () => {
     inLanguage('es');
-    expect(strings.t('miles', { scope: 'units', count: 2 })).toBe(strings('units.miles.other'));
+    expect(strings('miles', { scope: 'units', count: 2 })).toBe(strings('units.miles.other'));
   });
 });
 

@@ -382,7 +382,7 @@ export function formatLongDateTime(value: MaybeDate): string {
 export function formatMonthAndDay(value: MaybeDate, timeZone?: string): string {
   const date = toDate(value);
   if (!isValidDate(date)) {
-    return strings.t('general.noDateSet');
+    return strings('general.noDateSet');
   }
   return getFormatter(displayLocale(), { month: 'short', day: 'numeric', timeZone }).format(date);
 }
@@ -405,7 +405,7 @@ export function formatTimeRangeShort(begin: MaybeDate, end: MaybeDate, timeZone?
   const hasBegin = isValidDate(begin);
   const hasEnd = isValidDate(end);
   if (!hasBegin && !hasEnd) {
-    return strings.t('general.noTimeSet', { type: '' });
+    return strings('general.noTimeSet', { type: '' });
   }
   if (!hasEnd || (hasBegin && getUnix(begin) === getUnix(end))) {
     return formatTime(hasBegin ? begin : end, timeZone);

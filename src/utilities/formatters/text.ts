@@ -114,16 +114,16 @@ export function getLocationDetailText(location: LocationRecord | null | undefine
   const { latitude, longitude, city, state } = location ?? {};
   const hasPlace = present(city) || present(state);
   if (latitude && longitude && !hasPlace) {
-    return strings.t('general.currentLocation');
+    return strings('general.currentLocation');
   }
   if (!hasPlace) {
-    return strings.t('LoadBoard.favoriteSearches.anywhere');
+    return strings('LoadBoard.favoriteSearches.anywhere');
   }
   return [city, state].filter(present).join(', ');
 }
 
 /** The unit's translated label for the count, capitalised: ("MILES", 1) gives "Mile". */
 export function getLocalizedUnitForValue(unit: string, count: number): string {
-  const text = strings.t(unit.toLowerCase(), { scope: 'units', count });
+  const text = strings(unit.toLowerCase(), { scope: 'units', count });
   return text.charAt(0).toUpperCase() + text.slice(1);
 }

@@ -30,7 +30,7 @@ const SECONDS_PER_DAY = 86400;
 
 // Translated on every run so a message follows the current language.
 const message = (key: string, options?: Record<string, unknown>) =>
-  strings.t(key.includes('.') ? key : `FieldValidation.${key}`, options);
+  strings(key.includes('.') ? key : `FieldValidation.${key}`, options);
 
 const isBlank = (value: unknown): value is null | undefined | '' =>
   value === null || value === undefined || value === '';

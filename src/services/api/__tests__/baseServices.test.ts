@@ -144,7 +144,7 @@ describe('results', () => {
     installFakeFetch(() => new Promise(() => {}));
     const result = await run({ url: 'x', method: 'POST', body: { a: 1 } });
     expect(result).toEqual({
-      error: { status: 'FETCH_ERROR', error: strings.t('Request.clientTimeout') },
+      error: { status: 'FETCH_ERROR', error: strings('Request.clientTimeout') },
     });
     expect(isNetworkError(result.error)).toBe(true);
   });

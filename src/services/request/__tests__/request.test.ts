@@ -91,7 +91,7 @@ describe('answers', () => {
     expect(error).toMatchObject({
       name: ErrorNames.REQUEST_FAILED,
       code: 4,
-      message: strings.t('Request.connectionError'),
+      message: strings('Request.connectionError'),
       data: { status: 404, body: { reason: 'gone' } },
     });
     expect(isNetworkError(error)).toBe(false);
@@ -107,14 +107,14 @@ describe('answers', () => {
     [451, 'Request.clientError'],
   ])('status %i gives the text of %s', async (status, key) => {
     installFakeFetch(() => fakeResponse({ status, body: {} }));
-    await expect(request({ method: 'GET', url: URL })).rejects.toThrow(strings.t(key));
+    await expect(request({ method: 'GET', url: URL })).rejects.toThrow(strings(key));
   });
 
   it('a failed exchange becomes RequestOfflineError, a network error', async () => {
     installFakeFetch(() => Promise.reject(new TypeError('Network request failed')));
     const error = await failureOf(request({ method: 'POST', url: URL, body: '{}' }));
     expect(error.name).toBe(ErrorNames.REQUEST_OFFLINE);
-    expect(error.message).toBe(`Network Error: ${strings.t('Request.connectionError')}`);
+    expect(error.message).toBe(`Network Error: ${strings('Request.connectionError')}`);
     expect(isNetworkError(error)).toBe(true);
     expect(getRecordedTimings()[0]).toMatchObject({ status: -1, text: 'TypeError' });
   });
@@ -125,7 +125,7 @@ describe('answers', () => {
     fetchOffline.mockResolvedValueOnce(undefined);
     await expect(
       request({ method: 'GET', url: `${URL}/DRV01`, urlTag: `${URL}/{alphaCode}` }),
-    ).rejects.toThrow(`No Response: ${strings.t('Request.serverError')}`);
+    ).rejects.toThrow(`No Response: ${strings('Request.serverError')}`);
     const [report] = getCrashReports();
     expect(report.error.message).toBe(`No Response: GET request error for ${URL}/{alphaCode}`);
     expect(report.metadata).toMatchObject({
@@ -251,7 +251,7 @@ describe('time-out', () => {
     const error = await failureOf(request({ method: 'POST', url: URL, body: '{"a":1}' }));
     expect(error).toMatchObject({
       name: ErrorNames.REQUEST_TIMEOUT,
-      message: strings.t('Request.clientTimeout'),
+      message: strings('Request.clientTimeout'),
     });
     expect(error.code).toBeUndefined();
     expect(isNetworkError(error)).toBe(true);
@@ -267,7 +267,7 @@ describe('time-out', () => {
     const fetchMock = installFakeFetch();
 
     await expect(request({ method: 'GET', url: URL })).rejects.toThrow(
-      strings.t('Request.clientTimeout'),
+      strings('Request.clientTimeout'),
     );
     const fresh = require('../testSupport').makeCredentials(3_600_000, 'DRV01');
     resolve(fresh);
@@ -328,7 +328,7 @@ describe('sharing identical requests', () => {
     setConfigOverrides({ REQUEST_TIMEOUT: 1000 });
     const second = request({ method: 'GET', url: URL });
 
-    await expect(first).rejects.toThrow(strings.t('Request.clientTimeout'));
+    await expect(first).rejects.toThrow(strings('Request.clientTimeout'));
     expect(signal?.aborted).toBe(false);
     gate.resolve(undefined);
     await expect(second).resolves.toEqual({ ok: true });
@@ -340,7 +340,7 @@ describe('isNetworkError', () => {
     [undefined, false],
     ['No Internet', true],
     ['Network Error: x', true],
-    [new Error(strings.t('Request.clientTimeout')), true],
+    [new Error(strings('Request.clientTimeout')), true],
     [{ error: 'No Internet connection' }, true],
     [{ message: 42 }, false],
     [new NamedError(ErrorNames.REQUEST_FAILED, 'Failed', { status: 500, body: null }), false],

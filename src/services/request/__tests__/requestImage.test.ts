@@ -44,7 +44,7 @@ describe('requestImage', () => {
   it('another status fails with "Failed" and reports status and size, not the bytes', async () => {
     installFakeFetch(() => fakeResponse({ status: 500, bytes: BYTES }));
     await expect(requestImage({ method: 'GET', url: `${GATEWAY}img/1` })).rejects.toThrow(
-      strings.t('App.genericError'),
+      strings('App.genericError'),
     );
     expect(getCrashReports()[0].metadata.response).toEqual({ status: 500, size: 8 });
   });
@@ -52,7 +52,7 @@ describe('requestImage', () => {
   it('a failed download is reported and fails with the server-error text', async () => {
     installFakeFetch(() => Promise.reject(new Error('socket closed')));
     await expect(requestImage({ method: 'GET', url: `${GATEWAY}img/1` })).rejects.toThrow(
-      strings.t('Request.serverError'),
+      strings('Request.serverError'),
     );
     expect(getCrashReports()[0].error.message).toBe(
       `socket closed : GET request error for ${GATEWAY}img/1`,
