@@ -18,6 +18,19 @@ export function setRehydrateTimeout(ms: number): void {
   rehydrateTimeoutMs = ms;
 }
 
+// Slices whose stored copy could not be read in time. Their copy stays as it
+// is for the rest of the process: writing this run's state over it would
+// replace, say, a queue of unsent writes with an empty one.
+const heldBack = new Set<string>();
+
+const storage = {
+  getItem: (key: string) => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string) =>
+    heldBack.has(key) ? Promise.resolve() : AsyncStorage.setItem(key, value),
+  removeItem: (key: string) =>
+    heldBack.has(key) ? Promise.resolve() : AsyncStorage.removeItem(key),
+};
+
 export type Migrate = (state: PersistedState, currentVersion: number) => Promise<PersistedState>;
 
 export interface SlicePersistOptions<S> {
@@ -36,6 +49,7 @@ async function readWithTimeout(config: PersistConfig<unknown>): Promise<Persiste
   try {
     const result = await Promise.race([getStoredState(config), timeout]);
     if (result === 'timeout') {
+      heldBack.add(KEY_PREFIX + config.key);
       notify(new Error(`Rehydration of "${config.key}" timed out`), 'warning', 'rehydrate');
       return undefined;
     }
@@ -67,7 +81,7 @@ function keepListed(state: PersistedState, config: PersistConfig<unknown>): Pers
 export function persistConfigFor<S>(options: SlicePersistOptions<S>): PersistConfig<S> {
   return {
     key: options.key,
-    storage: AsyncStorage,
+    storage,
     keyPrefix: KEY_PREFIX,
     whitelist: options.whitelist,
     blacklist: options.blacklist,

@@ -3,6 +3,7 @@ import { getCrashReports, resetCrashReporter } from '../../platform/crashReporte
 import { setRehydrateTimeout } from '../persist';
 import { setupStore } from '../setupStore';
 import { clearUserSpecificState } from '../clearUserSpecificState';
+import { addToOfflineActionQueue } from '../slices/offline';
 
 /** The stored form of a slice: each field encoded on its own. */
 function stored(fields: Record<string, unknown>): string {
@@ -187,6 +188,28 @@ describe('the persistence gate never hangs', () => {
     const { store } = await startStore();
     expect(store.getState().appState.language).toBe('');
     expect(getCrashReports().some(r => /timed out/.test(r.error.message))).toBe(true);
+  });
+
+  test('a slice read too late keeps its stored copy: queued writes are not overwritten', async () => {
+    setRehydrateTimeout(20);
+    const queued = { type: 'SAGA/SUBMIT_ARRIVAL', payload: { stopNumber: 2 } };
+    await AsyncStorage.setItem('persist:offline', stored({ offlineQueue: [queued] }));
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const original = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key: string) =>
+      key === 'persist:offline' ? new Promise(() => {}) : original(key),
+    );
+    try {
+      const { store, persistor } = await startStore();
+      expect(store.getState().offline.offlineQueue).toEqual([]);
+      store.dispatch(
+        addToOfflineActionQueue({ type: 'SAGA/SEND_MESSAGE', payload: { text: 'hi' } }),
+      );
+      await persistor.flush();
+    } finally {
+      getItem.mockImplementation(original);
+    }
+    expect((await readStored('offline'))?.offlineQueue).toEqual([queued]);
   });
 });
 
