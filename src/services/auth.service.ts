@@ -58,7 +58,13 @@ function parseStoredSecret(secret: string): UserCredentials {
   const first = secret.indexOf('{');
   const last = secret.lastIndexOf('}');
   const text = first >= 0 && last > first ? secret.slice(first, last + 1) : secret;
-  const parsed: unknown = JSON.parse(text);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // The parser's message quotes the text it read: part of a token.
+    throw new Error(NO_CREDENTIALS);
+  }
   if (typeof parsed !== 'object' || parsed === null) {
     throw new Error(NO_CREDENTIALS);
   }

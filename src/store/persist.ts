@@ -78,6 +78,11 @@ function keepListed(state: PersistedState, config: PersistConfig<unknown>): Pers
   return Object.fromEntries(kept) as PersistedState;
 }
 
+function heldBackAware(key: string, migrate: Migrate): Migrate {
+  return (state, version) =>
+    heldBack.has(KEY_PREFIX + key) ? Promise.resolve(state) : migrate(state, version);
+}
+
 export function persistConfigFor<S>(options: SlicePersistOptions<S>): PersistConfig<S> {
   return {
     key: options.key,
@@ -86,7 +91,8 @@ export function persistConfigFor<S>(options: SlicePersistOptions<S>): PersistCon
     whitelist: options.whitelist,
     blacklist: options.blacklist,
     version: options.version,
-    migrate: options.migrate,
+    // A copy not read in time may still exist: no take-over from older entries then.
+    migrate: options.migrate && heldBackAware(options.key, options.migrate),
     // Our own read above bounds the wait and reports it.
     timeout: 0,
     getStoredState: readWithTimeout as PersistConfig<S>['getStoredState'],

@@ -67,6 +67,16 @@ describe('the stored record', () => {
     ]);
   });
 
+  it('a damaged record is reported without quoting any of it', async () => {
+    await secureStore.setGenericPassword(
+      'userCredentials',
+      '{"accessToken":"eyJsecretpart',
+      SERVICE,
+    );
+    await expect(getUserCredentials()).rejects.toMatchObject({ message: 'No credentials found' });
+    expect(JSON.stringify(getCrashReports())).not.toContain('secretpart');
+  });
+
   it('an unreadable store fails with its own message', async () => {
     jest.spyOn(secureStore, 'getGenericPassword').mockRejectedValueOnce(new Error('keystore'));
     await expect(getUserCredentials()).rejects.toMatchObject({

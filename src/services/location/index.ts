@@ -41,6 +41,9 @@ let subscriptions: ProviderSubscription[] = [];
 // Moves on at every start and stop, so a start overtaken by a stop or by a
 // later start registers nothing.
 let generation = 0;
+// Moves on at every stop only, so an initialisation overtaken by a stop (a
+// sign-out) does not go on to start the provider.
+let stops = 0;
 // A start that failed, tried again at the next app activation: a driver must
 // not go untracked until the next sign-in.
 let pendingRetry: (() => Promise<unknown>) | undefined;
@@ -193,9 +196,13 @@ export async function initializeLocationWatcherService(): Promise<boolean> {
       step = 'inactive';
       throw new Error('App is not active');
     }
+    const stopsBefore = stops;
     const result = await getNavigationModule().initProvider(
       providerSettings(selectNavModuleSdkConfig(store.getState())),
     );
+    if (stopsBefore !== stops) {
+      return false;
+    }
     step = 'startProvider';
     await startWatcher();
     return result;
@@ -236,6 +243,7 @@ export async function handleDeviceLocationServicesChange(): Promise<boolean> {
 /** Stops the provider (a failing stop is ignored) and removes every listener at once. */
 export function stopLocationWatcher(): void {
   generation++;
+  stops++;
   pendingRetry = undefined;
   const module = getNavigationModule();
   try {

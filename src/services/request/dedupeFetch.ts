@@ -152,6 +152,10 @@ export function dedupeFetch(
   options?: DedupeOptions,
   signal?: AbortSignal,
 ): Promise<FetchAnswer> {
+  // A call whose time-out has already passed must not start an exchange at all.
+  if (signal?.aborted) {
+    return Promise.reject(abortError());
+  }
   const responseType = options?.responseType ?? 'json';
   const key = options?.dedupe === false ? undefined : keyOf(url, init, responseType);
   const existing = key !== undefined ? inFlight.get(key) : undefined;

@@ -213,6 +213,23 @@ describe('the persistence gate never hangs', () => {
   });
 });
 
+test('a session read too late takes nothing over from the old entry', async () => {
+  setRehydrateTimeout(20);
+  await AsyncStorage.setItem('persist:oauth', stored({ lastLogin: 1, loggedInAs: 'OLD' }));
+  const getItem = AsyncStorage.getItem as jest.Mock;
+  const original = getItem.getMockImplementation()!;
+  getItem.mockImplementation((key: string) =>
+    key === 'persist:session' ? new Promise(() => {}) : original(key),
+  );
+  try {
+    const { store } = await startStore();
+    expect(store.getState().session.loggedInAs).toBe('');
+  } finally {
+    getItem.mockImplementation(original);
+  }
+  expect(await AsyncStorage.getItem('persist:oauth')).not.toBeNull();
+});
+
 describe("clearing one driver's data", () => {
   test('empties the user-specific slices and keeps the rest', async () => {
     const { store } = await startStore();

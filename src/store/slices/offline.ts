@@ -92,6 +92,11 @@ export function isDeepEqual(a: unknown, b: unknown): boolean {
   );
 }
 
+/** The same queued write, whatever either copy's attempt count. */
+function isSameWrite(a: OfflineQueueEntry, b: OfflineQueueEntry): boolean {
+  return isDeepEqual({ ...a, attempt: undefined }, { ...b, attempt: undefined });
+}
+
 function entryOf(action: UnknownAction): OfflineQueueEntry | undefined {
   const entry = (action as Partial<OfflineQueueAction>).offlineAction;
   return entry && typeof entry === 'object' ? entry : undefined;
@@ -107,7 +112,9 @@ export const offlineStateReducer: Reducer<OfflineState> = (state = initialState,
       return state.isConnected === false ? state : { ...state, isConnected: false };
     case actionTypes.ADD_TO_OFFLINE_ACTION_QUEUE: {
       const entry = entryOf(action);
-      if (!entry || state.offlineQueue.some(queued => isDeepEqual(queued, entry))) {
+      // A replay that fails after its attempt was counted re-adds the entry as
+      // it was sent; the counted copy is that same write, so it is not queued twice.
+      if (!entry || state.offlineQueue.some(queued => isSameWrite(queued, entry))) {
         return state;
       }
       return { ...state, offlineQueue: [...state.offlineQueue, entry] };

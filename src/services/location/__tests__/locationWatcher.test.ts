@@ -281,10 +281,14 @@ describe('stopLocationWatcher', () => {
     expect(provider.calls.slice(-2)).toEqual(['stopProvider', 'removeAllEventListeners']);
   });
 
-  test('a stop while the provider is starting leaves no listeners behind', async () => {
-    const starting = onBGReady();
+  test.each([
+    ['starting', onBGReady],
+    ['initialising', initializeLocationWatcherService],
+  ])('a stop while the provider is %s leaves no listeners behind', async (_n, begin) => {
+    const starting = begin();
     stopLocationWatcher();
     await starting;
     expect(provider.listenerCount()).toBe(0);
+    expect(provider.isStarted).toBe(false);
   });
 });

@@ -278,6 +278,27 @@ describe('time-out', () => {
     expect(JSON.parse(stored!.password).accessToken).toBe(fresh.accessToken);
     refresh.mockRestore();
   });
+
+  it('a time-out while the reachability check is pending sends nothing', async () => {
+    setConfigOverrides({ REQUEST_TIMEOUT: 20 });
+    const reachability = require('../../../platform/reachability');
+    const { promise, resolve } = require('../../../utilities/async').getPromiseWithResolvers();
+    reachability.installReachabilityMonitor({
+      ...reachability.createMemoryReachability(true),
+      fetch: () => promise,
+    });
+    const fetchMock = installFakeFetch();
+    try {
+      await expect(request({ method: 'POST', url: URL, body: '{"a":1}' })).rejects.toThrow(
+        strings('Request.clientTimeout'),
+      );
+      resolve({ isConnected: true });
+      await new Promise(r => setTimeout(r, 10));
+      expect(fetchMock).not.toHaveBeenCalled();
+    } finally {
+      reachability.installReachabilityMonitor();
+    }
+  });
 });
 
 describe('sharing identical requests', () => {

@@ -257,6 +257,24 @@ describe('failures', () => {
     await reachable();
     expect(service.calls).toEqual(['A', 'B']);
   });
+
+  test('a late network failure after the wait leaves one copy of the entry, not two', async () => {
+    let fail: (() => void) | undefined;
+    undo.push(
+      registerOfflineReplayService(
+        'submitArrival',
+        () => new Promise((_resolve, reject) => (fail = () => reject(offline()))),
+      ),
+    );
+    const { reachable, queue } = await signedInStore([A, B]);
+    jest.useFakeTimers();
+    const pass = reachable();
+    await jest.advanceTimersByTimeAsync(Config.REQUEST_TIMEOUT + 5000);
+    await pass;
+    fail?.();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(queue()).toEqual([{ ...A, attempt: 1 }, B]);
+  });
 });
 
 describe('flows that answer a replayed action', () => {
