@@ -1,7 +1,7 @@
-import NetInfo from '@react-native-community/netinfo';
 import { Config } from '../config';
 import { notify } from '../platform/crashReporter';
 import { oidcClient, type OidcConfig, type OidcTokenResult } from '../platform/oidc';
+import { reachability } from '../platform/reachability';
 import { secureStore } from '../platform/secureStore';
 import strings from '../strings';
 import { extractTokenProps } from '../utilities/token';
@@ -167,8 +167,9 @@ async function readRequestCredentials(): Promise<UserCredentials> {
   if (credentials.accessTokenExpiration >= Date.now() + Config.REFRESH_TOKEN_BUFFER_MS) {
     return credentials;
   }
-  const network = await NetInfo.fetch();
-  if (network.isConnected !== true) {
+  const network = await reachability.fetch();
+  // A state the monitor cannot tell yet means try the network.
+  if (network.isConnected === false) {
     throw new NamedError(
       ErrorNames.REQUEST_OFFLINE,
       `Network Error: ${strings('Request.connectionError')}`,

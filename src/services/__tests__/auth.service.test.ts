@@ -96,9 +96,18 @@ describe('getRequestCredentials', () => {
     expect(netInfoFetch).not.toHaveBeenCalled();
   });
 
+  it('refreshes when the monitor cannot tell the network state yet', async () => {
+    const old = await storeCredentials(makeCredentials(1000));
+    netInfoFetch.mockResolvedValueOnce({ isConnected: null });
+    const refresh = jest.spyOn(oidcClient, 'refresh');
+    const fresh = await getRequestCredentials();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(fresh.accessToken).not.toBe(old.accessToken);
+  });
+
   it('refuses to refresh while offline and leaves the record as it was', async () => {
     const credentials = await storeCredentials(makeCredentials(1000));
-    netInfoFetch.mockResolvedValueOnce({ isConnected: null });
+    netInfoFetch.mockResolvedValueOnce({ isConnected: false });
     const refresh = jest.spyOn(oidcClient, 'refresh');
     await expect(getRequestCredentials()).rejects.toMatchObject({
       name: ErrorNames.REQUEST_OFFLINE,
