@@ -5,6 +5,7 @@ import {
   persistReducer,
   type PersistConfig,
   type PersistedState,
+  type Persistor,
 } from 'redux-persist';
 import { notify } from '../platform/crashReporter';
 
@@ -105,6 +106,29 @@ export function persistSlice<S, A extends Action = Action>(
   reducer: Reducer<S, A>,
 ) {
   return persistReducer<S, A>(persistConfigFor(options), reducer);
+}
+
+/** Resolves once every persisted slice has been rehydrated. */
+export function whenRehydrated(persistor: Persistor): Promise<void> {
+  return new Promise(resolve => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        release();
+        resolve();
+      }
+    };
+    const release = persistor.subscribe(check);
+    check();
+  });
+}
+
+/** The stored form of a slice: each field encoded on its own. */
+export function encodeStoredSlice(fields: Record<string, unknown>): string {
+  return JSON.stringify(
+    Object.fromEntries(
+      Object.entries(fields).map(([field, value]) => [field, JSON.stringify(value)]),
+    ),
+  );
 }
 
 /** Reads another stored slice in the same stored form as every persisted slice. */

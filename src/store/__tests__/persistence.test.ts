@@ -1,42 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getCrashReports, resetCrashReporter } from '../../platform/crashReporter';
-import { setRehydrateTimeout } from '../persist';
-import { setupStore } from '../setupStore';
+import { encodeStoredSlice, readStoredSlice, setRehydrateTimeout } from '../persist';
+import { startStore } from '../testSupport';
 import { clearUserSpecificState } from '../clearUserSpecificState';
 import { addToOfflineActionQueue } from '../slices/offline';
-
-/** The stored form of a slice: each field encoded on its own. */
-function stored(fields: Record<string, unknown>): string {
-  return JSON.stringify(
-    Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
-}
-
-async function readStored(key: string): Promise<Record<string, unknown> | null> {
-  const raw = await AsyncStorage.getItem(`persist:${key}`);
-  if (raw == null) {
-    return null;
-  }
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
-}
-
-async function startStore() {
-  const built = setupStore();
-  await new Promise<void>(resolve => {
-    if (built.persistor.getState().bootstrapped) {
-      resolve();
-      return;
-    }
-    const release = built.persistor.subscribe(() => {
-      if (built.persistor.getState().bootstrapped) {
-        release();
-        resolve();
-      }
-    });
-  });
-  return built;
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -52,7 +19,7 @@ describe('stored copies', () => {
     await persistor.flush();
 
     const keysOf = async (key: string) =>
-      Object.keys((await readStored(key)) ?? {})
+      Object.keys((await readStoredSlice(key)) ?? {})
         .filter(k => k !== '_persist')
         .sort();
 
@@ -63,18 +30,18 @@ describe('stored copies', () => {
     expect(await keysOf('location')).not.toEqual(expect.arrayContaining(['speed']));
     expect(await keysOf('biometric')).not.toContain('isWaiting');
     expect(await AsyncStorage.getItem('persist:root')).toBeNull();
-    expect((await readStored('appState'))?.language).toBe('es');
+    expect((await readStoredSlice('appState'))?.language).toBe('es');
   });
 
   test('a restart keeps language, map and location without driving flag and speed', async () => {
     await AsyncStorage.multiSet([
       [
         'persist:appState',
-        stored({ language: 'es', map: { mapType: 'satellite' }, isStartingUp: false }),
+        encodeStoredSlice({ language: 'es', map: { mapType: 'satellite' }, isStartingUp: false }),
       ],
       [
         'persist:location',
-        stored({ latitude: 41.5, longitude: -87.2, isDriving: true, speed: 30 }),
+        encodeStoredSlice({ latitude: 41.5, longitude: -87.2, isDriving: true, speed: 30 }),
       ],
     ]);
     const { store } = await startStore();
@@ -95,7 +62,7 @@ describe('migrations', () => {
   test('session takes last login and alpha code once from the old entry', async () => {
     await AsyncStorage.setItem(
       'persist:oauth',
-      stored({ lastLogin: 1700000000000, loggedInAs: 'DRVR01', isLoggedIn: true }),
+      encodeStoredSlice({ lastLogin: 1700000000000, loggedInAs: 'DRVR01', isLoggedIn: true }),
     );
     const { store } = await startStore();
     expect(store.getState().session).toMatchObject({
@@ -111,14 +78,14 @@ describe('migrations', () => {
     await AsyncStorage.multiSet([
       [
         'persist:session',
-        stored({
+        encodeStoredSlice({
           lastLogin: 5,
           loggedInAs: 'NEW',
           isDemo: true,
           _persist: { version: 1, rehydrated: true },
         }),
       ],
-      ['persist:oauth', stored({ lastLogin: 1, loggedInAs: 'OLD' })],
+      ['persist:oauth', encodeStoredSlice({ lastLogin: 1, loggedInAs: 'OLD' })],
     ]);
     const { store } = await startStore();
     expect(store.getState().session).toMatchObject({
@@ -132,7 +99,7 @@ describe('migrations', () => {
   test('biometric state is taken over from the old authentication entry', async () => {
     await AsyncStorage.setItem(
       'persist:authentication',
-      stored({
+      encodeStoredSlice({
         biometric: { isSetup: true, isSupported: true, supportedType: 'FaceID', isWaiting: true },
       }),
     );
@@ -149,7 +116,7 @@ describe('migrations', () => {
   test('device storage older than version 2 loses only the retired modal flag and keeps its id', async () => {
     await AsyncStorage.setItem(
       'persist:persistedStorage',
-      stored({
+      encodeStoredSlice({
         deviceId: 'device-1',
         eBOLModal: { shown: true },
         settings: { voiceMute: true },
@@ -162,7 +129,7 @@ describe('migrations', () => {
     expect(state.eBOLModal).toBeUndefined();
     expect(state.settings).toEqual({ voiceMute: true });
     await persistor.flush();
-    expect((await readStored('persistedStorage'))?._persist).toMatchObject({ version: 2 });
+    expect((await readStoredSlice('persistedStorage'))?._persist).toMatchObject({ version: 2 });
   });
 
   test('a first start makes a device id', async () => {
@@ -174,7 +141,7 @@ describe('migrations', () => {
 describe('the persistence gate never hangs', () => {
   test('an unreadable slice starts from its initial state and is reported', async () => {
     await AsyncStorage.setItem('persist:offline', '{not json');
-    await AsyncStorage.setItem('persist:appState', stored({ language: 'es' }));
+    await AsyncStorage.setItem('persist:appState', encodeStoredSlice({ language: 'es' }));
     const { store } = await startStore();
     expect(store.getState().offline.offlineQueue).toEqual([]);
     expect(store.getState().appState.language).toBe('es');
@@ -193,7 +160,7 @@ describe('the persistence gate never hangs', () => {
   test('a slice read too late keeps its stored copy: queued writes are not overwritten', async () => {
     setRehydrateTimeout(20);
     const queued = { type: 'SAGA/SUBMIT_ARRIVAL', payload: { stopNumber: 2 } };
-    await AsyncStorage.setItem('persist:offline', stored({ offlineQueue: [queued] }));
+    await AsyncStorage.setItem('persist:offline', encodeStoredSlice({ offlineQueue: [queued] }));
     const getItem = AsyncStorage.getItem as jest.Mock;
     const original = getItem.getMockImplementation()!;
     getItem.mockImplementation((key: string) =>
@@ -209,13 +176,16 @@ describe('the persistence gate never hangs', () => {
     } finally {
       getItem.mockImplementation(original);
     }
-    expect((await readStored('offline'))?.offlineQueue).toEqual([queued]);
+    expect((await readStoredSlice('offline'))?.offlineQueue).toEqual([queued]);
   });
 });
 
 test('a session read too late takes nothing over from the old entry', async () => {
   setRehydrateTimeout(20);
-  await AsyncStorage.setItem('persist:oauth', stored({ lastLogin: 1, loggedInAs: 'OLD' }));
+  await AsyncStorage.setItem(
+    'persist:oauth',
+    encodeStoredSlice({ lastLogin: 1, loggedInAs: 'OLD' }),
+  );
   const getItem = AsyncStorage.getItem as jest.Mock;
   const original = getItem.getMockImplementation()!;
   getItem.mockImplementation((key: string) =>

@@ -11,6 +11,7 @@ import {
   removeUsernameTokenHeader,
   setUsernameTokenHeader,
 } from '../../services/request/makeRequestWithUsernameToken';
+import { whenRehydrated } from '../persist';
 import { setupStore } from '../setupStore';
 import { addToOfflineActionQueue, networkReachable } from '../slices/offline';
 import { loginComplete, logoutComplete } from '../slices/session';
@@ -43,11 +44,7 @@ export async function benchOfflineReplay(): Promise<{ entries: number; ms: numbe
   );
   const { store, persistor } = setupStore();
   try {
-    await new Promise<void>(resolve => {
-      const check = () => persistor.getState().bootstrapped && resolve();
-      persistor.subscribe(check);
-      check();
-    });
+    await whenRehydrated(persistor);
     store.dispatch(loginComplete());
     const results: { entries: number; ms: number }[] = [];
     for (const entries of SIZES) {

@@ -7,6 +7,7 @@ import { getCrashReports, resetCrashReporter } from '../../../platform/crashRepo
 import * as asyncModule from '..';
 import { triggerTypes } from '../../actions';
 import { clearUserSpecificState } from '../../clearUserSpecificState';
+import { whenRehydrated } from '../../persist';
 import {
   asyncReducer,
   creatorsByOperation,
@@ -167,12 +168,7 @@ describe('persisted current-assignment record', () => {
   };
   const started = async () => {
     const made = makeStore();
-    await new Promise<void>(resolve => {
-      if (made.persistor.getState().bootstrapped) {
-        resolve();
-      }
-      made.persistor.subscribe(() => made.persistor.getState().bootstrapped && resolve());
-    });
+    await whenRehydrated(made.persistor);
     return made;
   };
   const record = (store: ReturnType<typeof makeStore>['store']) =>

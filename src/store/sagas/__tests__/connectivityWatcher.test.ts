@@ -15,7 +15,7 @@ import {
 } from '../../../services/request/makeRequestWithUsernameToken';
 import { setToastRenderer, type ToastOptions } from '../../../services/toast';
 import strings from '../../../strings';
-import { setupStore } from '../../setupStore';
+import { startStore } from '../../testSupport';
 import {
   addToOfflineActionQueue,
   networkReachable,
@@ -61,16 +61,6 @@ function arrivalService(...answers: (Error | 'hang' | 'ok')[]) {
   };
   undo.push(registerOfflineReplayService('submitArrival', service));
   return { calls, release: () => release?.() };
-}
-
-async function startStore() {
-  const built = setupStore();
-  await new Promise<void>(resolve => {
-    const check = () => built.persistor.getState().bootstrapped && resolve();
-    built.persistor.subscribe(check);
-    check();
-  });
-  return built;
 }
 
 async function signedInStore(queue: OfflineQueueEntry[] = []) {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearUserSpecificState } from '../../clearUserSpecificState';
-import { setupStore } from '../../setupStore';
+import { encodeStoredSlice, readStoredSlice } from '../../persist';
+import { startStore } from '../../testSupport';
 import {
   dontShowModalAgain,
   selectDeviceId,
@@ -9,29 +10,6 @@ import {
   selectTextToVoice,
   selectVoiceMute,
 } from '../persistedStorage';
-
-function stored(fields: Record<string, unknown>): string {
-  return JSON.stringify(
-    Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
-}
-
-async function readStored(): Promise<Record<string, unknown>> {
-  const outer = JSON.parse((await AsyncStorage.getItem('persist:persistedStorage')) ?? '{}');
-  return Object.fromEntries(
-    Object.entries(outer as Record<string, string>).map(([k, v]) => [k, JSON.parse(v)]),
-  );
-}
-
-async function startStore() {
-  const built = setupStore();
-  await new Promise<void>(resolve => {
-    const check = () => built.persistor.getState().bootstrapped && resolve();
-    built.persistor.subscribe(check);
-    check();
-  });
-  return built;
-}
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -47,7 +25,10 @@ test('a new installation keeps its first device id across starts', async () => {
 test('a stored copy without voiceMute or avoidTolls reads as off and unset', async () => {
   await AsyncStorage.setItem(
     'persist:persistedStorage',
-    stored({ settings: { startShift: { dontShowModalAgain: false } }, _persist: { version: 2 } }),
+    encodeStoredSlice({
+      settings: { startShift: { dontShowModalAgain: false } },
+      _persist: { version: 2 },
+    }),
   );
   const { store } = await startStore();
   expect(selectVoiceMute(store.getState())).toBe(false);
@@ -61,7 +42,7 @@ test('a stored copy without voiceMute or avoidTolls reads as off and unset', asy
 test('the read-aloud modal flag is never stored nor restored', async () => {
   await AsyncStorage.setItem(
     'persist:persistedStorage',
-    stored({
+    encodeStoredSlice({
       deviceId: 'device-1',
       settings: {
         textToVoice: { isReadAloudModalRendered: true, textToVoiceEnabled: false, voice: 'v1' },
@@ -78,7 +59,9 @@ test('the read-aloud modal flag is never stored nor restored', async () => {
   store.dispatch({ type: 'READ_ALOUD_MODAL_RENDERED' });
   expect(selectIsReadAloudModalRendered(store.getState())).toBe(true);
   await persistor.flush();
-  const copy = (await readStored()).settings as { textToVoice: Record<string, unknown> };
+  const copy = ((await readStoredSlice('persistedStorage')) ?? {}).settings as {
+    textToVoice: Record<string, unknown>;
+  };
   expect(copy.textToVoice).not.toHaveProperty('isReadAloudModalRendered');
   expect(copy.textToVoice.voice).toBe('v1');
 });
