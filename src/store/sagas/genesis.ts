@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, take } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 import { Config } from '../../config';
 import { notify } from '../../platform/crashReporter';
 import { sendCompleteAnalytic } from '../../services/analytics';
@@ -9,7 +9,7 @@ import { initRemoteConfig, type RemoteConfigRecord } from '../../services/remote
 import { getMinimumSupportedVersion } from '../../services/remoteConfig/selectors';
 import { setAppLanguage, type AppLanguage } from '../../strings';
 import { getBiometrySupportType } from '../../utilities/biometrics';
-import { GENESIS, autoLogout, login } from '../actions';
+import { autoLogout, login } from '../actions';
 import { forcedUpdateAction } from '../slices/appSlices';
 import { selectIsDemoUser, selectLastLogin } from '../slices/session';
 import { updatedBiometrySupportType } from '../slices/user';
@@ -106,10 +106,4 @@ export function* genesisSagaWorker(): SagaIterator {
     // Never the single sign-out: the driver's identity-provider session stays.
     yield put(autoLogout());
   }
-}
-
-/** Runs on the first start-up trigger only. */
-export function* genesisSaga(): SagaIterator {
-  yield take(GENESIS);
-  yield call(genesisSagaWorker);
 }

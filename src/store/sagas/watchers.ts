@@ -173,3 +173,6 @@ export const watcherRows: WatcherRow[] = [
 const special: Record<string, Saga> = { connectivityWatcher };
 
 export const watchers: Saga[] = watcherRows.map(row => special[row.name] ?? makeWatcherSaga(row));
+
+/** Runs the start-up flow on the first start-up trigger only. */
+export const genesisSaga = watchers[0];
