@@ -136,7 +136,7 @@ export function clearUserCredentials(): Promise<void> {
  * Stores `next` only while the stored record is still `previous` (same user
  * name and refresh token); false when another record took its place.
  */
-export function replaceUserCredentials(
+function replaceUserCredentials(
   previous: UserCredentials,
   next: UserCredentials,
 ): Promise<boolean> {
