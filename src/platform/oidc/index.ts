@@ -2,12 +2,17 @@ import {
   AuthRequest,
   ResponseType,
   exchangeCodeAsync,
-  refreshAsync,
   type TokenResponse,
 } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
-import { makeOidcError, USER_CANCELLED_FLOW, type OidcClient, type OidcTokenResult } from './types';
+import {
+  makeOidcError,
+  makeOidcNoAnswerError,
+  USER_CANCELLED_FLOW,
+  type OidcClient,
+  type OidcTokenResult,
+} from './types';
 
 export * from './types';
 
@@ -20,6 +25,38 @@ function toResult(tokens: TokenResponse, previousRefreshToken = ''): OidcTokenRe
     idToken: tokens.idToken ?? '',
     // A provider that does not rotate refresh tokens leaves the field out.
     refreshToken: tokens.refreshToken ?? previousRefreshToken,
+  };
+}
+
+/** The tokens of a token-endpoint answer, or the provider's refusal as an error. */
+export function tokensOfAnswer(
+  status: number,
+  text: string,
+  previousRefreshToken: string,
+): OidcTokenResult {
+  let answer: Record<string, unknown> | null = null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    answer =
+      typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : null;
+  } catch {
+    answer = null;
+  }
+  if (answer && typeof answer.error === 'string') {
+    const description = answer.error_description;
+    throw makeOidcError(
+      typeof description === 'string' && description ? description : answer.error,
+      answer.error,
+    );
+  }
+  if (status < 200 || status > 299 || !answer || typeof answer.access_token !== 'string') {
+    throw makeOidcError(`Token endpoint answered ${status} without tokens`);
+  }
+  return {
+    accessToken: answer.access_token,
+    idToken: typeof answer.id_token === 'string' ? answer.id_token : '',
+    refreshToken:
+      typeof answer.refresh_token === 'string' ? answer.refresh_token : previousRefreshToken,
   };
 }
 
@@ -73,16 +110,35 @@ export const oidcClient: OidcClient = {
     }
   },
 
-  async refresh(config, { refreshToken }) {
+  // The refresh grant goes over fetch itself: the library's token request
+  // cannot be aborted nor tell a missing answer from a refusal.
+  async refresh(config, { refreshToken, signal }) {
+    const body = [
+      ['grant_type', 'refresh_token'],
+      ['client_id', config.clientId],
+      ['refresh_token', refreshToken],
+      ['scope', config.scopes.join(' ')],
+    ]
+      .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+      .join('&');
+    let status: number;
+    let text: string;
     try {
-      const tokens = await refreshAsync(
-        { clientId: config.clientId, refreshToken, scopes: config.scopes },
-        { tokenEndpoint: config.serviceConfiguration.tokenEndpoint },
-      );
-      return toResult(tokens, refreshToken);
+      const response = await fetch(config.serviceConfiguration.tokenEndpoint, {
+        method: 'POST',
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/x-www-form-urlencoded',
+        },
+        body,
+        signal,
+      });
+      status = response.status;
+      text = await response.text();
     } catch (error) {
-      throw asOidcError(error);
+      throw makeOidcNoAnswerError(error instanceof Error ? error.message : String(error));
     }
+    return tokensOfAnswer(status, text, refreshToken);
   },
 
   async logout(config, { idToken, postLogoutRedirectUrl }) {

@@ -1,5 +1,6 @@
 import {
   makeOidcError,
+  makeOidcNoAnswerError,
   USER_CANCELLED_FLOW,
   type OidcClient,
   type OidcConfig,
@@ -83,7 +84,10 @@ export const oidcClient: OidcClient = {
   authorize(config) {
     return run({ operation: 'authorize', config }, () => (tokenFactory ?? defaultTokens)());
   },
-  refresh(config, { refreshToken }) {
+  refresh(config, { refreshToken, signal }) {
+    if (signal?.aborted) {
+      return Promise.reject(makeOidcNoAnswerError('Aborted'));
+    }
     return run({ operation: 'refresh', config, refreshToken }, () =>
       (tokenFactory ?? defaultTokens)(),
     );

@@ -124,7 +124,8 @@ describe('getRequestCredentials', () => {
     const results = await Promise.all(Array.from({ length: 10 }, () => getRequestCredentials()));
 
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(refresh.mock.calls[0][1]).toEqual({ refreshToken: old.refreshToken });
+    expect(refresh.mock.calls[0][1].refreshToken).toBe(old.refreshToken);
+    expect(refresh.mock.calls[0][1].signal).toBeInstanceOf(AbortSignal);
     expect(write).toHaveBeenCalledTimes(1);
     const fresh = await getUserCredentials();
     expect(fresh.accessToken).not.toBe(old.accessToken);
