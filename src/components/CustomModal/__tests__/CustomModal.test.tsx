@@ -23,7 +23,7 @@ let store: AppStore;
 let backHandlers: Array<() => boolean | null | undefined>;
 let removedBackHandlers: number;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   ({ store } = setupStore());
   resetAnalyticsLogger();
@@ -45,6 +45,8 @@ beforeEach(() => {
       </ThemeContextProvider>
     </Provider>,
   );
+  // The theme provider settles its stored theme after mounting.
+  await act(async () => {});
 });
 
 afterEach(() => {
