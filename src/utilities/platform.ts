@@ -1,8 +1,11 @@
-import type { ImageSourcePropType } from 'react-native';
-import { getDeviceIsTablet } from '../platform/deviceInfo';
+import variables from './variables';
 
-// Device and style variables read across the app.
-export const platform = {
-  isTablet: getDeviceIsTablet(),
-  splashLogo: require('../assets/images/logo-full-dark.png') as ImageSourcePropType,
-};
+/** The app's style variables: fonts, sizes, colours, logos and the start-up device metrics. */
+export const platform = variables;
+
+/** Colours shared by the overlays and the borders that must not show. */
+export const colors = {
+  BlackSemiTransparent: 'rgba(0, 0, 0, 0.5)',
+  BlackFaded: 'rgba(0, 0, 0, 0.84)',
+  Transparent: 'rgba(0, 0, 0, 0)',
+} as const;

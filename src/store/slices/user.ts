@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { Config } from '../../config';
 import { makeAsyncOpActionTypes } from '../async/asyncOp';
 import { CLEAR_USER_SPECIFIC_STATE, clearUserSpecificState } from '../clearUserSpecificState';
+import type { BiometryType } from '../../types/enums';
 import { persistSlice, takeOverFromOldKey } from '../persist';
 
 // Shared enumerations (values are the texts the services use).
@@ -28,7 +29,7 @@ export const UnitedStatesStateCode = Object.freeze(
 export const ModalType = { NONE: 'NONE', SUCCESS: 'SUCCESS', FAIL: 'FAIL' } as const;
 export type ModalType = (typeof ModalType)[keyof typeof ModalType];
 
-export type BiometryType = 'TouchID' | 'FaceID';
+export type { BiometryType };
 
 export interface BiometricState {
   isAutoPromptEnabled: boolean;
