@@ -24,7 +24,7 @@ export const navigationService = {
     dispatch(CommonActions.goBack());
   },
   navigate(name: string, params?: object): void {
-    dispatch(CommonActions.navigate({ name, params: { initial: false, ...params } }));
+    dispatch(CommonActions.navigate(name, { initial: false, ...params }));
   },
   replaceCurrentScreen(name: string, params?: object): void {
     dispatch(StackActions.replace(name, params));
