@@ -251,14 +251,16 @@ describe('editing actions', () => {
 });
 
 describe('fetchRoutes', () => {
-  const makeStore = (context: object, stops: PlannedStop[]) =>
-    configureStore({
+  const makeStore = (stops: PlannedStop[]) => {
+    const store = configureStore({
       reducer: {
         googleNavigation: googleNavigationReducer,
         routePlanningContext: routePlanningContextReducer,
       },
-      preloadedState: { googleNavigation: { ...initialState, stops } } as never,
     });
+    store.dispatch(setStops(stops));
+    return store;
+  };
   const config = { baseUrl: 'https://gw/solve', apiKey: 'K' };
   const legs = [loadStop(1), loadStop(2)];
 
