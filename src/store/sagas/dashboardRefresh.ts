@@ -4,6 +4,7 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, put, select } from 'redux-saga/effects';
+// Registers the miles, hours-of-service and picture services this refresh triggers.
 import '../../services/driverStatus';
 import { driverReadyTimeApi } from '../../services/driverReadyTime/driverReadyTimeApi';
 import { flags } from '../../services/featureFlags';
