@@ -39,3 +39,7 @@ jest.mock('./src/platform/oidc', () => jest.requireActual('./src/platform/oidc/m
   const { installPushMessaging, createMemoryPushMessaging } = require('./src/platform/push');
   installPushMessaging(createMemoryPushMessaging());
 }
+{
+  const { installFileSystem, createMemoryFileSystem } = require('./src/platform/fileSystem');
+  installFileSystem(createMemoryFileSystem());
+}
