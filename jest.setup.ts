@@ -43,3 +43,10 @@ jest.mock('./src/platform/oidc', () => jest.requireActual('./src/platform/oidc/m
   const { installFileSystem, createMemoryFileSystem } = require('./src/platform/fileSystem');
   installFileSystem(createMemoryFileSystem());
 }
+{
+  const {
+    installCloudDatabase,
+    createMemoryCloudDatabase,
+  } = require('./src/platform/cloudDatabase');
+  installCloudDatabase(createMemoryCloudDatabase());
+}
