@@ -147,7 +147,7 @@ export function enterActions(event: string, startTime?: number): void {
 export function leaveActions(event: string): void {
   for (const name of namesUnder(maps().leave, event)) {
     // The send is not awaited; it never fails.
-    void leaveAction(name, { leaveEvent: event });
+    leaveAction(name, { leaveEvent: event });
   }
 }
 
