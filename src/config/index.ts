@@ -143,6 +143,27 @@ const definitions = {
     env: process.env.EXPO_PUBLIC_MOBILE_FILES_BASE,
     test: 'https://files.test.example/',
   },
+  /**
+   * JSON text of the secondary cloud database's app options, by operating
+   * system ("android", "ios") and then by environment ("DEV", "TEST", "PROD").
+   */
+  SECONDARY_FIREBASE_APP_OPTIONS: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_SECONDARY_FIREBASE_APP_OPTIONS,
+    test: JSON.stringify({
+      android: {
+        TEST: {
+          projectId: 'trovik-test',
+          storageBucket: 'trovik-test.example',
+          databaseURL: '',
+          messagingSenderId: '',
+          clientId: 'test-client-id',
+          appId: 'test-app-id',
+          apiKey: 'test-api-key-for-the-secondary-database',
+        },
+      },
+    }),
+  },
   /** Access code appended to the legacy route-solve address. */
   SOLVE_ROUTE_ACCESS_CODE: {
     kind: 'text',

@@ -176,3 +176,4 @@ export function takeOverFromOldKey(
     }
   };
 }
+export * from './persistKeys';

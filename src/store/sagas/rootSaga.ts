@@ -10,7 +10,7 @@ export function* rootSaga() {
     yield fork(watcher);
   }
   for (const generic of genericSagas) {
-    yield fork(generic);
+    yield fork(generic.watcher);
   }
   yield fork(resetQueryCachesOnUserChange);
 }

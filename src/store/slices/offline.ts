@@ -1,6 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { CLEAR_USER_SPECIFIC_STATE } from '../clearUserSpecificState';
 import { persistSlice } from '../persist';
+import { PERSIST_OFFLINE } from '../persistKeys';
 
 export const actionTypes = Object.freeze({
   NETWORK_CHANGE_REACHABLE: '@@network-connectivity/NETWORK_CHANGE_REACHABLE',
@@ -154,7 +155,7 @@ export const offlineStateReducer: Reducer<OfflineState> = (state = initialState,
 
 /** The persisted slice: only the queue survives a restart. */
 export const offline = persistSlice<OfflineState>(
-  { key: 'offline', blacklist: ['isConnected'] },
+  { key: PERSIST_OFFLINE, blacklist: ['isConnected'] },
   offlineStateReducer,
 );
 

@@ -3,6 +3,7 @@ import { createTransform, persistReducer, REHYDRATE, type PersistedState } from 
 import { uuidV4 } from '../../utilities/uuid';
 import { clearUserSpecificState } from '../clearUserSpecificState';
 import { persistConfigFor, type Migrate } from '../persist';
+import { PERSISTED_STORAGE } from '../persistKeys';
 
 export type TextToVoiceSettings = PersistedStorageState['settings']['textToVoice'];
 
@@ -160,7 +161,7 @@ const readAloudFlagNotStored = createTransform(
 export const persistedStorage = persistReducer<PersistedStorageState>(
   {
     ...persistConfigFor<PersistedStorageState>({
-      key: 'persistedStorage',
+      key: PERSISTED_STORAGE,
       version: PERSISTED_STORAGE_VERSION,
       migrate: migratePersistedStorage,
     }),

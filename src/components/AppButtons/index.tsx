@@ -1,10 +1,10 @@
 import { orqPalette, SizeClass, Text, Weight } from '@trovik/kit';
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { sendPressAnalytic, type EventParams } from '../../../services/analytics';
-import { testingProps } from '../../../utilities/testingProps';
+import { sendPressAnalytic, type EventParams } from '../../services/analytics';
+import { testingProps } from '../../utilities/testingProps';
 
-// Stand-ins for the app's primary and secondary buttons until they land: the same press
+// The app's analytics-reporting buttons over plain pressables, until the kit's buttons land: the same press
 // analytic first (the prefix, else the text in camel case), then the action.
 
 export interface AppButtonProps {
@@ -13,6 +13,8 @@ export interface AppButtonProps {
   analyticPrefix?: string;
   analyticPayload?: EventParams;
   style?: StyleProp<ViewStyle>;
+  /** The test identifier; the analytic prefix when absent. */
+  testPrefix?: string;
 }
 
 export function camelCase(text: string): string {
@@ -30,6 +32,7 @@ function AppButton({
   analyticPrefix,
   analyticPayload,
   style,
+  testPrefix,
   secondary,
 }: AppButtonProps & { secondary: boolean }) {
   const prefix = analyticPrefix ?? camelCase(text);
@@ -41,7 +44,7 @@ function AppButton({
         onPress();
       }}
       style={[styles.button, secondary ? styles.secondary : styles.primary, style]}
-      {...testingProps(prefix)}>
+      {...testingProps(testPrefix ?? prefix)}>
       <Text
         sizeClass={SizeClass.BODY1}
         weight={Weight.SEMIBOLD}
