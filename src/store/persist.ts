@@ -31,11 +31,8 @@ export interface LateStoredCopyAction {
 
 type Dispatch = (action: LateStoredCopyAction) => unknown;
 let lateCopyTarget: Dispatch | undefined;
-
-/** The store that late stored copies are merged into (the latest one set up). */
-export function deliverLateCopiesTo(dispatch: Dispatch | undefined): void {
-  lateCopyTarget = dispatch;
-}
+// One store per process in the app; tests set up several, one after another.
+let run = 0;
 
 // Slices whose stored copy has not been read yet: writing this run's state
 // over it would replace, say, a queue of unsent writes with an empty one.
@@ -45,6 +42,17 @@ const heldBack = new Set<string>();
 const unreadable = new Set<string>();
 // Each slice's initial fields as stored, by storage key.
 const initialFieldsByKey = new Map<string, Record<string, string>>();
+
+/**
+ * Starts the persistence of a new store: late stored copies are merged into
+ * it, and what an earlier store could not read is that store's business.
+ */
+export function startPersistenceRun(dispatch: Dispatch): void {
+  run += 1;
+  lateCopyTarget = dispatch;
+  heldBack.clear();
+  unreadable.clear();
+}
 
 function isInitialCopy(storageKey: string, value: string): boolean {
   const initial = initialFieldsByKey.get(storageKey);
@@ -160,10 +168,14 @@ function awaitLateCopy(
   late: (state: PersistedState) => Promise<PersistedState>,
 ): void {
   const storageKey = KEY_PREFIX + config.key;
+  const startedIn = run;
   pending
     .then(async stored => (stored ? late(stored) : undefined))
     .then(
       copy => {
+        if (startedIn !== run) {
+          return;
+        }
         heldBack.delete(storageKey);
         notify(new Error(`Stored copy of "${config.key}" arrived late`), 'info', 'rehydrate');
         lateCopyTarget?.({
@@ -173,6 +185,9 @@ function awaitLateCopy(
         });
       },
       error => {
+        if (startedIn !== run) {
+          return;
+        }
         heldBack.delete(storageKey);
         unreadable.add(storageKey);
         notify(error, { persist: { key: config.key } }, 'rehydrate');

@@ -4,7 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { persistStore } from 'redux-persist';
 import { baseServices } from '../services/api/baseServices';
 import { rootReducer, type RootState } from './rootReducer';
-import { deliverLateCopiesTo } from './persist';
+import { startPersistenceRun } from './persist';
 import { onSagaError } from './sagas/keepAlive';
 import { rootSaga } from './sagas/rootSaga';
 import { setStore } from './storeHolder';
@@ -40,7 +40,7 @@ export function setupStore(preloadedState?: Partial<RootState>) {
   const store = makeStore(sagaMiddleware, preloadedState);
   sagaMiddleware.run(rootSaga);
   // A stored copy read too late is merged into this store.
-  deliverLateCopiesTo(store.dispatch);
+  startPersistenceRun(store.dispatch);
   const persistor = persistStore(store);
   setStore(store, sagaMiddleware);
   return { store, persistor, sagaMiddleware };
