@@ -5,6 +5,7 @@ import { store } from './src/store';
 import { ShowcaseRoot } from './src/showcase/ShowcaseRoot';
 import { getPersistentDeviceId } from './src/platform/deviceInfo';
 import { startCrashReporter } from './src/platform/crashReporter';
+import { TEST_HOOKS_ENABLED } from './src/config/testHooks';
 import { getLaunchArguments, isTruthyArgument } from './src/platform/launchArgs';
 import { registerBackgroundPushHandler } from './src/services/push/backgroundHandler';
 
@@ -25,8 +26,9 @@ if (isTruthyArgument(launchArguments.disableLogBox)) {
 
 registerBackgroundPushHandler();
 
-// `npm run bench` measures the store from inside the page.
-if (isTruthyArgument((launchArguments as Record<string, unknown>).bench)) {
+// `npm run bench` and the browser tests reach the store from inside the page;
+// only builds made for them have the hook.
+if (TEST_HOOKS_ENABLED && isTruthyArgument((launchArguments as Record<string, unknown>).bench)) {
   (globalThis as { __trovikStore?: typeof store }).__trovikStore = store;
 }
 

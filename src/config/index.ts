@@ -1,4 +1,7 @@
 import Constants from 'expo-constants';
+import { assertTestHooks } from './testHooks';
+
+export { TEST_HOOKS_ENABLED } from './testHooks';
 
 // Build configuration. Every value comes from Expo's public environment
 // (EXPO_PUBLIC_<KEY>, inlined when the bundle is built), so another
@@ -227,6 +230,7 @@ const originals: Partial<Record<keyof BuildConfig, unknown>> = {};
 
 /** Test-only: replaces some values until `resetConfigOverrides`. */
 export function setConfigOverrides(next: Partial<BuildConfig>): void {
+  assertTestHooks('setConfigOverrides');
   const target = Config as Record<string, unknown>;
   for (const [key, value] of Object.entries(next)) {
     if (!(key in originals)) {
