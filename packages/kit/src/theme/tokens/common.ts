@@ -46,7 +46,8 @@ export const common = {
       backgroundColor: a.neutral0,
       borderColor: a.neutral600,
       textColor: system.light.textColor1,
-      placeholder: { textColor: a.neutral0 },
+      // Readable on the white field (6.7:1); white-on-white could not be seen.
+      placeholder: { textColor: a.neutral600 },
       active: { borderColor: a.primary500 },
       error: {
         backgroundColor: convertHexToRGBWithOpacity(a.error100, percent(20)),
