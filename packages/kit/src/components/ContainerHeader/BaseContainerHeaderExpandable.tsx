@@ -74,9 +74,9 @@ export const BaseContainerHeaderExpandable = ({
         <Animated.View style={{ transform: [{ rotate }] }}>
           <Icon
             name={MlvIcons.Chevron_Down}
-            // The brand blue in the light theme; a lighter blue of the palette that stays
-            // readable on the dark theme's cards.
-            color={theme.common.link.textColor}
+            // The headers' link blue, which stays readable on the dark theme's cards (the
+            // brand blue reads 2.2:1 there).
+            color={theme.containerHeader.linkColor}
             isLoading={loading}
             testPrefix={pre.ChevronPre}
           />

@@ -6,7 +6,8 @@ export const common = {
   light: {
     app: { base: { backgroundColor: a.neutral200 } },
     iconColor: a.neutral600,
-    link: { textColor: a.primary500 },
+    // The darker brand blue: the lighter one reads under 4.5:1 on the grey page and card.
+    link: { textColor: a.primary600 },
     button: {
       backgroundColor: a.primary500,
       borderColor: a.primary500,
