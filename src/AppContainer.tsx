@@ -21,7 +21,7 @@ import {
   ConnectivityController,
   configureConnectivityForBackground,
 } from './services/connectivity/ConnectivityController';
-import { flags } from './services/featureFlags';
+import { flags, isDevelopment } from './services/featureFlags';
 import {
   handleDeviceLocationServicesChange,
   onBGReady,
@@ -56,7 +56,19 @@ function useLatest<T>(value: T) {
   return ref;
 }
 
-function AppContainerBase({ setTheme, currentTheme }: WithThemeProps) {
+export interface AppContainerProps {
+  /** Development builds: record the app's exchanges to the recorder on port 9091. */
+  hasBriskoEnabled?: boolean;
+}
+
+/** Port of the developer's exchange recorder on localhost. */
+export const RECORDER_PORT = 9091;
+
+function AppContainerBase({
+  setTheme,
+  currentTheme,
+  hasBriskoEnabled,
+}: WithThemeProps & AppContainerProps) {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const loggedInAs = useAppSelector(selectLoggedInAs);
@@ -70,6 +82,11 @@ function AppContainerBase({ setTheme, currentTheme }: WithThemeProps) {
   const setThemeRef = useLatest(setTheme);
 
   useEffect(() => {
+    if (isDevelopment && hasBriskoEnabled) {
+      // Before start-up, so that its first requests are recorded too.
+      const { record } = require('./platform/replayInterceptor');
+      record(RECORDER_PORT);
+    }
     dispatch(genesis());
 
     const onAppStateChange = (next: AppStateStatus) => {
@@ -183,4 +200,4 @@ function AppContainerBase({ setTheme, currentTheme }: WithThemeProps) {
   );
 }
 
-export const AppContainer = withTheme(AppContainerBase);
+export const AppContainer = withTheme<AppContainerProps>(AppContainerBase);
