@@ -21,7 +21,7 @@ import {
   ConnectivityController,
   configureConnectivityForBackground,
 } from './services/connectivity/ConnectivityController';
-import { flags, isDevelopment } from './services/featureFlags';
+import { flags } from './services/featureFlags';
 import {
   handleDeviceLocationServicesChange,
   onBGReady,
@@ -82,7 +82,8 @@ function AppContainerBase({
   const setThemeRef = useLatest(setTheme);
 
   useEffect(() => {
-    if (isDevelopment && hasBriskoEnabled) {
+    // The literal switch (isDevelopment's value) lets release bundles drop the recorder.
+    if (__DEV__ && hasBriskoEnabled) {
       // Before start-up, so that its first requests are recorded too.
       const { record } = require('./platform/replayInterceptor');
       record(RECORDER_PORT);

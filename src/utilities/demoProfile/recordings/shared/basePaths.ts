@@ -17,9 +17,14 @@ const BASE_URL_BY_MARKER = {
   F: () => Config.MOBILE_FILES_BASE,
 } as const;
 
+/** The host (and port) of a configured base URL; empty when the build names none. */
+function hostOf(baseUrl: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(baseUrl)?.[1] ?? '';
+}
+
 /** "https://" and the host of a configured base URL, with the environment wildcard after its first label. */
 export function hostPattern(baseUrl: string): string {
-  const { host } = new URL(baseUrl);
+  const host = hostOf(baseUrl);
   const dot = host.indexOf('.');
   const patterned =
     dot < 0 ? `${host}${WILDCARD}` : `${host.slice(0, dot)}${WILDCARD}${host.slice(dot)}`;
@@ -36,7 +41,7 @@ export function recordedHost(marker: HostMarker, writtenOut = false): string {
     return CONNECTIVITY_CHECK_ORIGIN;
   }
   const baseUrl = BASE_URL_BY_MARKER[marker]();
-  return writtenOut ? `https://${new URL(baseUrl).host}` : hostPattern(baseUrl);
+  return writtenOut ? `https://${hostOf(baseUrl)}` : hostPattern(baseUrl);
 }
 
 /** A recorded URL on a marker's host; `path` starts with "/". */
