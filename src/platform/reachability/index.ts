@@ -42,43 +42,21 @@ const netInfoMonitor: ReachabilityMonitor = {
 
 let installed: ReachabilityMonitor = netInfoMonitor;
 
-interface FacadeSubscription {
-  listener: ReachabilityListener;
-  release: () => void;
-}
-
-// Listeners follow the installed monitor, so a swap (demo mode) reaches those
-// that subscribed before it.
-const subscriptions = new Set<FacadeSubscription>();
-
 /** The monitor every caller goes through; it follows `installReachabilityMonitor`. */
 export const reachability: ReachabilityMonitor = {
   fetch: () => installed.fetch(),
-  subscribe(listener) {
-    const subscription: FacadeSubscription = { listener, release: installed.subscribe(listener) };
-    subscriptions.add(subscription);
-    return () => {
-      if (subscriptions.delete(subscription)) {
-        subscription.release();
-      }
-    };
-  },
+  subscribe: listener => installed.subscribe(listener),
   configure: settings => installed.configure(settings),
 };
 
 /**
  * Puts another monitor in place (tests, demo mode); without one the device
- * monitor returns. Returns the monitor it replaced.
+ * monitor returns. Returns the monitor it replaced. Existing subscriptions stay
+ * with the monitor they were made on: subscribe again to follow the new one.
  */
 export function installReachabilityMonitor(monitor?: ReachabilityMonitor): ReachabilityMonitor {
   const previous = installed;
   installed = monitor ?? netInfoMonitor;
-  if (installed !== previous) {
-    for (const subscription of subscriptions) {
-      subscription.release();
-      subscription.release = installed.subscribe(subscription.listener);
-    }
-  }
   return previous;
 }
 

@@ -97,11 +97,22 @@ function loadInterceptor(): Interceptor {
   return interceptor;
 }
 
+/** The connectivity controller listens to whichever monitor is installed now. */
+function resubscribeConnectivity(): void {
+  const store = require('../../store/storeHolder').getStore();
+  if (store) {
+    require('../../services/connectivity/ConnectivityController').ConnectivityController.init(
+      store,
+    );
+  }
+}
+
 /** No network in a demo: the app reads itself connected throughout. */
 function reportConnected(): void {
   const connected = createMemoryReachability(true);
   const previous = installReachabilityMonitor(connected);
   reachabilityBeforeDemo ??= previous;
+  resubscribeConnectivity();
   connected.push(true);
 }
 
@@ -131,6 +142,7 @@ export function tearDownDemoProfile(): void {
   if (reachabilityBeforeDemo) {
     installReachabilityMonitor(reachabilityBeforeDemo);
     reachabilityBeforeDemo = undefined;
+    resubscribeConnectivity();
   }
   isSetUp = false;
 }

@@ -1,8 +1,14 @@
 import { LogBox } from 'react-native';
-import { reachability } from '../../../platform/reachability';
+import {
+  createMemoryReachability,
+  installReachabilityMonitor,
+  reachability,
+} from '../../../platform/reachability';
+import { ConnectivityController } from '../../../services/connectivity/ConnectivityController';
 import { MLV_GET_BOARD_CODE, MLV_USER_INFO_URL } from '../../../services/endpoints';
 import { defaultFlags, flags } from '../../../services/featureFlags';
 import { setDefaultHeaders } from '../../../services/request/headers';
+import { startStore } from '../../../store/testSupport';
 import { extractTokenProps } from '../../../utilities/token';
 import { DemoProfile } from '../DemoProfile';
 import { loadDemoProfile, setUpDemoProfile, tearDownDemoProfile, type DemoSignIn } from '..';
@@ -63,8 +69,12 @@ it('forces every flag while set up and puts back the very functions from before'
 
 it('answers the sign-in requests locally, reads connected, and undoes it all at sign-out', async () => {
   const ignoreAllLogs = jest.spyOn(LogBox, 'ignoreAllLogs');
-  const reports: (boolean | null)[] = [];
-  const release = reachability.subscribe(({ isConnected }) => reports.push(isConnected));
+  const { store } = await startStore();
+  const offline = createMemoryReachability(false);
+  installReachabilityMonitor(offline);
+  ConnectivityController.init(store);
+  offline.push(false);
+  expect(store.getState().offline.isConnected).toBe(false);
 
   setUpDemoProfile(new DemoProfile({}, user));
   const info = await fetch(MLV_USER_INFO_URL, { headers: { usernametoken: 'DEMO-QXIL' } });
@@ -72,13 +82,16 @@ it('answers the sign-in requests locally, reads connected, and undoes it all at 
   expect(await info.json()).toEqual(user);
   expect(await board.json()).toEqual({ boardCode: 'QXI DEMOBOARD' });
   expect(await reachability.fetch()).toEqual({ isConnected: true });
-  expect(reports).toContain(true);
+  expect(store.getState().offline.isConnected).toBe(true);
 
   tearDownDemoProfile();
-  release();
   expect(globalThis.fetch).toBe(networkFetch);
   expect(networkFetch).not.toHaveBeenCalled();
   expect(ignoreAllLogs).toHaveBeenLastCalledWith(false);
+  offline.push(false);
+  expect(store.getState().offline.isConnected).toBe(false);
+  ConnectivityController.cancelSubscription();
+  installReachabilityMonitor();
 });
 
 it('sets the mock-server profile up with its own flags, location and token', () => {
