@@ -33,7 +33,7 @@ function openSignInPopup({ authorizationEndpoint, clientId, redirectUri }) {
     return btoa(String.fromCharCode.apply(null, Array.from(bytes)))
       .replace(/\+/g, '-')
       .replace(/\//g, '_')
-      .replace(/=+$/, '');
+      .replace(/[=]+$/, '');
   };
   const verifier = base64Url(crypto.getRandomValues(new Uint8Array(32)));
   const state = base64Url(crypto.getRandomValues(new Uint8Array(16)));
@@ -172,6 +172,38 @@ describe('the identity provider of the browser tests', () => {
     expect(outside).toEqual([]);
     expect(errors).toEqual([]);
     expect(popupErrors).toEqual([]);
+    await page.close();
+  });
+  test("the carrier's answers come from the fixtures; other hosts never answer", async () => {
+    const { url, context, build, carrierRequests } = setup.current;
+    const page = await context.newPage();
+    await page.goto(`${url}/`);
+    const results = await page.evaluate(
+      ({ apigee }) =>
+        Promise.all(
+          [
+            apigee + 'trovik/trovik-services-api/user-info/my-user-info',
+            apigee + 'trovik/trovik-services-api/no-such-service',
+            'https://example.com/',
+          ].map(function (address) {
+            return fetch(address, { headers: { 'api-key': 'test' } }).then(
+              function (response) {
+                return response.json().then(function (body) {
+                  return { status: response.status, alphaCode: body.alphaCode };
+                });
+              },
+              function () {
+                return 'failed';
+              },
+            );
+          }),
+        ),
+      { apigee: `${build.carrierOrigin}/${build.carrierBases.BASE_URL_APIGEE}` },
+    );
+    expect(results).toEqual([{ status: 200, alphaCode: 'TDRIVER1' }, { status: 404 }, 'failed']);
+    expect(carrierRequests.map(request => request.path)).toContain(
+      '/apigee/trovik/trovik-services-api/no-such-service',
+    );
     await page.close();
   });
 });
