@@ -155,6 +155,10 @@ export type { PrimaryButtonProps } from './components/Button/PrimaryButton';
 export type { SecondaryButtonProps } from './components/Button/SecondaryButton';
 export type { TertiaryButtonProps } from './components/Button/TertiaryButton';
 
+// Overlays
+export { OverlayHostProvider, useOverlayHost } from './overlays/OverlayHost';
+export type { OverlayEntry, OverlayHost } from './overlays/OverlayHost';
+
 // Settings
 export { setDocumentationSite } from './settings';
 
