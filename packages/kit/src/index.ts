@@ -155,6 +155,10 @@ export type { PrimaryButtonProps } from './components/Button/PrimaryButton';
 export type { SecondaryButtonProps } from './components/Button/SecondaryButton';
 export type { TertiaryButtonProps } from './components/Button/TertiaryButton';
 
+// Inputs
+export { TextInput } from './components/TextInput';
+export type { TextInputProps } from './components/TextInput/TextInput';
+
 // Overlays
 export { OverlayHostProvider, useOverlayHost } from './overlays/OverlayHost';
 export type { OverlayEntry, OverlayHost } from './overlays/OverlayHost';
