@@ -8,6 +8,8 @@ import { defaultProps as footerDefaults } from '../components/Footer/Footer';
 import { defaultProps as headerDefaults } from '../components/Header/Header';
 import { defaultProps as iconDefaults } from '../components/Icon/Icon';
 import { defaultProps as inlineLinkDefaults } from '../components/InlineLink/InlineLink';
+import { defaultProps as modalDefaults } from '../components/Modal/Modal';
+import { defaultProps as inlineSpinnerDefaults } from '../components/Spinner/InlineSpinner';
 import { defaultProps as panelDefaults } from '../components/Panel/Panel';
 import { defaultProps as tabMenuDefaults } from '../components/TabMenu/TabMenu';
 import { defaultProps as tagDefaults } from '../components/Tag/Tag';
@@ -32,22 +34,25 @@ describe('kit entry', () => {
     });
   });
 
-  it('lists the display components’ own records, in the table’s order, with their values', () => {
-    expect(Object.keys(kit.DefaultProps)).toEqual([
-      'Card',
-      'CardSet',
-      'DataList',
-      'Footer',
-      'Header',
-      'Icon',
-      'InlineLink',
-      'Panel',
-      'PrimaryDivider',
-      'SecondaryDivider',
-      'TabMenu',
-      'Tag',
-      'Text',
-    ]);
+  it('lists the display components’ own records with their values', () => {
+    // The controls add their own entries beside these.
+    expect(Object.keys(kit.DefaultProps)).toEqual(
+      expect.arrayContaining([
+        'Card',
+        'CardSet',
+        'DataList',
+        'Footer',
+        'Header',
+        'Icon',
+        'InlineLink',
+        'Panel',
+        'PrimaryDivider',
+        'SecondaryDivider',
+        'TabMenu',
+        'Tag',
+        'Text',
+      ]),
+    );
     const own = {
       Card: cardDefaults,
       CardSet: cardSetDefaults,
@@ -86,6 +91,30 @@ describe('kit entry', () => {
       TabMenu: { adjustsFontSizeToFit: true, hasShadow: true },
       Tag: { hasMargin: true, size: 'DEFAULT', type: 'DEFAULT' },
     });
+  });
+
+  it('holds the spinner’s and the modal’s own defaults', () => {
+    expect(kit.DefaultProps.InlineSpinner).toBe(inlineSpinnerDefaults);
+    expect(kit.DefaultProps.Modal).toBe(modalDefaults);
+    expect(kit.DefaultProps).toMatchObject({
+      InlineSpinner: { size: 50 },
+      Modal: { closeOnBackdropPress: true, hasPadding: true },
+    });
+    for (const name of [
+      'ActionSheet',
+      'Modal',
+      'ModalStatus',
+      'TextInput',
+      'Spinner',
+      'InlineSpinner',
+      'ProgressIndicator',
+      'ProgressIndicatorOverlay',
+      'OverlayHostProvider',
+      'useOverlayHost',
+    ]) {
+      expect(kit).toHaveProperty(name);
+    }
+    expect(kit).not.toHaveProperty('BaseOverlay');
   });
 
   it('publishes the icon names and the lists of accepted names and sizes', () => {
