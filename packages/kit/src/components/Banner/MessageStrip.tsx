@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type AccessibilityProps } from 'react-native';
 
+import { MlvIcons } from '../../icons/MlvIcons';
 import { OrqLocator } from '../../locators/OrqLocator';
 import { OrqLocatorPre } from '../../locators/OrqLocatorPre';
 import { useTheme } from '../../theme/ThemeContext';
@@ -22,10 +23,10 @@ export enum MessageType {
 }
 
 export const messageIcons: Record<MessageType, string> = {
-  [MessageType.SUCCESS]: 'Circle_Check',
-  [MessageType.INFO]: 'Circle_Info',
-  [MessageType.WARNING]: 'Warning_Triangle',
-  [MessageType.ERROR]: 'Circle_Warning',
+  [MessageType.SUCCESS]: MlvIcons.Circle_Check,
+  [MessageType.INFO]: MlvIcons.Circle_Info,
+  [MessageType.WARNING]: MlvIcons.Warning_Triangle,
+  [MessageType.ERROR]: MlvIcons.Circle_Warning,
 };
 
 // A type outside the four draws as information rather than failing.

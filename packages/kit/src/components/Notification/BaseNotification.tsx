@@ -12,8 +12,10 @@ import {
   type TextLayoutEventData,
 } from 'react-native';
 
+import { MlvIcons } from '../../icons/MlvIcons';
 import { OrqLocator } from '../../locators/OrqLocator';
 import { OrqLocatorPre } from '../../locators/OrqLocatorPre';
+import { abstract } from '../../theme/abstract';
 import { useTheme } from '../../theme/ThemeContext';
 import { NeutralColor } from '../../theme/themes';
 import { SizeClass, typography } from '../../typography/typography';
@@ -39,6 +41,8 @@ const EXIT_MS = 200;
 const DROP = Easing.bezier(0.39, 0.01, 1, 0.98);
 const SPRINGY = Easing.bezier(0.55, 1.78, 0.75, 0.93);
 const useNativeDriver = Platform.OS !== 'web';
+// The status blue reads 2.9:1 under the white title; its darker shade passes.
+const HEADER_BAND = abstract.info700;
 const SLOT_LAYERS = [
   { zIndex: getZIndexValue(ZIndexKeys.NOTIFICATION_ZERO), ...OrqShadow.LEVEL4 },
   { zIndex: getZIndexValue(ZIndexKeys.NOTIFICATION_ONE), ...OrqShadow.LEVEL3 },
@@ -311,7 +315,7 @@ export const BaseNotification = ({
       ]}
       {...(isFront ? swipe.panHandlers : null)}>
       <View style={styles.clip}>
-        <View style={[styles.header, { backgroundColor: theme.status.info }]}>
+        <View style={[styles.header, { backgroundColor: HEADER_BAND }]}>
           <Icon
             name={notificationIcons[type as NotificationType] ?? notificationIcons.NOTIFICATION}
             size={24}
@@ -337,7 +341,7 @@ export const BaseNotification = ({
               onPress={toggle}>
               <Animated.View style={{ transform: [{ rotate }] }}>
                 <Icon
-                  name="Chevron_Down"
+                  name={MlvIcons.Chevron_Down}
                   size={20}
                   color={NeutralColor.LIGHT}
                   iconScaleRange={[1, 1.2]}

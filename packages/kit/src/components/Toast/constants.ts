@@ -1,3 +1,5 @@
+import { MlvIcons } from '../../icons/MlvIcons';
+
 export enum ToastType {
   SUCCESS = 'SUCCESS',
   INFO = 'INFO',
@@ -16,10 +18,10 @@ export const ToastPriority: Readonly<Record<ToastType, number>> = Object.freeze(
 export const ToastTimeout = 3000;
 
 export const toastIcons: Record<ToastType, string> = {
-  [ToastType.SUCCESS]: 'Circle_Check',
-  [ToastType.INFO]: 'Circle_Info',
-  [ToastType.WARNING]: 'Warning_Triangle',
-  [ToastType.ERROR]: 'Circle_Warning',
+  [ToastType.SUCCESS]: MlvIcons.Circle_Check,
+  [ToastType.INFO]: MlvIcons.Circle_Info,
+  [ToastType.WARNING]: MlvIcons.Warning_Triangle,
+  [ToastType.ERROR]: MlvIcons.Circle_Warning,
 };
 
 export const isToastType = (value: unknown): value is ToastType =>
