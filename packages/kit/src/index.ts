@@ -1,6 +1,9 @@
 // The kit's one public entry. Kit modules import one another directly, never through here.
 import './fonts/loadOnStart';
+// The toast renderer map, in place before any component is used.
+import './components/Toast/PopupConfig';
 
+import { defaultProps as bannerDefaultProps } from './components/Banner/Banner';
 import { defaultProps as fixedFooterButtonDefaultProps } from './components/Button/FixedFooterButton';
 import { defaultProps as primaryButtonDefaultProps } from './components/Button/PrimaryButton';
 import { defaultProps as secondaryButtonDefaultProps } from './components/Button/SecondaryButton';
@@ -16,12 +19,14 @@ import { defaultProps as inlineLinkDefaultProps } from './components/InlineLink/
 import { defaultProps as inlineSpinnerDefaultProps } from './components/Spinner/InlineSpinner';
 import { defaultProps as modalDefaultProps } from './components/Modal/Modal';
 import { defaultProps as panelDefaultProps } from './components/Panel/Panel';
+import { defaultProps as showNotificationDefaultProps } from './components/Notification/showNotification';
 import { defaultProps as tabMenuDefaultProps } from './components/TabMenu/TabMenu';
 import { defaultProps as tagDefaultProps } from './components/Tag/Tag';
 import { defaultProps as textDefaultProps } from './components/Text/Text';
 
 // The very records the components fall back on (not copies).
 export const DefaultProps = {
+  Banner: bannerDefaultProps,
   Card: cardDefaultProps,
   CardSet: cardSetDefaultProps,
   DataList: dataListDefaultProps,
@@ -35,6 +40,7 @@ export const DefaultProps = {
   Panel: panelDefaultProps,
   PrimaryButton: primaryButtonDefaultProps,
   SecondaryButton: secondaryButtonDefaultProps,
+  ShowNotification: showNotificationDefaultProps,
   PrimaryDivider: primaryDividerDefaultProps,
   SecondaryDivider: secondaryDividerDefaultProps,
   TabMenu: tabMenuDefaultProps,
@@ -158,6 +164,14 @@ export type { FixedFooterButtonProps } from './components/Button/FixedFooterButt
 export type { PrimaryButtonProps } from './components/Button/PrimaryButton';
 export type { SecondaryButtonProps } from './components/Button/SecondaryButton';
 export type { TertiaryButtonProps } from './components/Button/TertiaryButton';
+export { Banner, BannerType } from './components/Banner';
+export type { BannerProps } from './components/Banner/Banner';
+export { Callout, CalloutType } from './components/Callout';
+export type { CalloutProps } from './components/Callout/Callout';
+export { RootToast, ToastType, showToast } from './components/Toast';
+export type { ShowToastOptions } from './components/Toast/showToast';
+export { NotificationType, showNotification } from './components/Notification';
+export type { NotificationOptions } from './components/Notification/showNotification';
 
 // Inputs
 export { TextInput } from './components/TextInput';

@@ -34,25 +34,29 @@ describe('kit entry', () => {
     });
   });
 
-  it('lists the display components’ own records with their values', () => {
-    // The controls add their own entries beside these.
-    expect(Object.keys(kit.DefaultProps)).toEqual(
-      expect.arrayContaining([
-        'Card',
-        'CardSet',
-        'DataList',
-        'Footer',
-        'Header',
-        'Icon',
-        'InlineLink',
-        'Panel',
-        'PrimaryDivider',
-        'SecondaryDivider',
-        'TabMenu',
-        'Tag',
-        'Text',
-      ]),
-    );
+  it('lists the display components’ own records, in the table’s order, with their values', () => {
+    expect(Object.keys(kit.DefaultProps)).toEqual([
+      'Banner',
+      'Card',
+      'CardSet',
+      'DataList',
+      'FixedFooterButton',
+      'Footer',
+      'Header',
+      'Icon',
+      'InlineLink',
+      'InlineSpinner',
+      'Modal',
+      'Panel',
+      'PrimaryButton',
+      'SecondaryButton',
+      'ShowNotification',
+      'PrimaryDivider',
+      'SecondaryDivider',
+      'TabMenu',
+      'Tag',
+      'Text',
+    ]);
     const own = {
       Card: cardDefaults,
       CardSet: cardSetDefaults,
@@ -90,6 +94,11 @@ describe('kit entry', () => {
       SecondaryDivider: { marginHorizontal: 0 },
       TabMenu: { adjustsFontSizeToFit: true, hasShadow: true },
       Tag: { hasMargin: true, size: 'DEFAULT', type: 'DEFAULT' },
+      Banner: { hasShadow: true },
+      FixedFooterButton: { hasShadow: true },
+      PrimaryButton: { isVertical: true },
+      SecondaryButton: { buttonIndex: -1, isVertical: true },
+      ShowNotification: { topOffset: 16, type: 'NOTIFICATION' },
     });
   });
 
@@ -158,6 +167,20 @@ describe('kit entry', () => {
       'TabMenu',
       'PrimaryDivider',
       'SecondaryDivider',
+      'PrimaryButton',
+      'SecondaryButton',
+      'TertiaryButton',
+      'ButtonSet',
+      'FixedFooterButton',
+      'Banner',
+      'BannerType',
+      'Callout',
+      'CalloutType',
+      'RootToast',
+      'ToastType',
+      'showToast',
+      'NotificationType',
+      'showNotification',
     ]) {
       expect(kit).toHaveProperty(name);
     }
