@@ -119,7 +119,8 @@ function reportConnected(): void {
 
 /** The hosts recordings are written on; links in recorded answers lie on them too. */
 function recordedHostPatterns(): string[] {
-  const { recordedHost } = require('./recordings/shared/basePaths') as typeof import('./recordings/shared/basePaths');
+  const { recordedHost } =
+    require('./recordings/shared/basePaths') as typeof import('./recordings/shared/basePaths');
   const unnamed = `https://${WILDCARD}`;
   // A build that names no host for a marker adds no pattern, never one that fits every host.
   return (['A', 'G', 'F'] as const)
