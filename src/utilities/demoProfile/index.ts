@@ -55,7 +55,16 @@ export interface DemoSignIn {
 }
 
 /** Replay profiles by username; each call builds a fresh one. */
-const replayProfiles: Partial<Record<string, () => DemoProfile>> = {};
+const replayProfiles: Partial<Record<string, () => DemoProfile>> = {
+  [DemoUsername.QXIL]: () => require('./profiles/qxil').getQXILDemoProfile(),
+  [DemoUsername.RKX]: () => require('./profiles/rkx').getRKXDemoProfile(),
+  [DemoUsername.VRW]: () => require('./profiles/vrw').getVRWDemoProfile(),
+  [DemoUsername.QXT]: () => require('./profiles/qxt').getQXTDemoProfile(),
+  [DemoUsername.DOVQ]: () => require('./profiles/dovq').getDOVQDemoProfile(),
+  [DemoUsername.PRODUCTS]: () => require('./profiles/products').getProductsDemoProfile(),
+  [DemoUsername.RAIL_INGATE]: () => require('./profiles/railIngate').getRailIngateDemoProfile(),
+  [DemoUsername.RAIL_OUTGATE]: () => require('./profiles/railOutgate').getRailOutgateDemoProfile(),
+};
 
 /** Mock-server profiles by username. */
 const mockServerProfiles: Partial<Record<string, () => MockServerProfile>> = {
