@@ -13,7 +13,8 @@ export function setDemoLinkHosts(patterns: readonly string[] | undefined): void 
   installedPatterns = patterns?.map(pattern => pattern.toLowerCase().split(WILDCARD));
 }
 
-const HOST_TEXT = /^[a-z0-9.-]+(:\d+)?$/;
+// Recorded links may keep the wildcard itself in their host.
+const HOST_TEXT = /^[a-z0-9.{}*-]+(:\d+)?$/;
 
 /** Whether an https authority fits a host pattern of the installed profile. */
 export function isDemoLinkAuthority(authority: string): boolean {

@@ -10,14 +10,15 @@ afterEach(() => tearDownDemoProfile());
 
 describe('isAnswerLinkAllowed', () => {
   it.each`
-    demo     | url                                               | followed
-    ${true}  | ${recordedEnvironmentLink}                        | ${true}
-    ${true}  | ${configuredLink}                                 | ${true}
-    ${true}  | ${'https://gateway.qa.attacker.example/loads/7'}  | ${false}
-    ${true}  | ${'http://gateway.qa.test.example/loads/7'}       | ${false}
-    ${true}  | ${'https://user@gateway.qa.test.example/loads/7'} | ${false}
-    ${false} | ${recordedEnvironmentLink}                        | ${false}
-    ${false} | ${configuredLink}                                 | ${true}
+    demo     | url                                                    | followed
+    ${true}  | ${recordedEnvironmentLink}                             | ${true}
+    ${true}  | ${configuredLink}                                      | ${true}
+    ${true}  | ${'https://gateway.qa.attacker.example/loads/7'}       | ${false}
+    ${true}  | ${'http://gateway.qa.test.example/loads/7'}            | ${false}
+    ${true}  | ${'https://user@gateway.qa.test.example/loads/7'}      | ${false}
+    ${false} | ${recordedEnvironmentLink}                             | ${false}
+    ${false} | ${'https://gateway{{*}}.test.example/loads/7/details'} | ${false}
+    ${false} | ${configuredLink}                                      | ${true}
   `('demo $demo, $url → $followed', ({ demo, url, followed }) => {
     if (demo) {
       setUpDemoProfile({ featureFlags: {}, profile: [] });
