@@ -57,7 +57,7 @@ export const equipmentInfoAPI = trovikAPI.injectEndpoints({
               }),
             },
     }),
-    completeOperationalTask: build.mutation<void, OperationalTaskCompletion>({
+    completeOperationalTask: build.mutation<null, OperationalTaskCompletion>({
       async queryFn(completion) {
         try {
           await makeRequestWithUsernameTokenHeader({
@@ -66,7 +66,8 @@ export const equipmentInfoAPI = trovikAPI.injectEndpoints({
             headers: domainApiKeyHeader(),
             body: JSON.stringify(completion),
           });
-          return { data: undefined };
+          // RTK Query takes an undefined result for a broken endpoint.
+          return { data: null };
         } catch (error) {
           // The completion screen shows the pipeline's own error, named or plain.
           return { error: error as BaseQueryError };

@@ -94,7 +94,7 @@ describe('completeOperationalTask', () => {
     const result = await run(store =>
       store.dispatch(equipmentInfoAPI.endpoints.completeOperationalTask.initiate(completion)),
     );
-    expect(result).toEqual({ data: undefined });
+    expect(result).toEqual({ data: null });
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(
       'https://gateway.test.example/trovik/mobile-message-inbound-api/jobassignments/completionmessage',
