@@ -39,7 +39,7 @@ const until = async (type: string) => {
   }
   expect(types()).toContain(type);
 };
-const record = () => store.getState().async.myLoads.getCurrentAssignment as Record<string, any>;
+const record = () => (store.getState().async as any).myLoads.getCurrentAssignment;
 
 function legacyServer(body = detailsBody()): FetchHandler {
   return url => {
