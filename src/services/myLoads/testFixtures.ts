@@ -70,7 +70,10 @@ export function detailsBody({
   fleetCode?: string;
   nextStop?: number;
 } = {}) {
-  const numbers = Array.from({ length: stopCount }, (_v, i) => (i === stopCount - 1 ? 99 : i + 1));
+  // Stop numbers below the final 99 skip it, so large loads stay unique.
+  const numbers = Array.from({ length: stopCount }, (_v, i) =>
+    i === stopCount - 1 ? 99 : i + 1 >= 99 ? i + 2 : i + 1,
+  );
   const groups = numbers.map((stopNumber, i) =>
     stopGroup({
       stopNumber,

@@ -174,9 +174,9 @@ export function StopDetailsList({
 }) {
   return (
     <View>
-      {stops.map(stop => (
+      {stops.map((stop, index) => (
         <View
-          key={`${stop.stopNumber}-${stop.subtaskId}`}
+          key={`${index}-${stop.stopNumber}`}
           style={styles.stopRow}
           {...testingProps(`stop_${stop.stopNumber}`)}>
           <Text weight="semibold">
