@@ -23,9 +23,8 @@ export const updateFindEmptyAtRailToolAvailability = () => ({
 export const selectDynamicChecklistState = (state: { dynamicChecklist: Record<string, unknown> }) =>
   state.dynamicChecklist;
 
-export const selectAssignmentOrderNumber = (state: {
-  dynamicChecklist: Record<string, unknown>;
-}) => state.dynamicChecklist.assignmentOrderNumber as string | null | undefined;
+export const selectAssignmentOrderNumber = (state: { dynamicChecklist: Record<string, unknown> }) =>
+  state.dynamicChecklist.assignmentOrderNumber as string | null | undefined;
 
 export const selectChecklistStops = (state: { dynamicChecklist: Record<string, unknown> }) =>
   (state.dynamicChecklist.stops as unknown[] | undefined) ?? null;
