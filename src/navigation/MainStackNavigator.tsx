@@ -5,6 +5,8 @@ import {
 import { useTheme } from '@trovik/kit';
 import React from 'react';
 import { SplashScreen } from '../components/SplashScreen';
+import { ConnectionStatusScreen } from '../screens/ConnectionStatus';
+import { EnableCameraAccess } from '../screens/EnableCameraAccess';
 import { OvrinChatHeader } from '../screens/Ovrin/OvrinChatHeader';
 import { PlaceholderScreen, placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
 import { GoogleNavigationProvider } from '../screens/Routing/GoogleNavigationProvider';
@@ -34,6 +36,8 @@ export const stackScreens: Partial<Record<string, ScreenComponent>> = {
   Messages: MessagesRouter,
   Splash: SplashScreen,
   Login: LoginPlaceholder,
+  ConnectionStatus: ConnectionStatusScreen,
+  EnableCameraAccess,
 };
 
 const navigationLayouts = new Map<string, ScreenComponent>();

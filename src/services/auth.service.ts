@@ -156,15 +156,32 @@ function replaceUserCredentials(
 
 // Tokens
 
-export function transformTokenResult(result: OidcTokenResult): UserCredentials {
+/** The refresh token's issue time: its `iat` claim, or the exchange time for an opaque token. */
+function refreshTokenIssuedAt(refreshToken: string, exchangedAt: number): number {
+  try {
+    const { iat } = extractTokenProps(refreshToken);
+    if (typeof iat === 'number' && Number.isFinite(iat)) {
+      return iat * 1000;
+    }
+  } catch {
+    // Not a JSON Web Token: the provider's own opaque handle.
+  }
+  return exchangedAt;
+}
+
+/** `exchangedAt`: when the token answer came, epoch milliseconds. */
+export function transformTokenResult(
+  result: OidcTokenResult,
+  exchangedAt: number = Date.now(),
+): UserCredentials {
   const access = extractTokenProps(result.accessToken);
-  const refresh = extractTokenProps(result.refreshToken);
   return {
     accessToken: result.accessToken,
     idToken: result.idToken,
     refreshToken: result.refreshToken,
     accessTokenExpiration: Number(access.exp) * 1000,
-    refreshTokenExpiration: Number(refresh.iat) * 1000 + REFRESH_TOKEN_LIFETIME_MS,
+    refreshTokenExpiration:
+      refreshTokenIssuedAt(result.refreshToken, exchangedAt) + REFRESH_TOKEN_LIFETIME_MS,
     username: String(access.preferred_username ?? '').toUpperCase(),
   };
 }
@@ -209,10 +226,17 @@ export async function refreshAuthToken(
   }
 }
 
-/** Sign-out at the identity provider; its failures reach the caller unchanged. */
-export async function logOut(idToken: string): Promise<void> {
+/**
+ * Sign-out at the identity provider; with a refresh token, that token is
+ * revoked as well (a refresh token of an offline grant outlives the
+ * provider's session). Failures reach the caller unchanged.
+ */
+export async function logOut(idToken: string, refreshToken?: string): Promise<void> {
   const config = getAuthConfig();
   await oidcClient.logout(config, { idToken, postLogoutRedirectUrl: config.redirectUrl });
+  if (refreshToken) {
+    await oidcClient.revoke(config, { token: refreshToken, tokenTypeHint: 'refresh_token' });
+  }
 }
 
 /** Warms up the sign-in browser; returns at once. */

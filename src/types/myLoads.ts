@@ -75,7 +75,7 @@ export interface AssignmentStop {
   stopType?: string;
   subtaskId?: string;
   deviceStopNumber?: number;
-  jobAssignmentDetails?: { action?: string; [field: string]: unknown } | null;
+  jobAssignmentDetails?: (JobAssignmentDetails & { [field: string]: unknown }) | null;
   latitude?: number | null;
   longitude?: number | null;
   notes?: string;
@@ -140,4 +140,27 @@ export interface StopsData {
   nextStop?: number;
   stops: StopsRecord;
   productStatusMessage?: string | null;
+}
+
+export const OperationalTaskTypes = {
+  DROP: 'Drop',
+  PICK_UP: 'Pickup',
+  DEADHEAD: 'Deadhead',
+  BOBTAIL: 'Bobtail',
+} as const;
+export type OperationalTaskType = (typeof OperationalTaskTypes)[keyof typeof OperationalTaskTypes];
+
+/** The unit task of a job-assignment stop. */
+export interface JobAssignmentDetails {
+  action?: OperationalTaskType | (string & {});
+  /** "PREFIX NUMBER" for a specific unit, or a generic text such as "ANY TRLR". */
+  entity?: string;
+}
+
+/** The assignment's trailer and chassis; a member may be missing or null. */
+export interface EquipmentDetails {
+  trailerPrefix?: string | null;
+  trailerNumber?: string | null;
+  chassisPrefix?: string | null;
+  chassisNumber?: string | null;
 }

@@ -42,12 +42,19 @@ export interface OidcRefreshOptions {
   signal?: AbortSignal;
 }
 
+export interface OidcRevokeOptions {
+  token: string;
+  tokenTypeHint?: 'refresh_token' | 'access_token';
+}
+
 export interface OidcClient {
   /** Browser sign-in with code exchange. */
   authorize(config: OidcConfig): Promise<OidcTokenResult>;
   refresh(config: OidcConfig, options: OidcRefreshOptions): Promise<OidcTokenResult>;
   /** Sign-out at the identity provider. */
   logout(config: OidcConfig, options: OidcLogoutOptions): Promise<void>;
+  /** Revokes a token at the revocation endpoint. */
+  revoke(config: OidcConfig, options: OidcRevokeOptions): Promise<void>;
   /** Warms up what the sign-in needs; never required before authorize. */
   prefetchConfiguration(config: OidcConfig): Promise<void>;
 }

@@ -1,13 +1,14 @@
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import { getDifferenceInDays } from '../../utilities/formatters/dates';
 import { persistSlice } from '../persist';
+import { LOAD_DATA } from '../persistKeys';
 
 // Load records of every order the phone has seen, merged field by field and
 // dropped once not refreshed for more than seven days.
 
 export const LOAD_DATA_MERGE = 'LOAD_DATA/MERGE';
 export const UPDATE_NEXT_STOP = 'LOAD_DATA/UPDATE_NEXT_STOP';
-export const LOAD_DATA_KEY = 'load-data-reducer';
+export const LOAD_DATA_KEY = LOAD_DATA;
 export const LOAD_DATA_MAX_AGE_DAYS = 7;
 
 export interface LoadDataEntry {

@@ -1,6 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { AsyncOpState } from '../async/asyncOp';
-import type { AssignmentRecord, AssignmentStop, StopsData } from '../../types/myLoads';
+import type {
+  AssignmentRecord,
+  AssignmentStop,
+  EquipmentDetails,
+  JobAssignmentDetails,
+  StopsData,
+} from '../../types/myLoads';
 
 // The legacy assignment data of My Loads as screens and flows read it. Derived
 // records are memoised on their inputs; shared defaults keep their identity.
@@ -97,12 +103,15 @@ export const selectFinalDestination = createSelector([selectCurrentAssignment], 
 export const selectFinalDestinationLabel = createSelector([selectFinalDestination], destination =>
   destination ? Object.values(destination).join(', ') : '',
 );
-export const selectEquipmentDetails = createSelector([selectCurrentAssignment], record => ({
-  trailerPrefix: record.trailerPrefix,
-  trailerNumber: record.trailerNumber,
-  chassisPrefix: record.chassisPrefix,
-  chassisNumber: record.chassisNumber,
-}));
+export const selectEquipmentDetails = createSelector(
+  [selectCurrentAssignment],
+  (record): EquipmentDetails => ({
+    trailerPrefix: record.trailerPrefix as EquipmentDetails['trailerPrefix'],
+    trailerNumber: record.trailerNumber as EquipmentDetails['trailerNumber'],
+    chassisPrefix: record.chassisPrefix as EquipmentDetails['chassisPrefix'],
+    chassisNumber: record.chassisNumber as EquipmentDetails['chassisNumber'],
+  }),
+);
 export const selectCurrentAssignmentPreloadedTrailer = createSelector(
   [selectCurrentAssignment],
   record => pickPresent(record, ['preloadedTrailerPrefix', 'preloadedTrailerNumber']),
@@ -164,7 +173,8 @@ export const selectNextSubtaskId = nextField('subtaskId');
 export const selectNextStopCityStateCode = nextField('cityStateCode');
 export const selectNextStopCustomerCode = nextField('customerCode');
 export const selectNextStopOperationalStop = nextField('operationalStop');
-export const selectJobAssignmentDetails = nextField('jobAssignmentDetails');
+export const selectJobAssignmentDetails = (state: S) =>
+  (nextField('jobAssignmentDetails')(state) ?? undefined) as JobAssignmentDetails | undefined;
 export const selectNextStopArrivalTime = createSelector(
   [selectNextStop],
   next => next.arrivalTime ?? null,

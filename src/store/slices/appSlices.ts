@@ -133,9 +133,24 @@ export const hideModal = createAction(HIDE_MODAL, (children?: OverlayChildren) =
   payload: children === undefined ? undefined : { children },
 }));
 export const removeChildren = createAction<{ children: OverlayChildren }>(REMOVE_CHILDREN);
-export const updateModalState = createAction(
-  UPDATE_MODAL_STATE,
-  (key: LoaderKey, payload: LoaderUpdate) => ({ payload: { key, payload } }),
+export interface UpdateModalStateAction extends UnknownAction {
+  type: typeof UPDATE_MODAL_STATE;
+  key: LoaderKey;
+  payload: LoaderUpdate;
+}
+
+/** "MODAL/UPDATE_STATE" carries the loader's key beside its payload. */
+export const updateModalState = Object.assign(
+  (key: LoaderKey, payload: LoaderUpdate): UpdateModalStateAction => ({
+    type: UPDATE_MODAL_STATE,
+    key,
+    payload,
+  }),
+  {
+    type: UPDATE_MODAL_STATE,
+    match: (action: UnknownAction): action is UnknownAction & Partial<UpdateModalStateAction> =>
+      action.type === UPDATE_MODAL_STATE,
+  },
 );
 export const setSpinningLoader = (payload: LoaderUpdate) =>
   updateModalState('spinningLoader', payload);
@@ -196,7 +211,7 @@ export function modal(state: ModalState = initialModalState, action: UnknownActi
     return { ...state, overlay: initialOverlayState };
   }
   if (updateModalState.match(action)) {
-    const { key, payload } = action.payload;
+    const { key, payload } = action;
     if (key !== 'spinningLoader' && key !== 'progressLoader') {
       return state;
     }

@@ -9,6 +9,7 @@ import {
 } from '../actions/dynamicChecklist';
 import { LOAD_CHANGE } from '../actions/myLoads';
 import { persistSlice } from '../persist';
+import { DYNAMIC_CHECKLIST, SAVE_CHECKCALLS_DATA_PERSIST } from '../persistKeys';
 
 export { LOAD_CHANGE };
 
@@ -25,7 +26,7 @@ function fixed<S>(initial: S, resetOn: string[] = []): Reducer<S> {
 }
 
 export const checkCallsData = persistSlice<Record<string, unknown>>(
-  { key: 'saveCheckCallsData' },
+  { key: SAVE_CHECKCALLS_DATA_PERSIST },
   fixed<Record<string, unknown>>({}, [LOAD_CHANGE, CLEAR_USER_SPECIFIC_STATE]),
 );
 
@@ -41,7 +42,7 @@ export const driverDRT = fixed({
 // Until the checklist lands: only what the current-assignment road tells it.
 type ChecklistStandIn = Record<string, unknown>;
 export const dynamicChecklist = persistSlice<ChecklistStandIn>(
-  { key: 'dynamicChecklist' },
+  { key: DYNAMIC_CHECKLIST },
   createReducer<ChecklistStandIn>({}, b =>
     b
       .addCase(CLEAR_USER_SPECIFIC_STATE, () => ({}))

@@ -5,6 +5,7 @@ import { makeAsyncOpActionTypes } from '../async/asyncOp';
 import { CLEAR_USER_SPECIFIC_STATE, clearUserSpecificState } from '../clearUserSpecificState';
 import type { BiometryType } from '../../types/enums';
 import { persistSlice, takeOverFromOldKey } from '../persist';
+import { BIOMETRIC, DRIVER_METADATA_PERSIST } from '../persistKeys';
 
 // Shared enumerations (values are the texts the services use).
 export const BusinessUnit = { VRW: 'VRW', QXI: 'QXI', QXT: 'QXT' } as const;
@@ -262,10 +263,13 @@ export const migrateBiometric = takeOverFromOldKey('authentication', old =>
 
 export const user = combineReducers({
   biometric: persistSlice<BiometricState>(
-    { key: 'biometric', blacklist: ['isWaiting'], migrate: migrateBiometric },
+    { key: BIOMETRIC, blacklist: ['isWaiting'], migrate: migrateBiometric },
     biometricReducer,
   ),
-  driverMetadata: persistSlice<DriverMetadata>({ key: 'driverMetadata' }, driverMetadataReducer),
+  driverMetadata: persistSlice<DriverMetadata>(
+    { key: DRIVER_METADATA_PERSIST },
+    driverMetadataReducer,
+  ),
   driverMiles: driverMilesReducer,
   hoursOfService: hoursOfServiceReducer,
   profile: profileReducer,

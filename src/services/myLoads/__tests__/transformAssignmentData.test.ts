@@ -15,7 +15,7 @@ const stateWith = (stopsData: StopsData, loadData: TransformState['loadData'] = 
 const noPhoneData = stateWith({ stops: {} });
 const numbers = (stops: { stopNumber: number }[] = []) => stops.map(stop => stop.stopNumber);
 
-afterEach(() => flags.twoStopOpTaskSupport.setFixedAnswer(undefined));
+afterEach(() => flags.twoStopOpTaskSupport.receive(undefined));
 
 describe('stop numbers and the two-stop rule', () => {
   test.each([
@@ -43,7 +43,7 @@ describe('stop numbers and the two-stop rule', () => {
     ['flag on', true, undefined, [1, 99]],
     ['flag off with a preplan type', false, 'TRACTOR', [1, 99]],
   ])('a two-stop job starting with a deadhead, %s', (_name, flag, type, expected) => {
-    flags.twoStopOpTaskSupport.setFixedAnswer(flag);
+    flags.twoStopOpTaskSupport.receive(flag);
     const record = transformAssignmentData(deadheadTask(type), noPhoneData);
     expect(numbers(record.stops)).toEqual(expected);
     expect(record.stopCoords).toHaveLength(2);

@@ -5,12 +5,13 @@ import strings from '../../../strings';
 import type { ProductResult, StopEntry, StopsData, StopsRecord } from '../../../types/myLoads';
 import * as A from '../../actions/myLoads';
 import { persistSlice } from '../../persist';
+import { MY_LOADS_STOPS } from '../../persistKeys';
 import { productPath, reroute } from './pathConstants';
 
 // The phone's own record of the current order's stops, and the other My Loads
 // members. A stop-data write drops `productStatusMessage` unless it sets it.
 
-export const MY_LOADS_STOPS = 'myLoadsStops';
+export { MY_LOADS_STOPS };
 
 const initialStopsData: StopsData = { stops: {} };
 

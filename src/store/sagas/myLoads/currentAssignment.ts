@@ -1,5 +1,5 @@
 import { all, call, put, select } from 'redux-saga/effects';
-import { getCurrentAssignmentAPI } from '../../../services/api/getLoadDetailsAPI';
+import { getCurrentAssignmentAPI } from '../../../services/myLoads/getLoadDetailsAPI';
 import { flags } from '../../../services/featureFlags';
 import { getGeographyDirections } from '../../../services/myLoads/geographyDirections.service';
 import {

@@ -61,6 +61,23 @@ describe('loaders', () => {
     });
     expect(state.spinningLoader.visible).toBe(true);
   });
+
+  test('the action carries its key beside the payload, and a raw action of that shape works', () => {
+    expect(setProgressLoader({ id: 3, visible: true })).toEqual({
+      type: 'MODAL/UPDATE_STATE',
+      key: 'progressLoader',
+      payload: { id: 3, visible: true },
+    });
+    const state = run(modal, [
+      {
+        type: 'MODAL/UPDATE_STATE',
+        key: 'spinningLoader',
+        payload: { visible: true, loadingText: 'Wait' },
+      },
+      { type: 'MODAL/UPDATE_STATE', key: 'notALoader', payload: { visible: true } },
+    ]);
+    expect(state.spinningLoader).toEqual({ id: null, loadingText: 'Wait', visible: true });
+  });
 });
 
 describe('overlay', () => {

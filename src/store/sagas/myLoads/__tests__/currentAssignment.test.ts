@@ -6,7 +6,7 @@ import {
   installReachabilityMonitor,
 } from '../../../../platform/reachability';
 import { resetSecureStore } from '../../../../platform/secureStore/memory';
-import { getLoadDetailsAPI } from '../../../../services/api/getLoadDetailsAPI';
+import { getLoadDetailsAPI } from '../../../../services/myLoads/getLoadDetailsAPI';
 import { flags } from '../../../../services/featureFlags';
 import {
   fakeResponse,
@@ -141,10 +141,10 @@ describe('legacy road', () => {
 });
 
 describe('modern road', () => {
-  afterEach(() => flags.assignmentModernization.setFixedAnswer(undefined));
+  afterEach(() => flags.assignmentModernization.receive(undefined));
 
   test('the phone next stop wins for the same order; load data keeps the server one', async () => {
-    flags.assignmentModernization.setFixedAnswer(true);
+    flags.assignmentModernization.receive(true);
     store.dispatch({ type: 'MY_LOADS/RESET', payload: { orderNumber: 'M1' } });
     store.dispatch({ type: 'MY_LOADS/INCREMENT_NEXT_STOP_NUMBER', payload: { stopNumber: 2 } });
     const loadDetails = {
