@@ -26,6 +26,7 @@ import {
 import { CONNECTED, DISCONNECTED } from '../../store/slices/networkStatus';
 import { selectBusinessUnit, selectShouldPromptStarRating } from '../../store/slices/user';
 import strings from '../../strings';
+import { RatingPromptModal } from './components/standIns';
 import { LoadView } from './LoadView';
 
 // Offsets of the stop list inside the scroll view.
@@ -49,7 +50,7 @@ export function findSelectedStopIndexes(
 }
 
 /** The current-load tab: pull to refresh around the load view. */
-export function CurrentAssignment() {
+export function CurrentAssignment({ navigation }: { navigation?: unknown }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const scroll = useRef<ScrollTarget | null>(null);
@@ -68,7 +69,7 @@ export function CurrentAssignment() {
   const network = useAppSelector(state => state.networkStatus);
   const tractorNumber = useAppSelector(selectMaintenanceTractorNumber);
   const nextStop = useAppSelector(selectNextStop);
-  const [, setRatingVisible] = useState(false);
+  const [ratingVisible, setRatingVisible] = useState(false);
 
   const refresh = useCallback(() => dispatch(getCurrentAssignment()), [dispatch]);
 
@@ -137,6 +138,11 @@ export function CurrentAssignment() {
           title={strings('Actions.pullToRefresh')}
         />
       }>
+      <RatingPromptModal
+        isVisible={ratingVisible}
+        navigation={navigation}
+        setIsVisible={setRatingVisible}
+      />
       <LoadView
         stopCoords={stopCoords}
         finalDestinationLabel={finalDestinationLabel}

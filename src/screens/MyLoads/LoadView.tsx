@@ -12,6 +12,7 @@ import {
   LoadDocuments,
   LoadInformationCard,
   LoadSummaryMap,
+  RouteOverviewMap,
 } from './components/standIns';
 
 export const JOB_ASSIGNMENT = 'JobAssignment';
@@ -58,8 +59,11 @@ export function LoadView(props: LoadViewProps) {
       />
       {jobId !== undefined && jobId !== null ? (
         <>
-          {/* The route overview map lands with truck routing; the load map stands in. */}
-          <LoadSummaryMap stopLocations={props.stopCoords} />
+          {isTask || !flags.googleMapNavigation.isEnabled() ? (
+            <LoadSummaryMap stopLocations={props.stopCoords} />
+          ) : (
+            <RouteOverviewMap />
+          )}
           <Panel hasPadding>
             <CommentCard comments={props.comments} isPreplan={false} title={commentsTitle} />
             <LoadInformationCard

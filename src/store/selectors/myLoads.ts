@@ -60,10 +60,9 @@ export const selectCurrentAssignmentError = createSelector(
   record => record.error,
 );
 const EMPTY_ASSIGNMENT: AssignmentRecord = Object.freeze({}) as AssignmentRecord;
-export const selectCurrentAssignment = createSelector(
-  [selectCurrentResult],
-  (result): AssignmentRecord => orEmpty(result, EMPTY_ASSIGNMENT),
-);
+// The stored record keeps its identity; only the empty default needs sharing.
+export const selectCurrentAssignment = (state: S): AssignmentRecord =>
+  orEmpty(selectCurrentResult(state), EMPTY_ASSIGNMENT);
 const field =
   <K extends string>(key: K) =>
   (state: S) =>

@@ -17,8 +17,8 @@ import {
 } from '../../../store/selectors/myLoads';
 import strings from '../../../strings';
 import type { AssignmentStop } from '../../../types/myLoads';
-import { sendPressAnalytic } from '../../../services/analytics';
-import { PlainButton, StopDetailsList } from './standIns';
+import { SecondaryButton } from '../../../components/AppButtons';
+import { StopDetailsList } from './standIns';
 
 export const Constants = {
   RemainingStopTab: 'RemainingStopTab',
@@ -65,13 +65,10 @@ export function RemainingStops() {
     <View>
       {shouldDisplayRerouteButton(resequenceable, stops) ? (
         <View style={styles.reroute}>
-          <PlainButton
+          <SecondaryButton
             text={reroute}
-            testID="resequence_button"
-            onPress={() => {
-              sendPressAnalytic('reroute');
-              navigation.navigate('StopsReorder');
-            }}
+            testPrefix="resequence_button"
+            onPress={() => navigation.navigate('StopsReorder')}
           />
         </View>
       ) : null}

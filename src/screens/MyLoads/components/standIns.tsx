@@ -1,35 +1,17 @@
 import { Card, CardHeader, DataList, Panel, PanelHeader, Text } from '@trovik/kit';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SecondaryButton } from '../../../components/AppButtons';
+import { useAppDispatch } from '../../../store/hooks';
+import { setDriverMetadata, setShouldPromptStarRating } from '../../../store/slices/user';
 import strings from '../../../strings';
 import { isNetworkError } from '../../../services/request/isNetworkError';
 import { testingProps } from '../../../utilities/testingProps';
 import type { AssignmentRecord, AssignmentStop, StopCoord } from '../../../types/myLoads';
 
 // The least of the pieces the current-load view holds whose own areas have not
-// landed: the header, the map, the two cards, the stop rows and the documents
-// card. Each keeps the inputs its area will take.
-
-/** A plain button until the kit's buttons land. */
-export function PlainButton({
-  text,
-  onPress,
-  testID,
-}: {
-  text: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.button}
-      accessibilityRole="button"
-      {...testingProps(testID)}>
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
-  );
-}
+// landed: the header, the maps, the rating prompt, the two cards, the stop rows
+// and the documents card. Each keeps the inputs its area will take.
 
 export function CurrentStop({
   state,
@@ -60,7 +42,11 @@ export function CurrentStop({
               : 'general.error.requestError.messageNoNewline',
           )}
         </Text>
-        <PlainButton text={strings('Actions.retry')} onPress={onRetry} testID={`${testId}_retry`} />
+        <SecondaryButton
+          text={strings('Actions.retry')}
+          onPress={onRetry}
+          testPrefix={`${testId}_retry`}
+        />
       </>
     );
   } else if (record.nextStop?.lastStop && record.nextStop.loadedUnloadedTime) {
@@ -110,6 +96,44 @@ export function LoadSummaryMap({ stopLocations }: { stopLocations: StopCoord[] }
           <Text style={styles.pinText}>{String(stop.stopNumber)}</Text>
         </View>
       ))}
+    </View>
+  );
+}
+
+/** The truck-routing overview map; it reads the route itself. */
+export function RouteOverviewMap() {
+  return <View style={styles.map} {...testingProps('routeOverviewMap')} />;
+}
+
+/** The star-rating prompt; declining clears the prompt flag and records when. */
+export function RatingPromptModal({
+  isVisible,
+  setIsVisible,
+}: {
+  isVisible: boolean;
+  navigation?: unknown;
+  setIsVisible: (visible: boolean) => void;
+}) {
+  const dispatch = useAppDispatch();
+  if (!isVisible) {
+    return null;
+  }
+  return (
+    <View style={styles.cardBody} {...testingProps('ratingPromptModal')}>
+      <Text weight="semibold">{strings('Feedback.promptRating')}</Text>
+      <SecondaryButton
+        text={strings('Feedback.notRightNow')}
+        testPrefix="ratingPrompt_notRightNow"
+        onPress={() => {
+          dispatch(setShouldPromptStarRating(false));
+          dispatch(
+            setDriverMetadata({
+              lastStarRatingTimestamp: { seconds: Math.floor(Date.now() / 1000) },
+            }),
+          );
+          setIsVisible(false);
+        }}
+      />
     </View>
   );
 }
@@ -217,16 +241,6 @@ export function LoadDocuments({
 }
 
 const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderColor: '#007dba',
-    borderRadius: 4,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    marginVertical: 8,
-  },
-  buttonText: { color: '#007dba' },
   header: { padding: 16, backgroundColor: '#fff', gap: 4 },
   map: {
     height: 250,
