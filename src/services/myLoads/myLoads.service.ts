@@ -4,7 +4,7 @@ import { NamedError } from '../errors';
 import { domainApiKeyHeader } from '../api/baseServices';
 import request from '../request';
 import { makeRequestWithUsernameTokenHeader } from '../request/makeRequestWithUsernameToken';
-import { isTokenAllowedForUrl } from '../request/requestImage';
+import { isAnswerLinkAllowed } from '../request/requestImage';
 import strings from '../../strings';
 import type { AssignmentRecord } from '../../types/myLoads';
 import { transformAssignmentData } from './transformAssignmentData';
@@ -16,10 +16,11 @@ export const INVALID_LOAD_LINK = 'InvalidLoadLinkError';
 
 /**
  * A details address comes from an answer: it is followed only where the
- * bearer token may go, so a forged link cannot collect the driver's token.
+ * bearer token may go (or a demo's recorded host, answered on the phone), so a
+ * forged link cannot collect the driver's token.
  */
 export function assertLoadLink(url: unknown): asserts url is string {
-  if (typeof url !== 'string' || !isTokenAllowedForUrl(url)) {
+  if (typeof url !== 'string' || !isAnswerLinkAllowed(url)) {
     throw new NamedError(INVALID_LOAD_LINK, strings('MyLoads.service.invalidDetailsUrl'));
   }
 }

@@ -1,5 +1,6 @@
-// The least of the checklist helpers the load-details road needs, until the
-// checklist area lands its own.
+// The checklist helpers the load-details road needs; the offline merge is the
+// least of it until the checklist area lands its own.
+export { transformChecklistData } from './transformChecklistData';
 
 type Task = { status?: string; [field: string]: unknown };
 type Stop = { checklist?: Task[]; [field: string]: unknown };
@@ -10,11 +11,6 @@ export interface Checklist {
 }
 
 const KEPT_ON_PHONE = new Set(['COMPLETE', 'COMPLETE_REVIEWABLE']);
-
-/** The server checklist as the phone stores it. */
-export function transformChecklistData(checklist: Checklist): Checklist {
-  return { ...checklist, stops: [...(checklist?.stops ?? [])] };
-}
 
 /** The phone's stops, each task taking the server's status unless the phone finished it. */
 export function mergeOfflineData(
