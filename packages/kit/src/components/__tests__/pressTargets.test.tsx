@@ -19,6 +19,9 @@ import { InlineLink } from '../InlineLink/InlineLink';
 import { NavigationRow } from '../NavigationRow/NavigationRow';
 import { TabMenu } from '../TabMenu/TabMenu';
 import { Text } from '../Text/Text';
+import { ActionSheet } from '../ActionSheet/ActionSheet';
+import { Modal } from '../Modal/Modal';
+import { TextInput } from '../TextInput/TextInput';
 
 const noop = () => {};
 const tabs = ['Tasks', 'Details'].map(label => ({ label, onPress: noop }));
@@ -207,6 +210,29 @@ const TARGETS: Array<{
     testId: '_TertiaryButton',
     role: 'button',
     name: 'Skip',
+  },
+  {
+    target: 'clear icon of a text input',
+    ui: (
+      <TextInput label="Seal" value="SL-1" iconName={IconName.Menu_Close} forceFocus enableClear />
+    ),
+    testId: '_Icon',
+    role: 'button',
+    name: 'Clear',
+  },
+  {
+    target: 'action sheet row',
+    ui: <ActionSheet isActionSheetVisible data={[{ text: 'Take photo', onPress: noop }]} />,
+    testId: '_ActionSheet_Take photo_Item_TertiaryButton',
+    role: 'button',
+    name: 'Take photo',
+  },
+  {
+    target: 'modal button',
+    ui: <Modal isVisible title="Arrived?" primary={{ text: 'Yes', onPress: noop }} />,
+    testId: '_Modal_PrimaryButton',
+    role: 'button',
+    name: 'Yes',
   },
 ];
 
