@@ -1,6 +1,9 @@
 // The kit's one public entry. Kit modules import one another directly, never through here.
 import './fonts/loadOnStart';
 
+import { defaultProps as fixedFooterButtonDefaultProps } from './components/Button/FixedFooterButton';
+import { defaultProps as primaryButtonDefaultProps } from './components/Button/PrimaryButton';
+import { defaultProps as secondaryButtonDefaultProps } from './components/Button/SecondaryButton';
 import { defaultProps as cardDefaultProps } from './components/Card/Card';
 import { defaultProps as cardSetDefaultProps } from './components/Card/CardSet';
 import { defaultProps as dataListDefaultProps } from './components/DataList/DataList';
@@ -20,11 +23,14 @@ export const DefaultProps = {
   Card: cardDefaultProps,
   CardSet: cardSetDefaultProps,
   DataList: dataListDefaultProps,
+  FixedFooterButton: fixedFooterButtonDefaultProps,
   Footer: footerDefaultProps,
   Header: headerDefaultProps,
   Icon: iconDefaultProps,
   InlineLink: inlineLinkDefaultProps,
   Panel: panelDefaultProps,
+  PrimaryButton: primaryButtonDefaultProps,
+  SecondaryButton: secondaryButtonDefaultProps,
   PrimaryDivider: primaryDividerDefaultProps,
   SecondaryDivider: secondaryDividerDefaultProps,
   TabMenu: tabMenuDefaultProps,
@@ -133,6 +139,24 @@ export { Footer } from './components/Footer/Footer';
 export type { FooterProps, TabItem } from './components/Footer/BaseFooter';
 export { TabMenu } from './components/TabMenu/TabMenu';
 export type { TabMenuProps } from './components/TabMenu/TabMenu';
+
+// Controls
+export {
+  ButtonSet,
+  FixedFooterButton,
+  PrimaryButton,
+  SecondaryButton,
+  TertiaryButton,
+} from './components/Button';
+export type { ButtonSetProps } from './components/Button/ButtonSet';
+export type { ButtonSetItem } from './components/Button/BaseButtonSet';
+export type { FixedFooterButtonProps } from './components/Button/FixedFooterButton';
+export type { PrimaryButtonProps } from './components/Button/PrimaryButton';
+export type { SecondaryButtonProps } from './components/Button/SecondaryButton';
+export type { TertiaryButtonProps } from './components/Button/TertiaryButton';
+
+// Settings
+export { setDocumentationSite } from './settings';
 
 // Test identifiers
 export { OrqLocator } from './locators/OrqLocator';
