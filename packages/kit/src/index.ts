@@ -5,6 +5,8 @@ import { defaultProps as fixedFooterButtonDefaultProps } from './components/Butt
 import { defaultProps as primaryButtonDefaultProps } from './components/Button/PrimaryButton';
 import { defaultProps as secondaryButtonDefaultProps } from './components/Button/SecondaryButton';
 import { defaultProps as cardDefaultProps } from './components/Card/Card';
+import { defaultProps as checkBoxDefaultProps } from './components/CheckBox/CheckBox';
+import { defaultProps as checkBoxGroupDefaultProps } from './components/CheckBox/CheckBoxGroup';
 import { defaultProps as cardSetDefaultProps } from './components/Card/CardSet';
 import { defaultProps as dataListDefaultProps } from './components/DataList/DataList';
 import { defaultProps as primaryDividerDefaultProps } from './components/Divider/PrimaryDivider';
@@ -14,6 +16,7 @@ import { defaultProps as headerDefaultProps } from './components/Header/Header';
 import { defaultProps as iconDefaultProps } from './components/Icon/Icon';
 import { defaultProps as inlineLinkDefaultProps } from './components/InlineLink/InlineLink';
 import { defaultProps as panelDefaultProps } from './components/Panel/Panel';
+import { defaultProps as radioButtonGroupDefaultProps } from './components/RadioButtonGroup/RadioButtonGroup';
 import { defaultProps as tabMenuDefaultProps } from './components/TabMenu/TabMenu';
 import { defaultProps as tagDefaultProps } from './components/Tag/Tag';
 import { defaultProps as textDefaultProps } from './components/Text/Text';
@@ -22,6 +25,8 @@ import { defaultProps as textDefaultProps } from './components/Text/Text';
 export const DefaultProps = {
   Card: cardDefaultProps,
   CardSet: cardSetDefaultProps,
+  CheckBox: checkBoxDefaultProps,
+  CheckBoxGroup: checkBoxGroupDefaultProps,
   DataList: dataListDefaultProps,
   FixedFooterButton: fixedFooterButtonDefaultProps,
   Footer: footerDefaultProps,
@@ -30,6 +35,7 @@ export const DefaultProps = {
   InlineLink: inlineLinkDefaultProps,
   Panel: panelDefaultProps,
   PrimaryButton: primaryButtonDefaultProps,
+  RadioButtonGroup: radioButtonGroupDefaultProps,
   SecondaryButton: secondaryButtonDefaultProps,
   PrimaryDivider: primaryDividerDefaultProps,
   SecondaryDivider: secondaryDividerDefaultProps,
@@ -154,6 +160,20 @@ export type { FixedFooterButtonProps } from './components/Button/FixedFooterButt
 export type { PrimaryButtonProps } from './components/Button/PrimaryButton';
 export type { SecondaryButtonProps } from './components/Button/SecondaryButton';
 export type { TertiaryButtonProps } from './components/Button/TertiaryButton';
+
+export { CheckBox, CheckBoxGroup } from './components/CheckBox';
+export type { CheckBoxProps } from './components/CheckBox/CheckBox';
+export type {
+  CheckBoxGroupEntry,
+  CheckBoxGroupProps,
+  CheckBoxSelection,
+} from './components/CheckBox/CheckBoxGroup';
+export { RadioButtonGroup } from './components/RadioButtonGroup';
+export type {
+  RadioButtonGroupProps,
+  RadioEntry,
+  RadioPress,
+} from './components/RadioButtonGroup/RadioButtonGroup';
 
 // Settings
 export { setDocumentationSite } from './settings';
