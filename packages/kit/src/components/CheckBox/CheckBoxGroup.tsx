@@ -36,8 +36,7 @@ export type CheckBoxGroupProps = {
 
 export const defaultProps: Partial<CheckBoxGroupProps> = { isOptional: true };
 
-const sameValue = (a: unknown, b: unknown) =>
-  a === b || (Number.isNaN(a) && Number.isNaN(b));
+const sameValue = (a: unknown, b: unknown) => a === b || (Number.isNaN(a) && Number.isNaN(b));
 
 const isDropped = (selector: unknown) =>
   selector === false ||

@@ -46,8 +46,7 @@ const DOT = 10;
 const DESCRIPTION_INDENT = 24;
 const SCALE_RANGE = [0.8, 1.35] as const;
 
-const sameValue = (a: unknown, b: unknown) =>
-  a === b || (Number.isNaN(a) && Number.isNaN(b));
+const sameValue = (a: unknown, b: unknown) => a === b || (Number.isNaN(a) && Number.isNaN(b));
 
 // Numbers, and texts that read as one; "" and booleans are no position.
 const asNumber = (value: unknown): number | undefined => {
@@ -79,11 +78,7 @@ export const selectedIndex = (data: ReadonlyArray<RadioEntry>, value: unknown): 
 };
 
 const isMissing = (value: unknown) =>
-  value === null ||
-  value === undefined ||
-  value === '' ||
-  value === false ||
-  Number.isNaN(value);
+  value === null || value === undefined || value === '' || value === false || Number.isNaN(value);
 
 // 0 and the entry count count as valid choices, as ids numbered from 0 or from 1 would be.
 export const hasErrorLook = (hasError: boolean | undefined, value: unknown, count: number) => {
@@ -111,7 +106,11 @@ type ExtendedRowProps = RowProps & { description?: string; shouldHaveDivider: bo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: MIN_TARGET, alignItems: 'center' },
-  extendedRow: { minHeight: MIN_TARGET, justifyContent: 'center', paddingVertical: OrqSpacing.SMALL },
+  extendedRow: {
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    paddingVertical: OrqSpacing.SMALL,
+  },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   ring: {
     width: RING,
@@ -175,7 +174,7 @@ const RowTarget = ({
   selected,
   disabled,
   isLoading,
-  onPress,
+  onChoose,
   style,
   children,
 }: {
@@ -183,7 +182,7 @@ const RowTarget = ({
   selected: boolean;
   disabled?: boolean;
   isLoading: boolean;
-  onPress: () => void;
+  onChoose: () => void;
   style: ViewStyle;
   children: React.ReactNode;
 }) =>
@@ -203,7 +202,7 @@ const RowTarget = ({
       role="radio"
       checked={selected}
       hitSlop={null}
-      onPress={onPress}
+      onPress={onChoose}
       testID={id}
       style={style}>
       {children}
@@ -228,7 +227,7 @@ export const SimpleRadioButton = ({
       selected={value}
       disabled={disabled}
       isLoading={isLoading}
-      onPress={onValueChange}
+      onChoose={onValueChange}
       style={styles.row}>
       <View style={styles.line} pointerEvents="none">
         <Ring
@@ -274,7 +273,7 @@ export const ExtendedRadioButton = ({
         selected={value}
         disabled={disabled}
         isLoading={isLoading}
-        onPress={onValueChange}
+        onChoose={onValueChange}
         style={styles.extendedRow}>
         <View pointerEvents="none">
           <View style={styles.line}>
