@@ -424,6 +424,7 @@ const BaseRadioButtonGroup = ({
     }
     setErrorOn(hasErrorLook(hasError, value, entries.length));
     // Tested again only when one of the four inputs changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value, label, hasError, data]);
 
   useEffect(() => {
