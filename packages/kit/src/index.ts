@@ -175,6 +175,8 @@ export type {
   RadioPress,
 } from './components/RadioButtonGroup/RadioButtonGroup';
 
+export { useOverlayPanel } from './components/OverlayPanel';
+
 // Settings
 export { setDocumentationSite } from './settings';
 
