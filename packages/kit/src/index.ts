@@ -177,6 +177,10 @@ export type {
 
 export { useOverlayPanel } from './components/OverlayPanel';
 
+// Overlays
+export { OverlayHostProvider, useOverlayHost } from './overlays/OverlayHost';
+export type { OverlayEntry, OverlayHost } from './overlays/OverlayHost';
+
 // Settings
 export { setDocumentationSite } from './settings';
 
