@@ -177,6 +177,10 @@ export type {
 
 export { useOverlayPanel } from './components/OverlayPanel';
 
+// Inputs
+export { TextInput } from './components/TextInput';
+export type { TextInputProps } from './components/TextInput/TextInput';
+
 // Overlays
 export { OverlayHostProvider, useOverlayHost } from './overlays/OverlayHost';
 export type { OverlayEntry, OverlayHost } from './overlays/OverlayHost';
