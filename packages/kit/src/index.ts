@@ -176,6 +176,9 @@ export type {
 } from './components/RadioButtonGroup/RadioButtonGroup';
 
 export { useOverlayPanel } from './components/OverlayPanel';
+export { Picker } from './components/Picker';
+export type { PickerProps } from './components/Picker/Picker';
+export type { PickerRow } from './components/Picker/BasePicker';
 
 // Inputs
 export { TextInput } from './components/TextInput';
