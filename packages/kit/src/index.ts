@@ -19,6 +19,7 @@ import { defaultProps as panelDefaultProps } from './components/Panel/Panel';
 import { defaultProps as radioButtonGroupDefaultProps } from './components/RadioButtonGroup/RadioButtonGroup';
 import { defaultProps as tabMenuDefaultProps } from './components/TabMenu/TabMenu';
 import { defaultProps as tagDefaultProps } from './components/Tag/Tag';
+import { defaultProps as textAreaDefaultProps } from './components/TextArea/TextArea';
 import { defaultProps as textDefaultProps } from './components/Text/Text';
 
 // The very records the components fall back on (not copies).
@@ -42,6 +43,7 @@ export const DefaultProps = {
   TabMenu: tabMenuDefaultProps,
   Tag: tagDefaultProps,
   Text: textDefaultProps,
+  TextArea: textAreaDefaultProps,
 };
 
 // Theme
@@ -179,6 +181,8 @@ export { useOverlayPanel } from './components/OverlayPanel';
 export { Picker } from './components/Picker';
 export type { PickerProps } from './components/Picker/Picker';
 export type { PickerRow } from './components/Picker/BasePicker';
+export { TextArea } from './components/TextArea';
+export type { TextAreaProps } from './components/TextArea/TextArea';
 
 // Inputs
 export { TextInput } from './components/TextInput';

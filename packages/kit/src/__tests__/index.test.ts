@@ -53,6 +53,7 @@ describe('kit entry', () => {
       'TabMenu',
       'Tag',
       'Text',
+      'TextArea',
     ]);
     const own = {
       Card: cardDefaults,

@@ -4,7 +4,10 @@ const FORM_VALIDATION_PAGE = '/mobilestyleguide/page-patterns/form-validation/';
 
 export const LABEL_LIMIT = 32;
 
-/** The console text for a form control drawn disabled. */
+/** The console text for a form control drawn disabled or read-only. */
+export const discouragedUseWarning = (component: string, property: 'disabled' | 'readOnly') =>
+  `${component} - Use of the ${property} property is strongly discouraged by the Design System. This aligns with our Form Validation guidance to make all components interactive. For more information, view the Form Validation page pattern: ${documentationLink(FORM_VALIDATION_PAGE)}`;
+
 export const disabledUseWarning = (component: string): string =>
   `${component} - Use of the disabled property is strongly discouraged by the Design System. This aligns with our Form Validation guidance to make all components interactive. For more information, view the Form Validation page pattern: ${documentationLink(FORM_VALIDATION_PAGE)}`;
 
