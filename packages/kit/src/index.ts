@@ -4,6 +4,7 @@ import './fonts/loadOnStart';
 import { defaultProps as fixedFooterButtonDefaultProps } from './components/Button/FixedFooterButton';
 import { defaultProps as primaryButtonDefaultProps } from './components/Button/PrimaryButton';
 import { defaultProps as secondaryButtonDefaultProps } from './components/Button/SecondaryButton';
+import { defaultProps as autoSuggestInputDefaultProps } from './components/AutoSuggestInput/AutoSuggestInput';
 import { defaultProps as cardDefaultProps } from './components/Card/Card';
 import { defaultProps as checkBoxDefaultProps } from './components/CheckBox/CheckBox';
 import { defaultProps as checkBoxGroupDefaultProps } from './components/CheckBox/CheckBoxGroup';
@@ -24,6 +25,7 @@ import { defaultProps as textDefaultProps } from './components/Text/Text';
 
 // The very records the components fall back on (not copies).
 export const DefaultProps = {
+  AutoSuggestInput: autoSuggestInputDefaultProps,
   Card: cardDefaultProps,
   CardSet: cardSetDefaultProps,
   CheckBox: checkBoxDefaultProps,
@@ -181,6 +183,11 @@ export { useOverlayPanel } from './components/OverlayPanel';
 export { Picker } from './components/Picker';
 export type { PickerProps } from './components/Picker/Picker';
 export type { PickerRow } from './components/Picker/BasePicker';
+export { AutoSuggestInput, AutoSuggestHeight } from './components/AutoSuggestInput';
+export type {
+  AutoSuggestInputProps,
+  SuggestionEntry,
+} from './components/AutoSuggestInput/AutoSuggestInput';
 export { TextArea } from './components/TextArea';
 export type { TextAreaProps } from './components/TextArea/TextArea';
 

@@ -34,6 +34,7 @@ describe('kit entry', () => {
 
   it('lists the display components’ own records, in the table’s order, with their values', () => {
     expect(Object.keys(kit.DefaultProps)).toEqual([
+      'AutoSuggestInput',
       'Card',
       'CardSet',
       'CheckBox',

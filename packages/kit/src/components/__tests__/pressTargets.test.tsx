@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { accessibleName, accessibleState, roleOf } from '../../testing/accessibility';
+import { hostParentOf } from '../../testing/queries';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import {
   CardHeader,
@@ -16,6 +17,8 @@ import { Header } from '../Header/Header';
 import { Icon, IconName } from '../Icon/Icon';
 import { InlineLink } from '../InlineLink/InlineLink';
 import { NavigationRow } from '../NavigationRow/NavigationRow';
+import { BasePicker } from '../Picker/BasePicker';
+import { Picker } from '../Picker/Picker';
 import { RadioButtonGroup } from '../RadioButtonGroup/RadioButtonGroup';
 import { TabMenu } from '../TabMenu/TabMenu';
 import { Text } from '../Text/Text';
@@ -247,11 +250,42 @@ const TARGETS: Array<{
     name: '',
     state: { disabled: false, checked: false, busy: true },
   },
+  {
+    target: 'picker field, closed',
+    ui: <Picker label="Trailer" placeholderText="Select" data={[{ text: 'Reefer' }]} />,
+    testId: '_Picker',
+    role: 'combobox',
+    name: 'Trailer',
+    state: { disabled: false, expanded: false },
+  },
+  {
+    target: 'picker field, disabled',
+    ui: <Picker label="Trailer" data={[]} disabled />,
+    testId: '_Picker',
+    role: 'combobox',
+    name: 'Trailer',
+    state: { disabled: true, expanded: false },
+  },
+  {
+    target: 'list picker row, the current choice',
+    ui: <BasePicker data={[{ text: 'Reefer' }]} value="Reefer" isPickerVisible />,
+    testId: '_Picker_Modal_Reefer_Item_Text',
+    role: 'radio',
+    name: 'Reefer',
+    state: { checked: true },
+  },
 ];
+
+// The list picker's rows carry their identifier on their text.
+const ROW_TEXT = /_Item_Text$/;
 
 // Links carry their identifier on the text around (inline link) or inside (header link) them.
 const targetOf = (testId: string, role: string) =>
-  role === 'link' ? screen.getByRole('link') : screen.getByTestId(testId);
+  role === 'link'
+    ? screen.getByRole('link')
+    : ROW_TEXT.test(testId)
+      ? hostParentOf(screen.getByTestId(testId))!
+      : screen.getByTestId(testId);
 
 describe('press targets of the kit', () => {
   it.each(TARGETS)(
