@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -13,6 +13,7 @@ import {
 import { OrqLocator } from '../../locators/OrqLocator';
 import { fontScale } from '../../utils/device';
 import { getStyleForStatus, getTextColor } from '../TextInput/BaseTextInput';
+import { measureContentHeight } from './contentHeight';
 import { FIELD_SCALE_RANGE, useBaseTextInputStyles } from '../TextInput/styles';
 
 export type TextAreaBaseProps = Omit<
@@ -48,7 +49,7 @@ const CHARACTERS_PER_LINE = 23;
 const scale = () => fontScale || 1;
 
 // The inner box of the single-line field has a fixed height; this one grows.
-const own = StyleSheet.create({ noFixedHeight: { height: undefined } });
+const own = StyleSheet.create({ noFixedHeight: { height: 'auto' } });
 
 /** The field's least and greatest height at the device font scale. */
 export const textAreaHeights = (
@@ -107,12 +108,31 @@ export const TextAreaBase = ({
     maxNumberOfLines,
     maxHeight,
   );
+  const field = useRef<RNTextInput | null>(null);
+  const attachRef = (node: RNTextInput | null) => {
+    field.current = node;
+    if (typeof ref === 'function') {
+      ref(node);
+    } else if (ref && typeof ref === 'object') {
+      (ref as React.RefObject<RNTextInput | null>).current = node;
+    }
+  };
   const updateHeight = generateUpdateHeightFunc(
     minHeight,
     greatest,
     setHeight,
     defaultNumberOfLines,
   );
+
+  // In the browser the first size report can come before the field is attached, and a text
+  // set by the owner reports nothing: measure once drawn.
+  useEffect(() => {
+    const measured = measureContentHeight(field.current);
+    if (measured !== undefined) {
+      updateHeight(measured);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value]);
 
   return (
     <View style={statusStyles('textWrapper')}>
@@ -122,7 +142,7 @@ export const TextAreaBase = ({
             {...fieldProps}
             testID={OrqLocator.TextArea(testPrefix).Input}
             editable={!disabled && !readOnly}
-            ref={ref}
+            ref={attachRef}
             multiline
             numberOfLines={
               maxCharacters
@@ -141,11 +161,17 @@ export const TextAreaBase = ({
               { textAlignVertical: 'top', height },
             ]}
             onChange={event => {
+              const measured = measureContentHeight(field.current);
+              if (measured !== undefined) {
+                updateHeight(measured);
+              }
               onCharacterCountChange?.(event.nativeEvent.text.length);
               onChange?.(event);
             }}
             onContentSizeChange={event => {
-              updateHeight(event.nativeEvent.contentSize.height);
+              updateHeight(
+                measureContentHeight(field.current) ?? event.nativeEvent.contentSize.height,
+              );
               onContentSizeChange?.(event);
             }}
             onFocus={() => {
