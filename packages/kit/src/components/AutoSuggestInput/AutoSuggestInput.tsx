@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -271,6 +271,7 @@ type PanelProps = {
   testPrefix?: string;
   onPress: (entry: SuggestionEntry) => void;
   hidePanel?: () => void;
+  listId?: string;
 };
 
 const SuggestionPanel = ({
@@ -281,12 +282,14 @@ const SuggestionPanel = ({
   zIndex,
   testPrefix,
   onPress,
+  listId,
 }: PanelProps) => {
   const theme = useTheme();
   const styles = useAutoSuggestStyles();
   return (
     <View
       {...keepFocus}
+      nativeID={listId}
       testID={OrqLocator.AutoSuggestInput(testPrefix).SuggestionContainer}
       style={[styles.panel, { maxHeight: AutoSuggestHeight.SUGGESTIONHEIGHT, zIndex }]}>
       {isLoadingData ? (
@@ -336,6 +339,7 @@ const BaseAutoSuggestInput = ({
   const [width, setWidth] = useState(() => getUsableScreenWidth() - 2 * OrqSpacing.DEFAULT);
   const shown = useRef(false);
   const entries = data ?? [];
+  const listId = `suggestions-${useId().replace(/:/g, '')}`;
 
   // Stable, so that showing new rows does not count as another user taking the panel.
   const closeFromOutside = useCallback(() => {
@@ -359,6 +363,7 @@ const BaseAutoSuggestInput = ({
         zIndex={zIndex}
         testPrefix={testPrefix}
         onPress={choose}
+        listId={listId}
       />
     ),
     parentRef: anchor,
@@ -425,6 +430,7 @@ const BaseAutoSuggestInput = ({
         role="combobox"
         aria-expanded={wanted}
         aria-autocomplete="list"
+        {...(wanted ? { 'aria-controls': listId } : {})}
         {...rest}
         value={value}
         isLoading={loading(isLoading, skeleton)}

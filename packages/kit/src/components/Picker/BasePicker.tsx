@@ -39,6 +39,8 @@ export type BasePickerProps = {
   insets?: Insets;
   testPrefix?: string;
   testType?: PickerTestType;
+  /** The list's element id, for the field that controls it. */
+  listId?: string;
 };
 
 const LIST_SHARE = 0.625;
@@ -113,6 +115,7 @@ export const BasePicker = ({
   insets,
   testPrefix,
   testType = 'Picker',
+  listId,
 }: BasePickerProps) => {
   const theme = useTheme();
   const pre = OrqLocatorPre[testType](testPrefix);
@@ -143,6 +146,7 @@ export const BasePicker = ({
         <ScrollView
           style={{ height }}
           scrollEnabled={scrolls}
+          nativeID={listId}
           accessibilityRole="radiogroup"
           accessibilityLabel={title}>
           {data.map((row, index) => {

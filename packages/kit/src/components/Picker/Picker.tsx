@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useId, useRef, useState } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 
 import { OrqLocator } from '../../locators/OrqLocator';
@@ -86,6 +86,7 @@ export const Picker = ({
   const [isPickerVisible, setPickerVisible] = useState(false);
   const report = useRef<Report | null>(null);
   const ids = OrqLocator.Picker(testPrefix);
+  const listId = `picker-list-${useId().replace(/:/g, '')}`;
   const shown = value ? value : placeholderText;
   const rows: PickerRow[] = [{ text: placeholderText ?? '' }, ...data];
   const hideList = onBlurAction({ setPickerVisible });
@@ -106,6 +107,8 @@ export const Picker = ({
         accessibilityLabel={label || placeholderText}
         disabled={disabled || readOnly || isLoadingNow}
         expanded={isPickerVisible}
+        // The list a screen reader can move to while it shows.
+        {...(isPickerVisible ? { 'aria-controls': listId } : {})}
         pressedOpacity={null}
         hitSlop={null}
         onPress={containerOnPress({
@@ -141,6 +144,7 @@ export const Picker = ({
         isLoading={isLoadingNow}
         testPrefix={testPrefix}
         testType="Picker"
+        listId={listId}
         onValueSelect={(row, index) => {
           report.current = { row, index };
           hideList();
