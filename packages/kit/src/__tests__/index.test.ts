@@ -96,6 +96,34 @@ describe('kit entry', () => {
     });
   });
 
+  it('lists the choice and input controls’ defaults and exports them by name', () => {
+    expect(kit.DefaultProps).toMatchObject({
+      AutoSuggestInput: {
+        minLength: 3,
+        zIndex: kit.getZIndexValue(kit.ZIndexKeys.AUTOSUGGESTINPUT),
+      },
+      CheckBox: { value: false, isOptional: true, disabled: false },
+      CheckBoxGroup: { isOptional: true },
+      RadioButtonGroup: { value: -1 },
+      TextArea: { maxHeight: 2147483647 },
+    });
+    expect(kit.DefaultProps.CheckBox.onValueChange?.(true)).toBe(true);
+    for (const name of [
+      'AutoSuggestInput',
+      'AutoSuggestHeight',
+      'CheckBox',
+      'CheckBoxGroup',
+      'Picker',
+      'RadioButtonGroup',
+      'TextArea',
+      'useOverlayPanel',
+    ]) {
+      expect(kit).toHaveProperty(name);
+    }
+    expect(kit).not.toHaveProperty('OverlayPanelProvider');
+    expect(kit).not.toHaveProperty('BasePicker');
+  });
+
   it('publishes the icon names and the lists of accepted names and sizes', () => {
     expect(kit.IconName).toBe(MlvIcons);
     expect(kit.iconPropTypes.names).toHaveLength(375);
