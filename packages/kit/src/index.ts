@@ -1,6 +1,9 @@
 // The kit's one public entry. Kit modules import one another directly, never through here.
 import './fonts/loadOnStart';
+// The toast renderer map, in place before any component is used.
+import './components/Toast/PopupConfig';
 
+import { defaultProps as bannerDefaultProps } from './components/Banner/Banner';
 import { defaultProps as fixedFooterButtonDefaultProps } from './components/Button/FixedFooterButton';
 import { defaultProps as primaryButtonDefaultProps } from './components/Button/PrimaryButton';
 import { defaultProps as secondaryButtonDefaultProps } from './components/Button/SecondaryButton';
@@ -16,8 +19,11 @@ import { defaultProps as footerDefaultProps } from './components/Footer/Footer';
 import { defaultProps as headerDefaultProps } from './components/Header/Header';
 import { defaultProps as iconDefaultProps } from './components/Icon/Icon';
 import { defaultProps as inlineLinkDefaultProps } from './components/InlineLink/InlineLink';
+import { defaultProps as inlineSpinnerDefaultProps } from './components/Spinner/InlineSpinner';
+import { defaultProps as modalDefaultProps } from './components/Modal/Modal';
 import { defaultProps as panelDefaultProps } from './components/Panel/Panel';
 import { defaultProps as radioButtonGroupDefaultProps } from './components/RadioButtonGroup/RadioButtonGroup';
+import { defaultProps as showNotificationDefaultProps } from './components/Notification/showNotification';
 import { defaultProps as tabMenuDefaultProps } from './components/TabMenu/TabMenu';
 import { defaultProps as tagDefaultProps } from './components/Tag/Tag';
 import { defaultProps as textAreaDefaultProps } from './components/TextArea/TextArea';
@@ -26,6 +32,7 @@ import { defaultProps as textDefaultProps } from './components/Text/Text';
 // The very records the components fall back on (not copies).
 export const DefaultProps = {
   AutoSuggestInput: autoSuggestInputDefaultProps,
+  Banner: bannerDefaultProps,
   Card: cardDefaultProps,
   CardSet: cardSetDefaultProps,
   CheckBox: checkBoxDefaultProps,
@@ -36,10 +43,13 @@ export const DefaultProps = {
   Header: headerDefaultProps,
   Icon: iconDefaultProps,
   InlineLink: inlineLinkDefaultProps,
+  InlineSpinner: inlineSpinnerDefaultProps,
+  Modal: modalDefaultProps,
   Panel: panelDefaultProps,
   PrimaryButton: primaryButtonDefaultProps,
   RadioButtonGroup: radioButtonGroupDefaultProps,
   SecondaryButton: secondaryButtonDefaultProps,
+  ShowNotification: showNotificationDefaultProps,
   PrimaryDivider: primaryDividerDefaultProps,
   SecondaryDivider: secondaryDividerDefaultProps,
   TabMenu: tabMenuDefaultProps,
@@ -164,6 +174,14 @@ export type { FixedFooterButtonProps } from './components/Button/FixedFooterButt
 export type { PrimaryButtonProps } from './components/Button/PrimaryButton';
 export type { SecondaryButtonProps } from './components/Button/SecondaryButton';
 export type { TertiaryButtonProps } from './components/Button/TertiaryButton';
+export { Banner, BannerType } from './components/Banner';
+export type { BannerProps } from './components/Banner/Banner';
+export { Callout, CalloutType } from './components/Callout';
+export type { CalloutProps } from './components/Callout/Callout';
+export { RootToast, ToastType, showToast } from './components/Toast';
+export type { ShowToastOptions } from './components/Toast/showToast';
+export { NotificationType, showNotification } from './components/Notification';
+export type { NotificationOptions } from './components/Notification/showNotification';
 
 export { CheckBox, CheckBoxGroup } from './components/CheckBox';
 export type { CheckBoxProps } from './components/CheckBox/CheckBox';
@@ -195,9 +213,21 @@ export type { TextAreaProps } from './components/TextArea/TextArea';
 export { TextInput } from './components/TextInput';
 export type { TextInputProps } from './components/TextInput/TextInput';
 
-// Overlays
+// Overlays, spinners and progress
 export { OverlayHostProvider, useOverlayHost } from './overlays/OverlayHost';
 export type { OverlayEntry, OverlayHost } from './overlays/OverlayHost';
+export type { Insets as OverlayInsets } from './components/Overlay/insets';
+export { ActionSheet } from './components/ActionSheet';
+export type { ActionSheetAction, ActionSheetProps } from './components/ActionSheet/ActionSheet';
+export { Modal, ModalStatus } from './components/Modal';
+export type { ModalProps } from './components/Modal/Modal';
+export type { ModalButton } from './components/Modal/BaseModal';
+export { InlineSpinner, Spinner } from './components/Spinner';
+export type { InlineSpinnerProps } from './components/Spinner/InlineSpinner';
+export type { SpinnerProps } from './components/Spinner/Spinner';
+export { ProgressIndicator, ProgressIndicatorOverlay } from './components/ProgressIndicator';
+export type { ProgressIndicatorProps } from './components/ProgressIndicator/ProgressIndicator';
+export type { ProgressIndicatorOverlayProps } from './components/ProgressIndicator/ProgressIndicatorOverlay';
 
 // Settings
 export { setDocumentationSite } from './settings';

@@ -27,6 +27,7 @@ type Callbacks = Pick<BaseOverlayProps, 'onBackdropPress' | 'onHide'>;
 const backdropA11y = {
   accessible: false,
   focusable: false,
+  tabIndex: -1,
   importantForAccessibility: 'no',
   'aria-hidden': true,
 } as const;
@@ -83,12 +84,12 @@ export const OverlayLayout = ({
 /**
  * Presents its own overlay entry to the host after every render while visible, and dismisses
  * it when hidden or removed; it draws nothing in place. The entry always draws the latest
- * content and calls the latest callbacks.
+ * content and calls the latest callbacks, which the returned reference also holds.
  */
-export const useOverlayEntry = (
+export const useOverlayEntry = <C extends Callbacks>(
   isVisible: boolean,
   render: () => React.ReactNode,
-  callbacks: Callbacks,
+  callbacks: C,
 ) => {
   const host = useOverlayHost();
   const id = useId();
@@ -112,7 +113,7 @@ export const useOverlayEntry = (
   });
   useEffect(() => () => host.dismiss(id), [host, id]);
 
-  return latest;
+  return { latest, id, host };
 };
 
 /** The kit's full-screen overlay over a dimmed backdrop, drawn by the overlay host. */
@@ -126,7 +127,7 @@ export const BaseOverlay = ({
   testPrefix,
 }: BaseOverlayProps) => {
   const resolved = useOverlayInsets(insets);
-  const latest = useOverlayEntry(
+  const { latest } = useOverlayEntry(
     isVisible,
     () => (
       <OverlayLayout

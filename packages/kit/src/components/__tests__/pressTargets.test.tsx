@@ -11,6 +11,9 @@ import {
 } from '../ContainerHeader/headers';
 import { CheckBox } from '../CheckBox/CheckBox';
 import { CheckBoxGroup } from '../CheckBox/CheckBoxGroup';
+import { PrimaryButton } from '../Button/PrimaryButton';
+import { SecondaryButton } from '../Button/SecondaryButton';
+import { TertiaryButton } from '../Button/TertiaryButton';
 import { DataList } from '../DataList/DataList';
 import { Footer } from '../Footer/Footer';
 import { Header } from '../Header/Header';
@@ -22,6 +25,9 @@ import { Picker } from '../Picker/Picker';
 import { RadioButtonGroup } from '../RadioButtonGroup/RadioButtonGroup';
 import { TabMenu } from '../TabMenu/TabMenu';
 import { Text } from '../Text/Text';
+import { ActionSheet } from '../ActionSheet/ActionSheet';
+import { Modal } from '../Modal/Modal';
+import { TextInput } from '../TextInput/TextInput';
 
 const noop = () => {};
 const tabs = ['Tasks', 'Details'].map(label => ({ label, onPress: noop }));
@@ -273,6 +279,51 @@ const TARGETS: Array<{
     role: 'radio',
     name: 'Reefer',
     state: { checked: true },
+  },
+  {
+    target: 'primary button',
+    ui: <PrimaryButton text="Submit" onPress={noop} />,
+    testId: '_PrimaryButton',
+    role: 'button',
+    name: 'Submit',
+  },
+  {
+    target: 'disabled secondary button',
+    ui: <SecondaryButton text="Save" disabled />,
+    testId: '_SecondaryButton',
+    role: 'button',
+    name: 'Save',
+    state: { disabled: true },
+  },
+  {
+    target: 'tertiary button',
+    ui: <TertiaryButton text="Skip" onPress={noop} />,
+    testId: '_TertiaryButton',
+    role: 'button',
+    name: 'Skip',
+  },
+  {
+    target: 'clear icon of a text input',
+    ui: (
+      <TextInput label="Seal" value="SL-1" iconName={IconName.Menu_Close} forceFocus enableClear />
+    ),
+    testId: '_Icon',
+    role: 'button',
+    name: 'Clear',
+  },
+  {
+    target: 'action sheet row',
+    ui: <ActionSheet isActionSheetVisible data={[{ text: 'Take photo', onPress: noop }]} />,
+    testId: '_ActionSheet_Take photo_Item_TertiaryButton',
+    role: 'button',
+    name: 'Take photo',
+  },
+  {
+    target: 'modal button',
+    ui: <Modal isVisible title="Arrived?" primary={{ text: 'Yes', onPress: noop }} />,
+    testId: '_Modal_PrimaryButton',
+    role: 'button',
+    name: 'Yes',
   },
 ];
 

@@ -65,7 +65,8 @@ export const button: { light: ButtonGroup; dark: ButtonGroup } = {
       disabledBackgroundColor: 'transparent',
       disabledBorderColor: a.neutral300,
       disabledTextColor: a.neutral300,
-      textColor: lightButton.borderColor,
+      // The darker brand blue: the border's blue reads 3.9:1 on the grey page.
+      textColor: a.primary600,
       backgroundColorPressed: tint(lightButton.backgroundColor, 10),
       borderColorPressed: lightButton.press.borderColor,
       textColorPressed: lightButton.press.textColor,
@@ -81,7 +82,7 @@ export const button: { light: ButtonGroup; dark: ButtonGroup } = {
       disabledBackgroundColor: 'transparent',
       disabledBorderColor: 'transparent',
       disabledTextColor: a.neutral300,
-      textColor: lightButton.borderColor,
+      textColor: a.primary600,
       backgroundColorPressed: tint(lightButton.backgroundColor, 10),
       borderColorPressed: tint(lightButton.backgroundColor, 10),
       textColorPressed: lightButton.press.textColor,

@@ -60,6 +60,15 @@ describe('the inset rule', () => {
     expect(resolveInsets(insets, safeArea, phone, window)).toEqual(expected);
   });
 
+  it('never gives a negative distance when the window is larger than the screen along a side', () => {
+    expect(resolveInsets(undefined, zero, phone, { width: 380, height: 860 })).toEqual({
+      top: 0,
+      left: 10,
+      bottom: 16,
+      right: 10,
+    });
+  });
+
   it('treats a missing safe area as none', () => {
     expect(resolveInsets(undefined, null, phone, phone)).toEqual({
       top: 40,
