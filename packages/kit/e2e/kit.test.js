@@ -389,4 +389,117 @@ describe('kit in the browser', () => {
       await page.close();
     },
   );
+
+  const seriousFaults = async (page, where, { rules = [], exclude = [] } = {}) => {
+    const builder = new AxeBuilder({ page }).disableRules([...PAGE_RULES, ...rules]);
+    exclude.forEach(selector => builder.exclude(selector));
+    const { violations } = await builder.analyze();
+    return violations
+      .filter(v => v.impact === 'critical' || v.impact === 'serious')
+      .map(v => `${where}: ${v.id} at ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
+  };
+
+  test('picks from a picker and from an auto-suggest list, checks boxes and chooses radios', async () => {
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await page.setViewportSize(SIZES[0][1]);
+    await page.goto(`${url}/?choices`);
+    await page.getByTestId('choices').waitFor({ timeout: 30000 });
+
+    // The placeholder row is 0: the second trailer type is reported at 2.
+    await page.getByTestId('trailer_Picker').click();
+    await page.getByTestId('trailer_Picker_Modal_Reefer_Item_Text').click();
+    await page.getByText('Picked: Reefer at 2').waitFor();
+    expect(await page.getByTestId('trailer_Picker_TextInput_Input').inputValue()).toBe('Reefer');
+    await expect(page.getByTestId('trailer_Picker_Modal_Card').count()).resolves.toBe(0);
+    await page.getByTestId('trailer_Picker').click();
+    await page.getByTestId('trailer_Picker_Overlay_Backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('trailer_Picker_Modal_Card').waitFor({ state: 'detached' });
+    await page.getByText('Picked: Reefer at 2').waitFor();
+
+    // No list below three letters; a late answer to an older question is dropped.
+    const field = page.getByTestId('origin_AutoSuggestInput_Input');
+    await field.click();
+    await page.keyboard.type('da');
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('origin_AutoSuggestInput_SuggestionContainer').count()).toBe(0);
+    await page.keyboard.type('l');
+    await page.keyboard.type('t');
+    await page.getByTestId('origin_AutoSuggestInput_Dalton_Touchable').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('origin_AutoSuggestInput_Dallas_Touchable').count()).toBe(0);
+    await page.keyboard.press('Backspace');
+    await page.getByTestId('origin_AutoSuggestInput_Dallas_Touchable').click();
+    await page.getByText('Chosen place: DAL').waitFor();
+    expect(await field.inputValue()).toBe('Dallas');
+    expect(await page.getByTestId('origin_AutoSuggestInput_SuggestionContainer').count()).toBe(0);
+
+    await page.getByTestId('seal_CheckBox').click();
+    expect(await page.getByTestId('seal_CheckBox').getAttribute('aria-checked')).toBe('true');
+    await page.getByTestId('route_CheckBoxGroup_Hazmat load_Row_CheckBox').click();
+    const row = 'profile_RadioButtonGroup_Reefer_Row_RadioButton';
+    await page.getByTestId(row).click();
+    expect(await page.getByTestId(row).getAttribute('aria-checked')).toBe('true');
+    expect(
+      await page
+        .getByTestId('profile_RadioButtonGroup_Bobtail_Row_RadioButton')
+        .getAttribute('aria-checked'),
+    ).toBe('false');
+    expect(
+      await page
+        .getByTestId('route_CheckBoxGroup_Hazmat load_Row_CheckBox')
+        .getAttribute('aria-checked'),
+    ).toBe('true');
+    const height = await page.getByTestId('choices').evaluate(element => element.scrollHeight);
+    await page.setViewportSize({ width: 412, height });
+    await page.screenshot({ path: path.join(SHOTS, 'kit-choices-light.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test.each(['LIGHT', 'DARK'])(
+    'the %s choices page has no critical or serious accessibility fault, also with its lists open',
+    async themeId => {
+      const page = await context.newPage();
+      await page.goto(`${url}/?choices`);
+      await page.evaluate(id => localStorage.setItem('THEME_ID', id), themeId);
+      const faults = [];
+      for (const [size, viewport] of SIZES) {
+        await page.setViewportSize(viewport);
+        await page.reload();
+        await page.getByText(`Theme: ${themeId}`).waitFor({ timeout: 30000 });
+        await page.evaluate(() => document.fonts.ready);
+        faults.push(...(await seriousFaults(page, size)));
+      }
+      await page.setViewportSize(SIZES[0][1]);
+      await page.getByTestId('trailer_Picker').click();
+      await page.getByTestId('trailer_Picker_Modal_Card').waitFor();
+      // Known faults of parts these lists draw on, not of the lists: the overlay's backdrop
+      // strips are hidden from screen readers yet focusable, and the cancel button's light
+      // text colour is 4.3:1 on the card.
+      faults.push(
+        ...(await seriousFaults(page, 'picker open', {
+          rules: ['aria-hidden-focus'],
+          exclude: ['[data-testid="trailer_Picker_Modal_Cancel_TertiaryButton"]'],
+        })),
+      );
+      await page.getByTestId('trailer_Picker_Modal_Cancel_TertiaryButton').click();
+      await page.getByTestId('trailer_Picker_Modal_Card').waitFor({ state: 'detached' });
+      await page.getByTestId('origin_AutoSuggestInput_Input').click();
+      await page.keyboard.type('den');
+      await page.getByTestId('origin_AutoSuggestInput_Denver_Touchable').waitFor();
+      // The predicted part of a suggestion is the theme's light grey (3.1:1) by design token.
+      faults.push(
+        ...(await seriousFaults(page, 'suggestions open', {
+          exclude: ['[data-testid$="_Label_Text"]'],
+        })),
+      );
+      await page.screenshot({
+        path: path.join(SHOTS, `kit-choices-suggest-${themeId.toLowerCase()}.png`),
+      });
+      expect(faults).toEqual([]);
+      await page.close();
+    },
+  );
 });

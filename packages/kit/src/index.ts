@@ -7,7 +7,10 @@ import { defaultProps as bannerDefaultProps } from './components/Banner/Banner';
 import { defaultProps as fixedFooterButtonDefaultProps } from './components/Button/FixedFooterButton';
 import { defaultProps as primaryButtonDefaultProps } from './components/Button/PrimaryButton';
 import { defaultProps as secondaryButtonDefaultProps } from './components/Button/SecondaryButton';
+import { defaultProps as autoSuggestInputDefaultProps } from './components/AutoSuggestInput/AutoSuggestInput';
 import { defaultProps as cardDefaultProps } from './components/Card/Card';
+import { defaultProps as checkBoxDefaultProps } from './components/CheckBox/CheckBox';
+import { defaultProps as checkBoxGroupDefaultProps } from './components/CheckBox/CheckBoxGroup';
 import { defaultProps as cardSetDefaultProps } from './components/Card/CardSet';
 import { defaultProps as dataListDefaultProps } from './components/DataList/DataList';
 import { defaultProps as primaryDividerDefaultProps } from './components/Divider/PrimaryDivider';
@@ -19,16 +22,21 @@ import { defaultProps as inlineLinkDefaultProps } from './components/InlineLink/
 import { defaultProps as inlineSpinnerDefaultProps } from './components/Spinner/InlineSpinner';
 import { defaultProps as modalDefaultProps } from './components/Modal/Modal';
 import { defaultProps as panelDefaultProps } from './components/Panel/Panel';
+import { defaultProps as radioButtonGroupDefaultProps } from './components/RadioButtonGroup/RadioButtonGroup';
 import { defaultProps as showNotificationDefaultProps } from './components/Notification/showNotification';
 import { defaultProps as tabMenuDefaultProps } from './components/TabMenu/TabMenu';
 import { defaultProps as tagDefaultProps } from './components/Tag/Tag';
+import { defaultProps as textAreaDefaultProps } from './components/TextArea/TextArea';
 import { defaultProps as textDefaultProps } from './components/Text/Text';
 
 // The very records the components fall back on (not copies).
 export const DefaultProps = {
+  AutoSuggestInput: autoSuggestInputDefaultProps,
   Banner: bannerDefaultProps,
   Card: cardDefaultProps,
   CardSet: cardSetDefaultProps,
+  CheckBox: checkBoxDefaultProps,
+  CheckBoxGroup: checkBoxGroupDefaultProps,
   DataList: dataListDefaultProps,
   FixedFooterButton: fixedFooterButtonDefaultProps,
   Footer: footerDefaultProps,
@@ -39,6 +47,7 @@ export const DefaultProps = {
   Modal: modalDefaultProps,
   Panel: panelDefaultProps,
   PrimaryButton: primaryButtonDefaultProps,
+  RadioButtonGroup: radioButtonGroupDefaultProps,
   SecondaryButton: secondaryButtonDefaultProps,
   ShowNotification: showNotificationDefaultProps,
   PrimaryDivider: primaryDividerDefaultProps,
@@ -46,6 +55,7 @@ export const DefaultProps = {
   TabMenu: tabMenuDefaultProps,
   Tag: tagDefaultProps,
   Text: textDefaultProps,
+  TextArea: textAreaDefaultProps,
 };
 
 // Theme
@@ -172,6 +182,32 @@ export { RootToast, ToastType, showToast } from './components/Toast';
 export type { ShowToastOptions } from './components/Toast/showToast';
 export { NotificationType, showNotification } from './components/Notification';
 export type { NotificationOptions } from './components/Notification/showNotification';
+
+export { CheckBox, CheckBoxGroup } from './components/CheckBox';
+export type { CheckBoxProps } from './components/CheckBox/CheckBox';
+export type {
+  CheckBoxGroupEntry,
+  CheckBoxGroupProps,
+  CheckBoxSelection,
+} from './components/CheckBox/CheckBoxGroup';
+export { RadioButtonGroup } from './components/RadioButtonGroup';
+export type {
+  RadioButtonGroupProps,
+  RadioEntry,
+  RadioPress,
+} from './components/RadioButtonGroup/RadioButtonGroup';
+
+export { useOverlayPanel } from './components/OverlayPanel';
+export { Picker } from './components/Picker';
+export type { PickerProps } from './components/Picker/Picker';
+export type { PickerRow } from './components/Picker/BasePicker';
+export { AutoSuggestInput, AutoSuggestHeight } from './components/AutoSuggestInput';
+export type {
+  AutoSuggestInputProps,
+  SuggestionEntry,
+} from './components/AutoSuggestInput/AutoSuggestInput';
+export { TextArea } from './components/TextArea';
+export type { TextAreaProps } from './components/TextArea/TextArea';
 
 // Inputs
 export { TextInput } from './components/TextInput';

@@ -36,9 +36,12 @@ describe('kit entry', () => {
 
   it('lists the display components’ own records, in the table’s order, with their values', () => {
     expect(Object.keys(kit.DefaultProps)).toEqual([
+      'AutoSuggestInput',
       'Banner',
       'Card',
       'CardSet',
+      'CheckBox',
+      'CheckBoxGroup',
       'DataList',
       'FixedFooterButton',
       'Footer',
@@ -49,6 +52,7 @@ describe('kit entry', () => {
       'Modal',
       'Panel',
       'PrimaryButton',
+      'RadioButtonGroup',
       'SecondaryButton',
       'ShowNotification',
       'PrimaryDivider',
@@ -56,6 +60,7 @@ describe('kit entry', () => {
       'TabMenu',
       'Tag',
       'Text',
+      'TextArea',
     ]);
     const own = {
       Card: cardDefaults,
@@ -100,6 +105,34 @@ describe('kit entry', () => {
       SecondaryButton: { buttonIndex: -1, isVertical: true },
       ShowNotification: { topOffset: 16, type: 'NOTIFICATION' },
     });
+  });
+
+  it('lists the choice and input controls’ defaults and exports them by name', () => {
+    expect(kit.DefaultProps).toMatchObject({
+      AutoSuggestInput: {
+        minLength: 3,
+        zIndex: kit.getZIndexValue(kit.ZIndexKeys.AUTOSUGGESTINPUT),
+      },
+      CheckBox: { value: false, isOptional: true, disabled: false },
+      CheckBoxGroup: { isOptional: true },
+      RadioButtonGroup: { value: -1 },
+      TextArea: { maxHeight: 2147483647 },
+    });
+    expect(kit.DefaultProps.CheckBox.onValueChange?.(true)).toBe(true);
+    for (const name of [
+      'AutoSuggestInput',
+      'AutoSuggestHeight',
+      'CheckBox',
+      'CheckBoxGroup',
+      'Picker',
+      'RadioButtonGroup',
+      'TextArea',
+      'useOverlayPanel',
+    ]) {
+      expect(kit).toHaveProperty(name);
+    }
+    expect(kit).not.toHaveProperty('OverlayPanelProvider');
+    expect(kit).not.toHaveProperty('BasePicker');
   });
 
   it('holds the spinner’s and the modal’s own defaults', () => {
