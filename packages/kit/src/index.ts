@@ -169,6 +169,14 @@ export type { ShowToastOptions } from './components/Toast/showToast';
 export { NotificationType, showNotification } from './components/Notification';
 export type { NotificationOptions } from './components/Notification/showNotification';
 
+// Inputs
+export { TextInput } from './components/TextInput';
+export type { TextInputProps } from './components/TextInput/TextInput';
+
+// Overlays
+export { OverlayHostProvider, useOverlayHost } from './overlays/OverlayHost';
+export type { OverlayEntry, OverlayHost } from './overlays/OverlayHost';
+
 // Settings
 export { setDocumentationSite } from './settings';
 
