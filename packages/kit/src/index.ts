@@ -8,6 +8,8 @@ import { defaultProps as fixedFooterButtonDefaultProps } from './components/Butt
 import { defaultProps as primaryButtonDefaultProps } from './components/Button/PrimaryButton';
 import { defaultProps as secondaryButtonDefaultProps } from './components/Button/SecondaryButton';
 import { defaultProps as cardDefaultProps } from './components/Card/Card';
+import { defaultProps as checkBoxDefaultProps } from './components/CheckBox/CheckBox';
+import { defaultProps as checkBoxGroupDefaultProps } from './components/CheckBox/CheckBoxGroup';
 import { defaultProps as cardSetDefaultProps } from './components/Card/CardSet';
 import { defaultProps as dataListDefaultProps } from './components/DataList/DataList';
 import { defaultProps as primaryDividerDefaultProps } from './components/Divider/PrimaryDivider';
@@ -17,9 +19,11 @@ import { defaultProps as headerDefaultProps } from './components/Header/Header';
 import { defaultProps as iconDefaultProps } from './components/Icon/Icon';
 import { defaultProps as inlineLinkDefaultProps } from './components/InlineLink/InlineLink';
 import { defaultProps as panelDefaultProps } from './components/Panel/Panel';
+import { defaultProps as radioButtonGroupDefaultProps } from './components/RadioButtonGroup/RadioButtonGroup';
 import { defaultProps as showNotificationDefaultProps } from './components/Notification/showNotification';
 import { defaultProps as tabMenuDefaultProps } from './components/TabMenu/TabMenu';
 import { defaultProps as tagDefaultProps } from './components/Tag/Tag';
+import { defaultProps as textAreaDefaultProps } from './components/TextArea/TextArea';
 import { defaultProps as textDefaultProps } from './components/Text/Text';
 
 // The very records the components fall back on (not copies).
@@ -27,6 +31,8 @@ export const DefaultProps = {
   Banner: bannerDefaultProps,
   Card: cardDefaultProps,
   CardSet: cardSetDefaultProps,
+  CheckBox: checkBoxDefaultProps,
+  CheckBoxGroup: checkBoxGroupDefaultProps,
   DataList: dataListDefaultProps,
   FixedFooterButton: fixedFooterButtonDefaultProps,
   Footer: footerDefaultProps,
@@ -35,6 +41,7 @@ export const DefaultProps = {
   InlineLink: inlineLinkDefaultProps,
   Panel: panelDefaultProps,
   PrimaryButton: primaryButtonDefaultProps,
+  RadioButtonGroup: radioButtonGroupDefaultProps,
   SecondaryButton: secondaryButtonDefaultProps,
   ShowNotification: showNotificationDefaultProps,
   PrimaryDivider: primaryDividerDefaultProps,
@@ -42,6 +49,7 @@ export const DefaultProps = {
   TabMenu: tabMenuDefaultProps,
   Tag: tagDefaultProps,
   Text: textDefaultProps,
+  TextArea: textAreaDefaultProps,
 };
 
 // Theme
@@ -168,6 +176,27 @@ export { RootToast, ToastType, showToast } from './components/Toast';
 export type { ShowToastOptions } from './components/Toast/showToast';
 export { NotificationType, showNotification } from './components/Notification';
 export type { NotificationOptions } from './components/Notification/showNotification';
+
+export { CheckBox, CheckBoxGroup } from './components/CheckBox';
+export type { CheckBoxProps } from './components/CheckBox/CheckBox';
+export type {
+  CheckBoxGroupEntry,
+  CheckBoxGroupProps,
+  CheckBoxSelection,
+} from './components/CheckBox/CheckBoxGroup';
+export { RadioButtonGroup } from './components/RadioButtonGroup';
+export type {
+  RadioButtonGroupProps,
+  RadioEntry,
+  RadioPress,
+} from './components/RadioButtonGroup/RadioButtonGroup';
+
+export { useOverlayPanel } from './components/OverlayPanel';
+export { Picker } from './components/Picker';
+export type { PickerProps } from './components/Picker/Picker';
+export type { PickerRow } from './components/Picker/BasePicker';
+export { TextArea } from './components/TextArea';
+export type { TextAreaProps } from './components/TextArea/TextArea';
 
 // Inputs
 export { TextInput } from './components/TextInput';

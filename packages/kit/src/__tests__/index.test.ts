@@ -37,6 +37,8 @@ describe('kit entry', () => {
       'Banner',
       'Card',
       'CardSet',
+      'CheckBox',
+      'CheckBoxGroup',
       'DataList',
       'FixedFooterButton',
       'Footer',
@@ -45,6 +47,7 @@ describe('kit entry', () => {
       'InlineLink',
       'Panel',
       'PrimaryButton',
+      'RadioButtonGroup',
       'SecondaryButton',
       'ShowNotification',
       'PrimaryDivider',
@@ -52,6 +55,7 @@ describe('kit entry', () => {
       'TabMenu',
       'Tag',
       'Text',
+      'TextArea',
     ]);
     const own = {
       Card: cardDefaults,
