@@ -103,6 +103,8 @@ describe('editing', () => {
     expect(screen.getByText('Note')).toBeTruthy();
     await view.rerenderWithTheme(<TextInputField testID="note" label="Note" alwaysOpen />);
     expect(screen.getByText('NOTE')).toBeTruthy();
+    // Let the 150 ms transition finish inside the test.
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
   });
 });
 
@@ -137,6 +139,7 @@ describe('in a store-held form', () => {
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('note'), 'late 🚚');
     });
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
     expect(screen.getByText(EMOJI_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByTestId('submit'));
     expect(onSubmit).toHaveBeenCalledTimes(submits);
