@@ -111,6 +111,7 @@ const OWN_PROPS = new Set<string>([
 
 const LABEL_SCALE: [number, number] = [1, 1.2];
 const INPUT_MAX_SCALE = 1.35;
+const RAISED_LIFT = 30;
 
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -302,7 +303,20 @@ export class TextInputField extends PureComponent<TextInputFieldProps> {
           <View style={styles.inputArea}>
             <Animated.View
               pointerEvents="none"
-              style={[styles.label, { bottom: this.labelBottom }]}>
+              style={[
+                styles.label,
+                // The offset runs 0 to 12; raised, the label stands above the typed text.
+                {
+                  transform: [
+                    {
+                      translateY: this.labelBottom.interpolate({
+                        inputRange: [0, 12],
+                        outputRange: [0, -RAISED_LIFT],
+                      }),
+                    },
+                  ],
+                },
+              ]}>
               <Text
                 color={labelColour}
                 fontScaleRange={LABEL_SCALE}
@@ -397,7 +411,7 @@ const styles = StyleSheet.create({
   redUnderline: { borderBottomColor: orqPalette.red500 },
   noUnderline: { borderBottomWidth: 0 },
   inputArea: { flex: 1, justifyContent: 'flex-end', minHeight: 48 },
-  label: { position: 'absolute', left: 0, right: 0 },
+  label: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   raisedLabel: { fontSize: 10, fontFamily: variables.headerFontFamily },
   placeholderLabel: { fontSize: variables.fontSizeH3, lineHeight: 48 },
   input: {

@@ -96,7 +96,8 @@ const RENDERER_NAMES: Record<string, readonly string[]> = {
   blockquote: ['blockquote'],
   bullet_list: ['list', 'listUnordered'],
   ordered_list: ['list', 'listOrdered'],
-  list_item: ['listItem'],
+  // One item element for both kinds of list: the item entry and the (row) kind entries.
+  list_item: ['listItem', 'listUnorderedItem'],
   bullet_list_icon: ['listUnorderedItemIcon'],
   bullet_list_content: ['listUnorderedItemText'],
   ordered_list_icon: ['listOrderedItemIcon'],

@@ -1,4 +1,4 @@
-import { OrqSpacing, Panel, PanelHeader, Text, useTheme } from '@trovik/kit';
+import { OrqSpacing, Panel, PanelHeader, Text, useTheme, Weight } from '@trovik/kit';
 import type { ASTNode } from '@ronradtke/react-native-markdown-display';
 import React from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
@@ -21,8 +21,14 @@ export function useBannerMessageStyles() {
   return { ...styles, markdownStyle };
 }
 
-const textRule = (node: ASTNode, _children: unknown, _parent: unknown, style: MarkdownStyles) => (
-  <Text key={node.key} disableFontScale style={style.text as TextStyle}>
+// Kit texts take their weight from the font family, so a bold run asks for the bold weight
+// (a parent's bold style would not reach the glyphs).
+const textRule = (node: ASTNode, _children: unknown, parents: ASTNode[], style: MarkdownStyles) => (
+  <Text
+    key={node.key}
+    disableFontScale
+    weight={parents.some(parent => parent.type === 'strong') ? Weight.BOLD : undefined}
+    style={style.text as TextStyle}>
     {node.content}
   </Text>
 );
