@@ -30,7 +30,10 @@ describe('the shared app UI in the browser', () => {
 
     // A pristine field holding an emoji shows the error at once.
     expect(await page.getByText('Emojis are not allowed').isVisible()).toBe(true);
-    await page.screenshot({ path: screenshotPath('shared-ui-banner-and-field.png'), fullPage: true });
+    await page.screenshot({
+      path: screenshotPath('shared-ui-banner-and-field.png'),
+      fullPage: true,
+    });
 
     await page.getByText('Show update prompt').click();
     const title = page.getByText('New Update Available');
