@@ -92,7 +92,13 @@ export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }
     return true;
   }, []);
 
+  // Listens only while something is shown: with nothing over the app the back action and
+  // Escape belong to the screens.
+  const anyShown = entries.current.size > 0;
   useEffect(() => {
+    if (!anyShown) {
+      return undefined;
+    }
     if (IS_WEB) {
       const doc = (globalThis as { document?: Document }).document;
       const onKey = (event: KeyboardEvent) => {
@@ -105,7 +111,7 @@ export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }
     }
     const subscription = BackHandler.addEventListener('hardwareBackPress', dismissRequest);
     return () => subscription.remove();
-  }, [dismissRequest]);
+  }, [anyShown, dismissRequest]);
 
   const value = useMemo(() => ({ present, dismiss }), [present, dismiss]);
   const shown = [...entries.current.values()];

@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
 const backdropA11y = {
   accessible: false,
   focusable: false,
+  tabIndex: -1,
   importantForAccessibility: 'no',
   'aria-hidden': true,
 } as const;

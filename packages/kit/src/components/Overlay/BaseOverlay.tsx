@@ -27,6 +27,7 @@ type Callbacks = Pick<BaseOverlayProps, 'onBackdropPress' | 'onHide'>;
 const backdropA11y = {
   accessible: false,
   focusable: false,
+  tabIndex: -1,
   importantForAccessibility: 'no',
   'aria-hidden': true,
 } as const;

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getScreenHeight, getScreenWidth } from '../../utils/device';
@@ -8,6 +8,8 @@ import { OrqSpacing } from '../../utils/spacing';
 export type Insets = { top: number; left: number; bottom: number; right: number };
 
 type Size = { width: number; height: number };
+
+const IS_WEB = Platform.OS === 'web';
 
 const NO_INSETS: Insets = { top: 0, left: 0, bottom: 0, right: 0 };
 
@@ -34,8 +36,10 @@ export const resolveInsets = (
       right: safe.right,
     };
   }
-  const dh = screen.height - window.height;
-  const dw = screen.width - window.width;
+  // A window larger than the screen along one side (a browser window, a rotated split
+  // screen) leaves nothing there: no negative distances.
+  const dh = Math.max(0, screen.height - window.height);
+  const dw = Math.max(0, screen.width - window.width);
   if (dh > 0 || dw > 0) {
     return { top: dh / 2, left: dw / 2, bottom: dh / 2 + OrqSpacing.DEFAULT, right: dw / 2 };
   }
@@ -51,10 +55,8 @@ export const resolveInsets = (
 export const useOverlayInsets = (insets?: Insets): Insets => {
   const safeArea = useContext(SafeAreaInsetsContext);
   const window = useWindowDimensions();
-  return resolveInsets(
-    insets,
-    safeArea,
-    { width: getScreenWidth(), height: getScreenHeight() },
-    window,
-  );
+  // In the browser the screen holds the browser's own bars and other windows, none of which
+  // cover the page: the page's window is all there is.
+  const screen = IS_WEB ? window : { width: getScreenWidth(), height: getScreenHeight() };
+  return resolveInsets(insets, safeArea, screen, window);
 };

@@ -242,6 +242,12 @@ const useMisuseWarnings = (
 
 const IS_WEB = Platform.OS === 'web';
 
+// In the browser a mouse press elsewhere blurs the field before the click lands, which would
+// take the clear icon away under the pointer: the icon's press keeps the focus in the field.
+const keepsFieldFocus = (
+  IS_WEB ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } : {}
+) as object;
+
 /**
  * The kit's labelled single-line field: label row, a three-layer box whose look follows the
  * status, at most one icon, and a help or error text below. Every other kit input and picker
@@ -371,6 +377,7 @@ export const BaseTextInput = ({
     ? {
         'aria-required': !isOptional && !disabled && !readOnly ? true : undefined,
         'aria-invalid': error ? true : undefined,
+        'aria-disabled': disabled ? true : undefined,
       }
     : {};
 
@@ -378,7 +385,12 @@ export const BaseTextInput = ({
     <View
       pointerEvents={handlePointer(iconName, iconAlways)}
       style={{ minWidth: 44, minHeight: 44, marginBottom }}>
-      <Pressable accessible={false} focusable={false} testID={ids.container} onPress={handlePress}>
+      <Pressable
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        testID={ids.container}
+        onPress={handlePress}>
         {labelRow}
         {isLoadingNow ? (
           <Skeleton height={38} width="98%" testPrefix={ids.field} />
@@ -412,7 +424,7 @@ export const BaseTextInput = ({
                   ]}
                 />
                 {showsClear ? (
-                  <View style={styles.icon}>
+                  <View style={styles.icon} {...keepsFieldFocus}>
                     <BaseIcon
                       name={iconName}
                       size={SizeClass.H2}

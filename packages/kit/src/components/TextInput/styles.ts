@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { BuiltTheme } from '../../theme/ORQ';
 import { useTheme } from '../../theme/ThemeContext';
@@ -131,6 +131,8 @@ const buildInputStyles = (theme: BuiltTheme, scale: number): InputStyleSet => {
       backgroundColor: TRANSPARENT,
       height: 30,
       color: tokens.InputTextDefault,
+      // The box's own ring shows the focus; the browser's outline would draw a second one.
+      ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
     },
     // A read-only value is no error: it keeps the ordinary text colour.
     rnTextInputReadOnly: { color: tokens.InputTextDefault },

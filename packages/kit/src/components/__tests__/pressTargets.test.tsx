@@ -22,6 +22,9 @@ import { NavigationRow } from '../NavigationRow/NavigationRow';
 import { RadioButtonGroup } from '../RadioButtonGroup/RadioButtonGroup';
 import { TabMenu } from '../TabMenu/TabMenu';
 import { Text } from '../Text/Text';
+import { ActionSheet } from '../ActionSheet/ActionSheet';
+import { Modal } from '../Modal/Modal';
+import { TextInput } from '../TextInput/TextInput';
 
 const noop = () => {};
 const tabs = ['Tasks', 'Details'].map(label => ({ label, onPress: noop }));
@@ -271,6 +274,29 @@ const TARGETS: Array<{
     testId: '_TertiaryButton',
     role: 'button',
     name: 'Skip',
+  },
+  {
+    target: 'clear icon of a text input',
+    ui: (
+      <TextInput label="Seal" value="SL-1" iconName={IconName.Menu_Close} forceFocus enableClear />
+    ),
+    testId: '_Icon',
+    role: 'button',
+    name: 'Clear',
+  },
+  {
+    target: 'action sheet row',
+    ui: <ActionSheet isActionSheetVisible data={[{ text: 'Take photo', onPress: noop }]} />,
+    testId: '_ActionSheet_Take photo_Item_TertiaryButton',
+    role: 'button',
+    name: 'Take photo',
+  },
+  {
+    target: 'modal button',
+    ui: <Modal isVisible title="Arrived?" primary={{ text: 'Yes', onPress: noop }} />,
+    testId: '_Modal_PrimaryButton',
+    role: 'button',
+    name: 'Yes',
   },
 ];
 

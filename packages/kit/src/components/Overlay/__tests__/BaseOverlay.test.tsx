@@ -60,6 +60,15 @@ describe('the inset rule', () => {
     expect(resolveInsets(insets, safeArea, phone, window)).toEqual(expected);
   });
 
+  it('never gives a negative distance when the window is larger than the screen along a side', () => {
+    expect(resolveInsets(undefined, zero, phone, { width: 380, height: 860 })).toEqual({
+      top: 0,
+      left: 10,
+      bottom: 16,
+      right: 10,
+    });
+  });
+
   it('treats a missing safe area as none', () => {
     expect(resolveInsets(undefined, null, phone, phone)).toEqual({
       top: 40,
@@ -102,17 +111,20 @@ describe('the overlay host', () => {
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 
-  it('sends the back action to the top entry, and keeps it while any entry is shown', async () => {
+  it('sends the back action to the top entry while anything is shown, and listens only then', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     await renderWithTheme(<HostGrab />);
-    const back = listen.mock.calls[listen.mock.calls.length - 1][1];
+    expect(listen).not.toHaveBeenCalled();
     const lower = jest.fn();
     const upper = jest.fn();
-    expect(back()).toBe(false);
     await act(async () => {
       host.present({ id: 'lower', render: () => null, onBackdropPress: lower });
       host.present({ id: 'upper', render: () => null, onBackdropPress: upper });
     });
+    expect(listen).toHaveBeenCalledTimes(1);
+    const back = listen.mock.calls[0][1];
+    const subscription = listen.mock.results[0].value as { remove: () => void };
+    const remove = jest.spyOn(subscription, 'remove');
     expect(back()).toBe(true);
     expect(upper).toHaveBeenCalledTimes(1);
     expect(lower).not.toHaveBeenCalled();
@@ -126,7 +138,7 @@ describe('the overlay host', () => {
       host.dismiss('upper');
       host.dismiss('lower');
     });
-    expect(back()).toBe(false);
+    expect(remove).toHaveBeenCalled();
     listen.mockRestore();
   });
 });
