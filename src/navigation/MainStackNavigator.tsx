@@ -30,6 +30,15 @@ function LoginPlaceholder() {
   return <PlaceholderScreen title={strings('App.titles.Login')} testID="login-screen" />;
 }
 
+/** A screen whose module loads on its first visit. */
+function lazyScreen(load: () => ScreenComponent): ScreenComponent {
+  let Loaded: ScreenComponent | undefined;
+  return function LazyScreen(props: object) {
+    Loaded ??= load();
+    return <Loaded {...props} />;
+  };
+}
+
 /** Screens that have landed, by route; every other route shows a stand-in naming it. */
 export const stackScreens: Partial<Record<string, ScreenComponent>> = {
   TabNavigator,
@@ -38,6 +47,11 @@ export const stackScreens: Partial<Record<string, ScreenComponent>> = {
   Login: LoginPlaceholder,
   ConnectionStatus: ConnectionStatusScreen,
   EnableCameraAccess,
+  BannerMessage: lazyScreen(
+    () =>
+      (require('../screens/BannerMessage') as typeof import('../screens/BannerMessage'))
+        .BannerMessage,
+  ),
 };
 
 const navigationLayouts = new Map<string, ScreenComponent>();
