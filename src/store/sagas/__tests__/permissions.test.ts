@@ -144,7 +144,7 @@ describe('locationPermissionsUpdateWorker', () => {
     const flow = runFlow(store, locationPermissionsUpdateWorker);
     await flush();
     for (const status of answers) {
-      flow.send(updateLocationPermissions({ status }));
+      flow.send(updateLocationPermissions({ status: status as PermissionResult }));
       await flush();
     }
     expect(flow.task.isRunning()).toBe(false);
