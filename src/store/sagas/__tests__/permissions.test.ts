@@ -156,8 +156,24 @@ describe('locationPermissionsUpdateWorker', () => {
 describe('obtainNotificationPermissions', () => {
   test.each([
     ['granted on the device', 'granted' as const, 30, undefined, undefined, 'granted', false],
-    ['denied: the screen asks, the driver refuses', 'denied' as const, 30, undefined, 'denied', 'denied', false],
-    ['API 33 stored blocked, device denied: asked first', 'denied' as const, 33, 'granted' as const, undefined, 'granted', true],
+    [
+      'denied: the screen asks, the driver refuses',
+      'denied' as const,
+      30,
+      undefined,
+      'denied',
+      'denied',
+      false,
+    ],
+    [
+      'API 33 stored blocked, device denied: asked first',
+      'denied' as const,
+      33,
+      'granted' as const,
+      undefined,
+      'granted',
+      true,
+    ],
   ])('%s', async (_name, device, apiLevel, dialog, screenAnswer, result, asked) => {
     platform.simulate({
       answers: { [POST_NOTIFICATIONS]: device },
