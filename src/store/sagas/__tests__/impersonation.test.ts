@@ -90,5 +90,8 @@ test('a refused code alerts and waits; an accepted one sets the header, logs the
     reason: 'HELPDESK',
     reasonDescription: 'Help desk support',
   });
-  expect(store.getState().async.impersonation.logSession.isWaiting).toBe(false);
+  const { logSession } = store.getState().async.impersonation as {
+    logSession: { isWaiting: boolean };
+  };
+  expect(logSession.isWaiting).toBe(false);
 });
