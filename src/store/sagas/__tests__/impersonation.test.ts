@@ -90,7 +90,7 @@ test('a refused code alerts and waits; an accepted one sets the header, logs the
     reason: 'HELPDESK',
     reasonDescription: 'Help desk support',
   });
-  const { logSession } = store.getState().async.impersonation as {
+  const { logSession } = store.getState().async.impersonation as unknown as {
     logSession: { isWaiting: boolean };
   };
   expect(logSession.isWaiting).toBe(false);
