@@ -34,19 +34,28 @@ describe('kit entry', () => {
 
   it('lists the display components’ own records, in the table’s order, with their values', () => {
     expect(Object.keys(kit.DefaultProps)).toEqual([
+      'Banner',
       'Card',
       'CardSet',
+      'CheckBox',
+      'CheckBoxGroup',
       'DataList',
+      'FixedFooterButton',
       'Footer',
       'Header',
       'Icon',
       'InlineLink',
       'Panel',
+      'PrimaryButton',
+      'RadioButtonGroup',
+      'SecondaryButton',
+      'ShowNotification',
       'PrimaryDivider',
       'SecondaryDivider',
       'TabMenu',
       'Tag',
       'Text',
+      'TextArea',
     ]);
     const own = {
       Card: cardDefaults,
@@ -85,6 +94,11 @@ describe('kit entry', () => {
       SecondaryDivider: { marginHorizontal: 0 },
       TabMenu: { adjustsFontSizeToFit: true, hasShadow: true },
       Tag: { hasMargin: true, size: 'DEFAULT', type: 'DEFAULT' },
+      Banner: { hasShadow: true },
+      FixedFooterButton: { hasShadow: true },
+      PrimaryButton: { isVertical: true },
+      SecondaryButton: { buttonIndex: -1, isVertical: true },
+      ShowNotification: { topOffset: 16, type: 'NOTIFICATION' },
     });
   });
 
@@ -129,6 +143,20 @@ describe('kit entry', () => {
       'TabMenu',
       'PrimaryDivider',
       'SecondaryDivider',
+      'PrimaryButton',
+      'SecondaryButton',
+      'TertiaryButton',
+      'ButtonSet',
+      'FixedFooterButton',
+      'Banner',
+      'BannerType',
+      'Callout',
+      'CalloutType',
+      'RootToast',
+      'ToastType',
+      'showToast',
+      'NotificationType',
+      'showNotification',
     ]) {
       expect(kit).toHaveProperty(name);
     }

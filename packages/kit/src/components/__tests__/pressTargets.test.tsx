@@ -8,12 +8,15 @@ import {
   CardHeaderExpandable,
   PanelHeaderExpandable,
 } from '../ContainerHeader/headers';
+import { CheckBox } from '../CheckBox/CheckBox';
+import { CheckBoxGroup } from '../CheckBox/CheckBoxGroup';
 import { DataList } from '../DataList/DataList';
 import { Footer } from '../Footer/Footer';
 import { Header } from '../Header/Header';
 import { Icon, IconName } from '../Icon/Icon';
 import { InlineLink } from '../InlineLink/InlineLink';
 import { NavigationRow } from '../NavigationRow/NavigationRow';
+import { RadioButtonGroup } from '../RadioButtonGroup/RadioButtonGroup';
 import { TabMenu } from '../TabMenu/TabMenu';
 import { Text } from '../Text/Text';
 
@@ -182,6 +185,67 @@ const TARGETS: Array<{
     role: 'tab',
     name: 'Details',
     state: { selected: true },
+  },
+  {
+    target: 'check box, checked',
+    ui: <CheckBox label="Seal intact" value onValueChange={noop} />,
+    testId: '_CheckBox',
+    role: 'checkbox',
+    name: 'Seal intact',
+    state: { checked: true },
+  },
+  {
+    target: 'check box, unchecked and required',
+    ui: <CheckBox label="Hazmat load" isOptional={false} />,
+    testId: '_CheckBox',
+    role: 'checkbox',
+    name: '* Hazmat load',
+    state: { checked: false },
+  },
+  {
+    target: 'check box, disabled',
+    ui: <CheckBox label="Avoid tolls" disabled />,
+    testId: '_CheckBox',
+    role: 'checkbox',
+    name: 'Avoid tolls',
+    state: { disabled: true, checked: false },
+  },
+  {
+    target: 'check-box group row, selected by id',
+    ui: <CheckBoxGroup data={[{ label: 'Photo', id: 'p' }]} value={['p']} />,
+    testId: '_CheckBoxGroup_Photo_Row_CheckBox',
+    role: 'checkbox',
+    name: 'Photo',
+    state: { checked: true },
+  },
+  {
+    target: 'radio row, selected',
+    ui: <RadioButtonGroup data={[{ label: 'In-gate' }, { label: 'Out-gate' }]} value={0} />,
+    testId: '_RadioButtonGroup_In-gate_Row_RadioButton',
+    role: 'radio',
+    name: 'In-gate',
+    state: { checked: true },
+  },
+  {
+    target: 'radio row with a description, unselected',
+    ui: (
+      <RadioButtonGroup
+        data={[{ label: '53 ft dry van', description: '13 ft 6 in, 80,000 lb' }]}
+        value="x"
+      />
+    ),
+    testId: '_RadioButtonGroup_53 ft dry van_Row_RadioButton',
+    role: 'radio',
+    name: '53 ft dry van 13 ft 6 in, 80,000 lb',
+    state: { checked: false },
+  },
+  {
+    target: 'radio row while loading',
+    ui: <RadioButtonGroup data={[{ label: 'Yes' }]} isLoading />,
+    testId: '_RadioButtonGroup_Yes_Row_RadioButton',
+    role: 'radio',
+    name: '',
+    state: { disabled: false, checked: false, busy: true },
   },
 ];
 
