@@ -30,6 +30,19 @@ function LoginPlaceholder() {
   return <PlaceholderScreen title={strings('App.titles.Login')} testID="login-screen" />;
 }
 
+// Screens required on their first visit, so start-up evaluates none of them.
+type ScreenProps = Record<string, unknown>;
+function PermissionsRoute(props: ScreenProps) {
+  const { PermissionsScreen } =
+    require('../screens/Permissions') as typeof import('../screens/Permissions');
+  return <PermissionsScreen {...props} />;
+}
+function AppDisabledRoute(props: ScreenProps) {
+  const { AppDisabled } =
+    require('../screens/Permissions') as typeof import('../screens/Permissions');
+  return <AppDisabled {...props} />;
+}
+
 /** Screens that have landed, by route; every other route shows a stand-in naming it. */
 export const stackScreens: Partial<Record<string, ScreenComponent>> = {
   TabNavigator,
@@ -38,6 +51,8 @@ export const stackScreens: Partial<Record<string, ScreenComponent>> = {
   Login: LoginPlaceholder,
   ConnectionStatus: ConnectionStatusScreen,
   EnableCameraAccess,
+  Permissions: PermissionsRoute,
+  AppDisabled: AppDisabledRoute,
 };
 
 const navigationLayouts = new Map<string, ScreenComponent>();
