@@ -43,6 +43,13 @@ function AppDisabledRoute(props: ScreenProps) {
   return <AppDisabled {...props} />;
 }
 
+function UserAgreementRoute(props: ScreenProps) {
+  const UserAgreement = (
+    require('../screens/UserAgreement') as typeof import('../screens/UserAgreement')
+  ).default;
+  return <UserAgreement {...(props as object)} />;
+}
+
 /** Screens that have landed, by route; every other route shows a stand-in naming it. */
 export const stackScreens: Partial<Record<string, ScreenComponent>> = {
   TabNavigator,
@@ -53,6 +60,7 @@ export const stackScreens: Partial<Record<string, ScreenComponent>> = {
   EnableCameraAccess,
   Permissions: PermissionsRoute,
   AppDisabled: AppDisabledRoute,
+  UserAgreement: UserAgreementRoute,
 };
 
 const navigationLayouts = new Map<string, ScreenComponent>();
