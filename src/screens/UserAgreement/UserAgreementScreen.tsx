@@ -19,8 +19,8 @@ import { userAgreementText } from './userAgreementText';
 export interface UserAgreementScreenProps {
   /** The signed-in alpha code (`session.loggedInAs`). */
   username: string;
-  acceptAgreement: typeof acceptAgreement;
-  logout: typeof logout;
+  acceptAgreement: (payload: { version: number; user: string }) => unknown;
+  logout: () => unknown;
   navigation?: { goBack(): void };
   /** `username`: the name the sign-in's gate checked, recorded in place of the store's. */
   route?: { params?: { username?: string } };
