@@ -30,24 +30,13 @@ function LoginPlaceholder() {
   return <PlaceholderScreen title={strings('App.titles.Login')} testID="login-screen" />;
 }
 
-// Screens required on their first visit, so start-up evaluates none of them.
-type ScreenProps = Record<string, unknown>;
-function PermissionsRoute(props: ScreenProps) {
-  const { PermissionsScreen } =
-    require('../screens/Permissions') as typeof import('../screens/Permissions');
-  return <PermissionsScreen {...props} />;
-}
-function AppDisabledRoute(props: ScreenProps) {
-  const { AppDisabled } =
-    require('../screens/Permissions') as typeof import('../screens/Permissions');
-  return <AppDisabled {...props} />;
-}
-
-function UserAgreementRoute(props: ScreenProps) {
-  const UserAgreement = (
-    require('../screens/UserAgreement') as typeof import('../screens/UserAgreement')
-  ).default;
-  return <UserAgreement {...(props as object)} />;
+/** A screen whose module loads on its first visit. */
+function lazyScreen(load: () => ScreenComponent): ScreenComponent {
+  let Loaded: ScreenComponent | undefined;
+  return function LazyScreen(props: object) {
+    Loaded ??= load();
+    return <Loaded {...props} />;
+  };
 }
 
 /** Screens that have landed, by route; every other route shows a stand-in naming it. */
@@ -58,9 +47,24 @@ export const stackScreens: Partial<Record<string, ScreenComponent>> = {
   Login: LoginPlaceholder,
   ConnectionStatus: ConnectionStatusScreen,
   EnableCameraAccess,
-  Permissions: PermissionsRoute,
-  AppDisabled: AppDisabledRoute,
-  UserAgreement: UserAgreementRoute,
+  BannerMessage: lazyScreen(
+    () =>
+      (require('../screens/BannerMessage') as typeof import('../screens/BannerMessage'))
+        .BannerMessage,
+  ),
+  Permissions: lazyScreen(
+    () =>
+      (require('../screens/Permissions') as typeof import('../screens/Permissions'))
+        .PermissionsScreen,
+  ),
+  AppDisabled: lazyScreen(
+    () =>
+      (require('../screens/Permissions') as typeof import('../screens/Permissions')).AppDisabled,
+  ),
+  UserAgreement: lazyScreen(
+    () =>
+      (require('../screens/UserAgreement') as typeof import('../screens/UserAgreement')).default,
+  ),
 };
 
 const navigationLayouts = new Map<string, ScreenComponent>();

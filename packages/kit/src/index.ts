@@ -18,6 +18,8 @@ import { defaultProps as footerDefaultProps } from './components/Footer/Footer';
 import { defaultProps as headerDefaultProps } from './components/Header/Header';
 import { defaultProps as iconDefaultProps } from './components/Icon/Icon';
 import { defaultProps as inlineLinkDefaultProps } from './components/InlineLink/InlineLink';
+import { defaultProps as inlineSpinnerDefaultProps } from './components/Spinner/InlineSpinner';
+import { defaultProps as modalDefaultProps } from './components/Modal/Modal';
 import { defaultProps as panelDefaultProps } from './components/Panel/Panel';
 import { defaultProps as radioButtonGroupDefaultProps } from './components/RadioButtonGroup/RadioButtonGroup';
 import { defaultProps as showNotificationDefaultProps } from './components/Notification/showNotification';
@@ -39,6 +41,8 @@ export const DefaultProps = {
   Header: headerDefaultProps,
   Icon: iconDefaultProps,
   InlineLink: inlineLinkDefaultProps,
+  InlineSpinner: inlineSpinnerDefaultProps,
+  Modal: modalDefaultProps,
   Panel: panelDefaultProps,
   PrimaryButton: primaryButtonDefaultProps,
   RadioButtonGroup: radioButtonGroupDefaultProps,
@@ -202,9 +206,21 @@ export type { TextAreaProps } from './components/TextArea/TextArea';
 export { TextInput } from './components/TextInput';
 export type { TextInputProps } from './components/TextInput/TextInput';
 
-// Overlays
+// Overlays, spinners and progress
 export { OverlayHostProvider, useOverlayHost } from './overlays/OverlayHost';
 export type { OverlayEntry, OverlayHost } from './overlays/OverlayHost';
+export type { Insets as OverlayInsets } from './components/Overlay/insets';
+export { ActionSheet } from './components/ActionSheet';
+export type { ActionSheetAction, ActionSheetProps } from './components/ActionSheet/ActionSheet';
+export { Modal, ModalStatus } from './components/Modal';
+export type { ModalProps } from './components/Modal/Modal';
+export type { ModalButton } from './components/Modal/BaseModal';
+export { InlineSpinner, Spinner } from './components/Spinner';
+export type { InlineSpinnerProps } from './components/Spinner/InlineSpinner';
+export type { SpinnerProps } from './components/Spinner/Spinner';
+export { ProgressIndicator, ProgressIndicatorOverlay } from './components/ProgressIndicator';
+export type { ProgressIndicatorProps } from './components/ProgressIndicator/ProgressIndicator';
+export type { ProgressIndicatorOverlayProps } from './components/ProgressIndicator/ProgressIndicatorOverlay';
 
 // Settings
 export { setDocumentationSite } from './settings';

@@ -26,3 +26,12 @@ export { camelCase, getAnalyticEnrichedButtonProps } from './tags';
 export type { AnalyticButtonRecord, AnalyticProps } from './tags';
 export { useDisplayAndHideAnalytics } from './useDisplayAndHideAnalytics';
 export type { DisplayAndHideAnalyticsOptions } from './useDisplayAndHideAnalytics';
+export { ActionSheet, Modal, ModalStatus, ProgressIndicatorOverlay, Spinner } from './overlays';
+export type {
+  ActionSheetProps,
+  AnalyticActionSheetItem,
+  AnalyticModalButton,
+  ModalProps,
+  ProgressIndicatorOverlayProps,
+  SpinnerProps,
+} from './overlays';

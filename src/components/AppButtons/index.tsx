@@ -11,8 +11,10 @@ import { camelCase } from '../AnalyticsWrappers/tags';
 // The app's analytics-reporting faces of the kit's buttons: the press analytic first (the
 // prefix, else the text in camel case), then the action.
 
-export interface AppButtonProps
-  extends Omit<PrimaryButtonProps, 'text' | 'onPress' | 'testPrefix'> {
+export interface AppButtonProps extends Omit<
+  PrimaryButtonProps,
+  'text' | 'onPress' | 'testPrefix'
+> {
   text: string;
   onPress: () => void;
   analyticPrefix?: string;

@@ -8,6 +8,8 @@ import { defaultProps as footerDefaults } from '../components/Footer/Footer';
 import { defaultProps as headerDefaults } from '../components/Header/Header';
 import { defaultProps as iconDefaults } from '../components/Icon/Icon';
 import { defaultProps as inlineLinkDefaults } from '../components/InlineLink/InlineLink';
+import { defaultProps as modalDefaults } from '../components/Modal/Modal';
+import { defaultProps as inlineSpinnerDefaults } from '../components/Spinner/InlineSpinner';
 import { defaultProps as panelDefaults } from '../components/Panel/Panel';
 import { defaultProps as tabMenuDefaults } from '../components/TabMenu/TabMenu';
 import { defaultProps as tagDefaults } from '../components/Tag/Tag';
@@ -45,6 +47,8 @@ describe('kit entry', () => {
       'Header',
       'Icon',
       'InlineLink',
+      'InlineSpinner',
+      'Modal',
       'Panel',
       'PrimaryButton',
       'RadioButtonGroup',
@@ -100,6 +104,30 @@ describe('kit entry', () => {
       SecondaryButton: { buttonIndex: -1, isVertical: true },
       ShowNotification: { topOffset: 16, type: 'NOTIFICATION' },
     });
+  });
+
+  it('holds the spinner’s and the modal’s own defaults', () => {
+    expect(kit.DefaultProps.InlineSpinner).toBe(inlineSpinnerDefaults);
+    expect(kit.DefaultProps.Modal).toBe(modalDefaults);
+    expect(kit.DefaultProps).toMatchObject({
+      InlineSpinner: { size: 50 },
+      Modal: { closeOnBackdropPress: true, hasPadding: true },
+    });
+    for (const name of [
+      'ActionSheet',
+      'Modal',
+      'ModalStatus',
+      'TextInput',
+      'Spinner',
+      'InlineSpinner',
+      'ProgressIndicator',
+      'ProgressIndicatorOverlay',
+      'OverlayHostProvider',
+      'useOverlayHost',
+    ]) {
+      expect(kit).toHaveProperty(name);
+    }
+    expect(kit).not.toHaveProperty('BaseOverlay');
   });
 
   it('publishes the icon names and the lists of accepted names and sizes', () => {
