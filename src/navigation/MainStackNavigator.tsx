@@ -61,6 +61,10 @@ export const stackScreens: Partial<Record<string, ScreenComponent>> = {
     () =>
       (require('../screens/Permissions') as typeof import('../screens/Permissions')).AppDisabled,
   ),
+  Impersonate: lazyScreen(
+    () =>
+      (require('../screens/Impersonate') as typeof import('../screens/Impersonate')).Impersonate,
+  ),
   UserAgreement: lazyScreen(
     () =>
       (require('../screens/UserAgreement') as typeof import('../screens/UserAgreement')).default,

@@ -307,10 +307,10 @@ export const getRequestCredentials: () => Promise<UserCredentials> = dedupeConcu
 
 // Impersonation session log
 
-export interface ImpersonationReason {
+export type ImpersonationReason = {
   value: string;
   text: string;
-}
+};
 
 export interface LogSessionInput {
   alpha: string;
