@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import React from 'react';
 import { MoreScreen } from '../screens/More';
 import { placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
+import { strings } from '../strings';
 import { Teams } from '../screens/Teams';
 import { useAppSelector } from '../store/hooks';
 import { BusinessUnit, selectBusinessUnit } from '../store/slices/user';
@@ -14,9 +15,13 @@ const Tab = createBottomTabNavigator();
 export const tabScreens: Record<string, ScreenComponent> = {
   Home: placeholderFor('Home'),
   Teams,
-  MyLoads: placeholderFor('MyLoads'),
   Maintenance: placeholderFor('Maintenance'),
   More: MoreScreen,
+};
+
+// Tabs whose code loads on first visit.
+const lazyTabScreens: Record<string, () => ScreenComponent> = {
+  MyLoads: () => require('../screens/MyLoads').MyLoads,
 };
 
 const TAB_ORDER = ['Home', 'Teams', 'MyLoads', 'Maintenance', 'More'] as const;
@@ -43,6 +48,17 @@ export function TabNavigator() {
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false, tabBarShowLabel: false }}>
       {tabsFor(businessUnit).map(name => {
+        const load = lazyTabScreens[name];
+        if (load) {
+          return (
+            <Tab.Screen
+              key={name}
+              name={name}
+              getComponent={() => getScreenProps(name, load(), { header: NO_HEADER }).screen}
+              options={{ title: strings(`App.titles.${name}`), headerShown: false }}
+            />
+          );
+        }
         const { screen, options } = getScreenProps(name, tabScreens[name], { header: NO_HEADER });
         return (
           <Tab.Screen

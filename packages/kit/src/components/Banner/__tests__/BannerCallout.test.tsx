@@ -78,7 +78,11 @@ describe('Callout', () => {
   it.each([
     ['a string of exactly 100 characters: no warning', 'x'.repeat(100), null],
     ['a string of 101 characters: the length warning', 'x'.repeat(101), LONG_MESSAGE_WARNING],
-    ['a text element: the element warning', <RNText key="t">Short</RNText>, ELEMENT_MESSAGE_WARNING],
+    [
+      'a text element: the element warning',
+      <RNText key="t">Short</RNText>,
+      ELEMENT_MESSAGE_WARNING,
+    ],
     ['no message: no warning', undefined, null],
   ])('%s', async (_name, message, expected) => {
     await renderWithTheme(<Callout type={CalloutType.WARNING} messageText={message} />);

@@ -99,9 +99,14 @@ describe('the forms of a button', () => {
     expect(styleOf('p_PrimaryButton').backgroundColor).toBe(light.primary.disabledBackgroundColor);
     expect(screen.getByTestId('p_PrimaryButton_Text_Skeleton')).toBeTruthy();
     const [message] = warn.mock.calls.map(([text]) => String(text));
-    expect(message).toMatch(
-      /^primary Button - Use of the disabled property is strongly discouraged by the Design System\. .*page pattern: \u001b\[4m\u001b\[36m.*\/mobilestyleguide\/page-patterns\/form-validation\/\u001b\[0m\u001b\[24m$/,
+    // The address sits between the escapes for underline and cyan and those for reset.
+    const [lead, rest] = message.split('page pattern: \u001b[4m\u001b[36m');
+    expect(lead).toMatch(
+      /^primary Button - Use of the disabled property is strongly discouraged by the Design System\. /,
     );
+    expect(
+      rest.endsWith('/mobilestyleguide/page-patterns/form-validation/\u001b[0m\u001b[24m'),
+    ).toBe(true);
   });
 
   it('interactions off: resting look, presses ignored, no disabled state', async () => {

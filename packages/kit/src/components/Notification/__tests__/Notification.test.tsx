@@ -136,7 +136,11 @@ describe('the notification stack on screen', () => {
     const callbacks = jest.fn();
     act(() => {
       ['a', 'b', 'c', 'd'].forEach(name =>
-        raise(name, { dismissAllText: 'Dismiss all', onHide: callbacks, onDismissPress: callbacks }),
+        raise(name, {
+          dismissAllText: 'Dismiss all',
+          onHide: callbacks,
+          onDismissPress: callbacks,
+        }),
       );
     });
     await advance(60);

@@ -4,6 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { renderWithTheme } from '../../../testing/renderWithTheme';
 import { ToastType } from '../constants';
+import { messageColors } from '../../../theme/tokens/messages';
+import { PopupConfig } from '../PopupConfig';
 import { Queue } from '../Queue';
 import { showToast } from '../showToast';
 
@@ -190,6 +192,22 @@ describe('toasts', () => {
       showToast({ type: ToastType.SUCCESS, messageText: 'next' });
       await advance(700);
       expect(shownMessage()).toBe('next');
+    });
+  });
+
+  describe('the renderer map', () => {
+    it('draws nothing for "success", a plain toast for "default", the props\' type winning', async () => {
+      await renderWithTheme(
+        <>
+          {PopupConfig.success({ props: { messageText: 'hidden', testPrefix: 's' } })}
+          {PopupConfig.default({ props: { messageText: 'plain', testPrefix: 'd' } })}
+          {PopupConfig.info({ props: { type: ToastType.ERROR, testPrefix: 'e' } })}
+        </>,
+      );
+      expect(screen.queryByTestId('s_Toast')).toBeNull();
+      expect(screen.getByTestId('d_Toast_Message_Text')).toHaveTextContent('plain');
+      const style = Object.assign({}, ...[screen.getByTestId('e_Toast').props.style].flat());
+      expect(style.borderColor).toBe(messageColors.ERROR.primary);
     });
   });
 
