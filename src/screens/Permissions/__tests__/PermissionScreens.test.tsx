@@ -66,12 +66,15 @@ describe('PermissionsScreen', () => {
       'denied',
       { type: 'PERMISSIONS/UPDATE_NOTIFICATION', payload: { status: 'denied' } },
     ],
-  ] as const)('%s: the dialog answer is dispatched whatever it is', async (type, permission, answer, action) => {
-    platform.simulate({ requestAnswers: { [permission]: answer } });
-    await renderRoute(permissions(type));
-    await press('Continue');
-    expect(dispatch.mock.calls).toEqual([[action]]);
-  });
+  ] as const)(
+    '%s: the dialog answer is dispatched whatever it is',
+    async (type, permission, answer, action) => {
+      platform.simulate({ requestAnswers: { [permission]: answer } });
+      await renderRoute(permissions(type));
+      await press('Continue');
+      expect(dispatch.mock.calls).toEqual([[action]]);
+    },
+  );
 
   test('precise location: "Settings" opens the app page, "Continue" dispatches the accuracy', async () => {
     platform.simulate({ accuracy: 'reduced' });
