@@ -52,6 +52,23 @@ export const stackScreens: Partial<Record<string, ScreenComponent>> = {
       (require('../screens/BannerMessage') as typeof import('../screens/BannerMessage'))
         .BannerMessage,
   ),
+  Permissions: lazyScreen(
+    () =>
+      (require('../screens/Permissions') as typeof import('../screens/Permissions'))
+        .PermissionsScreen,
+  ),
+  AppDisabled: lazyScreen(
+    () =>
+      (require('../screens/Permissions') as typeof import('../screens/Permissions')).AppDisabled,
+  ),
+  Impersonate: lazyScreen(
+    () =>
+      (require('../screens/Impersonate') as typeof import('../screens/Impersonate')).Impersonate,
+  ),
+  UserAgreement: lazyScreen(
+    () =>
+      (require('../screens/UserAgreement') as typeof import('../screens/UserAgreement')).default,
+  ),
 };
 
 const navigationLayouts = new Map<string, ScreenComponent>();
