@@ -64,3 +64,8 @@ export function showToast({ analyticPrefix, analyticPayload, ...options }: AppTo
     waiting = [...waiting, toast].slice(-MAX_WAITING);
   }
 }
+
+/** Bottom offsets of a toast: above the navigation bar, one footer button, two stacked ones. */
+export const NAVIGATION_BAR = 70;
+export const SINGLE_BUTTON = 90;
+export const TWO_BUTTONS_STACKED = 160;

@@ -7,6 +7,19 @@ import { genesisSagaWorker } from './genesis';
 import { makeWatcherSaga, type TriggerMode, type TriggerRow, type WatcherRow } from './makeWatcher';
 import { loadDataWorkers } from './loadData';
 import { currentAssignmentWorkerSaga } from './myLoads/currentAssignment';
+import {
+  completedAssignmentDetailsWorkerSaga,
+  offlineReconciliationWorkerSaga,
+  proofOfDeliveryWorkerSaga,
+  rerouteWorkerSaga,
+  stopsDataWorkerSaga,
+  upcomingAssignmentDetailsWorkerSaga,
+} from './myLoads/myLoadsFlows';
+import {
+  acceptPreplanWorkerSaga,
+  refusePreplanWorkerSaga,
+  rejectPreplanWorkerSaga,
+} from './myLoads/preplanDecisions';
 import { handleNetworkChangeReachable, handleNetworkChangeUnreachable } from './reachability';
 
 // Until an area lands its flow, its trigger is taken and nothing happens.
@@ -67,15 +80,35 @@ export const watcherRows: WatcherRow[] = [
     ),
     part('submitArrivalWatcherSaga', 'every', 'SAGA/SUBMIT_ARRIVAL'),
     part('submitLoadedOrUnloadedWatcherSaga', 'every', 'SAGA/SUBMIT_LOADED_OR_UNLOADED'),
-    part('upcomingAssignmentDetailsWatcherSaga', 'latest', 'SAGA/GET_UPCOMING_ASSIGNMENT_DETAILS'),
-    part('completedAssignmentDetailsWatcherSaga', 'latest', 'SAGA/GET_COMPLETED_ASSIGNMENT_DETAIL'),
-    part('acceptPreplanWatcherSaga', 'latest', 'SAGA/ACCEPT_PREPLAN'),
-    part('refusePreplanWatcherSaga', 'latest', 'SAGA/REFUSE_PREPLAN'),
-    part('rejectPreplanWatcherSaga', 'latest', 'SAGA/REJECT_PREPLAN'),
-    part('stopsDataWatcherSaga', 'latest', 'SAGA/STORE_STOPS_DATA'),
-    part('rerouteWatcherSaga', 'every', 'SAGA/REROUTE'),
-    part('proofOfDeliveryWatcherSaga', 'latest', 'SAGA/PROOF_OF_DELIVERY'),
-    part('offlineReconciliationWatcherSaga', 'latest', 'SAGA/OFFLINE_RECONCILIATION'),
+    part(
+      'upcomingAssignmentDetailsWatcherSaga',
+      'latest',
+      'SAGA/GET_UPCOMING_ASSIGNMENT_DETAILS',
+      upcomingAssignmentDetailsWorkerSaga,
+    ),
+    part(
+      'completedAssignmentDetailsWatcherSaga',
+      'latest',
+      'SAGA/GET_COMPLETED_ASSIGNMENT_DETAIL',
+      completedAssignmentDetailsWorkerSaga,
+    ),
+    part('acceptPreplanWatcherSaga', 'latest', 'SAGA/ACCEPT_PREPLAN', acceptPreplanWorkerSaga),
+    part('refusePreplanWatcherSaga', 'latest', 'SAGA/REFUSE_PREPLAN', refusePreplanWorkerSaga),
+    part('rejectPreplanWatcherSaga', 'latest', 'SAGA/REJECT_PREPLAN', rejectPreplanWorkerSaga),
+    part('stopsDataWatcherSaga', 'latest', 'SAGA/STORE_STOPS_DATA', stopsDataWorkerSaga),
+    part('rerouteWatcherSaga', 'every', 'SAGA/REROUTE', rerouteWorkerSaga),
+    part(
+      'proofOfDeliveryWatcherSaga',
+      'latest',
+      'SAGA/PROOF_OF_DELIVERY',
+      proofOfDeliveryWorkerSaga,
+    ),
+    part(
+      'offlineReconciliationWatcherSaga',
+      'latest',
+      'SAGA/OFFLINE_RECONCILIATION',
+      offlineReconciliationWorkerSaga,
+    ),
   ]),
   composite('feedbackSaga', [part('submitFeedbackWatcherSaga', 'latest', 'SAGA/SUBMIT_FEEDBACK')]),
   single('updateDriverDRTWatcherSaga', 'latest', 'UPDATE_DRIVER_DRT'),
