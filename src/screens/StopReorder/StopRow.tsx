@@ -79,9 +79,7 @@ export function StopRow({ active = false, stopData, disabled = false }: StopRowP
             </Text>
           </View>
         </View>
-        <View {...testingProps(id)}>
-          <PrimaryDivider />
-        </View>
+        <PrimaryDivider testPrefix={id} />
       </Animated.View>
     </Animated.View>
   );
