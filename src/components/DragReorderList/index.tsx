@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import {
   NestedReorderableList,
@@ -31,6 +31,12 @@ interface Row<T> {
   key: string;
   item: T;
 }
+
+const rowsOf = <T,>(data: T[]): Row<T>[] =>
+  data.map((item, index) => ({ key: String(index), item }));
+
+const sameItems = <T,>(a: T[], b: T[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
 
 function Cell<T>({
   row,
@@ -71,13 +77,13 @@ export function DragReorderList<T>({
   onActivateRow,
   onReleaseRow,
 }: DragReorderListProps<T>) {
-  const initial = useMemo(() => data.map((item, index) => ({ key: String(index), item })), [data]);
-  const [rows, setRows] = useState<Row<T>[]>(initial);
-  // A new list from the store starts over from its own order.
-  const [source, setSource] = useState(initial);
-  if (source !== initial) {
-    setSource(initial);
-    setRows(initial);
+  const [rows, setRows] = useState<Row<T>[]>(() => rowsOf(data));
+  // Another list from the store starts over from its own order; the same
+  // stops handed in again keep the driver's order.
+  const [source, setSource] = useState(data);
+  if (source !== data && !sameItems(source, data)) {
+    setSource(data);
+    setRows(rowsOf(data));
   }
   const onReorder = ({ from, to }: ReorderableListReorderEvent) => {
     const next = reorderItems(rows, from, to);

@@ -1,5 +1,5 @@
 import { ButtonSet, Panel, PanelHeader } from '@trovik/kit';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Callout, CalloutType } from '../../components/Callout';
 import { DragReorderList, DragReorderScrollView } from '../../components/DragReorderList';
@@ -31,7 +31,7 @@ export function StopReorder({ navigation }: { navigation: { goBack: () => void }
   const isWaiting = useAppSelector(selectRerouteIsWaiting);
   const [order, setOrder] = useState<string[] | undefined>();
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  const rows = reorderRows(remaining);
+  const rows = useMemo(() => reorderRows(remaining), [remaining]);
 
   const onSubmit = () => {
     if (!order) {
