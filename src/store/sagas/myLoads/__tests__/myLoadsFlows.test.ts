@@ -6,7 +6,11 @@ import {
   installReachabilityMonitor,
 } from '../../../../platform/reachability';
 import { resetSecureStore } from '../../../../platform/secureStore/memory';
-import { getLoadDetailsAPI } from '../../../../services/myLoads/getLoadDetailsAPI';
+import { flags } from '../../../../services/featureFlags';
+import {
+  getCurrentAssignmentAPI,
+  getLoadDetailsAPI,
+} from '../../../../services/myLoads/getLoadDetailsAPI';
 import { detailsBody } from '../../../../services/myLoads/testFixtures';
 import { transformAssignmentData } from '../../../../services/myLoads/transformAssignmentData';
 import {
@@ -21,7 +25,12 @@ import {
   reroute,
   storeStopsData,
 } from '../../../actions';
-import { resetMyLoads, storeStopDetails, updateException } from '../../../actions/myLoads';
+import {
+  incrementNextStopNumber,
+  resetMyLoads,
+  storeStopDetails,
+  updateException,
+} from '../../../actions/myLoads';
 import { getCurrentAssignment as currentAssignmentOp } from '../../../async/operations';
 import { setupStore } from '../../../setupStore';
 
@@ -248,5 +257,49 @@ describe('completed assignment detail', () => {
     await untilType('ASYNC/GET_COMPLETED_ASSIGNMENT_DETAIL/FAIL');
     expect(fetch).not.toHaveBeenCalled();
     expect(typeof record().error).toBe('string');
+  });
+});
+
+describe('stop data under the modernisation flag', () => {
+  afterEach(() => {
+    flags.assignmentModernization.receive(undefined);
+    store.dispatch(getLoadDetailsAPI.util.resetApiState());
+  });
+  const cached = () =>
+    (getCurrentAssignmentAPI.select(undefined)(store.getState() as never) as any).data;
+
+  test('the phone next stop goes into the cached assignment and the checklist hears of it', async () => {
+    flags.assignmentModernization.receive(true);
+    store.dispatch(
+      getLoadDetailsAPI.util.upsertQueryEntries([
+        {
+          endpointName: 'getCurrentAssignment',
+          arg: undefined,
+          value: {
+            loadDetails: {
+              orderNumber: '5550001',
+              nextStopNumber: 1,
+              stops: [{ stopNumber: 1 }, { stopNumber: 2 }, { stopNumber: 99 }],
+            },
+          },
+        },
+      ]),
+    );
+    log = [];
+    store.dispatch(storeStopsData({ stopNumber: 1 }, incrementNextStopNumber, undefined, true));
+    await untilType('ASSIGNMENT_LOADED');
+    expect(cached().loadDetails.nextStopNumber).toBe(2);
+    expect(log.find(action => action.type === 'ASSIGNMENT_LOADED')?.payload).toMatchObject({
+      orderNumber: '5550001',
+      nextStopNumber: 2,
+    });
+  });
+
+  test('no cached assignment: nothing follows the write', async () => {
+    flags.assignmentModernization.receive(true);
+    store.dispatch(storeStopsData({ stopNumber: 1 }, incrementNextStopNumber, undefined, true));
+    await untilType('MY_LOADS/INCREMENT_NEXT_STOP_NUMBER');
+    await new Promise(resolve => setTimeout(resolve, 30));
+    expect(types()).not.toContain('ASSIGNMENT_LOADED');
   });
 });
