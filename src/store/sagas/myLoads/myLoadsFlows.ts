@@ -76,8 +76,11 @@ export function* completedAssignmentDetailsWorkerSaga(action: { payload?: unknow
 type StoreStopsDataAction = ReturnType<typeof storeStopsData>;
 
 const selectCachedLoadDetails = (state: unknown): LoadDetails | undefined =>
-  (getCurrentAssignmentAPI.select(undefined)(state as never) as { data?: { loadDetails?: LoadDetails } })
-    ?.data?.loadDetails;
+  (
+    getCurrentAssignmentAPI.select(undefined)(state as never) as {
+      data?: { loadDetails?: LoadDetails };
+    }
+  )?.data?.loadDetails;
 
 /** Writes the phone's next stop into the cached modern assignment. */
 export function* syncNextStopToCurrentAssignmentCache() {

@@ -15,12 +15,7 @@ import {
   rejectPreplanService,
   sendHighValueCannedMessage,
 } from '../../../services/myLoads/upcomingAssignments.service';
-import {
-  NAVIGATION_BAR,
-  showToast,
-  SINGLE_BUTTON,
-  ToastType,
-} from '../../../services/toast';
+import { NAVIGATION_BAR, showToast, SINGLE_BUTTON, ToastType } from '../../../services/toast';
 import strings from '../../../strings';
 import {
   acceptPreplan as acceptOp,
@@ -77,8 +72,7 @@ export function* sendCannedHighValueMessageIfHighValueLegacy(
     ? loadNumber
     : ((yield select(selectUpcomingAssignmentDetailsOrderNumber)) as string);
   const position = (yield select(selectCurrentUserLatLong)) as
-    | { latitude: number; longitude: number }
-    | undefined;
+    { latitude: number; longitude: number } | undefined;
   const tractorNumber = (yield select(selectPreplanTractorNumber)) as unknown;
   yield call(sendHighValueCannedMessage, {
     latitude: position?.latitude || null,
@@ -97,7 +91,9 @@ export function* sendCannedHighValueMessageIfHighValueLegacy(
       requirements.some(requirement => HIGH_VALUE_TYPES.includes(requirement?.briefingType));
     if (required) {
       const alphaCode = (yield select(selectLoggedInAs)) as string;
-      const dispatchNumber = (yield select(selectUpcomingAssignmentDetailsDispatchNumber)) as unknown;
+      const dispatchNumber = (yield select(
+        selectUpcomingAssignmentDetailsDispatchNumber,
+      )) as unknown;
       yield call(submitHighValueBriefingForModernLoads, {
         alphaCode,
         orderNumber,

@@ -241,19 +241,22 @@ describe('refuse and reschedule', () => {
   test.each([
     ['refusal', () => refusePreplan({ reasonCode: 'Rate' }), 'REFUSE_PREPLAN', 70],
     ['reschedule', () => rejectPreplan({ stopNumber: '2' }), 'REJECT_PREPLAN', 90],
-  ])('a failed %s: FAIL and the error toast above its buttons', async (_name, trigger, op, offset) => {
-    installFakeFetch(server(['preplan/']));
-    store.dispatch(trigger());
-    await untilType(`ASYNC/MY_LOADS/UPCOMING_ASSIGNMENTS/${op}/FAIL`);
-    expect(toasts[0]).toMatchObject({
-      type: 'ERROR',
-      messageText: 'There was an error sending your message. Please try again.',
-      actionText: 'Close',
-      bottomOffset: offset,
-    });
-    expect(popToTop).not.toHaveBeenCalled();
-    expect(types()).not.toContain('MODAL/SHOW');
-  });
+  ])(
+    'a failed %s: FAIL and the error toast above its buttons',
+    async (_name, trigger, op, offset) => {
+      installFakeFetch(server(['preplan/']));
+      store.dispatch(trigger());
+      await untilType(`ASYNC/MY_LOADS/UPCOMING_ASSIGNMENTS/${op}/FAIL`);
+      expect(toasts[0]).toMatchObject({
+        type: 'ERROR',
+        messageText: 'There was an error sending your message. Please try again.',
+        actionText: 'Close',
+        bottomOffset: offset,
+      });
+      expect(popToTop).not.toHaveBeenCalled();
+      expect(types()).not.toContain('MODAL/SHOW');
+    },
+  );
 });
 
 describe('briefing services', () => {
