@@ -1,12 +1,13 @@
-import { ButtonSet, Panel, PanelHeader } from '@trovik/kit';
+import { Panel, PanelHeader } from '@trovik/kit';
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Callout, CalloutType } from '../../components/Callout';
+import { ButtonSet } from '../../components/AnalyticsWrappers';
+import { statusType } from '../../components/ErrorCallouts/statusType';
+import { Callout } from '../../components/FormFields';
 import { DragReorderList, DragReorderScrollView } from '../../components/DragReorderList';
 import { Footer } from '../../components/Footer';
-import { FullScreenLoader } from '../../components/FullScreenLoader';
-import { sendPressAnalytic } from '../../services/analytics';
-import { showToast, ToastType, TWO_BUTTONS_STACKED } from '../../services/toast';
+import { FullScreenLoader } from '../../components/Loaders';
+import { showToast, ToastType } from '../../services/toast';
 import { reroute } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -19,6 +20,7 @@ import strings from '../../strings';
 import type { AssignmentStop } from '../../types/myLoads';
 import { buildRerouteRequest, reorderRows } from './buildRerouteRequest';
 import { StopRow } from './StopRow';
+import { TWO_BUTTONS_STACKED } from '../../utilities/toastConstants';
 
 type Stop = AssignmentStop & Record<string, unknown>;
 
@@ -63,9 +65,9 @@ export function StopReorder({ navigation }: { navigation: { goBack: () => void }
           testPrefix="resequence">
           <View style={styles.callout}>
             <Callout
-              type={CalloutType.INFO}
-              messageText={strings('StopsReorder.drag')}
-              testPrefix="resequence_callout"
+              type={statusType.info}
+              bodyText={strings('StopsReorder.drag')}
+              testId="resequence_callout"
             />
           </View>
           <DragReorderList
@@ -86,18 +88,14 @@ export function StopReorder({ navigation }: { navigation: { goBack: () => void }
           primary={{
             text: strings('Actions.submit'),
             testPrefix: 'resequence_submit',
-            onPress: () => {
-              sendPressAnalytic('StopReorderSubmit');
-              onSubmit();
-            },
+            analyticPrefix: 'StopReorderSubmit',
+            onPress: onSubmit,
           }}
           secondary={{
             text: strings('Actions.cancel'),
             testPrefix: 'resequence_cancel',
-            onPress: () => {
-              sendPressAnalytic('StopReorderCancel');
-              navigation.goBack();
-            },
+            analyticPrefix: 'StopReorderCancel',
+            onPress: () => navigation.goBack(),
           }}
         />
       </Footer>

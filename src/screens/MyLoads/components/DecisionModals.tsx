@@ -2,7 +2,8 @@ import { Icon, IconName, orqPalette, PrimaryDivider, SizeClass, Text, Weight } f
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '../../../components/AppButtons';
-import { Callout, CalloutType } from '../../../components/Callout';
+import { statusType } from '../../../components/ErrorCallouts/statusType';
+import { Callout } from '../../../components/FormFields';
 import { navigationPopToTabNavigator } from '../../../navigation/navigationService';
 import { useAppDispatch } from '../../../store/hooks';
 import { hideModal } from '../../../store/slices/appSlices';
@@ -10,19 +11,6 @@ import strings from '../../../strings';
 import { formatDate, formatTime } from '../../../utilities/formatters/dates';
 
 // What the custom modal shows once a refusal or a reschedule was taken.
-
-/** Bold spans ("**...**") of a message as text runs. */
-export function boldRuns(message: string) {
-  return message.split(/(\*\*[^*]+\*\*)/).map((part, index) =>
-    part.startsWith('**') && part.endsWith('**') ? (
-      <Text key={index} weight={Weight.BOLD}>
-        {part.slice(2, -2)}
-      </Text>
-    ) : (
-      part
-    ),
-  );
-}
 
 export function RefusalSuccessModalScreen() {
   const dispatch = useAppDispatch();
@@ -54,7 +42,7 @@ export function RescheduleSuccessModalScreen({
       <Text sizeClass={SizeClass.H3} weight={Weight.SEMIBOLD} style={styles.centred}>
         {strings('RescheduleSuccessModal.rescheduleSubmittedTitle')}
       </Text>
-      <Callout type={CalloutType.SUCCESS} messageText={<Text>{boldRuns(message)}</Text>} />
+      <Callout type={statusType.success} bodyText={message} />
       <PrimaryButton
         text={strings('Actions.continue')}
         onPress={() => {

@@ -15,7 +15,8 @@ import {
   updateTransformedData,
 } from '../../../services/myLoads/transformAssignmentData';
 import { isNetworkError } from '../../../services/request/isNetworkError';
-import { NAVIGATION_BAR, showToast, ToastType, TWO_BUTTONS_STACKED } from '../../../services/toast';
+import { showToast, ToastType } from '../../../services/toast';
+import { NAVIGATION_BAR, TWO_BUTTONS_STACKED } from '../../../utilities/toastConstants';
 import { navigateBack } from '../../../navigation/navigationService';
 import strings from '../../../strings';
 import type { AssignmentRecord, AssignmentStop, StopsData } from '../../../types/myLoads';

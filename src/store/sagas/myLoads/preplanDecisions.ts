@@ -15,7 +15,8 @@ import {
   rejectPreplanService,
   sendHighValueCannedMessage,
 } from '../../../services/myLoads/upcomingAssignments.service';
-import { NAVIGATION_BAR, showToast, SINGLE_BUTTON, ToastType } from '../../../services/toast';
+import { showToast, ToastType } from '../../../services/toast';
+import { NAVIGATION_BAR, SINGLE_BUTTON } from '../../../utilities/toastConstants';
 import strings from '../../../strings';
 import {
   acceptPreplan as acceptOp,
