@@ -21,7 +21,9 @@ import {
 import { setToastRenderer, type ToastOptions } from '../../../../services/toast';
 import {
   getCompletedAssignmentDetail,
+  getUpcomingAssignmentDetails,
   offlineReconciliation,
+  proofOfDelivery,
   reroute,
   storeStopsData,
 } from '../../../actions';
@@ -301,5 +303,46 @@ describe('stop data under the modernisation flag', () => {
     await untilType('MY_LOADS/INCREMENT_NEXT_STOP_NUMBER');
     await new Promise(resolve => setTimeout(resolve, 30));
     expect(types()).not.toContain('ASSIGNMENT_LOADED');
+  });
+});
+
+describe('upcoming details and proof of delivery', () => {
+  const upcoming = () => (store.getState() as any).async.myLoads.getPreplanDetails;
+
+  test('directions that cannot be fetched still succeed; no link ends in FAIL', async () => {
+    const link = 'https://services.test.example/preplan/P1';
+    installFakeFetch(url =>
+      url === link
+        ? fakeResponse({ body: detailsBody({ orderNumber: 'U1' }) })
+        : fakeResponse({ status: 500, body: {} }),
+    );
+    store.dispatch(getUpcomingAssignmentDetails({ link, orderNumber: 'U1' }));
+    await untilType('ASYNC/MY_LOADS/UPCOMING_ASSIGNMENTS/DETAILS/SUCCEED');
+    expect(upcoming().result).toMatchObject({ orderNumber: 'U1', link, loadType: 'Upcoming' });
+    expect(upcoming().result.stops[0].geographyDirection).toBeUndefined();
+
+    log = [];
+    store.dispatch(getUpcomingAssignmentDetails());
+    await untilType('ASYNC/MY_LOADS/UPCOMING_ASSIGNMENTS/DETAILS/FAIL');
+    expect(typeof upcoming().error).toBe('string');
+  });
+
+  test('proof of delivery: stored whole under the stop, then the submission, then a refresh', async () => {
+    installFakeFetch(() => fakeResponse({ status: 404, body: {} }));
+    const data = { capturedDateTime: 'T', image: 'b64', name: 'Ann', emailAddress: 'a@x.example' };
+    store.dispatch(
+      proofOfDelivery({ signature: { stopNumber: 2, data }, unloadedData: { stopNumber: 2 } }),
+    );
+    await untilType('SAGA/GET_CURRENT_ASSIGNMENT');
+    const order = [
+      'SAGA/STORE_STOPS_DATA',
+      'SAGA/SUBMIT_LOADED_OR_UNLOADED',
+      'SAGA/GET_CURRENT_ASSIGNMENT',
+    ];
+    expect(types().filter(type => order.includes(type))).toEqual(order);
+    expect(stopsData().stops['2'].proofOfDelivery).toEqual(data);
+    expect(log.find(action => action.type === 'SAGA/SUBMIT_LOADED_OR_UNLOADED')?.payload).toEqual({
+      stopNumber: 2,
+    });
   });
 });
