@@ -71,6 +71,11 @@ export const stackScreens: Partial<Record<string, ScreenComponent>> = {
   ),
 };
 
+// Screens whose code loads on first visit.
+export const lazyStackScreens: Partial<Record<string, () => ScreenComponent>> = {
+  StopsReorder: () => require('../screens/StopReorder').StopReorder,
+};
+
 const navigationLayouts = new Map<string, ScreenComponent>();
 
 function componentFor(name: string, navigationLayout?: boolean): ScreenComponent {
@@ -110,11 +115,29 @@ function renderRoute([name, header, extras = {}]: RouteRow) {
       />
     );
   }
-  const { screen, options } = getScreenProps(name, componentFor(name, extras.navigationLayout), {
+  const screenOptions = {
     header: headerFor(header),
     hideIcons: extras.hideIcons,
     titleKey: extras.titleKey,
-  });
+  };
+  const load = lazyStackScreens[name];
+  if (load) {
+    const { options } = getScreenProps(name, PlaceholderScreen, screenOptions);
+    return (
+      <Stack.Screen
+        key={name}
+        name={name}
+        getComponent={() => getScreenProps(name, load(), screenOptions).screen}
+        options={options as NativeStackNavigationOptions}
+        initialParams={extras.initialParams}
+      />
+    );
+  }
+  const { screen, options } = getScreenProps(
+    name,
+    componentFor(name, extras.navigationLayout),
+    screenOptions,
+  );
   return (
     <Stack.Screen
       key={name}
