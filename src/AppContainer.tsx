@@ -43,6 +43,7 @@ import {
 import { selectIsLoggedIn, selectLoggedInAs } from './store/slices/session';
 import { getStore } from './store/storeHolder';
 import { platform } from './utilities/platform';
+import { whenIdle } from './utilities/whenIdle';
 
 const themeForScheme = (scheme: ColorSchemeName | null | undefined) =>
   scheme === 'dark' ? 'DARK' : 'LIGHT';
@@ -112,11 +113,15 @@ function AppContainerBase({ setTheme, currentTheme }: WithThemeProps) {
     );
     registerListeners();
     let releaseOrientation: (() => void) | undefined;
-    if (platform.isTablet) {
-      releaseOrientation = onOrientationChange(name => dispatch(orientationChange(name)));
-    } else {
-      lockToPortrait();
-    }
+    // After the first screen: telling a tablet reads the device type, which the
+    // first screen does not need.
+    const cancelOrientationSetUp = whenIdle(() => {
+      if (platform.isTablet) {
+        releaseOrientation = onOrientationChange(name => dispatch(orientationChange(name)));
+      } else {
+        lockToPortrait();
+      }
+    });
     if (isLoggedInRef.current) {
       onBGReady();
     }
@@ -127,6 +132,7 @@ function AppContainerBase({ setTheme, currentTheme }: WithThemeProps) {
       keyboardShow.remove();
       keyboardHide.remove();
       unregisterListeners();
+      cancelOrientationSetUp();
       releaseOrientation?.();
       stopLocationWatcher();
       dispatch(stopDeliveryDriverModule());

@@ -4,17 +4,18 @@ import {
 } from '@react-navigation/native-stack';
 import { useTheme } from '@trovik/kit';
 import React from 'react';
-import { SplashScreen } from '../components/SplashScreen';
-import { OvrinChatHeader } from '../screens/Ovrin/OvrinChatHeader';
 import { PlaceholderScreen, placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
-import { GoogleNavigationProvider } from '../screens/Routing/GoogleNavigationProvider';
 import { flags } from '../services/featureFlags';
 import { useAppSelector } from '../store/hooks';
 import { selectIsStartingUp } from '../store/slices/appState';
 import { selectIsLoggedIn } from '../store/slices/session';
 import { strings } from '../strings';
-import { getScreenProps, type ScreenComponent } from './getScreenProps';
-import { MessagesRouter } from './MessagesRouter';
+import {
+  getScreenComponent,
+  getScreenOptions,
+  type ScreenComponent,
+  type ScreenLoader,
+} from './getScreenProps';
 import {
   alwaysPresentRoutes,
   headerFor,
@@ -22,29 +23,33 @@ import {
   signedOutRoutes,
   type RouteRow,
 } from './routes';
-import { TabNavigator } from './TabNavigator';
 
 function LoginPlaceholder() {
   return <PlaceholderScreen title={strings('App.titles.Login')} testID="login-screen" />;
 }
 
-/** Screens that have landed, by route; every other route shows a stand-in naming it. */
-export const stackScreens: Partial<Record<string, ScreenComponent>> = {
-  TabNavigator,
-  Messages: MessagesRouter,
-  Splash: SplashScreen,
-  Login: LoginPlaceholder,
+/**
+ * Screens that have landed, by route, each required on its first visit (never at
+ * start); every other route shows a stand-in naming it.
+ */
+export const stackScreens: Partial<Record<string, ScreenLoader>> = {
+  TabNavigator: () => require('./TabNavigator').TabNavigator,
+  Messages: () => require('./MessagesRouter').MessagesRouter,
+  Splash: () => require('../components/SplashScreen').SplashScreen,
+  Login: () => LoginPlaceholder,
 };
 
 const navigationLayouts = new Map<string, ScreenComponent>();
 
 function componentFor(name: string, navigationLayout?: boolean): ScreenComponent {
-  const Screen = stackScreens[name] ?? placeholderFor(name);
+  const Screen = stackScreens[name]?.() ?? placeholderFor(name);
   if (!navigationLayout) {
     return Screen;
   }
   let wrapped = navigationLayouts.get(name);
   if (!wrapped) {
+    const { GoogleNavigationProvider } =
+      require('../screens/Routing/GoogleNavigationProvider') as typeof import('../screens/Routing/GoogleNavigationProvider');
     const Wrapped = (props: object) => (
       <GoogleNavigationProvider>
         <Screen {...props} />
@@ -66,16 +71,20 @@ function renderRoute([name, header, extras = {}]: RouteRow) {
       <Stack.Screen
         key={name}
         name={name}
-        component={componentFor(name)}
+        getComponent={() => componentFor(name)}
         options={({ navigation }) => ({
           presentation: 'modal',
           headerShown: true,
-          header: () => <OvrinChatHeader goBack={navigation.goBack} />,
+          header: () => {
+            const { OvrinChatHeader } =
+              require('../screens/Ovrin/OvrinChatHeader') as typeof import('../screens/Ovrin/OvrinChatHeader');
+            return <OvrinChatHeader goBack={navigation.goBack} />;
+          },
         })}
       />
     );
   }
-  const { screen, options } = getScreenProps(name, componentFor(name, extras.navigationLayout), {
+  const options = getScreenOptions(name, {
     header: headerFor(header),
     hideIcons: extras.hideIcons,
     titleKey: extras.titleKey,
@@ -84,7 +93,7 @@ function renderRoute([name, header, extras = {}]: RouteRow) {
     <Stack.Screen
       key={name}
       name={name}
-      component={screen}
+      getComponent={getScreenComponent(name, () => componentFor(name, extras.navigationLayout))}
       options={options as NativeStackNavigationOptions}
       initialParams={extras.initialParams}
     />
