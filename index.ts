@@ -1,39 +1,7 @@
-import './src/setup';
-import { LogBox, AppRegistry } from 'react-native';
-import { App } from './src/App';
-import { store } from './src/store';
-import { ShowcaseRoot } from './src/showcase/ShowcaseRoot';
-import { getPersistentDeviceId } from './src/platform/deviceInfo';
-import { startCrashReporter } from './src/platform/crashReporter';
-import { getLaunchArguments, isTruthyArgument } from './src/platform/launchArgs';
-import { registerBackgroundPushHandler } from './src/services/push/backgroundHandler';
+import { completeAuthRedirect } from './src/platform/oidc/redirect';
 
-getPersistentDeviceId();
-
-startCrashReporter({
-  onError: report => {
-    report.deviceId = getPersistentDeviceId();
-    return true;
-  },
-});
-
-const launchArguments = getLaunchArguments();
-LogBox.ignoreLogs(['Require cycle:', 'Animated', 'Setting a timer']);
-if (isTruthyArgument(launchArguments.disableLogBox)) {
-  LogBox.ignoreAllLogs(true);
-}
-
-registerBackgroundPushHandler();
-
-// `npm run bench` measures the store from inside the page.
-if (isTruthyArgument((launchArguments as Record<string, unknown>).bench)) {
-  (globalThis as { __trovikStore?: typeof store }).__trovikStore = store;
-}
-
-AppRegistry.registerComponent('MalvornTrovik', () =>
-  isTruthyArgument(getLaunchArguments().storybook) ? ShowcaseRoot : App,
-);
-
-if (typeof document !== 'undefined') {
-  AppRegistry.runApplication('MalvornTrovik', { rootTag: document.getElementById('root') });
+// A sign-in popup comes back to the app's own address: it hands its answer to
+// the opening window and starts nothing else.
+if (!completeAuthRedirect()) {
+  require('./src/boot');
 }

@@ -2,6 +2,9 @@ const base = require('jest-expo/jest-preset');
 
 module.exports = {
   preset: 'jest-expo',
+  // A cold cache transforms modules inside the first render tests; busy
+  // machines need the room.
+  testTimeout: 30000,
   globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [

@@ -39,3 +39,14 @@ jest.mock('./src/platform/oidc', () => jest.requireActual('./src/platform/oidc/m
   const { installPushMessaging, createMemoryPushMessaging } = require('./src/platform/push');
   installPushMessaging(createMemoryPushMessaging());
 }
+{
+  const { installFileSystem, createMemoryFileSystem } = require('./src/platform/fileSystem');
+  installFileSystem(createMemoryFileSystem());
+}
+{
+  const {
+    installCloudDatabase,
+    createMemoryCloudDatabase,
+  } = require('./src/platform/cloudDatabase');
+  installCloudDatabase(createMemoryCloudDatabase());
+}

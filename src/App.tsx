@@ -12,7 +12,7 @@ import { AppContainer } from './AppContainer';
 import { SplashScreen } from './components/SplashScreen';
 import { sendCompleteAnalytic } from './services/analytics';
 import { ConnectivityController } from './services/connectivity/ConnectivityController';
-import { initSecondaryFirebaseApp } from './services/firebase/secondaryApp';
+import { initSecondaryFirebaseApp } from './utilities/firebase';
 import { persistor, store } from './store';
 
 export function tagAppForceClose(): void {
@@ -20,8 +20,12 @@ export function tagAppForceClose(): void {
 }
 
 export function App() {
+  // After every render; it does nothing once the instance exists.
   useEffect(() => {
     initSecondaryFirebaseApp();
+  });
+
+  useEffect(() => {
     Promise.resolve()
       .then(() => populateDeviceInfo())
       .catch(() => {});

@@ -57,7 +57,19 @@ function useLatest<T>(value: T) {
   return ref;
 }
 
-function AppContainerBase({ setTheme, currentTheme }: WithThemeProps) {
+export interface AppContainerProps {
+  /** Development builds: record the app's exchanges to the recorder on port 9091. */
+  hasBriskoEnabled?: boolean;
+}
+
+/** Port of the developer's exchange recorder on localhost. */
+export const RECORDER_PORT = 9091;
+
+function AppContainerBase({
+  setTheme,
+  currentTheme,
+  hasBriskoEnabled,
+}: WithThemeProps & AppContainerProps) {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const loggedInAs = useAppSelector(selectLoggedInAs);
@@ -71,6 +83,12 @@ function AppContainerBase({ setTheme, currentTheme }: WithThemeProps) {
   const setThemeRef = useLatest(setTheme);
 
   useEffect(() => {
+    // The literal switch (isDevelopment's value) lets release bundles drop the recorder.
+    if (__DEV__ && hasBriskoEnabled) {
+      // Before start-up, so that its first requests are recorded too.
+      const { record } = require('./platform/replayInterceptor');
+      record(RECORDER_PORT);
+    }
     dispatch(genesis());
 
     const onAppStateChange = (next: AppStateStatus) => {
@@ -189,4 +207,4 @@ function AppContainerBase({ setTheme, currentTheme }: WithThemeProps) {
   );
 }
 
-export const AppContainer = withTheme(AppContainerBase);
+export const AppContainer = withTheme<AppContainerProps>(AppContainerBase);

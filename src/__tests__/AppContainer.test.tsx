@@ -11,7 +11,7 @@ import { setupStore } from '../store/setupStore';
 type Listener = (state: AppStateStatus) => void;
 type Preloaded = Parameters<typeof setupStore>[0];
 
-function renderContainer(preloaded?: Preloaded) {
+function renderContainer(preloaded?: Preloaded, hasBriskoEnabled?: boolean) {
   const { store } = setupStore(preloaded);
   const actions: string[] = [];
   const payloads: unknown[] = [];
@@ -25,7 +25,7 @@ function renderContainer(preloaded?: Preloaded) {
   const view = render(
     <Provider store={store}>
       <ThemeContextProvider>
-        <AppContainer />
+        <AppContainer hasBriskoEnabled={hasBriskoEnabled} />
       </ThemeContextProvider>
     </Provider>,
   );
@@ -47,8 +47,8 @@ beforeEach(async () => {
   clearFeatureFlagOverrides();
 });
 
-async function mounted(preloaded?: Preloaded) {
-  const rendered = renderContainer(preloaded);
+async function mounted(preloaded?: Preloaded, hasBriskoEnabled?: boolean) {
+  const rendered = renderContainer(preloaded, hasBriskoEnabled);
   // The theme provider renders once the stored theme id has been read.
   await act(async () => {});
   return rendered;
@@ -73,6 +73,21 @@ describe('AppContainer', () => {
     const mountActions = actions.slice(0, actions.indexOf('UPDATE_APP_ACTIVITY') + 1);
     expect(mountActions).toEqual(['SAGA/GENESIS', 'UPDATE_APP_ACTIVITY']);
   });
+
+  test.each([
+    [true, [[9091]]],
+    [undefined, []],
+  ])(
+    'with hasBriskoEnabled %s, records exchanges on port 9091 as it mounts',
+    async (enabled, calls) => {
+      const replay = require('../platform/replayInterceptor');
+      const record = jest.spyOn(replay, 'record').mockImplementation(() => {});
+      const { actions } = await mounted(undefined, enabled);
+      expect(record.mock.calls).toEqual(calls);
+      expect(actions[0]).toBe('SAGA/GENESIS');
+      record.mockRestore();
+    },
+  );
 
   test('"background" while the platform still reads active counts as active', async () => {
     const { actions, payloads, appStateListener } = await mounted();

@@ -1,4 +1,7 @@
 import Constants from 'expo-constants';
+import { assertTestHooks } from './testHooks';
+
+export { TEST_HOOKS_ENABLED } from './testHooks';
 
 // Build configuration. Every value comes from Expo's public environment
 // (EXPO_PUBLIC_<KEY>, inlined when the bundle is built), so another
@@ -143,6 +146,27 @@ const definitions = {
     env: process.env.EXPO_PUBLIC_MOBILE_FILES_BASE,
     test: 'https://files.test.example/',
   },
+  /**
+   * JSON text of the secondary cloud database's app options, by operating
+   * system ("android", "ios") and then by environment ("DEV", "TEST", "PROD").
+   */
+  SECONDARY_FIREBASE_APP_OPTIONS: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_SECONDARY_FIREBASE_APP_OPTIONS,
+    test: JSON.stringify({
+      android: {
+        TEST: {
+          projectId: 'trovik-test',
+          storageBucket: 'trovik-test.example',
+          databaseURL: '',
+          messagingSenderId: '',
+          clientId: 'test-client-id',
+          appId: 'test-app-id',
+          apiKey: 'test-api-key-for-the-secondary-database',
+        },
+      },
+    }),
+  },
   /** Access code appended to the legacy route-solve address. */
   SOLVE_ROUTE_ACCESS_CODE: {
     kind: 'text',
@@ -206,6 +230,7 @@ const originals: Partial<Record<keyof BuildConfig, unknown>> = {};
 
 /** Test-only: replaces some values until `resetConfigOverrides`. */
 export function setConfigOverrides(next: Partial<BuildConfig>): void {
+  assertTestHooks('setConfigOverrides');
   const target = Config as Record<string, unknown>;
   for (const [key, value] of Object.entries(next)) {
     if (!(key in originals)) {

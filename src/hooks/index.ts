@@ -5,3 +5,10 @@ export {
 } from './useDynamicForm';
 export { usePersistedForm, type PersistedFormOptions } from './usePersistedForm';
 export { useOnUnmount } from './useOnUnmount';
+export {
+  useEquipmentInfo,
+  getEquipmentSource,
+  type EquipmentInfo,
+  type EquipmentSource,
+  type EquipmentType,
+} from './useEquipmentInfo';

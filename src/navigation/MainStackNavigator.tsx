@@ -37,6 +37,8 @@ export const stackScreens: Partial<Record<string, ScreenLoader>> = {
   Messages: () => require('./MessagesRouter').MessagesRouter,
   Splash: () => require('../components/SplashScreen').SplashScreen,
   Login: () => LoginPlaceholder,
+  ConnectionStatus: () => require('../screens/ConnectionStatus').ConnectionStatusScreen,
+  EnableCameraAccess: () => require('../screens/EnableCameraAccess').EnableCameraAccess,
 };
 
 const navigationLayouts = new Map<string, ScreenComponent>();

@@ -1,9 +1,15 @@
 import { Config } from '../config';
 import { notify } from '../platform/crashReporter';
-import { oidcClient, type OidcConfig, type OidcTokenResult } from '../platform/oidc';
+import {
+  isOidcNoAnswerError,
+  oidcClient,
+  type OidcConfig,
+  type OidcTokenResult,
+} from '../platform/oidc';
 import { reachability } from '../platform/reachability';
 import { secureStore } from '../platform/secureStore';
 import strings from '../strings';
+import { PROMISE_TIMEOUT_ERROR, promiseTimeout } from '../utilities/async';
 import { extractTokenProps } from '../utilities/token';
 import { convertToNamedError, ErrorNames, NamedError } from './errors';
 import { flags } from './featureFlags';
@@ -71,13 +77,17 @@ function parseStoredSecret(secret: string): UserCredentials {
   return parsed as UserCredentials;
 }
 
+async function readStoredCredentials(): Promise<UserCredentials> {
+  const entry = await secureStore.getGenericPassword({ service: getCredentialsServiceName() });
+  if (!entry) {
+    throw new Error(NO_CREDENTIALS);
+  }
+  return parseStoredSecret(entry.password);
+}
+
 export async function getUserCredentials(): Promise<UserCredentials> {
   try {
-    const entry = await secureStore.getGenericPassword({ service: getCredentialsServiceName() });
-    if (!entry) {
-      throw new Error(NO_CREDENTIALS);
-    }
-    return parseStoredSecret(entry.password);
+    return await readStoredCredentials();
   } catch (error) {
     const named = convertToNamedError(error, ErrorNames.CREDENTIALS_GET);
     notify(named);
@@ -93,28 +103,85 @@ export async function getUserCredentialsSafe(): Promise<UserCredentials | null> 
   }
 }
 
-export async function setUserCredentials(credentials: UserCredentials): Promise<void> {
-  await secureStore.setGenericPassword(CREDENTIALS_USERNAME, JSON.stringify(credentials), {
-    service: getCredentialsServiceName(),
-  });
+// Writes of the record run one after another, so that a compare-and-store
+// cannot interleave with a sign-in's write.
+let credentialWrites: Promise<unknown> = Promise.resolve();
+
+function serialized<T>(work: () => Promise<T>): Promise<T> {
+  const run = credentialWrites.then(work, work);
+  credentialWrites = run.catch(() => {});
+  return run;
+}
+
+function writeCredentials(credentials: UserCredentials): Promise<void> {
+  return secureStore
+    .setGenericPassword(CREDENTIALS_USERNAME, JSON.stringify(credentials), {
+      service: getCredentialsServiceName(),
+    })
+    .then(() => undefined);
+}
+
+export function setUserCredentials(credentials: UserCredentials): Promise<void> {
+  return serialized(() => writeCredentials(credentials));
 }
 
 /** Sign-out keeps the record; this is for a deliberate reset only. */
-export async function clearUserCredentials(): Promise<void> {
-  await secureStore.resetGenericPassword({ service: getCredentialsServiceName() });
+export function clearUserCredentials(): Promise<void> {
+  return serialized(async () => {
+    await secureStore.resetGenericPassword({ service: getCredentialsServiceName() });
+  });
+}
+
+/**
+ * Stores `next` only while the stored record is still `previous` (same user
+ * name and refresh token); false when another record took its place.
+ */
+function replaceUserCredentials(
+  previous: UserCredentials,
+  next: UserCredentials,
+): Promise<boolean> {
+  return serialized(async () => {
+    const current = await readStoredCredentials().catch(() => null);
+    if (
+      !current ||
+      current.username !== previous.username ||
+      current.refreshToken !== previous.refreshToken
+    ) {
+      return false;
+    }
+    await writeCredentials(next);
+    return true;
+  });
 }
 
 // Tokens
 
-export function transformTokenResult(result: OidcTokenResult): UserCredentials {
+/** The refresh token's issue time: its `iat` claim, or the exchange time for an opaque token. */
+function refreshTokenIssuedAt(refreshToken: string, exchangedAt: number): number {
+  try {
+    const { iat } = extractTokenProps(refreshToken);
+    if (typeof iat === 'number' && Number.isFinite(iat)) {
+      return iat * 1000;
+    }
+  } catch {
+    // Not a JSON Web Token: the provider's own opaque handle.
+  }
+  return exchangedAt;
+}
+
+/** `exchangedAt`: when the token answer came, epoch milliseconds. */
+export function transformTokenResult(
+  result: OidcTokenResult,
+  exchangedAt: number = Date.now(),
+): UserCredentials {
   const access = extractTokenProps(result.accessToken);
-  const refresh = extractTokenProps(result.refreshToken);
   return {
     accessToken: result.accessToken,
     idToken: result.idToken,
     refreshToken: result.refreshToken,
     accessTokenExpiration: Number(access.exp) * 1000,
-    refreshTokenExpiration: Number(refresh.iat) * 1000 + REFRESH_TOKEN_LIFETIME_MS,
+    refreshTokenExpiration:
+      refreshTokenIssuedAt(result.refreshToken, exchangedAt) + REFRESH_TOKEN_LIFETIME_MS,
     username: String(access.preferred_username ?? '').toUpperCase(),
   };
 }
@@ -132,19 +199,44 @@ export async function logIn(): Promise<UserCredentials> {
   }
 }
 
-export async function refreshAuthToken(refreshToken: string): Promise<UserCredentials> {
+function offlineError(): NamedError {
+  return new NamedError(
+    ErrorNames.REQUEST_OFFLINE,
+    `Network Error: ${strings('Request.connectionError')}`,
+  );
+}
+
+/**
+ * New tokens for a refresh token. A refresh that got no answer fails as a
+ * network error, so the write behind it is queued instead of lost; a refusal
+ * is RefreshUserCredentialsError.
+ */
+export async function refreshAuthToken(
+  refreshToken: string,
+  signal?: AbortSignal,
+): Promise<UserCredentials> {
   try {
-    const result = await oidcClient.refresh(getAuthConfig(), { refreshToken });
+    const result = await oidcClient.refresh(getAuthConfig(), { refreshToken, signal });
     return transformTokenResult(result);
   } catch (error) {
+    if (isOidcNoAnswerError(error)) {
+      throw offlineError();
+    }
     throw convertToNamedError(error, ErrorNames.CREDENTIALS_REFRESH);
   }
 }
 
-/** Sign-out at the identity provider; its failures reach the caller unchanged. */
-export async function logOut(idToken: string): Promise<void> {
+/**
+ * Sign-out at the identity provider; with a refresh token, that token is
+ * revoked as well (a refresh token of an offline grant outlives the
+ * provider's session). Failures reach the caller unchanged.
+ */
+export async function logOut(idToken: string, refreshToken?: string): Promise<void> {
   const config = getAuthConfig();
   await oidcClient.logout(config, { idToken, postLogoutRedirectUrl: config.redirectUrl });
+  if (refreshToken) {
+    await oidcClient.revoke(config, { token: refreshToken, tokenTypeHint: 'refresh_token' });
+  }
 }
 
 /** Warms up the sign-in browser; returns at once. */
@@ -162,7 +254,24 @@ export function wasAuthCancelledByUser(error: unknown): boolean {
 
 // Credentials for a request
 
-async function readRequestCredentials(): Promise<UserCredentials> {
+/** A refresh bounded by the request time-out; a refresh that outlives it is aborted. */
+async function refreshWithinTimeout(refreshToken: string): Promise<UserCredentials> {
+  const controller = new AbortController();
+  try {
+    return await promiseTimeout(
+      refreshAuthToken(refreshToken, controller.signal),
+      Config.REQUEST_TIMEOUT,
+    );
+  } catch (error) {
+    if (error instanceof Error && error.message === PROMISE_TIMEOUT_ERROR) {
+      controller.abort();
+      throw new NamedError(ErrorNames.REQUEST_TIMEOUT, strings('Request.clientTimeout'));
+    }
+    throw error;
+  }
+}
+
+async function readRequestCredentials(retryOnChange = true): Promise<UserCredentials> {
   const credentials = await getUserCredentials();
   if (credentials.accessTokenExpiration >= Date.now() + Config.REFRESH_TOKEN_BUFFER_MS) {
     return credentials;
@@ -170,19 +279,24 @@ async function readRequestCredentials(): Promise<UserCredentials> {
   const network = await reachability.fetch();
   // A state the monitor cannot tell yet means try the network.
   if (network.isConnected === false) {
-    throw new NamedError(
-      ErrorNames.REQUEST_OFFLINE,
-      `Network Error: ${strings('Request.connectionError')}`,
-    );
+    throw offlineError();
   }
-  const refreshed = await refreshAuthToken(credentials.refreshToken);
-  await setUserCredentials(refreshed);
-  return refreshed;
+  const refreshed = await refreshWithinTimeout(credentials.refreshToken);
+  if (await replaceUserCredentials(credentials, refreshed)) {
+    return refreshed;
+  }
+  // Another record was stored while the refresh ran (another driver signed
+  // in): it stays, and requests go out with it.
+  if (retryOnChange) {
+    return readRequestCredentials(false);
+  }
+  throw new NamedError(ErrorNames.CREDENTIALS_REFRESH, 'Credentials changed during the refresh');
 }
 
 /**
  * Credentials whose access token is not about to expire. Concurrent callers
  * share one read and at most one refresh.
  */
-export const getRequestCredentials: () => Promise<UserCredentials> =
-  dedupeConcurrentCalls(readRequestCredentials);
+export const getRequestCredentials: () => Promise<UserCredentials> = dedupeConcurrentCalls(() =>
+  readRequestCredentials(),
+);

@@ -2,22 +2,17 @@ import { configureStore, type StoreEnhancer } from '@reduxjs/toolkit';
 import { googleNavigationApi } from '@trovik/navigation';
 import createSagaMiddleware from 'redux-saga';
 import { persistStore } from 'redux-persist';
-import { notify } from '../platform/crashReporter';
 import { baseServices } from '../services/api/baseServices';
 import { rootReducer, type RootState } from './rootReducer';
+import { startPersistenceRun } from './persist';
+import { onSagaError } from './sagas/keepAlive';
 import { rootSaga } from './sagas/rootSaga';
 import { setStore } from './storeHolder';
 
-export const FATAL_SAGA_ERROR_PREFIX = 'FATAL SAGA ERROR: ';
+export { FATAL_SAGA_ERROR_PREFIX, onSagaError } from './sagas/keepAlive';
 
 // The developer-tools enhancer is a pass-through in this app.
 const devToolsEnhancer: StoreEnhancer = createStore => createStore;
-
-export function onSagaError(error: unknown): void {
-  const reported = error instanceof Error ? error : new Error(String(error));
-  reported.message = FATAL_SAGA_ERROR_PREFIX + reported.message;
-  notify(reported);
-}
 
 function makeStore(
   sagaMiddleware: ReturnType<typeof createSagaMiddleware>,
@@ -44,6 +39,8 @@ export function setupStore(preloadedState?: Partial<RootState>) {
   const sagaMiddleware = createSagaMiddleware({ onError: onSagaError });
   const store = makeStore(sagaMiddleware, preloadedState);
   sagaMiddleware.run(rootSaga);
+  // A stored copy read too late is merged into this store.
+  startPersistenceRun(store.dispatch);
   const persistor = persistStore(store);
   setStore(store, sagaMiddleware);
   return { store, persistor, sagaMiddleware };

@@ -18,3 +18,10 @@ export {
   promiseAlert,
   type FieldDescriptor,
 } from './helpers';
+export {
+  getPhotosData,
+  getPhotosAsObject,
+  imageProcessing,
+  type PhotoData,
+  type PhotoRecord,
+} from './imageProcessing';

@@ -1,13 +1,11 @@
-import type { ImageSourcePropType } from 'react-native';
-import { getDeviceIsTablet } from '../platform/deviceInfo';
+import variables from './variables';
 
-let isTablet: boolean | undefined;
+/** The app's style variables: fonts, sizes, colours, logos and the start-up device metrics. */
+export const platform = variables;
 
-// Device and style variables read across the app. The device type is worked out on
-// first read: in the browser that parses the user agent, which start-up can do without.
-export const platform = {
-  get isTablet(): boolean {
-    return (isTablet ??= getDeviceIsTablet());
-  },
-  splashLogo: require('../assets/images/logo-full-dark.png') as ImageSourcePropType,
-};
+/** Colours shared by the overlays and the borders that must not show. */
+export const colors = {
+  BlackSemiTransparent: 'rgba(0, 0, 0, 0.5)',
+  BlackFaded: 'rgba(0, 0, 0, 0.84)',
+  Transparent: 'rgba(0, 0, 0, 0)',
+} as const;

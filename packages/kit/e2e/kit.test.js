@@ -5,6 +5,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { execFileSync } = require('node:child_process');
 const { launchChromium } = require('../../../e2e/browser');
+const { AxeBuilder } = require('@axe-core/playwright');
 const { serve } = require('../../../scripts/serve');
 
 const SHOWCASE = path.join(__dirname, 'showcase');
@@ -15,6 +16,13 @@ const FAMILIES = [
   'MonaSans-SemiBold',
   'MonaSans-Bold',
   'mlv-icons',
+];
+
+// Rules about the gallery page itself (its landmarks, its own heading), not the kit's parts.
+const PAGE_RULES = ['landmark-one-main', 'region', 'page-has-heading-one', 'bypass'];
+const SIZES = [
+  ['phone', { width: 412, height: 860 }],
+  ['tablet', { width: 1024, height: 1366 }],
 ];
 
 const rgbOf = (page, testId) =>
@@ -193,4 +201,44 @@ describe('kit in the browser', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  test.each(['LIGHT', 'DARK'])(
+    'the %s gallery has no critical or serious accessibility fault at phone and tablet size',
+    async themeId => {
+      const page = await context.newPage();
+      await page.goto(`${url}/?gallery`);
+      await page.evaluate(id => localStorage.setItem('THEME_ID', id), themeId);
+      for (const [size, viewport] of SIZES) {
+        await page.setViewportSize(viewport);
+        await page.reload();
+        await page.getByText(`Theme: ${themeId}`).waitFor({ timeout: 30000 });
+        await page.evaluate(() => document.fonts.ready);
+        const { violations } = await new AxeBuilder({ page }).disableRules(PAGE_RULES).analyze();
+        const faults = violations
+          .filter(v => v.impact === 'critical' || v.impact === 'serious')
+          .map(v => `${size}: ${v.id} at ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
+        expect(faults).toEqual([]);
+      }
+
+      // Badges stand beside their icons' top right corners and cover no glyph.
+      await page.setViewportSize(SIZES[0][1]);
+      for (const icon of ['CircleInfoSolid', 'CircleCheckSolid']) {
+        const glyph = await page.getByTestId(`gallery_Header_Icons_${icon}_Icon`).boundingBox();
+        const badge = await page.getByTestId(`gallery_Header_Icons_${icon}_Badge`).boundingBox();
+        expect(badge.x).toBeGreaterThanOrEqual(glyph.x + glyph.width - 0.5);
+        expect(badge.y).toBeLessThan(glyph.y);
+      }
+      const header = await page.getByTestId('gallery_Header').boundingBox();
+      await page.screenshot({
+        path: path.join(SHOTS, `kit-gallery-header-${themeId.toLowerCase()}.png`),
+        clip: header,
+      });
+      const card = await page.getByTestId('expandable_Card').boundingBox();
+      await page.screenshot({
+        path: path.join(SHOTS, `kit-gallery-expandable-${themeId.toLowerCase()}.png`),
+        clip: card,
+      });
+      await page.close();
+    },
+  );
 });

@@ -1,17 +1,27 @@
-// Routing core of the truck-navigation screens: its route state and its own
-// route-computation cache.
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
-import { createReducer } from '@reduxjs/toolkit';
+// The navigation package surface: the only entry the host app imports.
+import { googleNavigationReducer, mapTypeReducer, routePlanningContextReducer } from './state';
 
-export const googleNavigationApi = createApi({
-  reducerPath: 'googleNavigationApi',
-  baseQuery: fetchBaseQuery({ baseUrl: '' }),
-  endpoints: () => ({}),
-});
+export {
+  googleNavigationSlice,
+  googleNavigationReducer,
+  initialState,
+  routePlanningContextSlice,
+  routePlanningContextReducer,
+  mapTypeSlice,
+  mapTypeReducer,
+  updateMapType,
+  selectMapType,
+  EquipmentProfileTypes,
+  googleNavigationApi,
+} from './state';
+export { setGISRoutingAccessTokenGetter } from './routing/solveRoute';
+export { Route } from './navigation/routes';
+export { navigationRef, navigationService } from './navigation/navigationService';
 
-export const googleNavigation = createReducer<Record<string, unknown>>({}, () => {});
-export const mapType = createReducer({ mapType: 'standard' }, () => {});
-export const routePlanningContext = createReducer<Record<string, unknown>>({}, () => {});
+// The names under which the host's store mounts the three records.
+export const googleNavigation = googleNavigationReducer;
+export const mapType = mapTypeReducer;
+export const routePlanningContext = routePlanningContextReducer;
 
 export const STOP_DELIVERY_DRIVER_MODULE = 'STOP_DELIVERY_DRIVER_MODULE';
 export const GOOGLE_NAV_DID_ARRIVE_AT_STOP = 'GOOGLE_NAV/DID_ARRIVE_AT_STOP';

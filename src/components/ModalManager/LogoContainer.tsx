@@ -17,7 +17,7 @@ export function LogoContainer({ headerText, descriptionText, children }: LogoCon
   return (
     <ScrollView style={styles.outer} contentContainerStyle={styles.fill}>
       <ScrollView style={styles.outer} contentContainerStyle={styles.content}>
-        <Image source={platform.splashLogo} style={styles.logo} resizeMode="contain" />
+        <Image source={platform.loginLogo} style={styles.logo} resizeMode="contain" />
         {headerText ? (
           <Text sizeClass={SizeClass.H3} color={orqPalette.grey0} style={styles.centred}>
             {` ${headerText} `}

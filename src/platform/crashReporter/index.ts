@@ -2,6 +2,8 @@
 // this build, so reports are kept in memory (and echoed in development); a
 // native reporter can be dropped in behind `setCrashTransport`.
 
+import { assertTestHooks } from '../../config/testHooks';
+
 export type Severity = 'error' | 'warning' | 'info';
 export type MetadataSections = Record<string, Record<string, unknown> | null>;
 
@@ -18,6 +20,8 @@ export type CrashTransport = (report: CrashReport) => void;
 type OnError = (report: CrashReport) => boolean | void;
 
 const MAX_BREADCRUMBS = 50;
+// The in-memory reporter must not grow without end in a long shift.
+export const MAX_REPORTS = 500;
 // Reports must never carry credentials.
 const TOKEN_PATTERN = /(bearer\s+)[\w\-.~+/]+=*|\beyJ[\w-]+\.[\w-]+\.[\w-]*/gi;
 
@@ -33,6 +37,25 @@ let transport: CrashTransport = report => {
 
 function scrub(text: string): string {
   return text.replace(TOKEN_PATTERN, (_m, bearer?: string) => `${bearer ?? ''}[redacted]`);
+}
+
+function scrubValue(value: unknown, depth: number): unknown {
+  if (typeof value === 'string') {
+    return scrub(value);
+  }
+  if (typeof value !== 'object' || value === null || depth > 5) {
+    return value;
+  }
+  if (Array.isArray(value)) {
+    return value.map(item => scrubValue(item, depth + 1));
+  }
+  return Object.fromEntries(
+    Object.entries(value).map(([field, item]) => [field, scrubValue(item, depth + 1)]),
+  );
+}
+
+function scrubMetadata(metadata: MetadataSections): MetadataSections {
+  return scrubValue(metadata, 0) as MetadataSections;
 }
 
 export function startCrashReporter(options: { onError?: OnError } = {}): void {
@@ -77,14 +100,19 @@ export function notify(
       error,
       severity: typeof metadataOrSeverity === 'string' ? metadataOrSeverity : 'error',
       metadata:
-        typeof metadataOrSeverity === 'object' && metadataOrSeverity ? metadataOrSeverity : {},
+        typeof metadataOrSeverity === 'object' && metadataOrSeverity
+          ? scrubMetadata(metadataOrSeverity)
+          : {},
       context,
       breadcrumbs: [...breadcrumbs],
     };
     if (onErrorCallback && onErrorCallback(report) === false) {
       return;
     }
-    reports = [...reports, report];
+    reports.push(report);
+    if (reports.length > MAX_REPORTS) {
+      reports.splice(0, reports.length - MAX_REPORTS);
+    }
     transport(report);
   } catch {
     // Reporting is best effort.
@@ -93,14 +121,16 @@ export function notify(
 
 /** Reports seen so far in this process; for tests and the demo tools. */
 export function getCrashReports(): readonly CrashReport[] {
-  return reports;
+  return reports.slice();
 }
 
 export function getBreadcrumbs(): readonly string[] {
   return breadcrumbs;
 }
 
+/** Test-only: forgets every report and breadcrumb. */
 export function resetCrashReporter(): void {
+  assertTestHooks('resetCrashReporter');
   breadcrumbs = [];
   reports = [];
 }

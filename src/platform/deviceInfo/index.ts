@@ -27,3 +27,31 @@ export function getPersistentDeviceId(): string {
 export function getDeviceIsTablet(): boolean {
   return Device.deviceType === Device.DeviceType.TABLET;
 }
+
+/** The system font scale, read at each call: the driver may change it while the app runs. */
+export function getDeviceFontScale(): number {
+  const { PixelRatio } = require('react-native') as typeof import('react-native');
+  return PixelRatio.getFontScale();
+}
+
+export function getDeviceModel(): string {
+  const { modelName } = require('expo-device') as typeof import('expo-device');
+  return modelName ?? '';
+}
+
+let carrierName: string | undefined;
+let carrierAsked = false;
+
+/** The mobile carrier's name; the empty text until the device has answered once. */
+export function getDeviceCarrier(): string {
+  if (!carrierAsked) {
+    carrierAsked = true;
+    const Cellular = require('expo-cellular') as typeof import('expo-cellular');
+    Cellular.getCarrierNameAsync()
+      .then(name => {
+        carrierName = name ?? '';
+      })
+      .catch(() => {});
+  }
+  return carrierName ?? '';
+}

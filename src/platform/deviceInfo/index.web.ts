@@ -30,3 +30,18 @@ export function getPersistentDeviceId(): string {
 export function getDeviceIsTablet(): boolean {
   return Device.deviceType === Device.DeviceType.TABLET;
 }
+
+export function getDeviceFontScale(): number {
+  const { PixelRatio } = require('react-native') as typeof import('react-native');
+  return PixelRatio.getFontScale();
+}
+
+export function getDeviceModel(): string {
+  const { modelName } = require('expo-device') as typeof import('expo-device');
+  return modelName ?? '';
+}
+
+/** A browser has no mobile carrier. */
+export function getDeviceCarrier(): string {
+  return '';
+}

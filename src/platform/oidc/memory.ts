@@ -1,9 +1,11 @@
 import {
   makeOidcError,
+  makeOidcNoAnswerError,
   USER_CANCELLED_FLOW,
   type OidcClient,
   type OidcConfig,
   type OidcLogoutOptions,
+  type OidcRevokeOptions,
   type OidcTokenResult,
 } from './types';
 
@@ -13,13 +15,14 @@ export * from './types';
 // unsigned tokens of a plausible shape, records every call, and can be told
 // to fail the next call of an operation (for example as a closed browser).
 
-type Operation = 'authorize' | 'refresh' | 'logout' | 'prefetchConfiguration';
+type Operation = 'authorize' | 'refresh' | 'logout' | 'revoke' | 'prefetchConfiguration';
 
 export interface OidcCall {
   operation: Operation;
   config: OidcConfig;
   refreshToken?: string;
   logout?: OidcLogoutOptions;
+  revoke?: OidcRevokeOptions;
 }
 
 const HOUR_SECONDS = 3600;
@@ -83,13 +86,19 @@ export const oidcClient: OidcClient = {
   authorize(config) {
     return run({ operation: 'authorize', config }, () => (tokenFactory ?? defaultTokens)());
   },
-  refresh(config, { refreshToken }) {
+  refresh(config, { refreshToken, signal }) {
+    if (signal?.aborted) {
+      return Promise.reject(makeOidcNoAnswerError('Aborted'));
+    }
     return run({ operation: 'refresh', config, refreshToken }, () =>
       (tokenFactory ?? defaultTokens)(),
     );
   },
   logout(config, options) {
     return run({ operation: 'logout', config, logout: options }, () => undefined);
+  },
+  revoke(config, options) {
+    return run({ operation: 'revoke', config, revoke: options }, () => undefined);
   },
   prefetchConfiguration(config) {
     return run({ operation: 'prefetchConfiguration', config }, () => undefined);

@@ -26,17 +26,35 @@ export interface OidcLogoutOptions {
   postLogoutRedirectUrl: string;
 }
 
-/** An identity-client failure; `code` is the client's own error code when it has one. */
+/**
+ * An identity-client failure; `code` is the client's own error code when it
+ * has one. `noAnswer` marks a call that got no HTTP answer at all (no
+ * network, aborted): it may well succeed later.
+ */
 export interface OidcError extends Error {
   code?: string;
+  noAnswer?: true;
+}
+
+export interface OidcRefreshOptions {
+  refreshToken: string;
+  /** Aborting it gives up the call; it then fails as a call without an answer. */
+  signal?: AbortSignal;
+}
+
+export interface OidcRevokeOptions {
+  token: string;
+  tokenTypeHint?: 'refresh_token' | 'access_token';
 }
 
 export interface OidcClient {
   /** Browser sign-in with code exchange. */
   authorize(config: OidcConfig): Promise<OidcTokenResult>;
-  refresh(config: OidcConfig, options: { refreshToken: string }): Promise<OidcTokenResult>;
+  refresh(config: OidcConfig, options: OidcRefreshOptions): Promise<OidcTokenResult>;
   /** Sign-out at the identity provider. */
   logout(config: OidcConfig, options: OidcLogoutOptions): Promise<void>;
+  /** Revokes a token at the revocation endpoint. */
+  revoke(config: OidcConfig, options: OidcRevokeOptions): Promise<void>;
   /** Warms up what the sign-in needs; never required before authorize. */
   prefetchConfiguration(config: OidcConfig): Promise<void>;
 }
@@ -50,4 +68,15 @@ export function makeOidcError(message: string, code?: string): OidcError {
     error.code = code;
   }
   return error;
+}
+
+/** A failure of a call that got no HTTP answer (no network, aborted). */
+export function makeOidcNoAnswerError(message: string): OidcError {
+  const error = makeOidcError(message);
+  error.noAnswer = true;
+  return error;
+}
+
+export function isOidcNoAnswerError(error: unknown): boolean {
+  return (error as OidcError | null)?.noAnswer === true;
 }

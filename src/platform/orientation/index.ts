@@ -1,4 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { Dimensions } from 'react-native';
 
 const NAMES: Record<number, string> = {
   [ScreenOrientation.Orientation.UNKNOWN]: 'UNKNOWN',
@@ -23,4 +24,13 @@ export function onOrientationChange(callback: (name: string) => void): () => voi
 export function lockToPortrait(): void {
   // Browsers refuse the lock outside full screen; the page stays as it is.
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
+}
+
+/**
+ * The orientation the app opened in, told from the window's shape; the
+ * orientation module only answers asynchronously, too late for start-up sizes.
+ */
+export function getInitialOrientation(): string {
+  const { width, height } = Dimensions.get('window');
+  return height >= width ? 'PORTRAIT' : 'LANDSCAPE';
 }

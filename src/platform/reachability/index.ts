@@ -49,9 +49,15 @@ export const reachability: ReachabilityMonitor = {
   configure: settings => installed.configure(settings),
 };
 
-/** Puts another monitor in place (tests, demo mode); without one the device monitor returns. */
-export function installReachabilityMonitor(monitor?: ReachabilityMonitor): void {
+/**
+ * Puts another monitor in place (tests, demo mode); without one the device
+ * monitor returns. Returns the monitor it replaced. Existing subscriptions stay
+ * with the monitor they were made on: subscribe again to follow the new one.
+ */
+export function installReachabilityMonitor(monitor?: ReachabilityMonitor): ReachabilityMonitor {
+  const previous = installed;
   installed = monitor ?? netInfoMonitor;
+  return previous;
 }
 
 export interface MemoryReachability extends ReachabilityMonitor {

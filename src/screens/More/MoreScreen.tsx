@@ -9,7 +9,7 @@ import { useAppSelector } from '../../store/hooks';
 import { strings } from '../../strings';
 import { openLink } from '../../utilities/links';
 import { testingProps } from '../../utilities/testingProps';
-import { SecondaryButton } from './components/Buttons';
+import { SecondaryButton } from '../../components/AppButtons';
 import { LogoutModal } from './components/LogoutModal';
 import { SingleLineCard } from './components/SingleLineCard';
 

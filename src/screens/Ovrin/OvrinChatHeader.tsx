@@ -1,6 +1,7 @@
 import { Icon, IconName, useTheme } from '@trovik/kit';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { strings } from '../../strings';
 import { testingProps } from '../../utilities/testingProps';
 
 /** The assistant chat's header: a drag bar and a close icon, both going back. */
@@ -20,6 +21,7 @@ export function OvrinChatHeader({ goBack }: { goBack: () => void }) {
           name={IconName.Menu_Close}
           size={20}
           onPress={goBack}
+          accessibilityLabel={strings('Actions.close')}
           testPrefix="ovrinChatHeaderClose"
         />
       </View>

@@ -124,7 +124,8 @@ describe('getRequestCredentials', () => {
     const results = await Promise.all(Array.from({ length: 10 }, () => getRequestCredentials()));
 
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(refresh.mock.calls[0][1]).toEqual({ refreshToken: old.refreshToken });
+    expect(refresh.mock.calls[0][1].refreshToken).toBe(old.refreshToken);
+    expect(refresh.mock.calls[0][1].signal).toBeInstanceOf(AbortSignal);
     expect(write).toHaveBeenCalledTimes(1);
     const fresh = await getUserCredentials();
     expect(fresh.accessToken).not.toBe(old.accessToken);
@@ -156,6 +157,25 @@ describe('tokens and the identity provider', () => {
       refreshTokenExpiration: 1_699_990_000_000 + 2_592_000_000,
       username: 'AB1CD',
     });
+  });
+
+  it.each([
+    ['an opaque handle: the exchange time', 'Zk3pQ9opaque', 1_700_000_500_000],
+    ['a JWT with iat: its iat', makeUnsignedToken({ iat: 1_699_990_000 }), 1_699_990_000_000],
+    [
+      'a JWT without iat: the exchange time',
+      makeUnsignedToken({ typ: 'Refresh' }),
+      1_700_000_500_000,
+    ],
+  ])('the refresh token issue time of %s', (_case, refreshToken, issuedAt) => {
+    const answer = {
+      accessToken: makeUnsignedToken({ exp: 1_700_003_600, preferred_username: 'ab1cd' }),
+      idToken: 'id',
+      refreshToken,
+    };
+    expect(transformTokenResult(answer, 1_700_000_500_000).refreshTokenExpiration).toBe(
+      issuedAt + 2_592_000_000,
+    );
   });
 
   it('refreshAuthToken hands the refresh token over and returns a new record', async () => {
@@ -211,6 +231,21 @@ describe('tokens and the identity provider', () => {
     const failure = new Error('error -3');
     oidcTestControls.failNext('logout', failure);
     await expect(logOut('id-token')).rejects.toBe(failure);
+  });
+
+  it('logOut with a refresh token ends the session, then revokes the token', async () => {
+    await logOut('id-token', 'refresh-token');
+    expect(oidcTestControls.getCalls().map(call => [call.operation, call.revoke])).toEqual([
+      ['logout', undefined],
+      ['revoke', { token: 'refresh-token', tokenTypeHint: 'refresh_token' }],
+    ]);
+    oidcTestControls.reset();
+    oidcTestControls.failNext('logout', 'User cancelled flow');
+    await expect(logOut('id-token', 'refresh-token')).rejects.toThrow('User cancelled flow');
+    expect(oidcTestControls.getCalls().map(call => call.operation)).toEqual(['logout']);
+    const failure = new Error('unreachable');
+    oidcTestControls.failNext('revoke', failure);
+    await expect(logOut('id-token', 'refresh-token')).rejects.toBe(failure);
   });
 
   it.each([

@@ -74,6 +74,10 @@ function sendAnalyticsTag(tag: string, params?: EventParams): void {
   leaveBreadcrumb(name);
 }
 
+/** A tag event under a name that already says what happened. */
+export const sendAnalyticsEvent = (name: string, params?: EventParams) =>
+  sendAnalyticsTag(name, params);
+
 function sendTagWithVerb(tag: string, verb: AnalyticsVerb, params?: EventParams): void {
   sendAnalyticsTag(`${tag}_${verb}`, params);
 }
@@ -168,20 +172,26 @@ export function enterAction(
   }
 }
 
-/** Sends the running action with its duration; the entry goes once the logger took it. */
+/**
+ * Sends the running action with its duration. The entry goes as the event is
+ * handed to the logger, so a second leave meanwhile ends nothing and a failed
+ * send leaves nothing open.
+ */
 export async function leaveAction(name: string, leaveMetadata?: EventParams): Promise<void> {
   const key = cleanTag(name);
   const entry = activeActionMap[key];
   if (!entry) {
     return;
   }
-  await analytics.logEvent(key, {
-    duration: Date.now() - entry.entered,
-    ...entry.enterMetadata,
-    ...leaveMetadata,
-  });
-  if (activeActionMap[key] === entry) {
-    delete activeActionMap[key];
+  delete activeActionMap[key];
+  try {
+    await analytics.logEvent(key, {
+      duration: Date.now() - entry.entered,
+      ...entry.enterMetadata,
+      ...leaveMetadata,
+    });
+  } catch {
+    // Nobody waits for analytics.
   }
 }
 

@@ -46,7 +46,6 @@ export type FlagName = keyof typeof defaultFlags;
 
 export class FeatureFlag implements ClientFlag {
   private clientValue: boolean | undefined;
-  private fixedAnswer: boolean | undefined;
 
   constructor(
     readonly name: string,
@@ -54,19 +53,11 @@ export class FeatureFlag implements ClientFlag {
   ) {}
 
   isEnabled(): boolean {
-    if (this.fixedAnswer !== undefined) {
-      return this.fixedAnswer;
-    }
     return this.clientValue ?? this.defaultValue;
   }
 
   receive(value: boolean | undefined): void {
     this.clientValue = typeof value === 'boolean' ? value : undefined;
-  }
-
-  /** A fixed answer (demo mode); none returns the flag to the client's answers. */
-  setFixedAnswer(value: boolean | undefined): void {
-    this.fixedAnswer = value;
   }
 }
 
@@ -80,12 +71,22 @@ export const flags = Object.fromEntries(
 /** Build switch: on in development builds only. */
 export const isDevelopment: boolean = __DEV__;
 
+/** True while the unit-test runner runs the code. */
+export function isJest(): boolean {
+  return typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
+}
+
 const isFlagName = (name: string): name is FlagName =>
   Object.prototype.hasOwnProperty.call(flags, name);
 
+// Each overridden flag's "is enabled" function from before its first override,
+// and whether the flag carried it itself (rather than from its class).
+const remembered = new Map<FlagName, { isEnabled: () => boolean; own: boolean }>();
+
 /**
- * Gives the named flags fixed answers (a demo profile) until
- * `clearFeatureFlagOverrides`. A name that is no flag is skipped with a warning.
+ * Makes each named flag answer the given value (a demo profile) until
+ * `clearFeatureFlagOverrides`, whatever the flag service says. A name that is
+ * no flag is skipped with a warning.
  */
 export function overrideFeatureFlags(overrides: Record<string, boolean>): void {
   for (const [name, value] of Object.entries(overrides)) {
@@ -95,16 +96,27 @@ export function overrideFeatureFlags(overrides: Record<string, boolean>): void {
       );
       continue;
     }
-    flags[name].setFixedAnswer(value === true);
+    const flag = flags[name];
+    // A second override keeps the first one's original, so clearing returns to it.
+    if (!remembered.has(name)) {
+      remembered.set(name, {
+        isEnabled: flag.isEnabled,
+        own: Object.prototype.hasOwnProperty.call(flag, 'isEnabled'),
+      });
+    }
+    const answer = value === true;
+    flag.isEnabled = () => answer;
   }
 }
 
-/**
- * Drops every fixed answer. Each flag answers as it did before the first
- * override, following the client again, however many overrides came between.
- */
+/** Puts every overridden flag's own function back, the same function object it had before. */
 export function clearFeatureFlagOverrides(): void {
-  for (const flag of Object.values(flags)) {
-    flag.setFixedAnswer(undefined);
+  for (const [name, { isEnabled, own }] of remembered) {
+    if (own) {
+      flags[name].isEnabled = isEnabled;
+    } else {
+      delete (flags[name] as { isEnabled?: unknown }).isEnabled;
+    }
   }
+  remembered.clear();
 }

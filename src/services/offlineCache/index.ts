@@ -3,7 +3,8 @@ import { reachability } from '../../platform/reachability';
 import { networkReachable } from '../../store/slices/offline';
 import { getStore } from '../../store/storeHolder';
 import { dedupeFetch } from '../request/dedupeFetch';
-import type { FetchAnswer, FetchRecord } from '../request/types';
+import { getHeader } from '../request/headers';
+import type { FetchAnswer, FetchRecord, HeaderMap } from '../request/types';
 import { hashText } from './hash';
 import { isFetchOfflineKey } from './keys';
 
@@ -35,8 +36,24 @@ export type FetchOfflineAnswer = FetchAnswer & { fallbackResponse?: true };
 
 let lastPurgeStartedAt = 0;
 
+/**
+ * The storage key of an answer. `userId` is whom the answer is for: the user
+ * id, or the `cacheIdentity` of a call that carries identity headers.
+ */
 export function storageKeyFor(cacheKey: string, userId = ''): string {
   return `${FETCH_OFFLINE_PREFIX}:userId=${hashText(userId)};key=${cacheKey}`;
+}
+
+const IDENTITY_HEADERS = ['usernametoken', 'MLV-Impersonate-ID'];
+
+/**
+ * Whom an answer is for: the signed-in user and the headers that pick the
+ * driver, so staff impersonating one driver are never answered with another's
+ * stored data. Without such headers it is the user id alone.
+ */
+export function cacheIdentity(userId: string, headers?: HeaderMap): string {
+  const values = IDENTITY_HEADERS.map(name => getHeader(headers, name) ?? '');
+  return values.every(value => value === '') ? userId : JSON.stringify([userId, ...values]);
 }
 
 const isRead = (method: unknown) => String(method ?? 'GET').toUpperCase() === 'GET';
@@ -136,12 +153,15 @@ async function isOffline(): Promise<boolean> {
   }
 }
 
-async function answerFromStore(record: FetchOfflineRecord): Promise<FetchOfflineAnswer> {
-  const { cacheKey, userId = '', url, method } = record;
+async function answerFromStore(
+  record: FetchOfflineRecord,
+  identity: string,
+): Promise<FetchOfflineAnswer> {
+  const { cacheKey, url, method } = record;
   // Writes are never answered from the store: a stored answer would pass for a
   // write that was neither sent nor queued.
   if (cacheKey && isRead(method)) {
-    const stored = await getFailCaseResponse(cacheKey, userId);
+    const stored = await getFailCaseResponse(cacheKey, identity);
     if (stored && stored.url === url) {
       return {
         ok: true,
@@ -157,7 +177,7 @@ async function answerFromStore(record: FetchOfflineRecord): Promise<FetchOffline
 /**
  * The network-aware fetch under the request pipeline. Online it sends the call
  * (identical calls in flight share one exchange), stores a successful read that
- * carries a cache key under the user and that key, and reports reachable.
+ * carries a cache key under whom it is for and that key, and reports reachable.
  * Offline it answers such a read from the store, else fails with "No Internet".
  */
 export async function fetchOffline(record: FetchOfflineRecord): Promise<FetchOfflineAnswer> {
@@ -167,13 +187,16 @@ export async function fetchOffline(record: FetchOfflineRecord): Promise<FetchOff
       // The next purge tries again.
     });
   }
+  const identity = cacheIdentity(record.userId ?? '', record.headers);
   if (offline) {
-    return answerFromStore(record);
+    return answerFromStore(record, identity);
   }
-  const { url, cacheKey, userId = '', dedupeOptions, signal, ...init } = record;
-  const answer = await dedupeFetch(url, init, dedupeOptions, signal);
-  if (cacheKey && isRead(init.method) && answer.ok) {
-    cacheResponse(answer, cacheKey, userId, url).catch(developerWarning);
+  const { url, cacheKey, userId: _userId, dedupeOptions, signal, ...init } = record;
+  const { bodyAsExpected, ...answer } = await dedupeFetch(url, init, dedupeOptions, signal);
+  // Only a good answer may replace the stored one: a 2xx page that is not the
+  // content asked for (a captive portal's HTML) is no data.
+  if (cacheKey && isRead(init.method) && answer.ok && bodyAsExpected) {
+    cacheResponse(answer, cacheKey, identity, url).catch(developerWarning);
   }
   // Any answer at all means the device is online.
   getStore()?.dispatch(networkReachable());

@@ -6,6 +6,7 @@ import {
   updateLocationPermissions,
   updateNotificationPermissions,
 } from './actions';
+import { PERMISSIONS } from '../../store/persistKeys';
 
 export interface PermissionsState {
   notifications: string;
@@ -38,7 +39,4 @@ const permissionsReducer = createReducer(initialPermissionsState, b =>
     .addCase(clearUserSpecificState, () => initialPermissionsState),
 );
 
-export const permissions = persistSlice<PermissionsState>(
-  { key: 'permissions' },
-  permissionsReducer,
-);
+export const permissions = persistSlice<PermissionsState>({ key: PERMISSIONS }, permissionsReducer);

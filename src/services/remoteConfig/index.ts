@@ -1,7 +1,8 @@
 import { Config } from '../../config';
 import { notify } from '../../platform/crashReporter';
 import { getRemoteConfig } from '../../platform/remoteConfig';
-import { defaults, type TimedActionConfiguration } from './defaults';
+import { initializeTimedActionMaps, traceEvent } from '../analytics/timedActions';
+import { defaults } from './defaults';
 import { parseDefaultObject, parseFirebaseSnapshot, type RemoteConfigRecord } from './parse';
 
 export * from './defaults';
@@ -20,22 +21,6 @@ export { drivingMpsThreshold, resolveDrivingSpeedThreshold } from './buildConfig
 export const FETCH_FAILED_MESSAGE =
   'Firebase fetch failed. Providing client with default values instead.';
 
-/** The timed-analytics entries that the fetch feeds. */
-export interface TimedActionHooks {
-  traceEvent(event: string): void;
-  initializeTimedActionMaps(configuration?: TimedActionConfiguration): void;
-}
-
-let timedActions: TimedActionHooks = {
-  traceEvent: () => {},
-  initializeTimedActionMaps: () => {},
-};
-
-/** Connects the timed-analytics module; until then its events go nowhere. */
-export function setTimedActionHooks(hooks: TimedActionHooks): void {
-  timedActions = hooks;
-}
-
 const isNonEmpty = (value: unknown) =>
   value !== undefined &&
   value !== null &&
@@ -53,16 +38,16 @@ export async function initRemoteConfig(): Promise<RemoteConfigRecord> {
     await service.setConfigSettings({ isDeveloperModeEnabled: false });
     const activated = await service.fetchAndActivate();
     if (activated) {
-      timedActions.traceEvent('firebase_fetch_success');
+      traceEvent('firebase_fetch_success');
     }
     const record = parseFirebaseSnapshot(service.getAll());
     const timedActionConfiguration = record[`timedActionConfiguration_${Config.ENVIRONMENT}`];
     if (isNonEmpty(timedActionConfiguration)) {
-      timedActions.initializeTimedActionMaps(timedActionConfiguration as TimedActionConfiguration);
+      initializeTimedActionMaps(timedActionConfiguration);
     }
     return record;
   } catch (error) {
-    timedActions.traceEvent('firebase_fetch_failure');
+    traceEvent('firebase_fetch_failure');
     notify(error, { firebase: { message: FETCH_FAILED_MESSAGE } });
     return parseDefaultObject();
   }

@@ -3,8 +3,10 @@ import type { DedupeOptions, FetchAnswer, HeaderMap } from './types';
 
 // Identical requests in flight share one exchange. The key holds the
 // identity headers as well, so two identities never share an answer. A
-// sharer that aborts only lets go of the exchange; the exchange itself is
-// aborted once nobody waits for it.
+// sharer of a read that aborts only lets go of the exchange; the exchange
+// itself is aborted once nobody waits for it. A sharer of a write that aborts
+// (timed out) aborts the exchange for all: the write is queued to be sent
+// again, so it must not also land late.
 
 export interface HttpInit {
   method: string;
@@ -18,6 +20,8 @@ interface Exchange {
   controller: AbortController;
   sharers: number;
   settled: boolean;
+  /** Anything but GET. */
+  write: boolean;
 }
 
 const IDENTITY_HEADERS = ['authorization', 'mlv-impersonate-id', 'usernametoken'];
@@ -44,20 +48,26 @@ function keyOf(url: string, init: HttpInit, responseType: string): string | unde
   ]);
 }
 
-function parseBody(text: string | null, status: number, responseType: string): unknown {
+interface ReadBody {
+  data: unknown;
+  /** The body was read as the content asked for (JSON unless text was asked for). */
+  asExpected: boolean;
+}
+
+function parseBody(text: string | null, status: number, responseType: string): ReadBody {
   if (text === null) {
-    return null;
+    return { data: null, asExpected: false };
   }
   if (responseType === 'text' || status === 204) {
-    return text;
+    return { data: text, asExpected: true };
   }
   if (text === '') {
-    return null;
+    return { data: null, asExpected: false };
   }
   try {
-    return JSON.parse(text);
+    return { data: JSON.parse(text), asExpected: true };
   } catch {
-    return null;
+    return { data: null, asExpected: false };
   }
 }
 
@@ -74,11 +84,8 @@ async function exchange(
   } catch {
     text = null;
   }
-  return {
-    ok: response.ok,
-    status: response.status,
-    data: parseBody(text, response.status, responseType),
-  };
+  const { data, asExpected } = parseBody(text, response.status, responseType);
+  return { ok: response.ok, status: response.status, data, bodyAsExpected: asExpected };
 }
 
 function start(url: string, init: HttpInit, responseType: string, key?: string): Exchange {
@@ -88,6 +95,7 @@ function start(url: string, init: HttpInit, responseType: string, key?: string):
     controller,
     sharers: 0,
     settled: false,
+    write: init.method.toUpperCase() !== 'GET',
   };
   entry.promise
     .finally(() => {
@@ -105,7 +113,7 @@ function start(url: string, init: HttpInit, responseType: string, key?: string):
 
 function leave(entry: Exchange, key?: string): void {
   entry.sharers -= 1;
-  if (entry.sharers === 0 && !entry.settled) {
+  if ((entry.sharers === 0 || entry.write) && !entry.settled) {
     entry.controller.abort();
     if (key !== undefined && inFlight.get(key) === entry) {
       inFlight.delete(key);

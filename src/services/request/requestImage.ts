@@ -8,7 +8,9 @@ import { createErrorReporter, reportedUrl } from './errorReporter';
 import { getAuthHeader, getSharedHeaders } from './headers';
 import { rawDownload } from './rawDownload';
 import request, { assertMethodAndUrl } from './request';
-import type { RequestOptions } from './types';
+import type { HeaderMap, RequestOptions } from './types';
+
+const IDENTITY_HEADERS = ['usernametoken', 'mlv-impersonate-id'];
 
 export interface ImageResult {
   src?: string;
@@ -46,12 +48,21 @@ export async function requestImage(options: RequestOptions): Promise<ImageResult
   const reportError = createErrorReporter(options, credentials);
   const reportPrefix = `${options.method} request error for ${reportedUrl(options)}`;
 
+  let headers: HeaderMap = {
+    ...getSharedHeaders(),
+    ...getAuthHeader(credentials),
+    ...options.headers,
+  };
+  if (!credentials) {
+    // Whom the call is for goes only where the token goes.
+    headers = Object.fromEntries(
+      Object.entries(headers).filter(([name]) => !IDENTITY_HEADERS.includes(name.toLowerCase())),
+    );
+  }
+
   let download;
   try {
-    download = await rawDownload(options.url, {
-      method: options.method,
-      headers: { ...getSharedHeaders(), ...getAuthHeader(credentials), ...options.headers },
-    });
+    download = await rawDownload(options.url, { method: options.method, headers });
   } catch (failure) {
     reportError(new Error(`${getErrorMessage(failure)} : ${reportPrefix}`));
     throw new Error(strings('Request.serverError'));

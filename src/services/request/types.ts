@@ -47,4 +47,6 @@ export interface FetchAnswer {
   ok: boolean;
   status: number;
   data: unknown;
+  /** The body was read as the content asked for; a portal's HTML page in place of JSON was not. */
+  bodyAsExpected?: boolean;
 }

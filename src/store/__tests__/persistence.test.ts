@@ -239,3 +239,68 @@ describe("clearing one driver's data", () => {
     }
   });
 });
+
+describe('read-back checks', () => {
+  test('fields of the wrong type take their initial values and are reported; the rest is kept', async () => {
+    await AsyncStorage.setItem(
+      'persist:appState',
+      encodeStoredSlice({ language: 'es', map: 'satellite' }),
+    );
+    const { store } = await startStore();
+    const { appState } = store.getState();
+    expect(appState.language).toBe('es');
+    expect(typeof appState.map).toBe('object');
+    const report = getCrashReports().find(r => r.metadata.persist?.key === 'appState');
+    expect(report?.metadata.persist?.fields).toBe('map: string');
+  });
+
+  test('queued entries read back get an id, and what is no write is left out', async () => {
+    const queued = { type: 'SAGA/SUBMIT_ARRIVAL', payload: { stopNumber: 2 } };
+    const kept = { ...queued, payload: { stopNumber: 3 }, id: 'kept' };
+    await AsyncStorage.setItem(
+      'persist:offline',
+      encodeStoredSlice({ offlineQueue: [queued, null, 'x', { payload: 1 }, kept] }),
+    );
+    const { store } = await startStore();
+    expect(store.getState().offline.offlineQueue).toEqual([
+      { ...queued, id: expect.any(String) },
+      kept,
+    ]);
+  });
+
+  test('an unreadable copy is not overwritten by an empty one, only by this run’s data', async () => {
+    await AsyncStorage.setItem('persist:offline', '{not json');
+    const { store, persistor } = await startStore();
+    store.dispatch({ type: '@@network-connectivity/NETWORK_CHANGE_REACHABLE' });
+    await persistor.flush();
+    expect(await AsyncStorage.getItem('persist:offline')).toBe('{not json');
+    store.dispatch(addToOfflineActionQueue({ type: 'SAGA/SEND_MESSAGE', payload: { text: 'hi' } }));
+    await persistor.flush();
+    expect((await readStoredSlice('offline'))?.offlineQueue).toEqual([
+      { type: 'SAGA/SEND_MESSAGE', payload: { text: 'hi' }, id: expect.any(String) },
+    ]);
+  });
+
+  test('a late copy that turns out unreadable stays as it is', async () => {
+    setRehydrateTimeout(20);
+    await AsyncStorage.setItem('persist:offline', '{not json');
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const original = getItem.getMockImplementation()!;
+    let answer: (() => void) | undefined;
+    getItem.mockImplementation((key: string) =>
+      key === 'persist:offline'
+        ? new Promise(resolve => (answer = () => resolve(original(key))))
+        : original(key),
+    );
+    try {
+      const { store, persistor } = await startStore();
+      answer?.();
+      await new Promise(resolve => setTimeout(resolve, 20));
+      store.dispatch({ type: '@@network-connectivity/NETWORK_CHANGE_UNREACHABLE' });
+      await persistor.flush();
+    } finally {
+      getItem.mockImplementation(original);
+    }
+    expect(await AsyncStorage.getItem('persist:offline')).toBe('{not json');
+  });
+});

@@ -112,7 +112,8 @@ function hookOf(row: GenericRow): AsyncOpErrorHook | undefined {
   return error => errorHooks.get(row.operation)?.(error);
 }
 
-export const genericOperationSagas = genericOperationTable.map((row: GenericRow) =>
+/** The records of the generic operations, each with its `watcher` and `worker`, in table order. */
+export const genericSagas = genericOperationTable.map((row: GenericRow) =>
   makeAsyncOpSaga(
     row.trigger === OWN_START ? operationTypes[row.operation].START : row.trigger,
     creatorsByOperation[row.operation],
@@ -120,6 +121,3 @@ export const genericOperationSagas = genericOperationTable.map((row: GenericRow)
     hookOf(row),
   ),
 );
-
-/** The watchers the root flow forks, in table order. */
-export const genericSagas = genericOperationSagas.map(saga => saga.watcher);

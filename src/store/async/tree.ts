@@ -2,6 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import { persistSlice } from '../persist';
 import { makeAsyncOpReducer, type AsyncOpState, type SubactionName } from './asyncOp';
 import { operationTable, operationTypes, type OperationName } from './operations';
+import { GET_CURRENT_ASSIGNMENT } from '../persistKeys';
 
 export interface AsyncTree {
   [key: string]: AsyncTree | AsyncOpState;
@@ -40,7 +41,7 @@ function leafReducer(name: OperationName): AnyReducer {
   if ('persisted' in row && row.persisted) {
     // Comes back after a restart, but never as still running.
     return persistSlice<AsyncOpState>(
-      { key: 'getCurrentAssignment', blacklist: ['isWaiting'] },
+      { key: GET_CURRENT_ASSIGNMENT, blacklist: ['isWaiting'] },
       reducer as Reducer<AsyncOpState>,
     ) as AnyReducer;
   }

@@ -1,21 +1,21 @@
 import type { Action, UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { call, fork, join, put, race, select, spawn, take, takeEvery } from 'redux-saga/effects';
+import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
+import { call, delay, fork, join, put, race, select, spawn, take } from 'redux-saga/effects';
 import { Config } from '../../config';
 import { leaveBreadcrumb, notify } from '../../platform/crashReporter';
 import { sendCompleteAnalytic, sendDisplayAnalytic } from '../../services/analytics';
-import { isHttpError } from '../../services/errors';
+import { ErrorNames, isHttpError } from '../../services/errors';
 import { isResponseFromOnline } from '../../services/offlineCache';
 import { isNetworkError } from '../../services/request/isNetworkError';
 import { usernametoken } from '../../services/request/makeRequestWithUsernameToken';
 import { ResponseError } from '../../services/request/ResponseError';
 import { showToast, ToastType } from '../../services/toast';
 import strings from '../../strings';
-import { selectOfflineQueue } from '../slices/networkStatus';
+import { selectIsConnected, selectOfflineQueue } from '../slices/networkStatus';
 import {
   actionTypes,
   addToOfflineActionQueue,
-  isDeepEqual,
+  isSameEntry,
   raiseOfflineActionAttempt,
   removeFromOfflineActionQueue,
   withNextAttempt,
@@ -32,27 +32,88 @@ import {
 } from './offlineReplayServices';
 
 // Sends the persisted offline queue again once the network is back: one entry
-// at a time, oldest first. Only a real answer from the server takes an entry
-// out; a network failure leaves it where it is for the next pass, and only a
-// refusal counts towards the three attempts after which it is dropped.
+// at a time, oldest first. A failure is either transient (no answer, or an
+// answer that asks to come back later), which leaves the entry as it is and
+// spaces the next pass, or an attempt; the third attempt drops the entry, so
+// no entry holds back the ones behind it for good.
 
 export const MAX_ATTEMPTS = 3;
 export const OUTCOME_GRACE_MS = 5000;
+export const FIRST_BACKOFF_MS = 5000;
+export const MAX_BACKOFF_MS = 300000;
+
+/** How the send of one entry ended; `pending` while its send still runs. */
+export type ReplayOutcome = 'sent' | 'transient' | 'attempt' | 'pending';
 
 /**
- * The outcome signal of a replay that failed. `refused` marks a definite
- * refusal by the server; an add without it is a network failure, which is not
- * counted. Flows that handle a replayed action may dispatch this too.
+ * The outcome signal of a replay that failed. `refused` marks a failure that
+ * counts as an attempt; an add without it is transient. Flows that handle a
+ * replayed action may dispatch this too.
  */
 export type OfflineReplayFailure = OfflineQueueAction & { refused?: boolean };
 
+/** The failure signal for `entry`; given the error, it tells transient from attempt itself. */
 export function offlineReplayFailed(
   entry: OfflineQueueEntry,
-  refused: boolean,
+  refusedOrError: unknown,
 ): OfflineReplayFailure {
+  const refused =
+    typeof refusedOrError === 'boolean' ? refusedOrError : !isTransientFailure(refusedOrError);
   return refused
     ? { ...addToOfflineActionQueue(entry), refused: true }
     : addToOfflineActionQueue(entry);
+}
+
+/** Answers worth sending again unchanged: the entry waits (401: for a fresh token). */
+export function isTransientStatus(status: number): boolean {
+  return status === 401 || status === 408 || status === 425 || status === 429 || status >= 500;
+}
+
+function statusOf(error: unknown): number | undefined {
+  if (isHttpError(error)) {
+    return typeof error.data?.status === 'number' ? error.data.status : undefined;
+  }
+  return error instanceof ResponseError ? error.status : undefined;
+}
+
+const TRANSIENT_NAMES: ReadonlySet<string> = new Set([
+  ErrorNames.REQUEST_OFFLINE,
+  ErrorNames.REQUEST_TIMEOUT,
+  // No usable token yet: like a 401, the entry waits for a fresh one.
+  ErrorNames.CREDENTIALS_GET,
+  ErrorNames.CREDENTIALS_REFRESH,
+  'AbortError',
+]);
+
+/** No answer, or an answer that asks to come back later; anything else is an attempt. */
+export function isTransientFailure(error: unknown): boolean {
+  if (isNetworkError(error)) {
+    return true;
+  }
+  if (error instanceof Error && TRANSIENT_NAMES.has(error.name)) {
+    return true;
+  }
+  const status = statusOf(error);
+  return status !== undefined && isTransientStatus(status);
+}
+
+/** What one replay flow keeps between passes. */
+export interface ReplayRun {
+  /** Keys of the entries whose send is running. */
+  inFlight: Set<string>;
+  /** Key of the entry whose outcome the chain waits for. */
+  awaited?: string;
+  backoffMs: number;
+  /** Outcomes of sends that ended after the chain stopped waiting for them. */
+  late: Channel<ReplayOutcome>;
+}
+
+export function createReplayRun(): ReplayRun {
+  return { inFlight: new Set(), backoffMs: FIRST_BACKOFF_MS, late: channel(buffers.sliding(10)) };
+}
+
+function keyOf(entry: OfflineQueueEntry): string {
+  return typeof entry.id === 'string' ? entry.id : JSON.stringify({ ...entry, attempt: undefined });
 }
 
 type ReplayState = { offline: OfflineState; session: SessionState };
@@ -95,17 +156,12 @@ export function offlineActionMatcher(entry: OfflineQueueEntry) {
   return (action: Action): boolean =>
     (action.type === actionTypes.ADD_TO_OFFLINE_ACTION_QUEUE ||
       action.type === actionTypes.REMOVE_FROM_OFFLINE_ACTION_QUEUE) &&
-    isDeepEqual((action as Partial<OfflineQueueAction>).offlineAction, entry);
+    isSameEntry(entry, (action as Partial<OfflineQueueAction>).offlineAction);
 }
 
-/** A server that answered and said no; anything else may well succeed later. */
-export function isDefiniteRefusal(error: unknown): boolean {
-  return isHttpError(error) || (error instanceof ResponseError && error.status !== undefined);
-}
-
-// Failures that are neither the network nor the server (a service not built
-// yet, a fault in a service) keep the entry queued for a build that can send
-// it; they are reported once per type, so they do not go unseen.
+// Failures that are not an answer of the server (a service not built yet, a
+// fault in a service) count like any other, and are reported once per type,
+// so they do not go unseen.
 const reportedStuckTypes = new Set<string>();
 
 function reportStuckEntry(type: string, error: unknown): void {
@@ -120,26 +176,48 @@ function reportStuckEntry(type: string, error: unknown): void {
   );
 }
 
-/** Sends a service-call entry and reports the outcome as the queue actions. */
-export function* callReplayService(entry: OfflineQueueEntry): SagaIterator {
+/**
+ * Sends a service-call entry and reports the outcome as the queue actions. An
+ * outcome that comes after the chain stopped waiting is counted here and
+ * handed to the replay flow.
+ */
+export function* callReplayService(
+  entry: OfflineQueueEntry,
+  run: ReplayRun = createReplayRun(),
+): SagaIterator {
+  const key = keyOf(entry);
+  let outcome: ReplayOutcome;
+  let late: boolean;
   try {
     const result: unknown = yield call(
       callOfflineReplayService,
       entry.type as Parameters<typeof callOfflineReplayService>[0],
       entry.payload,
     );
+    late = run.awaited !== key;
     // A stored answer is no proof that the write arrived.
+    outcome = isResponseFromOnline(result) ? 'sent' : 'transient';
+    run.inFlight.delete(key);
     yield put(
-      isResponseFromOnline(result)
-        ? removeFromOfflineActionQueue(entry)
-        : offlineReplayFailed(entry, false),
+      outcome === 'sent' ? removeFromOfflineActionQueue(entry) : offlineReplayFailed(entry, false),
     );
   } catch (error) {
-    const refused = isDefiniteRefusal(error);
-    if (!refused && !isNetworkError(error)) {
+    late = run.awaited !== key;
+    const transient = isTransientFailure(error);
+    if (!transient && statusOf(error) === undefined) {
       reportStuckEntry(entry.type, error);
     }
-    yield put(offlineReplayFailed(entry, refused));
+    outcome = transient ? 'transient' : 'attempt';
+    run.inFlight.delete(key);
+    yield put(offlineReplayFailed(entry, !transient));
+  } finally {
+    run.inFlight.delete(key);
+  }
+  if (late) {
+    if (outcome === 'attempt') {
+      yield call(countFailedAttempt, entry);
+    }
+    run.late.put(outcome);
   }
 }
 
@@ -169,13 +247,13 @@ export function stopNumberOf(entry: OfflineQueueEntry): string {
   return found === undefined ? '' : String(found);
 }
 
-/** Drops an entry refused for the last time, and tells the driver and the crash reporter. */
+/** Drops an entry that failed for the last time, and tells the driver and the crash reporter. */
 function* dropRefusedEntry(entry: OfflineQueueEntry): SagaIterator {
   yield put(removeFromOfflineActionQueue(entry));
   leaveBreadcrumb(entry.type);
   // The body stays out of the report: it is the driver's data.
   notify(
-    new Error(`Offline write dropped after ${MAX_ATTEMPTS} refused replays: ${entry.type}`),
+    new Error(`Offline write dropped after ${MAX_ATTEMPTS} failed replays: ${entry.type}`),
     { offlineQueue: { actionType: entry.type, attempt: entry.attempt ?? MAX_ATTEMPTS } },
     'offlineQueue',
   );
@@ -189,23 +267,29 @@ function* dropRefusedEntry(entry: OfflineQueueEntry): SagaIterator {
 /** Counts one failed replay on the queued entry; the third drops it. */
 function* countFailedAttempt(entry: OfflineQueueEntry): SagaIterator {
   const queue: OfflineQueueEntry[] = yield select(selectOfflineQueue);
-  if (!queue.some(queued => isDeepEqual(queued, entry))) {
+  const queued = queue.find(candidate => isSameEntry(candidate, entry));
+  if (!queued) {
     return;
   }
-  yield put(raiseOfflineActionAttempt(entry));
-  const raised = withNextAttempt(entry);
+  yield put(raiseOfflineActionAttempt(queued));
+  const raised = withNextAttempt(queued);
   if ((raised.attempt ?? 0) >= MAX_ATTEMPTS) {
     yield call(dropRefusedEntry, raised);
-  } else {
-    rememberUnanswered(entry);
   }
 }
 
 /**
  * Waits for the outcome of one sent entry: its remove or add action, or the
- * end of the outcome wait. Resolves to true when it succeeded.
+ * end of the outcome wait. A service still running then stays in flight and
+ * its own outcome counts when it comes.
  */
-export function* requestCompletionWatcher(entry: OfflineQueueEntry): SagaIterator<boolean> {
+export function* requestCompletionWatcher(
+  entry: OfflineQueueEntry,
+  run: ReplayRun = createReplayRun(),
+): SagaIterator<ReplayOutcome> {
+  const key = keyOf(entry);
+  const isService = isOfflineReplayServiceType(entry.type);
+  run.awaited = key;
   const { timer, cancel } = requestTimeout();
   try {
     const { signal } = (yield race({
@@ -214,24 +298,33 @@ export function* requestCompletionWatcher(entry: OfflineQueueEntry): SagaIterato
     })) as { signal?: OfflineReplayFailure };
     if (signal?.type === actionTypes.REMOVE_FROM_OFFLINE_ACTION_QUEUE) {
       yield call(tagOfflineRequestSuccess, entry.type);
-      return true;
+      return 'sent';
     }
     yield call(tagOfflineRequestFailure, entry.type, !signal);
-    // No answer in time counts like a refusal: a flow that the server turned
-    // down shows its own error and sends nothing.
-    if (!signal || signal.refused === true) {
-      yield call(countFailedAttempt, entry);
+    if (!signal && isService && run.inFlight.has(key)) {
+      return 'pending';
     }
-    return false;
+    if (signal && signal.refused !== true) {
+      return 'transient';
+    }
+    // No answer in time from a flow counts like a refusal: a flow that the
+    // server turned down shows its own error and sends nothing.
+    yield call(countFailedAttempt, entry);
+    return 'attempt';
   } finally {
     cancel();
+    run.awaited = undefined;
+    if (!isService) {
+      run.inFlight.delete(key);
+    }
   }
 }
 
-function* sendEntry(entry: OfflineQueueEntry): SagaIterator {
+function* sendEntry(entry: OfflineQueueEntry, run: ReplayRun): SagaIterator {
+  run.inFlight.add(keyOf(entry));
   if (isOfflineReplayServiceType(entry.type)) {
     // Detached: a late answer still updates the queue after the wait has ended.
-    yield spawn(callReplayService, entry);
+    yield spawn(callReplayService, entry, run);
   } else {
     yield put(entry as UnknownAction);
   }
@@ -242,15 +335,26 @@ function* headOfQueue(): SagaIterator<OfflineQueueEntry | undefined> {
   return queue[0];
 }
 
+export interface PassResult {
+  /** How the pass ended; `done` with an empty queue or a sign-out. */
+  outcome: ReplayOutcome | 'done';
+  sent: number;
+}
+
 /**
  * Sends entries from `first` on, each after the one before it succeeded; the
- * pass ends with an empty queue, a failure, or a sign-out.
+ * pass ends with an empty queue, a failure, an entry still in flight, or a
+ * sign-out.
  */
-export function* dispatchRequest(first?: OfflineQueueEntry): SagaIterator {
+export function* dispatchRequest(
+  first?: OfflineQueueEntry,
+  run: ReplayRun = createReplayRun(),
+): SagaIterator<PassResult> {
   let entry = first;
+  let sent = 0;
   while (entry) {
     if (!(yield select(isSignInComplete))) {
-      return;
+      break;
     }
     if (!isReplayableType(entry.type)) {
       // Nothing can send it (e.g. a type an older build queued).
@@ -259,61 +363,77 @@ export function* dispatchRequest(first?: OfflineQueueEntry): SagaIterator {
       entry = yield call(headOfQueue);
       continue;
     }
+    if (run.inFlight.has(keyOf(entry))) {
+      // Its send still runs: sending it again could deliver it twice.
+      return { outcome: 'pending', sent };
+    }
     yield call(tagOfflineRequestDispatch, entry.type);
     // Listen before sending, so an answer given at once is not missed.
-    const completion = yield fork(requestCompletionWatcher, entry);
-    yield call(sendEntry, entry);
-    const succeeded: boolean = yield join(completion);
-    if (!succeeded) {
-      return;
+    const completion = yield fork(requestCompletionWatcher, entry, run);
+    yield call(sendEntry, entry, run);
+    const outcome: ReplayOutcome = yield join(completion);
+    if (outcome !== 'sent') {
+      return { outcome, sent };
     }
+    sent += 1;
     entry = yield call(headOfQueue);
   }
+  return { outcome: 'done', sent };
 }
 
-function isSameWrite(a: OfflineQueueEntry, b: OfflineQueueEntry): boolean {
-  return (
-    a.type === b.type && isDeepEqual({ ...a, attempt: undefined }, { ...b, attempt: undefined })
-  );
-}
-
-// Entries as sent before their attempt count was raised. An answer that comes
-// after the wait carries that form, which is no longer in the queue.
-const MAX_UNANSWERED = 50;
-let unanswered: OfflineQueueEntry[] = [];
-
-function rememberUnanswered(entry: OfflineQueueEntry): void {
-  unanswered = [...unanswered, entry].slice(-MAX_UNANSWERED);
-}
-
-/** A late answer still takes the raised copy of its entry out of the queue. */
-function* removeRaisedCopies(action: OfflineQueueAction): SagaIterator {
-  const removed = action.offlineAction;
-  // Nearly every removal ends here: no write is waiting for a late answer.
-  if (!removed || !unanswered.some(sent => isSameWrite(sent, removed))) {
-    return;
+/** One pass from the head of the queue. */
+function* pass(run: ReplayRun): SagaIterator<PassResult> {
+  if (!(yield select(isSignInComplete))) {
+    return { outcome: 'done', sent: 0 };
   }
-  unanswered = unanswered.filter(sent => !isSameWrite(sent, removed));
   const queue: OfflineQueueEntry[] = yield select(selectOfflineQueue);
-  for (const queued of queue) {
-    if (queued.attempt !== removed.attempt && isSameWrite(queued, removed)) {
-      yield put(removeFromOfflineActionQueue(queued));
+  if (queue.length > 0) {
+    yield call(tagProcessOfflineQueue, queue.length);
+  }
+  return (yield call(dispatchRequest, queue[0], run)) as PassResult;
+}
+
+/** Waits out the back-off; true when the device is online to try again at once. */
+function* backOff(run: ReplayRun): SagaIterator<boolean> {
+  yield delay(run.backoffMs);
+  run.backoffMs = Math.min(run.backoffMs * 2, MAX_BACKOFF_MS);
+  return (yield select(selectIsConnected)) === true;
+}
+
+/** Passes until one ends on something other than a transient failure. */
+function* replay(run: ReplayRun): SagaIterator {
+  while (true) {
+    const result: PassResult = yield call(pass, run);
+    if (result.sent > 0) {
+      run.backoffMs = FIRST_BACKOFF_MS;
+    }
+    if (result.outcome !== 'transient' || !(yield call(backOff, run))) {
+      return;
     }
   }
 }
 
-/** The replay flow: a pass on each reachable report while the driver is signed in. */
+/**
+ * The replay flow: a pass on a reachable report while the driver is signed
+ * in, or when a send that outlasted its wait succeeds. Reports that come
+ * during a back-off start nothing.
+ */
 export function* connectivityWatcher(): SagaIterator {
-  yield takeEvery(actionTypes.REMOVE_FROM_OFFLINE_ACTION_QUEUE, removeRaisedCopies);
+  const run = createReplayRun();
   while (true) {
-    yield take(actionTypes.NETWORK_CHANGE_REACHABLE);
-    if (!(yield select(isSignInComplete))) {
+    const { late } = (yield race({
+      reachable: take(actionTypes.NETWORK_CHANGE_REACHABLE),
+      late: take(run.late),
+    })) as { late?: ReplayOutcome };
+    if (late === 'attempt' || late === 'pending') {
       continue;
     }
-    const queue: OfflineQueueEntry[] = yield select(selectOfflineQueue);
-    if (queue.length > 0) {
-      yield call(tagProcessOfflineQueue, queue.length);
+    if (late === 'sent') {
+      run.backoffMs = FIRST_BACKOFF_MS;
     }
-    yield call(dispatchRequest, queue[0]);
+    if (late === 'transient' && !(yield call(backOff, run))) {
+      continue;
+    }
+    yield call(replay, run);
   }
 }

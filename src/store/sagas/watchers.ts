@@ -2,6 +2,7 @@ import { STOP_DELIVERY_DRIVER_MODULE } from '@trovik/navigation';
 import type { Saga } from 'redux-saga';
 import { NETWORK_CHANGE_REACHABLE, NETWORK_CHANGE_UNREACHABLE } from '../slices/areaSlices';
 import { connectivityWatcher } from './connectivityWatcher';
+import { dashboardRefreshWorker } from './dashboardRefresh';
 import { genesisSagaWorker } from './genesis';
 import { makeWatcherSaga, type TriggerMode, type TriggerRow, type WatcherRow } from './makeWatcher';
 import { handleNetworkChangeReachable, handleNetworkChangeUnreachable } from './reachability';
@@ -43,7 +44,7 @@ export const watcherRows: WatcherRow[] = [
     part('authControllerWatcherSaga', 'latest', 'SAGA/SET_UP_BIOMETRIC_LOGIN'),
     part('logoutWatcherSaga', 'latest', 'SAGA/LOGOUT'),
   ]),
-  single('dashboardRefreshSaga', 'latest', 'SAGA/DASHBOARD_REFRESH'),
+  single('dashboardRefreshSaga', 'latest', 'SAGA/DASHBOARD_REFRESH', dashboardRefreshWorker),
   single('uploadDocumentsWatcher', 'every', 'SAGA/UPLOAD_DOCUMENTS'),
   single('submitReferralWatcher', 'latest', 'SAGA/SUBMIT_REFERRAL'),
   composite('maintenanceSaga', [

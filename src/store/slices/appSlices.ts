@@ -128,23 +128,45 @@ export const initialModalState: ModalState = {
 export const showModal = createAction<Partial<OverlayState> & { children: OverlayChildren }>(
   SHOW_MODAL,
 );
-export const hideModal = createAction(HIDE_MODAL);
+/** Without content, closes whatever is shown; with content, only that content. */
+export const hideModal = createAction(HIDE_MODAL, (children?: OverlayChildren) => ({
+  payload: children === undefined ? undefined : { children },
+}));
 export const removeChildren = createAction<{ children: OverlayChildren }>(REMOVE_CHILDREN);
-export const updateModalState = createAction(
-  UPDATE_MODAL_STATE,
-  (key: LoaderKey, payload: LoaderUpdate) => ({ payload: { key, payload } }),
+export interface UpdateModalStateAction extends UnknownAction {
+  type: typeof UPDATE_MODAL_STATE;
+  key: LoaderKey;
+  payload: LoaderUpdate;
+}
+
+/** "MODAL/UPDATE_STATE" carries the loader's key beside its payload. */
+export const updateModalState = Object.assign(
+  (key: LoaderKey, payload: LoaderUpdate): UpdateModalStateAction => ({
+    type: UPDATE_MODAL_STATE,
+    key,
+    payload,
+  }),
+  {
+    type: UPDATE_MODAL_STATE,
+    match: (action: UnknownAction): action is UnknownAction & Partial<UpdateModalStateAction> =>
+      action.type === UPDATE_MODAL_STATE,
+  },
 );
 export const setSpinningLoader = (payload: LoaderUpdate) =>
   updateModalState('spinningLoader', payload);
 export const setProgressLoader = (payload: LoaderUpdate) =>
   updateModalState('progressLoader', payload);
 
-/** The component behind overlay content: an element's type, or the component itself. */
-function componentTypeOf(children: unknown): unknown {
+/** Whether overlay content can be drawn: an element, or a component to draw. */
+export function isOverlayContent(children: unknown): boolean {
   if (React.isValidElement(children)) {
-    return children.type;
+    return true;
   }
-  return typeof children === 'function' ? children : undefined;
+  // Plain function components, and the memo and forwardRef wrappers.
+  return (
+    typeof children === 'function' ||
+    (typeof children === 'object' && children !== null && '$$typeof' in children)
+  );
 }
 
 function loaderRecord(key: LoaderKey, update: LoaderUpdate) {
@@ -156,27 +178,40 @@ function loaderRecord(key: LoaderKey, update: LoaderUpdate) {
   return key === 'progressLoader' ? { ...record, percent: update.percent ?? null } : record;
 }
 
+/** An action about `target` while other content is shown: it is not about what is shown. */
+function isStaleFor(shown: unknown, target: unknown): boolean {
+  return target !== undefined && isOverlayContent(shown) && target !== shown;
+}
+
 // A plain reducer: the overlay holds screen elements and callbacks, which must not be drafted
 // or frozen.
 export function modal(state: ModalState = initialModalState, action: UnknownAction): ModalState {
   if (showModal.match(action)) {
-    return { ...state, overlay: { ...state.overlay, ...action.payload } };
+    // New content is not closed by a hide meant for the content before it.
+    const isNew =
+      isOverlayContent(action.payload?.children) &&
+      action.payload.children !== state.overlay.children;
+    const reset = isNew ? { triggerCloseAnimation: false } : {};
+    return { ...state, overlay: { ...state.overlay, ...reset, ...action.payload } };
   }
   if (hideModal.match(action)) {
+    if (isStaleFor(state.overlay.children, action.payload?.children)) {
+      return state;
+    }
     return {
       ...state,
       overlay: { ...state.overlay, triggerCloseAnimation: true, dontShowOverlay: false },
     };
   }
   if (removeChildren.match(action)) {
-    const closed = componentTypeOf(action.payload?.children);
-    const current = state.overlay.children;
-    // Other content shown since the closing began stays.
-    const children = closed !== undefined && closed === componentTypeOf(current) ? {} : current;
-    return { ...state, overlay: { ...initialOverlayState, children } };
+    // A close that finishes after other content came leaves that content and its settings.
+    if (isStaleFor(state.overlay.children, action.payload?.children ?? {})) {
+      return state;
+    }
+    return { ...state, overlay: initialOverlayState };
   }
   if (updateModalState.match(action)) {
-    const { key, payload } = action.payload;
+    const { key, payload } = action;
     if (key !== 'spinningLoader' && key !== 'progressLoader') {
       return state;
     }

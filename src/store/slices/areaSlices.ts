@@ -3,6 +3,7 @@
 import { combineReducers, createReducer, type Reducer } from '@reduxjs/toolkit';
 import { clearUserSpecificState, CLEAR_USER_SPECIFIC_STATE } from '../clearUserSpecificState';
 import { persistSlice } from '../persist';
+import { DYNAMIC_CHECKLIST, MY_LOADS_STOPS, SAVE_CHECKCALLS_DATA_PERSIST } from '../persistKeys';
 
 export const LOAD_CHANGE = 'MY_LOADS/LOAD_CHANGE';
 export const NETWORK_CHANGE_REACHABLE = '@@network-connectivity/NETWORK_CHANGE_REACHABLE';
@@ -18,7 +19,7 @@ function fixed<S>(initial: S, resetOn: string[] = []): Reducer<S> {
 }
 
 export const checkCallsData = persistSlice<Record<string, unknown>>(
-  { key: 'saveCheckCallsData' },
+  { key: SAVE_CHECKCALLS_DATA_PERSIST },
   fixed<Record<string, unknown>>({}, [LOAD_CHANGE, CLEAR_USER_SPECIFIC_STATE]),
 );
 
@@ -32,7 +33,7 @@ export const driverDRT = fixed({
 });
 
 export const dynamicChecklist = persistSlice<Record<string, unknown>>(
-  { key: 'dynamicChecklist' },
+  { key: DYNAMIC_CHECKLIST },
   fixed<Record<string, unknown>>({}, [CLEAR_USER_SPECIFIC_STATE]),
 );
 
@@ -47,7 +48,7 @@ export const myLoads = combineReducers({
   pdfIsWaiting: fixed(false),
   selectedStop: fixed<unknown>(null),
   selectedTabIndex: fixed(0),
-  stopsData: persistSlice<Record<string, unknown>>({ key: 'myLoadsStops' }, fixed({})),
+  stopsData: persistSlice<Record<string, unknown>>({ key: MY_LOADS_STOPS }, fixed({})),
   transcodeLoading: fixed(false),
   highValueBriefings: fixed<unknown[]>([]),
   isStraightTractor: fixed(false),

@@ -1,6 +1,7 @@
 import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
 import { clearUserSpecificState } from '../clearUserSpecificState';
 import { persistSlice } from '../persist';
+import { FORM_PREFERENCES } from '../persistKeys';
 
 // What the driver typed is always kept in the temp member; the remembered member follows it only
 // while the box is ticked, and ticking the box copies the temp member into it.
@@ -95,6 +96,6 @@ const formPreferencesReducer = combineReducers({
 export type FormPreferencesState = ReturnType<typeof formPreferencesReducer>;
 
 export const formPreferences = persistSlice<FormPreferencesState>(
-  { key: 'formPreferences' },
+  { key: FORM_PREFERENCES },
   formPreferencesReducer,
 );

@@ -21,16 +21,17 @@ export const initialNetworkStatusState: NetworkStatusState = {
   lastNetworkStatus: null,
 };
 
+// Every online answer reports reachable: a report that changes nothing keeps
+// the same state object, so nothing re-renders for it.
+const moveTo = (next: NetworkStatus) => (state: NetworkStatusState) =>
+  state.networkStatus === next && state.lastNetworkStatus === next
+    ? state
+    : { networkStatus: next, lastNetworkStatus: state.networkStatus };
+
 export const networkStatusReducer = createReducer(initialNetworkStatusState, b =>
   b
-    .addCase(actionTypes.NETWORK_CHANGE_REACHABLE, s => ({
-      networkStatus: CONNECTED,
-      lastNetworkStatus: s.networkStatus,
-    }))
-    .addCase(actionTypes.NETWORK_CHANGE_UNREACHABLE, s => ({
-      networkStatus: DISCONNECTED,
-      lastNetworkStatus: s.networkStatus,
-    })),
+    .addCase(actionTypes.NETWORK_CHANGE_REACHABLE, moveTo(CONNECTED))
+    .addCase(actionTypes.NETWORK_CHANGE_UNREACHABLE, moveTo(DISCONNECTED)),
 );
 
 type WithOffline = { offline: OfflineState };

@@ -1,6 +1,11 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { CLEAR_USER_SPECIFIC_STATE } from '../clearUserSpecificState';
+import { isDeepEqual } from '../isDeepEqual';
 import { persistSlice } from '../persist';
+import { PERSIST_OFFLINE } from '../persistKeys';
+import { uuidV4 } from '../../utilities/uuid';
+
+export { isDeepEqual };
 
 export const actionTypes = Object.freeze({
   NETWORK_CHANGE_REACHABLE: '@@network-connectivity/NETWORK_CHANGE_REACHABLE',
@@ -16,6 +21,8 @@ export interface OfflineQueueEntry {
   payload?: unknown;
   /** Failed replays so far; absent until the first failure. */
   attempt?: number;
+  /** Given when the entry is queued; names it for in-flight marking and removal. */
+  id?: string;
   [field: string]: unknown;
 }
 
@@ -36,9 +43,13 @@ export interface OfflineQueueAction {
 export const networkReachable = () => ({ type: actionTypes.NETWORK_CHANGE_REACHABLE });
 export const networkUnreachable = () => ({ type: actionTypes.NETWORK_CHANGE_UNREACHABLE });
 
+export const newEntryId = (): string => uuidV4();
+
+/** Queues a write; an entry without an id gets one here. */
 export const addToOfflineActionQueue = (offlineAction: OfflineQueueEntry): OfflineQueueAction => ({
   type: actionTypes.ADD_TO_OFFLINE_ACTION_QUEUE,
-  offlineAction,
+  offlineAction:
+    typeof offlineAction?.id === 'string' ? offlineAction : { ...offlineAction, id: newEntryId() },
 });
 
 export const removeFromOfflineActionQueue = (
@@ -62,39 +73,54 @@ export function withNextAttempt(entry: OfflineQueueEntry): OfflineQueueEntry {
 export const initialState: OfflineState = { isConnected: null, offlineQueue: [] };
 export const initialOfflineState = initialState;
 
-/**
- * Equal in every field, recursively. The queue is stored as JSON, so a field
- * holding undefined counts as absent: an entry read back from storage still
- * equals the one its flow holds.
- */
-export function isDeepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) {
-    return true;
-  }
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
-    return false;
-  }
-  if (Array.isArray(a) !== Array.isArray(b)) {
-    return false;
-  }
-  if (Array.isArray(a) && Array.isArray(b)) {
-    return a.length === b.length && a.every((item, index) => isDeepEqual(item, b[index]));
-  }
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const keysOf = (record: Record<string, unknown>) =>
-    Object.keys(record).filter(key => record[key] !== undefined);
-  const leftKeys = keysOf(left);
-  const rightKeys = keysOf(right);
-  return (
-    leftKeys.length === rightKeys.length &&
-    leftKeys.every(key => rightKeys.includes(key) && isDeepEqual(left[key], right[key]))
+/** The same write, whatever either copy's attempt count and id. */
+export function isSameWrite(a: OfflineQueueEntry, b: OfflineQueueEntry): boolean {
+  return isDeepEqual(
+    { ...a, attempt: undefined, id: undefined },
+    { ...b, attempt: undefined, id: undefined },
   );
 }
 
-/** The same queued write, whatever either copy's attempt count. */
-function isSameWrite(a: OfflineQueueEntry, b: OfflineQueueEntry): boolean {
-  return isDeepEqual({ ...a, attempt: undefined }, { ...b, attempt: undefined });
+/** The same queued entry: by id where both have one, else by content. */
+export function isSameEntry(a: OfflineQueueEntry, b: OfflineQueueEntry | undefined): boolean {
+  if (!b) {
+    return false;
+  }
+  if (typeof a.id === 'string' && typeof b.id === 'string') {
+    return a.id === b.id;
+  }
+  return isSameWrite(a, b);
+}
+
+/**
+ * A queue read back from storage: entries that are no write are left out and
+ * the rest keep their order; an entry stored without an id gets one.
+ */
+export function readBackQueue(queue: unknown[]): OfflineQueueEntry[] {
+  const entries = queue.filter(
+    (entry): entry is OfflineQueueEntry =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      !Array.isArray(entry) &&
+      typeof (entry as { type?: unknown }).type === 'string',
+  );
+  return entries.map(entry =>
+    typeof entry.id === 'string' ? entry : { ...entry, id: newEntryId() },
+  );
+}
+
+/** Entries of both copies, the stored (older) ones first, none twice. */
+export function mergeQueues(
+  stored: OfflineQueueEntry[],
+  live: OfflineQueueEntry[],
+): OfflineQueueEntry[] {
+  const merged = [...stored];
+  for (const entry of live) {
+    if (!merged.some(kept => isSameEntry(kept, entry) || isSameWrite(kept, entry))) {
+      merged.push(entry);
+    }
+  }
+  return merged;
 }
 
 function entryOf(action: UnknownAction): OfflineQueueEntry | undefined {
@@ -114,16 +140,20 @@ export const offlineStateReducer: Reducer<OfflineState> = (state = initialState,
       const entry = entryOf(action);
       // A replay that fails after its attempt was counted re-adds the entry as
       // it was sent; the counted copy is that same write, so it is not queued twice.
-      if (!entry || state.offlineQueue.some(queued => isSameWrite(queued, entry))) {
+      if (
+        !entry ||
+        state.offlineQueue.some(queued => isSameWrite(queued, entry) || isSameEntry(queued, entry))
+      ) {
         return state;
       }
       return { ...state, offlineQueue: [...state.offlineQueue, entry] };
     }
     case actionTypes.REMOVE_FROM_OFFLINE_ACTION_QUEUE: {
-      // The queue never holds two equal entries, so the first match is the
+      // The queue never holds the same entry twice, so the first match is the
       // only one; the replay removes the head, which keeps draining linear.
+      // An id finds the entry whatever its attempt count has become since.
       const entry = entryOf(action);
-      const index = state.offlineQueue.findIndex(queued => isDeepEqual(queued, entry));
+      const index = entry ? state.offlineQueue.findIndex(queued => isSameEntry(queued, entry)) : -1;
       if (index < 0) {
         return state;
       }
@@ -133,16 +163,12 @@ export const offlineStateReducer: Reducer<OfflineState> = (state = initialState,
     }
     case actionTypes.RAISE_OFFLINE_ACTION_ATTEMPT: {
       const entry = entryOf(action);
-      const index = entry ? state.offlineQueue.findIndex(queued => isDeepEqual(queued, entry)) : -1;
+      const index = entry ? state.offlineQueue.findIndex(queued => isSameEntry(queued, entry)) : -1;
       if (index < 0) {
         return state;
       }
-      const raised = withNextAttempt(state.offlineQueue[index]);
-      // The raised form may equal another queued entry; the queue keeps one of them.
-      const offlineQueue = state.offlineQueue.filter(
-        (queued, at) => at === index || !isDeepEqual(queued, raised),
-      );
-      offlineQueue[offlineQueue.indexOf(state.offlineQueue[index])] = raised;
+      const offlineQueue = state.offlineQueue.slice();
+      offlineQueue[index] = withNextAttempt(state.offlineQueue[index]);
       return { ...state, offlineQueue };
     }
     case CLEAR_USER_SPECIFIC_STATE:
@@ -154,7 +180,19 @@ export const offlineStateReducer: Reducer<OfflineState> = (state = initialState,
 
 /** The persisted slice: only the queue survives a restart. */
 export const offline = persistSlice<OfflineState>(
-  { key: 'offline', blacklist: ['isConnected'] },
+  {
+    key: PERSIST_OFFLINE,
+    blacklist: ['isConnected'],
+    readBack: stored =>
+      Array.isArray(stored.offlineQueue)
+        ? { ...stored, offlineQueue: readBackQueue(stored.offlineQueue) }
+        : stored,
+    // A queue read too late joins the writes queued since; none is lost or doubled.
+    mergeLate: (live, stored) =>
+      Array.isArray(stored.offlineQueue)
+        ? { ...live, offlineQueue: mergeQueues(stored.offlineQueue, live.offlineQueue) }
+        : { ...live },
+  },
   offlineStateReducer,
 );
 

@@ -1,8 +1,9 @@
 import { createAction, createReducer, type UnknownAction } from '@reduxjs/toolkit';
-import { createTransform, persistReducer, REHYDRATE, type PersistedState } from 'redux-persist';
+import { createTransform, REHYDRATE, type PersistedState } from 'redux-persist';
 import { uuidV4 } from '../../utilities/uuid';
 import { clearUserSpecificState } from '../clearUserSpecificState';
-import { persistConfigFor, type Migrate } from '../persist';
+import { persistSlice, type Migrate } from '../persist';
+import { PERSISTED_STORAGE } from '../persistKeys';
 
 export type TextToVoiceSettings = PersistedStorageState['settings']['textToVoice'];
 
@@ -157,13 +158,11 @@ const readAloudFlagNotStored = createTransform(
   { whitelist: ['settings'] },
 );
 
-export const persistedStorage = persistReducer<PersistedStorageState>(
+export const persistedStorage = persistSlice<PersistedStorageState>(
   {
-    ...persistConfigFor<PersistedStorageState>({
-      key: 'persistedStorage',
-      version: PERSISTED_STORAGE_VERSION,
-      migrate: migratePersistedStorage,
-    }),
+    key: PERSISTED_STORAGE,
+    version: PERSISTED_STORAGE_VERSION,
+    migrate: migratePersistedStorage,
     transforms: [readAloudFlagNotStored],
   },
   persistedStorageReducer,

@@ -1,6 +1,7 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 import { clearUserSpecificState } from '../clearUserSpecificState';
 import { persistSlice } from '../persist';
+import { SAVE_MESSAGES } from '../persistKeys';
 
 /** An unread message waiting to be read aloud. */
 export interface ReadAloudMessage {
@@ -30,7 +31,7 @@ export const screens = combineReducers({
     b.addCase(clearUserSpecificState, () => initialMessagesState),
   ),
   persistedMessages: persistSlice<typeof initialPersistedMessagesState>(
-    { key: 'saveMessage' },
+    { key: SAVE_MESSAGES },
     createReducer(initialPersistedMessagesState, b =>
       b.addCase(clearUserSpecificState, () => initialPersistedMessagesState),
     ),

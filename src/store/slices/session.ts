@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { clearUserSpecificState } from '../clearUserSpecificState';
 import { persistSlice, takeOverFromOldKey } from '../persist';
+import { SESSION } from '../persistKeys';
 
 export interface SessionState {
   isDemo: boolean;
@@ -63,7 +64,7 @@ export const migrateSession = takeOverFromOldKey(
 
 export const session = persistSlice<SessionState>(
   {
-    key: 'session',
+    key: SESSION,
     version: SESSION_VERSION,
     whitelist: ['lastLogin', 'loggedInAs', 'isDemo'],
     migrate: migrateSession,

@@ -3,7 +3,9 @@ import type { UnknownAction } from 'redux';
 import { Config } from '../../config';
 import { makeAsyncOpActionTypes } from '../async/asyncOp';
 import { CLEAR_USER_SPECIFIC_STATE, clearUserSpecificState } from '../clearUserSpecificState';
+import type { BiometryType } from '../../types/enums';
 import { persistSlice, takeOverFromOldKey } from '../persist';
+import { BIOMETRIC, DRIVER_METADATA_PERSIST } from '../persistKeys';
 
 // Shared enumerations (values are the texts the services use).
 export const BusinessUnit = { VRW: 'VRW', QXI: 'QXI', QXT: 'QXT' } as const;
@@ -28,7 +30,7 @@ export const UnitedStatesStateCode = Object.freeze(
 export const ModalType = { NONE: 'NONE', SUCCESS: 'SUCCESS', FAIL: 'FAIL' } as const;
 export type ModalType = (typeof ModalType)[keyof typeof ModalType];
 
-export type BiometryType = 'TouchID' | 'FaceID';
+export type { BiometryType };
 
 export interface BiometricState {
   isAutoPromptEnabled: boolean;
@@ -261,10 +263,13 @@ export const migrateBiometric = takeOverFromOldKey('authentication', old =>
 
 export const user = combineReducers({
   biometric: persistSlice<BiometricState>(
-    { key: 'biometric', blacklist: ['isWaiting'], migrate: migrateBiometric },
+    { key: BIOMETRIC, blacklist: ['isWaiting'], migrate: migrateBiometric },
     biometricReducer,
   ),
-  driverMetadata: persistSlice<DriverMetadata>({ key: 'driverMetadata' }, driverMetadataReducer),
+  driverMetadata: persistSlice<DriverMetadata>(
+    { key: DRIVER_METADATA_PERSIST },
+    driverMetadataReducer,
+  ),
   driverMiles: driverMilesReducer,
   hoursOfService: hoursOfServiceReducer,
   profile: profileReducer,

@@ -153,3 +153,39 @@ describe('the English and Spanish tables', () => {
     expect(codes.filter(code => !englishPaths.has(`${scope}.${code}`))).toEqual([]);
   });
 });
+
+// Texts that screens and flows quote as they stand: the table must read the same.
+const englishByPath = new Map(texts(en).map(entry => [entry.path, entry.node]));
+
+describe('quoted texts', () => {
+  it.each([
+    ['CurrentAssignment.jobAssignment.Pickup', 'Complete Pickup'],
+    ['CurrentAssignment.jobAssignment.Drop', 'Complete Drop-Off'],
+    ['CurrentAssignment.jobAssignment.Deadhead', 'Complete Deadhead'],
+    ['CurrentAssignment.jobAssignment.Bobtail', 'Complete Bobtail'],
+    ['StopTasks.ARRIVAL.incompleteDescription', 'Arrival Confirmation'],
+    ['StopTasks.LOADED.incompleteDescription', 'I Have Completed All Tasks and Loaded'],
+    ['StopTasks.NON_ORDER_STOP.incompleteDescription', 'Complete Pickup'],
+    ['StopTasks.titles.RAIL_PREOUTGATE', 'Pre-Outgate and Pickup Location'],
+    ['StopTasks.titles.RAIL_QR_CODE', 'QR Code and Unit Information'],
+    ['StopTasks.titles.RAIL_BILLING_STATUS', 'Billing Status'],
+    ['StopTasks.titles.TRAILER_PICKUP', 'Find Trailer'],
+    ['StopTasks.titles.SIGNATURE', 'Signature'],
+    ['Rail.unitInformation.status.ON_TRAIN_ENROUTE', 'On Train, Enroute'],
+    ['Rail.unitInformation.status.ON_TRAIN_IN_YARD', 'On Train, In Yard'],
+    ['Rail.unitInformation.status.ON_BAD_ORDER_CHASSIS', 'On a Bad Order Chassis'],
+    ['BNSF.unitInformation.status.onTrainEnroute', 'On Train, Enroute'],
+    ['BNSF.unitInformation.status.onTrainInYard', 'On Train, In Yard'],
+    ['BNSF.unitInformation.status.onBadOrderChassis', 'On a Bad Order Chassis'],
+    ['Referrals.homePhone', 'Home Phone'],
+    ['Referrals.cellPhone', 'Cell Phone'],
+    ['App.titles.ConnectionStatus', 'Internet Connection Status'],
+    ['App.titles.EnableCameraAccess', 'Enable Camera Access'],
+    ['Permissions.cameraRequired', 'Camera Access is Required'],
+    ['Permissions.goto', 'Go to Phone Settings'],
+  ])('%s reads "%s" in English and has its own Spanish text', (path, text) => {
+    expect(englishByPath.get(path)).toBe(text);
+    expect(spanishByPath.get(path)).toEqual(expect.any(String));
+    expect(spanishByPath.get(path)).not.toBe(text);
+  });
+});

@@ -95,8 +95,18 @@ export const Gallery = () => {
         backLabel="Back"
         hasSafeArea={false}
         icons={[
-          { iconName: IconName.Circle_Info_Solid, onPress: noop, count: 3 },
-          { iconName: IconName.Circle_Check_Solid, onPress: noop, count: 120 },
+          {
+            iconName: IconName.Circle_Info_Solid,
+            accessibilityLabel: 'Notifications',
+            onPress: noop,
+            count: 3,
+          },
+          {
+            iconName: IconName.Circle_Check_Solid,
+            accessibilityLabel: 'Tasks',
+            onPress: noop,
+            count: 120,
+          },
         ]}
         testPrefix="gallery"
       />

@@ -11,11 +11,13 @@ import {
   Weight,
 } from '@trovik/kit';
 
+import { Bench } from './Bench';
 import { Gallery } from './Gallery';
 import { ThemeSwitch } from './ThemeSwitch';
 
-// "?gallery" shows the display components instead of the text and icon sheet.
-const showsGallery = () => globalThis.location?.search.includes('gallery') ?? false;
+// "?gallery" shows the display components instead of the text and icon sheet, "?bench" the
+// long lists that the bench script times.
+const pageAsked = (name: string) => globalThis.location?.search.includes(name) ?? false;
 
 const SIZE_CLASSES = [
   SizeClass.H1,
@@ -61,7 +63,7 @@ const Page = () => {
 
 export const Showcase = () => (
   <ThemeContextProvider handleStatusBar>
-    {showsGallery() ? <Gallery /> : <Page />}
+    {pageAsked('bench') ? <Bench /> : pageAsked('gallery') ? <Gallery /> : <Page />}
   </ThemeContextProvider>
 );
 

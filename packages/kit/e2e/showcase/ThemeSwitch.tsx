@@ -1,9 +1,13 @@
 import React from 'react';
 
-import { SizeClass, Text, withTheme, type WithThemeProps } from '@trovik/kit';
+import { SizeClass, Text, Weight, withTheme, type WithThemeProps } from '@trovik/kit';
 
 export const ThemeSwitch = withTheme(({ currentTheme, switchTheme }: WithThemeProps) => (
-  <Text testPrefix="switch" sizeClass={SizeClass.BUTTON} color="primary" onPress={switchTheme}>
+  <Text
+    testPrefix="switch"
+    sizeClass={SizeClass.BUTTON}
+    weight={Weight.SEMIBOLD}
+    onPress={switchTheme}>
     {`Theme: ${currentTheme}`}
   </Text>
 ));

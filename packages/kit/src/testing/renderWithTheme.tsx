@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, configure, render } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import React from 'react';
 import { PixelRatio } from 'react-native';
 
 import { ThemeContextProvider } from '../theme/ThemeContext';
 import { populateDeviceInfo } from '../utils/device';
+
+// Test identifiers find an element whether or not screen readers see it (decorative icons
+// are hidden from them); role queries that mean what a screen reader sees say so themselves.
+configure({ defaultIncludeHiddenElements: true });
 
 // Renders inside a provider that has already read the given theme id.
 export const renderWithTheme = async (

@@ -6,8 +6,8 @@ import { NotificationHandler } from '../overlays/NotificationHandler';
 import { OverlayHostProvider } from '../overlays/OverlayHost';
 import { OverlayPanelProvider } from '../overlays/OverlayPanel';
 import { RootPopup } from '../overlays/RootPopup';
-import { appName } from '../utils/device';
-import { ORQ, type BuiltTheme, type ColorOverrides } from './ORQ';
+import type { BuiltTheme, ColorOverrides } from './ORQ';
+import { sharedTheme } from './sharedTheme';
 import { themes, type ThemeId } from './themes';
 
 export const THEME_STORAGE_KEY = 'THEME_ID';
@@ -105,18 +105,13 @@ export const ThemeContextProvider = ({
   );
 };
 
-const EMPTY_OVERRIDES: ColorOverrides = {};
-
+// Reads the one shared theme record of the provider's id; nothing is built per call.
 export const useTheme = (): BuiltTheme => {
   const context = useContext(ThemeContext);
   if (!context) {
     throw new Error('useTheme must be used within a ThemeContextProvider');
   }
-  const themeID = context.themeID || themes.LIGHT;
-  const overrides = context.colorOverrides ?? EMPTY_OVERRIDES;
-  // The app name takes part because overrides apply only outside the first-party apps.
-  const currentAppName = appName;
-  return useMemo(() => ORQ(themeID, overrides), [themeID, overrides, currentAppName]); // eslint-disable-line react-hooks/exhaustive-deps
+  return sharedTheme(context.themeID || themes.LIGHT, context.colorOverrides);
 };
 
 export const OrqTheme = useTheme;

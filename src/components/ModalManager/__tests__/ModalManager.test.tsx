@@ -42,8 +42,11 @@ async function renderHost(initialRouteName: string) {
 // The analytics layer adds the screen name to every event.
 const ownKeys = (params: object) => Object.keys(params).filter(key => key !== 'screenName');
 
+// The warning's icon is decorative, hidden from screen readers: look for it all the same.
 const shown = () =>
-  ['SpeedWarning_Icon', 'spinningLoader', 'progressLoader'].filter(id => screen.queryByTestId(id));
+  ['SpeedWarning_Icon', 'spinningLoader', 'progressLoader'].filter(id =>
+    screen.queryByTestId(id, { includeHiddenElements: true }),
+  );
 
 beforeEach(() => {
   resetAnalyticsLogger();

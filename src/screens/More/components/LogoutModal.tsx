@@ -5,7 +5,7 @@ import { logout } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { strings } from '../../../strings';
 import { testingProps } from '../../../utilities/testingProps';
-import { PrimaryButton, SecondaryButton } from './Buttons';
+import { PrimaryButton, SecondaryButton } from '../../../components/AppButtons';
 
 export interface LogoutModalProps {
   isVisible: boolean;

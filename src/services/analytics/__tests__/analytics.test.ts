@@ -122,12 +122,23 @@ describe('timed actions', () => {
     expect(getBreadcrumbs()).toHaveLength(0);
   });
 
-  it('a refused event keeps the action running; flushed actions cannot be left', async () => {
+  it('a refused event still closes the action and does not reach the caller', async () => {
     enterAction('launch');
     jest.spyOn(analytics, 'logEvent').mockRejectedValueOnce(new Error('refused'));
-    await expect(leaveAction('launch')).rejects.toThrow('refused');
-    expect(activeActionMap.launch).toBeDefined();
+    await expect(leaveAction('launch')).resolves.toBeUndefined();
+    expect(activeActionMap.launch).toBeUndefined();
+  });
 
+  it('a second leave while the first send is on its way ends nothing', async () => {
+    enterAction('launch');
+    const first = leaveAction('launch');
+    const second = leaveAction('launch');
+    await Promise.all([first, second]);
+    expect(getLoggedEvents().map(event => event.name)).toEqual(['launch']);
+  });
+
+  it('flushed actions cannot be left', async () => {
+    enterAction('launch');
     flushActions();
     await leaveAction('launch');
     expect(getLoggedEvents()).toHaveLength(0);

@@ -38,7 +38,10 @@ describe('offline queue', () => {
     expect(reduce(state, addToOfflineActionQueue(same))).toBe(state);
 
     const other = { ...arrival, payload: { stop: { number: 1, times: ['08:01'] } } };
-    expect(reduce(state, addToOfflineActionQueue(other)).offlineQueue).toEqual([arrival, other]);
+    expect(reduce(state, addToOfflineActionQueue(other)).offlineQueue).toEqual([
+      arrival,
+      { ...other, id: expect.any(String) },
+    ]);
   });
 
   test('an entry read back from storage equals the one its flow holds', () => {

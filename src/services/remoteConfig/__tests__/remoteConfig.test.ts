@@ -21,9 +21,9 @@ import {
   selectFaqUrl,
   selectSafetyClaimsPhoneNumber,
   selectTrackingBillToCodes,
-  setTimedActionHooks,
   type RemoteConfigRecord,
 } from '..';
+import * as timedActions from '../../analytics/timedActions';
 
 let service: MemoryRemoteConfig;
 const traced: string[] = [];
@@ -42,13 +42,18 @@ beforeEach(() => {
   resetCrashReporter();
   traced.length = 0;
   timedTables.length = 0;
-  setTimedActionHooks({
-    traceEvent: event => traced.push(event),
-    initializeTimedActionMaps: table => timedTables.push(table),
+  jest.spyOn(timedActions, 'traceEvent').mockImplementation(event => {
+    traced.push(event);
+  });
+  jest.spyOn(timedActions, 'initializeTimedActionMaps').mockImplementation(table => {
+    timedTables.push(table);
   });
 });
 
-afterEach(() => resetConfigOverrides());
+afterEach(() => {
+  resetConfigOverrides();
+  jest.restoreAllMocks();
+});
 
 describe('initRemoteConfig', () => {
   test('with the service unreachable the record is the parsed shipped defaults', async () => {

@@ -266,9 +266,10 @@ describe('time-out', () => {
     const refresh = jest.spyOn(oidc.oidcClient, 'refresh').mockReturnValueOnce(promise);
     const fetchMock = installFakeFetch();
 
-    await expect(request({ method: 'GET', url: URL })).rejects.toThrow(
-      strings('Request.clientTimeout'),
-    );
+    const pending = request({ method: 'GET', url: URL });
+    // The refresh, read later, has a time-out of its own that outlasts the request's.
+    setConfigOverrides({ REQUEST_TIMEOUT: 60_000 });
+    await expect(pending).rejects.toThrow(strings('Request.clientTimeout'));
     const fresh = require('../testSupport').makeCredentials(3_600_000, 'DRV01');
     resolve(fresh);
     await new Promise(r => setTimeout(r, 10));

@@ -16,7 +16,7 @@ const BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0x00, 0x10]);
 beforeEach(async () => {
   resetSecureStore();
   resetCrashReporter();
-  removeSharedHeaders('MLV-Impersonate-ID');
+  removeSharedHeaders('MLV-Impersonate-ID', 'X-Shared');
   await storeCredentials();
 });
 
@@ -64,11 +64,12 @@ describe('requestImage', () => {
     ['another host', 'https://images.elsewhere.example/img/1'],
     ['user info pointing elsewhere', 'https://gateway.test.example@evil.example/img/1'],
     ['a look-alike host', 'https://gateway.test.example.evil.example/img/1'],
-  ])('sends no token for %s', async (_name, url) => {
+  ])('sends no token and no identity headers for %s', async (_name, url) => {
+    setSharedHeaders({ 'MLV-Impersonate-ID': 'DRV02', 'X-Shared': 'kept' });
     const read = jest.spyOn(secureStore, 'getGenericPassword');
     const fetchMock = installFakeFetch(() => fakeResponse({ bytes: BYTES }));
-    await requestImage({ method: 'GET', url });
-    expect(fetchMock.mock.calls[0][1].headers.Authorization).toBeUndefined();
+    await requestImage({ method: 'GET', url, headers: { UsernameToken: 'DRV02' } });
+    expect(fetchMock.mock.calls[0][1].headers).toEqual({ 'X-Shared': 'kept' });
     expect(read).not.toHaveBeenCalled();
     read.mockRestore();
   });

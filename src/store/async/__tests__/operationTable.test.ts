@@ -226,7 +226,7 @@ describe('generic operations', () => {
           .concat(sagaMiddleware),
     });
     sagaMiddleware.run(function* () {
-      yield all(genericSagas.map(watcher => fork(watcher)));
+      yield all(genericSagas.map(saga => fork(saga.watcher)));
     });
     return { store, actions };
   }
@@ -239,6 +239,9 @@ describe('generic operations', () => {
 
   test('36 rows in table order, triggered by a trigger of the table or by their own START', () => {
     expect(genericSagas).toHaveLength(36);
+    for (const saga of genericSagas) {
+      expect(saga).toEqual({ watcher: expect.any(Function), worker: expect.any(Function) });
+    }
     const triggers = new Set<string>(Object.values(triggerTypes));
     for (const row of rows) {
       expect(row.trigger === OWN_START || triggers.has(row.trigger)).toBe(true);

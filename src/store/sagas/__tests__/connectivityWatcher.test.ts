@@ -24,7 +24,7 @@ import {
   type OfflineQueueEntry,
 } from '../../slices/offline';
 import { loginComplete, logoutComplete } from '../../slices/session';
-import { offlineReplayFailed, stopNumberOf } from '../connectivityWatcher';
+import { FIRST_BACKOFF_MS, offlineReplayFailed, stopNumberOf } from '../connectivityWatcher';
 import { registerOfflineReplayService, type OfflineReplayService } from '../offlineReplayServices';
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 5));
@@ -38,6 +38,8 @@ const entry = (id: string, stopNumber = 1): OfflineQueueEntry => ({
   payload: { requestBody: { id, stopNumber } },
 });
 const [A, B, C] = [entry('A', 1), entry('B', 2), entry('C', 3)];
+
+const withoutIds = (queue: OfflineQueueEntry[]) => queue.map(({ id: _id, ...rest }) => rest);
 
 const undo: (() => void)[] = [];
 let toasts: ToastOptions[];
@@ -72,7 +74,8 @@ async function signedInStore(queue: OfflineQueueEntry[] = []) {
     built.store.dispatch(networkReachable());
     await settle();
   };
-  const queue_ = () => built.store.getState().offline.offlineQueue;
+  // Ids are given on queueing; the cases compare the rest of each entry.
+  const queue_ = () => withoutIds(built.store.getState().offline.offlineQueue);
   return { ...built, reachable, queue: queue_ };
 }
 
@@ -165,17 +168,26 @@ describe('a pass', () => {
 });
 
 describe('failures', () => {
-  test('network failures and stored answers are not attempts: the entry just waits', async () => {
+  test('network failures and stored answers are not attempts; passes are spaced by a back-off', async () => {
     const service = arrivalService(offline(), offline(), offline(), offline());
-    const { reachable, queue } = await signedInStore([A, B]);
-    for (let pass = 0; pass < 4; pass++) {
-      await reachable();
-    }
+    const { store, queue } = await signedInStore([A, B]);
+    jest.useFakeTimers();
+    store.dispatch(networkReachable());
+    await jest.advanceTimersByTimeAsync(10);
+    // Online answers during the back-off start nothing.
+    store.dispatch(networkReachable());
+    await jest.advanceTimersByTimeAsync(FIRST_BACKOFF_MS - 100);
+    expect(service.calls).toEqual(['A']);
+    // Then the passes follow by themselves, the back-off doubling each time.
+    await jest.advanceTimersByTimeAsync(110);
+    expect(service.calls).toEqual(['A', 'A']);
+    await jest.advanceTimersByTimeAsync(2 * FIRST_BACKOFF_MS);
+    await jest.advanceTimersByTimeAsync(4 * FIRST_BACKOFF_MS);
+    expect(service.calls).toEqual(['A', 'A', 'A', 'A']);
     undo.push(
       registerOfflineReplayService('submitArrival', async () => ({ fallbackResponse: true })),
     );
-    await reachable();
-    expect(service.calls).toEqual(['A', 'A', 'A', 'A']);
+    await jest.advanceTimersByTimeAsync(8 * FIRST_BACKOFF_MS);
     expect(queue()).toEqual([A, B]);
   });
 
@@ -207,11 +219,11 @@ describe('failures', () => {
     expect(queue()).toEqual([]);
   });
 
-  test('a service not built yet keeps the entry queued, uncounted, and is reported once', async () => {
+  test('a service not built yet counts as an attempt and is reported once', async () => {
     const { reachable, queue } = await signedInStore([{ type: 'bulkAnnotation', payload: 1 }]);
     await reachable();
     await reachable();
-    expect(queue()).toEqual([{ type: 'bulkAnnotation', payload: 1 }]);
+    expect(queue()).toEqual([{ type: 'bulkAnnotation', payload: 1, attempt: 2 }]);
     const reports = getCrashReports();
     expect(reports).toHaveLength(1);
     expect(reports[0].error.message).toMatch('not built yet');
@@ -227,33 +239,38 @@ describe('failures', () => {
     expect(getBreadcrumbs()).toContain('offlineQueueUnknownType: legacyThing');
   });
 
-  test('a service that outlasts the wait counts once; its late answer still takes the entry out', async () => {
+  test('a service that outlasts the wait stays in flight; its late answer takes it out and B follows', async () => {
     const service = arrivalService('hang');
-    const { reachable, queue } = await signedInStore([A, B]);
+    const { store, reachable, queue } = await signedInStore([A, B]);
     jest.useFakeTimers();
     const pass = reachable();
     await jest.advanceTimersByTimeAsync(Config.REQUEST_TIMEOUT + 5000);
     await pass;
-    expect(queue()).toEqual([{ ...A, attempt: 1 }, B]);
+    expect(queue()).toEqual([A, B]);
     // The analytics sender cuts the name to 40 characters.
     expect(replayEvents().pop()).toEqual([
       'offlineQueueRequestTimeoutErro_displayed',
       'submitArrival',
     ]);
+    // A pass while A is still being sent does not send it again.
+    store.dispatch(networkReachable());
+    await jest.advanceTimersByTimeAsync(10);
+    expect(service.calls).toEqual(['A']);
     service.release();
     await jest.advanceTimersByTimeAsync(10);
-    expect(queue()).toEqual([B]);
-    jest.useRealTimers();
-    await reachable();
     expect(service.calls).toEqual(['A', 'B']);
+    expect(queue()).toEqual([]);
   });
 
-  test('a late network failure after the wait leaves one copy of the entry, not two', async () => {
+  test.each([
+    ['a network failure leaves one copy, uncounted', () => offline(), [A, B]],
+    ['a refusal counts once', () => refusal(), [{ ...A, attempt: 1 }, B]],
+  ])('after the wait, %s', async (_title, failure, expected) => {
     let fail: (() => void) | undefined;
     undo.push(
       registerOfflineReplayService(
         'submitArrival',
-        () => new Promise((_resolve, reject) => (fail = () => reject(offline()))),
+        () => new Promise((_resolve, reject) => (fail = () => reject(failure()))),
       ),
     );
     const { reachable, queue } = await signedInStore([A, B]);
@@ -263,7 +280,7 @@ describe('failures', () => {
     await pass;
     fail?.();
     await jest.advanceTimersByTimeAsync(10);
-    expect(queue()).toEqual([{ ...A, attempt: 1 }, B]);
+    expect(queue()).toEqual(expected);
   });
 });
 
@@ -336,7 +353,10 @@ describe('sign-in', () => {
     // The app is killed and started again: the queue comes back from storage.
     const service = arrivalService();
     const second = await startStore();
-    expect(second.store.getState().offline.offlineQueue).toEqual([{ ...A, attempt: 1 }, B]);
+    expect(withoutIds(second.store.getState().offline.offlineQueue)).toEqual([
+      { ...A, attempt: 1 },
+      B,
+    ]);
     second.store.dispatch(networkReachable());
     await settle();
     expect(service.calls).toEqual([]);

@@ -1,12 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware, { runSaga, type Saga } from 'redux-saga';
-import { delay, put } from 'redux-saga/effects';
+import { all, delay, fork, put } from 'redux-saga/effects';
 import {
   getBreadcrumbs,
   getCrashReports,
   resetCrashReporter,
 } from '../../../platform/crashReporter';
 import { onSagaError, setupStore } from '../../setupStore';
+import { keepAlive } from '../keepAlive';
 import { makeWatcherSaga, type TriggerRow } from '../makeWatcher';
 import { watcherRows } from '../watchers';
 
@@ -144,6 +145,56 @@ describe('root flow in the real store', () => {
     expect(getBreadcrumbs().filter(b => b.startsWith('reachabilityStatus'))).toEqual([
       'reachabilityStatus :true',
       'reachabilityStatus :false',
+    ]);
+  });
+
+  test('a watcher an error escapes is reported once and started again; the others go on', async () => {
+    const handled: string[] = [];
+    const failing = makeWatcherSaga({
+      name: 'failing',
+      parts: [
+        {
+          name: 'failing',
+          mode: 'every',
+          pattern: 'FAIL',
+          worker: function* (action: { payload: string }) {
+            yield delay(1);
+            handled.push(`fail ${action.payload}`);
+            throw new Error('boom');
+          },
+        },
+      ],
+    });
+    const other = makeWatcherSaga({
+      name: 'other',
+      parts: [
+        {
+          name: 'other',
+          mode: 'every',
+          pattern: 'OTHER',
+          worker: function* () {
+            handled.push('other');
+          },
+        },
+      ],
+    });
+    const sagaMiddleware = createSagaMiddleware({ onError: onSagaError });
+    const store = configureStore({
+      reducer: (s: null = null) => s,
+      middleware: getDefault => getDefault({ thunk: false }).concat(sagaMiddleware),
+    });
+    sagaMiddleware.run(function* () {
+      yield all([fork(keepAlive, failing), fork(keepAlive, other)]);
+    });
+    store.dispatch({ type: 'FAIL', payload: '1' });
+    await new Promise(resolve => setTimeout(resolve, 10));
+    store.dispatch({ type: 'FAIL', payload: '2' });
+    store.dispatch({ type: 'OTHER' });
+    await new Promise(resolve => setTimeout(resolve, 10));
+    expect(handled).toEqual(['fail 1', 'other', 'fail 2']);
+    expect(getCrashReports().map(report => report.error.message)).toEqual([
+      'FATAL SAGA ERROR: boom',
+      'FATAL SAGA ERROR: boom',
     ]);
   });
 

@@ -61,6 +61,23 @@ describe('loaders', () => {
     });
     expect(state.spinningLoader.visible).toBe(true);
   });
+
+  test('the action carries its key beside the payload, and a raw action of that shape works', () => {
+    expect(setProgressLoader({ id: 3, visible: true })).toEqual({
+      type: 'MODAL/UPDATE_STATE',
+      key: 'progressLoader',
+      payload: { id: 3, visible: true },
+    });
+    const state = run(modal, [
+      {
+        type: 'MODAL/UPDATE_STATE',
+        key: 'spinningLoader',
+        payload: { visible: true, loadingText: 'Wait' },
+      },
+      { type: 'MODAL/UPDATE_STATE', key: 'notALoader', payload: { visible: true } },
+    ]);
+    expect(state.spinningLoader).toEqual({ id: null, loadingText: 'Wait', visible: true });
+  });
 });
 
 describe('overlay', () => {
@@ -84,25 +101,53 @@ describe('overlay', () => {
     expect(state.overlay).toMatchObject({ triggerCloseAnimation: true, dontShowOverlay: false });
   });
 
-  test.each([
-    ['the open content resets the overlay', First, {}],
-    ['an older content keeps the open one', Second, 'open'],
-  ])('removing %s', (_name, closed, expected) => {
-    const open = React.createElement(First);
-    const state = run(modal, [
-      showModal({ children: open, modalName: 'first', showCloseButton: false }),
-      hideModal(),
-      removeChildren({ children: React.createElement(closed) }),
-    ]);
-    expect(state.overlay).toEqual({
-      ...initialModalState.overlay,
-      children: expected === 'open' ? open : expected,
-    });
+  test('a close that finishes late leaves newer content; only the shown content empties it', () => {
+    const onClose = jest.fn();
+    const a = React.createElement(First);
+    const b = React.createElement(First); // same component, another element
+    const shownB = { ...initialModalState.overlay, children: b, modalName: 'm1', onClose };
+    // [step, action, overlay expected after it]
+    const steps: Array<[string, Parameters<typeof modal>[1], object]> = [
+      ['show A', showModal({ children: a, modalName: 'm1', onClose }), { children: a }],
+      ['hide', hideModal(), { children: a, triggerCloseAnimation: true }],
+      ['show B', showModal({ children: b }), shownB],
+      ['remove A', removeChildren({ children: a }), shownB],
+      ['hide A', hideModal(a), shownB],
+      ['remove B', removeChildren({ children: b }), initialModalState.overlay],
+    ];
+    let state = initialModalState;
+    for (const [step, action, expected] of steps) {
+      state = modal(state, action);
+      expect([step, state.overlay]).toEqual([step, expect.objectContaining(expected)]);
+    }
+    expect(state.overlay).toEqual(initialModalState.overlay);
   });
 
-  test('a component given as content compares by itself', () => {
-    const state = run(modal, [showModal({ children: First }), removeChildren({ children: First })]);
-    expect(state.overlay).toEqual(initialModalState.overlay);
+  test.each([
+    ['a bare hide closes any content', () => hideModal(), true],
+    [
+      'a hide naming the shown content closes it',
+      (shown: unknown) => hideModal(shown as never),
+      true,
+    ],
+    ['a hide naming other content changes nothing', () => hideModal(Second), false],
+  ])('%s', (_name, makeHide, closes) => {
+    const shown = React.createElement(First);
+    const before = modal(initialModalState, showModal({ children: shown }));
+    const after = modal(before, makeHide(shown));
+    expect(after.overlay.triggerCloseAnimation).toBe(closes);
+    expect(after === before).toBe(!closes);
+  });
+
+  test('a component given as content compares by itself; nothing shown resets on any removal', () => {
+    const shown = modal(initialModalState, showModal({ children: First }));
+    expect(modal(shown, removeChildren({ children: First })).overlay).toEqual(
+      initialModalState.overlay,
+    );
+    const hiddenEmpty = run(modal, [showModal({ children: {}, modalName: 'x' }), hideModal()]);
+    expect(modal(hiddenEmpty, removeChildren({ children: {} })).overlay).toEqual(
+      initialModalState.overlay,
+    );
   });
 });
 

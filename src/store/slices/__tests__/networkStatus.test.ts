@@ -34,6 +34,14 @@ test.each([
   expect(statusAfter(...actions)).toEqual(expected);
 });
 
+test.each([
+  ['reachable', networkReachable],
+  ['unreachable', networkUnreachable],
+])('a second %s report keeps the same state object', (_title, report) => {
+  const settled = statusAfter(report(), report());
+  expect(networkStatusReducer(settled, report())).toBe(settled);
+});
+
 test('other actions leave the status as it is', () => {
   const state = statusAfter(networkReachable());
   expect(networkStatusReducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);

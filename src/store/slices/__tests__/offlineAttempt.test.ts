@@ -14,6 +14,9 @@ const offlineStateReducer = (state: OfflineState | undefined, action: { type: st
 const A = { type: 'submitArrival', payload: { id: 'A' } };
 const B = { type: 'sendMessage', payload: { id: 'B' } };
 
+// Ids are given on queueing; these cases are about the rest of each entry.
+const withoutIds = (state: OfflineState) => state.offlineQueue.map(({ id: _id, ...rest }) => rest);
+
 function queueOf(...entries: OfflineQueueEntry[]): OfflineState {
   return entries.reduce(
     (state, entry) => offlineStateReducer(state, addToOfflineActionQueue(entry)),
@@ -24,12 +27,12 @@ function queueOf(...entries: OfflineQueueEntry[]): OfflineState {
 test('raising the attempt counts on the equal entry and keeps its place', () => {
   let state = queueOf(A, B);
   state = offlineStateReducer(state, raiseOfflineActionAttempt(A));
-  expect(state.offlineQueue).toEqual([{ ...A, attempt: 1 }, B]);
+  expect(withoutIds(state)).toEqual([{ ...A, attempt: 1 }, B]);
   state = offlineStateReducer(state, raiseOfflineActionAttempt({ ...A, attempt: 1 }));
-  expect(state.offlineQueue).toEqual([{ ...A, attempt: 2 }, B]);
+  expect(withoutIds(state)).toEqual([{ ...A, attempt: 2 }, B]);
   // The queue holds the counted form now; removing that form takes it out.
   state = offlineStateReducer(state, removeFromOfflineActionQueue({ ...A, attempt: 2 }));
-  expect(state.offlineQueue).toEqual([B]);
+  expect(withoutIds(state)).toEqual([B]);
 });
 
 test('an entry that is not queued is not raised, and the state stays the same', () => {
@@ -42,5 +45,5 @@ test('a raised form equal to another queued entry leaves one of them', () => {
     queueOf(A, { ...A, attempt: 1 }, B),
     raiseOfflineActionAttempt(A),
   );
-  expect(state.offlineQueue).toEqual([{ ...A, attempt: 1 }, B]);
+  expect(withoutIds(state)).toEqual([{ ...A, attempt: 1 }, B]);
 });

@@ -1,5 +1,11 @@
 import React, { useRef } from 'react';
-import { FlatList, View, type DimensionValue, type FlatListProps } from 'react-native';
+import {
+  FlatList,
+  View,
+  type DimensionValue,
+  type FlatListProps,
+  type ViewProps,
+} from 'react-native';
 
 import { OrqLocator } from '../../locators/OrqLocator';
 import { OrqLocatorPre } from '../../locators/OrqLocatorPre';
@@ -46,6 +52,9 @@ export const carouselCardWidth = (screenWidth: number, spacing: number) =>
 
 const childrenOf = (entry: React.ReactElement) =>
   (entry.props as { children?: React.ReactNode }).children;
+
+// The list's own cell, made the grid's row.
+const CarouselCell = (props: ViewProps) => <View {...props} role="row" />;
 
 export const CardSet = ({
   cards,
@@ -101,8 +110,11 @@ export const CardSet = ({
       testID={OrqLocator.CardSet(testPrefix).Container}
       data={cards}
       horizontal
-      accessible
+      // A grid of one row whose cells are the cards: each card stays reachable by itself,
+      // and the browser can scroll the row from the keyboard.
       role="grid"
+      focusable
+      CellRendererComponent={CarouselCell}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       keyExtractor={(_entry, index) => `Card_${index}`}
@@ -114,18 +126,20 @@ export const CardSet = ({
       getItemLayout={(_data, index) => ({ length: step, offset: step * index, index })}
       scrollEventThrottle={SCROLL_THROTTLE_MS}
       renderItem={({ item, index }) => (
-        <BaseCard
-          cardSet
-          hasPadding={hasPadding}
-          level={level}
-          style={{
-            width,
-            marginLeft: index === 0 ? edge : spacing / 2,
-            marginRight: index === last && index !== 0 ? edge : spacing / 2,
-          }}
-          testPrefix={pre.Card(String(index)).ContainerPre}>
-          {childrenOf(item)}
-        </BaseCard>
+        <View role="cell">
+          <BaseCard
+            cardSet
+            hasPadding={hasPadding}
+            level={level}
+            style={{
+              width,
+              marginLeft: index === 0 ? edge : spacing / 2,
+              marginRight: index === last && index !== 0 ? edge : spacing / 2,
+            }}
+            testPrefix={pre.Card(String(index)).ContainerPre}>
+            {childrenOf(item)}
+          </BaseCard>
+        </View>
       )}
     />
   );

@@ -1,12 +1,14 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeContext';
+import { headingProps } from '../../utils/a11y';
 import { PrimaryDivider } from '../Divider/PrimaryDivider';
+import { KitPressable } from '../Pressable/KitPressable';
 import { Skeleton } from '../Skeleton/Skeleton';
 import { BaseText } from '../Text/BaseText';
 import { RightText, useHeaderState } from './HeaderParts';
-import { PRESSED_OPACITY, plainIds, styles, variantOf, type ContainerHeaderProps } from './styles';
+import { plainIds, styles, variantOf, type ContainerHeaderProps } from './styles';
 
 export type BaseContainerHeaderProps = ContainerHeaderProps & { isCard?: boolean };
 
@@ -36,13 +38,12 @@ export const BaseContainerHeader = ({
   let right: React.ReactNode = null;
   if (hasRight && onPress) {
     right = (
-      <View style={rightPart} accessible accessibilityRole="header">
+      // A heading that keeps its link reachable as a link of its own.
+      <View style={rightPart} {...headingProps(3)}>
         {loading ? (
           <Skeleton sizeClass={subheaderSizeClass} testPrefix={ids.RightText} />
         ) : (
-          <Pressable
-            onPress={onPress}
-            style={({ pressed }) => [rightPart, { opacity: pressed ? PRESSED_OPACITY : 1 }]}>
+          <KitPressable role="link" onPress={onPress} style={rightPart}>
             <View pointerEvents="none" style={rightPart}>
               <BaseText
                 sizeClass={subheaderSizeClass}
@@ -53,7 +54,7 @@ export const BaseContainerHeader = ({
                 {rightText}
               </BaseText>
             </View>
-          </Pressable>
+          </KitPressable>
         )}
       </View>
     );

@@ -1,12 +1,13 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, Pressable, View } from 'react-native';
+import { Animated, Easing, Platform, View } from 'react-native';
 
 import { MlvIcons } from '../../icons/MlvIcons';
-import { BrandColor } from '../../theme/themes';
+import { useTheme } from '../../theme/ThemeContext';
 import { PrimaryDivider } from '../Divider/PrimaryDivider';
 import { Icon } from '../Icon/Icon';
+import { KitPressable } from '../Pressable/KitPressable';
 import { RightText, useHeaderState } from './HeaderParts';
-import { PRESSED_OPACITY, expandableIds, styles, type ExpandableHeaderProps } from './styles';
+import { expandableIds, styles, type ExpandableHeaderProps } from './styles';
 
 export type BaseContainerHeaderExpandableProps = ExpandableHeaderProps & { isCard?: boolean };
 
@@ -25,6 +26,7 @@ export const BaseContainerHeaderExpandable = ({
   testPrefix,
   isCard = false,
 }: BaseContainerHeaderExpandableProps) => {
+  const theme = useTheme();
   const { ids, pre } = expandableIds(isCard, testPrefix);
   const { loading, hasRight, rightPart, title } = useHeaderState({
     header,
@@ -50,16 +52,14 @@ export const BaseContainerHeaderExpandable = ({
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] });
 
   return (
-    <Pressable
+    <KitPressable
       testID={ids.Container}
-      accessible
-      accessibilityRole="button"
+      role="button"
+      expanded={isExpanded}
       disabled={loading}
+      busy={loading || undefined}
       onPress={loading ? undefined : onPress}
-      style={({ pressed }) => [
-        { opacity: pressed ? PRESSED_OPACITY : 1 },
-        isExpanded && hasSpaceAfter ? styles.spaceAfter : null,
-      ]}>
+      style={isExpanded && hasSpaceAfter ? styles.spaceAfter : null}>
       <View style={styles.row}>
         {title}
         {hasRight ? (
@@ -74,13 +74,15 @@ export const BaseContainerHeaderExpandable = ({
         <Animated.View style={{ transform: [{ rotate }] }}>
           <Icon
             name={MlvIcons.Chevron_Down}
-            color={BrandColor.PRIMARY}
+            // The headers' link blue, which stays readable on the dark theme's cards (the
+            // brand blue reads 2.2:1 there).
+            color={theme.containerHeader.linkColor}
             isLoading={loading}
             testPrefix={pre.ChevronPre}
           />
         </Animated.View>
       </View>
       {isExpanded ? <PrimaryDivider testPrefix={ids.Container} /> : null}
-    </Pressable>
+    </KitPressable>
   );
 };

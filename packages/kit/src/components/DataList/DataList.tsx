@@ -1,5 +1,5 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { OrqLocator } from '../../locators/OrqLocator';
 import { faceProps, type PropKeys } from '../../utils/faceProps';
@@ -8,6 +8,7 @@ import { SecondaryDivider } from '../Divider/SecondaryDivider';
 import { Skeleton } from '../Skeleton/Skeleton';
 import { useSkeleton } from '../Skeleton/SkeletonContext';
 import { SizeClass } from '../../typography/typography';
+import { LONG_LIST_FIRST_ROWS, LONG_LIST_ROWS } from '../List/longList';
 import {
   defaultProps,
   getLabelKey,
@@ -56,6 +57,49 @@ const KEYS: PropKeys<DataListProps> = {
   testPrefix: true,
 };
 
+type ItemProps = {
+  item: DataListItem;
+  index: number;
+  dataLength: number;
+  alignValue?: string;
+  selectable?: boolean;
+  testPrefix?: string;
+  loading: boolean;
+  leftWeight: number;
+};
+
+// One row and the divider under it; a parent that draws again leaves unchanged rows alone.
+const DataListItemRow = memo(
+  ({
+    item,
+    index,
+    dataLength,
+    alignValue,
+    selectable,
+    testPrefix,
+    loading,
+    leftWeight,
+  }: ItemProps) => {
+    const rowId = OrqLocator.DataList(testPrefix).Row(getLabelKey(item.label, index)).Container;
+    return (
+      <View testID={rowId}>
+        <DataListRow
+          item={item}
+          index={index}
+          dataLength={dataLength}
+          parentAlignValue={alignValue}
+          selectable={selectable}
+          testPrefix={testPrefix}
+          isLoading={loading}
+          leftColumnPercentage={leftWeight}
+        />
+        {index < dataLength - 1 ? <SecondaryDivider testPrefix={rowId} /> : null}
+      </View>
+    );
+  },
+);
+DataListItemRow.displayName = 'DataListItemRow';
+
 export const DataList = (props: DataListProps) => {
   const {
     data,
@@ -85,25 +129,50 @@ export const DataList = (props: DataListProps) => {
         </View>
       </View>
     ));
-  } else if (data) {
-    rows = data.map((item, index) => {
-      const rowId = ids.Row(getLabelKey(item.label, index)).Container;
-      return (
-        <View key={identityKey(item, index)} testID={rowId}>
-          <DataListRow
-            item={item}
-            index={index}
-            dataLength={data.length}
-            parentAlignValue={alignValue}
-            selectable={selectable}
-            testPrefix={testPrefix}
-            isLoading={isListLoading}
-            leftColumnPercentage={leftWeight}
-          />
-          {index < data.length - 1 ? <SecondaryDivider testPrefix={rowId} /> : null}
-        </View>
-      );
-    });
+  } else if (data && data.length <= LONG_LIST_ROWS) {
+    rows = data.map((item, index) => (
+      <DataListItemRow
+        key={identityKey(item, index)}
+        item={item}
+        index={index}
+        dataLength={data.length}
+        alignValue={alignValue}
+        selectable={selectable}
+        testPrefix={testPrefix}
+        loading={isListLoading}
+        leftWeight={leftWeight}
+      />
+    ));
+  }
+
+  const dataLength = data?.length ?? 0;
+  const renderItem = useCallback<ListRenderItem<DataListItem>>(
+    ({ item, index }) => (
+      <DataListItemRow
+        item={item}
+        index={index}
+        dataLength={dataLength}
+        alignValue={alignValue}
+        selectable={selectable}
+        testPrefix={testPrefix}
+        loading={isListLoading}
+        leftWeight={leftWeight}
+      />
+    ),
+    [dataLength, alignValue, selectable, testPrefix, isListLoading, leftWeight],
+  );
+
+  if (data && data.length > LONG_LIST_ROWS) {
+    return (
+      <FlatList
+        testID={ids.Container}
+        style={{ marginBottom: hasSpaceAfter ? OrqSpacing.DEFAULT : 0 }}
+        data={data}
+        keyExtractor={identityKey}
+        renderItem={renderItem}
+        initialNumToRender={LONG_LIST_FIRST_ROWS}
+      />
+    );
   }
 
   return (

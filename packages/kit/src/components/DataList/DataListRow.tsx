@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 
 import { OrqLocatorPre } from '../../locators/OrqLocatorPre';
@@ -16,6 +16,7 @@ import {
   getLabelKey,
   getLabelString,
   getSafeValue,
+  getValueKeyPart,
   loading as resolveLoading,
   normalizeLeftColumnPercentage,
   translateAlign,
@@ -74,7 +75,7 @@ export const RenderLeft = ({
   );
 };
 
-export const DataListRow = ({
+const BaseDataListRow = ({
   item,
   index,
   dataLength,
@@ -128,6 +129,7 @@ export const DataListRow = ({
             name={item.inlineLinkIconName}
             size={SizeClass.H2}
             onPress={item.onInlineLinkPress}
+            accessibilityLabel={getValueKeyPart(value)}
             isLoading={isRowLoading}
             style={{ paddingRight: OrqSpacing.SMALL }}
             testPrefix={pre.ValuePre}
@@ -191,3 +193,7 @@ export const DataListRow = ({
     </View>
   );
 };
+
+// Rows of long lists: drawn again only when their own properties change.
+export const DataListRow = memo(BaseDataListRow);
+DataListRow.displayName = 'DataListRow';

@@ -50,6 +50,7 @@ const FooterTab = ({
   <TabPressable
     tab={tab}
     index={index}
+    selected={index === activeIndex}
     testID={ids.Container}
     padding={{ paddingBottom: bottomPadding }}
     pressedBackground={colors.backgroundColorPressed}>

@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MlvIcons } from '../../icons/MlvIcons';
@@ -8,14 +8,18 @@ import { OrqLocatorPre } from '../../locators/OrqLocatorPre';
 import { useCurrentThemeName, useTheme } from '../../theme/ThemeContext';
 import { Theme } from '../../theme/themes';
 import { SizeClass } from '../../typography/typography';
+import { headingProps, hiddenFromScreenReaders } from '../../utils/a11y';
 import { OrqShadow } from '../../utils/spacing';
-import { BaseBadge } from '../Badge/Badge';
+import { BaseBadge, badgeLabel } from '../Badge/Badge';
 import { BaseIcon } from '../Icon/BaseIcon';
+import { KitPressable } from '../Pressable/KitPressable';
 import { Text } from '../Text/Text';
 import { useHeaderStyles } from './styles';
 
 export type HeaderIconRecord = {
   iconName: string;
+  /** What a screen reader calls the icon; its count, when shown, is read after it. */
+  accessibilityLabel: string;
   onPress?: () => void;
   count?: number;
 };
@@ -26,6 +30,8 @@ export type HeaderProps = {
   title?: string;
   onBackPress?: () => void;
   backLabel?: string;
+  /** Name of the back control when it shows no label ("Back" when absent). */
+  backAccessibilityLabel?: string;
   icons?: HeaderIcon[] | null;
   logo?: { light: ImageSourcePropType; dark: ImageSourcePropType };
   hasShadow?: boolean;
@@ -34,12 +40,19 @@ export type HeaderProps = {
 };
 
 const ICON_SIZE = 24;
-const PRESSED_OPACITY = 0.2;
+const BACK_NAME = 'Back';
+
+const showsBadge = (count?: number): count is number => count !== undefined && count > 0;
+
+// A count is part of its button's name, so it is read with it and not as loose text.
+const iconName = ({ accessibilityLabel, count }: HeaderIconRecord) =>
+  showsBadge(count) ? `${accessibilityLabel}, ${badgeLabel(count)}` : accessibilityLabel;
 
 export const BaseHeader = ({
   title,
   onBackPress,
   backLabel,
+  backAccessibilityLabel,
   icons,
   logo,
   hasShadow = true,
@@ -57,11 +70,12 @@ export const BaseHeader = ({
   let left: React.ReactNode = null;
   if (onBackPress) {
     left = (
-      <Pressable
+      <KitPressable
         testID={ids.BackContainer}
-        accessibilityRole="button"
+        role="button"
+        accessibilityLabel={backLabel ? undefined : (backAccessibilityLabel ?? BACK_NAME)}
         onPress={onBackPress}
-        style={({ pressed }) => [styles.leftIcon, { opacity: pressed ? PRESSED_OPACITY : 1 }]}>
+        style={styles.leftIcon}>
         {/* The theme names the back icon by its key among the icon names. */}
         <BaseIcon
           name={MlvIcons[theme.backIcon as keyof typeof MlvIcons]}
@@ -74,7 +88,7 @@ export const BaseHeader = ({
             {backLabel}
           </Text>
         ) : null}
-      </Pressable>
+      </KitPressable>
     );
   } else if (logo) {
     left = (
@@ -104,6 +118,7 @@ export const BaseHeader = ({
           <Text
             sizeClass={SizeClass.APPHEADER}
             numberOfLines={1}
+            {...headingProps(1)}
             style={styles.screenText}
             color={theme.header.titleColor}
             testPrefix={pre.TitlePre}>
@@ -126,11 +141,12 @@ export const BaseHeader = ({
                     name={entry.iconName}
                     size={ICON_SIZE}
                     onPress={entry.onPress}
+                    accessibilityLabel={iconName(entry)}
                     color={theme.header.icon}
                     testPrefix={iconPre}
                   />
-                  {entry.count !== undefined && entry.count > 0 ? (
-                    <View style={styles.badgeContainer}>
+                  {showsBadge(entry.count) ? (
+                    <View style={styles.badgeContainer} {...hiddenFromScreenReaders}>
                       <BaseBadge
                         number={entry.count}
                         color={theme.header.badgeBackground}

@@ -11,6 +11,7 @@ const KEYS: PropKeys<HeaderProps> = {
   title: true,
   onBackPress: true,
   backLabel: true,
+  backAccessibilityLabel: true,
   icons: true,
   logo: true,
   hasShadow: true,

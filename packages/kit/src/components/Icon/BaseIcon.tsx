@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle, type ViewProps } from 'react-native';
 
 import { resolveGlyphName } from '../../icons/glyphs';
@@ -10,13 +10,19 @@ import { SizeClass, type SizeClassName } from '../../typography/typography';
 import { calculateFontScale, DEFAULT_SCALE_RANGE, type ScaleRange } from '../../utils/scaling';
 import { Skeleton } from '../Skeleton/Skeleton';
 import { useSkeleton } from '../Skeleton/SkeletonContext';
+import { KitPressable, MIN_TARGET } from '../Pressable/KitPressable';
+import { hiddenFromScreenReaders } from '../../utils/a11y';
 import { determineSize } from './determineSize';
 
-export type BaseIconProps = {
+// An icon that can be pressed shows nothing but its glyph, so it must be given a name.
+type PressNaming =
+  | { onPress?: undefined; accessibilityLabel?: string }
+  | { onPress?: () => void; accessibilityLabel: string };
+
+export type BaseIconProps = PressNaming & {
   name?: string | null;
   size?: number | SizeClassName;
   color?: string;
-  onPress?: () => void;
   isLoading?: boolean;
   disableScaling?: boolean;
   disableScaleLimit?: boolean;
@@ -28,16 +34,15 @@ export type BaseIconProps = {
   ref?: React.Ref<View>;
 };
 
-const MIN_TOUCH = 44;
-const PRESSED_OPACITY = 0.2;
-
-const touchMargin = (drawn: number): number => (drawn <= MIN_TOUCH ? (MIN_TOUCH - drawn) / 2 : 0.5);
+const touchMargin = (drawn: number): number =>
+  drawn <= MIN_TARGET ? (MIN_TARGET - drawn) / 2 : 0.5;
 
 export const BaseIcon = ({
   name,
   size = SizeClass.BUTTON,
   color,
   onPress,
+  accessibilityLabel,
   isLoading,
   disableScaling,
   disableScaleLimit,
@@ -51,7 +56,6 @@ export const BaseIcon = ({
   const contextLoading = useSkeleton();
   const theme = useTheme();
   const resolvedColor = useColor(color);
-  const [opacity, setOpacity] = useState(1);
 
   const baseSize = determineSize(size);
   const scalingOff = disableScaling === true;
@@ -71,26 +75,50 @@ export const BaseIcon = ({
 
   const glyphColor = resolvedColor ?? (onPress ? theme.icon.iconPressable : theme.text.color);
 
+  // The glyph is a private-use character: never part of a name.
+  const glyph = (
+    <View pointerEvents={pointerEvents} {...hiddenFromScreenReaders}>
+      <IconGlyph
+        name={resolveGlyphName(name)}
+        size={drawnSize}
+        color={glyphColor}
+        allowFontScaling={platformScales}
+      />
+    </View>
+  );
+  const hitSlop = { top: margin, bottom: margin, left: margin, right: margin };
+  const wrapperStyle = [style, { width: 'auto', height: 'auto' } as const];
+
+  if (onPress) {
+    return (
+      <KitPressable
+        ref={ref}
+        testID={ids.Container}
+        role="button"
+        iconOnly
+        accessibilityLabel={accessibilityLabel}
+        hitSlop={disableHitSlop ? null : hitSlop}
+        onPress={onPress}
+        style={wrapperStyle}>
+        {glyph}
+      </KitPressable>
+    );
+  }
+
+  // Decorative unless the caller names it; a named icon is an image.
+  const named = !!accessibilityLabel;
   return (
     <Pressable
       ref={ref}
       testID={ids.Container}
-      accessible={!!onPress}
-      accessibilityRole={onPress ? 'button' : 'none'}
-      disabled={!onPress}
-      hitSlop={{ top: margin, bottom: margin, left: margin, right: margin }}
-      onPressIn={() => setOpacity(PRESSED_OPACITY)}
-      onPressOut={() => setOpacity(1)}
-      onPress={onPress}
-      style={[style, { width: 'auto', height: 'auto', opacity }]}>
-      <View pointerEvents={pointerEvents}>
-        <IconGlyph
-          name={resolveGlyphName(name)}
-          size={drawnSize}
-          color={glyphColor}
-          allowFontScaling={platformScales}
-        />
-      </View>
+      accessible={named}
+      accessibilityRole={named ? 'image' : 'none'}
+      accessibilityLabel={accessibilityLabel}
+      aria-hidden={named ? undefined : true}
+      disabled
+      hitSlop={hitSlop}
+      style={[wrapperStyle, { opacity: 1 }]}>
+      {glyph}
     </Pressable>
   );
 };

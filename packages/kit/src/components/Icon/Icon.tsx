@@ -5,7 +5,10 @@ import { SizeClass } from '../../typography/typography';
 import { faceProps, type PropKeys } from '../../utils/faceProps';
 import { BaseIcon, type BaseIconProps } from './BaseIcon';
 
-export type IconProps = Omit<BaseIconProps, 'disableHitSlop'>;
+// Omit that keeps the pressed-or-not union apart.
+type OmitEach<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
+
+export type IconProps = OmitEach<BaseIconProps, 'disableHitSlop'>;
 
 export const defaultProps = {
   iconScaleRange: [1, 1.35],
@@ -24,6 +27,7 @@ const KEYS: PropKeys<IconProps> = {
   iconScaleRange: true,
   isLoading: true,
   onPress: true,
+  accessibilityLabel: true,
   pointerEvents: true,
   style: true,
   color: true,

@@ -1,14 +1,14 @@
-import React from 'react';
-import { Pressable, View } from 'react-native';
+import React, { memo } from 'react';
+import { View } from 'react-native';
 
 import { MlvIcons } from '../../icons/MlvIcons';
 import { OrqLocator } from '../../locators/OrqLocator';
 import { OrqLocatorPre } from '../../locators/OrqLocatorPre';
-import { useTheme } from '../../theme/ThemeContext';
 import { SizeClass } from '../../typography/typography';
 import { OrqSpacing } from '../../utils/spacing';
-import { useHeld } from '../../utils/useHeld';
+import { themedStyles } from '../../utils/themedStyles';
 import { Icon } from '../Icon/Icon';
+import { KitPressable } from '../Pressable/KitPressable';
 import { useSkeleton } from '../Skeleton/SkeletonContext';
 import { Text } from '../Text/Text';
 
@@ -23,6 +23,28 @@ export type NavigationRowProps = {
 const LEFT_ICON_SIZE = 22;
 const CHEVRON_SIZE = 16;
 
+const useStyles = themedStyles(theme => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: OrqSpacing.DEFAULT,
+    backgroundColor: theme.card.background,
+  },
+  held: { backgroundColor: theme.navigationRow.backgroundColorPressed },
+  left: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flex: 1,
+    marginHorizontal: OrqSpacing.DEFAULT,
+  },
+  leftIcon: { marginRight: OrqSpacing.SMALL },
+  title: { flex: 1 },
+  chevronBox: { width: CHEVRON_SIZE, height: CHEVRON_SIZE, marginRight: OrqSpacing.DEFAULT },
+  textColor: { color: theme.text.color },
+  chevronColor: { color: theme.icon.iconPressable },
+}));
+
 export const BaseNavigationRow = ({
   title,
   leftIcon,
@@ -30,63 +52,54 @@ export const BaseNavigationRow = ({
   isLoading,
   testPrefix,
 }: NavigationRowProps) => {
-  const theme = useTheme();
+  const styles = useStyles();
   const contextLoading = useSkeleton();
   const loading = isLoading ?? contextLoading;
-  const { held, onPressIn, onPressOut } = useHeld();
   const ids = OrqLocator.NavigationRow(testPrefix);
   const pre = OrqLocatorPre.NavigationRow(testPrefix);
   return (
-    <Pressable
+    // A full-width row is a large target already; it tints while held instead of dimming.
+    <KitPressable
       testID={ids.Container}
-      accessibilityRole="button"
+      role="button"
       disabled={loading}
+      busy={loading || undefined}
+      hitSlop={null}
+      pressedOpacity={null}
       onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingVertical: OrqSpacing.DEFAULT,
-        backgroundColor: held ? theme.navigationRow.backgroundColorPressed : theme.card.background,
-      }}>
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          flex: 1,
-          marginHorizontal: OrqSpacing.DEFAULT,
-        }}>
+      style={({ pressed }) => (pressed ? [styles.row, styles.held] : styles.row)}>
+      <View style={styles.left}>
         {leftIcon ? (
           <Icon
             name={leftIcon}
             size={LEFT_ICON_SIZE}
-            color={theme.text.color}
+            color={styles.textColor.color}
             isLoading={loading}
-            style={{ marginRight: OrqSpacing.SMALL }}
+            style={styles.leftIcon}
             testPrefix={pre.LeftIconPre}
           />
         ) : null}
         <Text
           sizeClass={SizeClass.H3}
           isLoading={loading}
-          style={{ flex: 1 }}
+          style={styles.title}
           testPrefix={ids.Container}>
           {title}
         </Text>
       </View>
-      <View style={{ width: CHEVRON_SIZE, height: CHEVRON_SIZE, marginRight: OrqSpacing.DEFAULT }}>
+      <View style={styles.chevronBox}>
         <Icon
           name={MlvIcons.Chevron_Next}
           size={CHEVRON_SIZE}
-          color={theme.icon.iconPressable}
+          color={styles.chevronColor.color}
           isLoading={loading}
           testPrefix={pre.ChevronIconPre}
         />
       </View>
-    </Pressable>
+    </KitPressable>
   );
 };
 
-export const NavigationRow = (props: NavigationRowProps) => <BaseNavigationRow {...props} />;
+// Rows of long menus: a parent that draws again leaves rows with the same properties alone.
+export const NavigationRow = memo((props: NavigationRowProps) => <BaseNavigationRow {...props} />);
+NavigationRow.displayName = 'NavigationRow';

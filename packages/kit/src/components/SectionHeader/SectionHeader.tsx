@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { OrqLocator } from '../../locators/OrqLocator';
 import { OrqLocatorPre } from '../../locators/OrqLocatorPre';
 import { useTheme } from '../../theme/ThemeContext';
+import { headingProps } from '../../utils/a11y';
 import { PrimaryDivider } from '../Divider/PrimaryDivider';
 import { Text } from '../Text/Text';
 
@@ -29,7 +30,7 @@ export const BaseSectionHeader = ({ title, isLoading, testPrefix }: SectionHeade
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          accessibilityRole="header"
+          {...headingProps(2)}
           isLoading={isLoading}
           testPrefix={OrqLocatorPre.SectionHeader(testPrefix).TitlePre}>
           {title}

@@ -33,6 +33,7 @@ const MenuTab = ({ tab, index, activeIndex, adjustsFontSizeToFit, ids, colors }:
   <TabPressable
     tab={tab}
     index={index}
+    selected={index === activeIndex}
     testID={ids.Container}
     padding={{ paddingTop: OrqSpacing.DEFAULT }}
     pressedBackground={colors.backgroundColorPressed}>

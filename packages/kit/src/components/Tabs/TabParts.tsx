@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { OrqShadow } from '../../utils/spacing';
-import { useHeld } from '../../utils/useHeld';
+import { KitPressable } from '../Pressable/KitPressable';
 import type { TabItem } from './tabs';
 
 // The row that holds a footer's or a tab menu's tabs, each taking an equal share.
@@ -19,16 +19,19 @@ export const TabBar = ({
 }) => (
   <View
     testID={testID}
+    role="tablist"
     style={[{ flexDirection: 'row', width: '100%', ...look }, hasShadow ? OrqShadow.LEVEL3 : null]}>
     {children}
   </View>
 );
 
 // Held, a tab takes the pressed tint; released, it reports its position. Its content is
-// drawn for the held state, which the tab's colours and weight follow.
+// drawn for the held state, which the tab's colours and weight follow. A tab is a large
+// target already and tints rather than dims.
 export const TabPressable = ({
   tab,
   index,
+  selected,
   testID,
   padding,
   pressedBackground,
@@ -36,28 +39,27 @@ export const TabPressable = ({
 }: {
   tab: TabItem;
   index: number;
+  selected: boolean;
   testID: string;
   padding: ViewStyle;
   pressedBackground: string;
   children: (held: boolean) => React.ReactNode;
-}) => {
-  const { held, onPressIn, onPressOut } = useHeld();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="tab"
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      onPress={() => tab.onPress(index)}
-      style={{
-        flex: 1,
-        ...padding,
-        backgroundColor: held ? pressedBackground : undefined,
-      }}>
-      {children(held)}
-    </Pressable>
-  );
-};
+}) => (
+  <KitPressable
+    testID={testID}
+    role="tab"
+    selected={selected}
+    hitSlop={null}
+    pressedOpacity={null}
+    onPress={() => tab.onPress(index)}
+    style={({ pressed }) => ({
+      flex: 1,
+      ...padding,
+      backgroundColor: pressed ? pressedBackground : undefined,
+    })}>
+    {({ pressed }) => children(pressed)}
+  </KitPressable>
+);
 
 // Thick and thin indicators take the same room, so the content beside them never moves.
 export const TabIndicator = ({

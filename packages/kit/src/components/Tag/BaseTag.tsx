@@ -36,6 +36,8 @@ export type TagProps = {
   color?: string;
   hasMargin?: boolean;
   isLoading?: boolean;
+  /** Read instead of the label, for a tag whose label says too little on its own. */
+  accessibilityLabel?: string;
   testPrefix?: string;
 };
 
@@ -89,6 +91,7 @@ export const BaseTag = ({
   color,
   hasMargin = baseTagDefaultProps.hasMargin,
   isLoading,
+  accessibilityLabel,
   testPrefix,
 }: TagProps) => {
   const theme = useTheme();
@@ -135,7 +138,12 @@ export const BaseTag = ({
 
   return (
     <View style={{ alignItems: 'flex-start' }}>
-      <View testID={ids.Container} accessible accessibilityRole="text" style={pill}>
+      <View
+        testID={ids.Container}
+        accessible
+        accessibilityRole="text"
+        accessibilityLabel={accessibilityLabel}
+        style={pill}>
         {showIcon ? (
           <View
             style={{

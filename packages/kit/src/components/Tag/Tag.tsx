@@ -21,6 +21,7 @@ const KEYS: PropKeys<TagProps> = {
   color: true,
   hasMargin: true,
   isLoading: true,
+  accessibilityLabel: true,
   testPrefix: true,
 };
 

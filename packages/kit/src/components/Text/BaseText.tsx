@@ -108,7 +108,8 @@ export const BaseText = ({
     <RNText
       testID={ids.Container}
       accessible
-      accessibilityRole="text"
+      // Pressable text is a control to a screen reader, and focusable in the browser.
+      accessibilityRole={onPress ? 'button' : 'text'}
       numberOfLines={Number.isNaN(numberOfLines) ? 0 : numberOfLines}
       ellipsizeMode={ellipsizeMode}
       textBreakStrategy={textBreakStrategy}

@@ -6,7 +6,8 @@ export const common = {
   light: {
     app: { base: { backgroundColor: a.neutral200 } },
     iconColor: a.neutral600,
-    link: { textColor: a.primary500 },
+    // The darker brand blue: the lighter one reads under 4.5:1 on the grey page and card.
+    link: { textColor: a.primary600 },
     button: {
       backgroundColor: a.primary500,
       borderColor: a.primary500,
@@ -46,7 +47,8 @@ export const common = {
       backgroundColor: a.neutral0,
       borderColor: a.neutral600,
       textColor: system.light.textColor1,
-      placeholder: { textColor: a.neutral0 },
+      // Readable on the white field (6.7:1); white-on-white could not be seen.
+      placeholder: { textColor: a.neutral600 },
       active: { borderColor: a.primary500 },
       error: {
         backgroundColor: convertHexToRGBWithOpacity(a.error100, percent(20)),

@@ -51,7 +51,8 @@ export const dataList = {
 } as const;
 
 export const containerHeader = {
-  light: { border: a.neutral500, linkColor: a.primary500 },
+  // The darker brand blue: the lighter one reads at 4.3:1 on the light card, under 4.5:1.
+  light: { border: a.neutral500, linkColor: a.primary600 },
   dark: { border: a.neutral600, linkColor: a.primary300 },
 } as const;
 

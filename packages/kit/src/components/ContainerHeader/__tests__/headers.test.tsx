@@ -27,7 +27,7 @@ describe('plain headers', () => {
     const onPress = jest.fn();
     await renderWithTheme(<PanelHeader iconName={IconName.Truck} onPress={onPress} />);
     expect(screen.queryByTestId('_PanelHeader_Icon')).toBeNull();
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it('turns the right text into a link in the link colour when given onPress', async () => {
@@ -36,7 +36,7 @@ describe('plain headers', () => {
     fireEvent.press(screen.getByText('View all'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(styleOf('_CardHeader_Right_Text')).toMatchObject({
-      color: '#007dba',
+      color: '#005f8d',
       textAlign: 'right',
     });
   });

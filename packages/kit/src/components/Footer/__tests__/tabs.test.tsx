@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { holdDown, release } from '../../../testing/press';
 import { renderWithTheme } from '../../../testing/renderWithTheme';
 import { glyphColorOf, styleOf } from '../../../testing/queries';
 import { IconName } from '../../Icon/Icon';
@@ -76,12 +77,11 @@ describe('Footer', () => {
     const onPress = jest.fn();
     await renderWithTheme(<Footer tabs={tabsOf(3, onPress)} activeIndex={0} />);
     const tab = screen.getByTestId('_Footer_Tab_Pay');
-    fireEvent(tab, 'pressIn');
+    await holdDown(tab);
     expect(styleOf('_Footer_Tab_Pay').backgroundColor).toBe('rgba(0,95,141,0.1)');
     expect(indicatorOf('_Footer_Tab_Pay')).toMatchObject({ height: 3, backgroundColor: '#005f8d' });
     expect(glyphColorOf('_Footer_Tab_Pay_Icon')).toBe('#005f8d');
-    fireEvent(tab, 'pressOut');
-    fireEvent.press(tab);
+    await release(tab);
     expect(onPress).toHaveBeenCalledWith(2);
     expect(indicatorOf('_Footer_Tab_Pay')).toMatchObject({ height: 1 });
   });
@@ -152,7 +152,7 @@ describe('TabMenu', () => {
 
   it('held, an inactive tab turns semibold over a thick indicator in the pressed colour', async () => {
     await renderWithTheme(<TabMenu tabs={tabsOf(2)} activeIndex={0} />, 'DARK');
-    fireEvent(screen.getByTestId('_TabMenu_Tab_Loads'), 'pressIn');
+    await holdDown(screen.getByTestId('_TabMenu_Tab_Loads'));
     expect(styleOf('_TabMenu_Tab_Loads_Text').fontFamily).toBe('MonaSans-SemiBold');
     expect(styleOf('_TabMenu_Tab_Loads').backgroundColor).toBe('rgba(0,208,255,0.1)');
     expect(menuIndicatorOf('_TabMenu_Tab_Loads')).toEqual({

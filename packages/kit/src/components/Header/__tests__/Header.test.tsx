@@ -43,9 +43,9 @@ describe('Header', () => {
       <Header
         title="Home"
         icons={[
-          { iconName: IconName.Truck, onPress, count: 120 },
+          { iconName: IconName.Truck, accessibilityLabel: 'Loads', onPress, count: 120 },
           <RNText key="menu">Profile</RNText>,
-          { iconName: IconName.Chevron_Back, count: 0 },
+          { iconName: IconName.Chevron_Back, accessibilityLabel: 'Earlier', count: 0 },
         ]}
       />,
     );

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
 
 import { IconName } from '../Icon';
+import { holdDown, release } from '../../../testing/press';
 import { renderWithTheme, setDeviceFontScale } from '../../../testing/renderWithTheme';
 import { SizeClass } from '../../../typography/typography';
 import { SkeletonContext } from '../../Skeleton/SkeletonContext';
@@ -76,21 +77,20 @@ describe('Icon', () => {
     'with onPress is a button in the pressable colour (%s) that dims while held',
     async (themeId, color) => {
       const onPress = jest.fn();
-      await renderWithTheme(<Icon onPress={onPress} />, themeId);
+      await renderWithTheme(<Icon onPress={onPress} accessibilityLabel="Help" />, themeId);
       expect(glyphStyle().color).toBe(color);
       expect(wrapper().props).toMatchObject({ accessible: true, accessibilityRole: 'button' });
-      fireEvent(wrapper(), 'pressIn');
+      await holdDown(wrapper());
       expect(StyleSheet.flatten(wrapper().props.style).opacity).toBe(0.2);
-      fireEvent(wrapper(), 'pressOut');
+      await release(wrapper());
       expect(StyleSheet.flatten(wrapper().props.style).opacity).toBe(1);
-      fireEvent.press(wrapper());
       expect(onPress).toHaveBeenCalledTimes(1);
     },
   );
 
   it('falls back on its default colour for a refused colour', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await renderWithTheme(<Icon color="#123456" onPress={() => {}} />);
+    await renderWithTheme(<Icon color="#123456" onPress={() => {}} accessibilityLabel="Help" />);
     expect(glyphStyle().color).toBe('#007dba');
     expect(warn).toHaveBeenCalledWith('DesignSystem: Unrecognized palette color: #123456');
     warn.mockRestore();

@@ -14,7 +14,7 @@ afterEach(() => setDeviceFontScale(1));
 
 describe('InlineLink', () => {
   it.each([
-    ['LIGHT', '#007dba'],
+    ['LIGHT', '#005f8d'],
     ['DARK', '#40bffd'],
   ] as const)(
     'draws underlined text in the %s link colour and runs its action',

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { holdDown, release } from '../../../testing/press';
 import { renderWithTheme } from '../../../testing/renderWithTheme';
 import { glyphColorOf, glyphNameOf, styleOf } from '../../../testing/queries';
 import { IconName } from '../../Icon/Icon';
@@ -31,9 +32,9 @@ describe('NavigationRow', () => {
 
   it('tints its background while held and restores it on release', async () => {
     await renderWithTheme(<NavigationRow title="Pay" onPress={jest.fn()} />, 'DARK');
-    fireEvent(screen.getByRole('button'), 'pressIn');
+    await holdDown(screen.getByRole('button'));
     expect(styleOf('_NavigationRow').backgroundColor).toBe('rgba(0,208,255,0.1)');
-    fireEvent(screen.getByRole('button'), 'pressOut');
+    await release(screen.getByRole('button'));
     expect(styleOf('_NavigationRow').backgroundColor).toBe('#444444');
   });
 
@@ -51,10 +52,9 @@ describe('NavigationRowList', () => {
   ])('with %i records draws dividers under all but the last', async (count, divided) => {
     const data = records('Pay', 'Shifts', 'Safety').slice(0, count);
     await renderWithTheme(<NavigationRowList data={data} testPrefix="menu" />);
-    expect(screen.getByTestId('menu_NavigationRowList').props).toMatchObject({
-      accessible: true,
-      accessibilityRole: 'list',
-    });
+    // The list keeps its role; its rows stay reachable one by one.
+    expect(screen.getByTestId('menu_NavigationRowList').props).toMatchObject({ role: 'list' });
+    expect(screen.getByTestId('menu_NavigationRowList').props.accessible).toBeUndefined();
     expect(styleOf('menu_NavigationRowList').backgroundColor).toBe('#ffffff');
     expect(screen.queryAllByTestId(/_PrimaryDivider$/).map(d => d.props.testID)).toEqual(
       divided.map(title => `menu_NavigationRowList_${title}_Row_PrimaryDivider`),

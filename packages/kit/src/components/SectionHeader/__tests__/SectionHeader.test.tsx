@@ -18,7 +18,7 @@ describe('SectionHeader', () => {
       paddingBottom: 8,
       paddingHorizontal: 16,
     });
-    const title = screen.getByRole('header');
+    const title = screen.getByRole('heading');
     expect(title.props).toMatchObject({
       testID: 'loads_SectionHeader_Title_Text',
       numberOfLines: 1,

@@ -1,0 +1,105 @@
+// Builds the browser bundle for the browser tests: the identity provider's
+// address and the carrier's base URLs point at loopback, and the ports chosen
+// are written beside the bundle (dist/e2e-build.json) for the tests to use.
+const fs = require('node:fs');
+const net = require('node:net');
+const path = require('node:path');
+const { spawnSync } = require('node:child_process');
+
+const ROOT = path.join(__dirname, '..');
+const DIST = path.join(ROOT, 'dist');
+const BUILD_INFO = path.join(DIST, 'e2e-build.json');
+// The bundler inlines EXPO_PUBLIC_ values into its transform cache without
+// keying on them: this build keeps a cache of its own (under its own TMPDIR),
+// so test addresses never reach another build, and clears it when they change.
+const CACHE = path.join(ROOT, 'node_modules', '.cache', 'trovik-e2e');
+const LAST_ENV = path.join(CACHE, 'env.json');
+
+// The carrier's base URL keys and the path each is served under.
+const CARRIER_BASES = {
+  BASE_URL_APIGEE: 'apigee/',
+  BASE_URL: 'services/',
+  BASE_URL_BRIEFINGS: 'briefings/',
+  BASE_URL_EQUIPMENT_TWIN_API: 'equipment/',
+  PLATFORM_MESSAGING_URL: 'messaging/',
+  AUTHORIZATION_BASE_URL: 'authorization/',
+  SECURITYHALVO_BASE_URL: 'security/',
+  MOBILE_FILES_BASE: 'files/',
+};
+
+/** `preferred` when it is free on 127.0.0.1, else a free port. */
+function freePort(preferred = 0) {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', error => {
+      if (preferred) {
+        resolve(freePort(0));
+      } else {
+        reject(error);
+      }
+    });
+    server.listen(preferred, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+async function main() {
+  // The same ports as last time keep the cache valid.
+  const last = readJson(LAST_ENV) ?? {};
+  const authPort = await freePort(last.authPort);
+  const carrierPort = await freePort(last.carrierPort);
+  const authBaseUrl = `http://127.0.0.1:${authPort}`;
+  const carrierOrigin = `http://127.0.0.1:${carrierPort}`;
+  // The browser tests drive the page through the test hooks.
+  const publicEnv = { EXPO_PUBLIC_AUTH_BASE_URL: authBaseUrl, EXPO_PUBLIC_TEST_HOOKS: '1' };
+  for (const [key, prefix] of Object.entries(CARRIER_BASES)) {
+    publicEnv[`EXPO_PUBLIC_${key}`] = `${carrierOrigin}/${prefix}`;
+  }
+  const tmp = path.join(CACHE, 'tmp');
+  fs.mkdirSync(tmp, { recursive: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
+  if (JSON.stringify(last.publicEnv) !== JSON.stringify(publicEnv)) {
+    args.push('--clear');
+  }
+  fs.rmSync(LAST_ENV, { force: true });
+  const result = spawnSync('npx', args, {
+    cwd: ROOT,
+    env: { ...process.env, ...publicEnv, TMPDIR: tmp },
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) {
+    process.exit(result.status ?? 1);
+  }
+  fs.writeFileSync(LAST_ENV, JSON.stringify({ authPort, carrierPort, publicEnv }));
+  fs.writeFileSync(
+    BUILD_INFO,
+    `${JSON.stringify({ authPort, authBaseUrl, carrierOrigin, carrierBases: CARRIER_BASES }, null, 2)}\n`,
+  );
+}
+
+if (require.main === module) {
+  main().catch(error => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+/** What the browser-test build was made with. */
+function readBuildInfo() {
+  if (!fs.existsSync(BUILD_INFO)) {
+    throw new Error(`${BUILD_INFO} is missing: build with "node e2e/build.js" (npm run test:e2e)`);
+  }
+  return JSON.parse(fs.readFileSync(BUILD_INFO, 'utf8'));
+}
+
+module.exports = { readBuildInfo, CARRIER_BASES };

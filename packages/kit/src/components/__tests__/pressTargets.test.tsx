@@ -1,0 +1,238 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { accessibleName, accessibleState, roleOf } from '../../testing/accessibility';
+import { renderWithTheme } from '../../testing/renderWithTheme';
+import {
+  CardHeader,
+  CardHeaderExpandable,
+  PanelHeaderExpandable,
+} from '../ContainerHeader/headers';
+import { DataList } from '../DataList/DataList';
+import { Footer } from '../Footer/Footer';
+import { Header } from '../Header/Header';
+import { Icon, IconName } from '../Icon/Icon';
+import { InlineLink } from '../InlineLink/InlineLink';
+import { NavigationRow } from '../NavigationRow/NavigationRow';
+import { TabMenu } from '../TabMenu/TabMenu';
+import { Text } from '../Text/Text';
+
+const noop = () => {};
+const tabs = ['Tasks', 'Details'].map(label => ({ label, onPress: noop }));
+
+// Every press target of the kit: what a screen reader finds there. The kit's controls add
+// their rows here.
+const TARGETS: Array<{
+  target: string;
+  ui: React.ReactElement;
+  testId: string;
+  role: string;
+  name: string;
+  state?: Record<string, unknown>;
+}> = [
+  {
+    target: 'icon with an action',
+    ui: <Icon name={IconName.Menu_Close} onPress={noop} accessibilityLabel="Close" />,
+    testId: '_Icon',
+    role: 'button',
+    name: 'Close',
+  },
+  {
+    target: 'header back control with its label',
+    ui: <Header title="Stop" onBackPress={noop} backLabel="Loads" />,
+    testId: '_Header_Back',
+    role: 'button',
+    name: 'Loads',
+  },
+  {
+    target: 'header back control without a label',
+    ui: <Header title="Stop" onBackPress={noop} />,
+    testId: '_Header_Back',
+    role: 'button',
+    name: 'Back',
+  },
+  {
+    target: 'header back control named by the caller',
+    ui: <Header title="Parada" onBackPress={noop} backAccessibilityLabel="Atrás" />,
+    testId: '_Header_Back',
+    role: 'button',
+    name: 'Atrás',
+  },
+  {
+    target: 'header icon with a count',
+    ui: (
+      <Header
+        icons={[
+          { iconName: IconName.Truck, accessibilityLabel: 'Tasks', onPress: noop, count: 120 },
+        ]}
+      />
+    ),
+    testId: '_Header_Icons_Truck_Icon',
+    role: 'button',
+    name: 'Tasks, 99+',
+  },
+  {
+    target: 'header icon without a count',
+    ui: (
+      <Header icons={[{ iconName: IconName.Truck, accessibilityLabel: 'Tasks', onPress: noop }]} />
+    ),
+    testId: '_Header_Icons_Truck_Icon',
+    role: 'button',
+    name: 'Tasks',
+  },
+  {
+    target: 'navigation row',
+    ui: <NavigationRow title="Pay" leftIcon={IconName.Truck} onPress={noop} />,
+    testId: '_NavigationRow',
+    role: 'button',
+    name: 'Pay',
+    state: { disabled: false },
+  },
+  {
+    target: 'navigation row while loading',
+    ui: <NavigationRow title="Pay" onPress={noop} isLoading />,
+    testId: '_NavigationRow',
+    role: 'button',
+    name: '',
+    state: { disabled: true, busy: true },
+  },
+  {
+    target: 'card header link',
+    ui: <CardHeader header="Current load" rightText="View all" onPress={noop} />,
+    testId: '_CardHeader_Right_Text',
+    role: 'link',
+    name: 'View all',
+  },
+  {
+    target: 'expandable card header, open',
+    ui: (
+      <CardHeaderExpandable
+        header="Stop 2"
+        iconName={IconName.Truck}
+        rightText="3 tasks"
+        isExpanded
+        onPress={noop}
+      />
+    ),
+    testId: '_CardHeaderExpandable',
+    role: 'button',
+    name: 'Stop 2 3 tasks',
+    state: { disabled: false, expanded: true },
+  },
+  {
+    target: 'expandable panel header, closed',
+    ui: <PanelHeaderExpandable header="Equipment" onPress={noop} />,
+    testId: '_PanelHeaderExpandable',
+    role: 'button',
+    name: 'Equipment',
+    state: { disabled: false, expanded: false },
+  },
+  {
+    target: 'data-list link icon',
+    ui: (
+      <DataList
+        data={[
+          {
+            label: 'Document',
+            value: 'Remove',
+            onInlineLinkPress: noop,
+            inlineLinkIconName: IconName.Truck,
+          },
+        ]}
+      />
+    ),
+    testId: '_DataList_Document_Value_Icon',
+    role: 'button',
+    name: 'Remove',
+  },
+  {
+    target: 'inline link',
+    ui: <InlineLink onPress={noop}>frequently asked questions</InlineLink>,
+    testId: '_InlineLink_Text',
+    role: 'link',
+    name: 'frequently asked questions',
+  },
+  {
+    target: 'text with an action',
+    ui: <Text onPress={noop}>Theme: LIGHT</Text>,
+    testId: '_Text',
+    role: 'button',
+    name: 'Theme: LIGHT',
+  },
+  {
+    target: 'tab menu tab, active',
+    ui: <TabMenu tabs={tabs} activeIndex={0} />,
+    testId: '_TabMenu_Tab_Tasks',
+    role: 'tab',
+    name: 'Tasks',
+    state: { selected: true },
+  },
+  {
+    target: 'tab menu tab, inactive',
+    ui: <TabMenu tabs={tabs} activeIndex={0} />,
+    testId: '_TabMenu_Tab_Details',
+    role: 'tab',
+    name: 'Details',
+    state: { selected: false },
+  },
+  {
+    target: 'footer tab, active',
+    ui: <Footer tabs={tabs.map(tab => ({ ...tab, iconName: IconName.Truck }))} activeIndex={1} />,
+    testId: '_Footer_Tab_Details',
+    role: 'tab',
+    name: 'Details',
+    state: { selected: true },
+  },
+];
+
+// Links carry their identifier on the text around (inline link) or inside (header link) them.
+const targetOf = (testId: string, role: string) =>
+  role === 'link' ? screen.getByRole('link') : screen.getByTestId(testId);
+
+describe('press targets of the kit', () => {
+  it.each(TARGETS)(
+    '$target: role $role, name "$name"',
+    async ({ ui, testId, role, name, state }) => {
+      await renderWithTheme(ui);
+      const element = targetOf(testId, role);
+      expect(roleOf(element)).toBe(role);
+      expect(accessibleName(element)).toBe(name);
+      expect(accessibleState(element)).toEqual(state ?? {});
+      // Reachable by itself: found by its role among what a screen reader sees.
+      expect(screen.getAllByRole(role as 'button', { includeHiddenElements: false })).toContain(
+        element,
+      );
+    },
+  );
+
+  it('tabs sit in a tab list', async () => {
+    await renderWithTheme(<TabMenu tabs={tabs} activeIndex={0} />);
+    expect(screen.getByTestId('_TabMenu').props.role).toBe('tablist');
+  });
+
+  it('a small target without a touch margin of its own gets one that makes it 44 by 44', async () => {
+    await renderWithTheme(<Header title="Stop" onBackPress={noop} />);
+    const back = screen.getByTestId('_Header_Back');
+    fireEvent(back, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 24, height: 30 } } });
+    expect(screen.getByTestId('_Header_Back').props.hitSlop).toEqual({
+      top: 7,
+      bottom: 7,
+      left: 10,
+      right: 10,
+    });
+  });
+
+  it('icons are hidden from screen readers unless named', async () => {
+    await renderWithTheme(
+      <>
+        <Icon name={IconName.Truck} testPrefix="plain" />
+        <Icon name={IconName.Truck} accessibilityLabel="Truck" testPrefix="named" />
+      </>,
+    );
+    expect(screen.getByTestId('plain_Icon').props['aria-hidden']).toBe(true);
+    expect(screen.getAllByRole('image', { includeHiddenElements: false })).toEqual([
+      screen.getByTestId('named_Icon'),
+    ]);
+    expect(accessibleName(screen.getByTestId('named_Icon'))).toBe('Truck');
+  });
+});

@@ -1,0 +1,41 @@
+import './setup';
+import { LogBox, AppRegistry } from 'react-native';
+import { App } from './App';
+import { store } from './store';
+import { ShowcaseRoot } from './showcase/ShowcaseRoot';
+import { getPersistentDeviceId } from './platform/deviceInfo';
+import { startCrashReporter } from './platform/crashReporter';
+import { TEST_HOOKS_ENABLED } from './config/testHooks';
+import { getLaunchArguments, isTruthyArgument } from './platform/launchArgs';
+import { registerBackgroundPushHandler } from './services/push/backgroundHandler';
+
+getPersistentDeviceId();
+
+startCrashReporter({
+  onError: report => {
+    report.deviceId = getPersistentDeviceId();
+    return true;
+  },
+});
+
+const launchArguments = getLaunchArguments();
+LogBox.ignoreLogs(['Require cycle:', 'Animated', 'Setting a timer']);
+if (isTruthyArgument(launchArguments.disableLogBox)) {
+  LogBox.ignoreAllLogs(true);
+}
+
+registerBackgroundPushHandler();
+
+// `npm run bench` and the browser tests reach the store from inside the page;
+// only builds made for them have the hook.
+if (TEST_HOOKS_ENABLED && isTruthyArgument((launchArguments as Record<string, unknown>).bench)) {
+  (globalThis as { __trovikStore?: typeof store }).__trovikStore = store;
+}
+
+AppRegistry.registerComponent('MalvornTrovik', () =>
+  isTruthyArgument(getLaunchArguments().storybook) ? ShowcaseRoot : App,
+);
+
+if (typeof document !== 'undefined') {
+  AppRegistry.runApplication('MalvornTrovik', { rootTag: document.getElementById('root') });
+}

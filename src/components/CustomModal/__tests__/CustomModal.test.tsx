@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ThemeContextProvider } from '@trovik/kit';
+import React from 'react';
+import { BackHandler, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { CustomModal } from '..';
+import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
+import { setupStore, type AppStore } from '../../../store/setupStore';
+import {
+  hideModal,
+  initialOverlayState,
+  showModal,
+  type OverlayState,
+} from '../../../store/slices/appSlices';
+
+jest.setTimeout(30000);
+
+function Message({ text }: { text: string; titleText?: string }) {
+  return <Text>{text}</Text>;
+}
+
+let store: AppStore;
+let backHandlers: Array<() => boolean | null | undefined>;
+let removedBackHandlers: number;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  ({ store } = setupStore());
+  resetAnalyticsLogger();
+  backHandlers = [];
+  removedBackHandlers = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return {
+      remove: () => {
+        backHandlers = backHandlers.filter(h => h !== handler);
+        removedBackHandlers += 1;
+      },
+    };
+  });
+  render(
+    <Provider store={store}>
+      <ThemeContextProvider>
+        <CustomModal />
+      </ThemeContextProvider>
+    </Provider>,
+  );
+  // The theme provider settles its stored theme after mounting.
+  await act(async () => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const show = (payload: Partial<OverlayState> & { children: OverlayState['children'] }) =>
+  act(() => {
+    store.dispatch(showModal(payload));
+  });
+const finishFades = () =>
+  act(() => {
+    jest.advanceTimersByTime(600);
+  });
+const overlay = () => store.getState().modal.overlay;
+/** The overlay's own events, without the screen name the analytics layer adds. */
+const events = () =>
+  getLoggedEvents().map(({ name, params }) => {
+    const { screenName: _screen, ...own } = params;
+    return [name, own];
+  });
+
+describe('closing by the user', () => {
+  test.each([
+    ['a backdrop tap', 'backdropButton', 'tapped outside'],
+    ['the close icon', 'close_Icon', 'hit the x'],
+  ])('%s closes the content and reports how', async (_name, testId, method) => {
+    const onClose = jest.fn();
+    show({ children: <Message text="Saved" />, modalName: 'saveResult', onClose });
+    await finishFades();
+    expect(screen.getByText('Saved')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(testId));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await finishFades();
+
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(overlay()).toEqual(initialOverlayState);
+    expect(events()).toEqual([
+      ['modal_displayed', { modalName: 'saveResult' }],
+      ['dismissModal_pressed', { modalName: 'saveResult', method }],
+      ['modal_hidden', { modalName: 'saveResult' }],
+    ]);
+    expect(backHandlers).toEqual([]);
+  });
+
+  test('with the backdrop disabled only the hardware back closes, and the press is consumed', async () => {
+    show({ children: <Message text="Scan" />, disableBackdropTouch: true, showCloseButton: false });
+    await finishFades();
+    expect(screen.queryByTestId('close_Icon')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('backdropButton'));
+    await finishFades();
+    expect(screen.getByText('Scan')).toBeTruthy();
+    expect(backHandlers).toHaveLength(1);
+
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = backHandlers[0]();
+    });
+    expect(consumed).toBe(true);
+    await finishFades();
+    expect(screen.queryByText('Scan')).toBeNull();
+    // The listener went with the content; no dismiss analytic for a back press.
+    expect(backHandlers).toEqual([]);
+    expect(removedBackHandlers).toBe(1);
+    expect(events().map(([name]) => name)).toEqual(['modal_displayed', 'modal_hidden']);
+  });
+});
+
+test.each([
+  ['its own name', { modalName: 'named' }, { titleText: 'Title' }, 'named'],
+  ['the title of its content', {}, { titleText: 'Title' }, 'Title'],
+  ['neither', {}, {}, 'not specified'],
+])('content reports %s', async (_name, settings, contentProps, expected) => {
+  show({ children: <Message text="x" {...contentProps} />, ...settings });
+  await finishFades();
+  act(() => {
+    store.dispatch(hideModal());
+  });
+  await finishFades();
+  expect(events()).toEqual([
+    ['modal_displayed', { modalName: expected }],
+    ['modal_hidden', { modalName: expected }],
+  ]);
+});
+
+test('content shown while the previous one fades out stays, with the settings merged', async () => {
+  const onClose = jest.fn();
+  show({ children: <Message text="First" />, modalName: 'm1', onClose });
+  await finishFades();
+  act(() => {
+    store.dispatch(hideModal());
+  });
+  expect(onClose).toHaveBeenCalledTimes(1);
+  show({ children: <Message text="Second" /> });
+  await finishFades();
+
+  expect(screen.getByText('Second')).toBeTruthy();
+  expect(overlay()).toMatchObject({ modalName: 'm1', triggerCloseAnimation: false });
+  expect(backHandlers).toHaveLength(1);
+  // One content element replaced another: no second display and no hide.
+  expect(events()).toEqual([['modal_displayed', { modalName: 'm1' }]]);
+});

@@ -1,0 +1,5 @@
+/** The device file system, as far as the app reads it. */
+export interface FileSystemFacility {
+  /** The file's bytes in standard base64, without a "data:" prefix. */
+  readAsBase64(path: string): Promise<string>;
+}

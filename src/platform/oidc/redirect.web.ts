@@ -1,0 +1,12 @@
+import * as WebBrowser from 'expo-web-browser';
+
+/**
+ * Hands a sign-in or sign-out popup's return to the window that opened it.
+ * True when this page is that popup: the app must not start in it.
+ */
+export function completeAuthRedirect(): boolean {
+  const result = WebBrowser.maybeCompleteAuthSession();
+  // A stale session handle also matches a top-level page at "/"; only a
+  // window with an opener is the popup.
+  return result.type === 'success' && typeof window !== 'undefined' && Boolean(window.opener);
+}

@@ -1,0 +1,5 @@
+export {
+  EnableCameraAccess,
+  openPhoneSettings,
+  useEnableCameraAccessStyles,
+} from './EnableCameraAccess';

@@ -1,2 +1,0 @@
-/** Starts the secondary cloud-database app (driver metadata documents). */
-export async function initSecondaryFirebaseApp(): Promise<void> {}

@@ -1,0 +1,1 @@
+export { SET_DRIVER_METADATA, setDriverMetadata } from '../slices/user';

@@ -1,0 +1,1 @@
+export { SET_SHOULD_PROMPT_STAR_RATING, setShouldPromptStarRating } from '../slices/user';

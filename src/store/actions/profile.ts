@@ -1,0 +1,1 @@
+export { SAVE_PROFILE, saveProfile } from '../slices/user';

@@ -1,0 +1,20 @@
+// The keys that persisted slices store themselves under ("persist:" + key).
+export const ROOT = 'root';
+export const PROFILE = 'profile';
+export const MESSAGES = 'messages';
+export const REPAIR_REQUEST_SUMMARY = 'repairRequestSummary';
+export const GET_CURRENT_ASSIGNMENT = 'getCurrentAssignment';
+export const BIOMETRIC = 'biometric';
+export const MY_SAFETY = 'mySafety';
+export const FORM_PREFERENCES = 'formPreferences';
+export const MY_LOADS_STOPS = 'myLoadsStops';
+export const SAVE_MESSAGES = 'saveMessage';
+export const SAVE_CHECKCALLS_DATA_PERSIST = 'saveCheckCallsData';
+export const FIND_TRAILER = 'findTrailer';
+export const PERSISTED_STORAGE = 'persistedStorage';
+export const DEFAULT_EMAIL_RECIPIENT = 'defaultEmailRecipient';
+export const DRIVER_METADATA_PERSIST = 'driverMetadata';
+export const PERSIST_OFFLINE = 'offline';
+export const PERMISSIONS = 'permissions';
+export const SESSION = 'session';
+export const DYNAMIC_CHECKLIST = 'dynamicChecklist';

@@ -1,0 +1,62 @@
+import { Config } from '../../../../config';
+import { WILDCARD } from '../../../../types/RecordedExchange';
+
+// Hosts and base paths of recorded URLs. The environment's part of a gateway
+// host sits right after its first label ("gateway.example.com" in production,
+// "gateway.qa.example.com" in test), so one recording serves either build.
+
+/** Which host a recorded path lies on: API gateway, web-services gateway, mobile files, public probe. */
+export type HostMarker = 'A' | 'G' | 'F' | 'P';
+
+/** The public connectivity-check host, always written out in full. */
+const CONNECTIVITY_CHECK_ORIGIN = 'https://clients3.google.com';
+
+const BASE_URL_BY_MARKER = {
+  A: () => Config.BASE_URL_APIGEE,
+  G: () => Config.BASE_URL,
+  F: () => Config.MOBILE_FILES_BASE,
+} as const;
+
+/** The host (and port) of a configured base URL; empty when the build names none. */
+function hostOf(baseUrl: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(baseUrl)?.[1] ?? '';
+}
+
+/** "https://" and the host of a configured base URL, with the environment wildcard after its first label. */
+export function hostPattern(baseUrl: string): string {
+  const host = hostOf(baseUrl);
+  const dot = host.indexOf('.');
+  const patterned =
+    dot < 0 ? `${host}${WILDCARD}` : `${host.slice(0, dot)}${WILDCARD}${host.slice(dot)}`;
+  return `https://${patterned}`;
+}
+
+/**
+ * The one source of recorded hosts: the pattern of a marker's host, or, with
+ * `writtenOut`, the host as this build names it (links inside recorded answers,
+ * the public probe).
+ */
+export function recordedHost(marker: HostMarker, writtenOut = false): string {
+  if (marker === 'P') {
+    return CONNECTIVITY_CHECK_ORIGIN;
+  }
+  const baseUrl = BASE_URL_BY_MARKER[marker]();
+  return writtenOut ? `https://${hostOf(baseUrl)}` : hostPattern(baseUrl);
+}
+
+/** A recorded URL on a marker's host; `path` starts with "/". */
+export function onHost(marker: HostMarker, path: string): string {
+  return `${recordedHost(marker)}${path}`;
+}
+
+const apiGateway = recordedHost('A');
+const servicesGateway = recordedHost('G');
+
+export const loadServicesPath = `${servicesGateway}/load-services`;
+export const trovikServicesPath = `${servicesGateway}/ws-trovik-services`;
+export const equipmentDetailsPath = `${servicesGateway}/equipment-details`;
+export const compensationPath = `${apiGateway}/compensation`;
+export const trovikServicesApigeePath = `${apiGateway}/trovik/trovik-services-api`;
+export const pushNotificationsPath = `${apiGateway}/push-notifications-api`;
+export const resourceAssignmentsPath = `${apiGateway}/resourceassignment_api_external`;
+export const loadDetailsPath = `${apiGateway}/trovik/trovik-services-api/load-details`;
