@@ -35,6 +35,7 @@ import {
   orientationChange,
   selectDeviceThemeSettings,
   selectIsAppActive,
+  selectIsStartingUp,
   selectLanguage,
   setKeyboardIsDisplayed,
   updateAppActivity,
@@ -43,7 +44,7 @@ import {
 import { selectIsLoggedIn, selectLoggedInAs } from './store/slices/session';
 import { getStore } from './store/storeHolder';
 import { platform } from './utilities/platform';
-import { whenIdle } from './utilities/whenIdle';
+import { afterFirstScreen, markFirstScreenShown } from './utilities/whenIdle';
 
 const themeForScheme = (scheme: ColorSchemeName | null | undefined) =>
   scheme === 'dark' ? 'DARK' : 'LIGHT';
@@ -76,6 +77,7 @@ function AppContainerBase({
   const isAppActive = useAppSelector(selectIsAppActive);
   const language = useAppSelector(selectLanguage);
   const deviceTheme = useAppSelector(selectDeviceThemeSettings);
+  const isStartingUp = useAppSelector(selectIsStartingUp);
 
   const isLoggedInRef = useLatest(isLoggedIn);
   const loggedInAsRef = useLatest(loggedInAs);
@@ -133,7 +135,7 @@ function AppContainerBase({
     let releaseOrientation: (() => void) | undefined;
     // After the first screen: telling a tablet reads the device type, which the
     // first screen does not need.
-    const cancelOrientationSetUp = whenIdle(() => {
+    const cancelOrientationSetUp = afterFirstScreen(() => {
       if (platform.isTablet) {
         releaseOrientation = onOrientationChange(name => dispatch(orientationChange(name)));
       } else {
@@ -158,6 +160,13 @@ function AppContainerBase({
     // Registered once; handlers read the references.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Start-up is over once the navigator shows its first screen instead of the splash.
+  useEffect(() => {
+    if (!isStartingUp) {
+      markFirstScreenShown();
+    }
+  }, [isStartingUp]);
 
   // A pending theme request is applied once.
   useLayoutEffect(() => {

@@ -1,12 +1,34 @@
 import type { FirebaseApp } from 'firebase/app';
-import type { CloudDatabaseFacility, DocumentReference } from './types';
+import type { AppOptions, CloudDatabaseFacility, DocumentReference } from './types';
 
-// The Firebase JS SDK, loaded on first use so nothing of it runs at start-up.
-const sdk = () => ({
-  app: require('firebase/app') as typeof import('firebase/app'),
-  auth: require('firebase/auth') as typeof import('firebase/auth'),
-  firestore: require('firebase/firestore') as typeof import('firebase/firestore'),
-});
+type Sdk = {
+  app: typeof import('firebase/app');
+  auth: typeof import('firebase/auth');
+  firestore: typeof import('firebase/firestore');
+};
+
+// Instances asked for before the SDK has loaded; made when it first loads.
+const pendingApps = new Map<string, AppOptions>();
+let loaded: Sdk | undefined;
+
+// The Firebase JS SDK, loaded on the first use that needs it: creating the
+// instance at start only notes its options, so nothing of the SDK runs before
+// the first screen.
+function sdk(): Sdk {
+  if (!loaded) {
+    loaded = {
+      app: require('firebase/app') as typeof import('firebase/app'),
+      auth: require('firebase/auth') as typeof import('firebase/auth'),
+      firestore: require('firebase/firestore') as typeof import('firebase/firestore'),
+    };
+    const apps = [...pendingApps];
+    pendingApps.clear();
+    for (const [name, options] of apps) {
+      loaded.app.initializeApp(options, name);
+    }
+  }
+  return loaded;
+}
 
 function appNamed(name: string): FirebaseApp {
   return sdk().app.getApp(name);
@@ -34,11 +56,13 @@ function sdkReference(reference: DocumentReference) {
 
 export const firebaseCloudDatabase: CloudDatabaseFacility = {
   hasApp: name =>
-    sdk()
-      .app.getApps()
-      .some(app => app.name === name),
+    pendingApps.has(name) || (loaded?.app.getApps().some(app => app.name === name) ?? false),
   createApp(name, options) {
-    sdk().app.initializeApp(options, name);
+    if (loaded) {
+      loaded.app.initializeApp(options, name);
+    } else {
+      pendingApps.set(name, options);
+    }
   },
   async signIn(appName, token) {
     await sdk().auth.signInWithCustomToken(authOf(appName), token);
