@@ -16,6 +16,14 @@ jest.mock('../screens/Teams', () => {
   mockEvaluated.add('Teams');
   return jest.requireActual('../screens/Teams');
 });
+jest.mock('../screens/ConnectionStatus', () => {
+  mockEvaluated.add('ConnectionStatus');
+  return jest.requireActual('../screens/ConnectionStatus');
+});
+jest.mock('../screens/EnableCameraAccess', () => {
+  mockEvaluated.add('EnableCameraAccess');
+  return jest.requireActual('../screens/EnableCameraAccess');
+});
 jest.mock('../screens/Checklist/AppDrawer', () => {
   mockEvaluated.add('AppDrawer');
   return jest.requireActual('../screens/Checklist/AppDrawer');
@@ -26,7 +34,13 @@ describe('start-up', () => {
     const { App } = require('../App') as typeof import('../App');
     render(<App />);
     expect(await screen.findByTestId('login-screen', {}, { timeout: 10000 })).toBeTruthy();
-    for (const name of ['TabNavigator', 'More', 'Teams']) {
+    for (const name of [
+      'TabNavigator',
+      'More',
+      'Teams',
+      'ConnectionStatus',
+      'EnableCameraAccess',
+    ]) {
       expect(mockEvaluated).not.toContain(name);
     }
 
