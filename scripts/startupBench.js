@@ -113,10 +113,13 @@ async function measureOnce(browser, target) {
   try {
     const page = await context.newPage();
     await page.addInitScript(instrumentPage, LOGIN_TEXT);
-    const scripts = [];
+    const scripts = new Map();
     page.on('response', response => {
       if (response.url().endsWith('.js')) {
-        scripts.push(response.body().catch(() => Buffer.alloc(0)));
+        scripts.set(
+          response.url(),
+          response.body().catch(() => Buffer.alloc(0)),
+        );
       }
     });
     await page.goto(target.url);
@@ -125,12 +128,21 @@ async function measureOnce(browser, target) {
       polling: 50,
     });
     const probe = await page.evaluate(() => window.__startupProbe);
+    // Chunks fetched after "Login" (work put off until the first screen) do not count.
+    const before = await page.evaluate(
+      loginAt =>
+        performance
+          .getEntriesByType('resource')
+          .filter(entry => entry.name.endsWith('.js') && entry.responseEnd <= loginAt)
+          .map(entry => entry.name),
+      probe.loginAt,
+    );
     // "After load": what is left once the first screen is up and settled.
     await page.waitForTimeout(300);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const bodies = await Promise.all(scripts);
+    const bodies = await Promise.all(before.map(url => scripts.get(url) ?? Buffer.alloc(0)));
     return {
       login: probe.loginAt,
       modules: probe.modulesAtLogin,
