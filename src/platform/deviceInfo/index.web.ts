@@ -1,4 +1,3 @@
-
 const STORAGE_KEY = 'trovik.deviceId';
 let cachedId: string | undefined;
 
