@@ -35,7 +35,6 @@ import {
   orientationChange,
   selectDeviceThemeSettings,
   selectIsAppActive,
-  selectIsStartingUp,
   selectLanguage,
   setKeyboardIsDisplayed,
   updateAppActivity,
@@ -44,7 +43,7 @@ import {
 import { selectIsLoggedIn, selectLoggedInAs } from './store/slices/session';
 import { getStore } from './store/storeHolder';
 import { platform } from './utilities/platform';
-import { afterFirstScreen, markFirstScreenShown } from './utilities/whenIdle';
+import { afterFirstScreen } from './utilities/whenIdle';
 
 const themeForScheme = (scheme: ColorSchemeName | null | undefined) =>
   scheme === 'dark' ? 'DARK' : 'LIGHT';
@@ -77,7 +76,6 @@ function AppContainerBase({
   const isAppActive = useAppSelector(selectIsAppActive);
   const language = useAppSelector(selectLanguage);
   const deviceTheme = useAppSelector(selectDeviceThemeSettings);
-  const isStartingUp = useAppSelector(selectIsStartingUp);
 
   const isLoggedInRef = useLatest(isLoggedIn);
   const loggedInAsRef = useLatest(loggedInAs);
@@ -160,13 +158,6 @@ function AppContainerBase({
     // Registered once; handlers read the references.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Start-up is over once the navigator shows its first screen instead of the splash.
-  useEffect(() => {
-    if (!isStartingUp) {
-      markFirstScreenShown();
-    }
-  }, [isStartingUp]);
 
   // A pending theme request is applied once.
   useLayoutEffect(() => {

@@ -3,13 +3,14 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useTheme } from '@trovik/kit';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { PlaceholderScreen, placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
 import { flags } from '../services/featureFlags';
 import { useAppSelector } from '../store/hooks';
 import { selectIsStartingUp } from '../store/slices/appState';
 import { selectIsLoggedIn } from '../store/slices/session';
 import { strings } from '../strings';
+import { markFirstScreenShown } from '../utilities/whenIdle';
 import {
   getScreenComponent,
   getScreenOptions,
@@ -107,6 +108,12 @@ export function MainStackNavigator() {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const isStartingUp = useAppSelector(selectIsStartingUp);
   const theme = useTheme();
+  // The first screen ("Login" or the signed-in tabs) replaces the splash: start-up is over.
+  useEffect(() => {
+    if (!isStartingUp) {
+      markFirstScreenShown();
+    }
+  }, [isStartingUp]);
   const screenOptions: NativeStackNavigationOptions = {
     // Each screen draws its own header, if any.
     headerShown: false,
