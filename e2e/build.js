@@ -59,7 +59,9 @@ async function main() {
   const authPort = await freePort(last.authPort);
   const carrierPort = await freePort(last.carrierPort);
   const authBaseUrl = `http://127.0.0.1:${authPort}`;
-  const carrierOrigin = `http://127.0.0.1:${carrierPort}`;
+  // https, as the carrier's hosts are: the app sends its token to https hosts
+  // only. Nothing listens there; the tests answer every carrier request.
+  const carrierOrigin = `https://127.0.0.1:${carrierPort}`;
   // The browser tests drive the page through the test hooks.
   const publicEnv = { EXPO_PUBLIC_AUTH_BASE_URL: authBaseUrl, EXPO_PUBLIC_TEST_HOOKS: '1' };
   for (const [key, prefix] of Object.entries(CARRIER_BASES)) {

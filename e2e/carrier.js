@@ -3,7 +3,8 @@
 //
 // e2e/fixtures/routes.json maps "METHOD /path" (the path under the carrier's
 // origin, base-URL prefix included) to a fixture file, or to
-// {"file": ..., "status": ...}. Unknown carrier paths answer 404; other
+// {"file": ..., "status": ...}; "{{carrierOrigin}}" in a fixture stands for the
+// carrier's origin (links in answers). Unknown carrier paths answer 404; other
 // loopback origins (the app server, the identity provider) pass; every other
 // host is aborted.
 const fs = require('node:fs');
@@ -27,14 +28,16 @@ function corsHeaders(request) {
   };
 }
 
-function answerFor(routes, method, url) {
+function answerFor(routes, method, url, origin) {
   const entry =
     routes[`${method} ${url.pathname}${url.search}`] ?? routes[`${method} ${url.pathname}`];
   if (entry === undefined) {
     return undefined;
   }
   const { file, status = 200 } = typeof entry === 'string' ? { file: entry } : entry;
-  const body = file ? fs.readFileSync(path.join(FIXTURES, file), 'utf8') : '';
+  const body = file
+    ? fs.readFileSync(path.join(FIXTURES, file), 'utf8').replaceAll('{{carrierOrigin}}', origin)
+    : '';
   return { status, body };
 }
 
@@ -67,7 +70,7 @@ async function routeCarrier(target, { routes = {}, carrierOrigin } = {}) {
       return;
     }
     seen.push({ method: request.method(), path: `${url.pathname}${url.search}` });
-    const answer = answerFor(table, request.method(), url);
+    const answer = answerFor(table, request.method(), url, origin);
     await route.fulfill({
       status: answer?.status ?? 404,
       headers: { ...corsHeaders(request), 'content-type': 'application/json' },

@@ -119,7 +119,7 @@ describe('start-up and navigation in the browser', () => {
       expect(await page.getByTestId(`bottomnav_${tab}`).isVisible()).toBe(true);
     }
     await page.getByTestId('bottomnav_MyLoads').click();
-    await page.getByTestId('placeholder_MyLoads').waitFor();
+    await page.getByTestId('myLoads_currentAssignment_screen').waitFor();
     await page.screenshot({ path: screenshotPath('navigation-my-loads.png') });
 
     // The checklist panel is mounted but off screen until opened.

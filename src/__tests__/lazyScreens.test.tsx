@@ -16,6 +16,10 @@ jest.mock('../screens/Teams', () => {
   mockEvaluated.add('Teams');
   return jest.requireActual('../screens/Teams');
 });
+jest.mock('../screens/MyLoads', () => {
+  mockEvaluated.add('MyLoads');
+  return jest.requireActual('../screens/MyLoads');
+});
 jest.mock('../screens/ConnectionStatus', () => {
   mockEvaluated.add('ConnectionStatus');
   return jest.requireActual('../screens/ConnectionStatus');
@@ -38,6 +42,7 @@ describe('start-up', () => {
       'TabNavigator',
       'More',
       'Teams',
+      'MyLoads',
       'ConnectionStatus',
       'EnableCameraAccess',
     ]) {

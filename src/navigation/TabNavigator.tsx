@@ -18,7 +18,7 @@ const Tab = createBottomTabNavigator();
 export const tabScreens: Record<string, ScreenLoader> = {
   Home: () => placeholderFor('Home'),
   Teams: () => require('../screens/Teams').Teams,
-  MyLoads: () => placeholderFor('MyLoads'),
+  MyLoads: () => require('../screens/MyLoads').MyLoads,
   Maintenance: () => placeholderFor('Maintenance'),
   More: () => require('../screens/More').MoreScreen,
 };

@@ -8,6 +8,7 @@ export const BIOMETRIC = 'biometric';
 export const MY_SAFETY = 'mySafety';
 export const FORM_PREFERENCES = 'formPreferences';
 export const MY_LOADS_STOPS = 'myLoadsStops';
+export const LOAD_DATA = 'load-data-reducer';
 export const SAVE_MESSAGES = 'saveMessage';
 export const SAVE_CHECKCALLS_DATA_PERSIST = 'saveCheckCallsData';
 export const FIND_TRAILER = 'findTrailer';

@@ -202,6 +202,55 @@ describe('kit in the browser', () => {
     await page.close();
   });
 
+  test('a toast and a notification appear over the gallery and go away', async () => {
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await page.setViewportSize(SIZES[0][1]);
+    await page.goto(`${url}/?gallery`);
+    await page.getByTestId('gallery').waitFor({ timeout: 30000 });
+    await page.evaluate(() => document.fonts.ready);
+    if (await page.getByText('Theme: DARK').isVisible()) {
+      await page.getByTestId('switch_Text').click();
+    }
+    await page.getByText('Theme: LIGHT').waitFor();
+
+    await page.getByTestId('showToast_PrimaryButton').click();
+    await page.getByTestId('showNotification_SecondaryButton').click();
+    await page.getByTestId('showNotification_SecondaryButton').click();
+    const toast = page.getByTestId('gallery_Toast');
+    await toast.waitFor();
+    expect(await page.getByTestId('gallery_Toast_Message_Text').textContent()).toBe(
+      'Arrival sent for stop 2.',
+    );
+    const cards = page.getByTestId('gallery_Notification');
+    await cards.nth(1).waitFor();
+    await page.getByTestId('gallery_Notification_DismissAll_Text').waitFor();
+    // Let the cards drop in and the toast slide up.
+    await page.waitForTimeout(500);
+    const front = await cards.first().boundingBox();
+    const toastBox = await toast.boundingBox();
+    expect(front.y).toBeLessThan(100);
+    expect(toastBox.y + toastBox.height).toBeGreaterThan(860 - 120);
+    await page.screenshot({ path: path.join(SHOTS, 'kit-toast-notification.png') });
+    const { violations } = await new AxeBuilder({ page }).disableRules(PAGE_RULES).analyze();
+    expect(
+      violations.filter(v => v.impact === 'critical' || v.impact === 'serious').map(v => v.id),
+    ).toEqual([]);
+
+    // The toast hides by itself; the front card leaves by its dismiss, the other by dismiss all.
+    await toast.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('gallery_Notification_Dismiss_TertiaryButton').first().click();
+    await cards.nth(1).waitFor({ state: 'detached' });
+    expect(await cards.count()).toBe(1);
+    await page.getByTestId('showNotification_SecondaryButton').click();
+    await cards.nth(1).waitFor();
+    await page.getByTestId('gallery_Notification_DismissAll_Text').click();
+    await cards.first().waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   test.each(['LIGHT', 'DARK'])(
     'the %s gallery has no critical or serious accessibility fault at phone and tablet size',
     async themeId => {

@@ -1,6 +1,12 @@
 // The kit's one public entry. Kit modules import one another directly, never through here.
 import './fonts/loadOnStart';
+// The toast renderer map, in place before any component is used.
+import './components/Toast/PopupConfig';
 
+import { defaultProps as bannerDefaultProps } from './components/Banner/Banner';
+import { defaultProps as fixedFooterButtonDefaultProps } from './components/Button/FixedFooterButton';
+import { defaultProps as primaryButtonDefaultProps } from './components/Button/PrimaryButton';
+import { defaultProps as secondaryButtonDefaultProps } from './components/Button/SecondaryButton';
 import { defaultProps as cardDefaultProps } from './components/Card/Card';
 import { defaultProps as cardSetDefaultProps } from './components/Card/CardSet';
 import { defaultProps as dataListDefaultProps } from './components/DataList/DataList';
@@ -11,20 +17,26 @@ import { defaultProps as headerDefaultProps } from './components/Header/Header';
 import { defaultProps as iconDefaultProps } from './components/Icon/Icon';
 import { defaultProps as inlineLinkDefaultProps } from './components/InlineLink/InlineLink';
 import { defaultProps as panelDefaultProps } from './components/Panel/Panel';
+import { defaultProps as showNotificationDefaultProps } from './components/Notification/showNotification';
 import { defaultProps as tabMenuDefaultProps } from './components/TabMenu/TabMenu';
 import { defaultProps as tagDefaultProps } from './components/Tag/Tag';
 import { defaultProps as textDefaultProps } from './components/Text/Text';
 
 // The very records the components fall back on (not copies).
 export const DefaultProps = {
+  Banner: bannerDefaultProps,
   Card: cardDefaultProps,
   CardSet: cardSetDefaultProps,
   DataList: dataListDefaultProps,
+  FixedFooterButton: fixedFooterButtonDefaultProps,
   Footer: footerDefaultProps,
   Header: headerDefaultProps,
   Icon: iconDefaultProps,
   InlineLink: inlineLinkDefaultProps,
   Panel: panelDefaultProps,
+  PrimaryButton: primaryButtonDefaultProps,
+  SecondaryButton: secondaryButtonDefaultProps,
+  ShowNotification: showNotificationDefaultProps,
   PrimaryDivider: primaryDividerDefaultProps,
   SecondaryDivider: secondaryDividerDefaultProps,
   TabMenu: tabMenuDefaultProps,
@@ -133,6 +145,32 @@ export { Footer } from './components/Footer/Footer';
 export type { FooterProps, TabItem } from './components/Footer/BaseFooter';
 export { TabMenu } from './components/TabMenu/TabMenu';
 export type { TabMenuProps } from './components/TabMenu/TabMenu';
+
+// Controls
+export {
+  ButtonSet,
+  FixedFooterButton,
+  PrimaryButton,
+  SecondaryButton,
+  TertiaryButton,
+} from './components/Button';
+export type { ButtonSetProps } from './components/Button/ButtonSet';
+export type { ButtonSetItem } from './components/Button/BaseButtonSet';
+export type { FixedFooterButtonProps } from './components/Button/FixedFooterButton';
+export type { PrimaryButtonProps } from './components/Button/PrimaryButton';
+export type { SecondaryButtonProps } from './components/Button/SecondaryButton';
+export type { TertiaryButtonProps } from './components/Button/TertiaryButton';
+export { Banner, BannerType } from './components/Banner';
+export type { BannerProps } from './components/Banner/Banner';
+export { Callout, CalloutType } from './components/Callout';
+export type { CalloutProps } from './components/Callout/Callout';
+export { RootToast, ToastType, showToast } from './components/Toast';
+export type { ShowToastOptions } from './components/Toast/showToast';
+export { NotificationType, showNotification } from './components/Notification';
+export type { NotificationOptions } from './components/Notification/showNotification';
+
+// Settings
+export { setDocumentationSite } from './settings';
 
 // Test identifiers
 export { OrqLocator } from './locators/OrqLocator';

@@ -42,6 +42,9 @@ const go = async (fn: () => void) => {
 
 beforeEach(() => resetAnalyticsLogger());
 
+// My Loads opens on its first inner tab, the current load.
+const landingScreen = (route: string) => (route === 'MyLoads' ? 'Current Load' : route);
+
 describe('navigation service before the tree is ready', () => {
   test('commands do nothing and queries answer ""', () => {
     expect(navigationRef.isReady()).toBe(false);
@@ -104,7 +107,7 @@ describe('main stack', () => {
     await go(() => navigate('Documents'));
     await go(() => navigationPopToTabNavigatorWithScreen('MyLoads'));
     expect(stackRoutes()).toEqual(['TabNavigator']);
-    expect(getCurrentScreen()).toBe('MyLoads');
+    expect(getCurrentScreen()).toBe(landingScreen('MyLoads'));
   });
 });
 
@@ -119,7 +122,7 @@ describe('checklist drawer', () => {
   ])('on %s a swipe may open it: %p', async (route, expected) => {
     const { view } = await signedIn();
     await go(() => navigate(route));
-    expect(getCurrentScreen()).toBe(route);
+    expect(getCurrentScreen()).toBe(landingScreen(route));
     expect(shouldDrawerBeEnabled()).toBe(expected);
     // The drawer reads the rule again at each change of the tree.
     const layout = view.UNSAFE_getByProps({ drawerPosition: 'right', swipeEdgeWidth: 60 });
@@ -207,10 +210,10 @@ describe('tab bar', () => {
         .map(event => event.name);
     fireEvent.press(screen.getByTestId('bottomnav_MyLoads'));
     await act(async () => {});
-    expect(getCurrentScreen()).toBe('MyLoads');
+    expect(getCurrentScreen()).toBe(landingScreen('MyLoads'));
     fireEvent.press(screen.getByTestId('bottomnav_MyLoads'));
     await act(async () => {});
-    expect(getCurrentScreen()).toBe('MyLoads');
+    expect(getCurrentScreen()).toBe(landingScreen('MyLoads'));
     expect(presses()).toEqual(['tab_myloads_pressed', 'tab_myloads_pressed']);
     expect(screen.getByText('My Loads')).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { getStore } from '../../store/storeHolder';
 import strings from '../../strings';
 import { getErrorMessage } from '../errors';
 import { getRequestCredentials } from '../auth.service';
+import { isDemoLinkAuthority } from '../../utilities/demoProfile/linkHosts';
 import { createErrorReporter, reportedUrl } from './errorReporter';
 import { getAuthHeader, getSharedHeaders } from './headers';
 import { rawDownload } from './rawDownload';
@@ -33,6 +34,19 @@ export function isTokenAllowedForUrl(url: string): boolean {
     return false;
   }
   return BASE_URL_KEYS.some(key => httpsAuthority(String(Config[key])) === authority);
+}
+
+/**
+ * Whether an address taken from an answer (a details link, say) may be followed:
+ * where the token may go, or, while a demo profile is installed, on one of its
+ * recorded hosts, which the replay answers locally.
+ */
+export function isAnswerLinkAllowed(url: string): boolean {
+  if (isTokenAllowedForUrl(url)) {
+    return true;
+  }
+  const authority = httpsAuthority(url);
+  return authority !== undefined && isDemoLinkAuthority(authority);
 }
 
 /** Downloads an image as a data URI; {} for 204 and for a missing driver picture. */

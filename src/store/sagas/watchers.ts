@@ -5,6 +5,8 @@ import { connectivityWatcher } from './connectivityWatcher';
 import { dashboardRefreshWorker } from './dashboardRefresh';
 import { genesisSagaWorker } from './genesis';
 import { makeWatcherSaga, type TriggerMode, type TriggerRow, type WatcherRow } from './makeWatcher';
+import { loadDataWorkers } from './loadData';
+import { currentAssignmentWorkerSaga } from './myLoads/currentAssignment';
 import { handleNetworkChangeReachable, handleNetworkChangeUnreachable } from './reachability';
 
 // Until an area lands its flow, its trigger is taken and nothing happens.
@@ -57,7 +59,12 @@ export const watcherRows: WatcherRow[] = [
     part('writeUpRequestWatcher', 'latest', succeed('ASYNC/WRITE_UP_REQUEST')),
   ]),
   composite('myLoadsSaga', [
-    part('currentAssignmentWatcherSaga', 'latest', 'SAGA/GET_CURRENT_ASSIGNMENT'),
+    part(
+      'currentAssignmentWatcherSaga',
+      'latest',
+      'SAGA/GET_CURRENT_ASSIGNMENT',
+      currentAssignmentWorkerSaga,
+    ),
     part('submitArrivalWatcherSaga', 'every', 'SAGA/SUBMIT_ARRIVAL'),
     part('submitLoadedOrUnloadedWatcherSaga', 'every', 'SAGA/SUBMIT_LOADED_OR_UNLOADED'),
     part('upcomingAssignmentDetailsWatcherSaga', 'latest', 'SAGA/GET_UPCOMING_ASSIGNMENT_DETAILS'),
@@ -120,7 +127,9 @@ export const watcherRows: WatcherRow[] = [
       'ASYNC/GET_COMPLETED_ASSIGNMENT',
       'ASYNC/GET_COMPLETED_ASSIGNMENT_DETAIL',
       'ASYNC/GET_DOCUMENTS',
-    ].map(prefix => part('loadDataSagaWatcher', 'latest', succeed(prefix))),
+    ].map(prefix =>
+      part('loadDataSagaWatcher', 'latest', succeed(prefix), loadDataWorkers[prefix]),
+    ),
   ),
   composite('requestLoadMessage', [
     part('requestLoadMessageWatcherSaga', 'every', 'SAGA/REQUEST_LOAD'),

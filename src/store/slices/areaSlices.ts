@@ -2,10 +2,17 @@
 // the slice holds its starting state and answers the clear-user action.
 import { combineReducers, createReducer, type Reducer } from '@reduxjs/toolkit';
 import { clearUserSpecificState, CLEAR_USER_SPECIFIC_STATE } from '../clearUserSpecificState';
+import {
+  ASSIGNMENT_LOADED,
+  UPDATE_FIND_EMPTY_AT_RAIL_TOOL_AVAILABILITY,
+  UPDATE_STOPS_AND_LOAD_NUMBER,
+} from '../actions/dynamicChecklist';
+import { LOAD_CHANGE } from '../actions/myLoads';
 import { persistSlice } from '../persist';
-import { DYNAMIC_CHECKLIST, MY_LOADS_STOPS, SAVE_CHECKCALLS_DATA_PERSIST } from '../persistKeys';
+import { DYNAMIC_CHECKLIST, SAVE_CHECKCALLS_DATA_PERSIST } from '../persistKeys';
 
-export const LOAD_CHANGE = 'MY_LOADS/LOAD_CHANGE';
+export { LOAD_CHANGE };
+
 export const NETWORK_CHANGE_REACHABLE = '@@network-connectivity/NETWORK_CHANGE_REACHABLE';
 export const NETWORK_CHANGE_UNREACHABLE = '@@network-connectivity/NETWORK_CHANGE_UNREACHABLE';
 
@@ -32,27 +39,36 @@ export const driverDRT = fixed({
   submitting: false,
 });
 
-export const dynamicChecklist = persistSlice<Record<string, unknown>>(
+// Until the checklist lands: only what the current-assignment road tells it.
+type ChecklistStandIn = Record<string, unknown>;
+export const dynamicChecklist = persistSlice<ChecklistStandIn>(
   { key: DYNAMIC_CHECKLIST },
-  fixed<Record<string, unknown>>({}, [CLEAR_USER_SPECIFIC_STATE]),
+  createReducer<ChecklistStandIn>({}, b =>
+    b
+      .addCase(CLEAR_USER_SPECIFIC_STATE, () => ({}))
+      .addCase(ASSIGNMENT_LOADED, (s, a: { type: string; payload?: { orderNumber?: string } }) => ({
+        ...s,
+        assignmentOrderNumber: a.payload?.orderNumber ?? null,
+      }))
+      .addCase(
+        UPDATE_STOPS_AND_LOAD_NUMBER,
+        (s, a: { type: string; loadNumber?: unknown; stops?: unknown }) => ({
+          ...s,
+          loadNumber: a.loadNumber ?? null,
+          stops: a.stops ?? [],
+        }),
+      )
+      .addCase(UPDATE_FIND_EMPTY_AT_RAIL_TOOL_AVAILABILITY, s => ({
+        ...s,
+        isFindEmptyAtRailToolAvailable: true,
+      })),
+  ),
 );
 
 export const googleNav = fixed<Record<string, unknown>>({});
 
-export const loadData = persistSlice<Record<string, unknown>>(
-  { key: 'load-data-reducer' },
-  fixed<Record<string, unknown>>({}),
-);
-
-export const myLoads = combineReducers({
-  pdfIsWaiting: fixed(false),
-  selectedStop: fixed<unknown>(null),
-  selectedTabIndex: fixed(0),
-  stopsData: persistSlice<Record<string, unknown>>({ key: MY_LOADS_STOPS }, fixed({})),
-  transcodeLoading: fixed(false),
-  highValueBriefings: fixed<unknown[]>([]),
-  isStraightTractor: fixed(false),
-});
+export { loadData } from '../reducers/loadData';
+export { myLoads } from '../reducers/myLoads';
 
 export const myPay = combineReducers({
   payCodes: fixed<unknown[]>([]),

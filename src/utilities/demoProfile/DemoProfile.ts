@@ -104,7 +104,7 @@ export class DemoProfile {
     return this;
   }
 
-  private appendEach(type: string, names: readonly RecordingSetName[]): this {
+  protected appendEach(type: string, names: readonly RecordingSetName[]): this {
     return this.append(
       type,
       names.map(name => [name] as const),
@@ -137,19 +137,35 @@ export class DemoProfile {
   }
 
   dynamicChecklistTrailerPickupQXT(type: string): this {
-    return this.appendEach(type, ['availableEquipment', 'trailerPickupSearchesQXT']);
+    return this.appendEach(type, [
+      'availableEquipment',
+      'preloadedTrailerQXT',
+      'firstAvailableUnitQXT',
+    ]);
   }
 
   dynamicChecklistTrailerPickupRKX(type: string): this {
-    return this.appendEach(type, ['availableEquipment', 'trailerPickupSearchesQXI']);
+    return this.appendEach(type, [
+      'availableEquipment',
+      'preloadedTrailerQXI',
+      'firstAvailableUnitQXI',
+    ]);
   }
 
   dynamicChecklistTrailerPickupQXI(type: string): this {
-    return this.appendEach(type, ['availableEquipment', 'trailerPickupSearchesQXI']);
+    return this.appendEach(type, [
+      'availableEquipment',
+      'preloadedTrailerQXI',
+      'firstAvailableUnitQXI',
+    ]);
   }
 
   dynamicChecklistTrailerPickupVRW(type: string): this {
-    return this.appendEach(type, ['availableEquipment', 'trailerPickupSearchesVRW']);
+    return this.appendEach(type, [
+      'availableEquipment',
+      'preloadedTrailerVRW',
+      'firstAvailableUnitVRW',
+    ]);
   }
 
   currentAssignmentQXIL(type: string): this {

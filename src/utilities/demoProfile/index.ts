@@ -12,9 +12,10 @@ import {
   isJest,
   overrideFeatureFlags,
 } from '../../services/featureFlags';
-import type { RecordedExchange } from '../../types/RecordedExchange';
+import { WILDCARD, type RecordedExchange } from '../../types/RecordedExchange';
 import type { DemoProfile } from './DemoProfile';
 import type { MockServerProfile } from './ostrel';
+import { setDemoLinkHosts } from './linkHosts';
 import type { DemoLocation } from './types';
 
 // Demo mode's entry: the demo usernames, setting a profile up before the
@@ -54,7 +55,16 @@ export interface DemoSignIn {
 }
 
 /** Replay profiles by username; each call builds a fresh one. */
-const replayProfiles: Partial<Record<string, () => DemoProfile>> = {};
+const replayProfiles: Partial<Record<string, () => DemoProfile>> = {
+  [DemoUsername.QXIL]: () => require('./profiles/qxil').getQXILDemoProfile(),
+  [DemoUsername.RKX]: () => require('./profiles/rkx').getRKXDemoProfile(),
+  [DemoUsername.VRW]: () => require('./profiles/vrw').getVRWDemoProfile(),
+  [DemoUsername.QXT]: () => require('./profiles/qxt').getQXTDemoProfile(),
+  [DemoUsername.DOVQ]: () => require('./profiles/dovq').getDOVQDemoProfile(),
+  [DemoUsername.PRODUCTS]: () => require('./profiles/products').getProductsDemoProfile(),
+  [DemoUsername.RAIL_INGATE]: () => require('./profiles/railIngate').getRailIngateDemoProfile(),
+  [DemoUsername.RAIL_OUTGATE]: () => require('./profiles/railOutgate').getRailOutgateDemoProfile(),
+};
 
 /** Mock-server profiles by username. */
 const mockServerProfiles: Partial<Record<string, () => MockServerProfile>> = {
@@ -116,12 +126,24 @@ function reportConnected(): void {
   connected.push(true);
 }
 
+/** The hosts recordings are written on; links in recorded answers lie on them too. */
+function recordedHostPatterns(): string[] {
+  const { recordedHost } =
+    require('./recordings/shared/basePaths') as typeof import('./recordings/shared/basePaths');
+  const unnamed = `https://${WILDCARD}`;
+  // A build that names no host for a marker adds no pattern, never one that fits every host.
+  return (['A', 'G', 'F'] as const)
+    .map(marker => recordedHost(marker))
+    .filter(pattern => pattern !== unnamed);
+}
+
 function beginSetUp(): void {
   // A new profile over an earlier one starts from a clean slate.
   if (isSetUp) {
     tearDownDemoProfile();
   }
   isSetUp = true;
+  setDemoLinkHosts(recordedHostPatterns());
 }
 
 /** Forces the profile's flags and answers every request from its recordings. */
@@ -136,6 +158,7 @@ export function setUpDemoProfile<P extends ReplayProfileRecord>(profile: P): P {
 /** Undoes whatever set-up ran; harmless with none. */
 export function tearDownDemoProfile(): void {
   interceptor?.restore();
+  setDemoLinkHosts(undefined);
   clearFeatureFlagOverrides();
   LogBox.ignoreAllLogs(false);
   require('./mockServer').tearDownServer();

@@ -468,3 +468,11 @@ export function getDayOfWeek(value: MaybeDate, timeZone?: string, abbreviated?: 
 export function getNumericalDayOfWeek(value: MaybeDate): number {
   return toDate(value).getDay();
 }
+
+const DAY_MS = 86_400_000;
+
+/** Whole days from `earlier` to `later` (negative when `later` is earlier). */
+export function getDifferenceInDays(later: MaybeDate, earlier: MaybeDate): number {
+  const days = (toDate(later).getTime() - toDate(earlier).getTime()) / DAY_MS;
+  return days < 0 ? Math.ceil(days) : Math.floor(days);
+}

@@ -29,6 +29,7 @@ import {
   useTheme,
 } from '@trovik/kit';
 
+import { Controls } from './Controls';
 import { ThemeSwitch } from './ThemeSwitch';
 
 const noop = () => {};
@@ -239,6 +240,7 @@ export const Gallery = () => {
           { title: 'Settings', onPress: noop, testPrefix: 'settings' },
         ]}
       />
+      <Controls />
       <View style={styles.gap} />
       <FooterSample />
     </ScrollView>

@@ -34,14 +34,19 @@ describe('kit entry', () => {
 
   it('lists the display components’ own records, in the table’s order, with their values', () => {
     expect(Object.keys(kit.DefaultProps)).toEqual([
+      'Banner',
       'Card',
       'CardSet',
       'DataList',
+      'FixedFooterButton',
       'Footer',
       'Header',
       'Icon',
       'InlineLink',
       'Panel',
+      'PrimaryButton',
+      'SecondaryButton',
+      'ShowNotification',
       'PrimaryDivider',
       'SecondaryDivider',
       'TabMenu',
@@ -85,6 +90,11 @@ describe('kit entry', () => {
       SecondaryDivider: { marginHorizontal: 0 },
       TabMenu: { adjustsFontSizeToFit: true, hasShadow: true },
       Tag: { hasMargin: true, size: 'DEFAULT', type: 'DEFAULT' },
+      Banner: { hasShadow: true },
+      FixedFooterButton: { hasShadow: true },
+      PrimaryButton: { isVertical: true },
+      SecondaryButton: { buttonIndex: -1, isVertical: true },
+      ShowNotification: { topOffset: 16, type: 'NOTIFICATION' },
     });
   });
 
@@ -129,6 +139,20 @@ describe('kit entry', () => {
       'TabMenu',
       'PrimaryDivider',
       'SecondaryDivider',
+      'PrimaryButton',
+      'SecondaryButton',
+      'TertiaryButton',
+      'ButtonSet',
+      'FixedFooterButton',
+      'Banner',
+      'BannerType',
+      'Callout',
+      'CalloutType',
+      'RootToast',
+      'ToastType',
+      'showToast',
+      'NotificationType',
+      'showNotification',
     ]) {
       expect(kit).toHaveProperty(name);
     }

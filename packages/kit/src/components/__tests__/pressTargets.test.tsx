@@ -8,6 +8,9 @@ import {
   CardHeaderExpandable,
   PanelHeaderExpandable,
 } from '../ContainerHeader/headers';
+import { PrimaryButton } from '../Button/PrimaryButton';
+import { SecondaryButton } from '../Button/SecondaryButton';
+import { TertiaryButton } from '../Button/TertiaryButton';
 import { DataList } from '../DataList/DataList';
 import { Footer } from '../Footer/Footer';
 import { Header } from '../Header/Header';
@@ -182,6 +185,28 @@ const TARGETS: Array<{
     role: 'tab',
     name: 'Details',
     state: { selected: true },
+  },
+  {
+    target: 'primary button',
+    ui: <PrimaryButton text="Submit" onPress={noop} />,
+    testId: '_PrimaryButton',
+    role: 'button',
+    name: 'Submit',
+  },
+  {
+    target: 'disabled secondary button',
+    ui: <SecondaryButton text="Save" disabled />,
+    testId: '_SecondaryButton',
+    role: 'button',
+    name: 'Save',
+    state: { disabled: true },
+  },
+  {
+    target: 'tertiary button',
+    ui: <TertiaryButton text="Skip" onPress={noop} />,
+    testId: '_TertiaryButton',
+    role: 'button',
+    name: 'Skip',
   },
 ];
 

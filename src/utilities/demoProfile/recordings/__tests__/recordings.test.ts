@@ -36,6 +36,7 @@ const argumentsFor: Partial<Record<string, unknown[]>> = {
   scheduledTurnIn: [tractor],
   maintenance: [tractor],
   payBeta: [user],
+  loadBoardDetailCards: [user],
 };
 
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD'];

@@ -2,8 +2,7 @@ import type { RecordedExchange } from '../../../../types/RecordedExchange';
 import { trovikServicesApigeePath } from '../shared/basePaths';
 import { recorded } from '../shared/recorded';
 
-// Deleting a placeholder job assignment, whatever its load number. Answers without bodies until the recorded ones land.
-
+// Deleting a placeholder job assignment, whatever its load number.
 export const success = (): RecordedExchange =>
   recorded(
     'DELETE',

@@ -27,6 +27,20 @@ export const demoIds = {
     ],
   },
   rkx: { order: '4RK7310', loadId: '61823388' },
+  products: {
+    currentOrder: 'VR40562',
+    currentLoadId: '61824410',
+    completed: [{ order: 'VR39977', loadId: '61811736' }],
+  },
+  qxt: {
+    currentOrder: 'QT52218',
+    currentLoadId: '61825031',
+    completed: [
+      { order: 'QT51764', loadId: '61812690' },
+      { order: 'QT51520', loadId: '61809184' },
+      { order: 'QT51307', loadId: '61806627' },
+    ],
+  },
   /** Operational plans of the dedicated-contract planned loads, with their preplan details. */
   vrwPlanIds: ['812204', '812231', '812257', '812290', '812316', '812342'],
 } as const;

@@ -1,0 +1,91 @@
+import { Panel } from '@trovik/kit';
+import React from 'react';
+import { View } from 'react-native';
+import { flags } from '../../services/featureFlags';
+import strings from '../../strings';
+import type { AssignmentRecord, StopCoord } from '../../types/myLoads';
+import { testingProps } from '../../utilities/testingProps';
+import { StopTabs } from './components/StopTabs';
+import {
+  CommentCard,
+  CurrentStop,
+  LoadDocuments,
+  LoadInformationCard,
+  LoadSummaryMap,
+  RouteOverviewMap,
+} from './components/standIns';
+
+export const JOB_ASSIGNMENT = 'JobAssignment';
+
+export interface LoadViewProps {
+  stopCoords: StopCoord[];
+  finalDestinationLabel: string;
+  comments: unknown[];
+  isCurrentAssignment: boolean;
+  tractorNumber?: unknown;
+  orderNumber?: unknown;
+  stopNumber?: unknown;
+  currentAssignmentState: {
+    isWaiting?: boolean;
+    error?: unknown;
+    result?: AssignmentRecord | null;
+  };
+  loadInformation: Record<string, unknown>;
+  uploadDocumentsAnalytics: { tag: string; metadata: Record<string, unknown> };
+  jobId?: unknown;
+  assignmentType?: unknown;
+  onRetry: () => void;
+  driverAcceptedAsset?: unknown;
+  preplan?: unknown;
+  fromLoadBoardSearch?: unknown;
+  length?: unknown;
+}
+
+/** The body of the current-load view: header, and with a job the map and the cards. */
+export function LoadView(props: LoadViewProps) {
+  const { jobId, assignmentType, currentAssignmentState } = props;
+  const isTask = assignmentType === JOB_ASSIGNMENT;
+  const commentsTitle =
+    flags.twoStopOpTaskSupport.isEnabled() && isTask
+      ? strings('MyLoads.jobAssignmentComments')
+      : strings('MyLoads.loadComments');
+  return (
+    <View {...testingProps('myLoads_currentAssignment_screen')}>
+      <CurrentStop
+        state={currentAssignmentState}
+        isViewDetails={false}
+        testId="myLoads_currentAssignmentHeader"
+        onRetry={props.onRetry}
+      />
+      {jobId !== undefined && jobId !== null ? (
+        <>
+          {isTask || !flags.googleMapNavigation.isEnabled() ? (
+            <LoadSummaryMap stopLocations={props.stopCoords} />
+          ) : (
+            <RouteOverviewMap />
+          )}
+          <Panel hasPadding>
+            <CommentCard comments={props.comments} isPreplan={false} title={commentsTitle} />
+            <LoadInformationCard
+              finalDestinationLabel={props.finalDestinationLabel}
+              isCurrentAssignment
+              tractorNumber={props.tractorNumber}
+              orderNumber={props.orderNumber}
+              stopNumber={props.stopNumber}
+              isCompletedLoad={currentAssignmentState.result?.loadType === 'Completed'}
+              loadInformation={props.loadInformation}
+            />
+            <StopTabs />
+            {isTask ? null : (
+              <LoadDocuments
+                orderNumber={props.orderNumber}
+                uploadDocumentsAnalytics={props.uploadDocumentsAnalytics}
+                loadInfo={props.loadInformation}
+              />
+            )}
+          </Panel>
+        </>
+      ) : null}
+    </View>
+  );
+}

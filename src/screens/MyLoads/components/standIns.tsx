@@ -1,0 +1,269 @@
+import { Card, CardHeader, DataList, Panel, PanelHeader, Text } from '@trovik/kit';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SecondaryButton } from '../../../components/AppButtons';
+import { useAppDispatch } from '../../../store/hooks';
+import { setDriverMetadata, setShouldPromptStarRating } from '../../../store/slices/user';
+import strings from '../../../strings';
+import { isNetworkError } from '../../../services/request/isNetworkError';
+import { testingProps } from '../../../utilities/testingProps';
+import type { AssignmentRecord, AssignmentStop, StopCoord } from '../../../types/myLoads';
+
+// The least of the pieces the current-load view holds whose own areas have not
+// landed: the header, the maps, the rating prompt, the two cards, the stop rows
+// and the documents card. Each keeps the inputs its area will take.
+
+export function CurrentStop({
+  state,
+  isViewDetails: _isViewDetails,
+  testId,
+  onRetry,
+}: {
+  state: { isWaiting?: boolean; error?: unknown; result?: AssignmentRecord | null };
+  isViewDetails: boolean;
+  testId: string;
+  onRetry: () => void;
+}) {
+  const record = state.result ?? {};
+  let body: React.ReactNode;
+  if (state.error) {
+    const network = isNetworkError(state.error);
+    body = (
+      <>
+        <Text weight="semibold">
+          {strings(
+            network ? 'general.error.networkError.title' : 'general.error.requestError.title',
+          )}
+        </Text>
+        <Text>
+          {strings(
+            network
+              ? 'general.error.networkError.message'
+              : 'general.error.requestError.messageNoNewline',
+          )}
+        </Text>
+        <SecondaryButton
+          text={strings('Actions.retry')}
+          onPress={onRetry}
+          testPrefix={`${testId}_retry`}
+        />
+      </>
+    );
+  } else if (record.nextStop?.lastStop && record.nextStop.loadedUnloadedTime) {
+    body = (
+      <Text weight="semibold">
+        {strings('MyLoads.loadComplete', { orderNumber: record.orderNumber })}
+      </Text>
+    );
+  } else if (!record.jobId && !state.isWaiting) {
+    body = (
+      <>
+        <Text weight="semibold">{strings('DynamicChecklist.notAssignedHeader')}</Text>
+        <Text>{strings('DynamicChecklist.viewDriverTools')}</Text>
+      </>
+    );
+  } else {
+    const next = record.nextStop;
+    body = (
+      <>
+        <Text weight="semibold">
+          {strings('MyLoads.loadDetails', { orderNumber: record.orderNumber ?? '' }).trim()}
+        </Text>
+        {next ? (
+          <Text>{`${next.customerName ?? ''} · ${strings('Address.stop', {
+            stopNumber: next.stopNumber,
+            type: String(next.stopType ?? '').toUpperCase(),
+          })}`}</Text>
+        ) : null}
+      </>
+    );
+  }
+  return (
+    <View style={styles.header} {...testingProps(testId)}>
+      {body}
+    </View>
+  );
+}
+
+export function LoadSummaryMap({ stopLocations }: { stopLocations: StopCoord[] }) {
+  return (
+    <View style={styles.map} {...testingProps('loadSummaryMap')}>
+      {stopLocations.map(stop => (
+        <View
+          key={`${stop.stopNumber}`}
+          style={styles.pin}
+          {...testingProps(`mapPin_${stop.stopNumber}`)}>
+          <Text style={styles.pinText}>{String(stop.stopNumber)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The truck-routing overview map; it reads the route itself. */
+export function RouteOverviewMap() {
+  return <View style={styles.map} {...testingProps('routeOverviewMap')} />;
+}
+
+/** The star-rating prompt; declining clears the prompt flag and records when. */
+export function RatingPromptModal({
+  isVisible,
+  setIsVisible,
+}: {
+  isVisible: boolean;
+  navigation?: unknown;
+  setIsVisible: (visible: boolean) => void;
+}) {
+  const dispatch = useAppDispatch();
+  if (!isVisible) {
+    return null;
+  }
+  return (
+    <View style={styles.cardBody} {...testingProps('ratingPromptModal')}>
+      <Text weight="semibold">{strings('Feedback.promptRating')}</Text>
+      <SecondaryButton
+        text={strings('Feedback.notRightNow')}
+        testPrefix="ratingPrompt_notRightNow"
+        onPress={() => {
+          dispatch(setShouldPromptStarRating(false));
+          dispatch(
+            setDriverMetadata({
+              lastStarRatingTimestamp: { seconds: Math.floor(Date.now() / 1000) },
+            }),
+          );
+          setIsVisible(false);
+        }}
+      />
+    </View>
+  );
+}
+
+export function CommentCard({
+  comments,
+  title,
+}: {
+  comments: unknown[];
+  title: string;
+  isPreplan: boolean;
+}) {
+  return (
+    <Card header={<CardHeader header={title} />} hasSpaceAfter testPrefix="commentCard">
+      <View style={styles.cardBody}>
+        {(comments.length ? comments : ['— —']).map((comment, i) => (
+          <Text key={i}>{String(comment)}</Text>
+        ))}
+      </View>
+    </Card>
+  );
+}
+
+export function LoadInformationCard({
+  finalDestinationLabel,
+  tractorNumber,
+  orderNumber,
+  loadInformation,
+}: {
+  finalDestinationLabel: string;
+  tractorNumber?: unknown;
+  orderNumber?: unknown;
+  stopNumber?: unknown;
+  isCurrentAssignment: boolean;
+  isCompletedLoad: boolean;
+  loadInformation: Record<string, unknown>;
+}) {
+  const data = [
+    { label: strings('MyLoads.load'), value: orderNumber ? String(orderNumber) : undefined },
+    { label: strings('general.destination'), value: finalDestinationLabel || undefined },
+    { label: strings('general.dispatch'), value: loadInformation.dispatchNumber?.toString() },
+    { label: 'Tractor', value: tractorNumber ? String(tractorNumber) : undefined },
+  ];
+  return (
+    <Card
+      header={<CardHeader header={strings('MyLoads.loadInformation')} />}
+      hasSpaceAfter
+      testPrefix="loadInfoCard">
+      <DataList data={data} testPrefix="loadInfoCard" />
+    </Card>
+  );
+}
+
+export function StopDetailsList({
+  stops,
+}: {
+  stops: AssignmentStop[];
+  loadType: string;
+  orderNumber?: unknown;
+  isRemainingStop: boolean;
+  assignmentType?: unknown;
+}) {
+  return (
+    <View>
+      {stops.map((stop, index) => (
+        <View
+          key={`${index}-${stop.stopNumber}`}
+          style={styles.stopRow}
+          {...testingProps(`stop_${stop.stopNumber}`)}>
+          <Text weight="semibold">
+            {strings('Address.stop', {
+              stopNumber: stop.stopNumber,
+              type: String(stop.stopType ?? '').toUpperCase(),
+            })}
+          </Text>
+          <Text>{stop.customerName ?? ''}</Text>
+          <Text>
+            {[stop.address?.addressLine1, stop.address?.city, stop.address?.stateCode]
+              .filter(Boolean)
+              .join(', ')}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function LoadDocuments({
+  orderNumber,
+}: {
+  orderNumber?: unknown;
+  uploadDocumentsAnalytics: unknown;
+  loadInfo: unknown;
+  uploadReturnScreen?: string;
+}) {
+  return (
+    <Panel
+      header={<PanelHeader header={strings('Documents.documents')} />}
+      testPrefix="loadDocuments">
+      <View style={styles.cardBody}>
+        <Text>{orderNumber ? String(orderNumber) : ''}</Text>
+      </View>
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { padding: 16, backgroundColor: '#fff', gap: 4 },
+  map: {
+    height: 250,
+    backgroundColor: '#dde7ee',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  pin: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#007dba',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pinText: { color: '#fff' },
+  cardBody: { padding: 16, gap: 4 },
+  stopRow: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#e5e5e5',
+    gap: 2,
+  },
+});

@@ -1,0 +1,94 @@
+import { Config } from '../../config';
+import * as EndPoints from '../endpoints/EndPoints';
+import { NamedError } from '../errors';
+import { domainApiKeyHeader } from '../api/baseServices';
+import request from '../request';
+import { makeRequestWithUsernameTokenHeader } from '../request/makeRequestWithUsernameToken';
+import { isAnswerLinkAllowed } from '../request/requestImage';
+import strings from '../../strings';
+import type { AssignmentRecord } from '../../types/myLoads';
+import { transformAssignmentData } from './transformAssignmentData';
+
+// The legacy My Loads calls. They build the request and hand back the parsed
+// (and, where said, transformed) body; the flows store, show and queue.
+
+export const INVALID_LOAD_LINK = 'InvalidLoadLinkError';
+
+/**
+ * A details address comes from an answer: it is followed only where the
+ * bearer token may go (or a demo's recorded host, answered on the phone), so a
+ * forged link cannot collect the driver's token.
+ */
+export function assertLoadLink(url: unknown): asserts url is string {
+  if (typeof url !== 'string' || !isAnswerLinkAllowed(url)) {
+    throw new NamedError(INVALID_LOAD_LINK, strings('MyLoads.service.invalidDetailsUrl'));
+  }
+}
+
+const jsonBody = (body: unknown) => (body === undefined ? '' : JSON.stringify(body));
+
+export function getCurrentAssignment(): Promise<AssignmentRecord> {
+  return request({
+    method: 'GET',
+    url: EndPoints.MLV_CURRENT_ASSIGNMENT_URL,
+    cacheKey: 'MLV_CURRENT_ASSIGNMENT_URL',
+  });
+}
+
+export async function getCurrentAssignmentDetails({ url }: { url: string }) {
+  assertLoadLink(url);
+  const body = await request<Record<string, unknown>>({
+    method: 'GET',
+    url,
+    cacheKey: 'MLV_CURRENT_ASSIGNMENT_DETAILS_URL',
+    urlTag: EndPoints.MLV_GET_COMPLETED_ASSIGNMENT_DETAILS_URL,
+  });
+  return { ...transformAssignmentData(body), loadType: 'Current' } as AssignmentRecord;
+}
+
+export async function getPreplanDetails(url: string) {
+  assertLoadLink(url);
+  const body = await request<Record<string, unknown>>({
+    method: 'GET',
+    url,
+    urlTag: `${Config.BASE_URL}preplan/{preplanId}`,
+    skipErrorReporting: true,
+  });
+  return { ...transformAssignmentData(body), loadType: 'Upcoming' } as AssignmentRecord;
+}
+
+export function reroute({ requestBody }: { requestBody?: unknown } = {}) {
+  return request({
+    method: 'POST',
+    url: EndPoints.MLV_POST_LOAD_REROUTE_URL,
+    body: jsonBody(requestBody),
+  });
+}
+
+export function submitArrival({ requestBody }: { requestBody?: unknown } = {}) {
+  return makeRequestWithUsernameTokenHeader({
+    method: 'POST',
+    url: EndPoints.MLV_POST_ARRIVAL_URL_APIGEE,
+    headers: domainApiKeyHeader(),
+    body: jsonBody(requestBody),
+  });
+}
+
+export function submitLoadedOrUnloaded({
+  loaded,
+  requestBody,
+  isVrwDelivery,
+}: { loaded?: boolean; requestBody?: unknown; isVrwDelivery?: boolean } = {}) {
+  let url = EndPoints.MLV_MY_LOADS_UNLOADED_URL_APIGEE;
+  if (loaded ?? true) {
+    url = EndPoints.MLV_MY_LOADS_LOADED_URL_APIGEE;
+  } else if (isVrwDelivery) {
+    url = EndPoints.MLV_SUBMIT_DELIVERY_COMPLETE;
+  }
+  return makeRequestWithUsernameTokenHeader({
+    method: 'POST',
+    url,
+    headers: domainApiKeyHeader(),
+    body: jsonBody(requestBody),
+  });
+}

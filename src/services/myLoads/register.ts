@@ -1,0 +1,13 @@
+import { registerAsyncService } from '../../store/async/generic';
+import { registerOfflineReplayService } from '../../store/sagas/offlineReplayServices';
+import { getGeographyDirections } from './geographyDirections.service';
+import { submitArrival, submitLoadedOrUnloaded } from './myLoads.service';
+import { getPreplans } from './upcomingAssignments.service';
+
+// The My Loads services that the generic operations and the offline replay call.
+registerAsyncService('GET_PREPLANS', getPreplans);
+registerAsyncService('GET_GEOGRAPHY_DIRECTIONS', getGeographyDirections);
+registerOfflineReplayService('submitArrival', payload => submitArrival(payload as never));
+registerOfflineReplayService('submitLoadedOrUnloaded', payload =>
+  submitLoadedOrUnloaded(payload as never),
+);

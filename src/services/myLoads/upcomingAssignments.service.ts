@@ -1,0 +1,36 @@
+import { domainApiKeyHeader } from '../api/baseServices';
+import * as EndPoints from '../endpoints/EndPoints';
+import request from '../request';
+import { makeRequestWithUsernameTokenHeader } from '../request/makeRequestWithUsernameToken';
+import { makeISODate } from '../../utilities/formatters/dates';
+import { transformPreplanResponse } from './preplans';
+
+export async function getPreplans() {
+  const body = await request({
+    method: 'GET',
+    url: EndPoints.MLV_GET_PREPLANS_URL,
+    cacheKey: 'MLV_GET_PREPLANS_URL',
+  });
+  return transformPreplanResponse(body);
+}
+
+export function acceptPreplan(profile: { tractorAssignment?: unknown } = {}) {
+  return makeRequestWithUsernameTokenHeader({
+    method: 'POST',
+    url: EndPoints.MLV_ACCEPT_PREPLAN_APIGEE,
+    headers: domainApiKeyHeader(),
+    body: JSON.stringify({
+      createdDateTime: makeISODate(Date.now()),
+      tractorNumber: profile.tractorAssignment,
+    }),
+  });
+}
+
+export function sendHighValueCannedMessage(message: Record<string, unknown>) {
+  return makeRequestWithUsernameTokenHeader({
+    method: 'POST',
+    url: EndPoints.MLV_SEND_HIGH_VALUE_CANNED_MESSAGE_APIGEE,
+    headers: domainApiKeyHeader(),
+    body: JSON.stringify(message),
+  });
+}

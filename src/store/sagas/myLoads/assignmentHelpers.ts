@@ -1,0 +1,67 @@
+import { call, put, select } from 'redux-saga/effects';
+import { sendCompleteAnalytic } from '../../../services/analytics';
+import { TemperatureControlledFleetCodes } from '../../../services/myLoads/preplans';
+import type { AssignmentRecord } from '../../../types/myLoads';
+import {
+  FETCH_DOCUMENTS_FOR_ORDER_NUMBER,
+  updateFindEmptyAtRailToolAvailability,
+} from '../../actions/dynamicChecklist';
+import { loadChange } from '../../actions/myLoads';
+import { GET_PREPLANS, getPreplans } from '../../async/operations';
+import { waitForFinish } from '../../async/makeAsyncOpSaga';
+import { selectPreplansResult } from '../../selectors/myLoads';
+
+// Steps that both roads of the current assignment share.
+
+export function* shouldDispatchLoadChange(previous: unknown, next: unknown) {
+  if (previous && previous !== next) {
+    yield put(loadChange());
+  }
+}
+
+export function* handleAssignmentAnalytics(
+  previous: unknown,
+  next: unknown,
+  alphaCode: unknown,
+  fleetCode: unknown,
+) {
+  if (
+    previous !== next &&
+    typeof fleetCode === 'string' &&
+    TemperatureControlledFleetCodes.includes(fleetCode)
+  ) {
+    yield call(sendCompleteAnalytic, 'temperatureControlledDispatch', {
+      alphaCode,
+      fleetCode,
+      loadNumber: next,
+    });
+  }
+}
+
+/** Whether the driver leaves the final ramp with the first preplan (asks the preplan list). */
+export function* willOutgate(assignment: AssignmentRecord) {
+  yield put(getPreplans.start());
+  yield waitForFinish(GET_PREPLANS);
+  const preplans = (yield select(selectPreplansResult)) as { origin?: { customerName?: string } }[];
+  const first = Array.isArray(preplans) ? preplans[0] : undefined;
+  return (
+    first !== undefined && first?.origin?.customerName === assignment.finalDestination?.customerName
+  );
+}
+
+export function* shouldEnabledFindTrailerTool(assignment: AssignmentRecord | null | undefined) {
+  const stops = assignment?.stops ?? [];
+  if (!assignment || stops.at(-1)?.stopNumber !== 90) {
+    return;
+  }
+  const outgates = (yield call(willOutgate, assignment)) as boolean;
+  if (!outgates) {
+    yield put(updateFindEmptyAtRailToolAvailability());
+  }
+}
+
+/** "FETCH_DOCUMENTS_FOR_ORDER_NUMBER": one order's document summary. */
+export const fetchDocumentsForOrder = (orderNumber: unknown, operationalPlanId?: unknown) =>
+  operationalPlanId === undefined
+    ? { type: FETCH_DOCUMENTS_FOR_ORDER_NUMBER, orderNumber }
+    : { type: FETCH_DOCUMENTS_FOR_ORDER_NUMBER, orderNumber, operationalPlanId };

@@ -1,0 +1,72 @@
+import { DemoProfile } from '../DemoProfile';
+import {
+  railDriver,
+  intermodalFlags,
+  intermodalLocation,
+  intermodalSafety,
+  railTractor,
+  SUCCESS,
+} from './shared';
+
+// The rail out-gate driver: takes a container out of the ramp, confirms its
+// seal and delivers it. As in the in-gate profile, its current load comes
+// before the completed loads.
+
+export class RailOutgateDemoProfile extends DemoProfile {
+  constructor() {
+    super(
+      { ...intermodalFlags, requiredSealConfirmation: true },
+      railDriver('DEMO-RAILO', 'Rail Outgate', 'demo.railo@demo.trovik.example'),
+      intermodalLocation(),
+    );
+    const tractor = railTractor();
+    this.append(SUCCESS, [['railOutgateLoad']])
+      .completedAssignmentsQXIL(SUCCESS)
+      .futureAssignmentsBnsf(SUCCESS)
+      .futureAssignmentsModern(SUCCESS)
+      .documents(SUCCESS)
+      .lumperCheckRequest(SUCCESS)
+      .profilePicture(SUCCESS)
+      .firebaseAuthToken(SUCCESS)
+      .registerUserToken(SUCCESS)
+      .unregisterDeviceNotifications(SUCCESS)
+      .safety(SUCCESS, intermodalSafety)
+      .tractorAssignment(SUCCESS, tractor)
+      .eta(SUCCESS)
+      .driverDelay(SUCCESS)
+      .hoursOfService(SUCCESS)
+      .driverMiles(SUCCESS)
+      .highValueBriefingStatus(SUCCESS)
+      .acknowledgeHighValueBriefing(SUCCESS)
+      .messages(SUCCESS)
+      .idleFuel(SUCCESS)
+      .locationRatings(SUCCESS)
+      .maintenance(SUCCESS, tractor)
+      .sendPhoto(SUCCESS)
+      .submitReferral(SUCCESS)
+      .osdClaims(SUCCESS)
+      .tripsheet(SUCCESS)
+      .releaseNotes(SUCCESS)
+      .findTrailerGhostJA(SUCCESS)
+      .myPayBeta(SUCCESS)
+      .skippedSignature(SUCCESS)
+      .eletronicSignature(SUCCESS)
+      .railStopAdvancement(SUCCESS)
+      .sealConfirmation(SUCCESS)
+      .deliveryCheckCallResponses(SUCCESS)
+      .getNotifications('successLoadMoreAllRead')
+      .updateNotifications(SUCCESS)
+      .appendEach(SUCCESS, ['checklistRailOutgate'])
+      .appendRailGateSet()
+      .appendEach(SUCCESS, ['railSealIssue'])
+      .appendTractorEquipmentSearch(tractor.equipmentId)
+      .appendEach(SUCCESS, [
+        'containerSearchRailOutgate',
+        'firstAvailableUnitQXI',
+        'availableEquipment',
+        'anyUnitSearchQXI',
+      ]);
+  }
+}
+
+export const getRailOutgateDemoProfile = (): RailOutgateDemoProfile => new RailOutgateDemoProfile();
