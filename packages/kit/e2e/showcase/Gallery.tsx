@@ -30,6 +30,7 @@ import {
 } from '@trovik/kit';
 
 import { Controls } from './Controls';
+import { Overlays } from './Overlays';
 import { ThemeSwitch } from './ThemeSwitch';
 
 const noop = () => {};
@@ -241,6 +242,7 @@ export const Gallery = () => {
         ]}
       />
       <Controls />
+      <Overlays />
       <View style={styles.gap} />
       <FooterSample />
     </ScrollView>
