@@ -10,7 +10,14 @@ import { typography } from '../../typography/typography';
 import { calculateFontScale } from '../../utils/scaling';
 import { Icon, IconName } from '../Icon/Icon';
 import { Modal } from '../Modal/Modal';
-import { compareStringDate, daysBetween, dateToString, isValidDate, textToJsDate, type DayText } from './dates';
+import {
+  compareStringDate,
+  daysBetween,
+  dateToString,
+  isValidDate,
+  textToJsDate,
+  type DayText,
+} from './dates';
 import type { DatePickerLanguage } from './translations';
 
 export type DateRange = { start?: Date; end?: Date };
@@ -74,7 +81,10 @@ export const localOnConfirm = ({
 };
 
 /** The days that carry the selected look. */
-export const buildMarkedDays = (allowRangeSelection: boolean | undefined, selection: Selection): DayText[] => {
+export const buildMarkedDays = (
+  allowRangeSelection: boolean | undefined,
+  selection: Selection,
+): DayText[] => {
   if (!allowRangeSelection) {
     return typeof selection === 'string' ? [selection] : [];
   }
@@ -243,7 +253,10 @@ export const BaseDatePicker = ({
       onBackdropPress={onBackdropPress}
       primary={
         confirmText
-          ? { text: confirmText, onPress: () => onConfirmPress?.(localOnConfirm({ allowRangeSelection, selection })) }
+          ? {
+              text: confirmText,
+              onPress: () => onConfirmPress?.(localOnConfirm({ allowRangeSelection, selection })),
+            }
           : undefined
       }
       secondary={cancelText ? { text: cancelText, onPress: onCancelPress } : undefined}>

@@ -10,7 +10,12 @@ import { useSkeleton } from '../Skeleton/SkeletonContext';
 import { BaseTextInput, type BaseTextInputProps } from '../TextInput/BaseTextInput';
 import { BaseDatePicker, type DatePickerValue } from './BaseDatePicker';
 import { dateToString, isValidDate } from './dates';
-import { DatePickerLanguages, DatePickerLocales, setCalendarLanguage, type DatePickerLanguage } from './translations';
+import {
+  DatePickerLanguages,
+  DatePickerLocales,
+  setCalendarLanguage,
+  type DatePickerLanguage,
+} from './translations';
 
 type FieldRest = Omit<
   BaseTextInputProps,
@@ -206,7 +211,12 @@ export const DatePicker = (props: DatePickerProps) => {
         expanded={isVisible}
         pressedOpacity={null}
         hitSlop={null}
-        onPress={generateOpenModalValid({ disabled, readOnly, isLoading: isLoadingNow, setVisible })}
+        onPress={generateOpenModalValid({
+          disabled,
+          readOnly,
+          isLoading: isLoadingNow,
+          setVisible,
+        })}
         testID={ids.Container}>
         <BaseTextInput
           {...rest}

@@ -6,7 +6,8 @@ export type DayText = string;
 export type Comparison = 'LessThan' | 'Equal' | 'GreaterThan';
 
 /** The day text of a Date's calendar date in the device's time zone. */
-export const dateToString = (date: Date): DayText => DateTime.fromJSDate(date).toFormat('yyyy-MM-dd');
+export const dateToString = (date: Date): DayText =>
+  DateTime.fromJSDate(date).toFormat('yyyy-MM-dd');
 
 /** The Date of 00:00 of a day text in the device's time zone. */
 export const textToJsDate = (text: DayText): Date =>

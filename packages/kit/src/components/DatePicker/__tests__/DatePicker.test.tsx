@@ -9,11 +9,7 @@ import { DatePickerLanguages } from '../translations';
 
 const calls: string[] = [];
 const show = (v: unknown) =>
-  v instanceof Date
-    ? v.toISOString()
-    : v && typeof v === 'object'
-      ? JSON.stringify(v)
-      : String(v);
+  v instanceof Date ? v.toISOString() : v && typeof v === 'object' ? JSON.stringify(v) : String(v);
 const onConfirmPress = jest.fn((v: unknown) => calls.push(`confirm ${show(v)}`));
 const onCancelPress = jest.fn(() => calls.push('cancel'));
 const onBlur = jest.fn(() => calls.push('blur'));
