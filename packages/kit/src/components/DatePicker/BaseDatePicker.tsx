@@ -8,8 +8,8 @@ import { OrqLocatorPre } from '../../locators/OrqLocatorPre';
 import { useTheme } from '../../theme/ThemeContext';
 import { typography } from '../../typography/typography';
 import { calculateFontScale } from '../../utils/scaling';
-import { Icon, IconName } from '../Icon/Icon';
 import { Modal } from '../Modal/Modal';
+import { LoadingMonthHeader, MonthHeader } from './MonthHeader';
 import {
   compareStringDate,
   daysBetween,
@@ -44,6 +44,8 @@ export type BaseDatePickerProps = {
   title?: string;
   testPrefix?: string;
   value?: unknown;
+  /** Names the calendar box, for the field's aria-controls. */
+  contentId?: string;
 };
 
 const isRange = (selection: Selection): selection is RangeSelection =>
@@ -186,6 +188,7 @@ export const BaseDatePicker = ({
   title,
   testPrefix,
   value,
+  contentId,
 }: BaseDatePickerProps) => {
   const theme = useTheme();
   const colors = theme.datePicker;
@@ -260,7 +263,7 @@ export const BaseDatePicker = ({
           : undefined
       }
       secondary={cancelText ? { text: cancelText, onPress: onCancelPress } : undefined}>
-      <View testID={ids.Calendar}>
+      <View testID={ids.Calendar} nativeID={contentId}>
         <Calendar
           // Keyed by language so month and day names are read again from the shared tables.
           key={locale}
@@ -275,13 +278,7 @@ export const BaseDatePicker = ({
           markedDates={marks}
           monthFormat="MMMM yyyy"
           onDayPress={(day: { dateString: string }) => onDayPress(day.dateString)}
-          renderArrow={(direction: 'left' | 'right') => (
-            <Icon
-              name={direction === 'left' ? IconName.Chevron_Back : IconName.Chevron_Next}
-              color={colors.arrowColor}
-              isLoading={isLoading}
-            />
-          )}
+          customHeader={isLoading ? LoadingMonthHeader : MonthHeader}
           theme={calendarTheme as never}
         />
       </View>

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useId, useState } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 import type { Insets } from '../Overlay/insets';
 
@@ -180,6 +180,7 @@ export const DatePicker = (props: DatePickerProps) => {
   const isLoadingNow = loading(isLoading, useSkeleton());
   const [isVisible, setVisible] = useState(false);
   const ids = OrqLocator.DatePicker(testPrefix);
+  const calendarId = `date-picker-${useId().replace(/:/g, '')}`;
 
   // The calendar language is shared app-wide: the field rendered or changed last decides it.
   const [language, setLanguage] = useState<string | null>(null);
@@ -209,13 +210,19 @@ export const DatePicker = (props: DatePickerProps) => {
         aria-haspopup="dialog"
         disabled={disabled || readOnly || isLoadingNow}
         expanded={isVisible}
+        // The calendar a screen reader can move to while it shows.
+        {...(isVisible ? { 'aria-controls': calendarId } : {})}
         pressedOpacity={null}
         hitSlop={null}
         onPress={generateOpenModalValid({
           disabled,
           readOnly,
           isLoading: isLoadingNow,
-          setVisible,
+          setVisible: (visible: boolean) => {
+            // The calendar on screen speaks this field's language, whichever field set it last.
+            setCalendarLanguage(locale);
+            setVisible(visible);
+          },
         })}
         testID={ids.Container}>
         <BaseTextInput
@@ -250,6 +257,7 @@ export const DatePicker = (props: DatePickerProps) => {
         title={title ?? ''}
         testPrefix={testPrefix}
         value={value}
+        contentId={calendarId}
       />
     </>
   );

@@ -1,5 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextInput as RNTextInput,
+} from 'react-native';
 
 import { OrqLocator } from '../../locators/OrqLocator';
 import { OrqLocatorPre } from '../../locators/OrqLocatorPre';
@@ -127,6 +134,11 @@ export const generateTypedMinuteValidation = () => ({
   validate: (text: string) => whole(text, 0, 59),
 });
 
+// A tap elsewhere in the body puts the number pad away. The browser blurs the field by itself,
+// and a press handler there would take the focus from the field at the very click that gives it.
+const Body = Platform.OS === 'web' ? View : Pressable;
+const bodyProps = Platform.OS === 'web' ? {} : { accessible: false, onPress: Keyboard.dismiss };
+
 const shownHour = (time: ZonedTime, is24Hour?: boolean) =>
   String(is24Hour ? time.hour : time.hour % 12 === 0 ? 12 : time.hour % 12);
 
@@ -207,6 +219,8 @@ export type BaseTimePickerProps = {
   timeZoneName?: string;
   title?: string;
   value: ZonedTime;
+  /** Names the modal body, for the field's aria-controls. */
+  contentId?: string;
 };
 
 /** The modal with the hour and minute tickers, and AM/PM on the 12-hour clock. */
@@ -225,6 +239,7 @@ export const BaseTimePicker = ({
   timeZoneName,
   title,
   value,
+  contentId,
 }: BaseTimePickerProps) => {
   const isLoadingNow = loading(isLoading, useSkeleton());
   const colors = useTheme().timePicker;
@@ -298,7 +313,7 @@ export const BaseTimePicker = ({
             }
           : undefined
       }>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+      <Body {...bodyProps} style={styles.body} nativeID={contentId}>
         <NumberTicker
           ref={hourRef}
           unitName="Hour"
@@ -337,7 +352,7 @@ export const BaseTimePicker = ({
               isLoading: isLoadingNow,
               testPrefix: base,
             })}
-      </Pressable>
+      </Body>
     </Modal>
   );
 };

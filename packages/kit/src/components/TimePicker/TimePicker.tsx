@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 
 import { OrqLocator } from '../../locators/OrqLocator';
@@ -202,6 +202,7 @@ export const TimePicker = (props: TimePickerProps) => {
     setHeld(makeZonedTime(value ?? undefined));
   }
   const ids = OrqLocator.TimePicker(testPrefix);
+  const bodyId = `time-picker-${useId().replace(/:/g, '')}`;
   const shown = displayText({ value, held, timeZoneName, is24Hour, hideZone, placeholderText });
   const close = closeModal({ setOpen, onBlur });
   const onClose = closingPress({ close, onCancelPress });
@@ -209,11 +210,13 @@ export const TimePicker = (props: TimePickerProps) => {
   return (
     <>
       <KitPressable
-        role="button"
+        // A combobox, like the picker field: a button may not hold the field's own input.
+        role="combobox"
         accessibilityLabel={label || placeholderText}
         aria-haspopup="dialog"
         disabled={disabled || readOnly || isLoadingNow}
         expanded={open}
+        {...(open ? { 'aria-controls': bodyId } : {})}
         pressedOpacity={null}
         hitSlop={null}
         onPress={openModalValid({ disabled, readOnly, isLoading: isLoadingNow, setOpen })}
@@ -249,6 +252,7 @@ export const TimePicker = (props: TimePickerProps) => {
         timeZoneName={timeZoneName}
         title={title}
         value={held}
+        contentId={bodyId}
       />
     </>
   );

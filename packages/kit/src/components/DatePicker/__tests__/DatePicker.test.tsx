@@ -169,7 +169,7 @@ describe('the date picker field', () => {
     await renderWithTheme(field({ locale, value: new Date(2025, 2, 9) }));
     expect(shown()).toBe(text);
     await press(ids.Container);
-    expect(screen.getByTestId('P_DatePicker.header.title').props.children).toBe(month);
+    expect(screen.getByTestId('P_DatePicker.header.title_Text').props.children).toBe(month);
   });
 
   it('shows ranges, and the placeholder for a value of the wrong shape', async () => {
