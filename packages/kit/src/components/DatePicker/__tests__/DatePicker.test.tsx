@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { OrqLocator } from '../../../locators/OrqLocator';
+import { accessibleName } from '../../../testing/accessibility';
 import { renderWithTheme, rerenderWithTheme } from '../../../testing/renderWithTheme';
 import { SkeletonContext } from '../../Skeleton/SkeletonContext';
 import { DatePicker, type DatePickerProps } from '../DatePicker';
@@ -194,5 +195,27 @@ describe('the date picker field', () => {
     expect(screen.queryByTestId('_DatePicker_Modal_Header_Text')).toBeNull();
     expect(screen.queryByTestId('_DatePicker_Modal_PrimaryButton')).toBeNull();
     expect(screen.queryByTestId('_DatePicker_Modal_SecondaryButton')).toBeNull();
+  });
+});
+
+describe('the calendar header and language', () => {
+  it('pages months with its named arrows, in the language of the field that opens it', async () => {
+    await renderWithTheme(
+      <>
+        {field()}
+        <DatePicker locale={DatePickerLanguages.SPANISH} testPrefix="Q" />
+      </>,
+    );
+    // The Spanish field was drawn last, yet the English one opens in English.
+    await press(ids.Container);
+    const title = () => screen.getByTestId('P_DatePicker.header.title_Text').props.children;
+    expect(title()).toBe('March 2025');
+    expect(accessibleName(screen.getByTestId(ids.RightMonthArrow))).toBe('Next month');
+    await press(ids.RightMonthArrow);
+    expect(title()).toBe('April 2025');
+    await press(ids.LeftMonthArrow);
+    await press(ids.LeftMonthArrow);
+    expect(title()).toBe('February 2025');
+    screen.getByTestId('P_DatePicker.header.dayName_Su_Text');
   });
 });
