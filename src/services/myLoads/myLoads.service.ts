@@ -4,7 +4,7 @@ import { NamedError } from '../errors';
 import { domainApiKeyHeader } from '../api/baseServices';
 import request from '../request';
 import { makeRequestWithUsernameTokenHeader } from '../request/makeRequestWithUsernameToken';
-import { isAnswerLinkAllowed } from '../request/requestImage';
+import { isAnswerLinkAllowed, isTokenAllowedForUrl } from '../request/requestImage';
 import strings from '../../strings';
 import type { AssignmentRecord } from '../../types/myLoads';
 import { transformAssignmentData } from './transformAssignmentData';
@@ -55,6 +55,19 @@ export async function getPreplanDetails(url: string) {
     skipErrorReporting: true,
   });
   return { ...transformAssignmentData(body), loadType: 'Upcoming' } as AssignmentRecord;
+}
+
+/** A completed load's details; only an address the token may go to is fetched. */
+export async function getCompletedAssignmentDetail(url: unknown) {
+  if (typeof url !== 'string' || !isTokenAllowedForUrl(url)) {
+    throw new NamedError(INVALID_LOAD_LINK, strings('MyLoads.service.invalidDetailsUrl'));
+  }
+  const body = await request<Record<string, unknown>>({
+    method: 'GET',
+    url,
+    urlTag: EndPoints.MLV_GET_COMPLETED_ASSIGNMENT_DETAILS_URL,
+  });
+  return { ...transformAssignmentData(body), loadType: 'Completed' } as AssignmentRecord;
 }
 
 export function reroute({ requestBody }: { requestBody?: unknown } = {}) {
