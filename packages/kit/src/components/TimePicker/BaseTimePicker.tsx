@@ -271,7 +271,12 @@ export const BaseTimePicker = ({
         ? value
         : latest.current.held;
     const held = inZone(source, timeZoneName);
-    update(current => ({ ...current, held, timePeriod: periodOf(held) }));
+    // Text typed before a backdrop press is not kept for a later confirm.
+    update(current =>
+      isVisible
+        ? { ...current, held, timePeriod: periodOf(held) }
+        : { held, timePeriod: periodOf(held) },
+    );
   }, [isVisible, value, timeZoneName]);
 
   const label = getShortTimezone(state.held);

@@ -152,6 +152,16 @@ describe('the time picker field', () => {
     expect(onConfirmPress).not.toHaveBeenCalled();
   });
 
+  it('text typed before a backdrop press is not applied at the next confirm', async () => {
+    await renderWithTheme(field({ value: SUMMER }));
+    await press(ids.Container);
+    await type(ids.HourInput, '9');
+    await press('P_TimePicker_Modal_Backdrop');
+    await press(ids.Container);
+    await press(ids.Confirm);
+    expect(onConfirmPress).toHaveBeenCalledWith(new Date('2025-07-09T19:20:42.000Z'));
+  });
+
   it('without a value opens at the time the field took its absence, in the zone', async () => {
     jest.useFakeTimers({
       now: new Date(SUMMER),
