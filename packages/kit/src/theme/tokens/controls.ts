@@ -338,7 +338,8 @@ export const timePicker = {
     selectPrimary: a.primary500,
     selectPrimaryText: a.neutral0,
     selectSecondary: a.primary500,
-    selectSecondaryText: a.primary500,
+    // Darker than the border: the brand blue reads 4.3:1 on the card.
+    selectSecondaryText: a.primary600,
     timePeriodBackgroundSelected: a.primary500,
     timePeriodBackground: 'transparent',
   },
