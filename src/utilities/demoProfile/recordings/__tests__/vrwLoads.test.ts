@@ -175,7 +175,7 @@ describe('the VRW and QXIL replay', () => {
     expect(summary._links.details.href).toMatch(/\/load\/id\/\d{8}$/);
   });
 
-  const post = (url: string, body: string) => fetch(url, { method: 'POST', body });
+  const post = (url: string, sent: string) => fetch(url, { method: 'POST', body: sent });
   const arrival = MLV_POST_ARRIVAL_URL_APIGEE;
   const loaded = MLV_STANDARD_CHECK_CALL_URL_APIGEE.replace('{type}', 'loaded');
   const unloaded = MLV_STANDARD_CHECK_CALL_URL_APIGEE.replace('{type}', 'unloaded');
