@@ -16,7 +16,7 @@ describe('the More tab and the overlay host in the browser', () => {
     expect(await page.getByTestId('singleLineCard_Manage Notifications').count()).toBe(0);
     await page.screenshot({ path: screenshotPath('more-tab.png') });
 
-    await page.getByTestId('logOutCompletely').click();
+    await page.getByTestId('logOutCompletely_SecondaryButton').click();
     await page.getByText('Log Out Completely?').waitFor();
     await page.getByText('Go Back').click();
     await page.getByText('Log Out Completely?').waitFor({ state: 'detached' });

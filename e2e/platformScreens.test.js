@@ -46,10 +46,7 @@ describe('connection status and camera access screens', () => {
 
     await page.evaluate(() => window.__navigation.navigate('ConnectionStatus'));
     await page.getByTestId('connectionStatusScreen').waitFor();
-    await page
-      .getByTestId('connectionStatus_Callout_WARNING')
-      .or(page.getByTestId('connectionStatus_Callout_SUCCESS'))
-      .waitFor();
+    await page.getByTestId('connectionStatus_Callout').waitFor();
     await page.evaluate(() =>
       window.__trovikStore.dispatch({ type: '@@network-connectivity/NETWORK_CHANGE_UNREACHABLE' }),
     );
@@ -69,7 +66,7 @@ describe('connection status and camera access screens', () => {
     await page.evaluate(() => window.__navigation.navigate('EnableCameraAccess'));
     await page.getByTestId('enableCameraAccessScreen').waitFor();
     await page.getByText('Camera Access is Required').waitFor();
-    await page.getByTestId('missingPermissionOpenSettings').click();
+    await page.getByTestId('missingPermissionOpenSettings_PrimaryButton').click();
     await page.screenshot({ path: screenshotPath('enable-camera-access.png') });
     expect(errors).toEqual([]);
     await page.close();

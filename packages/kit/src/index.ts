@@ -1,7 +1,16 @@
 // The kit's one public entry. Kit modules import one another directly, never through here.
 import './fonts/loadOnStart';
+// The toast renderer map, in place before any component is used.
+import './components/Toast/PopupConfig';
 
+import { defaultProps as bannerDefaultProps } from './components/Banner/Banner';
+import { defaultProps as fixedFooterButtonDefaultProps } from './components/Button/FixedFooterButton';
+import { defaultProps as primaryButtonDefaultProps } from './components/Button/PrimaryButton';
+import { defaultProps as secondaryButtonDefaultProps } from './components/Button/SecondaryButton';
+import { defaultProps as autoSuggestInputDefaultProps } from './components/AutoSuggestInput/AutoSuggestInput';
 import { defaultProps as cardDefaultProps } from './components/Card/Card';
+import { defaultProps as checkBoxDefaultProps } from './components/CheckBox/CheckBox';
+import { defaultProps as checkBoxGroupDefaultProps } from './components/CheckBox/CheckBoxGroup';
 import { defaultProps as cardSetDefaultProps } from './components/Card/CardSet';
 import { defaultProps as dataListDefaultProps } from './components/DataList/DataList';
 import { defaultProps as primaryDividerDefaultProps } from './components/Divider/PrimaryDivider';
@@ -10,26 +19,43 @@ import { defaultProps as footerDefaultProps } from './components/Footer/Footer';
 import { defaultProps as headerDefaultProps } from './components/Header/Header';
 import { defaultProps as iconDefaultProps } from './components/Icon/Icon';
 import { defaultProps as inlineLinkDefaultProps } from './components/InlineLink/InlineLink';
+import { defaultProps as inlineSpinnerDefaultProps } from './components/Spinner/InlineSpinner';
+import { defaultProps as modalDefaultProps } from './components/Modal/Modal';
 import { defaultProps as panelDefaultProps } from './components/Panel/Panel';
+import { defaultProps as radioButtonGroupDefaultProps } from './components/RadioButtonGroup/RadioButtonGroup';
+import { defaultProps as showNotificationDefaultProps } from './components/Notification/showNotification';
 import { defaultProps as tabMenuDefaultProps } from './components/TabMenu/TabMenu';
 import { defaultProps as tagDefaultProps } from './components/Tag/Tag';
+import { defaultProps as textAreaDefaultProps } from './components/TextArea/TextArea';
 import { defaultProps as textDefaultProps } from './components/Text/Text';
 
 // The very records the components fall back on (not copies).
 export const DefaultProps = {
+  AutoSuggestInput: autoSuggestInputDefaultProps,
+  Banner: bannerDefaultProps,
   Card: cardDefaultProps,
   CardSet: cardSetDefaultProps,
+  CheckBox: checkBoxDefaultProps,
+  CheckBoxGroup: checkBoxGroupDefaultProps,
   DataList: dataListDefaultProps,
+  FixedFooterButton: fixedFooterButtonDefaultProps,
   Footer: footerDefaultProps,
   Header: headerDefaultProps,
   Icon: iconDefaultProps,
   InlineLink: inlineLinkDefaultProps,
+  InlineSpinner: inlineSpinnerDefaultProps,
+  Modal: modalDefaultProps,
   Panel: panelDefaultProps,
+  PrimaryButton: primaryButtonDefaultProps,
+  RadioButtonGroup: radioButtonGroupDefaultProps,
+  SecondaryButton: secondaryButtonDefaultProps,
+  ShowNotification: showNotificationDefaultProps,
   PrimaryDivider: primaryDividerDefaultProps,
   SecondaryDivider: secondaryDividerDefaultProps,
   TabMenu: tabMenuDefaultProps,
   Tag: tagDefaultProps,
   Text: textDefaultProps,
+  TextArea: textAreaDefaultProps,
 };
 
 // Theme
@@ -133,6 +159,78 @@ export { Footer } from './components/Footer/Footer';
 export type { FooterProps, TabItem } from './components/Footer/BaseFooter';
 export { TabMenu } from './components/TabMenu/TabMenu';
 export type { TabMenuProps } from './components/TabMenu/TabMenu';
+
+// Controls
+export {
+  ButtonSet,
+  FixedFooterButton,
+  PrimaryButton,
+  SecondaryButton,
+  TertiaryButton,
+} from './components/Button';
+export type { ButtonSetProps } from './components/Button/ButtonSet';
+export type { ButtonSetItem } from './components/Button/BaseButtonSet';
+export type { FixedFooterButtonProps } from './components/Button/FixedFooterButton';
+export type { PrimaryButtonProps } from './components/Button/PrimaryButton';
+export type { SecondaryButtonProps } from './components/Button/SecondaryButton';
+export type { TertiaryButtonProps } from './components/Button/TertiaryButton';
+export { Banner, BannerType } from './components/Banner';
+export type { BannerProps } from './components/Banner/Banner';
+export { Callout, CalloutType } from './components/Callout';
+export type { CalloutProps } from './components/Callout/Callout';
+export { RootToast, ToastType, showToast } from './components/Toast';
+export type { ShowToastOptions } from './components/Toast/showToast';
+export { NotificationType, showNotification } from './components/Notification';
+export type { NotificationOptions } from './components/Notification/showNotification';
+
+export { CheckBox, CheckBoxGroup } from './components/CheckBox';
+export type { CheckBoxProps } from './components/CheckBox/CheckBox';
+export type {
+  CheckBoxGroupEntry,
+  CheckBoxGroupProps,
+  CheckBoxSelection,
+} from './components/CheckBox/CheckBoxGroup';
+export { RadioButtonGroup } from './components/RadioButtonGroup';
+export type {
+  RadioButtonGroupProps,
+  RadioEntry,
+  RadioPress,
+} from './components/RadioButtonGroup/RadioButtonGroup';
+
+export { useOverlayPanel } from './components/OverlayPanel';
+export { Picker } from './components/Picker';
+export type { PickerProps } from './components/Picker/Picker';
+export type { PickerRow } from './components/Picker/BasePicker';
+export { AutoSuggestInput, AutoSuggestHeight } from './components/AutoSuggestInput';
+export type {
+  AutoSuggestInputProps,
+  SuggestionEntry,
+} from './components/AutoSuggestInput/AutoSuggestInput';
+export { TextArea } from './components/TextArea';
+export type { TextAreaProps } from './components/TextArea/TextArea';
+
+// Inputs
+export { TextInput } from './components/TextInput';
+export type { TextInputProps } from './components/TextInput/TextInput';
+
+// Overlays, spinners and progress
+export { OverlayHostProvider, useOverlayHost } from './overlays/OverlayHost';
+export type { OverlayEntry, OverlayHost } from './overlays/OverlayHost';
+export type { Insets as OverlayInsets } from './components/Overlay/insets';
+export { ActionSheet } from './components/ActionSheet';
+export type { ActionSheetAction, ActionSheetProps } from './components/ActionSheet/ActionSheet';
+export { Modal, ModalStatus } from './components/Modal';
+export type { ModalProps } from './components/Modal/Modal';
+export type { ModalButton } from './components/Modal/BaseModal';
+export { InlineSpinner, Spinner } from './components/Spinner';
+export type { InlineSpinnerProps } from './components/Spinner/InlineSpinner';
+export type { SpinnerProps } from './components/Spinner/Spinner';
+export { ProgressIndicator, ProgressIndicatorOverlay } from './components/ProgressIndicator';
+export type { ProgressIndicatorProps } from './components/ProgressIndicator/ProgressIndicator';
+export type { ProgressIndicatorOverlayProps } from './components/ProgressIndicator/ProgressIndicatorOverlay';
+
+// Settings
+export { setDocumentationSite } from './settings';
 
 // Test identifiers
 export { OrqLocator } from './locators/OrqLocator';

@@ -1,19 +1,26 @@
-import { orqPalette, SizeClass, Text, Weight } from '@trovik/kit';
+import {
+  PrimaryButton as KitPrimaryButton,
+  SecondaryButton as KitSecondaryButton,
+  type PrimaryButtonProps,
+} from '@trovik/kit';
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { sendPressAnalytic, type EventParams } from '../../services/analytics';
-import { testingProps } from '../../utilities/testingProps';
 
-// The app's analytics-reporting buttons over plain pressables, until the kit's buttons land: the same press
-// analytic first (the prefix, else the text in camel case), then the action.
+// The app's analytics-reporting faces of the kit's buttons: the press analytic first (the
+// prefix, else the text in camel case), then the action.
 
-export interface AppButtonProps {
+export interface AppButtonProps extends Omit<
+  PrimaryButtonProps,
+  'text' | 'onPress' | 'testPrefix'
+> {
   text: string;
   onPress: () => void;
   analyticPrefix?: string;
   analyticPayload?: EventParams;
+  /** Placement of the button in its screen. */
   style?: StyleProp<ViewStyle>;
-  /** The test identifier; the analytic prefix when absent. */
+  /** The prefix of the kit button's test identifiers; the analytic prefix when absent. */
   testPrefix?: string;
 }
 
@@ -26,48 +33,22 @@ export function camelCase(text: string): string {
     .join('');
 }
 
-function AppButton({
-  text,
-  onPress,
-  analyticPrefix,
-  analyticPayload,
-  style,
-  testPrefix,
-  secondary,
-}: AppButtonProps & { secondary: boolean }) {
-  const prefix = analyticPrefix ?? camelCase(text);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        sendPressAnalytic(prefix, analyticPayload);
-        onPress();
-      }}
-      style={[styles.button, secondary ? styles.secondary : styles.primary, style]}
-      {...testingProps(testPrefix ?? prefix)}>
-      <Text
-        sizeClass={SizeClass.BODY1}
-        weight={Weight.SEMIBOLD}
-        color={secondary ? orqPalette.blue500 : orqPalette.grey0}>
-        {text}
-      </Text>
-    </Pressable>
-  );
-}
+const reporting =
+  (Button: React.ComponentType<PrimaryButtonProps>) =>
+  ({ onPress, analyticPrefix, analyticPayload, style, testPrefix, ...rest }: AppButtonProps) => {
+    const prefix = analyticPrefix ?? camelCase(rest.text);
+    const button = (
+      <Button
+        {...rest}
+        testPrefix={testPrefix ?? prefix}
+        onPress={() => {
+          sendPressAnalytic(prefix, analyticPayload);
+          onPress();
+        }}
+      />
+    );
+    return style ? <View style={style}>{button}</View> : button;
+  };
 
-export const PrimaryButton = (props: AppButtonProps) => <AppButton {...props} secondary={false} />;
-export const SecondaryButton = (props: AppButtonProps) => <AppButton {...props} secondary />;
-
-const styles = StyleSheet.create({
-  button: {
-    minHeight: 48,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: orqPalette.blue500,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  primary: { backgroundColor: orqPalette.blue500 },
-  secondary: { backgroundColor: 'transparent' },
-});
+export const PrimaryButton = reporting(KitPrimaryButton);
+export const SecondaryButton = reporting(KitSecondaryButton);

@@ -29,6 +29,8 @@ import {
   useTheme,
 } from '@trovik/kit';
 
+import { Controls } from './Controls';
+import { Overlays } from './Overlays';
 import { ThemeSwitch } from './ThemeSwitch';
 
 const noop = () => {};
@@ -239,6 +241,8 @@ export const Gallery = () => {
           { title: 'Settings', onPress: noop, testPrefix: 'settings' },
         ]}
       />
+      <Controls />
+      <Overlays />
       <View style={styles.gap} />
       <FooterSample />
     </ScrollView>

@@ -12,11 +12,12 @@ import {
 } from '@trovik/kit';
 
 import { Bench } from './Bench';
+import { ChoicesPage } from './Choices';
 import { Gallery } from './Gallery';
 import { ThemeSwitch } from './ThemeSwitch';
 
-// "?gallery" shows the display components instead of the text and icon sheet, "?bench" the
-// long lists that the bench script times.
+// "?gallery" shows the display components instead of the text and icon sheet, "?choices" the
+// form controls, "?bench" the long lists that the bench script times.
 const pageAsked = (name: string) => globalThis.location?.search.includes(name) ?? false;
 
 const SIZE_CLASSES = [
@@ -63,7 +64,15 @@ const Page = () => {
 
 export const Showcase = () => (
   <ThemeContextProvider handleStatusBar>
-    {pageAsked('bench') ? <Bench /> : pageAsked('gallery') ? <Gallery /> : <Page />}
+    {pageAsked('bench') ? (
+      <Bench />
+    ) : pageAsked('gallery') ? (
+      <Gallery />
+    ) : pageAsked('choices') ? (
+      <ChoicesPage />
+    ) : (
+      <Page />
+    )}
   </ThemeContextProvider>
 );
 

@@ -8,6 +8,8 @@ import { defaultProps as footerDefaults } from '../components/Footer/Footer';
 import { defaultProps as headerDefaults } from '../components/Header/Header';
 import { defaultProps as iconDefaults } from '../components/Icon/Icon';
 import { defaultProps as inlineLinkDefaults } from '../components/InlineLink/InlineLink';
+import { defaultProps as modalDefaults } from '../components/Modal/Modal';
+import { defaultProps as inlineSpinnerDefaults } from '../components/Spinner/InlineSpinner';
 import { defaultProps as panelDefaults } from '../components/Panel/Panel';
 import { defaultProps as tabMenuDefaults } from '../components/TabMenu/TabMenu';
 import { defaultProps as tagDefaults } from '../components/Tag/Tag';
@@ -34,19 +36,31 @@ describe('kit entry', () => {
 
   it('lists the display components’ own records, in the table’s order, with their values', () => {
     expect(Object.keys(kit.DefaultProps)).toEqual([
+      'AutoSuggestInput',
+      'Banner',
       'Card',
       'CardSet',
+      'CheckBox',
+      'CheckBoxGroup',
       'DataList',
+      'FixedFooterButton',
       'Footer',
       'Header',
       'Icon',
       'InlineLink',
+      'InlineSpinner',
+      'Modal',
       'Panel',
+      'PrimaryButton',
+      'RadioButtonGroup',
+      'SecondaryButton',
+      'ShowNotification',
       'PrimaryDivider',
       'SecondaryDivider',
       'TabMenu',
       'Tag',
       'Text',
+      'TextArea',
     ]);
     const own = {
       Card: cardDefaults,
@@ -85,7 +99,64 @@ describe('kit entry', () => {
       SecondaryDivider: { marginHorizontal: 0 },
       TabMenu: { adjustsFontSizeToFit: true, hasShadow: true },
       Tag: { hasMargin: true, size: 'DEFAULT', type: 'DEFAULT' },
+      Banner: { hasShadow: true },
+      FixedFooterButton: { hasShadow: true },
+      PrimaryButton: { isVertical: true },
+      SecondaryButton: { buttonIndex: -1, isVertical: true },
+      ShowNotification: { topOffset: 16, type: 'NOTIFICATION' },
     });
+  });
+
+  it('lists the choice and input controls’ defaults and exports them by name', () => {
+    expect(kit.DefaultProps).toMatchObject({
+      AutoSuggestInput: {
+        minLength: 3,
+        zIndex: kit.getZIndexValue(kit.ZIndexKeys.AUTOSUGGESTINPUT),
+      },
+      CheckBox: { value: false, isOptional: true, disabled: false },
+      CheckBoxGroup: { isOptional: true },
+      RadioButtonGroup: { value: -1 },
+      TextArea: { maxHeight: 2147483647 },
+    });
+    expect(kit.DefaultProps.CheckBox.onValueChange?.(true)).toBe(true);
+    for (const name of [
+      'AutoSuggestInput',
+      'AutoSuggestHeight',
+      'CheckBox',
+      'CheckBoxGroup',
+      'Picker',
+      'RadioButtonGroup',
+      'TextArea',
+      'useOverlayPanel',
+    ]) {
+      expect(kit).toHaveProperty(name);
+    }
+    expect(kit).not.toHaveProperty('OverlayPanelProvider');
+    expect(kit).not.toHaveProperty('BasePicker');
+  });
+
+  it('holds the spinner’s and the modal’s own defaults', () => {
+    expect(kit.DefaultProps.InlineSpinner).toBe(inlineSpinnerDefaults);
+    expect(kit.DefaultProps.Modal).toBe(modalDefaults);
+    expect(kit.DefaultProps).toMatchObject({
+      InlineSpinner: { size: 50 },
+      Modal: { closeOnBackdropPress: true, hasPadding: true },
+    });
+    for (const name of [
+      'ActionSheet',
+      'Modal',
+      'ModalStatus',
+      'TextInput',
+      'Spinner',
+      'InlineSpinner',
+      'ProgressIndicator',
+      'ProgressIndicatorOverlay',
+      'OverlayHostProvider',
+      'useOverlayHost',
+    ]) {
+      expect(kit).toHaveProperty(name);
+    }
+    expect(kit).not.toHaveProperty('BaseOverlay');
   });
 
   it('publishes the icon names and the lists of accepted names and sizes', () => {
@@ -129,6 +200,20 @@ describe('kit entry', () => {
       'TabMenu',
       'PrimaryDivider',
       'SecondaryDivider',
+      'PrimaryButton',
+      'SecondaryButton',
+      'TertiaryButton',
+      'ButtonSet',
+      'FixedFooterButton',
+      'Banner',
+      'BannerType',
+      'Callout',
+      'CalloutType',
+      'RootToast',
+      'ToastType',
+      'showToast',
+      'NotificationType',
+      'showNotification',
     ]) {
       expect(kit).toHaveProperty(name);
     }

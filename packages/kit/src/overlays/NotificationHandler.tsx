@@ -1,3 +1,2 @@
-// Host of the in-app notification stack. The stack itself comes with the kit's
-// notification controls; until then the host has nothing to show.
-export const NotificationHandler = (): null => null;
+// The host of the in-app notification stack, mounted once by the theme provider.
+export { NotificationHandler } from '../components/Notification/NotificationHandler';

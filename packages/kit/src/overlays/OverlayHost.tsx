@@ -1,33 +1,142 @@
-import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+} from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
-export type OverlayHostContextValue = {
-  register: (id: string, element: React.ReactNode) => void;
+import { OrqLocator } from '../locators/OrqLocator';
+
+/** One thing the host draws above every screen. */
+export type OverlayEntry = {
+  /** Unique per presenting component and stable for its life. */
+  id: string;
+  /** Draws the entry's current content; called whenever the host draws. */
+  render: () => React.ReactNode;
+  /** Called once after the entry has finished hiding following a dismiss. */
+  onHide?: () => void;
+  /** Called when the user dismisses the entry by the host's own means (back, Escape). */
+  onBackdropPress?: () => void;
+};
+
+export type OverlayHost = {
+  /** Shows the entry, or replaces the render function and callbacks of the one shown with its id. */
+  present: (entry: OverlayEntry) => void;
+  /** Hides the entry with this id; nothing happens for an id that is not shown. */
   dismiss: (id: string) => void;
 };
 
-const OverlayHostContext = createContext<OverlayHostContextValue | null>(null);
+const OverlayHostContext = createContext<OverlayHost | null>(null);
 
-// Overlays registered here are drawn after the app, in the order they came.
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10000,
+    elevation: 10000,
+  },
+});
+
+const IS_WEB = Platform.OS === 'web';
+
+/**
+ * Draws the presented entries in a layer over the app, latest on top. The operations never
+ * change, so presenting does not re-render the screens below; a hidden entry's onHide comes
+ * after the commit that took it off screen, never inside dismiss.
+ */
 export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }) => {
-  const [overlays, setOverlays] = useState<ReadonlyArray<[string, React.ReactNode]>>([]);
-  const register = useCallback((id: string, element: React.ReactNode) => {
-    setOverlays(current => [...current.filter(([key]) => key !== id), [id, element]]);
+  const entries = useRef(new Map<string, OverlayEntry>());
+  const hidden = useRef<OverlayEntry[]>([]);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  const present = useCallback((entry: OverlayEntry) => {
+    entries.current.set(entry.id, entry);
+    redraw();
   }, []);
+
   const dismiss = useCallback((id: string) => {
-    setOverlays(current => current.filter(([key]) => key !== id));
+    const entry = entries.current.get(id);
+    if (!entry) {
+      return;
+    }
+    entries.current.delete(id);
+    hidden.current.push(entry);
+    redraw();
   }, []);
-  const value = useMemo(() => ({ register, dismiss }), [register, dismiss]);
+
+  useEffect(() => {
+    if (hidden.current.length === 0) {
+      return;
+    }
+    const done = hidden.current;
+    hidden.current = [];
+    done.forEach(entry => entry.onHide?.());
+  });
+
+  // The host's own way out: the top entry hears of it as a backdrop press. While anything is
+  // shown the back action stays with the overlays, so a blocking spinner cannot be left.
+  const dismissRequest = useCallback((): boolean => {
+    const shown = [...entries.current.values()];
+    const top = shown[shown.length - 1];
+    if (!top) {
+      return false;
+    }
+    top.onBackdropPress?.();
+    return true;
+  }, []);
+
+  // Listens only while something is shown: with nothing over the app the back action and
+  // Escape belong to the screens.
+  const anyShown = entries.current.size > 0;
+  useEffect(() => {
+    if (!anyShown) {
+      return undefined;
+    }
+    if (IS_WEB) {
+      const doc = (globalThis as { document?: Document }).document;
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key === 'Escape' && dismissRequest()) {
+          event.preventDefault();
+        }
+      };
+      doc?.addEventListener('keydown', onKey);
+      return () => doc?.removeEventListener('keydown', onKey);
+    }
+    const subscription = BackHandler.addEventListener('hardwareBackPress', dismissRequest);
+    return () => subscription.remove();
+  }, [anyShown, dismissRequest]);
+
+  const value = useMemo(() => ({ present, dismiss }), [present, dismiss]);
+  const shown = [...entries.current.values()];
+
   return (
     <OverlayHostContext.Provider value={value}>
       {children}
-      {overlays.map(([id, element]) => (
-        <React.Fragment key={id}>{element}</React.Fragment>
-      ))}
+      {shown.length > 0 ? (
+        <View
+          style={styles.layer}
+          pointerEvents="box-none"
+          testID={OrqLocator.OverlayHost().Container}>
+          {shown.map(entry => (
+            <View key={entry.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+              {entry.render()}
+            </View>
+          ))}
+        </View>
+      ) : null}
     </OverlayHostContext.Provider>
   );
 };
 
-export const useOverlayHost = (): OverlayHostContextValue => {
+/** The host's two operations. Kit overlays are always inside the theme provider's host. */
+export const useOverlayHost = (): OverlayHost => {
   const value = useContext(OverlayHostContext);
   if (!value) {
     throw new Error('useOverlayHost must be used within an OverlayHostProvider');

@@ -1,2 +1,6 @@
-// The root in which popups and toasts appear; it draws nothing of its own.
-export const RootPopup = (): null => null;
+import React from 'react';
+
+import { RootToast } from '../components/Toast/RootToast';
+
+// The root in which toasts appear, after the app's content: the app's one toast host.
+export const RootPopup = () => <RootToast />;

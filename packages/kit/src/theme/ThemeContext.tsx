@@ -4,7 +4,7 @@ import { StatusBar, type StatusBarStyle } from 'react-native';
 
 import { NotificationHandler } from '../overlays/NotificationHandler';
 import { OverlayHostProvider } from '../overlays/OverlayHost';
-import { OverlayPanelProvider } from '../overlays/OverlayPanel';
+import { OverlayPanelProvider } from '../components/OverlayPanel/OverlayPanel';
 import { RootPopup } from '../overlays/RootPopup';
 import type { BuiltTheme, ColorOverrides } from './ORQ';
 import { sharedTheme } from './sharedTheme';

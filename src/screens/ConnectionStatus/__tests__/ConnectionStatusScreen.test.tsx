@@ -33,15 +33,16 @@ afterEach(() => {
 describe('ConnectionStatusScreen', () => {
   it('follows connectivity live: warning while unknown or offline, success when online', async () => {
     const store = await renderScreen();
-    expect(screen.getByTestId('connectionStatus_Callout_WARNING')).toBeTruthy();
-    expect(screen.getByText('No Network Connection')).toBeTruthy();
+    expect(screen.getByTestId('connectionStatus_Callout_Title_Text')).toHaveTextContent(
+      'No Network Connection',
+    );
 
     await act(async () => store.dispatch(networkReachable()));
     expect(screen.getByText('TROVIK is Online and connected to the network.')).toBeTruthy();
-    expect(screen.queryByTestId('connectionStatus_Callout_WARNING')).toBeNull();
+    expect(screen.queryByTestId('connectionStatus_Callout_Title_Text')).toBeNull();
 
     await act(async () => store.dispatch(networkUnreachable()));
-    expect(screen.getByTestId('connectionStatus_Callout_WARNING')).toBeTruthy();
+    expect(screen.getByText('No Network Connection')).toBeTruthy();
   });
 
   it('explains both badges, with initials of the preferred (else first) and last name', async () => {

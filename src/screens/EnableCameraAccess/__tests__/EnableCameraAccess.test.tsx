@@ -30,7 +30,7 @@ describe('EnableCameraAccess', () => {
     await renderScreen();
     expect(screen.getByText('Camera Access is Required')).toBeTruthy();
 
-    const button = screen.getByTestId('missingPermissionOpenSettings');
+    const button = screen.getByTestId('missingPermissionOpenSettings_PrimaryButton');
     fireEvent.press(button);
     fireEvent.press(button);
     await act(async () => {});

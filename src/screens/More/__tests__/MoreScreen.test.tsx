@@ -81,12 +81,12 @@ test('the sign-out asks first; going back keeps the driver signed in on More', a
   const { store } = await openMore();
   const dispatch = jest.spyOn(store, 'dispatch');
   expect(screen.queryByTestId('logoutModal')).toBeNull();
-  fireEvent.press(screen.getByTestId('logOutCompletely'));
+  fireEvent.press(screen.getByTestId('logOutCompletely_SecondaryButton'));
   expect(screen.getByText('Log Out Completely?')).toBeTruthy();
   fireEvent.press(screen.getByText('Go Back'));
   expect(screen.queryByTestId('logoutModal')).toBeNull();
   expect(getCurrentScreen()).toBe('More');
-  fireEvent.press(screen.getByTestId('logOutCompletely'));
+  fireEvent.press(screen.getByTestId('logOutCompletely_SecondaryButton'));
   fireEvent.press(screen.getByText('Log Out'));
   expect(dispatch).toHaveBeenCalledWith(
     expect.objectContaining({

@@ -125,12 +125,12 @@ test.each([
   ['two remaining stops, not resequenceable', [stop(1), stop(99)], false, false],
 ])('Reroute with %s', async (_name, stops, resequenceable, shown) => {
   await mount(record({ stops, resequenceable }));
-  expect(screen.queryByTestId('resequence_button') !== null).toBe(shown);
+  expect(screen.queryByTestId('resequence_button_SecondaryButton') !== null).toBe(shown);
   if (shown) {
     fireEvent.press(screen.getByTestId('completedStopTabView'));
-    expect(screen.queryByTestId('resequence_button')).toBeNull();
+    expect(screen.queryByTestId('resequence_button_SecondaryButton')).toBeNull();
     fireEvent.press(screen.getByTestId('remainingStopTabView'));
-    fireEvent.press(screen.getByTestId('resequence_button'));
+    fireEvent.press(screen.getByTestId('resequence_button_SecondaryButton'));
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.name).toBe('StopsReorder');
   }
@@ -184,7 +184,7 @@ test('the rating prompt shows each time the view gains focus until it clears the
   });
   expect(screen.getByTestId('ratingPromptModal')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('ratingPrompt_notRightNow'));
+  fireEvent.press(screen.getByTestId('ratingPrompt_notRightNow_SecondaryButton'));
   expect(screen.queryByTestId('ratingPromptModal')).toBeNull();
   expect(store.getState().user.shouldPromptStarRating).toBe(false);
 

@@ -52,7 +52,7 @@ test('a signed-in driver opens My Loads: the stops show, and a refresh failing o
   expect(screen.getByText('Remaining (2)')).toBeTruthy();
   expect(screen.getByText('Completed (1)')).toBeTruthy();
   expect(screen.queryByTestId('stop_1')).toBeNull();
-  expect(screen.getByTestId('resequence_button')).toBeTruthy();
+  expect(screen.getByTestId('resequence_button_SecondaryButton')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('completedStopTabView'));
   expect(screen.getByTestId('stop_1')).toBeTruthy();

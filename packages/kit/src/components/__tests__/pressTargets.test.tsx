@@ -2,20 +2,32 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { accessibleName, accessibleState, roleOf } from '../../testing/accessibility';
+import { hostParentOf } from '../../testing/queries';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import {
   CardHeader,
   CardHeaderExpandable,
   PanelHeaderExpandable,
 } from '../ContainerHeader/headers';
+import { CheckBox } from '../CheckBox/CheckBox';
+import { CheckBoxGroup } from '../CheckBox/CheckBoxGroup';
+import { PrimaryButton } from '../Button/PrimaryButton';
+import { SecondaryButton } from '../Button/SecondaryButton';
+import { TertiaryButton } from '../Button/TertiaryButton';
 import { DataList } from '../DataList/DataList';
 import { Footer } from '../Footer/Footer';
 import { Header } from '../Header/Header';
 import { Icon, IconName } from '../Icon/Icon';
 import { InlineLink } from '../InlineLink/InlineLink';
 import { NavigationRow } from '../NavigationRow/NavigationRow';
+import { BasePicker } from '../Picker/BasePicker';
+import { Picker } from '../Picker/Picker';
+import { RadioButtonGroup } from '../RadioButtonGroup/RadioButtonGroup';
 import { TabMenu } from '../TabMenu/TabMenu';
 import { Text } from '../Text/Text';
+import { ActionSheet } from '../ActionSheet/ActionSheet';
+import { Modal } from '../Modal/Modal';
+import { TextInput } from '../TextInput/TextInput';
 
 const noop = () => {};
 const tabs = ['Tasks', 'Details'].map(label => ({ label, onPress: noop }));
@@ -183,11 +195,148 @@ const TARGETS: Array<{
     name: 'Details',
     state: { selected: true },
   },
+  {
+    target: 'check box, checked',
+    ui: <CheckBox label="Seal intact" value onValueChange={noop} />,
+    testId: '_CheckBox',
+    role: 'checkbox',
+    name: 'Seal intact',
+    state: { checked: true },
+  },
+  {
+    target: 'check box, unchecked and required',
+    ui: <CheckBox label="Hazmat load" isOptional={false} />,
+    testId: '_CheckBox',
+    role: 'checkbox',
+    name: '* Hazmat load',
+    state: { checked: false },
+  },
+  {
+    target: 'check box, disabled',
+    ui: <CheckBox label="Avoid tolls" disabled />,
+    testId: '_CheckBox',
+    role: 'checkbox',
+    name: 'Avoid tolls',
+    state: { disabled: true, checked: false },
+  },
+  {
+    target: 'check-box group row, selected by id',
+    ui: <CheckBoxGroup data={[{ label: 'Photo', id: 'p' }]} value={['p']} />,
+    testId: '_CheckBoxGroup_Photo_Row_CheckBox',
+    role: 'checkbox',
+    name: 'Photo',
+    state: { checked: true },
+  },
+  {
+    target: 'radio row, selected',
+    ui: <RadioButtonGroup data={[{ label: 'In-gate' }, { label: 'Out-gate' }]} value={0} />,
+    testId: '_RadioButtonGroup_In-gate_Row_RadioButton',
+    role: 'radio',
+    name: 'In-gate',
+    state: { checked: true },
+  },
+  {
+    target: 'radio row with a description, unselected',
+    ui: (
+      <RadioButtonGroup
+        data={[{ label: '53 ft dry van', description: '13 ft 6 in, 80,000 lb' }]}
+        value="x"
+      />
+    ),
+    testId: '_RadioButtonGroup_53 ft dry van_Row_RadioButton',
+    role: 'radio',
+    name: '53 ft dry van 13 ft 6 in, 80,000 lb',
+    state: { checked: false },
+  },
+  {
+    target: 'radio row while loading',
+    ui: <RadioButtonGroup data={[{ label: 'Yes' }]} isLoading />,
+    testId: '_RadioButtonGroup_Yes_Row_RadioButton',
+    role: 'radio',
+    name: '',
+    state: { disabled: false, checked: false, busy: true },
+  },
+  {
+    target: 'picker field, closed',
+    ui: <Picker label="Trailer" placeholderText="Select" data={[{ text: 'Reefer' }]} />,
+    testId: '_Picker',
+    role: 'combobox',
+    name: 'Trailer',
+    state: { disabled: false, expanded: false },
+  },
+  {
+    target: 'picker field, disabled',
+    ui: <Picker label="Trailer" data={[]} disabled />,
+    testId: '_Picker',
+    role: 'combobox',
+    name: 'Trailer',
+    state: { disabled: true, expanded: false },
+  },
+  {
+    target: 'list picker row, the current choice',
+    ui: <BasePicker data={[{ text: 'Reefer' }]} value="Reefer" isPickerVisible />,
+    testId: '_Picker_Modal_Reefer_Item_Text',
+    role: 'radio',
+    name: 'Reefer',
+    state: { checked: true },
+  },
+  {
+    target: 'primary button',
+    ui: <PrimaryButton text="Submit" onPress={noop} />,
+    testId: '_PrimaryButton',
+    role: 'button',
+    name: 'Submit',
+  },
+  {
+    target: 'disabled secondary button',
+    ui: <SecondaryButton text="Save" disabled />,
+    testId: '_SecondaryButton',
+    role: 'button',
+    name: 'Save',
+    state: { disabled: true },
+  },
+  {
+    target: 'tertiary button',
+    ui: <TertiaryButton text="Skip" onPress={noop} />,
+    testId: '_TertiaryButton',
+    role: 'button',
+    name: 'Skip',
+  },
+  {
+    target: 'clear icon of a text input',
+    ui: (
+      <TextInput label="Seal" value="SL-1" iconName={IconName.Menu_Close} forceFocus enableClear />
+    ),
+    testId: '_Icon',
+    role: 'button',
+    name: 'Clear',
+  },
+  {
+    target: 'action sheet row',
+    ui: <ActionSheet isActionSheetVisible data={[{ text: 'Take photo', onPress: noop }]} />,
+    testId: '_ActionSheet_Take photo_Item_TertiaryButton',
+    role: 'button',
+    name: 'Take photo',
+  },
+  {
+    target: 'modal button',
+    ui: <Modal isVisible title="Arrived?" primary={{ text: 'Yes', onPress: noop }} />,
+    testId: '_Modal_PrimaryButton',
+    role: 'button',
+    name: 'Yes',
+  },
 ];
+
+// The list picker's rows carry their identifier on their text.
+const ROW_TEXT = /_Item_Text$/;
 
 // Links carry their identifier on the text around (inline link) or inside (header link) them.
 const targetOf = (testId: string, role: string) =>
-  role === 'link' ? screen.getByRole('link') : screen.getByTestId(testId);
+  role === 'link'
+    ? screen.getByRole('link')
+    : ROW_TEXT.test(testId)
+      ? hostParentOf(screen.getByTestId(testId))!
+      : screen.getByTestId(testId);
 
 describe('press targets of the kit', () => {
   it.each(TARGETS)(

@@ -14,6 +14,14 @@ const flatten = (record: object, prefix = ''): Array<[string, unknown]> =>
 const valueAt = (tree: object, path: string): unknown =>
   path.split('.').reduce<unknown>((node, key) => (node as Tree)[key], tree);
 
+// The dark outlined, text-only and action buttons have no background of their own.
+const DARK_ABSENT = [
+  'button.secondary.backgroundColor',
+  'button.tertiary.backgroundColor',
+  'button.action.backgroundColor',
+];
+const BUTTON_TOKENS = 46;
+
 // The tree's keys in order, each with its number of tokens (background is one colour).
 const GROUPS: Array<[string, number]> = [
   ['common', 35],
@@ -23,17 +31,31 @@ const GROUPS: Array<[string, number]> = [
   ['shipperColors', 13],
   ['exampleColors', 15],
   ['text', 2],
+  ['switch', 7],
   ['panel', 2],
   ['background', 1],
   ['card', 5],
   ['dataList', 7],
   ['containerHeader', 2],
+  ['button', BUTTON_TOKENS],
+  ['radioButton', 8],
+  ['checkbox', 10],
   ['status', 4],
   ['brand', 2],
   ['neutral', 3],
   ['divider', 1],
+  ['textInput', 23],
+  ['picker', 3],
+  ['autoSuggest', 11],
+  ['phoneInput', 1],
+  ['currencyInput', 1],
+  ['suffixInput', 1],
+  ['textArea', 0],
   ['actionSheet', 1],
   ['inlineLink', 1],
+  ['datePicker', 8],
+  ['timePicker', 8],
+  ['starRating', 15],
   ['toast', 8],
   ['skeleton', 2],
   ['modal', 2],
@@ -45,6 +67,8 @@ const GROUPS: Array<[string, number]> = [
   ['navigation', 3],
   ['overlay', 1],
   ['notification', 3],
+  ['search', 4],
+  ['chip', 22],
   ['tabMenu', 6],
   ['footer', 6],
   ['notificationRow', 4],
@@ -57,7 +81,7 @@ const GROUPS: Array<[string, number]> = [
 ];
 
 // Tokens that hold something other than a colour: an icon name, and no icon colour.
-const NOT_COLOURS = ['exampleColors.modeIcon', 'tag.DEFAULT.primary'];
+const NOT_COLOURS = ['exampleColors.modeIcon', 'tag.DEFAULT.primary', 'chip.primary'];
 const COLOUR = /^(#[0-9a-f]{6}|rgba\(\d+, ?\d+, ?\d+, ?[\d.]+\)|transparent)$/i;
 
 describe.each(['light', 'dark'] as const)('the %s colour tree', variant => {
@@ -69,7 +93,10 @@ describe.each(['light', 'dark'] as const)('the %s colour tree', variant => {
       const group = tree[name];
       return [name, typeof group === 'object' && group ? flatten(group).length : 1];
     });
-    expect(sizes).toEqual(GROUPS);
+    const expected = GROUPS.map(([name, size]): [string, number] =>
+      name === 'button' && variant === 'dark' ? [name, size - DARK_ABSENT.length] : [name, size],
+    );
+    expect(sizes).toEqual(expected);
   });
 
   it('gives every token a colour, apart from the few that are not colours', () => {
@@ -82,7 +109,9 @@ describe.each(['light', 'dark'] as const)('the %s colour tree', variant => {
 describe('token values', () => {
   it('names the same tokens, in the same order, in both themes', () => {
     const paths = (tree: object) => flatten(tree).map(([path]) => path);
-    expect(paths(colors.dark)).toEqual(paths(colors.light));
+    expect(paths(colors.dark)).toEqual(
+      paths(colors.light).filter(path => !DARK_ABSENT.includes(path)),
+    );
   });
 
   // A sample of each kind: plain scale colours, contrasts, system and button look-ups,
@@ -108,6 +137,21 @@ describe('token values', () => {
     ['navigationRow.backgroundColorPressed', 'rgba(0,125,186,0.1)', 'rgba(0,208,255,0.1)'],
     ['notificationRow.backgroundColorPressed', 'rgba(0,125,186,0.1)', 'rgba(0,208,255,0.1)'],
     ['badge.textColor', '#ffffff', '#000000'],
+    ['button.primary.backgroundColor', '#007dba', '#00D0FF'],
+    ['button.secondary.backgroundColor', 'transparent', undefined],
+    ['button.tertiary.backgroundColor', 'transparent', undefined],
+    ['button.action.backgroundColor', 'transparent', undefined],
+    ['button.secondary.backgroundColorPressed', 'rgba(0,125,186,0.1)', 'rgba(0,208,255,0.1)'],
+    ['button.tertiary.destructiveTextColor', '#cc2d24', '#f9d6d6'],
+    ['textInput.InternalBorderColorFocused', 'rgba(0,125,186,0.1)', 'rgba(0,125,186,0.25)'],
+    ['textInput.ShadowColorFocused', 'rgba(0,125,186,0.5)', 'rgba(64,191,253,0.5)'],
+    ['textInput.BackgroundColorError', 'rgba(249,214,214,0.2)', 'rgba(249,214,214,0.2)'],
+    ['autoSuggest.BackgroundColorError', 'rgba(249,214,214,0.2)', 'rgba(249,214,214,0.2)'],
+    ['switch.trueTrackColorDisabledAndroid', '#5B9AB9', '#69A9C8'],
+    ['chip.pickerItemSelectedText', '#000000', '#000000'],
+    ['chip.scrollFadeTransparent', 'rgba(255, 255, 255, 0)', 'rgba(68, 68, 68, 0)'],
+    ['chip.primary', null, null],
+    ['chip.SUCCESS.primary', abstract.success500, abstract.success500],
   ])('%s is %s in light and %s in dark', (path, light, dark) => {
     expect([valueAt(colors.light, path), valueAt(colors.dark, path)]).toEqual([light, dark]);
   });

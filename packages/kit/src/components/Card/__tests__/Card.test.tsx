@@ -49,8 +49,9 @@ describe('Card', () => {
 
   it('without header and collapsed draws an empty frame', async () => {
     await renderWithTheme(<Card isExpanded={false} />);
-    // The outer frame holds the inner frame, and that holds nothing.
-    expect(screen.toJSON()).toMatchObject({
+    // The outer frame holds the inner frame, and that holds nothing (the toast host follows).
+    const [card] = [screen.toJSON()].flat();
+    expect(card).toMatchObject({
       props: { testID: '_Card' },
       children: [{ type: 'View', children: null }],
     });

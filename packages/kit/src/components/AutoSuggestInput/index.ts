@@ -1,0 +1,2 @@
+export { AutoSuggestInput } from './AutoSuggestInput';
+export { AutoSuggestHeight } from './enums';

@@ -1,0 +1,1 @@
+export { Banner, BannerType } from './Banner';

@@ -1,0 +1,66 @@
+import React, { useContext } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useTheme } from '../../theme/ThemeContext';
+import { OrqShadow, OrqSpacing } from '../../utils/spacing';
+import { BaseButtonSet, type ButtonSetItem } from './BaseButtonSet';
+
+export type FixedFooterButtonProps = {
+  primary?: ButtonSetItem;
+  secondary?: ButtonSetItem | ButtonSetItem[];
+  tertiary?: ButtonSetItem | ButtonSetItem[];
+  column?: boolean;
+  isLoading?: boolean;
+  testPrefix?: string;
+  hasSafeArea?: boolean;
+  hasShadow?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const defaultProps: Partial<FixedFooterButtonProps> = { hasShadow: true };
+
+// The screen puts the bar last, below its scrolling content; it places itself nowhere.
+export const FixedFooterButton = ({
+  primary,
+  secondary,
+  tertiary,
+  column,
+  isLoading,
+  testPrefix,
+  hasSafeArea,
+  hasShadow = defaultProps.hasShadow,
+  style,
+}: FixedFooterButtonProps) => {
+  const theme = useTheme();
+  const insets = useContext(SafeAreaInsetsContext);
+  const insetBottom = insets?.bottom ?? 0;
+  const paddingBottom = hasSafeArea && insetBottom > 0 ? insetBottom : OrqSpacing.SMALL;
+  return (
+    <View
+      style={[
+        {
+          width: '100%',
+          backgroundColor: theme.footer.backgroundColor,
+          borderTopWidth: 1,
+          borderTopColor: theme.footer.nonActiveBorderColor,
+          paddingHorizontal: OrqSpacing.DEFAULT,
+          paddingTop: OrqSpacing.SMALL - 1,
+          paddingBottom,
+        },
+        style,
+        hasShadow ? OrqShadow.LEVEL3 : null,
+      ]}>
+      <BaseButtonSet
+        primary={primary}
+        secondary={secondary}
+        tertiary={tertiary}
+        column={column}
+        isLoading={isLoading}
+        testPrefix={testPrefix}
+        buttonLimit={3}
+        testPrefixType="FixedFooterButton"
+      />
+    </View>
+  );
+};

@@ -1,0 +1,1 @@
+export { Callout, CalloutType } from './Callout';

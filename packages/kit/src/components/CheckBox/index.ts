@@ -1,0 +1,2 @@
+export { CheckBox } from './CheckBox';
+export { CheckBoxGroup } from './CheckBoxGroup';

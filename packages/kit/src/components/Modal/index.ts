@@ -1,0 +1,2 @@
+export { Modal } from './Modal';
+export { ModalStatus } from './enums';

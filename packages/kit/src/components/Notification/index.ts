@@ -1,0 +1,2 @@
+export { NotificationType } from './constants';
+export { showNotification } from './showNotification';

@@ -1,0 +1,1 @@
+export { useOverlayPanel } from './OverlayPanel';

@@ -1,0 +1,2 @@
+export { ProgressIndicator } from './ProgressIndicator';
+export { ProgressIndicatorOverlay } from './ProgressIndicatorOverlay';

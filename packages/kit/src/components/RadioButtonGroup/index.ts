@@ -1,0 +1,1 @@
+export { RadioButtonGroup } from './RadioButtonGroup';

@@ -1,0 +1,2 @@
+export { InlineSpinner } from './InlineSpinner';
+export { Spinner } from './Spinner';

@@ -1,0 +1,2 @@
+export { BaseTextInput } from './BaseTextInput';
+export { TextInput } from './TextInput';

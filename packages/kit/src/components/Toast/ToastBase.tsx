@@ -1,0 +1,97 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { OrqLocator } from '../../locators/OrqLocator';
+import { OrqLocatorPre } from '../../locators/OrqLocatorPre';
+import { abstract } from '../../theme/abstract';
+import { useTheme } from '../../theme/ThemeContext';
+import { NeutralColor } from '../../theme/themes';
+import { SizeClass } from '../../typography/typography';
+import { fontScale, getUsableScreenWidth } from '../../utils/device';
+import { OrqShadow, OrqSpacing } from '../../utils/spacing';
+import { Icon } from '../Icon/Icon';
+import { KitPressable } from '../Pressable/KitPressable';
+import { BaseText } from '../Text/BaseText';
+import { isToastType, toastIcons, ToastType } from './constants';
+
+export type ToastBaseProps = {
+  type?: ToastType | `${ToastType}`;
+  messageText?: string;
+  actionText?: string;
+  onActionPress?: () => void;
+  testPrefix?: string;
+};
+
+const ICON_COLUMN = 44;
+// The brand blue reads under 4.5:1 on the light warning and info shades; the darker one passes.
+export const MESSAGE_ACTION_COLOR = abstract.primary600;
+
+const styles = StyleSheet.create({
+  toast: {
+    flexDirection: 'row',
+    width: '90%',
+    borderWidth: 1,
+    borderRadius: 5,
+    overflow: 'hidden',
+    ...OrqShadow.LEVEL2,
+  },
+  iconColumn: {
+    width: ICON_COLUMN,
+    minHeight: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textArea: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: OrqSpacing.SMALL,
+  },
+  message: { flex: 1 },
+  action: { textAlign: 'right', marginLeft: OrqSpacing.SMALL },
+});
+
+export const ToastBase = ({
+  type,
+  messageText,
+  actionText,
+  onActionPress,
+  testPrefix,
+}: ToastBaseProps) => {
+  const theme = useTheme();
+  const kind = isToastType(type) ? type : ToastType.INFO;
+  const colours = theme.toast[kind];
+  const ids = OrqLocator.Toast(testPrefix);
+  const pre = OrqLocatorPre.Toast(testPrefix);
+
+  return (
+    <View
+      testID={ids.Container}
+      style={[styles.toast, { backgroundColor: colours.secondary, borderColor: colours.primary }]}>
+      <View style={[styles.iconColumn, { backgroundColor: colours.primary }]}>
+        <Icon name={toastIcons[kind]} size={16} color="#ffffff" testPrefix={pre.Icon} />
+      </View>
+      <View style={[styles.textArea, { width: getUsableScreenWidth() * 0.9 - ICON_COLUMN }]}>
+        <BaseText
+          color={NeutralColor.DARK}
+          fontScaleRange={[1, 1.2]}
+          textBreakStrategy="highQuality"
+          numberOfLines={(fontScale ?? 1) > 1 ? 4 : 3}
+          style={styles.message}
+          testPrefix={pre.Message}>
+          {messageText}
+        </BaseText>
+        {actionText ? (
+          <KitPressable role="button" onPress={onActionPress}>
+            <BaseText
+              sizeClass={SizeClass.BUTTON}
+              style={[styles.action, { color: MESSAGE_ACTION_COLOR }]}
+              testPrefix={pre.Action}>
+              {actionText}
+            </BaseText>
+          </KitPressable>
+        ) : null}
+      </View>
+    </View>
+  );
+};

@@ -1,0 +1,255 @@
+import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import Toast from 'react-native-toast-message';
+
+import { renderWithTheme } from '../../../testing/renderWithTheme';
+import { ToastType } from '../constants';
+import { messageColors } from '../../../theme/tokens/messages';
+import { PopupConfig } from '../PopupConfig';
+import { Queue } from '../Queue';
+import { showToast } from '../showToast';
+
+// Steps through fake time a little at a time, letting promise chains run between steps.
+const advance = async (ms: number) => {
+  for (let passed = 0; passed < ms; passed += 50) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(50, ms - passed));
+    });
+  }
+};
+
+const shownMessage = () => screen.queryByTestId('_Toast_Message_Text')?.props.children ?? null;
+
+// Hooks inside the block run before the library's own clean-up, so the host is still there
+// while the queue drains.
+describe('toasts', () => {
+  let log: jest.SpyInstance;
+  let error: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  afterEach(async () => {
+    // The host goes first (a toast still waiting for its action then counts as hidden), then
+    // every toast of the case finishes and the queue's first-run window closes before the
+    // next case.
+    await cleanupAsync();
+    await advance(16_000);
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  describe('the toast queue on screen', () => {
+    it('shows an error, a warning and a success added at once as error, warning, success', async () => {
+      await renderWithTheme(<></>);
+      const onAction = jest.fn();
+      const onHide = jest.fn();
+      showToast({ type: ToastType.SUCCESS, messageText: 'Saved' });
+      showToast({ type: ToastType.WARNING, messageText: 'Low signal' });
+      showToast({
+        type: ToastType.ERROR,
+        messageText: 'Not sent',
+        actionText: 'Retry',
+        onActionPress: onAction,
+        onHide,
+      });
+      await advance(50);
+      expect(shownMessage()).toBe('Not sent');
+      // An error with an action stays until the action is pressed.
+      await advance(5000);
+      expect(shownMessage()).toBe('Not sent');
+      fireEvent.press(screen.getByTestId('_Toast_Action_Text'));
+      expect(onAction).toHaveBeenCalledTimes(1);
+      expect(onHide).toHaveBeenCalledTimes(1);
+      expect(shownMessage()).toBeNull();
+      await advance(650);
+      expect(shownMessage()).toBe('Low signal');
+      await advance(3000);
+      expect(shownMessage()).toBeNull();
+      await advance(650);
+      expect(shownMessage()).toBe('Saved');
+      expect(log).toHaveBeenCalledWith(['WARNING: 2', 'SUCCESS: 3']);
+    });
+
+    it('lets an error go ahead of a toast that waits for its action', async () => {
+      await renderWithTheme(<></>);
+      const infoHidden = jest.fn();
+      showToast({
+        type: ToastType.INFO,
+        messageText: 'Update ready',
+        actionText: 'Open',
+        onHide: infoHidden,
+      });
+      await advance(50);
+      showToast({ type: ToastType.SUCCESS, messageText: 'Saved' });
+      showToast({ type: ToastType.ERROR, messageText: 'Upload failed', actionText: 'OK' });
+      expect(infoHidden).toHaveBeenCalledTimes(1);
+      await advance(650);
+      expect(shownMessage()).toBe('Upload failed');
+      fireEvent.press(screen.getByTestId('_Toast_Action_Text'));
+    });
+
+    it('a toast on screen is never replaced: a later error waits until it hides', async () => {
+      await renderWithTheme(<></>);
+      showToast({ type: ToastType.SUCCESS, messageText: 'Saved' });
+      await advance(50);
+      showToast({ type: ToastType.WARNING, messageText: 'Slow' });
+      showToast({ type: ToastType.ERROR, messageText: 'Failed', actionText: 'OK' });
+      await advance(2500);
+      expect(shownMessage()).toBe('Saved');
+      await advance(1200);
+      expect(shownMessage()).toBe('Failed');
+    });
+
+    it('an info or error toast without an action text says so and hides by itself', async () => {
+      await renderWithTheme(<></>);
+      showToast({ type: ToastType.INFO, messageText: 'Heads up', actionText: '' });
+      expect(error).toHaveBeenCalledWith('actionText is required for InfoToast');
+      showToast({ type: ToastType.ERROR, messageText: 'Oops' });
+      expect(error).toHaveBeenCalledWith('actionText is required for ErrorToast');
+      await advance(50);
+      expect(shownMessage()).toBe('Oops');
+      expect(screen.queryByTestId('_Toast_Action_Text')).toBeNull();
+      await advance(3700);
+      expect(shownMessage()).toBe('Heads up');
+    });
+
+    it('a warning with an action shows the action and still hides by itself', async () => {
+      await renderWithTheme(<></>);
+      showToast({
+        type: ToastType.WARNING,
+        messageText: 'Offline',
+        actionText: 'Details',
+        testPrefix: 'net',
+      });
+      await advance(50);
+      expect(screen.getByTestId('net_Toast_Action_Text')).toHaveTextContent('Details');
+      expect(screen.getByTestId('net_Toast_Icon')).toBeTruthy();
+      await advance(3000);
+      expect(screen.queryByTestId('net_Toast')).toBeNull();
+    });
+  });
+
+  describe('what the host is handed', () => {
+    it.each([
+      [ToastType.SUCCESS, undefined, 'successcustom', 40, true],
+      [ToastType.WARNING, 0, 'warning', undefined, true],
+      [ToastType.INFO, 12, 'info', 12, false],
+    ])(
+      '%s with offset %p: host type %s, offset %p, hides itself: %s',
+      async (type, offset, hostType, handed, autoHide) => {
+        const show = jest.spyOn(Toast, 'show');
+        await renderWithTheme(<></>);
+        showToast({ type, messageText: 'm', actionText: 'Go', bottomOffset: offset });
+        await advance(50);
+        const [record] = show.mock.calls[0];
+        expect(record).toMatchObject({
+          type: hostType,
+          position: 'bottom',
+          visibilityTime: 3000,
+          autoHide,
+        });
+        expect(record.bottomOffset).toBe(handed);
+        act(() => Toast.hide());
+      },
+    );
+  });
+
+  describe('without a host that reports back', () => {
+    it('holds a toast raised before the host mounts and shows it once it does', async () => {
+      showToast({ type: ToastType.SUCCESS, messageText: 'Early' });
+      await advance(500);
+      await renderWithTheme(<></>);
+      expect(shownMessage()).toBe('Early');
+    });
+
+    it('moves on when no host ever shows the toast', async () => {
+      const first = jest.fn();
+      const second = jest.fn();
+      showToast({ type: ToastType.SUCCESS, messageText: 'one', onHide: first });
+      showToast({ type: ToastType.INFO, messageText: 'two', actionText: 'Open', onHide: second });
+      // The info toast, waiting for its action, goes first; it is given its time and a grace.
+      await advance(4100);
+      expect(second).toHaveBeenCalledTimes(1);
+      expect(first).not.toHaveBeenCalled();
+      await advance(4700);
+      expect(first).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('when the host goes', () => {
+    it('a toast waiting for its action counts as hidden and the queue moves on', async () => {
+      const view = await renderWithTheme(<></>);
+      const hidden = jest.fn();
+      showToast({ type: ToastType.ERROR, messageText: 'x', actionText: 'OK', onHide: hidden });
+      await advance(50);
+      view.unmount();
+      expect(hidden).toHaveBeenCalledTimes(1);
+      await renderWithTheme(<></>);
+      showToast({ type: ToastType.SUCCESS, messageText: 'next' });
+      await advance(700);
+      expect(shownMessage()).toBe('next');
+    });
+  });
+
+  describe('the renderer map', () => {
+    it('draws nothing for "success", a plain toast for "default", the props\' type winning', async () => {
+      await renderWithTheme(
+        <>
+          {PopupConfig.success({ props: { messageText: 'hidden', testPrefix: 's' } })}
+          {PopupConfig.default({ props: { messageText: 'plain', testPrefix: 'd' } })}
+          {PopupConfig.info({ props: { type: ToastType.ERROR, testPrefix: 'e' } })}
+        </>,
+      );
+      expect(screen.queryByTestId('s_Toast')).toBeNull();
+      expect(screen.getByTestId('d_Toast_Message_Text')).toHaveTextContent('plain');
+      const style = Object.assign({}, ...[screen.getByTestId('e_Toast').props.style].flat());
+      expect(style.borderColor).toBe(messageColors.ERROR.primary);
+    });
+  });
+
+  describe('Queue', () => {
+    it('stops at a job that yields false and keeps moving past one that fails', async () => {
+      const queue = new Queue({ hasDelay: true });
+      const ran: string[] = [];
+      queue
+        .add(() => {
+          ran.push('fails');
+          throw new Error('boom');
+        }, 1)
+        .add(() => {
+          ran.push('stops');
+          return false;
+        }, 2)
+        .add(() => ran.push('waits'), 3);
+      await advance(500);
+      expect(ran).toEqual(['fails', 'stops']);
+      expect(queue.running).toMatchObject({ priority: 2 });
+      queue.next();
+      await advance(200);
+      expect(ran).toEqual(['fails', 'stops', 'waits']);
+    });
+
+    it('waits 100 ms after a run, until 10 s after the earliest pending run', async () => {
+      const queue = new Queue({ hasDelay: true });
+      const ran: number[] = [];
+      queue.add(() => ran.push(0), 1);
+      await advance(50);
+      await advance(5000);
+      queue.add(() => ran.push(5), 1);
+      await advance(50);
+      expect(ran).toEqual([0]);
+      await advance(100);
+      expect(ran).toEqual([0, 5]);
+      await advance(6000);
+      queue.add(() => ran.push(11), 1);
+      await act(async () => {
+        jest.advanceTimersByTime(0);
+      });
+      expect(ran).toEqual([0, 5, 11]);
+    });
+  });
+});

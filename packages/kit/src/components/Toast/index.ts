@@ -1,0 +1,3 @@
+export { RootToast } from './RootToast';
+export { ToastPriority, ToastType } from './constants';
+export { showToast } from './showToast';
