@@ -30,6 +30,15 @@ function LoginPlaceholder() {
   return <PlaceholderScreen title={strings('App.titles.Login')} testID="login-screen" />;
 }
 
+/** A screen whose module loads on its first visit. */
+function lazyScreen(load: () => ScreenComponent): ScreenComponent {
+  let Loaded: ScreenComponent | undefined;
+  return function LazyScreen(props: object) {
+    Loaded ??= load();
+    return <Loaded {...props} />;
+  };
+}
+
 /** Screens that have landed, by route; every other route shows a stand-in naming it. */
 export const stackScreens: Partial<Record<string, ScreenComponent>> = {
   TabNavigator,
@@ -38,6 +47,28 @@ export const stackScreens: Partial<Record<string, ScreenComponent>> = {
   Login: LoginPlaceholder,
   ConnectionStatus: ConnectionStatusScreen,
   EnableCameraAccess,
+  BannerMessage: lazyScreen(
+    () =>
+      (require('../screens/BannerMessage') as typeof import('../screens/BannerMessage'))
+        .BannerMessage,
+  ),
+  Permissions: lazyScreen(
+    () =>
+      (require('../screens/Permissions') as typeof import('../screens/Permissions'))
+        .PermissionsScreen,
+  ),
+  AppDisabled: lazyScreen(
+    () =>
+      (require('../screens/Permissions') as typeof import('../screens/Permissions')).AppDisabled,
+  ),
+  Impersonate: lazyScreen(
+    () =>
+      (require('../screens/Impersonate') as typeof import('../screens/Impersonate')).Impersonate,
+  ),
+  UserAgreement: lazyScreen(
+    () =>
+      (require('../screens/UserAgreement') as typeof import('../screens/UserAgreement')).default,
+  ),
 };
 
 const navigationLayouts = new Map<string, ScreenComponent>();

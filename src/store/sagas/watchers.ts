@@ -6,8 +6,11 @@ import { dashboardRefreshWorker } from './dashboardRefresh';
 import { genesisSagaWorker } from './genesis';
 import { makeWatcherSaga, type TriggerMode, type TriggerRow, type WatcherRow } from './makeWatcher';
 import { loadDataWorkers } from './loadData';
+import { logoutWorkerSaga } from './logout';
 import { currentAssignmentWorkerSaga } from './myLoads/currentAssignment';
+import { locationPermissionsUpdateWorker } from './permissions';
 import { handleNetworkChangeReachable, handleNetworkChangeUnreachable } from './reachability';
+import { updateDriverMetadataWorkerSaga } from './secondaryFirebase';
 
 // Until an area lands its flow, its trigger is taken and nothing happens.
 function* awaitingArea(): Generator {}
@@ -44,7 +47,7 @@ export const watcherRows: WatcherRow[] = [
     part('demoLoginWatcher', 'latest', 'SAGA/DEMO_LOGIN'),
     part('authControllerWatcherSaga', 'latest', 'SAGA/LOGIN'),
     part('authControllerWatcherSaga', 'latest', 'SAGA/SET_UP_BIOMETRIC_LOGIN'),
-    part('logoutWatcherSaga', 'latest', 'SAGA/LOGOUT'),
+    part('logoutWatcherSaga', 'latest', 'SAGA/LOGOUT', logoutWorkerSaga),
   ]),
   single('dashboardRefreshSaga', 'latest', 'SAGA/DASHBOARD_REFRESH', dashboardRefreshWorker),
   single('uploadDocumentsWatcher', 'every', 'SAGA/UPLOAD_DOCUMENTS'),
@@ -160,7 +163,12 @@ export const watcherRows: WatcherRow[] = [
   single('submitDriverDelayWorkerWatcher', 'latest', 'SAGA/SUBMIT_DRIVER_DELAY'),
   single('textToVoiceInitializationWatcher', 'latest', succeed('ASYNC/LOGIN')),
   single('getCustomerPodEmailWatcherSaga', 'latest', 'SAGA/GET_CUSTOMER_POD_EMAIL'),
-  single('updateDriverMetadataWatcherSaga', 'latest', 'SAGA/UPDATE_DRIVER_METADATA'),
+  single(
+    'updateDriverMetadataWatcherSaga',
+    'latest',
+    'SAGA/UPDATE_DRIVER_METADATA',
+    updateDriverMetadataWorkerSaga,
+  ),
   single('annotateProductsWatcher', 'latest', 'SAGA/ANNOTATE_PRODUCTS'),
   { name: 'connectivityWatcher', parts: [] },
   single('refreshDeliveryDriverModuleListener', 'latest', 'REFRESH_DRIVERSDK_TOKEN'),
@@ -174,6 +182,7 @@ export const watcherRows: WatcherRow[] = [
     'locationPermissionsUpdateWatcherSaga',
     'latest',
     'PERMISSIONS/UPDATE_LOCATION_SETTINGS_LISTENER',
+    locationPermissionsUpdateWorker,
   ),
   single('straightTractorWatcherSaga', 'latest', 'FETCH_IS_STRAIGHT_TRACTOR'),
 ];
