@@ -8,6 +8,19 @@ import { makeWatcherSaga, type TriggerMode, type TriggerRow, type WatcherRow } f
 import { loadDataWorkers } from './loadData';
 import { logoutWorkerSaga } from './logout';
 import { currentAssignmentWorkerSaga } from './myLoads/currentAssignment';
+import {
+  completedAssignmentDetailsWorkerSaga,
+  offlineReconciliationWorkerSaga,
+  proofOfDeliveryWorkerSaga,
+  rerouteWorkerSaga,
+  stopsDataWorkerSaga,
+  upcomingAssignmentDetailsWorkerSaga,
+} from './myLoads/myLoadsFlows';
+import {
+  acceptPreplanWorkerSaga,
+  refusePreplanWorkerSaga,
+  rejectPreplanWorkerSaga,
+} from './myLoads/preplanDecisions';
 import { locationPermissionsUpdateWorker } from './permissions';
 import { handleNetworkChangeReachable, handleNetworkChangeUnreachable } from './reachability';
 import { updateDriverMetadataWorkerSaga } from './secondaryFirebase';
@@ -70,15 +83,35 @@ export const watcherRows: WatcherRow[] = [
     ),
     part('submitArrivalWatcherSaga', 'every', 'SAGA/SUBMIT_ARRIVAL'),
     part('submitLoadedOrUnloadedWatcherSaga', 'every', 'SAGA/SUBMIT_LOADED_OR_UNLOADED'),
-    part('upcomingAssignmentDetailsWatcherSaga', 'latest', 'SAGA/GET_UPCOMING_ASSIGNMENT_DETAILS'),
-    part('completedAssignmentDetailsWatcherSaga', 'latest', 'SAGA/GET_COMPLETED_ASSIGNMENT_DETAIL'),
-    part('acceptPreplanWatcherSaga', 'latest', 'SAGA/ACCEPT_PREPLAN'),
-    part('refusePreplanWatcherSaga', 'latest', 'SAGA/REFUSE_PREPLAN'),
-    part('rejectPreplanWatcherSaga', 'latest', 'SAGA/REJECT_PREPLAN'),
-    part('stopsDataWatcherSaga', 'latest', 'SAGA/STORE_STOPS_DATA'),
-    part('rerouteWatcherSaga', 'every', 'SAGA/REROUTE'),
-    part('proofOfDeliveryWatcherSaga', 'latest', 'SAGA/PROOF_OF_DELIVERY'),
-    part('offlineReconciliationWatcherSaga', 'latest', 'SAGA/OFFLINE_RECONCILIATION'),
+    part(
+      'upcomingAssignmentDetailsWatcherSaga',
+      'latest',
+      'SAGA/GET_UPCOMING_ASSIGNMENT_DETAILS',
+      upcomingAssignmentDetailsWorkerSaga,
+    ),
+    part(
+      'completedAssignmentDetailsWatcherSaga',
+      'latest',
+      'SAGA/GET_COMPLETED_ASSIGNMENT_DETAIL',
+      completedAssignmentDetailsWorkerSaga,
+    ),
+    part('acceptPreplanWatcherSaga', 'latest', 'SAGA/ACCEPT_PREPLAN', acceptPreplanWorkerSaga),
+    part('refusePreplanWatcherSaga', 'latest', 'SAGA/REFUSE_PREPLAN', refusePreplanWorkerSaga),
+    part('rejectPreplanWatcherSaga', 'latest', 'SAGA/REJECT_PREPLAN', rejectPreplanWorkerSaga),
+    part('stopsDataWatcherSaga', 'latest', 'SAGA/STORE_STOPS_DATA', stopsDataWorkerSaga),
+    part('rerouteWatcherSaga', 'every', 'SAGA/REROUTE', rerouteWorkerSaga),
+    part(
+      'proofOfDeliveryWatcherSaga',
+      'latest',
+      'SAGA/PROOF_OF_DELIVERY',
+      proofOfDeliveryWorkerSaga,
+    ),
+    part(
+      'offlineReconciliationWatcherSaga',
+      'latest',
+      'SAGA/OFFLINE_RECONCILIATION',
+      offlineReconciliationWorkerSaga,
+    ),
   ]),
   composite('feedbackSaga', [part('submitFeedbackWatcherSaga', 'latest', 'SAGA/SUBMIT_FEEDBACK')]),
   single('updateDriverDRTWatcherSaga', 'latest', 'UPDATE_DRIVER_DRT'),
