@@ -11,6 +11,9 @@ import { defaultProps as autoSuggestInputDefaultProps } from './components/AutoS
 import { defaultProps as cardDefaultProps } from './components/Card/Card';
 import { defaultProps as checkBoxDefaultProps } from './components/CheckBox/CheckBox';
 import { defaultProps as checkBoxGroupDefaultProps } from './components/CheckBox/CheckBoxGroup';
+import { defaultProps as chatMessageDefaultProps } from './components/ChatMessage/ChatMessage';
+import { defaultProps as chipContainerDefaultProps } from './components/Chips/ChipContainer';
+import { defaultProps as searchDefaultProps } from './components/Chips/Search';
 import { defaultProps as cardSetDefaultProps } from './components/Card/CardSet';
 import { defaultProps as dataListDefaultProps } from './components/DataList/DataList';
 import { defaultProps as primaryDividerDefaultProps } from './components/Divider/PrimaryDivider';
@@ -37,6 +40,8 @@ export const DefaultProps = {
   CardSet: cardSetDefaultProps,
   CheckBox: checkBoxDefaultProps,
   CheckBoxGroup: checkBoxGroupDefaultProps,
+  ChatMessage: chatMessageDefaultProps,
+  ChipContainer: chipContainerDefaultProps,
   DataList: dataListDefaultProps,
   FixedFooterButton: fixedFooterButtonDefaultProps,
   Footer: footerDefaultProps,
@@ -48,6 +53,7 @@ export const DefaultProps = {
   Panel: panelDefaultProps,
   PrimaryButton: primaryButtonDefaultProps,
   RadioButtonGroup: radioButtonGroupDefaultProps,
+  Search: searchDefaultProps,
   SecondaryButton: secondaryButtonDefaultProps,
   ShowNotification: showNotificationDefaultProps,
   PrimaryDivider: primaryDividerDefaultProps,
@@ -208,6 +214,34 @@ export type {
 } from './components/AutoSuggestInput/AutoSuggestInput';
 export { TextArea } from './components/TextArea';
 export type { TextAreaProps } from './components/TextArea/TextArea';
+
+// Notification row, phone input, chips, search and chat
+export { NotificationRow } from './components/NotificationRow';
+export type { NotificationRowProps } from './components/NotificationRow/NotificationRow';
+export { PhoneInput } from './components/PhoneInput';
+export type {
+  CountryOption,
+  PhoneInputProps,
+  PhoneValue,
+} from './components/PhoneInput/PhoneInput';
+export {
+  ChipContainer,
+  ChipType,
+  CloseChip,
+  PickerChip,
+  Search,
+  ToggleChip,
+  createChipConfigs,
+  useChipManager,
+} from './components/Chips';
+export type { ChipConfig } from './components/Chips/types';
+export type { ChipContainerProps } from './components/Chips/ChipContainer';
+export type { SearchAction, SearchProps } from './components/Chips/Search';
+export { ChatMessage, ChatMessageOvrin } from './components/ChatMessage';
+export type { ChatMessageProps } from './components/ChatMessage/ChatMessage';
+export type { ChatMessageOvrinProps } from './components/ChatMessage/ChatMessageOvrin';
+export { ChatInput } from './components/ChatInput';
+export type { ChatInputProps } from './components/ChatInput/ChatInput';
 
 // Inputs
 export { TextInput } from './components/TextInput';
