@@ -218,6 +218,8 @@ describe('the country part', () => {
   it('reports a chosen country once the list has hidden, then calls onBlur', async () => {
     await renderWithTheme(withCountry());
     expect(countryShown()).toBe('---');
+    const part = screen.getByRole('combobox', { name: 'Phone country' });
+    expect(part.props['aria-expanded']).toBe(false);
     await choose('Mexico (+52)');
     expect(screen.queryByTestId('P_PhoneInput_Modal_Card')).toBeNull();
     expect(calls).toEqual(['change 525551234567', 'blur']);
