@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { accessibleState } from '../../../testing/accessibility';
 import { renderWithTheme } from '../../../testing/renderWithTheme';
 import {
   handleValue,
@@ -219,7 +220,7 @@ describe('the country part', () => {
     await renderWithTheme(withCountry());
     expect(countryShown()).toBe('---');
     const part = screen.getByRole('combobox', { name: 'Phone country' });
-    expect(part.props['aria-expanded']).toBe(false);
+    expect(accessibleState(part)).toMatchObject({ expanded: false });
     await choose('Mexico (+52)');
     expect(screen.queryByTestId('P_PhoneInput_Modal_Card')).toBeNull();
     expect(calls).toEqual(['change 525551234567', 'blur']);
