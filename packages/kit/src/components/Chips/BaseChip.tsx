@@ -27,6 +27,7 @@ export type BaseChipProps = {
   pressed?: boolean;
   expanded?: boolean;
   role?: 'button' | 'combobox';
+  comboboxLabel?: string;
   testPrefix?: string;
 };
 
@@ -46,6 +47,7 @@ export const BaseChip = ({
   pressed,
   expanded,
   role = 'button',
+  comboboxLabel,
   testPrefix,
 }: BaseChipProps) => {
   const theme = useTheme();
@@ -106,6 +108,8 @@ export const BaseChip = ({
   return onContainerPress ? (
     <KitPressable
       role={role}
+      // A combobox is named by its label, never by what it holds.
+      accessibilityLabel={role === 'combobox' ? (comboboxLabel ?? label) : undefined}
       {...(pressed === undefined ? {} : ({ 'aria-pressed': pressed } as object))}
       expanded={expanded}
       onPress={onContainerPress}

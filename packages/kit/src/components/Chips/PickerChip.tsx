@@ -58,6 +58,7 @@ export const PickerChip = ({
           ) : null
         }
         role="combobox"
+        comboboxLabel={value && value !== placeholderText ? `${placeholderText}: ${value}` : shown}
         expanded={isOpen}
         onContainerPress={() => setOpen(true)}
         isLoading={isLoading}
