@@ -174,9 +174,6 @@ const styles = StyleSheet.create({
   phone: { flex: 2 },
 });
 
-type Deps = [unknown, unknown, unknown, unknown];
-const changed = (a: Deps, b: Deps) => a.some((entry, i) => entry !== b[i]);
-
 /** A ten-digit phone field masked as (ddd) ddd-dddd, with an optional extension and country. */
 export const PhoneInput = ({
   value,
@@ -217,14 +214,16 @@ export const PhoneInput = ({
     countryData,
     heldCountry: held.country,
   });
-  const deps: Deps = [value, hasCountry, hasExtension, countryData];
-  const lastDeps = useRef(deps);
+  const latest = useRef(resolved);
+  latest.current = resolved;
+  const mounted = useRef(false);
+  // A new value, country list or mode replaces the held record; the first draw holds it already.
   useEffect(() => {
-    if (changed(lastDeps.current, deps)) {
-      lastDeps.current = deps;
-      setHeld(resolved);
+    if (mounted.current) {
+      setHeld(latest.current);
     }
-  });
+    mounted.current = true;
+  }, [value, hasCountry, hasExtension, countryData]);
 
   const pre = OrqLocatorPre.PhoneInput(testPrefix);
   const placeholderRow: CountryOption | null =
