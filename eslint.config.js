@@ -2,7 +2,17 @@ const reactNative = require('@react-native/eslint-config/flat');
 const globals = require('globals');
 
 module.exports = [
-  { ignores: ['dist/', 'node_modules/', 'coverage/', 'e2e-screenshots/', '**/*.d.ts'] },
+  {
+    ignores: [
+      'dist/',
+      '**/dist/',
+      '**/.expo/',
+      'node_modules/',
+      'coverage/',
+      'e2e-screenshots/',
+      '**/*.d.ts',
+    ],
+  },
   ...reactNative,
   { rules: { 'react-native/no-inline-styles': 'off' } },
   // The app's JavaScript is plain CommonJS, not Flow.
@@ -22,6 +32,8 @@ module.exports = [
   {
     files: [
       'scripts/**/*.js',
+      'bench/**/*.config.js',
+      'bench/anchors/metro.shared.js',
       'e2e/**/*.js',
       'packages/*/scripts/**/*.js',
       'packages/*/e2e/**/*.js',
@@ -32,7 +44,7 @@ module.exports = [
   },
   {
     // Browser tests also run code inside the page.
-    files: ['e2e/**/*.js', 'scripts/bench.js', 'packages/*/e2e/**/*.js'],
+    files: ['e2e/**/*.js', 'scripts/bench.js', 'scripts/startupBench.js', 'packages/*/e2e/**/*.js'],
     languageOptions: { globals: { ...globals.browser } },
   },
 ];

@@ -14,6 +14,9 @@ module.exports = {
     '<rootDir>/dist/',
   ],
   transformIgnorePatterns: base.transformIgnorePatterns.map(p =>
-    p.replace('react-native|', 'react-native|immer|react-redux|i18n-js|make-plural|'),
+    p.replace(
+      'react-native|',
+      'react-native|immer|react-redux|i18n-js|make-plural|@ronradtke/react-native-markdown-display|',
+    ),
   ),
 };

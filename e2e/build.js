@@ -63,7 +63,12 @@ async function main() {
   // only. Nothing listens there; the tests answer every carrier request.
   const carrierOrigin = `https://127.0.0.1:${carrierPort}`;
   // The browser tests drive the page through the test hooks.
-  const publicEnv = { EXPO_PUBLIC_AUTH_BASE_URL: authBaseUrl, EXPO_PUBLIC_TEST_HOOKS: '1' };
+  // A day, so a stored session a minute old signs in by itself as on a phone.
+  const publicEnv = {
+    EXPO_PUBLIC_AUTH_BASE_URL: authBaseUrl,
+    EXPO_PUBLIC_TEST_HOOKS: '1',
+    EXPO_PUBLIC_AUTOLOGIN_THRESHOLD: '86400000',
+  };
   for (const [key, prefix] of Object.entries(CARRIER_BASES)) {
     publicEnv[`EXPO_PUBLIC_${key}`] = `${carrierOrigin}/${prefix}`;
   }

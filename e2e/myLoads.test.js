@@ -1,39 +1,6 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { completeProviderLogin } = require('./provider');
-
-// Keeps the exports of the app's sign-in module on `window.__auth` once the
-// bundle defines it: the Login screen that calls it is not there yet.
-// Written without syntax the test runner would rewrite.
-function exposeSignIn() {
-  let define;
-  Object.defineProperty(window, '__d', {
-    configurable: true,
-    get: function () {
-      return define;
-    },
-    set: function (metroDefine) {
-      define = function (factory) {
-        const rest = Array.prototype.slice.call(arguments, 1);
-        const noting = function () {
-          const result = factory.apply(this, arguments);
-          const moduleObject = arguments[4];
-          const exported = moduleObject && moduleObject.exports;
-          if (
-            exported &&
-            typeof exported.logIn === 'function' &&
-            typeof exported.setUserCredentials === 'function' &&
-            typeof exported.getRequestCredentials === 'function'
-          ) {
-            window.__auth = exported;
-          }
-          return result;
-        };
-        return metroDefine.apply(this, [noting].concat(rest));
-      };
-    },
-  });
-}
+const { exposeSignIn, signInDriver } = require('./signIn');
 
 const SERVICES = '/services';
 
@@ -57,17 +24,7 @@ describe('My Loads in the browser', () => {
     await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
 
     // The app's own sign-in against the test provider, then the signed-in routes.
-    const popupOpened = context.waitForEvent('page');
-    await page.evaluate(() => {
-      window.__signedIn = window.__auth
-        .logIn()
-        .then(credentials => window.__auth.setUserCredentials(credentials))
-        .then(() => window.__auth.getRequestCredentials())
-        .then(credentials => credentials.username);
-    });
-    await completeProviderLogin(await popupOpened);
-    expect(await page.evaluate(() => window.__signedIn)).toBe('TDRIVER1');
-    await page.evaluate(() => window.__trovikStore.dispatch({ type: 'SESSION/LOGIN_COMPLETE' }));
+    expect(await signInDriver(page, context)).toBe('TDRIVER1');
 
     await page.getByTestId('bottomnav_MyLoads').click();
     const view = page.getByTestId('myLoads_currentAssignment_screen');

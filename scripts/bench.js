@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { startBrowser } = require('../e2e/browser');
+const { runStartupComparison } = require('./startupBench');
 
 const DIST = path.join(__dirname, '..', 'dist');
 const LOADS = 5;
@@ -120,6 +121,8 @@ async function main() {
   } finally {
     await browser.close();
   }
+  // The app side by side with the anchors in bench/anchors (uses the dist/ just built).
+  await runStartupComparison();
 }
 
 main().catch(error => {

@@ -43,6 +43,7 @@ import {
 import { selectIsLoggedIn, selectLoggedInAs } from './store/slices/session';
 import { getStore } from './store/storeHolder';
 import { platform } from './utilities/platform';
+import { afterFirstScreen } from './utilities/whenIdle';
 
 const themeForScheme = (scheme: ColorSchemeName | null | undefined) =>
   scheme === 'dark' ? 'DARK' : 'LIGHT';
@@ -130,11 +131,15 @@ function AppContainerBase({
     );
     registerListeners();
     let releaseOrientation: (() => void) | undefined;
-    if (platform.isTablet) {
-      releaseOrientation = onOrientationChange(name => dispatch(orientationChange(name)));
-    } else {
-      lockToPortrait();
-    }
+    // After the first screen: telling a tablet reads the device type, which the
+    // first screen does not need.
+    const cancelOrientationSetUp = afterFirstScreen(() => {
+      if (platform.isTablet) {
+        releaseOrientation = onOrientationChange(name => dispatch(orientationChange(name)));
+      } else {
+        lockToPortrait();
+      }
+    });
     if (isLoggedInRef.current) {
       onBGReady();
     }
@@ -145,6 +150,7 @@ function AppContainerBase({
       keyboardShow.remove();
       keyboardHide.remove();
       unregisterListeners();
+      cancelOrientationSetUp();
       releaseOrientation?.();
       stopLocationWatcher();
       dispatch(stopDeliveryDriverModule());

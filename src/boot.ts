@@ -1,4 +1,5 @@
 import './setup';
+import type React from 'react';
 import { LogBox, AppRegistry } from 'react-native';
 import { App } from './App';
 import { store } from './store';
@@ -32,8 +33,18 @@ if (TEST_HOOKS_ENABLED && isTruthyArgument((launchArguments as Record<string, un
   (globalThis as { __trovikStore?: typeof store }).__trovikStore = store;
 }
 
-AppRegistry.registerComponent('MalvornTrovik', () =>
-  isTruthyArgument(getLaunchArguments().storybook) ? ShowcaseRoot : App,
+// Test builds also serve a page of the shared app UI for the browser tests.
+function testPageRoot(): React.ComponentType | undefined {
+  if (!TEST_HOOKS_ENABLED || (launchArguments as Record<string, unknown>).testPage !== 'sharedUi') {
+    return undefined;
+  }
+  return (require('./showcase/SharedUiTestPage') as typeof import('./showcase/SharedUiTestPage'))
+    .SharedUiTestPage;
+}
+
+AppRegistry.registerComponent(
+  'MalvornTrovik',
+  () => testPageRoot() ?? (isTruthyArgument(getLaunchArguments().storybook) ? ShowcaseRoot : App),
 );
 
 if (typeof document !== 'undefined') {

@@ -60,7 +60,8 @@ const signedIn: Preloaded = {
     demoUsername: null,
     isLoggedIn: true,
     isImpersonation: false,
-    lastLogin: 1,
+    // No last sign-in on record: the start-up flow ends without signing this session out.
+    lastLogin: null,
     loggedInAs: 'DRVR01',
     pushRegistrationId: null,
   },

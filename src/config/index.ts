@@ -80,6 +80,12 @@ const definitions = {
     test: '4.4704',
     fallback: '4.4704',
   },
+  /** The driver support line, dialled from the error callouts. */
+  TROVIK_LINE_SUPPORT_NUMBER: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_TROVIK_LINE_SUPPORT_NUMBER,
+    test: '8005550142',
+  },
   FAQS_URL: {
     kind: 'url',
     env: process.env.EXPO_PUBLIC_FAQS_URL,

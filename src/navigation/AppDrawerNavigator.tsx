@@ -2,9 +2,7 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { useTheme } from '@trovik/kit';
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { AppDrawer } from '../screens/Checklist/AppDrawer';
 import { flags } from '../services/featureFlags';
-import { MainStackNavigator } from './MainStackNavigator';
 import { shouldDrawerBeEnabled } from './navigationService';
 
 // The window's width as if the device were upright, measured once at start.
@@ -34,7 +32,15 @@ export function drawerScreenOptions(themeBackground: string): DrawerNavigationOp
 
 const Drawer = createDrawerNavigator();
 
-const renderDrawer = () => <AppDrawer />;
+// The drawer's content is required when the drawer first draws it.
+const renderDrawer = () => {
+  const { AppDrawer } =
+    require('../screens/Checklist/AppDrawer') as typeof import('../screens/Checklist/AppDrawer');
+  return <AppDrawer />;
+};
+
+const loadMainStack = () =>
+  (require('./MainStackNavigator') as typeof import('./MainStackNavigator')).MainStackNavigator;
 
 /** The right-side checklist drawer around the main stack. */
 export function AppDrawerNavigator() {
@@ -44,7 +50,7 @@ export function AppDrawerNavigator() {
       backBehavior="history"
       drawerContent={renderDrawer}
       screenOptions={() => drawerScreenOptions(theme.background)}>
-      <Drawer.Screen name="MainNavigator" component={MainStackNavigator} />
+      <Drawer.Screen name="MainNavigator" getComponent={loadMainStack} />
     </Drawer.Navigator>
   );
 }

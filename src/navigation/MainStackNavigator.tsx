@@ -3,20 +3,20 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useTheme } from '@trovik/kit';
-import React from 'react';
-import { SplashScreen } from '../components/SplashScreen';
-import { ConnectionStatusScreen } from '../screens/ConnectionStatus';
-import { EnableCameraAccess } from '../screens/EnableCameraAccess';
-import { OvrinChatHeader } from '../screens/Ovrin/OvrinChatHeader';
+import React, { useEffect } from 'react';
 import { PlaceholderScreen, placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
-import { GoogleNavigationProvider } from '../screens/Routing/GoogleNavigationProvider';
 import { flags } from '../services/featureFlags';
 import { useAppSelector } from '../store/hooks';
 import { selectIsStartingUp } from '../store/slices/appState';
 import { selectIsLoggedIn } from '../store/slices/session';
 import { strings } from '../strings';
-import { getScreenProps, type ScreenComponent } from './getScreenProps';
-import { MessagesRouter } from './MessagesRouter';
+import { markFirstScreenShown } from '../utilities/whenIdle';
+import {
+  getScreenComponent,
+  getScreenOptions,
+  type ScreenComponent,
+  type ScreenLoader,
+} from './getScreenProps';
 import {
   alwaysPresentRoutes,
   headerFor,
@@ -24,31 +24,41 @@ import {
   signedOutRoutes,
   type RouteRow,
 } from './routes';
-import { TabNavigator } from './TabNavigator';
 
 function LoginPlaceholder() {
   return <PlaceholderScreen title={strings('App.titles.Login')} testID="login-screen" />;
 }
 
-/** Screens that have landed, by route; every other route shows a stand-in naming it. */
-export const stackScreens: Partial<Record<string, ScreenComponent>> = {
-  TabNavigator,
-  Messages: MessagesRouter,
-  Splash: SplashScreen,
-  Login: LoginPlaceholder,
-  ConnectionStatus: ConnectionStatusScreen,
-  EnableCameraAccess,
+/**
+ * Screens that have landed, by route, each required on its first visit (never at
+ * start); every other route shows a stand-in naming it.
+ */
+export const stackScreens: Partial<Record<string, ScreenLoader>> = {
+  TabNavigator: () => require('./TabNavigator').TabNavigator,
+  Messages: () => require('./MessagesRouter').MessagesRouter,
+  Splash: () => require('../components/SplashScreen').SplashScreen,
+  Login: () => LoginPlaceholder,
+  ConnectionStatus: () => require('../screens/ConnectionStatus').ConnectionStatusScreen,
+  EnableCameraAccess: () => require('../screens/EnableCameraAccess').EnableCameraAccess,
+  BannerMessage: () => require('../screens/BannerMessage').BannerMessage,
+  Permissions: () => require('../screens/Permissions').PermissionsScreen,
+  AppDisabled: () => require('../screens/Permissions').AppDisabled,
+  Impersonate: () => require('../screens/Impersonate').Impersonate,
+  UserAgreement: () => require('../screens/UserAgreement').default,
+  StopsReorder: () => require('../screens/StopReorder').StopReorder,
 };
 
 const navigationLayouts = new Map<string, ScreenComponent>();
 
 function componentFor(name: string, navigationLayout?: boolean): ScreenComponent {
-  const Screen = stackScreens[name] ?? placeholderFor(name);
+  const Screen = stackScreens[name]?.() ?? placeholderFor(name);
   if (!navigationLayout) {
     return Screen;
   }
   let wrapped = navigationLayouts.get(name);
   if (!wrapped) {
+    const { GoogleNavigationProvider } =
+      require('../screens/Routing/GoogleNavigationProvider') as typeof import('../screens/Routing/GoogleNavigationProvider');
     const Wrapped = (props: object) => (
       <GoogleNavigationProvider>
         <Screen {...props} />
@@ -70,16 +80,20 @@ function renderRoute([name, header, extras = {}]: RouteRow) {
       <Stack.Screen
         key={name}
         name={name}
-        component={componentFor(name)}
+        getComponent={() => componentFor(name)}
         options={({ navigation }) => ({
           presentation: 'modal',
           headerShown: true,
-          header: () => <OvrinChatHeader goBack={navigation.goBack} />,
+          header: () => {
+            const { OvrinChatHeader } =
+              require('../screens/Ovrin/OvrinChatHeader') as typeof import('../screens/Ovrin/OvrinChatHeader');
+            return <OvrinChatHeader goBack={navigation.goBack} />;
+          },
         })}
       />
     );
   }
-  const { screen, options } = getScreenProps(name, componentFor(name, extras.navigationLayout), {
+  const options = getScreenOptions(name, {
     header: headerFor(header),
     hideIcons: extras.hideIcons,
     titleKey: extras.titleKey,
@@ -88,7 +102,7 @@ function renderRoute([name, header, extras = {}]: RouteRow) {
     <Stack.Screen
       key={name}
       name={name}
-      component={screen}
+      getComponent={getScreenComponent(name, () => componentFor(name, extras.navigationLayout))}
       options={options as NativeStackNavigationOptions}
       initialParams={extras.initialParams}
     />
@@ -100,6 +114,12 @@ export function MainStackNavigator() {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const isStartingUp = useAppSelector(selectIsStartingUp);
   const theme = useTheme();
+  // The first screen ("Login" or the signed-in tabs) replaces the splash: start-up is over.
+  useEffect(() => {
+    if (!isStartingUp) {
+      markFirstScreenShown();
+    }
+  }, [isStartingUp]);
   const screenOptions: NativeStackNavigationOptions = {
     // Each screen draws its own header, if any.
     headerShown: false,

@@ -2,19 +2,20 @@ import React from 'react';
 import { placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
 import { flags } from '../services/featureFlags';
 
-// The two generations of the messages screen; stand-ins until they land.
+// The two generations of the messages screen, each required when first shown;
+// stand-ins until they land.
 export const messageScreens: {
-  PlatformMessages: React.ComponentType<object>;
-  MessagesScreen: React.ComponentType<object>;
+  PlatformMessages: () => React.ComponentType<object>;
+  MessagesScreen: () => React.ComponentType<object>;
 } = {
-  PlatformMessages: placeholderFor('Messages (platform)'),
-  MessagesScreen: placeholderFor('Messages'),
+  PlatformMessages: () => placeholderFor('Messages (platform)'),
+  MessagesScreen: () => placeholderFor('Messages'),
 };
 
 /** Picks the messages screen at each render, by the platform-messaging flag. */
 export function MessagesRouter(props: object) {
   const Screen = flags.platformMessaging.isEnabled()
-    ? messageScreens.PlatformMessages
-    : messageScreens.MessagesScreen;
+    ? messageScreens.PlatformMessages()
+    : messageScreens.MessagesScreen();
   return <Screen {...props} />;
 }

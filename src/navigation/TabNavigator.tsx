@@ -1,27 +1,26 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { MoreScreen } from '../screens/More';
 import { placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
-import { strings } from '../strings';
-import { Teams } from '../screens/Teams';
 import { useAppSelector } from '../store/hooks';
 import { BusinessUnit, selectBusinessUnit } from '../store/slices/user';
-import { getScreenProps, NO_HEADER, type ScreenComponent } from './getScreenProps';
+import {
+  getScreenComponent,
+  getScreenOptions,
+  NO_HEADER,
+  type ScreenLoader,
+} from './getScreenProps';
 import { MainTabBar, TabBarIconComponent, type RenderIconArgs } from './MainTabBar';
 
 const Tab = createBottomTabNavigator();
 
-// Tab screens; those still to land show a stand-in naming the tab.
-export const tabScreens: Record<string, ScreenComponent> = {
-  Home: placeholderFor('Home'),
-  Teams,
-  Maintenance: placeholderFor('Maintenance'),
-  More: MoreScreen,
-};
-
-// Tabs whose code loads on first visit.
-const lazyTabScreens: Record<string, () => ScreenComponent> = {
+// Tab screens, each required on its first visit; those still to land show a
+// stand-in naming the tab.
+export const tabScreens: Record<string, ScreenLoader> = {
+  Home: () => placeholderFor('Home'),
+  Teams: () => require('../screens/Teams').Teams,
   MyLoads: () => require('../screens/MyLoads').MyLoads,
+  Maintenance: () => placeholderFor('Maintenance'),
+  More: () => require('../screens/More').MoreScreen,
 };
 
 const TAB_ORDER = ['Home', 'Teams', 'MyLoads', 'Maintenance', 'More'] as const;
@@ -48,23 +47,12 @@ export function TabNavigator() {
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false, tabBarShowLabel: false }}>
       {tabsFor(businessUnit).map(name => {
-        const load = lazyTabScreens[name];
-        if (load) {
-          return (
-            <Tab.Screen
-              key={name}
-              name={name}
-              getComponent={() => getScreenProps(name, load(), { header: NO_HEADER }).screen}
-              options={{ title: strings(`App.titles.${name}`), headerShown: false }}
-            />
-          );
-        }
-        const { screen, options } = getScreenProps(name, tabScreens[name], { header: NO_HEADER });
+        const options = getScreenOptions(name, { header: NO_HEADER });
         return (
           <Tab.Screen
             key={name}
             name={name}
-            component={screen}
+            getComponent={getScreenComponent(name, tabScreens[name])}
             options={{ title: options.title, headerShown: false }}
           />
         );

@@ -49,21 +49,40 @@ function withActionName(name: string, Screen: ScreenComponent) {
   return wrapper;
 }
 
+/** A screen's module, required on the screen's first visit rather than at start. */
+export type ScreenLoader = () => ScreenComponent;
+
+/** The options of a stack screen or tab: its title and header. */
+export function getScreenOptions(
+  name: string,
+  { header, hideIcons = false, titleKey = name }: ScreenPropsOptions = {},
+): ScreenDescription['options'] {
+  const renderer = header === undefined ? renderAppHeader : header;
+  return {
+    title: strings(`App.titles.${titleKey}`),
+    headerShown: renderer !== NO_HEADER,
+    ...(renderer ? { header: renderer } : {}),
+    hideIcons,
+  };
+}
+
 /** The description of a stack screen or tab: its title, header and action name. */
 export function getScreenProps(
   name: string,
   Component: ScreenComponent,
-  { header, hideIcons = false, titleKey = name }: ScreenPropsOptions = {},
+  options: ScreenPropsOptions = {},
 ): ScreenDescription {
-  const renderer = header === undefined ? renderAppHeader : header;
   return {
     name,
     screen: withActionName(name, Component),
-    options: {
-      title: strings(`App.titles.${titleKey}`),
-      headerShown: renderer !== NO_HEADER,
-      ...(renderer ? { header: renderer } : {}),
-      hideIcons,
-    },
+    options: getScreenOptions(name, options),
   };
+}
+
+/**
+ * For a navigator's `getComponent`: loads the screen on its first visit and gives it
+ * its route name as action name, through the same wrapper every time.
+ */
+export function getScreenComponent(name: string, load: ScreenLoader): () => ScreenComponent {
+  return () => withActionName(name, load());
 }

@@ -15,19 +15,23 @@ function StandInHeader({
   options,
   back,
   navigation,
+  route,
   testPrefix,
 }: NativeStackHeaderProps & {
   testPrefix: string;
 }) {
   // The first screen of the stack shows the product title.
   const title = back ? String((options as ScreenOptions).title ?? '') : PRODUCT_TITLE;
-  return (
-    <Header
-      title={title}
-      onBackPress={back ? () => navigation.goBack() : undefined}
-      testPrefix={testPrefix}
-    />
-  );
+  // A route may take over its back button with its own `onBack`.
+  const onBack = (route.params as { onBack?: unknown } | undefined)?.onBack;
+  const goBack = typeof onBack === 'function' ? () => onBack() : () => navigation.goBack();
+  return <Header title={title} onBackPress={back ? goBack : undefined} testPrefix={testPrefix} />;
+}
+
+function ImpersonateRouteHeader({ navigation }: NativeStackHeaderProps) {
+  const { ImpersonateHeader } =
+    require('../screens/Impersonate/ImpersonateHeader') as typeof import('../screens/Impersonate/ImpersonateHeader');
+  return <ImpersonateHeader navigation={navigation} />;
 }
 
 /** The app header with the screen's title. */
@@ -45,10 +49,10 @@ export const renderMainHeader: HeaderRenderer = () => (
   <Header title={PRODUCT_TITLE} testPrefix="productHeader" />
 );
 
-/** Headers of their own that some screens bring; the app header stands in for now. */
+/** Headers of their own that some screens bring; the app header stands in for those not landed. */
 export const screenHeaders = {
   BountyTrailerHeader: renderAppHeader,
   CallClaimsHeader: renderAppHeader,
   FindTrailerHeader: renderAppHeader,
-  ImpersonateHeader: renderAppHeader,
+  ImpersonateHeader: props => <ImpersonateRouteHeader {...props} />,
 } satisfies Record<string, HeaderRenderer>;

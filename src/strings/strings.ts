@@ -1,8 +1,9 @@
-import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
+import { getDeviceLanguageTags } from './deviceLanguages';
+
+import { installLanguageTables, loadLanguageTable } from './languageTables';
 import { en } from './tables/en';
-import { es } from './tables/es';
 
 export type AppLanguage = 'en' | 'es';
 
@@ -23,7 +24,10 @@ export type Strings = (key: string, options?: StringsOptions) => string;
 const FALLBACK_LANGUAGE: AppLanguage = 'en';
 const LANGUAGES: readonly AppLanguage[] = ['en', 'es'];
 
-export const i18n = new I18n({ en, es });
+export const i18n = new I18n();
+// The table itself, not a deep copy: nothing writes into it, and copying costs start-up.
+i18n.translations.en = en;
+installLanguageTables(i18n);
 i18n.defaultLocale = FALLBACK_LANGUAGE;
 i18n.enableFallback = true;
 i18n.locale = FALLBACK_LANGUAGE;
@@ -44,9 +48,9 @@ const isAppLanguage = (code: string): code is AppLanguage =>
   (LANGUAGES as readonly string[]).includes(code);
 
 function preferredLanguage(): AppLanguage {
-  let locales: ReturnType<typeof getLocales>;
+  let locales: ReturnType<typeof getDeviceLanguageTags>;
   try {
-    locales = getLocales() ?? [];
+    locales = getDeviceLanguageTags();
   } catch {
     // Some platforms cannot tell; English is the app's own language.
     return FALLBACK_LANGUAGE;
@@ -65,6 +69,27 @@ export function setAppLanguage(): AppLanguage {
   const language = preferredLanguage();
   i18n.locale = language;
   return language;
+}
+
+/**
+ * Makes the language current once its table is loaded, so the next render reads it
+ * and no render shows English or keys in between. Resolves with the language.
+ */
+export async function switchAppLanguage(language: AppLanguage): Promise<AppLanguage> {
+  let chosen = language;
+  try {
+    await loadLanguageTable(i18n, language);
+  } catch {
+    // The table could not be fetched (offline browser): English rather than no app.
+    chosen = FALLBACK_LANGUAGE;
+  }
+  i18n.locale = chosen;
+  return chosen;
+}
+
+/** `setAppLanguage` for start-up: the device's language, its table loaded first. */
+export function loadAppLanguage(): Promise<AppLanguage> {
+  return switchAppLanguage(preferredLanguage());
 }
 
 export default strings;

@@ -24,7 +24,13 @@ export const absoluteDeviceHeight = isInitOrientationPortrait ? deviceHeight : d
 export const absoluteScreenWidth = isInitOrientationPortrait ? screenWidth : screenHeight;
 export const absoluteScreenHeight = isInitOrientationPortrait ? screenHeight : screenWidth;
 
-export const isTablet = getDeviceIsTablet();
+// Asked once, on first read: in the browser the answer parses the user agent,
+// which the first screen does not need.
+let tablet: boolean | undefined;
+export function getIsTablet(): boolean {
+  return (tablet ??= getDeviceIsTablet());
+}
+
 const safeBottomSpace = initialWindowMetrics?.insets.bottom ?? 0;
 export const mainTabButtonOffset = 20;
 
@@ -295,7 +301,9 @@ const variables = {
   deviceHeight,
   getCurrentDeviceWidth,
   getCurrentDeviceHeight,
-  isTablet,
+  get isTablet(): boolean {
+    return getIsTablet();
+  },
   safeBottomSpace,
   safeStatusBarHeight: 0,
 };

@@ -259,7 +259,12 @@ describe('kit in the browser', () => {
     await page.goto(`${url}/?gallery`);
     await page.getByTestId('gallery').waitFor({ timeout: 30000 });
     await page.evaluate(() => document.fonts.ready);
-    const choice = () => page.getByTestId('choice_Text').textContent();
+    // The closing press's action runs after the overlay has hidden: wait for its outcome.
+    const choiceShows = text =>
+      page
+        .getByTestId('choice_Text')
+        .filter({ hasText: new RegExp(`^Last choice: ${text}$`) })
+        .waitFor();
     const axeFaults = async () => {
       const { violations } = await new AxeBuilder({ page }).disableRules(PAGE_RULES).analyze();
       return violations
@@ -295,14 +300,14 @@ describe('kit in the browser', () => {
     await page.screenshot({ path: path.join(SHOTS, 'kit-action-sheet.png') });
     await page.getByTestId('gallery_ActionSheet_Photo library_Item_TertiaryButton').click();
     await sheet.waitFor({ state: 'detached' });
-    expect(await choice()).toBe('Last choice: Photo library');
+    await choiceShows('Photo library');
     // The backdrop closes it too, and so does Escape.
     await page.getByTestId('openSheet_SecondaryButton').click();
     await page
       .getByTestId('gallery_ActionSheet_Overlay_Backdrop')
       .click({ position: { x: 200, y: 40 } });
     await sheet.waitFor({ state: 'detached' });
-    expect(await choice()).toBe('Last choice: Backdrop');
+    await choiceShows('Backdrop');
 
     await page.getByTestId('openModal_SecondaryButton').click();
     const modal = page.getByTestId('gallery_Modal_Card');
@@ -314,12 +319,12 @@ describe('kit in the browser', () => {
     await page.screenshot({ path: path.join(SHOTS, 'kit-modal.png') });
     await page.getByTestId('gallery_Modal_PrimaryButton').click();
     await modal.waitFor({ state: 'detached' });
-    expect(await choice()).toBe('Last choice: Yes');
+    await choiceShows('Yes');
     await page.getByTestId('openModal_SecondaryButton').click();
     await modal.waitFor();
     await page.keyboard.press('Escape');
     await modal.waitFor({ state: 'detached' });
-    expect(await choice()).toBe('Last choice: Backdrop');
+    await choiceShows('Backdrop');
 
     // The spinner and the progress overlay take no press; they go when their work is done.
     await page.getByTestId('openSpinner_SecondaryButton').click();
@@ -475,26 +480,13 @@ describe('kit in the browser', () => {
       await page.setViewportSize(SIZES[0][1]);
       await page.getByTestId('trailer_Picker').click();
       await page.getByTestId('trailer_Picker_Modal_Card').waitFor();
-      // Known faults of parts these lists draw on, not of the lists: the overlay's backdrop
-      // strips are hidden from screen readers yet focusable, and the cancel button's light
-      // text colour is 4.3:1 on the card.
-      faults.push(
-        ...(await seriousFaults(page, 'picker open', {
-          rules: ['aria-hidden-focus'],
-          exclude: ['[data-testid="trailer_Picker_Modal_Cancel_TertiaryButton"]'],
-        })),
-      );
+      faults.push(...(await seriousFaults(page, 'picker open')));
       await page.getByTestId('trailer_Picker_Modal_Cancel_TertiaryButton').click();
       await page.getByTestId('trailer_Picker_Modal_Card').waitFor({ state: 'detached' });
       await page.getByTestId('origin_AutoSuggestInput_Input').click();
       await page.keyboard.type('den');
       await page.getByTestId('origin_AutoSuggestInput_Denver_Touchable').waitFor();
-      // The predicted part of a suggestion is the theme's light grey (3.1:1) by design token.
-      faults.push(
-        ...(await seriousFaults(page, 'suggestions open', {
-          exclude: ['[data-testid$="_Label_Text"]'],
-        })),
-      );
+      faults.push(...(await seriousFaults(page, 'suggestions open')));
       await page.screenshot({
         path: path.join(SHOTS, `kit-choices-suggest-${themeId.toLowerCase()}.png`),
       });

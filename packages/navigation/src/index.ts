@@ -28,3 +28,11 @@ export const GOOGLE_NAV_DID_ARRIVE_AT_STOP = 'GOOGLE_NAV/DID_ARRIVE_AT_STOP';
 
 /** Stops the delivery-driver module of the navigation SDK. */
 export const stopDeliveryDriverModule = () => ({ type: STOP_DELIVERY_DRIVER_MODULE });
+
+export {
+  TermsAndConditionsModule,
+  installTermsDialog,
+  resetTermsAndConditionsForTests,
+  type TermsAnswer,
+  type TermsDialog,
+} from './termsAndConditions';

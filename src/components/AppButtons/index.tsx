@@ -6,6 +6,7 @@ import {
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { sendPressAnalytic, type EventParams } from '../../services/analytics';
+import { camelCase } from '../AnalyticsWrappers/tags';
 
 // The app's analytics-reporting faces of the kit's buttons: the press analytic first (the
 // prefix, else the text in camel case), then the action.
@@ -24,14 +25,8 @@ export interface AppButtonProps extends Omit<
   testPrefix?: string;
 }
 
-export function camelCase(text: string): string {
-  const words = text.split(/[^A-Za-z0-9]+/).filter(Boolean);
-  return words
-    .map((word, index) =>
-      index === 0 ? word.toLowerCase() : word[0].toUpperCase() + word.slice(1).toLowerCase(),
-    )
-    .join('');
-}
+// One camel-case rule for every reporting control.
+export { camelCase } from '../AnalyticsWrappers/tags';
 
 const reporting =
   (Button: React.ComponentType<PrimaryButtonProps>) =>

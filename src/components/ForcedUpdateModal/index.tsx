@@ -1,31 +1,42 @@
+import { Text } from '@trovik/kit';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Config from '../../config';
+import { getUpdateLink } from '../../services/remoteConfig/selectors';
 import { useAppSelector } from '../../store/hooks';
+import { selectForcedUpdate } from '../../store/slices/appSlices';
 import { strings } from '../../strings';
-import { testingProps } from '../../utilities/testingProps';
+import { openLink } from '../../utilities/links';
+import { Modal } from '../AnalyticsWrappers';
 
-/** Covers the app while this version is below the supported minimum. */
+/**
+ * The prompt over the app while this version is below the supported minimum. It cannot be
+ * dismissed: no backdrop or back close, and OK opens the store page without closing it.
+ */
 export function ForcedUpdateModalComponent() {
-  const visible = useAppSelector(state => state.forcedUpdate);
-  if (!visible) {
-    return null;
-  }
+  const forcedUpdate = useAppSelector(selectForcedUpdate);
+  const updateLink = useAppSelector(getUpdateLink);
   return (
-    <View style={styles.cover} {...testingProps('forced-update')}>
-      <Text style={styles.text}>
-        {strings('UpdateVersion.bodyText', { APP_NAME: 'Malvorn TROVIK' })}
+    <Modal
+      analyticPrefix="forcedUpdateModal"
+      isVisible={forcedUpdate}
+      title={strings('Dashboard.updateAvailable')}
+      closeOnBackdropPress={false}
+      testPrefix="forcedUpdateModal"
+      primary={{
+        text: strings('App.genericOk'),
+        analyticPrefix: 'forcedUpdateModal_Ok',
+        hasSpaceAfter: true,
+        skipHideModalFunc: true,
+        onPress: () => {
+          openLink(typeof updateLink === 'string' ? updateLink : '').catch(() => {});
+        },
+      }}>
+      <Text style={styles.body} testPrefix="forcedUpdateModal_body">
+        {strings('UpdateVersion.bodyText', { APP_NAME: Config.APP_NAME })}
       </Text>
-    </View>
+    </Modal>
   );
 }
 
-const styles = StyleSheet.create({
-  cover: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 10,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { color: '#fff', fontSize: 18 },
-});
+const styles = StyleSheet.create({ body: { textAlign: 'center' } });

@@ -12,7 +12,7 @@ import {
 } from '../../store/slices/appSlices';
 import { selectIsDriving } from '../../store/slices/appState';
 import { testingProps } from '../../utilities/testingProps';
-import { ProgressIndicatorOverlay, Spinner } from './loaders';
+import { ProgressIndicatorOverlay, Spinner } from '../AnalyticsWrappers';
 import { SpeedWarningModal } from './SpeedWarningModal';
 
 export { LogoContainer } from './LogoContainer';
@@ -39,7 +39,7 @@ export function formatPercent(fraction: number | null | undefined): string {
 
 export function SpinningLoader() {
   const text = useAppSelector(selectSpinningLoaderText);
-  return <Spinner isVisible bottomText={text} testPrefix="spinningLoader" />;
+  return <Spinner isVisible bottomText={text ?? undefined} testPrefix="spinningLoader" />;
 }
 
 export function ProgressLoader() {
@@ -49,7 +49,7 @@ export function ProgressLoader() {
     <View style={styles.progressLayer}>
       <ProgressIndicatorOverlay
         isVisible
-        label={label}
+        label={label ?? undefined}
         value={fraction ?? 0}
         color={orqPalette.blue600}
         rightText={formatPercent(fraction)}

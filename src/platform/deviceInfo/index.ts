@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import { uuidV4 } from '../../utilities/uuid';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 let cachedId: string | undefined =
@@ -24,7 +23,10 @@ export function getPersistentDeviceId(): string {
   return cachedId || processId;
 }
 
+// A namespace import would run the device library (in the browser, its user-agent
+// parsing) with this module; required here it runs on the first read.
 export function getDeviceIsTablet(): boolean {
+  const Device = require('expo-device') as typeof import('expo-device');
   return Device.deviceType === Device.DeviceType.TABLET;
 }
 

@@ -1,5 +1,3 @@
-import * as Device from 'expo-device';
-
 const STORAGE_KEY = 'trovik.deviceId';
 let cachedId: string | undefined;
 
@@ -27,7 +25,10 @@ export function getPersistentDeviceId(): string {
   return cachedId;
 }
 
+// A namespace import would run the device library (in the browser, its user-agent
+// parsing) with this module; required here it runs on the first read.
 export function getDeviceIsTablet(): boolean {
+  const Device = require('expo-device') as typeof import('expo-device');
   return Device.deviceType === Device.DeviceType.TABLET;
 }
 

@@ -3,6 +3,7 @@ import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import { installPermissions, permissions } from './facility';
 import {
   PLATFORM_PERMISSIONS,
+  type LocationAccuracy,
   type PermissionResult,
   type PermissionsFacility,
   type PlatformPermission,
@@ -52,10 +53,56 @@ const camera = {
   },
 };
 
+const NOTIFICATIONS_RUNTIME_API_LEVEL = 33;
+
+function apiLevel(): number {
+  return Platform.OS === 'android' ? Number(Platform.Version) || 0 : 0;
+}
+
+// Below API level 33 notifications need no runtime permission; no iOS
+// notification module is installed, so there they answer "unavailable".
+const notifications = {
+  async request(): Promise<PermissionResult> {
+    if (Platform.OS !== 'android') {
+      return 'unavailable';
+    }
+    if (apiLevel() < NOTIFICATIONS_RUNTIME_API_LEVEL) {
+      return 'granted';
+    }
+    return fromAndroidResult(
+      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS),
+    );
+  },
+  async check(): Promise<PermissionResult> {
+    if (Platform.OS !== 'android') {
+      return 'unavailable';
+    }
+    if (apiLevel() < NOTIFICATIONS_RUNTIME_API_LEVEL) {
+      return 'granted';
+    }
+    return (await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS))
+      ? 'granted'
+      : 'denied';
+  },
+};
+
+function accuracyOf(response: Location.LocationPermissionResponse): LocationAccuracy {
+  if (!response.granted) {
+    return 'reduced';
+  }
+  if (response.android) {
+    return response.android.accuracy === 'fine' ? 'full' : 'reduced';
+  }
+  return response.ios?.accuracy === 'reduced' ? 'reduced' : 'full';
+}
+
 export const devicePermissions: PermissionsFacility = {
   async requestPermission(permission: PlatformPermission) {
     if (permission === PLATFORM_PERMISSIONS.CAMERA) {
       return camera.request();
+    }
+    if (permission === PLATFORM_PERMISSIONS.POST_NOTIFICATIONS) {
+      return notifications.request();
     }
     return fromLocationResponse(await Location.requestForegroundPermissionsAsync());
   },
@@ -63,8 +110,15 @@ export const devicePermissions: PermissionsFacility = {
     if (permission === PLATFORM_PERMISSIONS.CAMERA) {
       return camera.check();
     }
+    if (permission === PLATFORM_PERMISSIONS.POST_NOTIFICATIONS) {
+      return notifications.check();
+    }
     return fromLocationResponse(await Location.getForegroundPermissionsAsync());
   },
+  // The system dialog asks for precise location; the purpose text is iOS-only.
+  requestLocationAccuracy: async () =>
+    accuracyOf(await Location.requestForegroundPermissionsAsync()),
+  apiLevel,
   isLocationServicesEnabled: () => Location.hasServicesEnabledAsync(),
   openAppSettings: () => Linking.openSettings(),
   openLocationSettings: () =>

@@ -61,10 +61,47 @@ async function requestCamera(): Promise<PermissionResult> {
   }
 }
 
+// A refused page cannot ask again: "denied" there is "blocked" here, and not
+// yet asked ("default") is "denied".
+function fromNotificationPermission(state: string): PermissionResult {
+  if (state === 'granted') {
+    return 'granted';
+  }
+  return state === 'denied' ? 'blocked' : 'denied';
+}
+
+const notificationApi = () => (typeof Notification === 'undefined' ? undefined : Notification);
+
+async function checkNotifications(): Promise<PermissionResult> {
+  const api = notificationApi();
+  return api ? fromNotificationPermission(api.permission) : 'unavailable';
+}
+
+async function requestNotifications(): Promise<PermissionResult> {
+  const api = notificationApi();
+  if (!api) {
+    return 'unavailable';
+  }
+  return fromNotificationPermission(await api.requestPermission());
+}
+
 export const browserPermissions: PermissionsFacility = {
-  requestPermission: permission =>
-    permission === PLATFORM_PERMISSIONS.CAMERA ? requestCamera() : requestLocation(),
-  checkPermission: query,
+  requestPermission: permission => {
+    if (permission === PLATFORM_PERMISSIONS.CAMERA) {
+      return requestCamera();
+    }
+    return permission === PLATFORM_PERMISSIONS.POST_NOTIFICATIONS
+      ? requestNotifications()
+      : requestLocation();
+  },
+  checkPermission: permission =>
+    permission === PLATFORM_PERMISSIONS.POST_NOTIFICATIONS
+      ? checkNotifications()
+      : query(permission),
+  // A browser gives a position as precise as it can; there is no reduced grant.
+  requestLocationAccuracy: async () =>
+    (await requestLocation()) === 'granted' ? 'full' : 'reduced',
+  apiLevel: () => 0,
   isLocationServicesEnabled: async () =>
     typeof navigator !== 'undefined' && Boolean(navigator.geolocation),
   openAppSettings: async () => {},

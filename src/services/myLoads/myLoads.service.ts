@@ -57,6 +57,17 @@ export async function getPreplanDetails(url: string) {
   return { ...transformAssignmentData(body), loadType: 'Upcoming' } as AssignmentRecord;
 }
 
+/** A completed load's details; its address comes from an answer, so it is checked like the others. */
+export async function getCompletedAssignmentDetail(url: unknown) {
+  assertLoadLink(url);
+  const body = await request<Record<string, unknown>>({
+    method: 'GET',
+    url,
+    urlTag: EndPoints.MLV_GET_COMPLETED_ASSIGNMENT_DETAILS_URL,
+  });
+  return { ...transformAssignmentData(body), loadType: 'Completed' } as AssignmentRecord;
+}
+
 export function reroute({ requestBody }: { requestBody?: unknown } = {}) {
   return request({
     method: 'POST',

@@ -34,3 +34,28 @@ export function sendHighValueCannedMessage(message: Record<string, unknown>) {
     body: JSON.stringify(message),
   });
 }
+
+/** JSON of the body with the fields that have no value left out. */
+function withoutEmptyFields(body: Record<string, unknown>): string {
+  return JSON.stringify(
+    Object.fromEntries(
+      Object.entries(body).filter(([, value]) => value !== undefined && value !== null),
+    ),
+  );
+}
+
+function postDecision(url: string, body: Record<string, unknown>) {
+  return makeRequestWithUsernameTokenHeader({
+    method: 'POST',
+    url,
+    headers: domainApiKeyHeader(),
+    body: withoutEmptyFields(body),
+  });
+}
+
+export const refusePreplanService = (body: Record<string, unknown>) =>
+  postDecision(EndPoints.MLV_REFUSE_PREPLAN_APIGEE, body);
+
+/** The reschedule request; the services call it a rejection. */
+export const rejectPreplanService = (body: Record<string, unknown>) =>
+  postDecision(EndPoints.MLV_REJECT_PREPLAN_APIGEE, body);

@@ -1,30 +1,19 @@
 import { showAlert } from '../../platform/alert';
 import {
-  PLATFORM_PERMISSIONS,
   permissions as platformPermissions,
   type PermissionResult,
   type PlatformPermission,
 } from '../../platform/permissions';
 import { strings } from '../../strings';
+import { decodePermissions } from './decode';
 
 export * from './actions';
+export * from './enums';
+export * from './deviceChecks';
+export * from './selectors';
+export { decodePermissions, type PermissionKind } from './decode';
 export { initialPermissionsState, permissions, type PermissionsState } from './slice';
-export type { PermissionResult, PlatformPermission };
-
-/** The kinds the app asks for by name. */
-export type PermissionKind = 'camera' | 'location';
-
-const PERMISSION_BY_KIND: Record<PermissionKind, PlatformPermission> = {
-  camera: PLATFORM_PERMISSIONS.CAMERA,
-  location: PLATFORM_PERMISSIONS.ACCESS_FINE_LOCATION,
-};
-
-/** The platform permission of a kind; nothing for any other kind. */
-export function decodePermissions(kind: string): PlatformPermission | undefined {
-  return Object.prototype.hasOwnProperty.call(PERMISSION_BY_KIND, kind)
-    ? PERMISSION_BY_KIND[kind as PermissionKind]
-    : undefined;
-}
+export type { PlatformPermission };
 
 /** Whether the device's location services are on; a check that fails counts as off. */
 export async function checkAndroidDeviceLocationServicesEnabled(): Promise<boolean> {

@@ -1,7 +1,7 @@
 import Config from '../../config';
 import { notify } from '../../platform/crashReporter';
 import { pushMessaging } from '../../platform/push';
-import { MLV_DEVICE_REGISTRATION_APIGEE } from '../endpoints';
+import { MLV_DEVICE_REGISTRATION_APIGEE, MLV_DEVICE_UNREGISTER_APIGEE } from '../endpoints';
 import { makeRequestWithUsernameTokenHeader } from '../request/makeRequestWithUsernameToken';
 
 /** The registration body; the service reads its fields in this order. */
@@ -84,4 +84,14 @@ export async function initializeAndroidChannel(): Promise<void> {
   } catch (error) {
     notify(error, undefined, 'initializeAndroidChannel');
   }
+}
+
+/** Stops the carrier's pushes to this device's registration; rejects with the request's error. */
+export function unregisterDeviceNotifications(registrationId: string | number) {
+  return makeRequestWithUsernameTokenHeader<unknown>({
+    method: 'POST',
+    url: MLV_DEVICE_UNREGISTER_APIGEE,
+    headers: { 'api-key': Config.DOMAIN_API_KEY },
+    body: JSON.stringify({ registrationId }),
+  });
 }

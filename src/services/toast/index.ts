@@ -1,8 +1,9 @@
+import { showToast as kitShowToast } from '@trovik/kit';
 import { sendDisplayAnalytic, sendPressAnalytic, type EventParams } from '../analytics';
 
-// The app's one way to show a toast. The kit's toast host is not in place yet,
-// so toasts go to whatever renderer is installed; those raised before one is
-// installed wait for it (a few only), so a failure shown early is not lost.
+// The app's one way to show a toast. The kit's toast is the renderer (it holds toasts raised
+// before its host mounts); tests may install another. With none installed, toasts wait for
+// one (a few only), so a failure shown early is not lost.
 
 export const ToastType = {
   SUCCESS: 'SUCCESS',
@@ -33,7 +34,7 @@ export type ToastRenderer = (options: ToastOptions) => void;
 
 const MAX_WAITING = 10;
 
-let renderer: ToastRenderer | undefined;
+let renderer: ToastRenderer | undefined = kitShowToast;
 let waiting: ToastOptions[] = [];
 
 /** Installs the renderer (the kit's toast host); waiting toasts are handed to it in order. */

@@ -7,7 +7,7 @@ import { getUserCredentialsSafe, type UserCredentials } from '../../services/aut
 import { setup } from '../../services/featureFlags/setup';
 import { initRemoteConfig, type RemoteConfigRecord } from '../../services/remoteConfig';
 import { getMinimumSupportedVersion } from '../../services/remoteConfig/selectors';
-import { setAppLanguage, type AppLanguage } from '../../strings';
+import { loadAppLanguage, type AppLanguage } from '../../strings';
 import { getBiometrySupportType } from '../../utilities/biometrics';
 import { autoLogout, login } from '../actions';
 import { forcedUpdateAction } from '../slices/appSlices';
@@ -26,9 +26,9 @@ export const GENESIS_ERROR_PREFIX = 'genesisSaga encountered an error. ';
 
 const NO_BIOMETRICS = { isSupported: false, supportedType: null };
 
-/** Picks the display language for this process. */
+/** Picks the display language for this process, its table loaded before any screen reads it. */
 export function* chooseLanguage(): SagaIterator {
-  const language: AppLanguage = yield call(setAppLanguage);
+  const language: AppLanguage = yield call(loadAppLanguage);
   yield put(setLanguage(language));
   yield call(sendCompleteAnalytic, 'setDeviceLanguage', { language });
 }

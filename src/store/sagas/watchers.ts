@@ -6,8 +6,24 @@ import { dashboardRefreshWorker } from './dashboardRefresh';
 import { genesisSagaWorker } from './genesis';
 import { makeWatcherSaga, type TriggerMode, type TriggerRow, type WatcherRow } from './makeWatcher';
 import { loadDataWorkers } from './loadData';
+import { logoutWorkerSaga } from './logout';
 import { currentAssignmentWorkerSaga } from './myLoads/currentAssignment';
+import {
+  completedAssignmentDetailsWorkerSaga,
+  offlineReconciliationWorkerSaga,
+  proofOfDeliveryWorkerSaga,
+  rerouteWorkerSaga,
+  stopsDataWorkerSaga,
+  upcomingAssignmentDetailsWorkerSaga,
+} from './myLoads/myLoadsFlows';
+import {
+  acceptPreplanWorkerSaga,
+  refusePreplanWorkerSaga,
+  rejectPreplanWorkerSaga,
+} from './myLoads/preplanDecisions';
+import { locationPermissionsUpdateWorker } from './permissions';
 import { handleNetworkChangeReachable, handleNetworkChangeUnreachable } from './reachability';
+import { updateDriverMetadataWorkerSaga } from './secondaryFirebase';
 
 // Until an area lands its flow, its trigger is taken and nothing happens.
 function* awaitingArea(): Generator {}
@@ -44,7 +60,7 @@ export const watcherRows: WatcherRow[] = [
     part('demoLoginWatcher', 'latest', 'SAGA/DEMO_LOGIN'),
     part('authControllerWatcherSaga', 'latest', 'SAGA/LOGIN'),
     part('authControllerWatcherSaga', 'latest', 'SAGA/SET_UP_BIOMETRIC_LOGIN'),
-    part('logoutWatcherSaga', 'latest', 'SAGA/LOGOUT'),
+    part('logoutWatcherSaga', 'latest', 'SAGA/LOGOUT', logoutWorkerSaga),
   ]),
   single('dashboardRefreshSaga', 'latest', 'SAGA/DASHBOARD_REFRESH', dashboardRefreshWorker),
   single('uploadDocumentsWatcher', 'every', 'SAGA/UPLOAD_DOCUMENTS'),
@@ -67,15 +83,35 @@ export const watcherRows: WatcherRow[] = [
     ),
     part('submitArrivalWatcherSaga', 'every', 'SAGA/SUBMIT_ARRIVAL'),
     part('submitLoadedOrUnloadedWatcherSaga', 'every', 'SAGA/SUBMIT_LOADED_OR_UNLOADED'),
-    part('upcomingAssignmentDetailsWatcherSaga', 'latest', 'SAGA/GET_UPCOMING_ASSIGNMENT_DETAILS'),
-    part('completedAssignmentDetailsWatcherSaga', 'latest', 'SAGA/GET_COMPLETED_ASSIGNMENT_DETAIL'),
-    part('acceptPreplanWatcherSaga', 'latest', 'SAGA/ACCEPT_PREPLAN'),
-    part('refusePreplanWatcherSaga', 'latest', 'SAGA/REFUSE_PREPLAN'),
-    part('rejectPreplanWatcherSaga', 'latest', 'SAGA/REJECT_PREPLAN'),
-    part('stopsDataWatcherSaga', 'latest', 'SAGA/STORE_STOPS_DATA'),
-    part('rerouteWatcherSaga', 'every', 'SAGA/REROUTE'),
-    part('proofOfDeliveryWatcherSaga', 'latest', 'SAGA/PROOF_OF_DELIVERY'),
-    part('offlineReconciliationWatcherSaga', 'latest', 'SAGA/OFFLINE_RECONCILIATION'),
+    part(
+      'upcomingAssignmentDetailsWatcherSaga',
+      'latest',
+      'SAGA/GET_UPCOMING_ASSIGNMENT_DETAILS',
+      upcomingAssignmentDetailsWorkerSaga,
+    ),
+    part(
+      'completedAssignmentDetailsWatcherSaga',
+      'latest',
+      'SAGA/GET_COMPLETED_ASSIGNMENT_DETAIL',
+      completedAssignmentDetailsWorkerSaga,
+    ),
+    part('acceptPreplanWatcherSaga', 'latest', 'SAGA/ACCEPT_PREPLAN', acceptPreplanWorkerSaga),
+    part('refusePreplanWatcherSaga', 'latest', 'SAGA/REFUSE_PREPLAN', refusePreplanWorkerSaga),
+    part('rejectPreplanWatcherSaga', 'latest', 'SAGA/REJECT_PREPLAN', rejectPreplanWorkerSaga),
+    part('stopsDataWatcherSaga', 'latest', 'SAGA/STORE_STOPS_DATA', stopsDataWorkerSaga),
+    part('rerouteWatcherSaga', 'every', 'SAGA/REROUTE', rerouteWorkerSaga),
+    part(
+      'proofOfDeliveryWatcherSaga',
+      'latest',
+      'SAGA/PROOF_OF_DELIVERY',
+      proofOfDeliveryWorkerSaga,
+    ),
+    part(
+      'offlineReconciliationWatcherSaga',
+      'latest',
+      'SAGA/OFFLINE_RECONCILIATION',
+      offlineReconciliationWorkerSaga,
+    ),
   ]),
   composite('feedbackSaga', [part('submitFeedbackWatcherSaga', 'latest', 'SAGA/SUBMIT_FEEDBACK')]),
   single('updateDriverDRTWatcherSaga', 'latest', 'UPDATE_DRIVER_DRT'),
@@ -160,7 +196,12 @@ export const watcherRows: WatcherRow[] = [
   single('submitDriverDelayWorkerWatcher', 'latest', 'SAGA/SUBMIT_DRIVER_DELAY'),
   single('textToVoiceInitializationWatcher', 'latest', succeed('ASYNC/LOGIN')),
   single('getCustomerPodEmailWatcherSaga', 'latest', 'SAGA/GET_CUSTOMER_POD_EMAIL'),
-  single('updateDriverMetadataWatcherSaga', 'latest', 'SAGA/UPDATE_DRIVER_METADATA'),
+  single(
+    'updateDriverMetadataWatcherSaga',
+    'latest',
+    'SAGA/UPDATE_DRIVER_METADATA',
+    updateDriverMetadataWorkerSaga,
+  ),
   single('annotateProductsWatcher', 'latest', 'SAGA/ANNOTATE_PRODUCTS'),
   { name: 'connectivityWatcher', parts: [] },
   single('refreshDeliveryDriverModuleListener', 'latest', 'REFRESH_DRIVERSDK_TOKEN'),
@@ -174,6 +215,7 @@ export const watcherRows: WatcherRow[] = [
     'locationPermissionsUpdateWatcherSaga',
     'latest',
     'PERMISSIONS/UPDATE_LOCATION_SETTINGS_LISTENER',
+    locationPermissionsUpdateWorker,
   ),
   single('straightTractorWatcherSaga', 'latest', 'FETCH_IS_STRAIGHT_TRACTOR'),
 ];

@@ -256,7 +256,7 @@ export const ACCEPT_USER_AGREEMENT = 'USER_AGREEMENT/ACCEPT';
 /** Agreement version (as text) to the lower-cased user names that accepted it here. */
 export type UserAgreementState = Record<string, string[]>;
 
-const acceptUserAgreement = createAction<{ version: number | string; user: string }>(
+export const acceptUserAgreement = createAction<{ version: number | string; user: string }>(
   ACCEPT_USER_AGREEMENT,
 );
 

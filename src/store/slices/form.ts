@@ -9,9 +9,25 @@ export const BLUR_FIELD = 'FORM/BLUR';
 export const CHANGE_FIELD = 'FORM/CHANGE';
 export const DESTROY_FORMS = 'FORM/DESTROY';
 export const SET_FIELD_TEXT = 'FORM/SET_FIELD_TEXT';
+export const INITIALIZE_FORM = 'FORM/INITIALIZE';
+export const TOUCH_FIELDS = 'FORM/TOUCH';
+export const SET_SUBMIT_FAILED = 'FORM/SET_SUBMIT_FAILED';
+export const SET_SUBMIT_SUCCEEDED = 'FORM/SET_SUBMIT_SUCCEEDED';
+
+export interface FieldState {
+  /** The field has had the focus at least once. */
+  visited?: boolean;
+  /** The field lost the focus, or a submission was attempted. */
+  touched?: boolean;
+}
 
 export interface StoreFormState {
   values?: Record<string, unknown>;
+  /** The values the form started with; a field whose value differs is dirty. */
+  initial?: Record<string, unknown>;
+  fields?: Record<string, FieldState>;
+  /** The last submission attempt was stopped by failing checks. */
+  submitFailed?: boolean;
   /** The field that has the focus. */
   active?: string;
   /** Field name to the display text of the option chosen for it. */
@@ -38,20 +54,68 @@ export const destroyForms = createAction(DESTROY_FORMS, (...forms: string[]) => 
   payload: { forms },
 }));
 export const setFieldText = createAction<Record<string, string | null>>(SET_FIELD_TEXT);
+/** Starts the form over with these values: no field visited, touched or dirty. */
+export const initializeForm = createAction(
+  INITIALIZE_FORM,
+  (formName: string, values: Record<string, unknown> = {}) => ({
+    payload: { form: formName, values },
+  }),
+);
+export const touchFields = createAction(TOUCH_FIELDS, (formName: string, fields: string[]) => ({
+  payload: { form: formName, fields },
+}));
+/** A submission stopped by failing checks: every named field counts as touched. */
+export const setSubmitFailed = createAction(
+  SET_SUBMIT_FAILED,
+  (formName: string, fields: string[]) => ({ payload: { form: formName, fields } }),
+);
+export const setSubmitSucceeded = createAction(SET_SUBMIT_SUCCEEDED, (formName: string) => ({
+  payload: { form: formName },
+}));
+
+function withFieldFlags(
+  entry: StoreFormState | undefined,
+  fields: readonly string[],
+  flags: FieldState,
+): StoreFormState {
+  const next = { ...entry?.fields };
+  for (const field of fields) {
+    next[field] = { ...next[field], ...flags };
+  }
+  return { ...entry, fields: next };
+}
 
 function library(state: FormState, action: UnknownAction): FormState {
   if (focusField.match(action)) {
     const { form: name, field } = action.payload;
-    return { ...state, [name]: { ...state[name], active: field } };
+    return {
+      ...state,
+      [name]: { ...withFieldFlags(state[name], [field], { visited: true }), active: field },
+    };
   }
   if (blurField.match(action)) {
     const { form: name, field } = action.payload;
-    const entry = state[name];
-    if (!entry || entry.active !== field) {
-      return state;
-    }
-    const { active: _blurred, ...rest } = entry;
-    return { ...state, [name]: rest };
+    const { active, ...rest } = withFieldFlags(state[name], [field], { touched: true });
+    return { ...state, [name]: active === field ? rest : { ...rest, active } };
+  }
+  if (initializeForm.match(action)) {
+    const { form: name, values } = action.payload;
+    return { ...state, [name]: { values, initial: values } };
+  }
+  if (touchFields.match(action)) {
+    const { form: name, fields } = action.payload;
+    return { ...state, [name]: withFieldFlags(state[name], fields, { touched: true }) };
+  }
+  if (setSubmitFailed.match(action)) {
+    const { form: name, fields } = action.payload;
+    return {
+      ...state,
+      [name]: { ...withFieldFlags(state[name], fields, { touched: true }), submitFailed: true },
+    };
+  }
+  if (setSubmitSucceeded.match(action)) {
+    const { form: name } = action.payload;
+    return { ...state, [name]: { ...state[name], submitFailed: false } };
   }
   if (changeField.match(action)) {
     const { form: name, field, value } = action.payload;

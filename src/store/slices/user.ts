@@ -165,7 +165,9 @@ export function biometricReducer(
       return {
         ...state,
         isAutoPromptEnabled: payload.logoutType === 'auto',
-        isManualLoginRequired: payload.isManualLoginRequired === true,
+        // A complete sign-out deleted the record: only a single sign-on can sign in next.
+        isManualLoginRequired:
+          payload.isManualLoginRequired === true || payload.isSingleSignout === true,
       };
     case UPDATED_BIOMETRY_SUPPORT_TYPE:
       return {

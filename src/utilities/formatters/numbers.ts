@@ -1,13 +1,19 @@
 import { isValidNumber } from '../validators/predicates';
 
 // Display numbers always group with "," and use "." whatever the app language.
-const grouped = (fractionDigits: number) =>
-  new Intl.NumberFormat('en-US', {
-    minimumFractionDigits: fractionDigits,
-    maximumFractionDigits: fractionDigits,
-  });
-const twoDecimals = grouped(2);
-const noDecimals = grouped(0);
+// Made on first use: building a formatter is slow and start-up formats no number.
+const formatters = new Map<number, Intl.NumberFormat>();
+function grouped(fractionDigits: number): Intl.NumberFormat {
+  let formatter = formatters.get(fractionDigits);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: fractionDigits,
+      maximumFractionDigits: fractionDigits,
+    });
+    formatters.set(fractionDigits, formatter);
+  }
+  return formatter;
+}
 
 const readNumber = (value: number | string) =>
   typeof value === 'number' ? value : Number(value.replace(/,/g, '').trim());
@@ -17,7 +23,7 @@ export function formatNumberWithDecimal<T>(value: T): T | string {
   if (!isValidNumber(value)) {
     return value;
   }
-  return twoDecimals.format(readNumber(value as number | string));
+  return grouped(2).format(readNumber(value as number | string));
 }
 
 /** Commas removed, truncated toward zero, then grouped: "12,345.9" gives "12,345". */
@@ -26,7 +32,7 @@ export function formatNumberWithoutDecimal<T>(value: T): T | string {
     return value;
   }
   // `|| 0` keeps -0.5 from showing as "-0".
-  return noDecimals.format(Math.trunc(readNumber(value as number | string)) || 0);
+  return grouped(0).format(Math.trunc(readNumber(value as number | string)) || 0);
 }
 
 const COMPACT_STEPS: ReadonlyArray<[number, string]> = [

@@ -39,7 +39,10 @@ export function formatPhoneNumber(text: string | null | undefined): string {
   return local === digits ? formatted : `+1 ${formatted}`;
 }
 
-const currency = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+// Made on first use: building a currency formatter is slow and start-up shows no amount.
+let currency: Intl.NumberFormat | undefined;
+const currencyFormatter = () =>
+  (currency ??= new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }));
 
 /** "$1,234.50" for a number or a numeric text (a "$" and commas are allowed); empty otherwise. */
 export function formatCurrency(amount: number | string | null | undefined): string {
@@ -47,7 +50,7 @@ export function formatCurrency(amount: number | string | null | undefined): stri
     return '';
   }
   const value = typeof amount === 'number' ? amount : Number(amount.replace(/[$,\s]/g, '') || NaN);
-  return Number.isFinite(value) ? currency.format(value) : '';
+  return Number.isFinite(value) ? currencyFormatter().format(value) : '';
 }
 
 const cityOf = (address: AddressRecord) =>

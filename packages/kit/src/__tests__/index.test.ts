@@ -45,6 +45,7 @@ describe('kit entry', () => {
       'ChatMessage',
       'ChipContainer',
       'DataList',
+      'DatePicker',
       'FixedFooterButton',
       'Footer',
       'Header',
@@ -64,6 +65,7 @@ describe('kit entry', () => {
       'Tag',
       'Text',
       'TextArea',
+      'TimePicker',
     ]);
     const own = {
       Card: cardDefaults,

@@ -43,9 +43,15 @@ async function renderHost(initialRouteName: string) {
 const ownKeys = (params: object) => Object.keys(params).filter(key => key !== 'screenName');
 
 // The warning's icon is decorative, hidden from screen readers: look for it all the same.
+// The loaders are the kit's spinner and progress overlay, found by the kit's identifiers.
+const overlayIds: Record<string, string> = {
+  SpeedWarning_Icon: 'SpeedWarning_Icon',
+  spinningLoader: 'spinningLoader_Spinner',
+  progressLoader: 'progressLoader_ProgressIndicatorOverlay_ProgressIndicator',
+};
 const shown = () =>
-  ['SpeedWarning_Icon', 'spinningLoader', 'progressLoader'].filter(id =>
-    screen.queryByTestId(id, { includeHiddenElements: true }),
+  Object.keys(overlayIds).filter(name =>
+    screen.queryByTestId(overlayIds[name], { includeHiddenElements: true }),
   );
 
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { PLATFORM_PERMISSIONS, type PermissionsFacility } from '../types';
 
 jest.mock('expo-location', () => ({ requestForegroundPermissionsAsync: jest.fn() }));
 
-const { CAMERA, ACCESS_FINE_LOCATION } = PLATFORM_PERMISSIONS;
+const { CAMERA, ACCESS_FINE_LOCATION, POST_NOTIFICATIONS } = PLATFORM_PERMISSIONS;
 
 describe('devices', () => {
   const response = (fields: Partial<Location.LocationPermissionResponse>) =>
@@ -56,6 +56,36 @@ describe('devices', () => {
   });
 });
 
+describe('device notifications', () => {
+  const onAndroid = async (version: number, run: () => Promise<void>) => {
+    const { OS, Version } = Platform;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
+    try {
+      await run();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: OS, configurable: true });
+      Object.defineProperty(Platform, 'Version', { value: Version, configurable: true });
+    }
+  };
+
+  test.each([
+    [33, 'granted', 'granted'],
+    [33, 'denied', 'denied'],
+    [33, 'never_ask_again', 'blocked'],
+    [32, 'denied', 'granted'],
+  ] as const)('API %p, the dialog answers %p: %p', (version, result, expected) =>
+    onAndroid(version, async () => {
+      const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(result);
+      request.mockClear();
+      await expect(devicePermissions.requestPermission(POST_NOTIFICATIONS)).resolves.toBe(expected);
+      // Below API 33 notifications need no runtime permission: nothing is asked.
+      expect(request).toHaveBeenCalledTimes(version >= 33 ? 1 : 0);
+      expect(devicePermissions.apiLevel()).toBe(version);
+    }),
+  );
+});
+
 describe('browser', () => {
   const original = Object.getOwnPropertyDescriptor(global, 'navigator');
   const setNavigator = (value: object) =>
@@ -95,6 +125,23 @@ describe('browser', () => {
     setNavigator({ mediaDevices: { getUserMedia } });
     await expect(browserPermissions.requestPermission(CAMERA)).resolves.toBe(expected);
     expect(stop).toHaveBeenCalledTimes(errorName ? 0 : 1);
+  });
+
+  test.each([
+    ['granted', 'granted'],
+    ['denied', 'blocked'],
+    ['default', 'denied'],
+  ])('notifications %p answer %p', async (answer, expected) => {
+    const api = { permission: answer, requestPermission: jest.fn().mockResolvedValue(answer) };
+    Object.defineProperty(global, 'Notification', { value: api, configurable: true });
+    try {
+      await expect(browserPermissions.checkPermission(POST_NOTIFICATIONS)).resolves.toBe(expected);
+      await expect(browserPermissions.requestPermission(POST_NOTIFICATIONS)).resolves.toBe(
+        expected,
+      );
+    } finally {
+      delete (global as { Notification?: unknown }).Notification;
+    }
   });
 
   test('without geolocation, location services count as off', async () => {

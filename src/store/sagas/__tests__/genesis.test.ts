@@ -75,10 +75,13 @@ async function start(loaded: Loaded, { lastLogin = null, isDemo = false, stored 
   } as Parameters<Loaded['store']['setupStore']>[0]);
   const read = jest.spyOn(loaded.secureStore.secureStore, 'getGenericPassword');
   const actions: Action[] = [];
+  // Reads of the start-up itself: the flows its last action starts (sign-out) read too.
+  let readsBeforeLastAction = 0;
   await runSaga(
     {
       dispatch: (action: Action) => {
         actions.push(action);
+        readsBeforeLastAction = read.mock.calls.length;
         store.dispatch(action);
       },
       getState: store.getState,
@@ -91,7 +94,7 @@ async function start(loaded: Loaded, { lastLogin = null, isDemo = false, stored 
     actions,
     types: actions.map(a => a.type),
     payloadOf,
-    readCredentials: read.mock.calls,
+    readCredentials: read.mock.calls.slice(0, readsBeforeLastAction),
   };
 }
 

@@ -132,6 +132,7 @@ describe('store-held forms', () => {
     expect(state.referral).toEqual({ values: { name: 'Ann' } });
     expect(state.repairLocation).toEqual({
       active: 'state',
+      fields: { state: { visited: true } },
       values: { state: 'IL' },
       textValues: { state: 'Indiana', city: null },
     });

@@ -143,6 +143,15 @@ describe('user records', () => {
     expect(state.biometric).toEqual({ ...initialBiometricState, ...expected });
   });
 
+  test.each([
+    [{ isSingleSignout: true }, true],
+    [{ isSingleSignout: false }, false],
+  ])('a sign-out %o requires manual login: %p', (payload, expected) => {
+    setConfigOverrides({ DISTRIBUTION_METHOD: 'DOWNLOAD' });
+    const state = reduceUser(undefined, { type: 'SAGA/LOGOUT', payload });
+    expect(state.biometric.isManualLoginRequired).toBe(expected);
+  });
+
   test('a sign-out without options and a failed sign-in set the manual-login flag', () => {
     setConfigOverrides({ DISTRIBUTION_METHOD: 'DOWNLOAD' });
     let state = reduceUser(undefined, { type: 'ASYNC/LOGIN/FAIL' });

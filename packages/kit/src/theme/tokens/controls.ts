@@ -289,7 +289,8 @@ export const autoSuggest = {
     EmptyColor: a.neutral600,
     border: a.neutral500,
     TextTyped: a.neutral999,
-    TextPredict: a.neutral500,
+    // Greyed yet readable: the lighter grey reads 3.1:1 on the white list.
+    TextPredict: a.neutral600,
   },
   dark: {
     BackgroundColorDefault: a.neutral600,
@@ -302,7 +303,8 @@ export const autoSuggest = {
     EmptyColor: a.neutral300,
     border: a.neutral500,
     TextTyped: a.neutral0,
-    TextPredict: a.neutral400,
+    // 5.2:1 on the dark list; the darker grey read 3.3:1.
+    TextPredict: a.neutral250,
   },
 } as const;
 

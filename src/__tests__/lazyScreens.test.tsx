@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+// Screen modules note here when they are evaluated; the real module follows.
+const mockEvaluated = new Set<string>();
+
+jest.mock('../navigation/TabNavigator', () => {
+  mockEvaluated.add('TabNavigator');
+  return jest.requireActual('../navigation/TabNavigator');
+});
+jest.mock('../screens/More', () => {
+  mockEvaluated.add('More');
+  return jest.requireActual('../screens/More');
+});
+jest.mock('../screens/Teams', () => {
+  mockEvaluated.add('Teams');
+  return jest.requireActual('../screens/Teams');
+});
+jest.mock('../screens/MyLoads', () => {
+  mockEvaluated.add('MyLoads');
+  return jest.requireActual('../screens/MyLoads');
+});
+jest.mock('../screens/ConnectionStatus', () => {
+  mockEvaluated.add('ConnectionStatus');
+  return jest.requireActual('../screens/ConnectionStatus');
+});
+jest.mock('../screens/EnableCameraAccess', () => {
+  mockEvaluated.add('EnableCameraAccess');
+  return jest.requireActual('../screens/EnableCameraAccess');
+});
+jest.mock('../screens/Checklist/AppDrawer', () => {
+  mockEvaluated.add('AppDrawer');
+  return jest.requireActual('../screens/Checklist/AppDrawer');
+});
+
+describe('start-up', () => {
+  test('the signed-out app shows "Login" without evaluating a signed-in screen', async () => {
+    const { App } = require('../App') as typeof import('../App');
+    render(<App />);
+    expect(await screen.findByTestId('login-screen', {}, { timeout: 10000 })).toBeTruthy();
+    for (const name of [
+      'TabNavigator',
+      'More',
+      'Teams',
+      'MyLoads',
+      'ConnectionStatus',
+      'EnableCameraAccess',
+    ]) {
+      expect(mockEvaluated).not.toContain(name);
+    }
+
+    // Signing in evaluates the tabs, and a tab only when it is first shown.
+    const { store } = require('../store') as typeof import('../store');
+    await act(async () => {
+      store.dispatch({ type: 'SESSION/LOGIN_COMPLETE' });
+    });
+    expect(mockEvaluated).toContain('TabNavigator');
+    expect(mockEvaluated).not.toContain('More');
+    const { navigate } =
+      require('../navigation/navigationService') as typeof import('../navigation/navigationService');
+    await act(async () => navigate('More'));
+    expect(mockEvaluated).toContain('More');
+  }, 30000);
+});

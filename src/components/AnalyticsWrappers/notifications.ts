@@ -1,0 +1,34 @@
+import { showNotification as kitShowNotification, type NotificationOptions } from '@trovik/kit';
+import { sendDisplayAnalytic, sendHideAnalytic, sendPressAnalytic } from '../../services/analytics';
+import { camelCase, type AnalyticProps } from './tags';
+
+export { showToast, ToastType } from '../../services/toast';
+export type { AppToastOptions as ShowToastOptions } from '../../services/toast';
+
+export type ShowNotificationOptions = NotificationOptions & AnalyticProps;
+
+/** Reports the notification, each button press and its hide, then hands it to the kit. */
+export function showNotification({
+  analyticPrefix,
+  analyticPayload,
+  ...options
+}: ShowNotificationOptions = {}): void {
+  const tag = analyticPrefix || 'notification';
+  sendDisplayAnalytic(tag, analyticPayload);
+  const { onActionPress, onDismissPress, onHide } = options;
+  kitShowNotification({
+    ...options,
+    onActionPress: () => {
+      sendPressAnalytic(`${tag}_${camelCase(options.actionText)}`, analyticPayload);
+      onActionPress?.();
+    },
+    onDismissPress: () => {
+      sendPressAnalytic(`${tag}_${camelCase(options.dismissText)}`, analyticPayload);
+      onDismissPress?.();
+    },
+    onHide: () => {
+      sendHideAnalytic(tag, analyticPayload);
+      onHide?.();
+    },
+  });
+}

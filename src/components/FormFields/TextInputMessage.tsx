@@ -1,0 +1,84 @@
+import { Icon, IconName, orqPalette, Text } from '@trovik/kit';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import variables from '../../utilities/variables';
+import { testingProps } from '../../utilities/testingProps';
+
+export interface TextInputMessageProps {
+  error?: string;
+  dark?: boolean;
+  leftIcon?: string;
+  testID?: string;
+  errorStyle?: StyleProp<ViewStyle>;
+  hideErrorCircleWarning?: boolean;
+  informationMessage?: string;
+  newRedErrorText?: boolean;
+}
+
+const SCALE: [number, number] = [1, 1.2];
+
+/** The message line under a text field: its error, or an information message. */
+export function TextInputMessage({
+  error,
+  dark = false,
+  leftIcon,
+  testID,
+  errorStyle,
+  hideErrorCircleWarning,
+  informationMessage,
+  newRedErrorText,
+}: TextInputMessageProps) {
+  const onBubble = dark && !newRedErrorText;
+  const errorColor = onBubble ? orqPalette.grey0 : orqPalette.red500;
+  const showIcon = !(hideErrorCircleWarning && newRedErrorText);
+  return (
+    <View style={leftIcon ? styles.indented : null}>
+      {dark ? <View style={styles.pointer} /> : null}
+      <View
+        style={[styles.content, dark ? styles.bubble : null, errorStyle]}
+        {...testingProps('messageContent')}>
+        {showIcon ? (
+          <Icon
+            name={IconName.Circle_Warning}
+            size={12}
+            color={dark ? orqPalette.grey0 : orqPalette.red500}
+            iconScaleRange={SCALE}
+          />
+        ) : null}
+        {informationMessage ? (
+          <Text color={orqPalette.grey500} fontScaleRange={SCALE} style={styles.text}>
+            {informationMessage}
+          </Text>
+        ) : null}
+        {error ? (
+          <Text
+            color={errorColor}
+            fontScaleRange={SCALE}
+            style={[styles.text, newRedErrorText ? styles.pulledLeft : null]}
+            testPrefix={testID ? `${testID}_error` : undefined}>
+            {error}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  indented: { marginLeft: 18 },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
+  bubble: { backgroundColor: orqPalette.red500, borderRadius: 4, paddingHorizontal: 8 },
+  pointer: {
+    width: 0,
+    height: 0,
+    marginLeft: 12,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderBottomWidth: 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: orqPalette.red500,
+  },
+  text: { fontSize: 12, fontFamily: variables.headerFontFamily },
+  pulledLeft: { marginLeft: -10 },
+});

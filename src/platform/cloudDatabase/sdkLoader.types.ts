@@ -1,0 +1,5 @@
+export interface FirebaseSdk {
+  app: typeof import('firebase/app');
+  auth: typeof import('firebase/auth');
+  firestore: typeof import('firebase/firestore');
+}

@@ -1,0 +1,1 @@
+export { BannerMessage, useBannerMessageStyles } from './BannerMessage';

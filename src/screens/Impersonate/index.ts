@@ -1,0 +1,2 @@
+export { Impersonate } from './Impersonate';
+export { ImpersonateHeader, default } from './ImpersonateHeader';

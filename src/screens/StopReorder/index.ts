@@ -1,0 +1,2 @@
+export { StopReorder } from './StopReorder';
+export { StopRow } from './StopRow';

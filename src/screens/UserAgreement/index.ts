@@ -1,0 +1,7 @@
+export { default, UserAgreementScreen, type UserAgreementScreenProps } from './UserAgreementScreen';
+export {
+  GoogleTermsAndConditions,
+  reviewGoogleTerms,
+  type GoogleTermsAndConditionsProps,
+} from './GoogleTermsAndConditions';
+export { userAgreementText } from './userAgreementText';
