@@ -48,21 +48,11 @@ describe('kit messaging controls in the browser', () => {
       .filter(v => v.impact === 'critical' || v.impact === 'serious')
       .map(v => `${v.id} at ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
 
-  // Known faults of fixed colour tokens, not of these controls: the chip labels (#007dba on
-  // the active #e6f7ff is 4.1:1; dark #40bffd on #5c5c5c 3.2:1) and the speaking indicator's
-  // blue500 text on the page grey. Contrast is checked everywhere else.
-  const TOKEN_CONTRAST = [
-    '[data-testid$="_ChipContainer"]',
-    '[data-testid$="_ChatMessageOvrin_SpeakingIndicator"]',
-  ];
-
   const seriousFaults = async (page, where, { rules = [] } = {}) => {
     const others = await new AxeBuilder({ page })
       .disableRules([...PAGE_RULES, ...rules, 'color-contrast'])
       .analyze();
-    const contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
-    TOKEN_CONTRAST.forEach(selector => contrast.exclude(selector));
-    const { violations } = await contrast.analyze();
+    const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
     return [...serious(others.violations), ...serious(violations)].map(f => `${where}: ${f}`);
   };
 

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { OrqLocator } from '../../locators/OrqLocator';
 import { orqPalette } from '../../theme/palette';
+import { useCurrentThemeName } from '../../theme/ThemeContext';
 import { OrqSpacing } from '../../utils/spacing';
 import { BaseIcon } from '../Icon/BaseIcon';
 import { IconName } from '../Icon/Icon';
@@ -27,10 +28,14 @@ const styles = StyleSheet.create({
     width: OrqSpacing.XX_SMALL,
     height: 16,
     marginHorizontal: 1,
-    backgroundColor: orqPalette.blue500,
   },
-  text: { marginLeft: 8, color: orqPalette.blue500 },
+  text: { marginLeft: 8 },
 });
+
+// The brand blue reads under 4.5:1 on the page grey of either theme: a shade darker in light,
+// lighter in dark.
+const indicatorColor = (themeName: string | undefined) =>
+  themeName === 'DARK' ? orqPalette.blue300 : orqPalette.blue600;
 
 /** One bar's endless flicker: wait, rise to a peak, fall to a rest, start again from 0. */
 export const barCycle = (value: Animated.Value, random: () => number = Math.random) => {
@@ -97,6 +102,7 @@ export const SpeakingIndicator = ({
 }: SpeakingIndicatorProps) => {
   const id = OrqLocator.ChatMessageOvrin(testPrefix).SpeakingIndicator;
   const bars = useRef([0, 0, 0, 0].map(() => new Animated.Value(0))).current;
+  const color = indicatorColor(useCurrentThemeName());
 
   useEffect(() => {
     if (!isPlaying) {
@@ -131,6 +137,7 @@ export const SpeakingIndicator = ({
               style={[
                 styles.bar,
                 {
+                  backgroundColor: color,
                   opacity: value.interpolate({
                     inputRange: [0, 1],
                     outputRange: [0.5, 1],
@@ -151,9 +158,13 @@ export const SpeakingIndicator = ({
           ))}
         </View>
       ) : (
-        <BaseIcon name={IconName.Waveform} size={20} color={orqPalette.blue500} />
+        <BaseIcon name={IconName.Waveform} size={20} color={color} />
       )}
-      <BaseText weight={Weight.BOLD} disableFontScale style={styles.text} testPrefix={id}>
+      <BaseText
+        weight={Weight.BOLD}
+        disableFontScale
+        style={[styles.text, { color }]}
+        testPrefix={id}>
         {isPlaying ? playbackStopText : playbackStartText}
       </BaseText>
     </KitPressable>
