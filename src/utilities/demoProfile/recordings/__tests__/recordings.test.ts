@@ -103,6 +103,9 @@ const answer = (set: RecordingSetName, index = 0) => contents(set)[index] as Bod
 const loadIdOf = (url: string) => /\/load\/id\/(\d{8})$/.exec(url)?.[1];
 const completedEntries = (set: RecordingSetName): Body[] =>
   answer(set)._embedded.driverAssignmentSummaries;
+const plansOf = (set: RecordingSetName): Body[] =>
+  answer(set).loadDetails.plannedLoads.flatMap((load: Body) => load.operationalPlans);
+const allPlans = () => [...plansOf('plannedLoadsVRW'), ...plansOf('plannedLoadsQXIL')];
 // Its constructor runs the whole chain: the current order first, then the two completed ones.
 const vrw = new VRWDemoProfile();
 
@@ -162,7 +165,65 @@ it.each([
   [
     'plan ids of the preplan details',
     () => urls('preplanDetails').map(url => /\/(\d+)\?context=preplan$/.exec(url)?.[1]),
-    [...demoIds.vrwPlanIds],
+    demoIds.vrwPlans.map(({ id }) => id),
+  ],
+  [
+    'VRW planned loads: plan ids, numbers and stop ids',
+    () =>
+      plansOf('plannedLoadsVRW').map(plan => ({
+        id: String(plan.operationalPlanId),
+        number: plan.operationalPlanNumber,
+        stopIds: plan.operationalPlanStops.map(({ stopId }: Body) => stopId),
+      })),
+    demoIds.vrwPlans,
+  ],
+  [
+    'QXIL high-value plan number',
+    () => [plansOf('plannedLoadsQXIL')[0].operationalPlanNumber],
+    [demoIds.qxil.highValueOrder],
+  ],
+  [
+    'VRW plan 6 starts where QXIL plan 2 does',
+    () => [plansOf('plannedLoadsVRW')[5].operationalPlanStops[0].stopLocation],
+    [plansOf('plannedLoadsQXIL')[1].operationalPlanStops[0].stopLocation],
+  ],
+  [
+    'planned loads: the driver assignment names the recorded driver',
+    () =>
+      (['plannedLoadsVRW', 'plannedLoadsQXIL'] as const).map(set =>
+        answer(set).loadDetails.plannedLoads[0].driverAssignments.map(
+          ({ driverId }: Body) => driverId,
+        ),
+      ),
+    (['plannedLoadsVRW', 'plannedLoadsQXIL'] as const).map(set => [answer(set).driver.driverId]),
+  ],
+  [
+    'planned loads: total miles are loaded and empty miles together',
+    () =>
+      allPlans().map(
+        plan =>
+          plan.operationalPlanMileages.find(({ typeCode }: Body) => typeCode === 'TotalMile')
+            .mileageCount,
+      ),
+    allPlans().map(plan =>
+      plan.operationalPlanMileages
+        .filter(({ typeCode }: Body) => typeCode !== 'TotalMile')
+        .reduce((sum: number, { mileageCount }: Body) => sum + mileageCount, 0),
+    ),
+  ],
+  [
+    'planned loads: the "ORGTRLNBR" reference is the required equipment number',
+    () =>
+      allPlans().map(plan =>
+        plan.operationalPlanReferenceNumbers
+          .filter(({ referenceNumberTypeCode }: Body) => referenceNumberTypeCode === 'ORGTRLNBR')
+          .map(({ referenceNumberValue }: Body) => referenceNumberValue),
+      ),
+    allPlans().map(plan =>
+      plan.operationalPlanEquipmentRequirements
+        .filter(({ equipmentNumber }: Body) => equipmentNumber !== null)
+        .map(({ equipmentNumber }: Body) => equipmentNumber),
+    ),
   ],
   [
     'intermodal tractor equipment id in the preliminary searches',
@@ -309,9 +370,65 @@ const recordKinds = {
   ),
   completedList: words('_embedded page'),
   page: words('number size totalPages totalElements'),
+  // The resource-assignment response of the planned loads and what it holds.
+  raResponse: words(
+    'driver additionalDrivers equipment carrier train trackingDetails loadDetails driverMetrics errors',
+  ),
+  raDriver: words('driverId driverAlpha firstName lastName profile personType personSubtype'),
+  raTractor: words('equipmentId equipmentNumber equipmentTypeCode equipmentDetails'),
+  raLoadDetails: words('plannedLoads currentLoad nextStop activeExceptionTasks'),
+  plannedLoad: words(
+    'resourceAssignmentPlanId resourceAssignmentPlanType sequenceNumber shiftStartTimestamp shiftEndTimestamp operationalPlans driverAssignments carrierAssignment equipmentAssignment',
+  ),
+  driverAssignment: words('driverId sequenceNumber driverAcceptanceStatus'),
+  equipmentAssignment: words('equipmentId sequenceNumber equipmentGuid'),
+  operationalPlan: words(
+    'operationalPlanId operationalPlanNumber operationalPlanStatus operationalPlanType operationalPlanSubType operationalPlanTransitModeCode operationalPlanServiceOfferingCode operationalPlanFinanceBusinessUnitCode operationalGroupCode operationalPlanSequenceNumber sourceSystem operationalPlanClassifications requestedServices operationalPlanStops operationalPlanMileages operationalPlanEquipmentRequirements operationalPlanReferenceNumbers hubMilesData servicePriorityCode totalWeight autoCreateOWOFlag orderPriority basicTenderDetailsList',
+  ),
+  planStop: words(
+    'stopId stopSequenceNumber stopReason stopStatus stopLocation marketingArea marketingAreaId stopAppointment requestedStopServices itemHandlingUnitSummary itemHandlingUnitSummaries orderIds orderStopAppointments totalStopWeight estimatedTimeOfArrival estimatedTimeOfArrivalPublishedTimestamp toReachContactPerson operationalPlanHazmatBriefingStatus milesToNextStop',
+  ),
+  stopReason: words('stopCode stopReasonCode stopReasonDescription'),
+  location: words('locationId locationName locationCode address contacts timezone'),
+  address: words('addressLine1 addressLine2 cityId cityName stateCode zipCode country'),
+  locationContact: words(
+    'contactType contactMethod contactValue contactExtension firstName lastName',
+  ),
+  appointment: words(
+    'appointmentNumber appointmentStartTimestamp appointmentEndTimestamp appointmentScheduledStatus',
+  ),
+  requestedStopService: words(
+    'operationalPlanServiceType operationalPlanServiceTypeDescription unitOfServiceMeasurement serviceCount sourceApplicationCode',
+  ),
+  handlingUnit: words(
+    'stopHandlingUnitAssociationId handlingType handlingQuantity weight density volume length itemHandlingUnitWidth itemHandlingUnitHeight items referenceNumbers',
+  ),
+  measure: words('value unitOfMeasurementCode'),
+  item: words(
+    'itemId classCode description nmfcNumber stockKeepingUnit supplierStockKeepingUnit packagingUnitType packagingUnitQuantity dimension weight volume density protectionType stackingType lengthType make modelNumber manufacturer categoryCode classificationCode temperatureControlMethodCode partNumber universalProductCode serialNumbers barcodes hazardousMaterial services',
+  ),
+  dimension: words('itemWidth itemHeight itemLength unitOfMeasurementCode'),
+  hazardousMaterial: words(
+    'UNNACode properShippingName packagingGroup primaryClass secondaryClass emergencyResponsePhoneNumber shipperNameAsInBillOfLading providerContractNumber placardRequiredIndicator driverCertificationRequiredIndicator hazardousMaterialTechnicalName limitedQuantityIndicator reportableQuantityIndicator class14ExplosiveMass billOfLading sealNumber',
+  ),
+  mileage: words('mileageCount typeCode typeDescription unitOfDistanceMeasurementCode'),
+  equipmentRequirement: words(
+    'trailingEquipmentId trailerPreloadedIndicator equipmentLengthRequiredIndicator equipmentTypeRequiredIndicator equipmentPrefix equipmentNumber equipmentCategoryCode equipmentType',
+  ),
+  referenceNumber: words(
+    'operationalPlanReferenceNumberId referenceNumberTypeCode referenceNumberTypeDescription referenceNumberLevelType referenceNumberValue sourceApplicationCode stopItemReferenceNumberAssociations stopItemHandlingUnitReferenceNumberAssociations operationalPlanId operationalPlanStopId sourceReferenceNumberId',
+  ),
+  contactPerson: words(
+    'contactId firstName lastName contactExtension telephoneAreaCode telephoneNumber primaryEmail',
+  ),
+  codePair: words('code description'),
 };
 
 type RecordKind = keyof typeof recordKinds;
+
+const plannedLoadKinds = Object.keys(recordKinds).slice(
+  Object.keys(recordKinds).indexOf('raResponse'),
+);
 
 // Where a record of one kind holds records of another.
 const nestedKinds: Partial<
@@ -326,6 +443,51 @@ const nestedKinds: Partial<
     nextStop: 'stopGroup',
   },
   stopGroup: { stops: 'stopRecord', locationAmenities: 'addressAmenity' },
+  raResponse: { driver: 'raDriver', equipment: 'raTractor', loadDetails: 'raLoadDetails' },
+  raLoadDetails: { plannedLoads: 'plannedLoad' },
+  plannedLoad: {
+    resourceAssignmentPlanType: 'codePair',
+    operationalPlans: 'operationalPlan',
+    driverAssignments: 'driverAssignment',
+    equipmentAssignment: 'equipmentAssignment',
+  },
+  operationalPlan: {
+    operationalPlanStatus: 'codePair',
+    operationalPlanType: 'codePair',
+    operationalPlanSubType: 'codePair',
+    operationalPlanClassifications: 'codePair',
+    operationalPlanStops: 'planStop',
+    operationalPlanMileages: 'mileage',
+    operationalPlanEquipmentRequirements: 'equipmentRequirement',
+    operationalPlanReferenceNumbers: 'referenceNumber',
+  },
+  planStop: {
+    stopReason: 'stopReason',
+    stopStatus: 'codePair',
+    stopLocation: 'location',
+    stopAppointment: 'appointment',
+    requestedStopServices: 'requestedStopService',
+    itemHandlingUnitSummary: 'handlingUnit',
+    itemHandlingUnitSummaries: 'handlingUnit',
+    toReachContactPerson: 'contactPerson',
+  },
+  location: { address: 'address', contacts: 'locationContact' },
+  appointment: { appointmentScheduledStatus: 'codePair' },
+  handlingUnit: {
+    weight: 'measure',
+    density: 'measure',
+    volume: 'measure',
+    length: 'measure',
+    items: 'item',
+  },
+  item: {
+    dimension: 'dimension',
+    weight: 'measure',
+    volume: 'measure',
+    density: 'measure',
+    hazardousMaterial: 'hazardousMaterial',
+  },
+  referenceNumber: { referenceNumberLevelType: 'codePair' },
 };
 
 function* recordsOf(kind: RecordKind | 'embedded', value: unknown): Generator<[string, Body]> {
@@ -351,6 +513,8 @@ it.each([
   ['completedAssignmentsQXIL', 'completedList'],
   ['loadDetailsVRWCurrent', 'loadDetails'],
   ['loadDetailsVRWCompleted', 'loadDetails'],
+  ['plannedLoadsVRW', 'raResponse'],
+  ['plannedLoadsQXIL', 'raResponse'],
 ] as const)("%s records keep their kinds' fields in order", (set, kind) => {
   const found = new Map<string, number>();
   for (const content of contents(set)) {
@@ -362,13 +526,21 @@ it.each([
     }
   }
   // A current summary's next stop has the group's fields, but no stop records or amenities.
-  expect([...found.keys()].sort()).toEqual(
-    {
-      summary: ['stopGroup', 'summary'],
-      completedList: ['completedList', 'embedded', 'page', 'summary', 'summaryEndpoint'],
-      loadDetails: ['addressAmenity', 'finalDestination', 'loadDetails', 'stopGroup', 'stopRecord'],
-    }[kind],
-  );
+  // No planned load here asks for a stop service or names a to-reach contact person.
+  const foundKinds: Record<string, string[]> = {
+    summary: ['stopGroup', 'summary'],
+    completedList: ['completedList', 'embedded', 'page', 'summary', 'summaryEndpoint'],
+    loadDetails: ['addressAmenity', 'finalDestination', 'loadDetails', 'stopGroup', 'stopRecord'],
+    plannedLoadsVRW: plannedLoadKinds.filter(
+      inner => !['requestedStopService', 'contactPerson'].includes(inner),
+    ),
+    // Without location contacts or item dimensions.
+    plannedLoadsQXIL: plannedLoadKinds.filter(
+      inner =>
+        !['requestedStopService', 'contactPerson', 'locationContact', 'dimension'].includes(inner),
+    ),
+  };
+  expect([...found.keys()].sort()).toEqual([...(foundKinds[set] ?? foundKinds[kind])].sort());
 });
 
 it('VRW loads keep the recorded-form rules that the app relies on', () => {

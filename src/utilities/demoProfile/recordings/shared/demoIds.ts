@@ -44,6 +44,8 @@ export const demoIds = {
     currentSubtaskIds: [413055120, 413055121],
     /** The current container, the trailer and the preloaded trailer at once (prefix "MLVU"). */
     trailerNumber: '318842',
+    /** The high-value planned load: its order number is also the acknowledged briefing's. */
+    highValueOrder: '5QX8817',
     /** The tractor of the third completed load; the others are the intermodal tractor. */
     otherTractor: '408815',
     completed: [
@@ -82,8 +84,18 @@ export const demoIds = {
       { order: 'QT51307', loadId: '61806627' },
     ],
   },
-  /** Operational plans of the dedicated-contract planned loads, with their preplan details. */
-  vrwPlanIds: ['812204', '812231', '812257', '812290', '812316', '812342'],
+  /**
+   * Operational plans of the dedicated-contract planned loads, in plan order:
+   * id, order number and the ids of stops 1 and 2. Their preplan details carry the same.
+   */
+  vrwPlans: [
+    { id: '8122047', number: '3VR6104', stopIds: [94170311, 94170312] },
+    { id: '8122315', number: '3VR6139', stopIds: [94170528, 94170529] },
+    { id: '8122578', number: '3VR6162', stopIds: [94170845, 94170846] },
+    { id: '8122903', number: '3VR6187', stopIds: [94171207, 94171208] },
+    { id: '8123166', number: '3VR6215', stopIds: [94171530, 94171531] },
+    { id: '8123421', number: '5QX9043', stopIds: [94171876, 94171877] },
+  ],
 } as const;
 
 export default demoIds;
