@@ -9,6 +9,8 @@ import { defaultProps as primaryButtonDefaultProps } from './components/Button/P
 import { defaultProps as secondaryButtonDefaultProps } from './components/Button/SecondaryButton';
 import { defaultProps as autoSuggestInputDefaultProps } from './components/AutoSuggestInput/AutoSuggestInput';
 import { defaultProps as cardDefaultProps } from './components/Card/Card';
+import { defaultProps as datePickerDefaultProps } from './components/DatePicker/DatePicker';
+import { defaultProps as timePickerDefaultProps } from './components/TimePicker/TimePicker';
 import { defaultProps as checkBoxDefaultProps } from './components/CheckBox/CheckBox';
 import { defaultProps as checkBoxGroupDefaultProps } from './components/CheckBox/CheckBoxGroup';
 import { defaultProps as cardSetDefaultProps } from './components/Card/CardSet';
@@ -38,6 +40,7 @@ export const DefaultProps = {
   CheckBox: checkBoxDefaultProps,
   CheckBoxGroup: checkBoxGroupDefaultProps,
   DataList: dataListDefaultProps,
+  DatePicker: datePickerDefaultProps,
   FixedFooterButton: fixedFooterButtonDefaultProps,
   Footer: footerDefaultProps,
   Header: headerDefaultProps,
@@ -56,6 +59,7 @@ export const DefaultProps = {
   Tag: tagDefaultProps,
   Text: textDefaultProps,
   TextArea: textAreaDefaultProps,
+  TimePicker: timePickerDefaultProps,
 };
 
 // Theme
@@ -208,6 +212,10 @@ export type {
 } from './components/AutoSuggestInput/AutoSuggestInput';
 export { TextArea } from './components/TextArea';
 export type { TextAreaProps } from './components/TextArea/TextArea';
+export { DatePicker, DatePickerLanguages } from './components/DatePicker';
+export type { DatePickerProps, DatePickerValue, DateRange } from './components/DatePicker';
+export { TimePicker } from './components/TimePicker';
+export type { TimePickerProps } from './components/TimePicker';
 
 // Inputs
 export { TextInput } from './components/TextInput';

@@ -13,11 +13,12 @@ import {
 
 import { Bench } from './Bench';
 import { ChoicesPage } from './Choices';
+import { DatesPage } from './Dates';
 import { Gallery } from './Gallery';
 import { ThemeSwitch } from './ThemeSwitch';
 
 // "?gallery" shows the display components instead of the text and icon sheet, "?choices" the
-// form controls, "?bench" the long lists that the bench script times.
+// form controls, "?dates" the date and time pickers, "?bench" the long lists that the bench script times.
 const pageAsked = (name: string) => globalThis.location?.search.includes(name) ?? false;
 
 const SIZE_CLASSES = [
@@ -70,6 +71,8 @@ export const Showcase = () => (
       <Gallery />
     ) : pageAsked('choices') ? (
       <ChoicesPage />
+    ) : pageAsked('dates') ? (
+      <DatesPage />
     ) : (
       <Page />
     )}

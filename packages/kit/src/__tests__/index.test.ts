@@ -43,6 +43,7 @@ describe('kit entry', () => {
       'CheckBox',
       'CheckBoxGroup',
       'DataList',
+      'DatePicker',
       'FixedFooterButton',
       'Footer',
       'Header',
@@ -61,6 +62,7 @@ describe('kit entry', () => {
       'Tag',
       'Text',
       'TextArea',
+      'TimePicker',
     ]);
     const own = {
       Card: cardDefaults,

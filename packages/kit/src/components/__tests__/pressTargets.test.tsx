@@ -15,6 +15,7 @@ import { PrimaryButton } from '../Button/PrimaryButton';
 import { SecondaryButton } from '../Button/SecondaryButton';
 import { TertiaryButton } from '../Button/TertiaryButton';
 import { DataList } from '../DataList/DataList';
+import { DatePicker } from '../DatePicker/DatePicker';
 import { Footer } from '../Footer/Footer';
 import { Header } from '../Header/Header';
 import { Icon, IconName } from '../Icon/Icon';
@@ -28,6 +29,9 @@ import { Text } from '../Text/Text';
 import { ActionSheet } from '../ActionSheet/ActionSheet';
 import { Modal } from '../Modal/Modal';
 import { TextInput } from '../TextInput/TextInput';
+import { BaseTimePicker } from '../TimePicker/BaseTimePicker';
+import { TimePicker } from '../TimePicker/TimePicker';
+import { makeZonedTime } from '../TimePicker/zonedTime';
 
 const noop = () => {};
 const tabs = ['Tasks', 'Details'].map(label => ({ label, onPress: noop }));
@@ -271,6 +275,37 @@ const TARGETS: Array<{
     role: 'combobox',
     name: 'Trailer',
     state: { disabled: true, expanded: false },
+  },
+  {
+    target: 'date picker field, closed',
+    ui: <DatePicker label="Ready date" placeholderText="Choose" />,
+    testId: '_DatePicker',
+    role: 'combobox',
+    name: 'Ready date',
+    state: { disabled: false, expanded: false },
+  },
+  {
+    target: 'time picker field, read-only',
+    ui: <TimePicker label="Ready time" readOnly />,
+    testId: '_TimePicker',
+    role: 'combobox',
+    name: 'Ready time',
+    state: { disabled: true, expanded: false },
+  },
+  {
+    target: 'time picker hour arrow',
+    ui: <BaseTimePicker isVisible value={makeZonedTime('2025-07-09T19:20:00Z')} />,
+    testId: '_TimePicker_Hour_Triangle_Up_Solid_Icon',
+    role: 'button',
+    name: 'Hour up',
+  },
+  {
+    target: 'time picker half of the day, selected',
+    ui: <BaseTimePicker isVisible value={makeZonedTime('2025-07-09T19:20:00Z')} />,
+    testId: '_TimePicker_Button_PM',
+    role: 'radio',
+    name: 'PM',
+    state: { disabled: false, checked: true },
   },
   {
     target: 'list picker row, the current choice',

@@ -76,7 +76,9 @@ describe('toasts', () => {
     });
 
     it('draws a toast above an open modal and its backdrop', async () => {
-      await renderWithTheme(<Modal isVisible titleText="Confirm" primaryButtonText="OK" />);
+      await renderWithTheme(
+        <Modal isVisible title="Confirm" primary={{ text: 'OK', onPress: () => {} }} />,
+      );
       showToast({ type: ToastType.SUCCESS, messageText: 'Saved' });
       await advance(50);
       // Siblings paint in order: whatever comes later in the tree lies on top.
