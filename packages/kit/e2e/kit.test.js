@@ -57,6 +57,53 @@ const glyphInk = (page, codepoints) =>
     });
   }, codepoints);
 
+// Colours of screenshot pixels, decoded by the page itself. No async or destructuring in the
+// page function: the test's transform would turn them into helpers the page lacks.
+const pixelsOf = (page, png, points) =>
+  page.evaluate(
+    arg =>
+      fetch(`data:image/png;base64,${arg.data}`)
+        .then(response => response.blob())
+        .then(blob => createImageBitmap(blob))
+        .then(bitmap => {
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const ctx = canvas.getContext('2d');
+          ctx.drawImage(bitmap, 0, 0);
+          return arg.points.map(point =>
+            Array.from(ctx.getImageData(point[0], point[1], 1, 1).data.slice(0, 3)),
+          );
+        }),
+    { data: png.toString('base64'), points },
+  );
+
+// The light backdrop is black at 0.701: every pixel around the overlay's content, from the
+// window's top to its bottom and edge to edge, is the page's own colour at 0.299 of it. The
+// page's own colours come from the same moment with the overlay layer hidden.
+const LIGHT_BACKDROP_ALPHA = 0.701;
+const expectDimmed = async (page, { width, height }) => {
+  const points = [];
+  for (let y = 2; y < height; y += 40) {
+    points.push([2, y], [width - 3, y]);
+  }
+  points.push([2, height - 2], [width - 3, height - 2]);
+  const layer = page.getByTestId('OverlayHost_container');
+  const shown = await page.screenshot();
+  await layer.evaluate(element => (element.style.visibility = 'hidden'));
+  const under = await page.screenshot();
+  await layer.evaluate(element => (element.style.visibility = ''));
+  const [was, is] = [await pixelsOf(page, under, points), await pixelsOf(page, shown, points)];
+  const off = points
+    .map((point, i) => ({ point, page: was[i], shown: is[i] }))
+    .filter(({ page: own, shown: seen }) =>
+      seen.some((channel, c) => Math.abs(channel - own[c] * (1 - LIGHT_BACKDROP_ALPHA)) > 3),
+    );
+  expect(off).toEqual([]);
+};
+
+// Where the keyboard focus is; a backdrop part (hidden from screen readers) never holds it.
+const focusIsHidden = page =>
+  page.evaluate(() => !!document.activeElement?.closest('[aria-hidden="true"]'));
+
 describe('kit in the browser', () => {
   let distDir;
   let server;
@@ -298,6 +345,7 @@ describe('kit in the browser', () => {
     expect(cancelBox.y + cancelBox.height).toBeLessThanOrEqual(860 - 40 + 1);
     expect(await axeFaults()).toEqual([]);
     await page.screenshot({ path: path.join(SHOTS, 'kit-action-sheet.png') });
+    await expectDimmed(page, SIZES[0][1]);
     await page.getByTestId('gallery_ActionSheet_Photo library_Item_TertiaryButton').click();
     await sheet.waitFor({ state: 'detached' });
     await choiceShows('Photo library');
@@ -317,6 +365,7 @@ describe('kit in the browser', () => {
     expect(Math.abs(modalBox.y + modalBox.height / 2 - 430)).toBeLessThan(30);
     expect(await axeFaults()).toEqual([]);
     await page.screenshot({ path: path.join(SHOTS, 'kit-modal.png') });
+    await expectDimmed(page, SIZES[0][1]);
     await page.getByTestId('gallery_Modal_PrimaryButton').click();
     await modal.waitFor({ state: 'detached' });
     await choiceShows('Yes');
@@ -334,6 +383,11 @@ describe('kit in the browser', () => {
       .getByTestId('gallery_Spinner_Overlay_Backdrop')
       .click({ position: { x: 200, y: 40 } });
     expect(await spinner.isVisible()).toBe(true);
+    // The click leaves focus where it was: no focus ring on the backdrop.
+    expect(await focusIsHidden(page)).toBe(false);
+    expect(await page.evaluate(() => document.activeElement.dataset.testid)).toBe(
+      'openSpinner_SecondaryButton',
+    );
     await spinner.waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('openProgress_SecondaryButton').click();
     const progress = page.getByTestId('gallery_ProgressIndicatorOverlay_ProgressIndicator');
@@ -419,6 +473,8 @@ describe('kit in the browser', () => {
     expect(await page.getByTestId('trailer_Picker_TextInput_Input').inputValue()).toBe('Reefer');
     await expect(page.getByTestId('trailer_Picker_Modal_Card').count()).resolves.toBe(0);
     await page.getByTestId('trailer_Picker').click();
+    await page.getByTestId('trailer_Picker_Modal_Card').waitFor();
+    await expectDimmed(page, SIZES[0][1]);
     await page.getByTestId('trailer_Picker_Overlay_Backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('trailer_Picker_Modal_Card').waitFor({ state: 'detached' });
     await page.getByText('Picked: Reefer at 2').waitFor();
