@@ -140,11 +140,7 @@ describe('date and time pickers in the browser', () => {
       await page.getByTestId('readyTime_TimePicker_Modal_Card').waitFor();
       // The unselected half's text is the theme's primary blue on the light card (4.3:1),
       // a token value, not the picker's.
-      faults.push(
-        ...(await seriousFaults(page, 'time picker open', [
-          '[data-testid*="_TimePicker_Button_"][aria-checked="false"]',
-        ])),
-      );
+      faults.push(...(await seriousFaults(page, 'time picker open')));
       if (themeId === 'DARK') {
         await page.screenshot({ path: path.join(SHOTS, 'kit-time-picker-dark.png') });
       }

@@ -29,6 +29,11 @@ import { Text } from '../Text/Text';
 import { ActionSheet } from '../ActionSheet/ActionSheet';
 import { Modal } from '../Modal/Modal';
 import { TextInput } from '../TextInput/TextInput';
+import { ChatInput } from '../ChatInput/ChatInput';
+import { ChipContainer } from '../Chips/ChipContainer';
+import { ChipType } from '../Chips/enums';
+import { Search } from '../Chips/Search';
+import { NotificationRow } from '../NotificationRow/NotificationRow';
 import { BaseTimePicker } from '../TimePicker/BaseTimePicker';
 import { TimePicker } from '../TimePicker/TimePicker';
 import { makeZonedTime } from '../TimePicker/zonedTime';
@@ -359,6 +364,68 @@ const TARGETS: Array<{
     testId: '_Modal_PrimaryButton',
     role: 'button',
     name: 'Yes',
+  },
+  {
+    target: 'notification row overflow button',
+    ui: (
+      <NotificationRow
+        title="Load assigned"
+        actions={[{ text: 'Delete', onPress: noop }]}
+        cancelText="Cancel"
+      />
+    ),
+    testId: '_NotificationRow_ActionPressable',
+    role: 'button',
+    name: 'More actions: Load assigned',
+    state: { expanded: false },
+  },
+  {
+    target: 'toggle chip',
+    ui: <ChipContainer chips={[{ type: ChipType.TOGGLE, label: 'Unread', active: true }]} />,
+    testId: '_ToggleChip',
+    role: 'button',
+    name: 'Unread',
+  },
+  {
+    target: 'picker chip',
+    ui: (
+      <ChipContainer
+        chips={[{ type: ChipType.PICKER, placeholderText: 'Terminal', data: [{ text: 'Dallas' }] }]}
+      />
+    ),
+    testId: '_PickerChip',
+    role: 'combobox',
+    name: 'Terminal',
+    state: { expanded: false },
+  },
+  {
+    target: 'close chip icon',
+    ui: <ChipContainer chips={[{ type: ChipType.CLOSE, label: 'Dallas', onClosePress: noop }]} />,
+    testId: '_CloseChip_Close_Icon',
+    role: 'button',
+    name: 'Remove Dallas',
+  },
+  {
+    target: 'search action button',
+    ui: <Search action={{ iconName: IconName.Filter, label: 'Filter', onPress: noop }} />,
+    testId: '_Search_Icon',
+    role: 'button',
+    name: 'Filter',
+  },
+  {
+    target: 'chat send button',
+    ui: <ChatInput onSendPress={noop} />,
+    testId: '_ChatInput_SendButton_Icon',
+    role: 'button',
+    name: 'Send',
+  },
+  {
+    target: 'chat microphone button',
+    ui: <ChatInput onMicPress={noop} />,
+    testId: '_ChatInput_MicrophoneButton_Pressable',
+    role: 'button',
+    name: 'Voice input',
+    state: { disabled: false },
   },
 ];
 
