@@ -76,11 +76,17 @@ const pixelsOf = (page, png, points) =>
     { data: png.toString('base64'), points },
   );
 
-// The light backdrop is black at 0.701: every pixel around the overlay's content, from the
-// window's top to its bottom and edge to edge, is the page's own colour at 0.299 of it. The
-// page's own colours come from the same moment with the overlay layer hidden.
-const LIGHT_BACKDROP_ALPHA = 0.701;
-const expectDimmed = async (page, { width, height }) => {
+// The theme's backdrops: every pixel around the overlay's content, from the window's top to
+// its bottom and edge to edge, is the page's own colour under the backdrop colour. The page's
+// own colours come from the same moment with the overlay layer hidden. The dark backdrop is
+// close to the dark page's own colour, so the layer is also shot over a white ground, where
+// any part of the window it leaves out stands out in either theme.
+const BACKDROPS = {
+  LIGHT: { rgb: [0, 0, 0], alpha: 0.701 },
+  DARK: { rgb: [37, 37, 37], alpha: 0.705 },
+};
+const WHITE = [255, 255, 255];
+const expectDimmed = async (page, { width, height }, { rgb, alpha } = BACKDROPS.LIGHT) => {
   const points = [];
   for (let y = 2; y < height; y += 40) {
     points.push([2, y], [width - 3, y]);
@@ -91,12 +97,24 @@ const expectDimmed = async (page, { width, height }) => {
   await layer.evaluate(element => (element.style.visibility = 'hidden'));
   const under = await page.screenshot();
   await layer.evaluate(element => (element.style.visibility = ''));
-  const [was, is] = [await pixelsOf(page, under, points), await pixelsOf(page, shown, points)];
+  await page.evaluate(() => {
+    const ground = document.createElement('div');
+    ground.id = 'whiteGround';
+    ground.style.cssText = 'position: fixed; inset: 0; background: #fff; z-index: 9999';
+    document.body.appendChild(ground);
+  });
+  const overWhite = await page.screenshot();
+  await page.evaluate(() => document.getElementById('whiteGround').remove());
+  const [was, is, onWhite] = [
+    await pixelsOf(page, under, points),
+    await pixelsOf(page, shown, points),
+    await pixelsOf(page, overWhite, points),
+  ];
+  const isDimmed = (seen, own) =>
+    seen.every((channel, c) => Math.abs(channel - (own[c] * (1 - alpha) + rgb[c] * alpha)) <= 3);
   const off = points
-    .map((point, i) => ({ point, page: was[i], shown: is[i] }))
-    .filter(({ page: own, shown: seen }) =>
-      seen.some((channel, c) => Math.abs(channel - own[c] * (1 - LIGHT_BACKDROP_ALPHA)) > 3),
-    );
+    .map((point, i) => ({ point, page: was[i], shown: is[i], onWhite: onWhite[i] }))
+    .filter(found => !isDimmed(found.shown, found.page) || !isDimmed(found.onWhite, WHITE));
   expect(off).toEqual([]);
 };
 
@@ -306,6 +324,7 @@ describe('kit in the browser', () => {
     await page.goto(`${url}/?gallery`);
     await page.getByTestId('gallery').waitFor({ timeout: 30000 });
     await page.evaluate(() => document.fonts.ready);
+    await page.getByText('Theme: LIGHT').waitFor();
     // The closing press's action runs after the overlay has hidden: wait for its outcome.
     const choiceShows = text =>
       page
@@ -405,6 +424,16 @@ describe('kit in the browser', () => {
       .first()
       .evaluate(element => element.getBoundingClientRect().width);
     expect(fill / track.width).toBeCloseTo(0.33, 1);
+
+    // The dark backdrop dims the page as fully.
+    await page.getByTestId('switch_Text').click();
+    await page.getByText('Theme: DARK').waitFor();
+    await page.getByTestId('openModal_SecondaryButton').click();
+    await modal.waitFor();
+    await page.screenshot({ path: path.join(SHOTS, 'kit-modal-dark.png') });
+    await expectDimmed(page, SIZES[0][1], BACKDROPS.DARK);
+    await page.keyboard.press('Escape');
+    await modal.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -465,6 +494,11 @@ describe('kit in the browser', () => {
     await page.setViewportSize(SIZES[0][1]);
     await page.goto(`${url}/?choices`);
     await page.getByTestId('choices').waitFor({ timeout: 30000 });
+    // The gallery's dark checks leave the stored theme dark.
+    if (await page.getByText('Theme: DARK').isVisible()) {
+      await page.getByTestId('switch_Text').click();
+    }
+    await page.getByText('Theme: LIGHT').waitFor();
 
     // The placeholder row is 0: the second trailer type is reported at 2.
     await page.getByTestId('trailer_Picker').click();
@@ -537,6 +571,10 @@ describe('kit in the browser', () => {
       await page.getByTestId('trailer_Picker').click();
       await page.getByTestId('trailer_Picker_Modal_Card').waitFor();
       faults.push(...(await seriousFaults(page, 'picker open')));
+      await page.screenshot({
+        path: path.join(SHOTS, `kit-choices-picker-${themeId.toLowerCase()}.png`),
+      });
+      await expectDimmed(page, SIZES[0][1], BACKDROPS[themeId]);
       await page.getByTestId('trailer_Picker_Modal_Cancel_TertiaryButton').click();
       await page.getByTestId('trailer_Picker_Modal_Card').waitFor({ state: 'detached' });
       await page.getByTestId('origin_AutoSuggestInput_Input').click();
