@@ -27,8 +27,8 @@ export const starKind = (position: number, rating: number, half?: boolean) => {
 };
 
 /**
- * A row of `count` stars for a rating. Enabled, each star is a button that picks its own
- * rating; disabled, the row is one picture named by the rating.
+ * A row of `count` stars for a rating. Enabled, the row is a choice of one rating and each
+ * star a radio button that picks its own; disabled, the row is one picture named by the rating.
  */
 export const StarRow = ({
   rating,
@@ -59,14 +59,14 @@ export const StarRow = ({
     );
   }
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="radiogroup" style={styles.row}>
       {stars.map((star, i) => (
         <KitPressable
           key={i}
-          role="button"
+          role="radio"
           iconOnly
           accessibilityLabel={`${i + 1} of ${count} stars`}
-          selected={i + 1 <= rating}
+          checked={i + 1 === Math.floor(rating)}
           hitSlop={null}
           style={{ minHeight: starSize, minWidth: starSize }}
           onPress={() => update?.(i + 1)}>

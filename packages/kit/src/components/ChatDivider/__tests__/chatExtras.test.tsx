@@ -22,10 +22,8 @@ describe('ChatDivider', () => {
     expect(label.props.numberOfLines).toBe(1);
     expect(label.props.ellipsizeMode).toBe('tail');
     expect(StyleSheet.flatten(label.props.style).color).toBe(light.chatDivider.textColor);
-    const rules = screen.getByTestId('_ChatDivider').children as Array<{
-      props: { style: unknown };
-    }>;
-    expect(StyleSheet.flatten(rules[0].props.style)).toMatchObject({
+    const [rule] = screen.getByTestId('_ChatDivider').children;
+    expect(typeof rule === 'string' ? null : StyleSheet.flatten(rule.props.style)).toMatchObject({
       borderColor: light.chatDivider.borderColor,
       borderTopWidth: StyleSheet.hairlineWidth,
     });

@@ -59,7 +59,7 @@ describe('StarRating', () => {
     expect(onPressLink).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('_StarRating_Label_Text')).toBeNull();
     expect(screen.queryByTestId('_StarRating_HelpText_Text')).toBeNull();
-    expect(screen.queryAllByRole('button', { name: /stars/ })).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 
   it('interactive: the value unchanged, header and help line, no read-only line', async () => {
@@ -80,11 +80,11 @@ describe('StarRating', () => {
         input={{ onChange: n => calls.push(`change ${n}`) }}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: '3 of 5 stars' }));
+    fireEvent.press(screen.getByRole('radio', { name: '3 of 5 stars' }));
     expect(calls).toEqual(['press 3', 'change 3']);
     expect(stars()).toEqual([0, 0, 5]);
     await rerenderWithTheme(view, <StarRating />);
-    fireEvent.press(screen.getByRole('button', { name: '2 of 5 stars' }));
+    fireEvent.press(screen.getByRole('radio', { name: '2 of 5 stars' }));
     expect(calls).toHaveLength(2);
   });
 
@@ -94,7 +94,7 @@ describe('StarRating', () => {
     expect(stars()).toEqual([3, 1, 1]);
     expect(glyphColorOf('_HalfStar_Icon')).toBe(tokens.DisabledColor);
     expect(glyphColorOf('_EmptyStar_Icon')).toBe(tokens.DisabledColor);
-    expect(screen.queryAllByRole('button', { name: /stars/ })).toHaveLength(0);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(warn.mock.calls.map(call => call[0])).toEqual([
       expect.stringMatching(/^StarRating - Use of the disabled property/),
     ]);
