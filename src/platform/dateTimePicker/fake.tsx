@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { keepOtherHalf, type DateTimePickerModalProps } from './types';
 
@@ -25,13 +25,20 @@ export const fakeDateTimePicker = {
 };
 
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
-  if (!props.isVisible) {
-    if (shown?.onConfirm === props.onConfirm) {
-      shown = null;
+  useLayoutEffect(() => {
+    if (!props.isVisible) {
+      return undefined;
     }
+    shown = props;
+    return () => {
+      if (shown === props) {
+        shown = null;
+      }
+    };
+  });
+  if (!props.isVisible) {
     return null;
   }
-  shown = props;
   return (
     <View testID={`dateTimePicker_${props.mode}`}>
       <Text testID="dateTimePicker_openedOn">{props.date.toISOString()}</Text>
