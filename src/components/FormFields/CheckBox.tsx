@@ -20,8 +20,8 @@ export function CheckBox({ input, meta, label }: CheckBoxProps) {
   return (
     <Pressable
       style={styles.row}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={() => input?.onChange?.(!input?.value)}>
       <View style={[styles.icon, invalid ? styles.glow : null]}>

@@ -85,8 +85,9 @@ export default function MLVCheckBox(given: MLVCheckBoxProps) {
     <Pressable
       style={[styles.row, mainContainerStyle]}
       disabled={disabled}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: Boolean(props.checked), disabled }}
+      role="checkbox"
+      aria-checked={Boolean(props.checked)}
+      aria-disabled={disabled}
       accessibilityLabel={textRows[0]?.text}
       onPress={() => {
         Keyboard.dismiss();

@@ -153,8 +153,9 @@ export function RadioButton({
         ]}
         disabled={Boolean(showError)}
         onPress={() => onChange()}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: isSelected, disabled: Boolean(showError) }}
+        role="radio"
+        aria-checked={isSelected}
+        aria-disabled={Boolean(showError)}
         accessibilityLabel={headerText ?? descriptionText ?? undefined}
         {...testingProps(baseTestId)}>
         <DotButton
@@ -248,7 +249,7 @@ export function RadioButtonList({
   const noneChosen = !options.some(option => option.value === value);
   const errorSelectable = Boolean(meta?.submitFailed) && noneChosen;
   return (
-    <View style={horizontal ? styles.horizontal : null} accessibilityRole="radiogroup">
+    <View style={horizontal ? styles.horizontal : null} role="radiogroup">
       {options.map((option, index) => (
         <RadioButton
           key={String(index)}
