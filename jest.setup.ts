@@ -23,6 +23,9 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('./src/platform/secureStore', () =>
   jest.requireActual('./src/platform/secureStore/memory'),
 );
+jest.mock('./src/platform/dateTimePicker', () =>
+  jest.requireActual('./src/platform/dateTimePicker/fake'),
+);
 jest.mock('./src/platform/oidc', () => jest.requireActual('./src/platform/oidc/memory'));
 {
   const {

@@ -1,84 +1,101 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Text, useTheme, Weight } from '@trovik/kit';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import { orqPalette } from '@trovik/kit';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { sendPressAnalytic } from '../../services/analytics';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ScreenComponent } from '../../navigation/getScreenProps';
+import { sendPressAnalytic } from '../../services/analytics';
 
 export interface DynamicTab {
-  /** The route name; fixed, so other code can tell the tab in any language. */
+  /** The route name, the label when there is none, and part of the analytics tag. */
   name: string;
   component: ScreenComponent;
   testID: string;
   label?: string;
+  /** Anything else (initial parameters, options) goes to the tab's screen settings. */
+  [setting: string]: unknown;
 }
 
-const Tab = createBottomTabNavigator();
+/** The navigator's tab-press event; `preventDefault` keeps the tab from switching. */
+export interface TabPressEvent {
+  type: string;
+  preventDefault(): void;
+}
+export type OnTabPress = (press: { tab: DynamicTab; event: TabPressEvent }) => void;
 
-function TopTabs({ state, navigation, tabs }: BottomTabBarProps & { tabs: DynamicTab[] }) {
-  const { tabMenu } = useTheme();
-  return (
-    <View style={[styles.row, { backgroundColor: tabMenu.navBackgroundColor }]}>
-      {state.routes.map((route, index) => {
-        const tab = tabs.find(candidate => candidate.name === route.name);
-        const active = index === state.index;
-        return (
-          <Pressable
-            key={route.key}
-            style={styles.tab}
-            testID={`headerTab_${tab?.testID}`}
-            accessibilityLabel={`headerTab_${tab?.testID}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            onPress={() => {
-              sendPressAnalytic(`tabBar_${route.name}`);
-              if (!active) {
-                navigation.navigate(route.name);
-              }
-            }}>
-            <Text
-              weight={active ? Weight.SEMIBOLD : Weight.REGULAR}
-              style={styles.label}
-              numberOfLines={1}>
-              {tab?.label ?? route.name}
-            </Text>
-            <View
-              style={[
-                styles.indicator,
-                {
-                  backgroundColor: active ? tabMenu.activeColor : tabMenu.nonActiveBorderColor,
-                  height: active ? 3 : 1,
-                },
-              ]}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+const Tab = createMaterialTopTabNavigator();
+
+const doNothing: OnTabPress = () => {};
+
+/** The tab screens, one per record in list order. */
+export function renderTabs(tabs: DynamicTab[], onTabPress: OnTabPress = doNothing) {
+  return tabs.map(tab => {
+    const { name, component, testID, label, options, ...settings } = tab;
+    const id = `headerTab_${testID}`;
+    return (
+      <Tab.Screen
+        {...settings}
+        key={name}
+        name={name}
+        component={component}
+        options={{
+          ...(options as MaterialTopTabNavigationOptions | undefined),
+          tabBarLabel: label ?? name,
+          tabBarAllowFontScaling: false,
+          tabBarButtonTestID: id,
+          tabBarAccessibilityLabel: id,
+        }}
+        listeners={{
+          tabPress: event => {
+            onTabPress({ tab, event });
+            sendPressAnalytic(`tabBar_${name}`);
+          },
+        }}
+      />
+    );
+  });
 }
 
-/** Top tabs, one route per tab; a lazy tab is built when first shown. */
-export function DynamicTabBar({ tabs, lazy = true }: { tabs: DynamicTab[]; lazy?: boolean }) {
-  const renderTabBar = React.useCallback(
-    (props: BottomTabBarProps) => <TopTabs {...props} tabs={tabs} />,
-    [tabs],
-  );
+export interface DynamicTabBarProps {
+  tabs: DynamicTab[];
+  onTabPress?: OnTabPress;
+  lazy?: boolean;
+  tabBarStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Top tabs, one screen per tab; no swiping between them, back walks the tabs visited. */
+export function DynamicTabBar({
+  tabs,
+  onTabPress,
+  lazy,
+  tabBarStyle,
+  labelStyle,
+  style,
+}: DynamicTabBarProps) {
   return (
     <Tab.Navigator
       backBehavior="history"
-      tabBar={renderTabBar}
-      screenOptions={{ headerShown: false, lazy, tabBarPosition: 'top' }}>
-      {tabs.map(tab => (
-        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />
-      ))}
+      style={style}
+      screenOptions={{
+        lazy: Boolean(lazy),
+        swipeEnabled: false,
+        tabBarIndicatorStyle: styles.indicator,
+        tabBarLabelStyle: [styles.label, labelStyle],
+        tabBarStyle: [styles.bar, tabBarStyle],
+        tabBarActiveTintColor: orqPalette.blue500,
+        tabBarInactiveTintColor: orqPalette.grey500,
+      }}>
+      {renderTabs(tabs, onTabPress)}
     </Tab.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', width: '100%' },
-  tab: { flex: 1, paddingTop: 12, alignItems: 'center' },
-  label: { textAlign: 'center' },
-  indicator: { alignSelf: 'stretch', marginTop: 12 },
+  indicator: { backgroundColor: orqPalette.blue500, height: 4 },
+  label: { fontSize: 12, fontWeight: 'bold', textTransform: 'none' },
+  bar: { backgroundColor: orqPalette.grey0, elevation: 10, borderTopWidth: 0 },
 });

@@ -21,6 +21,8 @@ import {
 export type FieldCheck = (value: unknown, values: Record<string, unknown>) => unknown;
 
 export interface FieldInput {
+  /** The field's name in its form. */
+  name: string;
   value: unknown;
   onChange: (value: unknown) => void;
   onFocus: (value?: unknown) => void;
@@ -182,6 +184,7 @@ export function Field<P extends FieldBindingProps>({
   parseRef.current = parse;
   const input = useMemo<FieldInput>(
     () => ({
+      name,
       value,
       onChange: next =>
         dispatch(changeField(form, name, parseRef.current ? parseRef.current(next, name) : next)),

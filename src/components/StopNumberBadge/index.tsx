@@ -1,48 +1,62 @@
-import { Icon, IconName, orqPalette, SizeClass, Text, Weight } from '@trovik/kit';
+import { Icon, IconName, orqPalette, SizeClass, Text } from '@trovik/kit';
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { testingProps } from '../../utilities/testingProps';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export interface StopNumberBadgeProps {
   stopNumber?: number | string;
+  isCompleted?: boolean;
+  /** The stop number within a job assignment. */
   jaStopNumber?: number | string;
   isOperationalTask?: boolean;
-  isCompleted?: boolean;
-  style?: StyleProp<ViewStyle>;
+  customBadgeStyle?: StyleProp<ViewStyle>;
+  customTextStyle?: StyleProp<TextStyle>;
 }
 
-/** A stop's number in a circle; a check mark on green once the stop is done. */
+/** A stop's number in a circle; a check on green once the stop is done. */
 export function StopNumberBadge({
   stopNumber,
+  isCompleted,
   jaStopNumber,
   isOperationalTask,
-  isCompleted,
-  style,
+  customBadgeStyle,
+  customTextStyle,
 }: StopNumberBadgeProps) {
-  const shown = isOperationalTask ? jaStopNumber : (stopNumber ?? 1);
+  let content: React.ReactNode;
+  if (isCompleted) {
+    content = (
+      <View style={styles.check}>
+        <Icon name={IconName.Check} size={14} color={orqPalette.grey0} testPrefix="Check" />
+      </View>
+    );
+  } else {
+    const shown = isOperationalTask ? jaStopNumber : stopNumber || 1;
+    content = (
+      <Text
+        sizeClass={SizeClass.BODY1}
+        disableFontScale
+        style={[styles.text, customTextStyle]}
+        testPrefix={isOperationalTask ? 'jobAssignmentStopNumber' : undefined}>
+        {String(shown ?? '')}
+      </Text>
+    );
+  }
   return (
-    <View
-      style={[styles.badge, isCompleted && styles.completed, style]}
-      {...testingProps(isOperationalTask ? 'jobAssignmentStopNumber' : 'stopNumber')}>
-      {isCompleted ? (
-        <Icon name={IconName.Check} size={14} color={orqPalette.grey0} />
-      ) : (
-        <Text sizeClass={SizeClass.BODY2} weight={Weight.SEMIBOLD} color={orqPalette.grey0}>
-          {String(shown ?? 1)}
-        </Text>
-      )}
+    <View style={[styles.badge, customBadgeStyle, isCompleted ? styles.completed : null]}>
+      {content}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   badge: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: orqPalette.blue500,
+    backgroundColor: orqPalette.grey300,
   },
   completed: { backgroundColor: orqPalette.green500 },
+  check: { marginTop: 2 },
+  text: { textAlign: 'center' },
 });

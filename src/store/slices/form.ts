@@ -30,8 +30,8 @@ export interface StoreFormState {
   submitFailed?: boolean;
   /** The field that has the focus. */
   active?: string;
-  /** Field name to the display text of the option chosen for it. */
-  textValues?: Record<string, string | null>;
+  /** Field name to the display text of the option chosen for it (nested for dotted names). */
+  textValues?: Record<string, unknown>;
   [member: string]: unknown;
 }
 
@@ -53,7 +53,17 @@ export const changeField = createAction(
 export const destroyForms = createAction(DESTROY_FORMS, (...forms: string[]) => ({
   payload: { forms },
 }));
-export const setFieldText = createAction<Record<string, string | null>>(SET_FIELD_TEXT);
+/**
+ * The display texts of chosen options, by field name. With a form name the texts land in that
+ * form; without one, in the form that has a focused field.
+ */
+export const setFieldText = createAction(
+  SET_FIELD_TEXT,
+  (texts: Record<string, unknown>, formName?: string) => ({
+    payload: texts,
+    meta: formName === undefined ? {} : { form: formName },
+  }),
+);
 /** Starts the form over with these values: no field visited, touched or dirty. */
 export const initializeForm = createAction(
   INITIALIZE_FORM,
@@ -135,19 +145,26 @@ function library(state: FormState, action: UnknownAction): FormState {
  */
 export function getModifiedFormData(
   state: FormState,
-  texts: Record<string, string | null> | null | undefined,
+  texts: Record<string, unknown> | null | undefined,
+  formName?: string,
 ): FormState {
-  const target = Object.keys(state).find(name => Boolean(state[name]?.active));
+  const target =
+    formName !== undefined
+      ? formName
+      : Object.keys(state).find(name => Boolean(state[name]?.active));
   if (target === undefined || !texts || typeof texts !== 'object') {
     return state;
   }
   const entry = state[target];
-  return { ...state, [target]: { ...entry, textValues: { ...entry.textValues, ...texts } } };
+  const textValues = { ...entry?.textValues, ...texts } as StoreFormState['textValues'];
+  return { ...state, [target]: { ...entry, textValues } };
 }
 
 export function form(state: FormState = {}, action: UnknownAction): FormState {
   const next = library(state, action);
-  return setFieldText.match(action) ? getModifiedFormData(next, action.payload) : next;
+  return setFieldText.match(action)
+    ? getModifiedFormData(next, action.payload, action.meta.form)
+    : next;
 }
 
 type WithForm = { form: FormState };

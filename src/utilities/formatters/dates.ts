@@ -357,6 +357,16 @@ export function formatTime(value: MaybeDate, timeZone?: string, showZone?: boole
   return text && text + zoneSuffix(date, timeZone, showZone);
 }
 
+/** The time of day without the meridian: "h:mm" on a 12-hour device, else "HH:mm". */
+export function formatTimeNoAMPM(value: MaybeDate): string {
+  return formatPattern(value, is24HourClock() ? 'HH:mm' : 'h:mm');
+}
+
+/** The meridian alone: "AM" or "PM". */
+export function formatAMPM(value: MaybeDate): string {
+  return formatPattern(value, 'a');
+}
+
 export function formatDateTime(value: MaybeDate, timeZone?: string, showZone?: boolean): string {
   const date = toDate(value);
   const text = formatPattern(date, 'MM/dd/yyyy h:mm a', timeZone);

@@ -151,6 +151,16 @@ describe('store-held forms', () => {
     expect(form(state, setFieldText({ a: 'A' }))).toBe(state);
   });
 
+  test('a text named for a form lands there, whichever form has the focus', () => {
+    const state = run(
+      focusField('referral', 'phone'),
+      changeField('repairLocation', 'state', 'IL'),
+      setFieldText({ state: 'Illinois (IL)' }, 'repairLocation'),
+    );
+    expect(state.repairLocation.textValues).toEqual({ state: 'Illinois (IL)' });
+    expect(state.referral.textValues).toBeUndefined();
+  });
+
   test('destroying removes the named forms only', () => {
     const state = run(changeField('a', 'x', 1), changeField('b', 'y', 2), destroyForms('a'));
     expect(state).toEqual({ b: { values: { y: 2 } } });

@@ -1,0 +1,115 @@
+import { orqPalette } from '@trovik/kit';
+import React, { Component } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export interface ActionSheetStyles {
+  body?: StyleProp<ViewStyle>;
+  titleBox?: StyleProp<ViewStyle>;
+  buttonBox?: StyleProp<ViewStyle>;
+  cancelButtonBox?: StyleProp<ViewStyle>;
+  itemText?: StyleProp<TextStyle>;
+  wrapper?: StyleProp<ViewStyle>;
+}
+
+export interface ActionSheetCustomProps {
+  title?: string;
+  /** Drawn rows; the one at `cancelButtonIndex` is the cancel row. */
+  options: React.ReactNode[];
+  cancelButtonIndex: number;
+  styles?: ActionSheetStyles;
+  /** The pressed row's index; the cancel index for the cancel row, the backdrop and back. */
+  onPress: (index: number) => void;
+  testID?: string;
+}
+
+interface State {
+  visible: boolean;
+}
+
+/** A bottom sheet of rows on the platform modal, opened through `show`. */
+export class ActionSheetCustom extends Component<ActionSheetCustomProps, State> {
+  state: State = { visible: false };
+
+  show = () => this.setState({ visible: true });
+
+  hide = () => this.setState({ visible: false });
+
+  private press = (index: number) => {
+    this.hide();
+    this.props.onPress(index);
+  };
+
+  private cancel = () => this.press(this.props.cancelButtonIndex);
+
+  render() {
+    const { title, options, cancelButtonIndex, styles: look = {}, testID } = this.props;
+    const rows = options.slice(0, cancelButtonIndex);
+    const cancelRow = options[cancelButtonIndex];
+    return (
+      <Modal
+        visible={this.state.visible}
+        transparent
+        animationType="slide"
+        onRequestClose={this.cancel}>
+        <View style={sheet.overlay}>
+          <Pressable
+            style={sheet.backdrop}
+            onPress={this.cancel}
+            accessibilityLabel="Close"
+            testID={testID ? `${testID}_backdrop` : 'actionSheet_backdrop'}
+          />
+          <View style={[sheet.wrapper, look.wrapper]} testID={testID}>
+            <View style={[sheet.body, look.body]} accessibilityRole="menu">
+              {title ? (
+                <View style={[sheet.titleBox, look.titleBox]}>
+                  <Text style={sheet.title}>{title}</Text>
+                </View>
+              ) : null}
+              <ScrollView style={sheet.rows} bounces={false}>
+                {rows.map((row, index) => (
+                  <Pressable
+                    key={index}
+                    style={[sheet.button, look.buttonBox, title || index > 0 ? null : sheet.first]}
+                    accessibilityRole="menuitem"
+                    onPress={() => this.press(index)}>
+                    {row}
+                  </Pressable>
+                ))}
+              </ScrollView>
+              {cancelRow !== undefined ? (
+                <Pressable
+                  style={[sheet.button, look.cancelButtonBox]}
+                  accessibilityRole="button"
+                  onPress={this.cancel}>
+                  {cancelRow}
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const sheet = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  wrapper: {},
+  body: {},
+  titleBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: orqPalette.grey0 },
+  title: { color: orqPalette.grey500, fontSize: 14 },
+  rows: { maxHeight: 400 },
+  first: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  button: { alignItems: 'center', justifyContent: 'center', backgroundColor: orqPalette.grey0 },
+});

@@ -1,0 +1,231 @@
+import { orqPalette } from '@trovik/kit';
+import debounce from 'lodash/debounce';
+import React, { PureComponent } from 'react';
+import { ScrollView, StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
+import { SpinnerComponent } from '../SpinnerComponent';
+import type { FieldInput } from './storeForm';
+import { TextInputField, type TextInputFieldProps } from './TextInputField';
+
+export const SEARCH_DEBOUNCE_MS = 400;
+export const SUGGESTION_ROW_HEIGHT = 37;
+const MAX_VISIBLE_ROWS = 5;
+
+export interface SuggestionQuery {
+  text: string;
+  assetNumber?: string;
+  assetTypes?: string;
+}
+
+export type Suggestion = Record<string, unknown> & { assetNumber?: unknown; id?: unknown };
+
+export interface AutoSuggestInputFieldProps extends TextInputFieldProps {
+  getSuggestions: (query: SuggestionQuery) => Promise<{ data?: Suggestion[] } | undefined>;
+  renderItem: (
+    suggestion: Suggestion,
+    input: Partial<FieldInput>,
+    typedText?: string,
+  ) => React.ReactNode;
+  /** A search runs only for a text longer than this; absent or 0, every change searches. */
+  minimumAutoSearchTextLength?: number;
+  /** "tractor", "trailer" or "container"; adds the asset parts to the query. */
+  assetType?: string;
+  defaultSuggestion?: Suggestion;
+  removeDefaultWhenSuggestions?: boolean;
+  handleRightIconPress?: (input: Partial<FieldInput>, defaultSuggestion?: Suggestion) => void;
+  referenceToSelf?: (field: AutoSuggestInputField | null) => void;
+}
+
+interface State {
+  isSuggestionsWaiting: boolean;
+  showSuggestions: boolean;
+  assetType?: string;
+  suggestions: Suggestion[];
+  fieldValue?: string;
+}
+
+/** The query for a typed text; a trailer search also asks for chassis. */
+export function buildSuggestionQuery(text: string, assetType?: string): SuggestionQuery {
+  if (!assetType) {
+    return { text };
+  }
+  const assetTypes =
+    assetType === 'trailer'
+      ? '&assetType=TRAILER&assetType=CHASSIS'
+      : `&assetType=${assetType.toUpperCase()}`;
+  return { text, assetNumber: text, assetTypes };
+}
+
+const rowKey = (suggestion: Suggestion, index: number) =>
+  suggestion.assetNumber !== undefined && suggestion.assetNumber !== null
+    ? String(suggestion.assetNumber)
+    : suggestion.id !== undefined
+      ? String(suggestion.id)
+      : String(index);
+
+/**
+ * A store-bound text field that searches while the driver types and lists the answers under
+ * itself. Only the latest search is listed: an answer to a search that a later change has
+ * superseded, or that arrives after the field has gone, is dropped.
+ */
+export class AutoSuggestInputField extends PureComponent<AutoSuggestInputFieldProps, State> {
+  state: State = {
+    isSuggestionsWaiting: false,
+    showSuggestions: false,
+    assetType: undefined,
+    suggestions: [],
+    fieldValue: undefined,
+  };
+
+  // Counts text changes; a search answers only while it is still the latest.
+  private generation = 0;
+  private mounted = false;
+
+  private readonly debouncedSearch = debounce(
+    (text: string, generation: number) => this.search(text, generation),
+    SEARCH_DEBOUNCE_MS,
+  );
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.referenceToSelf?.(this);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.debouncedSearch.cancel();
+    this.props.referenceToSelf?.(null);
+  }
+
+  private isBelowMinimum(text: string) {
+    const { minimumAutoSearchTextLength } = this.props;
+    return Boolean(minimumAutoSearchTextLength) && text.length <= minimumAutoSearchTextLength!;
+  }
+
+  onTextChange = (text: string) => {
+    this.generation += 1;
+    if (this.isBelowMinimum(text)) {
+      this.debouncedSearch.cancel();
+      this.setState({ isSuggestionsWaiting: false, fieldValue: text, suggestions: [] });
+      return;
+    }
+    this.setState({ isSuggestionsWaiting: true, fieldValue: text });
+    this.debouncedSearch(text, this.generation);
+  };
+
+  private async search(text: string, generation: number) {
+    if (this.isBelowMinimum(text)) {
+      return;
+    }
+    this.setState({ isSuggestionsWaiting: true });
+    const isLatest = () => this.mounted && generation === this.generation;
+    try {
+      const answer = await this.props.getSuggestions(
+        buildSuggestionQuery(text, this.props.assetType),
+      );
+      if (isLatest()) {
+        this.setState({ suggestions: answer?.data ?? [], isSuggestionsWaiting: false });
+      }
+    } catch {
+      // A failed lookup only stops the spinner; the rows shown stay.
+      if (isLatest()) {
+        this.setState({ isSuggestionsWaiting: false });
+      }
+    }
+  }
+
+  private handleFocus = () => {
+    if (this.state.assetType !== this.props.assetType) {
+      this.setState({ assetType: this.props.assetType, suggestions: [] });
+    }
+    this.setState({ showSuggestions: true });
+  };
+
+  private handleEndEditing = () => this.setState({ showSuggestions: false });
+
+  private rows(): Suggestion[] {
+    const { defaultSuggestion, removeDefaultWhenSuggestions } = this.props;
+    const { suggestions } = this.state;
+    if (!defaultSuggestion || (removeDefaultWhenSuggestions && suggestions.length > 0)) {
+      return suggestions;
+    }
+    return [defaultSuggestion, ...suggestions];
+  }
+
+  private renderList() {
+    const { input = {}, renderItem } = this.props;
+    const { isSuggestionsWaiting, fieldValue } = this.state;
+    if (isSuggestionsWaiting) {
+      return (
+        <View style={styles.spinnerBox} testID="spinner_view">
+          <SpinnerComponent size={24} />
+        </View>
+      );
+    }
+    const rows = this.rows();
+    if (rows.length === 0) {
+      return null;
+    }
+    return (
+      <ScrollView
+        style={[
+          styles.list,
+          { height: Math.min(rows.length, MAX_VISIBLE_ROWS) * SUGGESTION_ROW_HEIGHT },
+        ]}
+        keyboardShouldPersistTaps="always"
+        nestedScrollEnabled
+        testID="autoSuggest_list">
+        {rows.map((suggestion, index) => (
+          <View
+            key={rowKey(suggestion, index)}
+            style={[styles.row, index > 0 ? styles.separated : null]}>
+            {renderItem(suggestion, input, fieldValue)}
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+
+  render() {
+    const {
+      getSuggestions: _getSuggestions,
+      renderItem: _renderItem,
+      minimumAutoSearchTextLength: _minimum,
+      assetType,
+      defaultSuggestion,
+      removeDefaultWhenSuggestions: _remove,
+      handleRightIconPress,
+      referenceToSelf: _reference,
+      testID,
+      passBackRef,
+      input = {},
+      ...rest
+    } = this.props;
+    return (
+      <View style={styles.container}>
+        <TextInputField
+          {...rest}
+          input={input}
+          testID={`autoComplete_${assetType ?? testID ?? ''}`}
+          disableOnBlurValue
+          onFocusInputField={this.handleFocus}
+          onBlurInputField={this.handleEndEditing}
+          onTextChange={this.onTextChange}
+          passBackRef={passBackRef as React.Ref<PlatformTextInput>}
+          {...(handleRightIconPress
+            ? { rightIconOnPress: () => handleRightIconPress(input, defaultSuggestion) }
+            : {})}
+        />
+        {this.state.showSuggestions ? this.renderList() : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  // Drawn over the content that follows the field.
+  container: { zIndex: 10, elevation: 10 },
+  spinnerBox: { height: 35, alignItems: 'center', justifyContent: 'center' },
+  list: { backgroundColor: orqPalette.grey0 },
+  row: { height: SUGGESTION_ROW_HEIGHT, justifyContent: 'center' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: orqPalette.grey300 },
+});

@@ -1,0 +1,263 @@
+import React, { Component, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { DateTimePickerModal } from '../../platform/dateTimePicker';
+import { sendPressAnalytic, sendSelectAnalytic } from '../../services/analytics';
+import { getI18nLocale } from '../../strings';
+import {
+  formatAMPM,
+  formatDate,
+  formatTimeNoAMPM,
+  is24HourClock,
+  toDate,
+} from '../../utilities/formatters';
+import type { FieldInput, FieldMeta } from './storeForm';
+import { TextInputField, type TextInputFieldProps } from './TextInputField';
+
+type Rest = Omit<TextInputFieldProps, 'input' | 'meta' | 'label' | 'placeHolderText' | 'dark'>;
+
+interface PickerFieldProps extends Rest {
+  input?: Partial<FieldInput>;
+  meta?: Partial<FieldMeta>;
+  label?: string;
+  placeHolderText?: string;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  testId?: string;
+  dark?: boolean;
+  disabled?: boolean;
+  onSelect?: (date: Date) => void;
+  onCancel?: () => void;
+}
+
+export interface DatePickerProps extends PickerFieldProps {
+  /** The date-time shown and opened on while nothing is stored. */
+  date?: () => Date;
+}
+
+export interface TimePickerProps extends PickerFieldProps {
+  time?: () => Date;
+  /** One text field even on a 12-hour device. */
+  singleField?: boolean;
+  /** Open the picker as soon as the field is mounted. */
+  initialFocus?: boolean;
+}
+
+const noop = () => {};
+const DEFAULT_INPUT: Partial<FieldInput> = {
+  onBlur: noop,
+  onChange: noop,
+  onFocus: noop,
+  value: null,
+};
+const DEFAULT_META: Partial<FieldMeta> = { error: '', touched: false, valid: true };
+const now = () => new Date();
+
+const isStored = (value: unknown) => value !== undefined && value !== null && value !== '';
+const shownDate = (value: unknown, fallback: () => Date) =>
+  isStored(value) ? toDate(value as Date) : fallback();
+
+interface DateState {
+  pickerVisible: boolean;
+  resetCount: number;
+}
+type DateUpdater = (update: (state: DateState) => DateState) => void;
+
+export function showPicker(setState: DateUpdater) {
+  sendSelectAnalytic('datePicker');
+  setState(state => ({ ...state, pickerVisible: true }));
+}
+
+export function hidePicker(setState: DateUpdater, onCancel?: () => void) {
+  sendPressAnalytic('datePickerCancel');
+  // A new picker each time, so the next opening starts on the date shown.
+  setState(state => ({ pickerVisible: false, resetCount: state.resetCount + 1 }));
+  if (typeof onCancel === 'function') {
+    onCancel();
+  }
+}
+
+export function setDateAndHidePicker(
+  setState: DateUpdater,
+  date: Date,
+  onSelect?: (date: Date) => void,
+  input?: Partial<FieldInput>,
+) {
+  setState(state => ({ ...state, pickerVisible: false }));
+  if (typeof onSelect === 'function') {
+    onSelect(date);
+  }
+  input?.onChange?.(date);
+}
+
+/** A store-bound date, changed only through the modal picker. */
+export function DatePicker({
+  input = DEFAULT_INPUT,
+  meta = DEFAULT_META,
+  date = now,
+  label,
+  placeHolderText,
+  minimumDate,
+  maximumDate,
+  testId = 'date',
+  dark = false,
+  disabled,
+  onSelect = noop,
+  onCancel = noop,
+  ...rest
+}: DatePickerProps) {
+  const [state, setState] = useState<DateState>({ pickerVisible: false, resetCount: 0 });
+  const shown = shownDate(input.value, date);
+  const labelText = label ?? placeHolderText ?? 'Date';
+  return (
+    <View>
+      <TextInputField
+        input={input}
+        meta={meta}
+        testID={testId}
+        placeHolderText={labelText}
+        dark={dark}
+        fieldValue={formatDate(shown)}
+        editable={false}
+        {...rest}
+      />
+      <Pressable
+        style={styles.target}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={labelText}
+        testID={`${rest.testID ?? testId}_pressTarget`}
+        onPress={() => showPicker(setState)}
+      />
+      <DateTimePickerModal
+        key={state.resetCount}
+        isVisible={state.pickerVisible}
+        mode="date"
+        date={shown}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        locale={getI18nLocale()}
+        onConfirm={picked => setDateAndHidePicker(setState, picked, onSelect, input)}
+        onCancel={() => hidePicker(setState, onCancel)}
+      />
+    </View>
+  );
+}
+
+interface TimeState {
+  pickerVisible: boolean;
+}
+
+/** A store-bound time of day; on a 12-hour device the meridian stands in a field of its own. */
+export class TimePicker extends Component<TimePickerProps, TimeState> {
+  state: TimeState = { pickerVisible: false };
+
+  componentDidMount() {
+    if (this.props.initialFocus && !this.state.pickerVisible) {
+      this.showPicker();
+    }
+  }
+
+  showPicker = () => {
+    sendSelectAnalytic('timePicker');
+    this.setState({ pickerVisible: true });
+  };
+
+  hidePicker = () => {
+    sendPressAnalytic('timePickerCancel');
+    this.setState({ pickerVisible: false });
+    const { onCancel } = this.props;
+    if (typeof onCancel === 'function') {
+      onCancel();
+    }
+  };
+
+  setDateAndHidePicker = (date: Date) => {
+    this.setState({ pickerVisible: false });
+    const { onSelect, input } = this.props;
+    if (typeof onSelect === 'function') {
+      onSelect(date);
+    }
+    input?.onChange?.(date);
+  };
+
+  render() {
+    const {
+      input = DEFAULT_INPUT,
+      meta = DEFAULT_META,
+      time = now,
+      label,
+      placeHolderText,
+      minimumDate,
+      maximumDate,
+      testId = 'time',
+      dark = false,
+      disabled,
+      onSelect: _onSelect,
+      onCancel: _onCancel,
+      singleField = false,
+      initialFocus: _initialFocus,
+      ...rest
+    } = this.props;
+    const shown = shownDate(input.value, time);
+    const labelText = label ?? placeHolderText ?? 'Time';
+    const twoFields = !is24HourClock() && !singleField;
+    return (
+      <View>
+        <View style={styles.row}>
+          <View style={twoFields ? styles.hours : styles.whole}>
+            <TextInputField
+              input={input}
+              meta={meta}
+              testID={testId}
+              label={labelText}
+              dark={dark}
+              fieldValue={formatTimeNoAMPM(shown)}
+              editable={false}
+              {...rest}
+            />
+          </View>
+          {twoFields ? (
+            <View style={styles.meridian}>
+              <TextInputField
+                input={input}
+                meta={meta}
+                testID={testId}
+                label=""
+                dark={dark}
+                fieldValue={formatAMPM(shown)}
+                editable={false}
+                {...rest}
+              />
+            </View>
+          ) : null}
+        </View>
+        <Pressable
+          style={styles.target}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={labelText}
+          testID={`${rest.testID ?? testId}_pressTarget`}
+          onPress={this.showPicker}
+        />
+        <DateTimePickerModal
+          isVisible={this.state.pickerVisible}
+          mode="time"
+          date={shown}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          is24Hour={is24HourClock()}
+          onConfirm={this.setDateAndHidePicker}
+          onCancel={this.hidePicker}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  target: { ...StyleSheet.absoluteFill, zIndex: 1 },
+  row: { flexDirection: 'row', gap: 8 },
+  whole: { flex: 1 },
+  hours: { flex: 7 },
+  meridian: { flex: 4 },
+});

@@ -1,0 +1,24 @@
+import { mergeDates } from '../../utilities/formatters';
+
+export type DateTimePickerMode = 'date' | 'time';
+
+/** The modal date or time picker: shown while `isVisible`, opened on `date`. */
+export interface DateTimePickerModalProps {
+  isVisible: boolean;
+  mode: DateTimePickerMode;
+  date: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  locale?: string;
+  is24Hour?: boolean;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+}
+
+/**
+ * The picked day keeps the time of day the picker opened on, and a picked time keeps its day:
+ * a date field and a time field can share one stored date-time.
+ */
+export function keepOtherHalf(mode: DateTimePickerMode, opened: Date, picked: Date): Date {
+  return mode === 'date' ? mergeDates(picked, opened) : mergeDates(opened, picked);
+}
