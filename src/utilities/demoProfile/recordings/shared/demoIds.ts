@@ -44,7 +44,9 @@ export const demoIds = {
     currentSubtaskIds: [413055120, 413055121],
     /** The current container, the trailer and the preloaded trailer at once (prefix "MLVU"). */
     trailerNumber: '318842',
-    /** The tractor of the third completed load; the others are the intermodal tractor. */
+    /** The tractor of the current load and the first two completed ones; not the intermodal tractor. */
+    tractor: '406152',
+    /** The tractor of the third completed load. */
     otherTractor: '408815',
     completed: [
       {
@@ -67,7 +69,15 @@ export const demoIds = {
       },
     ],
   },
-  rkx: { order: '4RK7310', loadId: '61823388' },
+  rkx: {
+    order: '4RK7310',
+    loadId: '61823388',
+    jobId: 318402716,
+    /** The pickup (stop 1) and the ramp (stop 90). */
+    subtaskIds: [413120884, 413120885],
+    /** The order's final destination beyond the rail; no stop of the load carries it. */
+    finalSubtaskId: 413120899,
+  },
   products: {
     currentOrder: 'VR40562',
     currentLoadId: '61824410',
