@@ -9,6 +9,11 @@ export const demoIds = {
    * name; the dedicated-contract current load carries it.
    */
   sharedTrailer: { prefix: 'TRLZ', number: '538104' },
+  /**
+   * Numbers of the available units at a customer, all of the maker's container
+   * mark ("MLVU"); the first is the unit that the trailer pickup looks up.
+   */
+  availableUnits: ['512340', '512341', '512342'],
   /** Load numbers of the three placeholder job assignments, in answer order. */
   ghostJobAssignments: ['70418231', '70418232', '70418233'],
   vrw: {
