@@ -403,6 +403,17 @@ describe('intermodal, equipment and rail-plan ties', () => {
     sets.map(set =>
       JSON.parse(produce(`${set}.success`, set, loadRecordingSet(set).success)[0].request.content!),
     );
+  const sharedFields = (summary: Body) =>
+    Object.keys(summary).filter(
+      key =>
+        ![
+          'preloadedTrailerPrefix',
+          'preloadedTrailerNumber',
+          'operationalPlanId',
+          '_links',
+          'nextStop',
+        ].includes(key),
+    );
   const operationalPlans = (set: RecordingSetName): Body[] =>
     answer(set).loadDetails.plannedLoads.flatMap((load: Body) => load.operationalPlans);
 
@@ -496,32 +507,13 @@ describe('intermodal, equipment and rail-plan ties', () => {
     ],
     [
       'QXIL summary and load share their values, the preloaded trailer and plan id apart',
-      () =>
-        (({
-          preloadedTrailerPrefix,
-          preloadedTrailerNumber,
-          operationalPlanId,
-          _links,
-          nextStop,
-          ...rest
-        }) => [rest, nextStop.subtaskId])(answer('currentAssignmentQXIL')),
-      (() => {
+      () => {
         const summary = answer('currentAssignmentQXIL');
+        return [sharedFields(summary).map(key => summary[key]), summary.nextStop.subtaskId];
+      },
+      (() => {
         const load = answer('loadDetailsQXILCurrent');
-        const shared = Object.fromEntries(
-          Object.keys(summary)
-            .filter(
-              key =>
-                ![
-                  'preloadedTrailerPrefix',
-                  'preloadedTrailerNumber',
-                  'operationalPlanId',
-                  '_links',
-                  'nextStop',
-                ].includes(key),
-            )
-            .map(key => [key, load[key]]),
-        );
+        const shared = sharedFields(answer('currentAssignmentQXIL')).map(key => load[key]);
         return [shared, load.stopGroups[0].subtaskId];
       })(),
     ],

@@ -4,4 +4,7 @@ import { equipmentRecord, identifiersBody, searchExchange } from './searchForm';
 
 // The first available unit as the truckload unit sees it: answered by another trailer, on a tractor.
 export const success = (): RecordedExchange =>
-  searchExchange(identifiersBody(demoIds.availableUnits[0], 'MLVU'), equipmentRecord('firstAvailableUnitQXT'));
+  searchExchange(
+    identifiersBody(demoIds.availableUnits[0], 'MLVU'),
+    equipmentRecord('firstAvailableUnitQXT'),
+  );

@@ -4,4 +4,7 @@ import { equipmentRecord, identifiersBody, searchExchange } from './searchForm';
 
 // The preloaded trailer as the intermodal unit sees it: a dispatched container with no chassis.
 export const success = (): RecordedExchange =>
-  searchExchange(identifiersBody(demoIds.sharedTrailer.number, demoIds.sharedTrailer.prefix), equipmentRecord('preloadedTrailerQXI'));
+  searchExchange(
+    identifiersBody(demoIds.sharedTrailer.number, demoIds.sharedTrailer.prefix),
+    equipmentRecord('preloadedTrailerQXI'),
+  );

@@ -4,4 +4,7 @@ import { equipmentRecord, identifiersBody, searchExchange } from './searchForm';
 
 // The preloaded trailer as the truckload unit sees it: a loaded trailer of its van fleet.
 export const success = (): RecordedExchange =>
-  searchExchange(identifiersBody(demoIds.sharedTrailer.number, demoIds.sharedTrailer.prefix), equipmentRecord('preloadedTrailerQXT'));
+  searchExchange(
+    identifiersBody(demoIds.sharedTrailer.number, demoIds.sharedTrailer.prefix),
+    equipmentRecord('preloadedTrailerQXT'),
+  );
