@@ -43,15 +43,15 @@ export const demoIds = {
   },
   qxil: {
     currentOrder: 'Q583102',
+    /** The tractor of the current load and the first two completed ones; not the intermodal tractor. */
+    tractor: '406152',
     currentLoadId: '61822907',
     currentJobId: 318377052,
     /** Stops 1 and 99 of the current load. */
     currentSubtaskIds: [413055120, 413055121],
     /** The current container, the trailer and the preloaded trailer at once (prefix "MLVU"). */
     trailerNumber: '318842',
-    /** The tractor of the current load and the first two completed ones; not the intermodal tractor. */
-    tractor: '406152',
-    /** The tractor of the third completed load. */
+    /** The tractor of the third completed load; the others are the intermodal tractor. */
     otherTractor: '408815',
     completed: [
       {
