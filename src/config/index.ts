@@ -127,10 +127,11 @@ const definitions = {
     env: process.env.EXPO_PUBLIC_BASE_URL_BRIEFINGS,
     test: 'https://briefings.test.example/',
   },
+  /** The equipment-twin service sits on the API gateway. */
   BASE_URL_EQUIPMENT_TWIN_API: {
     kind: 'url',
     env: process.env.EXPO_PUBLIC_BASE_URL_EQUIPMENT_TWIN_API,
-    test: 'https://equipment.test.example/',
+    test: 'https://gateway.test.example/equipmenttwins/external/',
   },
   PLATFORM_MESSAGING_URL: {
     kind: 'url',

@@ -565,3 +565,313 @@ it('VRW loads keep the recorded-form rules that the app relies on', () => {
   // Links in recorded answers keep the wildcard in their host.
   expect(answer('currentAssignmentVRW')._links.details.href).toContain(WILDCARD);
 });
+
+// Ties of the intermodal loads, equipment searches and the second set of
+// planned loads.
+describe('intermodal, equipment and rail-plan ties', () => {
+  const trailer = [demoIds.sharedTrailer.prefix, demoIds.sharedTrailer.number];
+  const tractorBody = `{ "equipmentIds": [ "${demoIds.intermodalTractor.equipmentId}" ] }`;
+  const searchBodies = (sets: RecordingSetName[]) =>
+    sets.map(set =>
+      JSON.parse(produce(`${set}.success`, set, loadRecordingSet(set).success)[0].request.content!),
+    );
+  const sharedFields = (summary: Body) =>
+    Object.keys(summary).filter(
+      key =>
+        ![
+          'preloadedTrailerPrefix',
+          'preloadedTrailerNumber',
+          'operationalPlanId',
+          '_links',
+          'nextStop',
+        ].includes(key),
+    );
+  const operationalPlans = (set: RecordingSetName): Body[] =>
+    answer(set).loadDetails.plannedLoads.flatMap((load: Body) => load.operationalPlans);
+
+  it.each([
+    [
+      'the preloaded trailer of the VRW, QXIL and RKX records',
+      () =>
+        [
+          answer('currentAssignmentVRW'),
+          answer('loadDetailsVRWCurrent'),
+          answer('loadDetailsQXILCurrent'),
+          answer('currentAssignmentRKX'),
+          answer('loadDetailsRKXCurrent'),
+        ].map(record => [record.preloadedTrailerPrefix, record.preloadedTrailerNumber]),
+      Array(5).fill(trailer),
+    ],
+    [
+      'the preloaded trailer in the trailer-pickup search bodies',
+      () =>
+        searchBodies(['preloadedTrailerQXT', 'preloadedTrailerQXI', 'preloadedTrailerVRW']).map(
+          ({ equipmentIdentifiers: [unit] }: Body) => [unit.equipmentPrefix, unit.equipmentNumber],
+        ),
+      Array(3).fill(trailer),
+    ],
+    [
+      'the first available unit in its three search bodies, and the QXI view answers it',
+      () => [
+        ...searchBodies([
+          'firstAvailableUnitQXT',
+          'firstAvailableUnitQXI',
+          'firstAvailableUnitVRW',
+        ]).map(({ equipmentIdentifiers: [unit] }: Body) => [
+          unit.equipmentPrefix,
+          unit.equipmentNumber,
+        ]),
+        (({ equipmentPrefix, equipmentNumber }: Body) => [equipmentPrefix, equipmentNumber])(
+          answer('firstAvailableUnitQXI').equipment[0],
+        ),
+      ],
+      Array(4).fill(
+        (({ equipmentUnitPrefixId, equipmentUnitId }: Body) => [
+          equipmentUnitPrefixId,
+          equipmentUnitId,
+        ])(answer('availableEquipment')[0]),
+      ),
+    ],
+    [
+      'the tractor equipment id in the tractor search, tractor assignment and preliminary search',
+      () => [
+        new DemoProfile({}, user).appendTractorEquipmentSearch().profile.at(-1)!.request.content,
+        String(
+          (
+            produce(
+              'tractorAssignment',
+              'tractorAssignment',
+              loadRecordingSet('tractorAssignment').success,
+            )[0].response as Body
+          ).content.equipmentId,
+        ),
+        (
+          loadRecordingSet('prelimEquipmentDetails').prelimEquipmentDetails as (
+            u: string,
+          ) => RecordedExchange
+        )('QXI').request.content,
+      ],
+      [tractorBody, demoIds.intermodalTractor.equipmentId, tractorBody],
+    ],
+    [
+      "RKX tractor number is the demo tractor's",
+      () => [
+        answer('currentAssignmentRKX').tractorNumber,
+        answer('loadDetailsRKXCurrent').tractorNumber,
+      ],
+      Array(2).fill(demoIds.intermodalTractor.number),
+    ],
+    [
+      'QXIL and RKX checklist load numbers are their current orders',
+      () => [answer('checklistQXIL').loadNumber, answer('checklistRKX').loadNumber],
+      [answer('loadDetailsQXILCurrent').orderNumber, answer('loadDetailsRKXCurrent').orderNumber],
+    ],
+    [
+      'RKX summary details link is the load record own link; the summary links to itself',
+      () => {
+        const summary = answer('currentAssignmentRKX');
+        return [summary._links.details.href, summary._links.self.href];
+      },
+      (() => {
+        const links = answer('loadDetailsRKXCurrent')._links;
+        return [links.self.href, links.summary.href];
+      })(),
+    ],
+    [
+      'QXIL summary and load share their values, the preloaded trailer and plan id apart',
+      () => {
+        const summary = answer('currentAssignmentQXIL');
+        return [sharedFields(summary).map(key => summary[key]), summary.nextStop.subtaskId];
+      },
+      (() => {
+        const load = answer('loadDetailsQXILCurrent');
+        const shared = sharedFields(answer('currentAssignmentQXIL')).map(key => load[key]);
+        return [shared, load.stopGroups[0].subtaskId];
+      })(),
+    ],
+    [
+      'QXIL completed entries carry their loads values',
+      () =>
+        completedEntries('completedAssignmentsQXIL').map(entry => [
+          entry.orderNumber,
+          entry.jobId,
+          entry.weight,
+          entry.sealNumber,
+          entry.lastUpdated,
+          entry.origin.appointmentBegin,
+        ]),
+      contents('loadDetailsQXILCompleted').map((load: Body) => [
+        load.orderNumber,
+        load.jobId,
+        load.weight,
+        load.sealNumber,
+        load.lastUpdated,
+        load.stopGroups[0].appointmentBegin,
+      ]),
+    ],
+    [
+      'rail reference ids name their own plan and its first stop (none at plan level)',
+      () =>
+        operationalPlans('plannedLoadsBnsf').flatMap(plan =>
+          plan.operationalPlanReferenceNumbers.map((reference: Body) => [
+            reference.operationalPlanId,
+            reference.operationalPlanStopId,
+          ]),
+        ),
+      operationalPlans('plannedLoadsBnsf').flatMap(plan =>
+        plan.operationalPlanReferenceNumbers.map((reference: Body) => [
+          plan.operationalPlanId,
+          reference.referenceNumberLevelType.code === 'OprPlan'
+            ? null
+            : plan.operationalPlanStops[0].stopId,
+        ]),
+      ),
+    ],
+    [
+      'rail and RKX planned loads: total miles are loaded and empty miles together',
+      () =>
+        [...operationalPlans('plannedLoadsBnsf'), ...operationalPlans('plannedLoadsRKX')].map(
+          plan => plan.operationalPlanMileages.at(-1).mileageCount,
+        ),
+      [...operationalPlans('plannedLoadsBnsf'), ...operationalPlans('plannedLoadsRKX')].map(plan =>
+        plan.operationalPlanMileages
+          .slice(0, -1)
+          .reduce((sum: number, { mileageCount }: Body) => sum + mileageCount, 0),
+      ),
+    ],
+  ])('%s', (_tie, found, expected) => {
+    expect(found()).toEqual(expected);
+  });
+
+  // The intermodal-local planned loads are recorded apart; once they hold
+  // their plans, the rail dray must end at one of their ramps.
+  const qxilPlans = () => (answer('plannedLoadsQXIL') ? operationalPlans('plannedLoadsQXIL') : []);
+  (qxilPlans().length > 0 ? it : it.skip)('the rail plan 3 ramp is a QXIL plan destination', () => {
+    const ramp = operationalPlans('plannedLoadsBnsf')[2].operationalPlanStops[1].stopLocation;
+    expect(qxilPlans().map(plan => plan.operationalPlanStops.at(-1).stopLocation)).toContainEqual(
+      ramp,
+    );
+  });
+});
+
+// Field lists of the intermodal loads, in the VRW forms; the RKX records list
+// four fields more, in an order of their own.
+describe('intermodal load field lists', () => {
+  it.each(['loadDetailsQXILCurrent', 'loadDetailsQXILCompleted'] as const)(
+    "%s records keep the load-detail kinds' fields in order",
+    set => {
+      for (const content of contents(set)) {
+        for (const [inner, record] of recordsOf('loadDetails', content)) {
+          expect([inner, Object.keys(record)]).toEqual([inner, recordKinds[inner as RecordKind]]);
+        }
+      }
+    },
+  );
+
+  const extras: Partial<Record<RecordKind, string[]>> = {
+    summary: ['jobAssignmentMiles', 'assignmentClassifications'],
+    loadDetails: ['jobAssignmentMiles', 'assignmentClassifications'],
+    stopGroup: ['hazmatBriefingCompleted'],
+    stopRecord: ['appointmentTimeZone'],
+  };
+  it.each([
+    ['currentAssignmentRKX', 'summary'],
+    ['loadDetailsRKXCurrent', 'loadDetails'],
+  ] as const)('%s records hold the kinds’ fields and the RKX extras', (set, kind) => {
+    for (const [inner, record] of recordsOf(kind, answer(set))) {
+      const expected = [
+        ...recordKinds[inner as RecordKind],
+        ...(extras[inner as RecordKind] ?? []),
+      ];
+      expect([inner, Object.keys(record).sort()]).toEqual([inner, expected.sort()]);
+    }
+    expect(Object.keys(answer(set)).slice(0, 5)).toEqual(
+      words('type status jobId dispatchNumber orderNumber'),
+    );
+  });
+});
+
+describe('equipment and rail field lists', () => {
+  const equipmentFields = words(
+    'type equipmentId equipmentNumber equipmentPrefix operationalLoadedStatus operationalUnitStatus purchaseStatus operationalLocation mlvOwnership make axleCount transmissionType fuelType controlSystem alerts devices assignments permitCollection maintenanceDetails equipmentClassification serviceOffering dimensions connectedEquipment geofenceLocations availability operationalBlocks networkStatus recordStatus serialNumber lastUpdated',
+  );
+  const searches: RecordingSetName[] = [
+    'preloadedTrailerQXT',
+    'firstAvailableUnitQXT',
+    'preloadedTrailerQXI',
+    'firstAvailableUnitQXI',
+    'preloadedTrailerVRW',
+    'firstAvailableUnitVRW',
+    'anyUnitSearchVRW',
+    'tractorSearch',
+  ];
+  it.each(searches)(
+    '%s answers one record of the 30 fields, in order, optional ones left out',
+    set => {
+      const page = answer(set);
+      expect(Object.keys(page)).toEqual(
+        words('equipment pageNumber pageIndex pageSize itemCount totalItemCount totalPageCount'),
+      );
+      const [record] = page.equipment;
+      expect(Object.keys(record)).toEqual(equipmentFields.filter(field => field in record));
+      expect(record.assignments.map(({ type }: Body) => type)).toEqual(
+        words('FLEET_CODE BUSINESS_UNIT ORDER_ID EOM_LOAD_NUMBER').slice(
+          0,
+          record.assignments.length,
+        ),
+      );
+    },
+  );
+
+  const containerFields = words(
+    'billingApproved status statusType hazmat parkingLocation containerPrefix containerNumber chassisPrefix chassisNumber originRamp originRampStateCode destinationRamp destinationRampStateCode shipper ramp rampStateCode sealNumber netWeight grossWeight truckLicensePlateNumber truckLicensePlateStateCode',
+  );
+  const rampFields = words('ramp rampStateCode');
+  const truckFields = words('truckLicensePlateNumber truckLicensePlateStateCode');
+  const preGate = (...fields: string[]) => ['gateCode', ...fields];
+  it.each([
+    ['railContainerInfo', 'successLoaded', [containerFields, containerFields]],
+    ['railContainerInfo', 'successEmpty', [containerFields]],
+    [
+      'railChassisInfo',
+      'success',
+      Array(2).fill(
+        words(
+          'status parkingLocation chassisPrefix chassisNumber shipper ramp rampStateCode truckLicensePlateNumber truckLicensePlateStateCode',
+        ),
+      ),
+    ],
+    [
+      'railPreGate',
+      'success',
+      [
+        preGate(...rampFields, ...truckFields),
+        preGate('chassisPrefix', 'chassisNumber', ...rampFields, ...truckFields),
+        preGate(
+          ...words(
+            'billingApproved status statusType containerPrefix containerNumber chassisPrefix chassisNumber hazmat shipper',
+          ),
+          ...rampFields,
+          ...truckFields,
+        ),
+        preGate(...containerFields.filter(field => field !== 'parkingLocation')),
+        preGate(
+          'status',
+          'parkingLocation',
+          'chassisPrefix',
+          'chassisNumber',
+          ...rampFields,
+          ...truckFields,
+        ),
+        preGate(...rampFields, ...truckFields),
+        preGate(...containerFields.filter(field => field !== 'parkingLocation')),
+        preGate(...containerFields.filter(field => field !== 'parkingLocation')),
+      ],
+    ],
+  ] as const)('%s.%s answers keep their fields in order', (set, name, expected) => {
+    const answers = produce(`${set}.${name}`, set, loadRecordingSet(set)[name]).map(
+      ({ response }) => Object.keys((response as Body).content),
+    );
+    expect(answers).toEqual(expected);
+  });
+});

@@ -9,6 +9,11 @@ export const demoIds = {
    * name; the dedicated-contract current load carries it.
    */
   sharedTrailer: { prefix: 'TRLZ', number: '538104' },
+  /**
+   * Numbers of the available units at a customer, all of the maker's container
+   * mark ("MLVU"); the first is the unit that the trailer pickup looks up.
+   */
+  availableUnits: ['512340', '512341', '512342'],
   /** Load numbers of the three placeholder job assignments, in answer order. */
   ghostJobAssignments: ['70418231', '70418232', '70418233'],
   vrw: {
@@ -38,6 +43,8 @@ export const demoIds = {
   },
   qxil: {
     currentOrder: 'Q583102',
+    /** The tractor of the current load and the first two completed ones; not the intermodal tractor. */
+    tractor: '406152',
     currentLoadId: '61822907',
     currentJobId: 318377052,
     /** Stops 1 and 99 of the current load. */
@@ -69,7 +76,15 @@ export const demoIds = {
       },
     ],
   },
-  rkx: { order: '4RK7310', loadId: '61823388' },
+  rkx: {
+    order: '4RK7310',
+    loadId: '61823388',
+    jobId: 318402716,
+    /** The pickup (stop 1) and the ramp (stop 90). */
+    subtaskIds: [413120884, 413120885],
+    /** The order's final destination beyond the rail; no stop of the load carries it. */
+    finalSubtaskId: 413120899,
+  },
   products: {
     currentOrder: 'VR40562',
     currentLoadId: '61824410',
