@@ -515,6 +515,8 @@ it.each([
   ['loadDetailsVRWCompleted', 'loadDetails'],
   ['plannedLoadsVRW', 'raResponse'],
   ['plannedLoadsQXIL', 'raResponse'],
+  ['plannedLoadsRKX', 'raResponse'],
+  ['plannedLoadsBnsf', 'raResponse'],
 ] as const)("%s records keep their kinds' fields in order", (set, kind) => {
   const found = new Map<string, number>();
   for (const content of contents(set)) {
@@ -539,6 +541,11 @@ it.each([
       inner =>
         !['requestedStopService', 'contactPerson', 'locationContact', 'dimension'].includes(inner),
     ),
+    // Closing records null; nothing hazardous.
+    plannedLoadsRKX: plannedLoadKinds.filter(
+      inner => !['raDriver', 'raTractor', 'hazardousMaterial'].includes(inner),
+    ),
+    plannedLoadsBnsf: plannedLoadKinds.filter(inner => inner !== 'contactPerson'),
   };
   expect([...found.keys()].sort()).toEqual([...(foundKinds[set] ?? foundKinds[kind])].sort());
 });

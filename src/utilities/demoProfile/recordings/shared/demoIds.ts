@@ -53,7 +53,7 @@ export const demoIds = {
     trailerNumber: '318842',
     /** The high-value planned load: its order number is also the acknowledged briefing's. */
     highValueOrder: '5QX8817',
-    /** The tractor of the third completed load; the others are the intermodal tractor. */
+    /** The tractor of the third completed load; the first two carry `tractor`. */
     otherTractor: '408815',
     completed: [
       {
