@@ -11,6 +11,7 @@ import type { MockSchema } from './types';
 
 export interface OstrelServer {
   schema: MockSchema;
+  db: { emptyData(): void };
   shutdown(): void;
   interceptor: MockServerInterceptor;
 }
@@ -63,9 +64,12 @@ function bundlerHost(): string | undefined {
 }
 
 /** The bundler's symbolication of development builds, on its own host only. */
-export function isSymbolicateRequest(url: string, development = isDevelopment): boolean {
+export function isSymbolicateRequest(
+  url: string,
+  development = isDevelopment,
+  host = development ? bundlerHost() : undefined,
+): boolean {
   const parsed = parsedUrl(url);
-  const host = bundlerHost();
   return (
     development &&
     parsed !== undefined &&
@@ -118,5 +122,12 @@ export function createOstrelServer({
     },
   } as never) as unknown as OstrelServer;
   server.interceptor = interceptor;
+  // Mirage stops its interceptor only where `window` exists, and keeps its data.
+  const stop = server.shutdown.bind(server);
+  server.shutdown = () => {
+    stop();
+    interceptor.shutdown();
+    server.db.emptyData();
+  };
   return server;
 }

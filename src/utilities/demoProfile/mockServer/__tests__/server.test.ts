@@ -2,7 +2,7 @@ import { setConfigOverrides, resetConfigOverrides } from '../../../../config';
 import { GET_DYNAMIC_CHECKLIST_URL, MLV_GET_NOTIFICATIONS } from '../../../../services/endpoints';
 import { setDefaultHeaders } from '../../../../services/request/headers';
 import { getServer, setUpServer, tearDownServer } from '..';
-import { toColonSyntax } from '../server';
+import { isSymbolicateRequest, toColonSyntax } from '../server';
 
 let network: jest.Mock;
 let original: typeof fetch;
@@ -167,4 +167,49 @@ it('serializes notifications newest first in the page form', async () => {
   ).toEqual(['c', 'b', 'a']);
   // Only the notification's own fields: no mock-database id.
   expect(page.notifications[0]).not.toHaveProperty('id');
+});
+
+it.each([
+  ['http://192.168.1.20:8081/symbolicate', true, true],
+  ['http://192.168.1.20:8081/symbolicate', false, false],
+  ['http://192.168.1.20:8081/symbolicate?x=1', true, true],
+  ['https://evil.example/symbolicate', true, false],
+  ['http://192.168.1.20:8081/symbolicate/more', true, false],
+  ['http://192.168.1.20:8081/x?to=/symbolicate', true, false],
+])('symbolication %s in development %s goes out: %s', (url, development, out) => {
+  expect(isSymbolicateRequest(url, development, '192.168.1.20:8081')).toBe(out);
+});
+
+it('drops the database and stops intercepting at shut-down', async () => {
+  setUpServer({ scenario: 'QXI_OSTREL' });
+  const { schema } = getServer()!;
+  tearDownServer();
+  expect(schema.all('load').length).toBe(0);
+  await fetch('https://services.test.example/load-services/assignment/current');
+  expect(network).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  [
+    'VRW',
+    {
+      alphaCode: 'DEMO-VRW',
+      employeeID: 123446,
+      payGroup: 'Drivers-EE VRW (Sun - Sat) Pay Group',
+      jobGroup: 'REG',
+    },
+  ],
+  [
+    'DOVQ',
+    { alphaCode: 'DEMO-DOVQ', employeeID: 123456, personSubType: 'IC', boardCode: 'IC DEMOBOARD' },
+  ],
+  ['RKX', { alphaCode: 'DEMO-RKX', prefName: 'QXIL', fleetCode: 'QXI REF', lastName: 'Last' }],
+])('the user factory trait %s keeps the base values it does not set', (trait, expected) => {
+  setUpServer({ scenario: 'QXI_OSTREL' });
+  const server = getServer() as unknown as {
+    create(kind: string, ...traits: string[]): { attrs: Record<string, unknown> };
+  };
+  const { attrs } = server.create('user', trait);
+  expect(attrs).toMatchObject({ ...expected, isDriver: 'Y', status: 'A', canImpersonate: false });
+  expect(attrs.email).toMatch(new RegExp(`^demo\\.${trait.toLowerCase()}@`));
 });
