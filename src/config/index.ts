@@ -51,6 +51,12 @@ const definitions = {
     env: process.env.EXPO_PUBLIC_FEATURE_FLAG_SDK_KEY,
     test: 'test-flag-key',
   },
+  /** Host of the feature-flag service; the mock-server demo lets https requests to it or its subdomains out. */
+  FEATURE_FLAG_SERVICE_HOST: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_FEATURE_FLAG_SERVICE_HOST,
+    test: 'flags.test.example',
+  },
 
   // Time-outs, milliseconds
   REQUEST_TIMEOUT: {
