@@ -3,19 +3,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, race, take } from 'redux-saga/effects';
 import { locationChange } from '../../services/location';
-import {
-  loadDemoProfile,
-  tearDownDemoProfile,
-  type DemoSignIn,
-} from '../../utilities/demoProfile';
+import { loadDemoProfile, tearDownDemoProfile, type DemoSignIn } from '../../utilities/demoProfile';
 import type { DemoLocation } from '../../utilities/demoProfile/types';
 import { login } from '../actions';
 import { demoLogin as demoLoginOperation, LOGIN } from '../async/operations';
-import {
-  LOGIN_COMPLETE,
-  setDemoUsername,
-  setIsDemoUser,
-} from '../slices/session';
+import { LOGIN_COMPLETE, setDemoUsername, setIsDemoUser } from '../slices/session';
 import { makeTriggerSaga } from './makeWatcher';
 
 const SIGN_IN_FAILED = 'The demo sign-in failed.';

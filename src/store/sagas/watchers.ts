@@ -62,12 +62,7 @@ export const watcherRows: WatcherRow[] = [
     part('biometryWatcherSaga', 'latest', 'SAGA/BIOMETRIC_LOGIN', startBiometricAuthentication),
     part('demoLoginWatcher', 'latest', 'SAGA/DEMO_LOGIN', demoLoginWorker),
     part('authControllerWatcherSaga', 'latest', 'SAGA/LOGIN', authControllerWorker),
-    part(
-      'authControllerWatcherSaga',
-      'latest',
-      'SAGA/SET_UP_BIOMETRIC_LOGIN',
-      biometrySetupWorker,
-    ),
+    part('authControllerWatcherSaga', 'latest', 'SAGA/SET_UP_BIOMETRIC_LOGIN', biometrySetupWorker),
     part('logoutWatcherSaga', 'latest', 'SAGA/LOGOUT', logoutWorkerSaga),
   ]),
   single('dashboardRefreshSaga', 'latest', 'SAGA/DASHBOARD_REFRESH', dashboardRefreshWorker),
