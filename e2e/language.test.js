@@ -66,7 +66,7 @@ describe('a browser in Spanish', () => {
     });
     await page.addInitScript(noteTexts);
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    await page.getByTestId('login-screen').getByText('Iniciar sesión').waitFor({ timeout: 30000 });
+    await page.getByTestId('screen_login').getByText('Iniciar sesión').waitFor({ timeout: 30000 });
     const seen = await page.evaluate(() => window.__seenTexts);
     expect(seen).toContain('Iniciar sesión');
     expect(seen).not.toContain('Login');
@@ -87,7 +87,7 @@ describe('a browser in Spanish', () => {
       }
     });
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    await page.getByTestId('login-screen').getByText('Login').waitFor({ timeout: 30000 });
+    await page.getByTestId('screen_login').getByText('Login').waitFor({ timeout: 30000 });
     expect(scripts.filter(url => /\/es-[0-9a-f]+\.js$/.test(url))).toEqual([]);
     await context.close();
   });

@@ -21,7 +21,7 @@ describe('My Loads in the browser', () => {
     const { page, errors } = await openPageWithErrors(context);
     await page.addInitScript(exposeSignIn);
     await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
 
     // The app's own sign-in against the test provider, then the signed-in routes.
     expect(await signInDriver(page, context)).toBe('TDRIVER1');

@@ -100,7 +100,7 @@ describe('start-up and navigation in the browser', () => {
     const seen = await seenTestIds();
     expect(await page.evaluate(() => window.__credentialsSeeded)).toBe(true);
     expect(seen).toContain('splash-screen');
-    expect(seen).not.toContain('login-screen');
+    expect(seen).not.toContain('screen_login');
     const state = await page.evaluate(() => window.__trovikStore.getState());
     expect(state.session.lastLogin).toBe(now - 60_000);
     expect(state.appState.isStartingUp).toBe(true);
@@ -112,7 +112,7 @@ describe('start-up and navigation in the browser', () => {
     // An empty store starts on "Login" (as the start-up test also checks).
     const { page, errors, go } = await openPage('?bench=1');
     await go();
-    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
     await page.evaluate(() => window.__trovikStore.dispatch({ type: 'SESSION/LOGIN_COMPLETE' }));
     await page.getByTestId('placeholder_Home').waitFor();
     for (const tab of ['Home', 'Teams', 'MyLoads', 'Maintenance', 'More']) {

@@ -83,4 +83,27 @@ async function signInDriver(page, context) {
   return username;
 }
 
-module.exports = { exposeSignIn, signInDriver };
+/**
+ * Signs the test driver in through the "Login" page: "Log In to TROVIK", the
+ * provider's login page in the popup, the user agreement (and the navigation
+ * terms), with the permissions the gates ask for granted, until "Home" shows.
+ * The page must show "Login". Resolves to the popup's page, already closed.
+ */
+async function signIn(page) {
+  const context = page.context();
+  await context.grantPermissions(['geolocation', 'notifications'], {
+    origin: new URL(page.url()).origin,
+  });
+  await context.setGeolocation({ latitude: 41.88, longitude: -87.63 });
+  const popupOpened = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Log In to TROVIK' }).click();
+  await completeProviderLogin(await popupOpened);
+
+  await page.getByTestId('screen_userAgreement').waitFor({ timeout: 30000 });
+  await page.getByText('Review and accept the Google Terms of Use').click();
+  await page.getByTestId('AlertHost').getByRole('button', { name: 'Accept', exact: true }).click();
+  await page.getByTestId('userAgreement_acceptButton').click();
+  await page.getByTestId('bottomnav_Home').waitFor({ timeout: 30000 });
+}
+
+module.exports = { exposeSignIn, signInDriver, signIn };

@@ -29,7 +29,7 @@ describe('Stop reorder in the browser', () => {
       }
     });
     await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
     expect(await signInDriver(page, context)).toBe('TDRIVER1');
 
     await page.getByTestId('bottomnav_MyLoads').click();
