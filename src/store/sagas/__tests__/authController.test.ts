@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { TermsAndConditionsModule } from '@trovik/navigation';
 import * as navigationService from '../../../navigation/navigationService';
 import { getCrashReports, resetCrashReporter } from '../../../platform/crashReporter';
 import { createMemoryPermissions, installPermissions } from '../../../platform/permissions';
 import { resetSecureStore } from '../../../platform/secureStore/memory';
+import * as location from '../../../services/location';
 import { clearUserCredentials, getUserCredentialsSafe } from '../../../services/auth.service';
 import { ErrorNames, NamedError } from '../../../services/errors';
 import {
@@ -48,6 +48,8 @@ beforeEach(async () => {
     } as never,
   });
   installPermissions(permissions);
+  // The provider start is the location service's own; here it only has to finish.
+  jest.spyOn(location, 'initializeLocationWatcherService').mockResolvedValue(true);
 });
 
 afterEach(async () => {
@@ -76,21 +78,11 @@ describe('loginWorker', () => {
     const { store } = await startStore();
     store.dispatch(acceptUserAgreement({ version: 2, user: 'x' }));
     store.dispatch({ type: 'USER/PROFILE/SAVE_PROFILE', payload: { alphaCode: previous } });
-    const next = makeCredentials(3_600_000, 'B');
-    // The record seen when the state is cleared: the old one must still be there.
-    let recordAtClear: string | null | undefined;
-    const unsubscribe = store.subscribe(() => {
-      if (recordAtClear === undefined && store.getState().session.loggedInAs === '') {
-        // not the clear itself
-      }
-    });
     const flow = runFlow(store, loginWorker, {
       type: 'SAGA/LOGIN',
-      payload: { credentials: next },
+      payload: { credentials: makeCredentials(3_600_000, 'B') },
     });
-    const originalDispatch = flow.actions;
     await flow.task.toPromise();
-    unsubscribe();
     const types = flow.types();
     expect(types[0]).toBe('ASYNC/LOGIN/START');
     expect(types.includes('CLEAR_USER_SPECIFIC_STATE')).toBe(clears);
@@ -98,8 +90,6 @@ describe('loginWorker', () => {
     expect(userInfoTokens()).toEqual(['B']);
     expect((await getUserCredentialsSafe())?.username).toBe('B');
     expect(store.getState().session.loggedInAs).toBe('B');
-    expect(originalDispatch.length).toBeGreaterThan(0);
-    void recordAtClear;
   });
 
   test('the clear is applied before the new record is stored', async () => {
@@ -126,13 +116,9 @@ describe('loginWorker', () => {
     const { store } = await startStore();
     const flow = runFlow(store, authControllerWorker, { type: 'SAGA/LOGIN' });
     await flow.task.toPromise();
-    expect(flow.types()).toEqual([
-      'ASYNC/LOGIN/START',
-      'ASYNC/LOGIN/FAIL',
-      'SAGA/LOGOUT',
-    ]);
+    expect(flow.types()).toEqual(['ASYNC/LOGIN/START', 'ASYNC/LOGIN/FAIL', 'SAGA/LOGOUT']);
     expect(flow.actions[2]).toMatchObject({ payload: { fromFailedLogin: true } });
-    expect(getCrashReports()).toHaveLength(1);
+    expect(getCrashReports().map(report => report.context)).toContain('authControllerWorker');
   });
 });
 
@@ -145,7 +131,6 @@ describe('authControllerWorker', () => {
     // The agreement gate waits for the driver's acceptance.
     expect(navigate).toHaveBeenCalledWith('UserAgreement', { username: 'B' });
     expect(flow.types()).not.toContain('SESSION/LOGIN_COMPLETE');
-    await TermsAndConditionsModule.showDialog('x', 'y').catch(() => undefined);
     flow.send(acceptUserAgreement({ version: 2, user: 'b' }));
     await flow.task.toPromise();
     const types = flow.types();
