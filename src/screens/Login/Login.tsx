@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { IconName, SizeClass, Text, Weight } from '@trovik/kit';
 import React, { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
@@ -39,9 +38,8 @@ export function versionText(): string {
 }
 
 /** Route "Login": single sign-on, the biometric prompt or the demo profiles. */
-export function Login() {
+export function Login({ navigation }: { navigation?: { navigate(name: string): void } }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate(name: string): void }>();
   const styles = useLoginStyles();
   const isWaiting = useAppSelector(selectLoginIsWaiting);
   const error = useAppSelector(selectLoginError);
@@ -112,7 +110,7 @@ export function Login() {
               <TertiaryButton
                 text={strings('DemoProfile.loginScreenButton')}
                 testPrefix="demo_login"
-                onPress={() => navigation.navigate('DemoLogin')}
+                onPress={() => navigation?.navigate('DemoLogin')}
               />
             </View>
           </View>

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Action } from 'redux';
 import { resetConfigOverrides, setConfigOverrides } from '../../../config';
 import { createMemoryBiometrics, installBiometrics } from '../../../platform/biometrics';
 import * as demoProfile from '../../../utilities/demoProfile';
@@ -98,10 +99,7 @@ describe('demoLoginWorker', () => {
     await flush();
     if (!unknownProfile) {
       store.dispatch({ type: 'SESSION/SET_IS_DEMO_USER', payload: true });
-      flow.send({
-        type: 'ASYNC/LOGIN/FAIL',
-        payload: { storeErrorProp: true, error: new Error('x') },
-      });
+      flow.send({ type: 'ASYNC/LOGIN/FAIL', payload: { storeErrorProp: true } } as Action);
     }
     await flow.task.toPromise();
     expect(tearDown).toHaveBeenCalled();
