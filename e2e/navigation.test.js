@@ -1,4 +1,5 @@
 const { openPageWithErrors, screenshotPath, trackTestIds, useAppBrowser } = require('./browser');
+const { routeCarrier } = require('./carrier');
 
 // The browser keeps credentials in memory only, so a cold start never finds any.
 // For the test, the record is put into the in-memory store as soon as the
@@ -85,6 +86,8 @@ describe('start-up and navigation in the browser', () => {
         username: 'DRVR01',
       }),
     });
+    // The sign-in chain's user-info check is answered; it then waits at the agreement.
+    await routeCarrier(page);
     await go();
     // Start-up has decided once the language is chosen and the remote values are saved.
     await page.waitForFunction(
