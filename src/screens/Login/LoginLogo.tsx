@@ -1,17 +1,23 @@
 import { OrqSpacing, Theme, useCurrentThemeName } from '@trovik/kit';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { platform } from '../../utilities/platform';
 
-// The product-family logo in its two forms: for light and for dark backgrounds.
-const logo_halvo_primary = platform.loginLogo;
-const logo_halvo_darkBackground = platform.splashLogo;
+// The product-family logo in its two forms: a dark wordmark for light
+// backgrounds, a white one for dark backgrounds.
+const logo_halvo_primary = require('../../assets/images/logo-column.png') as ImageSourcePropType;
+const logo_halvo_darkBackground = platform.loginLogo;
+
+/** The product-family logo that reads on the given theme's background. */
+export function productLogoFor(themeName: string | undefined): ImageSourcePropType {
+  return themeName === Theme.LIGHT ? logo_halvo_primary : logo_halvo_darkBackground;
+}
 
 export function ColumnLogo() {
   const themeName = useCurrentThemeName();
   return (
     <Image
-      source={themeName === Theme.LIGHT ? logo_halvo_primary : logo_halvo_darkBackground}
+      source={productLogoFor(themeName)}
       resizeMode="contain"
       style={styles.logo}
       testID={themeName === Theme.LIGHT ? 'logo_halvo_primary' : 'logo_halvo_darkBackground'}

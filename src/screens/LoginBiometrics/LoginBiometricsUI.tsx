@@ -1,12 +1,4 @@
-import {
-  Icon,
-  IconName,
-  InlineLink,
-  SizeClass,
-  Text,
-  Theme,
-  useCurrentThemeName,
-} from '@trovik/kit';
+import { Icon, IconName, InlineLink, SizeClass, Text, useCurrentThemeName } from '@trovik/kit';
 import React from 'react';
 import { Image, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,7 +8,7 @@ import { Config } from '../../config';
 import { strings } from '../../strings';
 import { BiometryType } from '../../types/enums';
 import { openLink } from '../../utilities/links';
-import { platform } from '../../utilities/platform';
+import { productLogoFor } from '../Login/LoginLogo';
 import { usePermissionsStyles } from '../Permissions/usePermissionsStyles';
 
 export interface LoginBiometricsUIProps {
@@ -51,11 +43,7 @@ export function LoginBiometricsUI({
       <SafeAreaView style={styles.container} testID="screen_biometricSetup">
         <StatusBar backgroundColor={styles.statusBar.backgroundColor as string} />
         <View style={styles.logoContainer}>
-          <Image
-            source={themeName === Theme.LIGHT ? platform.loginLogo : platform.splashLogo}
-            style={styles.logoImage}
-            resizeMode="contain"
-          />
+          <Image source={productLogoFor(themeName)} style={styles.logoImage} resizeMode="contain" />
         </View>
         <View style={styles.permissionTypeContainer}>
           {icon ? (
