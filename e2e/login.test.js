@@ -1,7 +1,8 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { CLIENT_ID, confirmProviderLogout } = require('./provider');
-const { signIn } = require('./signIn');
+const { signInAsDemo, trackOutsideRequests } = require('./demo');
+const { acceptAgreementToHome, grantGatePermissions, signIn } = require('./signIn');
 
 // Runs in the page: a refresh at the provider with the given token.
 function refreshAt({ url, token }) {
@@ -92,6 +93,25 @@ describe('signing in and out in the browser', () => {
     await page.screenshot({ path: screenshotPath('demo-login.png') });
     await page.getByText('Back to Login').click();
     await page.getByTestId('screen_login').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test('a demo profile signs in through the agreement to "Home", answered in the page', async () => {
+    const { url, context, carrierRequests } = setup.current;
+    const outside = await trackOutsideRequests(context);
+    const { page, errors } = await openPageWithErrors(context);
+    await page.goto(`${url}/?bench=1`);
+    await grantGatePermissions(page);
+    const before = carrierRequests.length;
+    await signInAsDemo(page, 'VRW');
+    await acceptAgreementToHome(page);
+    const session = await page.evaluate(() => window.__trovikStore.getState().session);
+    expect(session).toMatchObject({ isLoggedIn: true, isDemo: true, demoUsername: 'VRW' });
+    await page.screenshot({ path: screenshotPath('demo-signed-in-home.png') });
+    // The demo answers everything itself: no carrier request reaches the routes.
+    expect(carrierRequests.slice(before)).toEqual([]);
+    expect(outside).toEqual([]);
     expect(errors).toEqual([]);
     await page.close();
   });

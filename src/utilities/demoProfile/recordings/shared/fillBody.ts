@@ -1,5 +1,5 @@
 import { WILDCARD } from '../../../../types/RecordedExchange';
-import { loadServicesPath, recordedHost } from './basePaths';
+import { loadServicesPath, recordedBase } from './basePaths';
 import { demoIds } from './demoIds';
 
 // Recorded bodies are JSON files with markers where a shared identifier or a
@@ -13,7 +13,7 @@ const LOCATION_RATING_HOST = `https://locationrating${WILDCARD}.example.com`;
 
 const hosts = (): Record<string, string> => ({
   load: loadServicesPath,
-  services: recordedHost('G'),
+  services: recordedBase('G'),
   rating: LOCATION_RATING_HOST,
 });
 
