@@ -21,7 +21,8 @@ describe('App', () => {
     expect(screen.queryByTestId('screen_login')).toBeNull();
 
     await act(async () => releaseSession(null));
-    expect(await screen.findByTestId('screen_login', {}, { timeout: 5000 })).toBeTruthy();
+    // Room for a cold transform cache: the Login screen's modules load here.
+    expect(await screen.findByTestId('screen_login', {}, { timeout: 60000 })).toBeTruthy();
     getItem.mockImplementation(original);
-  }, 30000);
+  }, 120000);
 });

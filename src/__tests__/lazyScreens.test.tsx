@@ -60,5 +60,5 @@ describe('start-up', () => {
       require('../navigation/navigationService') as typeof import('../navigation/navigationService');
     await act(async () => navigate('More'));
     expect(mockEvaluated).toContain('More');
-  }, 30000);
+  }, 120000);
 });
