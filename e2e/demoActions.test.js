@@ -18,7 +18,7 @@ describe('demo actions in the browser', () => {
     const outside = await trackOutsideRequests(app.current.context);
     const { page, errors } = await openPageWithErrors(app.current.context);
     await page.goto(`${app.current.url}/?bench=1`);
-    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
     const button = page.getByTestId('demoActionsButton');
 
     await page.evaluate(markDemo, 'QXIL');

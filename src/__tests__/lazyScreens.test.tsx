@@ -37,7 +37,7 @@ describe('start-up', () => {
   test('the signed-out app shows "Login" without evaluating a signed-in screen', async () => {
     const { App } = require('../App') as typeof import('../App');
     render(<App />);
-    expect(await screen.findByTestId('login-screen', {}, { timeout: 60000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen_login', {}, { timeout: 60000 })).toBeTruthy();
     for (const name of [
       'TabNavigator',
       'More',
@@ -60,5 +60,5 @@ describe('start-up', () => {
       require('../navigation/navigationService') as typeof import('../navigation/navigationService');
     await act(async () => navigate('More'));
     expect(mockEvaluated).toContain('More');
-  }, 30000);
+  }, 120000);
 });

@@ -92,6 +92,12 @@ const definitions = {
     env: process.env.EXPO_PUBLIC_TROVIK_LINE_SUPPORT_NUMBER,
     test: '8005550142',
   },
+  /** The privacy policy page, linked from the biometric set-up. */
+  PRIVACY_POLICY_URL: {
+    kind: 'url',
+    env: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+    test: 'https://files.test.example/privacy-policy',
+  },
   FAQS_URL: {
     kind: 'url',
     env: process.env.EXPO_PUBLIC_FAQS_URL,

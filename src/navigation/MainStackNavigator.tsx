@@ -4,12 +4,11 @@ import {
 } from '@react-navigation/native-stack';
 import { useTheme } from '@trovik/kit';
 import React, { useEffect } from 'react';
-import { PlaceholderScreen, placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
+import { placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
 import { flags } from '../services/featureFlags';
 import { useAppSelector } from '../store/hooks';
 import { selectIsStartingUp } from '../store/slices/appState';
 import { selectIsLoggedIn } from '../store/slices/session';
-import { strings } from '../strings';
 import { markFirstScreenShown } from '../utilities/whenIdle';
 import {
   getScreenComponent,
@@ -25,10 +24,6 @@ import {
   type RouteRow,
 } from './routes';
 
-function LoginPlaceholder() {
-  return <PlaceholderScreen title={strings('App.titles.Login')} testID="login-screen" />;
-}
-
 /**
  * Screens that have landed, by route, each required on its first visit (never at
  * start); every other route shows a stand-in naming it.
@@ -37,7 +32,9 @@ export const stackScreens: Partial<Record<string, ScreenLoader>> = {
   TabNavigator: () => require('./TabNavigator').TabNavigator,
   Messages: () => require('./MessagesRouter').MessagesRouter,
   Splash: () => require('../components/SplashScreen').SplashScreen,
-  Login: () => LoginPlaceholder,
+  Login: () => require('../screens/Login').Login,
+  BiometricSetup: () => require('../screens/LoginBiometrics').LoginBiometrics,
+  DemoLogin: () => require('../screens/DemoLogin').DemoLogin,
   ConnectionStatus: () => require('../screens/ConnectionStatus').ConnectionStatusScreen,
   EnableCameraAccess: () => require('../screens/EnableCameraAccess').EnableCameraAccess,
   BannerMessage: () => require('../screens/BannerMessage').BannerMessage,

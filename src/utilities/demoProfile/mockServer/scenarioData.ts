@@ -1,7 +1,7 @@
 import currentSummaryTemplate from '../recordings/assignments/data/qxilCurrent.json';
 import currentDetailsTemplate from '../recordings/loadDetails/data/vrwCurrent.json';
 import type { RecordedChecklist, RecordedChecklistTask } from '../recordings/checklists/form';
-import { recordedHost } from '../recordings/shared/basePaths';
+import { recordedBase } from '../recordings/shared/basePaths';
 import { fillBody } from '../recordings/shared/fillBody';
 
 // The loads, trailers and recorded answers of the mock-server demo. Summaries
@@ -12,8 +12,8 @@ import { fillBody } from '../recordings/shared/fillBody';
 
 type Json = Record<string, unknown>;
 
-/** The host the load-detail and preplan-detail links lie on. */
-export const loadServicesHost = (): string => recordedHost('G', true);
+/** Where the load-detail and preplan-detail links start: this build's host and base path. */
+export const loadServicesHost = (): string => recordedBase('G', true);
 
 export const preplanDetailsUrl = (): string =>
   `${loadServicesHost()}/preplan/OUTGATE-DELIVERY-PREPLAN`;

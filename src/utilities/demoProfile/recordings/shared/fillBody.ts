@@ -1,5 +1,5 @@
 import { WILDCARD } from '../../../../types/RecordedExchange';
-import { loadServicesPath, recordedHost } from './basePaths';
+import { loadServicesPath, recordedBase } from './basePaths';
 import { demoIds } from './demoIds';
 
 // Recorded bodies are JSON files with markers where a shared identifier or a
@@ -16,9 +16,9 @@ const LOCATION_RATING_PRODUCTION_HOST = 'https://locationrating.example.com';
 
 const hosts = (): Record<string, string> => ({
   load: loadServicesPath,
-  services: recordedHost('G'),
+  services: recordedBase('G'),
   // Links recorded with the gateway host written out, not as a pattern.
-  servicesHost: recordedHost('G', true),
+  servicesHost: recordedBase('G', true),
   rating: LOCATION_RATING_HOST,
   ratingTest: LOCATION_RATING_TEST_HOST,
   ratingProd: LOCATION_RATING_PRODUCTION_HOST,
