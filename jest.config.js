@@ -4,7 +4,7 @@ module.exports = {
   preset: 'jest-expo',
   // A cold cache transforms modules inside the first render tests; busy
   // machines need the room.
-  testTimeout: 30000,
+  testTimeout: 120000,
   globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [

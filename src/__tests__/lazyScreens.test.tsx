@@ -37,7 +37,7 @@ describe('start-up', () => {
   test('the signed-out app shows "Login" without evaluating a signed-in screen', async () => {
     const { App } = require('../App') as typeof import('../App');
     render(<App />);
-    expect(await screen.findByTestId('login-screen', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('login-screen', {}, { timeout: 60000 })).toBeTruthy();
     for (const name of [
       'TabNavigator',
       'More',

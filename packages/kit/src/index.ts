@@ -9,8 +9,13 @@ import { defaultProps as primaryButtonDefaultProps } from './components/Button/P
 import { defaultProps as secondaryButtonDefaultProps } from './components/Button/SecondaryButton';
 import { defaultProps as autoSuggestInputDefaultProps } from './components/AutoSuggestInput/AutoSuggestInput';
 import { defaultProps as cardDefaultProps } from './components/Card/Card';
+import { defaultProps as datePickerDefaultProps } from './components/DatePicker/DatePicker';
+import { defaultProps as timePickerDefaultProps } from './components/TimePicker/TimePicker';
 import { defaultProps as checkBoxDefaultProps } from './components/CheckBox/CheckBox';
 import { defaultProps as checkBoxGroupDefaultProps } from './components/CheckBox/CheckBoxGroup';
+import { defaultProps as chatMessageDefaultProps } from './components/ChatMessage/ChatMessage';
+import { defaultProps as chipContainerDefaultProps } from './components/Chips/ChipContainer';
+import { defaultProps as searchDefaultProps } from './components/Chips/Search';
 import { defaultProps as cardSetDefaultProps } from './components/Card/CardSet';
 import { defaultProps as dataListDefaultProps } from './components/DataList/DataList';
 import { defaultProps as primaryDividerDefaultProps } from './components/Divider/PrimaryDivider';
@@ -37,7 +42,10 @@ export const DefaultProps = {
   CardSet: cardSetDefaultProps,
   CheckBox: checkBoxDefaultProps,
   CheckBoxGroup: checkBoxGroupDefaultProps,
+  ChatMessage: chatMessageDefaultProps,
+  ChipContainer: chipContainerDefaultProps,
   DataList: dataListDefaultProps,
+  DatePicker: datePickerDefaultProps,
   FixedFooterButton: fixedFooterButtonDefaultProps,
   Footer: footerDefaultProps,
   Header: headerDefaultProps,
@@ -48,6 +56,7 @@ export const DefaultProps = {
   Panel: panelDefaultProps,
   PrimaryButton: primaryButtonDefaultProps,
   RadioButtonGroup: radioButtonGroupDefaultProps,
+  Search: searchDefaultProps,
   SecondaryButton: secondaryButtonDefaultProps,
   ShowNotification: showNotificationDefaultProps,
   PrimaryDivider: primaryDividerDefaultProps,
@@ -56,6 +65,7 @@ export const DefaultProps = {
   Tag: tagDefaultProps,
   Text: textDefaultProps,
   TextArea: textAreaDefaultProps,
+  TimePicker: timePickerDefaultProps,
 };
 
 // Theme
@@ -208,6 +218,38 @@ export type {
 } from './components/AutoSuggestInput/AutoSuggestInput';
 export { TextArea } from './components/TextArea';
 export type { TextAreaProps } from './components/TextArea/TextArea';
+export { DatePicker, DatePickerLanguages } from './components/DatePicker';
+export type { DatePickerProps, DatePickerValue, DateRange } from './components/DatePicker';
+export { TimePicker } from './components/TimePicker';
+export type { TimePickerProps } from './components/TimePicker';
+
+// Notification row, phone input, chips, search and chat
+export { NotificationRow } from './components/NotificationRow';
+export type { NotificationRowProps } from './components/NotificationRow/NotificationRow';
+export { PhoneInput } from './components/PhoneInput';
+export type {
+  CountryOption,
+  PhoneInputProps,
+  PhoneValue,
+} from './components/PhoneInput/PhoneInput';
+export {
+  ChipContainer,
+  ChipType,
+  CloseChip,
+  PickerChip,
+  Search,
+  ToggleChip,
+  createChipConfigs,
+  useChipManager,
+} from './components/Chips';
+export type { ChipConfig } from './components/Chips/types';
+export type { ChipContainerProps } from './components/Chips/ChipContainer';
+export type { SearchAction, SearchProps } from './components/Chips/Search';
+export { ChatMessage, ChatMessageOvrin } from './components/ChatMessage';
+export type { ChatMessageProps } from './components/ChatMessage/ChatMessage';
+export type { ChatMessageOvrinProps } from './components/ChatMessage/ChatMessageOvrin';
+export { ChatInput } from './components/ChatInput';
+export type { ChatInputProps } from './components/ChatInput/ChatInput';
 
 // Inputs
 export { TextInput } from './components/TextInput';

@@ -4,7 +4,7 @@ import { NamedError } from '../errors';
 import { domainApiKeyHeader } from '../api/baseServices';
 import request from '../request';
 import { makeRequestWithUsernameTokenHeader } from '../request/makeRequestWithUsernameToken';
-import { isAnswerLinkAllowed, isTokenAllowedForUrl } from '../request/requestImage';
+import { isAnswerLinkAllowed } from '../request/requestImage';
 import strings from '../../strings';
 import type { AssignmentRecord } from '../../types/myLoads';
 import { transformAssignmentData } from './transformAssignmentData';
@@ -57,11 +57,9 @@ export async function getPreplanDetails(url: string) {
   return { ...transformAssignmentData(body), loadType: 'Upcoming' } as AssignmentRecord;
 }
 
-/** A completed load's details; only an address the token may go to is fetched. */
+/** A completed load's details; its address comes from an answer, so it is checked like the others. */
 export async function getCompletedAssignmentDetail(url: unknown) {
-  if (typeof url !== 'string' || !isTokenAllowedForUrl(url)) {
-    throw new NamedError(INVALID_LOAD_LINK, strings('MyLoads.service.invalidDetailsUrl'));
-  }
+  assertLoadLink(url);
   const body = await request<Record<string, unknown>>({
     method: 'GET',
     url,

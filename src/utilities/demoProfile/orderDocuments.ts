@@ -90,6 +90,7 @@ export const vrwCurrentOrderDocuments = (): OrderDocumentEntry => ({
   orderNumber: demoIds.vrw.currentOrder,
 });
 
+/** The cities are those of the first and the final stop; nothing reads them yet. */
 export const vrwCompletedOrderDocuments = (): OrderDocumentEntry[] => {
   const [first, second] = demoIds.vrw.completed;
   return [
@@ -103,6 +104,8 @@ export const vrwCompletedOrderDocuments = (): OrderDocumentEntry[] => {
       ),
       orderNumber: first.order,
       jobId: Number(first.loadId),
+      shipperCityState: 'LOUISVILLE',
+      receiverCityState: 'LOUISVILLE',
     },
     {
       canGenerateBOL: true,
@@ -113,6 +116,8 @@ export const vrwCompletedOrderDocuments = (): OrderDocumentEntry[] => {
       ),
       orderNumber: second.order,
       jobId: Number(second.loadId),
+      shipperCityState: 'SHEPHERDSVILLE',
+      receiverCityState: 'SHEPHERDSVILLE',
     },
   ];
 };

@@ -13,11 +13,14 @@ import {
 
 import { Bench } from './Bench';
 import { ChoicesPage } from './Choices';
+import { DatesPage } from './Dates';
 import { Gallery } from './Gallery';
+import { MessagingPage } from './Messaging';
 import { ThemeSwitch } from './ThemeSwitch';
 
 // "?gallery" shows the display components instead of the text and icon sheet, "?choices" the
-// form controls, "?bench" the long lists that the bench script times.
+// form controls, "?dates" the date and time pickers, "?messaging" the rows, chips, search, phone
+// and chat controls, "?bench" the long lists that the bench script times.
 const pageAsked = (name: string) => globalThis.location?.search.includes(name) ?? false;
 
 const SIZE_CLASSES = [
@@ -70,6 +73,10 @@ export const Showcase = () => (
       <Gallery />
     ) : pageAsked('choices') ? (
       <ChoicesPage />
+    ) : pageAsked('dates') ? (
+      <DatesPage />
+    ) : pageAsked('messaging') ? (
+      <MessagingPage />
     ) : (
       <Page />
     )}

@@ -42,7 +42,10 @@ describe('kit entry', () => {
       'CardSet',
       'CheckBox',
       'CheckBoxGroup',
+      'ChatMessage',
+      'ChipContainer',
       'DataList',
+      'DatePicker',
       'FixedFooterButton',
       'Footer',
       'Header',
@@ -53,6 +56,7 @@ describe('kit entry', () => {
       'Panel',
       'PrimaryButton',
       'RadioButtonGroup',
+      'Search',
       'SecondaryButton',
       'ShowNotification',
       'PrimaryDivider',
@@ -61,6 +65,7 @@ describe('kit entry', () => {
       'Tag',
       'Text',
       'TextArea',
+      'TimePicker',
     ]);
     const own = {
       Card: cardDefaults,
@@ -218,5 +223,32 @@ describe('kit entry', () => {
       expect(kit).toHaveProperty(name);
     }
     expect(kit.orqPalette.grey999).toBe('#000000');
+  });
+
+  it('holds the chips, search and chat defaults and exports the messaging controls by name', () => {
+    expect(kit.DefaultProps.ChatMessage).toEqual({ seenText: 'Seen' });
+    expect(kit.DefaultProps.ChipContainer.hasTopPadding).toBe(true);
+    expect(kit.DefaultProps.ChipContainer.showMoreTextGenerator?.(4)).toBe('Show 4 more...');
+    expect(kit.DefaultProps.Search.hasShadow).toBe(true);
+    expect(kit.DefaultProps.Search.showMoreTextGenerator?.(4)).toBe('Show 4 more...');
+    for (const name of [
+      'NotificationRow',
+      'PhoneInput',
+      'ChipContainer',
+      'ChipType',
+      'CloseChip',
+      'PickerChip',
+      'ToggleChip',
+      'createChipConfigs',
+      'useChipManager',
+      'Search',
+      'ChatMessage',
+      'ChatMessageOvrin',
+      'ChatInput',
+    ]) {
+      expect(kit).toHaveProperty(name);
+    }
+    expect(kit).not.toHaveProperty('ChatMessageType');
+    expect(kit.ChipType).toEqual({ PICKER: 'PICKER', TOGGLE: 'TOGGLE', CLOSE: 'CLOSE' });
   });
 });

@@ -69,8 +69,9 @@ export const InternalThemeContextProvider = ({
         <OverlayHostProvider>
           {handleStatusBar ? <StatusBar barStyle={getStatusBarStyle(theme)} /> : null}
           {children}
-          <RootPopup />
         </OverlayHostProvider>
+        {/* After the overlay layer, so a toast raised over a modal is not dimmed by it. */}
+        <RootPopup />
       </OverlayPanelProvider>
     </ThemeContext.Provider>
   );

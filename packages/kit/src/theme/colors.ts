@@ -1,6 +1,13 @@
 import { abstract } from './abstract';
 import { orqPalette } from './palette';
 import { carrierColors } from './tokens/carrierColors';
+import {
+  chatDivider,
+  chatFeedbackButtons,
+  chatFloatingButton,
+  chatInput,
+  chatMessage,
+} from './tokens/chat';
 import { common } from './tokens/common';
 import { exampleColors } from './tokens/exampleColors';
 import { brandColors, neutralColors, statusColors } from './tokens/namedColors';
@@ -110,6 +117,11 @@ const buildVariant = <V extends Variant>(v: V) => ({
   badge: badge[v],
   icon: icon[v],
   overlayPanel: overlayPanel[v],
+  chatInput: chatInput[v],
+  chatMessage: chatMessage[v],
+  chatDivider: chatDivider[v],
+  chatFloatingButton: chatFloatingButton[v],
+  chatFeedbackButtons: chatFeedbackButtons[v],
   navigationRow: navigationRow[v],
   navigationRowList: navigationRowList[v],
 });

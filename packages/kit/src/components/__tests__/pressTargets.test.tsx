@@ -15,6 +15,7 @@ import { PrimaryButton } from '../Button/PrimaryButton';
 import { SecondaryButton } from '../Button/SecondaryButton';
 import { TertiaryButton } from '../Button/TertiaryButton';
 import { DataList } from '../DataList/DataList';
+import { DatePicker } from '../DatePicker/DatePicker';
 import { Footer } from '../Footer/Footer';
 import { Header } from '../Header/Header';
 import { Icon, IconName } from '../Icon/Icon';
@@ -28,6 +29,14 @@ import { Text } from '../Text/Text';
 import { ActionSheet } from '../ActionSheet/ActionSheet';
 import { Modal } from '../Modal/Modal';
 import { TextInput } from '../TextInput/TextInput';
+import { ChatInput } from '../ChatInput/ChatInput';
+import { ChipContainer } from '../Chips/ChipContainer';
+import { ChipType } from '../Chips/enums';
+import { Search } from '../Chips/Search';
+import { NotificationRow } from '../NotificationRow/NotificationRow';
+import { BaseTimePicker } from '../TimePicker/BaseTimePicker';
+import { TimePicker } from '../TimePicker/TimePicker';
+import { makeZonedTime } from '../TimePicker/zonedTime';
 
 const noop = () => {};
 const tabs = ['Tasks', 'Details'].map(label => ({ label, onPress: noop }));
@@ -273,6 +282,37 @@ const TARGETS: Array<{
     state: { disabled: true, expanded: false },
   },
   {
+    target: 'date picker field, closed',
+    ui: <DatePicker label="Ready date" placeholderText="Choose" />,
+    testId: '_DatePicker',
+    role: 'combobox',
+    name: 'Ready date',
+    state: { disabled: false, expanded: false },
+  },
+  {
+    target: 'time picker field, read-only',
+    ui: <TimePicker label="Ready time" readOnly />,
+    testId: '_TimePicker',
+    role: 'combobox',
+    name: 'Ready time',
+    state: { disabled: true, expanded: false },
+  },
+  {
+    target: 'time picker hour arrow',
+    ui: <BaseTimePicker isVisible value={makeZonedTime('2025-07-09T19:20:00Z')} />,
+    testId: '_TimePicker_Hour_Triangle_Up_Solid_Icon',
+    role: 'button',
+    name: 'Hour up',
+  },
+  {
+    target: 'time picker half of the day, selected',
+    ui: <BaseTimePicker isVisible value={makeZonedTime('2025-07-09T19:20:00Z')} />,
+    testId: '_TimePicker_Button_PM',
+    role: 'radio',
+    name: 'PM',
+    state: { disabled: false, checked: true },
+  },
+  {
     target: 'list picker row, the current choice',
     ui: <BasePicker data={[{ text: 'Reefer' }]} value="Reefer" isPickerVisible />,
     testId: '_Picker_Modal_Reefer_Item_Text',
@@ -324,6 +364,68 @@ const TARGETS: Array<{
     testId: '_Modal_PrimaryButton',
     role: 'button',
     name: 'Yes',
+  },
+  {
+    target: 'notification row overflow button',
+    ui: (
+      <NotificationRow
+        title="Load assigned"
+        actions={[{ text: 'Delete', onPress: noop }]}
+        cancelText="Cancel"
+      />
+    ),
+    testId: '_NotificationRow_ActionPressable',
+    role: 'button',
+    name: 'More actions: Load assigned',
+    state: { expanded: false },
+  },
+  {
+    target: 'toggle chip',
+    ui: <ChipContainer chips={[{ type: ChipType.TOGGLE, label: 'Unread', active: true }]} />,
+    testId: '_ToggleChip',
+    role: 'button',
+    name: 'Unread',
+  },
+  {
+    target: 'picker chip',
+    ui: (
+      <ChipContainer
+        chips={[{ type: ChipType.PICKER, placeholderText: 'Terminal', data: [{ text: 'Dallas' }] }]}
+      />
+    ),
+    testId: '_PickerChip',
+    role: 'combobox',
+    name: 'Terminal',
+    state: { expanded: false },
+  },
+  {
+    target: 'close chip icon',
+    ui: <ChipContainer chips={[{ type: ChipType.CLOSE, label: 'Dallas', onClosePress: noop }]} />,
+    testId: '_CloseChip_Close_Icon',
+    role: 'button',
+    name: 'Remove Dallas',
+  },
+  {
+    target: 'search action button',
+    ui: <Search action={{ iconName: IconName.Filter, label: 'Filter', onPress: noop }} />,
+    testId: '_Search_Icon',
+    role: 'button',
+    name: 'Filter',
+  },
+  {
+    target: 'chat send button',
+    ui: <ChatInput onSendPress={noop} />,
+    testId: '_ChatInput_SendButton_Icon',
+    role: 'button',
+    name: 'Send',
+  },
+  {
+    target: 'chat microphone button',
+    ui: <ChatInput onMicPress={noop} />,
+    testId: '_ChatInput_MicrophoneButton_Pressable',
+    role: 'button',
+    name: 'Voice input',
+    state: { disabled: false },
   },
 ];
 

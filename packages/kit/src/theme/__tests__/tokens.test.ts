@@ -76,6 +76,11 @@ const GROUPS: Array<[string, number]> = [
   ['badge', 1],
   ['icon', 1],
   ['overlayPanel', 2],
+  ['chatInput', 2],
+  ['chatMessage', 9],
+  ['chatDivider', 2],
+  ['chatFloatingButton', 2],
+  ['chatFeedbackButtons', 3],
   ['navigationRow', 1],
   ['navigationRowList', 1],
 ];

@@ -338,7 +338,8 @@ export const timePicker = {
     selectPrimary: a.primary500,
     selectPrimaryText: a.neutral0,
     selectSecondary: a.primary500,
-    selectSecondaryText: a.primary500,
+    // Darker than the border: the brand blue reads 4.3:1 on the card.
+    selectSecondaryText: a.primary600,
     timePeriodBackgroundSelected: a.primary500,
     timePeriodBackground: 'transparent',
   },
@@ -418,7 +419,8 @@ export const chip = {
     containerBackground: a.neutral0,
     chipIconTint: pal.blue500,
     chipInactiveBackground: a.neutral0,
-    chipLabelText: pal.blue500,
+    // A shade darker than the border: blue500 reads 4.1:1 on the active chip.
+    chipLabelText: pal.blue600,
     chipActiveBackground: pal.blue50,
     chipBorderColor: pal.blue500,
     pillBadgeBackground: pal.blue500,
@@ -435,7 +437,8 @@ export const chip = {
     containerBackground: a.neutral700,
     chipIconTint: pal.blue300,
     chipInactiveBackground: a.neutral600,
-    chipLabelText: pal.blue300,
+    // Lighter than the border: blue300 reads 3.2:1 on the inactive chip.
+    chipLabelText: pal.blue100,
     chipActiveBackground: pal.blue600,
     chipBorderColor: pal.blue300,
     pillBadgeBackground: pal.blue300,

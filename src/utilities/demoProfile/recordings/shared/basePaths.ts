@@ -22,12 +22,24 @@ function hostOf(baseUrl: string): string {
   return /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(baseUrl)?.[1] ?? '';
 }
 
-/** "https://" and the host of a configured base URL, with the environment wildcard after its first label. */
+// An IPv4 or IPv6 address (browser-test builds), with or without a port.
+const IP_ADDRESS = /^(\d+\.){3}\d+(:\d+)?$|^\[/;
+
+/**
+ * "https://" and the host of a configured base URL, with the environment
+ * wildcard after its first label. An address has no environment part, and a
+ * wildcard inside it would make the links of recorded answers unparseable
+ * ("127{{*}}.0.0.1" reads as a broken IPv4 address), so it keeps none.
+ */
 export function hostPattern(baseUrl: string): string {
   const host = hostOf(baseUrl);
+  if (IP_ADDRESS.test(host)) {
+    return `https://${host}`;
+  }
+  // After the first label, and before any port of a one-label host.
   const dot = host.indexOf('.');
-  const patterned =
-    dot < 0 ? `${host}${WILDCARD}` : `${host.slice(0, dot)}${WILDCARD}${host.slice(dot)}`;
+  const end = dot < 0 ? host.search(/:|$/) : dot;
+  const patterned = `${host.slice(0, end)}${WILDCARD}${host.slice(end)}`;
   return `https://${patterned}`;
 }
 

@@ -3,6 +3,7 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 
 import { renderWithTheme } from '../../../testing/renderWithTheme';
+import { Modal } from '../../Modal';
 import { ToastType } from '../constants';
 import { messageColors } from '../../../theme/tokens/messages';
 import { PopupConfig } from '../PopupConfig';
@@ -72,6 +73,28 @@ describe('toasts', () => {
       await advance(650);
       expect(shownMessage()).toBe('Saved');
       expect(log).toHaveBeenCalledWith(['WARNING: 2', 'SUCCESS: 3']);
+    });
+
+    it('draws a toast above an open modal and its backdrop', async () => {
+      await renderWithTheme(
+        <Modal isVisible title="Confirm" primary={{ text: 'OK', onPress: () => {} }} />,
+      );
+      showToast({ type: ToastType.SUCCESS, messageText: 'Saved' });
+      await advance(50);
+      // Siblings paint in order: whatever comes later in the tree lies on top.
+      const order: string[] = [];
+      const walk = (node: unknown): void => {
+        if (!node || typeof node !== 'object') {
+          return;
+        }
+        const { props, children } = node as { props?: { testID?: string }; children?: unknown[] };
+        if (props?.testID === 'OverlayHost_container' || props?.testID === '_Toast_Message_Text') {
+          order.push(props.testID);
+        }
+        (Array.isArray(node) ? node : (children ?? [])).forEach(walk);
+      };
+      walk(screen.toJSON());
+      expect(order).toEqual(['OverlayHost_container', '_Toast_Message_Text']);
     });
 
     it('lets an error go ahead of a toast that waits for its action', async () => {

@@ -1,0 +1,64 @@
+// Demo sign-in for the browser tests of later screens, and a watch on
+// everything that would leave the machine: a demo answers every request in
+// the page, so nothing should reach another host.
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+const LOCAL_SCHEMES = new Set(['data:', 'blob:', 'about:', 'chrome-extension:']);
+
+/** Whether a URL stays on this machine (or never leaves the page). */
+function isLocal(url) {
+  let parsed;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  return LOCAL_SCHEMES.has(parsed.protocol) || LOOPBACK.has(parsed.hostname);
+}
+
+/**
+ * Routes every request of the context, its popups and WebSockets included.
+ * Requests to other hosts are noted and refused; loopback ones go on to any
+ * routes installed before (the carrier's answers) or to the server. Returns
+ * the live list of refused requests: { kind: 'http' | 'websocket', method, url }.
+ */
+async function trackOutsideRequests(context) {
+  const outside = [];
+  await context.route('**/*', async route => {
+    const request = route.request();
+    if (isLocal(request.url())) {
+      await route.fallback();
+      return;
+    }
+    outside.push({ kind: 'http', method: request.method(), url: request.url() });
+    await route.abort('blockedbyclient');
+  });
+  await context.routeWebSocket(/.*/, ws => {
+    if (isLocal(ws.url())) {
+      ws.connectToServer();
+      return;
+    }
+    outside.push({ kind: 'websocket', method: 'GET', url: ws.url() });
+    ws.close({ code: 1008, reason: 'outside request' });
+  });
+  return outside;
+}
+
+/**
+ * Signs in as the demo username the way a presenter does: from "Login" the
+ * demo button, then the username's entry in the demo profile list. Resolves
+ * when the list has gone, so the sign-in chain is under way; the caller waits
+ * for the screen it expects (the Home screen is "home_screen").
+ */
+async function signInAsDemo(page, username, { timeout = 30000 } = {}) {
+  await page.getByTestId('login-screen').waitFor({ timeout });
+  await page.getByTestId('demo_login_TertiaryButton').click();
+  const list = page.getByTestId('demo_login_flatlist');
+  await list.waitFor({ timeout });
+  const entry = list.getByTestId(`${username}_demoLogin`);
+  await entry.scrollIntoViewIfNeeded({ timeout });
+  await entry.click();
+  await list.waitFor({ state: 'detached', timeout });
+}
+
+module.exports = { signInAsDemo, trackOutsideRequests, isLocal };

@@ -1,0 +1,4 @@
+export enum ChatMessageType {
+  PLATFORM = 'PLATFORM',
+  OVRIN = 'OVRIN',
+}

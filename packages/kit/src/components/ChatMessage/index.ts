@@ -1,0 +1,3 @@
+export { ChatMessage } from './ChatMessage';
+export { ChatMessageOvrin } from './ChatMessageOvrin';
+export { ChatMessageType } from './enums';

@@ -1,0 +1,287 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Insets } from '../Overlay/insets';
+import Calendar from 'react-native-calendars/src/calendar';
+
+import { OrqLocator } from '../../locators/OrqLocator';
+import { OrqLocatorPre } from '../../locators/OrqLocatorPre';
+import { useTheme } from '../../theme/ThemeContext';
+import { typography } from '../../typography/typography';
+import { calculateFontScale } from '../../utils/scaling';
+import { Modal } from '../Modal/Modal';
+import { LoadingMonthHeader, MonthHeader } from './MonthHeader';
+import {
+  compareStringDate,
+  daysBetween,
+  dateToString,
+  isValidDate,
+  textToJsDate,
+  type DayText,
+} from './dates';
+import type { DatePickerLanguage } from './translations';
+
+export type DateRange = { start?: Date; end?: Date };
+export type DatePickerValue = Date | DateRange;
+export type RangeSelection = { start?: DayText; end?: DayText };
+export type Selection = DayText | RangeSelection | undefined;
+type Marks = Record<DayText, { customStyles: { container: object; text: object } }>;
+
+export type BaseDatePickerProps = {
+  allowRangeSelection?: boolean;
+  cancelText?: string;
+  confirmText?: string;
+  initialDate: DayText;
+  minDate?: DayText;
+  maxDate?: DayText;
+  insets?: Insets;
+  isLoading?: boolean;
+  isVisible: boolean;
+  locale?: DatePickerLanguage | string;
+  onBackdropPress?: () => void;
+  onCancelPress?: () => void;
+  onConfirmPress?: (value?: DatePickerValue) => void;
+  onDateChange?: (value?: DatePickerValue) => void;
+  title?: string;
+  testPrefix?: string;
+  value?: unknown;
+  /** Names the calendar box, for the field's aria-controls. */
+  contentId?: string;
+};
+
+const isRange = (selection: Selection): selection is RangeSelection =>
+  typeof selection === 'object' && selection !== null;
+
+const rangeToDates = (range: RangeSelection): DateRange => ({
+  ...(range.start ? { start: textToJsDate(range.start) } : {}),
+  ...(range.end ? { end: textToJsDate(range.end) } : {}),
+});
+
+/** The selection as Dates, as onDateChange hands it on. */
+const selectionToValue = (selection: Selection): DatePickerValue | undefined => {
+  if (isRange(selection)) {
+    return rangeToDates(selection);
+  }
+  return selection ? textToJsDate(selection) : undefined;
+};
+
+/** What confirm hands over: a lone start confirms a one-day range. */
+export const localOnConfirm = ({
+  allowRangeSelection,
+  selection,
+}: {
+  allowRangeSelection?: boolean;
+  selection: Selection;
+}): DatePickerValue | undefined => {
+  if (!allowRangeSelection) {
+    return typeof selection === 'string' ? textToJsDate(selection) : undefined;
+  }
+  const range = isRange(selection) ? selection : {};
+  if (range.start && !range.end) {
+    return { start: textToJsDate(range.start), end: textToJsDate(range.start) };
+  }
+  return rangeToDates(range);
+};
+
+/** The days that carry the selected look. */
+export const buildMarkedDays = (
+  allowRangeSelection: boolean | undefined,
+  selection: Selection,
+): DayText[] => {
+  if (!allowRangeSelection) {
+    return typeof selection === 'string' ? [selection] : [];
+  }
+  if (!isRange(selection) || !selection.start) {
+    return [];
+  }
+  return selection.end ? daysBetween(selection.start, selection.end) : [selection.start];
+};
+
+/** The selection read from the caller's value; a value of the wrong shape selects nothing. */
+export const generateOnModalChange =
+  ({
+    allowRangeSelection,
+    value,
+    setSelection,
+  }: {
+    allowRangeSelection?: boolean;
+    value?: unknown;
+    setSelection: (selection: Selection) => void;
+  }) =>
+  () => {
+    if (!allowRangeSelection) {
+      setSelection(isValidDate(value) ? dateToString(value) : undefined);
+      return;
+    }
+    if (value && typeof value === 'object' && !(value instanceof Date)) {
+      const { start, end } = value as DateRange;
+      if (start !== undefined || end !== undefined) {
+        setSelection({
+          ...(isValidDate(start) ? { start: dateToString(start) } : {}),
+          ...(isValidDate(end) ? { end: dateToString(end) } : {}),
+        });
+        return;
+      }
+    }
+    setSelection(allowRangeSelection ? {} : undefined);
+  };
+
+/** Stores a new selection, then reports it as Dates. */
+export const generateSetInternalAndCallback =
+  ({
+    setSelection,
+    onDateChange,
+  }: {
+    setSelection: (selection: Selection) => void;
+    onDateChange?: (value?: DatePickerValue) => void;
+  }) =>
+  (selection: Selection) => {
+    setSelection(selection);
+    onDateChange?.(selectionToValue(selection));
+  };
+
+/** A day press: single mode takes the day; range mode grows or restarts the range. */
+export const generateOnDayPress =
+  ({
+    allowRangeSelection,
+    selection,
+    setInternalAndCallback,
+  }: {
+    allowRangeSelection?: boolean;
+    selection: Selection;
+    setInternalAndCallback: (selection: Selection) => void;
+  }) =>
+  (day: DayText) => {
+    if (!allowRangeSelection) {
+      setInternalAndCallback(day);
+      return;
+    }
+    const range = isRange(selection) ? selection : {};
+    if (range.start && !range.end && compareStringDate(day, range.start) !== 'LessThan') {
+      setInternalAndCallback({ start: range.start, end: day });
+      return;
+    }
+    setInternalAndCallback({ start: day });
+  };
+
+const CELL = 32;
+
+const styles = StyleSheet.create({
+  calendar: { width: '100%' },
+});
+
+/** The modal with the month calendar. */
+export const BaseDatePicker = ({
+  allowRangeSelection,
+  cancelText,
+  confirmText,
+  initialDate,
+  minDate,
+  maxDate,
+  insets,
+  isLoading,
+  isVisible,
+  locale,
+  onBackdropPress,
+  onCancelPress,
+  onConfirmPress,
+  onDateChange,
+  title,
+  testPrefix,
+  value,
+  contentId,
+}: BaseDatePickerProps) => {
+  const theme = useTheme();
+  const colors = theme.datePicker;
+  const [selection, setSelection] = useState<Selection>(allowRangeSelection ? {} : undefined);
+  const ids = OrqLocator.DatePicker(testPrefix);
+  const pre = OrqLocatorPre.DatePicker(testPrefix);
+
+  // Read again only when the caller's value or the mode changes, not on opening or closing.
+  useEffect(() => {
+    generateOnModalChange({ allowRangeSelection, value, setSelection })();
+  }, [allowRangeSelection, value]);
+
+  const marks = useMemo<Marks>(() => {
+    const marked: Marks = {};
+    for (const day of buildMarkedDays(allowRangeSelection, selection)) {
+      marked[day] = {
+        customStyles: {
+          container: { backgroundColor: colors.selectedDayBackground, borderRadius: 22 },
+          text: { color: colors.selectedDayText },
+        },
+      };
+    }
+    return marked;
+  }, [allowRangeSelection, selection, colors]);
+
+  const onDayPress = generateOnDayPress({
+    allowRangeSelection,
+    selection,
+    setInternalAndCallback: generateSetInternalAndCallback({ setSelection, onDateChange }),
+  });
+
+  const calendarTheme = useMemo(
+    () => ({
+      calendarBackground: theme.card.background,
+      arrowColor: colors.arrowColor,
+      monthTextColor: colors.monthLabel,
+      textSectionTitleColor: colors.dayLabel,
+      dayTextColor: colors.enabledDateText,
+      textDisabledColor: colors.disabledDateText,
+      todayTextColor: colors.enabledDateText,
+      textDayFontFamily: typography.body1.fontFamily,
+      textDayFontWeight: typography.body1.fontWeight,
+      textDayFontSize: calculateFontScale(typography.body1.fontSize, false, [1, 1.35]),
+      textDayHeaderFontFamily: typography.h3.fontFamily,
+      textDayHeaderFontSize: typography.h3.fontSize,
+      textDayHeaderFontWeight: typography.h3.fontWeight,
+      textMonthFontFamily: typography.h2.fontFamily,
+      textMonthFontSize: typography.h2.fontSize,
+      textMonthFontWeight: typography.h2.fontWeight,
+      'stylesheet.day.basic': {
+        base: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
+        today: { borderWidth: 1, borderRadius: 16, borderColor: colors.todayCircle },
+      },
+    }),
+    [theme, colors],
+  );
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      title={title}
+      insets={insets}
+      isLoading={isLoading}
+      testPrefix={pre.PickerPre}
+      onBackdropPress={onBackdropPress}
+      primary={
+        confirmText
+          ? {
+              text: confirmText,
+              onPress: () => onConfirmPress?.(localOnConfirm({ allowRangeSelection, selection })),
+            }
+          : undefined
+      }
+      secondary={cancelText ? { text: cancelText, onPress: onCancelPress } : undefined}>
+      <View testID={ids.Calendar} nativeID={contentId}>
+        <Calendar
+          // Keyed by language so month and day names are read again from the shared tables.
+          key={locale}
+          testID={ids.Container}
+          style={styles.calendar}
+          current={initialDate}
+          minDate={minDate}
+          maxDate={maxDate}
+          firstDay={0}
+          showSixWeeks
+          markingType="custom"
+          markedDates={marks}
+          monthFormat="MMMM yyyy"
+          onDayPress={(day: { dateString: string }) => onDayPress(day.dateString)}
+          customHeader={isLoading ? LoadingMonthHeader : MonthHeader}
+          theme={calendarTheme as never}
+        />
+      </View>
+    </Modal>
+  );
+};

@@ -1,0 +1,259 @@
+import React, { useId, useState } from 'react';
+import type { TextInput as RNTextInput } from 'react-native';
+
+import { OrqLocator } from '../../locators/OrqLocator';
+import { loading as loadingRule } from '../../utils/loading';
+import { faceProps, type PropKeys } from '../../utils/faceProps';
+import { IconName } from '../Icon/Icon';
+import type { Insets } from '../Overlay/insets';
+import { KitPressable } from '../Pressable/KitPressable';
+import { useSkeleton } from '../Skeleton/SkeletonContext';
+import { BaseTextInput } from '../TextInput/BaseTextInput';
+import { BaseTimePicker } from './BaseTimePicker';
+import {
+  formatClock,
+  getShortTimezone,
+  inZone,
+  isKnownZone,
+  makeZonedTime,
+  toOffsetText,
+  type ZonedTime,
+} from './zonedTime';
+
+export type TimePickerProps = {
+  value?: Date | number | string;
+  timeZoneName?: string;
+  is24Hour?: boolean;
+  hideZone?: boolean;
+  onConfirmPress?: (time: Date) => void;
+  onCancelPress?: () => void;
+  onBlur?: () => void;
+  placeholderText?: string;
+  title?: string;
+  confirmText?: string;
+  cancelText?: string;
+  label?: string;
+  helpText?: string;
+  errorText?: string;
+  isOptional?: boolean;
+  disabled?: boolean;
+  readOnly?: boolean;
+  isLoading?: boolean;
+  insets?: Insets;
+  testPrefix?: string;
+  ref?: React.Ref<RNTextInput>;
+};
+
+export const defaultProps = {
+  timeZoneName: 'America/Chicago',
+  is24Hour: false,
+  hideZone: false,
+  isOptional: true,
+  disabled: false,
+  readOnly: false,
+  testPrefix: '',
+} satisfies Partial<TimePickerProps>;
+
+const KEYS: PropKeys<TimePickerProps> = {
+  value: true,
+  timeZoneName: true,
+  is24Hour: true,
+  hideZone: true,
+  onConfirmPress: true,
+  onCancelPress: true,
+  onBlur: true,
+  placeholderText: true,
+  title: true,
+  confirmText: true,
+  cancelText: true,
+  label: true,
+  helpText: true,
+  errorText: true,
+  isOptional: true,
+  disabled: true,
+  readOnly: true,
+  isLoading: true,
+  insets: true,
+  testPrefix: true,
+  ref: true,
+};
+
+/** The kit's loading rule. */
+export const loading = loadingRule;
+
+/** The time in the zone as the field shows it; an unknown zone is warned about and the device's used. */
+export const displayText = ({
+  value,
+  held,
+  timeZoneName,
+  is24Hour,
+  hideZone,
+  placeholderText,
+}: {
+  value?: unknown;
+  held: ZonedTime;
+  timeZoneName?: string;
+  is24Hour?: boolean;
+  hideZone?: boolean;
+  placeholderText?: string;
+}) => {
+  if (value === undefined || value === null) {
+    return placeholderText;
+  }
+  if (!isKnownZone(timeZoneName)) {
+    console.warn(`The timeZone of: ${timeZoneName} cannot be matched to a valid TimeZone string`);
+  }
+  const time = inZone(held, timeZoneName);
+  const label = hideZone ? undefined : getShortTimezone(time);
+  const clock = formatClock(time, is24Hour);
+  return label ? `${clock} ${label}` : clock;
+};
+
+/** Opens the picker unless the field is disabled, read-only or loading. */
+export const openModalValid =
+  ({
+    disabled,
+    readOnly,
+    isLoading,
+    setOpen,
+  }: {
+    disabled?: boolean;
+    readOnly?: boolean;
+    isLoading: boolean;
+    setOpen: (open: boolean) => void;
+  }) =>
+  () => {
+    if (!disabled && !readOnly && !isLoading) {
+      setOpen(true);
+    }
+  };
+
+/** Marks the field closed and calls onBlur. */
+export const closeModal =
+  ({ setOpen, onBlur }: { setOpen: (open: boolean) => void; onBlur?: () => void }) =>
+  () => {
+    setOpen(false);
+    onBlur?.();
+  };
+
+/** The Date of the confirmed wall-clock time in its zone, with no milliseconds. */
+export const confirmedDate = (time: ZonedTime): Date => new Date(toOffsetText(time));
+
+/** Confirm: the Date to the caller, the zoned time held, closed, onBlur. */
+export const confirmPress =
+  ({
+    onConfirmPress,
+    setHeld,
+    close,
+  }: {
+    onConfirmPress?: (time: Date) => void;
+    setHeld: (time: ZonedTime) => void;
+    close: () => void;
+  }) =>
+  (time: ZonedTime) => {
+    onConfirmPress?.(confirmedDate(time));
+    setHeld(time);
+    close();
+  };
+
+/** Cancel or backdrop: closed, onBlur, then onCancelPress. */
+export const closingPress =
+  ({ close, onCancelPress }: { close: () => void; onCancelPress?: () => void }) =>
+  () => {
+    close();
+    onCancelPress?.();
+  };
+
+const valueKey = (value: unknown) =>
+  value === undefined || value === null ? 'none' : String(new Date(value as Date).getTime());
+
+/** The kit's form field for a time of day in a time zone. */
+export const TimePicker = (props: TimePickerProps) => {
+  const {
+    value,
+    timeZoneName,
+    is24Hour,
+    hideZone,
+    onConfirmPress,
+    onCancelPress,
+    onBlur,
+    placeholderText,
+    title,
+    confirmText,
+    cancelText,
+    label,
+    helpText,
+    errorText,
+    isOptional,
+    disabled,
+    readOnly,
+    isLoading,
+    insets,
+    testPrefix,
+    ref,
+  } = faceProps(props, KEYS, defaultProps);
+  const isLoadingNow = loading(isLoading, useSkeleton());
+  const [open, setOpen] = useState(false);
+  const [held, setHeld] = useState(() => makeZonedTime(value ?? undefined));
+  // Made again whenever the caller's value changes (as an instant, not as an object).
+  const [seenKey, setSeenKey] = useState(valueKey(value));
+  if (seenKey !== valueKey(value)) {
+    setSeenKey(valueKey(value));
+    setHeld(makeZonedTime(value ?? undefined));
+  }
+  const ids = OrqLocator.TimePicker(testPrefix);
+  const bodyId = `time-picker-${useId().replace(/:/g, '')}`;
+  const shown = displayText({ value, held, timeZoneName, is24Hour, hideZone, placeholderText });
+  const close = closeModal({ setOpen, onBlur });
+  const onClose = closingPress({ close, onCancelPress });
+
+  return (
+    <>
+      <KitPressable
+        // A combobox, like the picker field: a button may not hold the field's own input.
+        role="combobox"
+        accessibilityLabel={label || placeholderText}
+        aria-haspopup="dialog"
+        disabled={disabled || readOnly || isLoadingNow}
+        expanded={open}
+        {...(open ? { 'aria-controls': bodyId } : {})}
+        pressedOpacity={null}
+        hitSlop={null}
+        onPress={openModalValid({ disabled, readOnly, isLoading: isLoadingNow, setOpen })}
+        testID={ids.Container}>
+        <BaseTextInput
+          ref={ref}
+          editable={false}
+          value={shown}
+          iconName={IconName.Circle_Clock}
+          iconAlways
+          label={label}
+          helpText={helpText}
+          errorText={errorText}
+          isOptional={isOptional}
+          disabled={disabled}
+          readOnly={readOnly}
+          isLoading={isLoadingNow}
+          testPrefix={ids.Container}
+        />
+      </KitPressable>
+      <BaseTimePicker
+        cancelText={cancelText}
+        confirmText={confirmText}
+        hideZone={hideZone}
+        insets={insets}
+        is24Hour={is24Hour}
+        isLoading={isLoadingNow}
+        isVisible={open}
+        onBackdropPress={onClose}
+        onCancelPress={onClose}
+        onConfirmPress={confirmPress({ onConfirmPress, setHeld, close })}
+        testPrefix={testPrefix}
+        timeZoneName={timeZoneName}
+        title={title}
+        value={held}
+        contentId={bodyId}
+      />
+    </>
+  );
+};

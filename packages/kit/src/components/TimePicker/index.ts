@@ -1,0 +1,23 @@
+export {
+  TimePicker,
+  closeModal,
+  closingPress,
+  confirmPress,
+  defaultProps,
+  loading,
+  openModalValid,
+  type TimePickerProps,
+} from './TimePicker';
+export {
+  BaseTimePicker,
+  generateModifyValue,
+  generateSetHour,
+  generateSetMinute,
+  generateSwapTimePeriod,
+  generateTypedHourValidation,
+  generateTypedMinuteValidation,
+  getShortTimezone,
+  renderTimePeriod,
+} from './BaseTimePicker';
+export { NumberTicker, extendedOnFocus, onBlurPress, parseNewText } from './NumberTicker';
+export { TimeZoneAbbreviations } from './zonedTime';
