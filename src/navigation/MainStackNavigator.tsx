@@ -16,6 +16,7 @@ import {
   type ScreenComponent,
   type ScreenLoader,
 } from './getScreenProps';
+import { laterScreens } from './screenLoaders';
 import {
   alwaysPresentRoutes,
   headerFor,
@@ -29,20 +30,9 @@ import {
  * start); every other route shows a stand-in naming it.
  */
 export const stackScreens: Partial<Record<string, ScreenLoader>> = {
-  TabNavigator: () => require('./TabNavigator').TabNavigator,
-  Messages: () => require('./MessagesRouter').MessagesRouter,
   Splash: () => require('../components/SplashScreen').SplashScreen,
   Login: () => require('../screens/Login').Login,
-  BiometricSetup: () => require('../screens/LoginBiometrics').LoginBiometrics,
-  DemoLogin: () => require('../screens/DemoLogin').DemoLogin,
-  ConnectionStatus: () => require('../screens/ConnectionStatus').ConnectionStatusScreen,
-  EnableCameraAccess: () => require('../screens/EnableCameraAccess').EnableCameraAccess,
-  BannerMessage: () => require('../screens/BannerMessage').BannerMessage,
-  Permissions: () => require('../screens/Permissions').PermissionsScreen,
-  AppDisabled: () => require('../screens/Permissions').AppDisabled,
-  Impersonate: () => require('../screens/Impersonate').Impersonate,
-  UserAgreement: () => require('../screens/UserAgreement').default,
-  StopsReorder: () => require('../screens/StopReorder').StopReorder,
+  ...laterScreens,
 };
 
 const navigationLayouts = new Map<string, ScreenComponent>();

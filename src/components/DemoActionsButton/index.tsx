@@ -1,11 +1,12 @@
 import { ActionSheet, Icon, IconName, orqPalette } from '@trovik/kit';
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Config } from '../../config';
 import { selectDemoUsername, selectIsDemoUser } from '../../store/slices/session';
 import strings from '../../strings';
 import type { DemoAction } from '../../utilities/demoProfile/demoActions';
+import { loadDemoModule } from '../../utilities/demoProfile/demoModule';
 
 // Floating gear over every screen of a mock-server demo outside production;
 // its sheet plays dispatch events and driving.
@@ -33,15 +34,28 @@ const styles = StyleSheet.create({
 function useDemoActions(): DemoAction[] {
   const isDemo = useSelector(selectIsDemoUser);
   const username = useSelector(selectDemoUsername);
-  return useMemo(() => {
+  const [actions, setActions] = useState<DemoAction[]>([]);
+  useEffect(() => {
+    setActions([]);
     if (!isDemo || !username || Config.ENVIRONMENT === 'PROD') {
-      return [];
+      return undefined;
     }
-    // Demo mode loads only once a demo is signed in.
-    const { getDemoActions } =
-      require('../../utilities/demoProfile/demoActions') as typeof import('../../utilities/demoProfile/demoActions');
-    return getDemoActions(username);
+    // Demo mode loads only once a demo is signed in (its own chunk in the browser).
+    let current = true;
+    loadDemoModule()
+      .then(demo => {
+        if (current) {
+          setActions(demo.getDemoActions(username));
+        }
+      })
+      .catch(() => {
+        // No demo module, no demo actions.
+      });
+    return () => {
+      current = false;
+    };
   }, [isDemo, username]);
+  return actions;
 }
 
 export function DemoActionsButton() {

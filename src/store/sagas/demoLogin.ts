@@ -3,7 +3,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, race, take } from 'redux-saga/effects';
 import { locationChange } from '../../services/location';
-import { loadDemoProfile, tearDownDemoProfile, type DemoSignIn } from '../../utilities/demoProfile';
+import type { DemoSignIn } from '../../utilities/demoProfile';
+import { loadDemoModule, tearDownDemo } from '../../utilities/demoProfile/demoModule';
 import type { DemoLocation } from '../../utilities/demoProfile/types';
 import { login } from '../actions';
 import { demoLogin as demoLoginOperation, LOGIN } from '../async/operations';
@@ -27,7 +28,7 @@ export function* dispatchPostLoginActions(
 /** Tears the demo set-up down and clears the demo values; never throws. */
 function* undoDemo(): SagaIterator<void> {
   try {
-    yield call(tearDownDemoProfile);
+    yield call(tearDownDemo);
   } catch {
     // Tear-down never throws; nothing more to undo.
   }
@@ -39,7 +40,8 @@ export function* demoLoginWorker(action: { type: string; payload?: string }): Sa
   const username = action.payload;
   try {
     yield put(demoLoginOperation.start(username));
-    const profile: DemoSignIn = yield call(loadDemoProfile, String(username));
+    const demo: Awaited<ReturnType<typeof loadDemoModule>> = yield call(loadDemoModule);
+    const profile: DemoSignIn = yield call(demo.loadDemoProfile, String(username));
     // The wait starts with the put: a chain that completes at once is still seen.
     const [outcome]: [{ completed?: unknown; failed?: unknown }] = yield all([
       race({ completed: take(LOGIN_COMPLETE), failed: take(LOGIN.FAIL) }),
