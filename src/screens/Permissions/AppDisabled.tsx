@@ -1,4 +1,4 @@
-import { Icon, IconName, SizeClass, Text } from '@trovik/kit';
+import { Icon, IconName, SizeClass, Text, useCurrentThemeName } from '@trovik/kit';
 import React, { useEffect } from 'react';
 import { AppState, Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { openAndroidDeviceLocationSettings, openSettings } from '../../services/
 import { useAppDispatch } from '../../store/hooks';
 import { createLocationSettingsCallback } from '../../store/sagas/permissions';
 import { strings } from '../../strings';
-import { platform } from '../../utilities/platform';
+import { productLogoFor } from '../Login/LoginLogo';
 import { PermissionDescription } from './PermissionDescription';
 import { usePermissionsStyles } from './usePermissionsStyles';
 
@@ -18,6 +18,7 @@ export interface AppDisabledUIProps {
 
 export function AppDisabledUI({ androidDeviceLocationDisabled }: AppDisabledUIProps) {
   const styles = usePermissionsStyles();
+  const themeName = useCurrentThemeName();
   const openRightSettings = () => {
     const open = androidDeviceLocationDisabled ? openAndroidDeviceLocationSettings : openSettings;
     // A settings page the system refuses is not reported.
@@ -26,7 +27,7 @@ export function AppDisabledUI({ androidDeviceLocationDisabled }: AppDisabledUIPr
   return (
     <SafeAreaView style={styles.container}>
       <View style={styles.logoContainer}>
-        <Image source={platform.loginLogo} style={styles.logoImage} resizeMode="contain" />
+        <Image source={productLogoFor(themeName)} style={styles.logoImage} resizeMode="contain" />
       </View>
       <View style={styles.permissionTypeContainer}>
         <View style={styles.iconWrapper}>

@@ -1,4 +1,12 @@
-import { Callout, CalloutType, Icon, IconName, SizeClass, Text } from '@trovik/kit';
+import {
+  Callout,
+  CalloutType,
+  Icon,
+  IconName,
+  SizeClass,
+  Text,
+  useCurrentThemeName,
+} from '@trovik/kit';
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +15,7 @@ import { ButtonSet, PrimaryButton } from '../../components/AnalyticsWrappers';
 import { openSettings, PermissionType } from '../../services/permissions';
 import { useAppDispatch } from '../../store/hooks';
 import { strings } from '../../strings';
-import { platform } from '../../utilities/platform';
+import { productLogoFor } from '../Login/LoginLogo';
 import {
   locationPermissionsOnPress,
   notificationPermissionsOnPress,
@@ -36,6 +44,7 @@ export function PermissionsScreenUI({
   dispatch,
 }: PermissionsScreenUIProps) {
   const styles = usePermissionsStyles();
+  const themeName = useCurrentThemeName();
   const icon = ICONS[permissionType];
   const titleKey = `Permissions.${permissionType}`;
 
@@ -58,7 +67,7 @@ export function PermissionsScreenUI({
         />
       ) : null}
       <View style={styles.logoContainer}>
-        <Image source={platform.loginLogo} style={styles.logoImage} resizeMode="contain" />
+        <Image source={productLogoFor(themeName)} style={styles.logoImage} resizeMode="contain" />
       </View>
       <View style={styles.permissionTypeContainer}>
         {icon ? (
