@@ -16,7 +16,7 @@ export type BaseMapHandle = { mapView: MapViewHandle | null };
 export type BaseMapProps = MapViewProps;
 
 /** The package's map view with its defaults; whatever the caller passes wins. */
-export const BaseMap = forwardRef<BaseMapHandle, BaseMapProps>(function BaseMap(
+export const BaseMap = forwardRef<BaseMapHandle, BaseMapProps>(function PackageMap(
   { onMapReady, children, style, ...props },
   ref,
 ) {

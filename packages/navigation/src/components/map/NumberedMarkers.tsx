@@ -12,7 +12,7 @@ const PIN_Z_INDEX = 1111;
 
 type SingleProps = { marker: MapMarker; tracksViewChanges: boolean };
 
-export const SingleNumberedMarker = memo(function SingleNumberedMarker({
+export const SingleNumberedMarker = memo(function NumberedPin({
   marker,
   tracksViewChanges,
 }: SingleProps) {
