@@ -54,4 +54,7 @@ jest.mock('./src/platform/oidc', () => jest.requireActual('./src/platform/oidc/m
 jest.mock('./packages/navigation/src/platform/map', () =>
   jest.requireActual('./packages/navigation/src/platform/map/standIn'),
 );
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
