@@ -59,7 +59,7 @@ export function EditStopsContent({
 }: EditStopsContentProps) {
   const theme = useTheme();
   const [pendingRemoval, setPendingRemoval] = useState<number | undefined>(undefined);
-  const items = Array.isArray(data) ? data : [];
+  const items = useMemo(() => (Array.isArray(data) ? data : []), [data]);
 
   // Entry ids stay distinct when two stops share an id.
   const { entries, positions } = useMemo(() => {

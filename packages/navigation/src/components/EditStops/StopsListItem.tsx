@@ -134,7 +134,11 @@ const styles = StyleSheet.create({
     backgroundColor: orqPalette.grey300,
   },
   marker: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },
