@@ -40,7 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('RouteSettingsBottomSheet', () => {
   it('saves the edits after the close, clears every route, and reports no toll choice while off', async () => {
-    const { store, onSave, open, save, first } = await setup();
+    const { store, onSave, open, first } = await setup();
     await open();
     expect(screen.queryByText('Avoid toll roads.')).toBeNull();
     fireEvent.press(screen.getByText('Heavyweight'));
