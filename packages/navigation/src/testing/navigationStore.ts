@@ -7,8 +7,12 @@ import { mapTypeReducer } from '../state/mapTypeSlice';
 import { routePlanningContextReducer } from '../state/routePlanningContextSlice';
 import type { PlannedStop } from '../types';
 
-export function makeNavigationStore() {
+export function makeNavigationStore(preloadedState?: {
+  googleNavigation?: any;
+  routePlanningContext?: any;
+}) {
   return configureStore({
+    preloadedState: preloadedState as never,
     reducer: {
       googleNavigation: googleNavigationReducer,
       routePlanningContext: routePlanningContextReducer,
