@@ -46,6 +46,7 @@ export const stackScreens: Partial<Record<string, ScreenLoader>> = {
   Impersonate: () => require('../screens/Impersonate').Impersonate,
   UserAgreement: () => require('../screens/UserAgreement').default,
   StopsReorder: () => require('../screens/StopReorder').StopReorder,
+  RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
 };
 
 const navigationLayouts = new Map<string, ScreenComponent>();

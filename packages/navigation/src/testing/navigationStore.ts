@@ -1,5 +1,5 @@
 // A store with the package's records under their fixed keys, for the package's own tests.
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { malvornAPI } from '../api/malvornAPI';
 import { googleNavigationReducer } from '../state/googleNavigationSlice';
@@ -7,18 +7,19 @@ import { mapTypeReducer } from '../state/mapTypeSlice';
 import { routePlanningContextReducer } from '../state/routePlanningContextSlice';
 import type { PlannedStop } from '../types';
 
-export function makeNavigationStore(preloadedState?: {
-  googleNavigation?: any;
-  routePlanningContext?: any;
-}) {
+const reducer = combineReducers({
+  googleNavigation: googleNavigationReducer,
+  routePlanningContext: routePlanningContextReducer,
+  mapType: mapTypeReducer,
+  [malvornAPI.reducerPath]: malvornAPI.reducer,
+});
+
+type Preloaded = { googleNavigation?: object; routePlanningContext?: object };
+
+export function makeNavigationStore(preloadedState?: Preloaded) {
   return configureStore({
-    preloadedState: preloadedState as never,
-    reducer: {
-      googleNavigation: googleNavigationReducer,
-      routePlanningContext: routePlanningContextReducer,
-      mapType: mapTypeReducer,
-      [malvornAPI.reducerPath]: malvornAPI.reducer,
-    },
+    reducer,
+    preloadedState: preloadedState as Partial<ReturnType<typeof reducer>>,
     middleware: getDefault =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(malvornAPI.middleware),
   });
