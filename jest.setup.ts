@@ -53,3 +53,11 @@ jest.mock('./src/platform/oidc', () => jest.requireActual('./src/platform/oidc/m
   } = require('./src/platform/cloudDatabase');
   installCloudDatabase(createMemoryCloudDatabase());
 }
+// The navigation package's map draws its browser stand-in under test; sheets use their mock.
+jest.mock('./packages/navigation/src/platform/map', () =>
+  jest.requireActual('./packages/navigation/src/platform/map/standIn'),
+);
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));

@@ -32,6 +32,10 @@ registerBackgroundPushHandler();
 // only builds made for them have the hook.
 if (TEST_HOOKS_ENABLED && isTruthyArgument((launchArguments as Record<string, unknown>).bench)) {
   (globalThis as { __trovikStore?: typeof store }).__trovikStore = store;
+  // Screens that no landed screen opens yet are reached through the container.
+  (globalThis as { __trovikNavigation?: unknown }).__trovikNavigation = (
+    require('./navigation/navigationService') as typeof import('./navigation/navigationService')
+  ).navigationRef;
 }
 
 // Test builds also serve a page of the shared app UI for the browser tests.

@@ -1,4 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { navigationRef as packageNavigationRef } from '@trovik/navigation';
 import React, { useRef } from 'react';
 import { sendNavigatedToAnalytic, setScreenNameForAnalytics } from '../services/analytics';
 import { AppDrawerNavigator } from './AppDrawerNavigator';
@@ -26,11 +27,17 @@ export function handleStateChange(lastScreen: ScreenNameHolder): void {
 }
 
 /** The one navigation container: the checklist drawer around the main stack. */
+// The navigation package moves this same container.
+function attachContainer(container: NavigationContainerRef<any> | null) {
+  navigationRef.current = container as typeof navigationRef.current;
+  packageNavigationRef.current = container as typeof packageNavigationRef.current;
+}
+
 export function Root() {
   const lastScreen = useRef('');
   return (
     <NavigationContainer
-      ref={navigationRef}
+      ref={attachContainer}
       onReady={() => handleReady(lastScreen)}
       onStateChange={() => handleStateChange(lastScreen)}>
       <AppDrawerNavigator />

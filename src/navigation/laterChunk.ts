@@ -12,6 +12,7 @@ export { AppDisabled, PermissionsScreen } from '../screens/Permissions';
 export { Impersonate } from '../screens/Impersonate';
 export { default as UserAgreement } from '../screens/UserAgreement';
 export { StopReorder } from '../screens/StopReorder';
+export { RoutePlanning } from '../screens/Routing/RoutePlanning';
 export {
   RefusalSuccessModalScreen,
   RescheduleSuccessModalScreen,

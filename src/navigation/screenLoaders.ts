@@ -16,4 +16,5 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   Impersonate: () => require('../screens/Impersonate').Impersonate,
   UserAgreement: () => require('../screens/UserAgreement').default,
   StopsReorder: () => require('../screens/StopReorder').StopReorder,
+  RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
 };

@@ -19,6 +19,7 @@ const chunks = {
   Impersonate: chunkedScreen(() => later().then(m => m.Impersonate)),
   UserAgreement: chunkedScreen(() => later().then(m => m.UserAgreement)),
   StopsReorder: chunkedScreen(() => later().then(m => m.StopReorder)),
+  RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

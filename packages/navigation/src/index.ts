@@ -15,6 +15,10 @@ export {
   googleNavigationApi,
 } from './state';
 export { setGISRoutingAccessTokenGetter } from './routing/solveRoute';
+export { createGoogleNavigationEndpoints } from './endpoints/googleNavigationEndpoints';
+export { RoutePlanningComponent } from './screens/RoutePlanning/RoutePlanningComponent';
+export type { RoutePlanningComponentProps } from './screens/RoutePlanning/RoutePlanningComponent';
+export type { GisRoutingConfig, PlannedStop } from './types';
 export { Route } from './navigation/routes';
 export { navigationRef, navigationService } from './navigation/navigationService';
 

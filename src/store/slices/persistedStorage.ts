@@ -76,7 +76,7 @@ export const SAVE_FAVORITE = 'LOAD_BOARD/SAVE_FAVORITE';
 export const REMOVE_FAVORITE = 'LOAD_BOARD/REMOVE_FAVORITE';
 
 // The areas that own these actions send them; the matchers here only read them.
-const saveAvoidTolls = createAction<boolean>(SAVE_AVOID_TOLLS);
+export const saveAvoidTolls = createAction<boolean>(SAVE_AVOID_TOLLS);
 const dontShowStartShiftModalAgain = createAction(DONT_SHOW_START_SHIFT_MODAL_AGAIN);
 const readAloudModalRendered = createAction(READ_ALOUD_MODAL_RENDERED);
 const readAloudModalHidden = createAction(READ_ALOUD_MODAL_HIDDEN);

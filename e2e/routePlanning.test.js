@@ -1,0 +1,110 @@
+const polyline = require('@mapbox/polyline');
+const { openPageWithErrors, screenshotPath } = require('./browser');
+const { useAuthBrowser } = require('./authBrowser');
+const { exposeSignIn, signInDriver } = require('./signIn');
+
+const SERVICES = '/services';
+const SOLVE_ROUTE = '**/apigee/gis/routing/v2/solve-route';
+const HERE = { latitude: 39.78, longitude: -89.65 };
+
+// The gateway answers each leg with a line through a point beside its middle.
+function legAnswer(body) {
+  const from = body.origin.location.latLng;
+  const to = body.destination.location.latLng;
+  const middle = [(from.latitude + to.latitude) / 2 + 0.03, (from.longitude + to.longitude) / 2];
+  const encodedPolyline = polyline.encode(
+    [[from.latitude, from.longitude], middle, [to.latitude, to.longitude]],
+    5,
+  );
+  return {
+    routes: [
+      {
+        routeToken: `token-${to.latitude}`,
+        distanceMeters: 42000,
+        duration: '2400s',
+        polyline: { encodedPolyline },
+        travelAdvisory: {},
+      },
+    ],
+  };
+}
+
+describe('the route overview in the browser', () => {
+  const setup = useAuthBrowser({
+    routes: {
+      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
+      [`GET ${SERVICES}/load-services/load/5550001`]: 'routePlanning/loadDetails.json',
+      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
+        'myLoads/locationIds.json',
+      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
+        'myLoads/geography.json',
+    },
+  });
+
+  test('pins, legs and the start button; the map-type sheet and the stop editor', async () => {
+    const { url, context } = setup.current;
+    await context.grantPermissions(['geolocation'], { origin: url });
+    await context.setGeolocation(HERE);
+    const { page, errors } = await openPageWithErrors(context);
+    await page.addInitScript(exposeSignIn);
+    const legs = [];
+    await page.route(SOLVE_ROUTE, async route => {
+      const body = JSON.parse(route.request().postData());
+      legs.push(body);
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify(legAnswer(body)),
+      });
+    });
+    await page.goto(`${url}/?bench=1`);
+    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+    expect(await signInDriver(page, context)).toBe('TDRIVER1');
+    await page.getByTestId('bottomnav_MyLoads').click();
+    await page.waitForFunction(
+      () => {
+        const record = window.__trovikStore.getState().async.myLoads.getCurrentAssignment;
+        return record && record.result && record.result.stops && record.result.stops.length === 3;
+      },
+      undefined,
+      { timeout: 30000 },
+    );
+    // Location access granted: the app's location watcher reads the browser's position.
+    await page.evaluate(() =>
+      window.__trovikStore.dispatch({ type: 'PERMISSIONS/UPDATE_LOCATION_SETTINGS_LISTENER' }),
+    );
+    await page.waitForFunction(
+      () => window.__trovikStore.getState().appState.location.latitude !== null,
+      undefined,
+      { timeout: 30000 },
+    );
+    await page.evaluate(() => window.__trovikNavigation.navigate('RoutePlanning'));
+
+    for (const id of ['stop-1', 'stop-2', 'stop-3']) {
+      await page.getByTestId(id).waitFor({ timeout: 30000 });
+    }
+    await page.getByText('Navigate to Next Stop').waitFor({ timeout: 30000 });
+    for (const leg of [0, 1, 2]) {
+      await page.getByTestId(`route_line_index-${leg}-route-0`).locator('path').waitFor();
+    }
+    expect(legs).toHaveLength(3);
+    expect(legs[0].origin.location.latLng).toEqual(HERE);
+    expect(await page.getByText('Pickup • Springfield DC').isVisible()).toBe(true);
+    await page.screenshot({ path: screenshotPath('route-planning.png') });
+
+    await page.getByTestId('circular_map_button_Layers').click();
+    await page.getByText('Map Type').waitFor();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: screenshotPath('route-planning-map-type.png') });
+    await page.getByTestId('map_type_satellite').click();
+    await page.waitForFunction(() => window.__trovikStore.getState().mapType === 'satellite');
+    await page.waitForTimeout(800);
+
+    await page.getByText('Edit Stops', { exact: true }).click();
+    await page.getByText('Your Location').waitFor();
+    await page.getByText('Delivery • Bloomington Cold Storage').waitFor();
+    await page.screenshot({ path: screenshotPath('route-planning-edit-stops.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,190 @@
+import GorhomBottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import {
+  OrqShadow,
+  OrqSpacing,
+  PrimaryDivider,
+  SizeClass,
+  TertiaryButton,
+  Text,
+  useTheme,
+} from '@trovik/kit';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { strings } from '../../strings';
+
+export type BottomSheetHandle = {
+  expand(): void;
+  /** Closes the sheet, then runs the action; a closed sheet runs it at once. */
+  shrink(action?: () => void): void;
+};
+
+export type BottomSheetProps = {
+  title?: string;
+  children?: React.ReactNode;
+  maxHeight?: number;
+  fitContent?: boolean;
+  onOpen?: () => void;
+  onClose?: () => void;
+  shouldHideCloseButton?: boolean;
+  isSafeArea?: boolean;
+  contentPadding?: number;
+  testID?: string;
+};
+
+export const DEFAULT_SHEET_HEIGHT = 500;
+const CLOSED = -1;
+
+export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function PackageSheet(
+  {
+    title,
+    children,
+    maxHeight = DEFAULT_SHEET_HEIGHT,
+    fitContent = false,
+    onOpen,
+    onClose,
+    shouldHideCloseButton = false,
+    isSafeArea = true,
+    contentPadding = OrqSpacing.DEFAULT,
+    testID,
+  },
+  ref,
+) {
+  const theme = useTheme();
+  const sheet = useRef<GorhomBottomSheet>(null);
+  const state = useRef({
+    open: false,
+    opening: false,
+    afterClose: undefined as (() => void) | undefined,
+  });
+  const latest = useRef({ onOpen, onClose });
+  latest.current = { onOpen, onClose };
+
+  const shrink = useCallback((action?: () => void) => {
+    const current = state.current;
+    if (current.open || current.opening) {
+      if (action) {
+        current.afterClose = action;
+      }
+      sheet.current?.close();
+    } else {
+      action?.();
+    }
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      expand() {
+        state.current.opening = true;
+        state.current.afterClose = undefined;
+        sheet.current?.snapToIndex(0);
+      },
+      shrink,
+    }),
+    [shrink],
+  );
+
+  const onChange = useCallback((index: number) => {
+    const current = state.current;
+    if (index >= 0 && !current.open) {
+      current.open = true;
+      current.opening = false;
+      latest.current.onOpen?.();
+    } else if (index === CLOSED && (current.open || current.opening)) {
+      current.open = false;
+      current.opening = false;
+      latest.current.onClose?.();
+      const action = current.afterClose;
+      current.afterClose = undefined;
+      action?.();
+    }
+  }, []);
+
+  // The back key closes an open sheet and goes no further; a closed one lets it through.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (state.current.open || state.current.opening) {
+        shrink();
+        return true;
+      }
+      return false;
+    });
+    return () => subscription.remove();
+  }, [shrink]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={CLOSED}
+        opacity={shouldHideCloseButton ? 0 : 0.5}
+        pressBehavior="close"
+      />
+    ),
+    [shouldHideCloseButton],
+  );
+
+  const inset = isSafeArea ? contentPadding : 0;
+  return (
+    <GorhomBottomSheet
+      ref={sheet}
+      index={CLOSED}
+      snapPoints={fitContent ? undefined : [maxHeight]}
+      enableDynamicSizing={fitContent}
+      enablePanDownToClose
+      handleComponent={null}
+      backdropComponent={renderBackdrop}
+      onChange={onChange}
+      backgroundStyle={[styles.background, { backgroundColor: theme.card.background }]}
+      style={OrqShadow.LEVEL3}>
+      <BottomSheetScrollView
+        testID={testID}
+        contentContainerStyle={{
+          paddingLeft: inset,
+          paddingRight: inset,
+          paddingBottom: inset,
+          paddingTop: shouldHideCloseButton ? contentPadding : 0,
+        }}>
+        {shouldHideCloseButton ? null : (
+          <>
+            <View style={styles.header}>
+              <View style={styles.title}>
+                {title ? <Text sizeClass={SizeClass.H2}>{title}</Text> : null}
+              </View>
+              <View>
+                <TertiaryButton
+                  text={strings('Actions.close')}
+                  onPress={() => shrink()}
+                  testPrefix="bottom_sheet_close_button"
+                />
+              </View>
+            </View>
+            <View
+              testID="bottom_sheet_divider"
+              style={[styles.divider, { marginHorizontal: -inset }]}>
+              <PrimaryDivider />
+            </View>
+          </>
+        )}
+        {children}
+      </BottomSheetScrollView>
+    </GorhomBottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  background: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { flexShrink: 1 },
+  divider: { marginBottom: OrqSpacing.DEFAULT },
+});
