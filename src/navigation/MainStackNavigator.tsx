@@ -40,6 +40,7 @@ export const stackScreens: Partial<Record<string, ScreenLoader>> = {
   Login: () => LoginPlaceholder,
   ConnectionStatus: () => require('../screens/ConnectionStatus').ConnectionStatusScreen,
   EnableCameraAccess: () => require('../screens/EnableCameraAccess').EnableCameraAccess,
+  GenericSignature: () => require('../screens/GenericSignature').GenericSignature,
   BannerMessage: () => require('../screens/BannerMessage').BannerMessage,
   Permissions: () => require('../screens/Permissions').PermissionsScreen,
   AppDisabled: () => require('../screens/Permissions').AppDisabled,
