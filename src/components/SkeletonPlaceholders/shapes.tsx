@@ -139,6 +139,7 @@ export function ShineWordRow({
             width,
             height,
             borderRadius: height / 4,
+            flexShrink: 1,
             marginRight: index < widths.length - 1 ? height : 0,
             backgroundColor: color ?? DEFAULT_SHAPE_COLOUR,
           }}

@@ -1,6 +1,6 @@
 import { orqPalette, SizeClass, Text, Weight } from '@trovik/kit';
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   lockToLandscapeRight,
   lockToPortrait,
@@ -42,6 +42,16 @@ const LONG_SIDE = variables.absoluteDeviceHeight;
 const SIDE_INSET = 36;
 const PAD_HEIGHT = SHORT_SIDE - (28 + 132 + 70);
 const PAD_WIDTH = LONG_SIDE - 2 * SIDE_INSET;
+
+// Until the lock has turned the window (and in a browser, which never turns), the pad keeps
+// inside the window as it stands.
+function usePadSize() {
+  const window = useWindowDimensions();
+  return {
+    width: Math.max(0, Math.min(PAD_WIDTH, window.width - 2 * SIDE_INSET)),
+    height: Math.max(0, Math.min(PAD_HEIGHT, window.height - (28 + 132 + 70))),
+  };
+}
 
 /** A phone returns to portrait; a tablet follows the device again. */
 export function restoreOrientation(): void {
@@ -138,6 +148,7 @@ export function GenericSignature({ navigation, route }: GenericSignatureProps) {
   const leaveState = useRef<LeaveState>(newLeaveState());
   const [isOrientationLocked, setOrientationLocked] = useState(false);
   const [hasSigned, setHasSigned] = useState(false);
+  const padSize = usePadSize();
 
   const leave = () => navigateBack(navigation, leaveState.current);
 
@@ -173,8 +184,8 @@ export function GenericSignature({ navigation, route }: GenericSignatureProps) {
         <View style={styles.padFrame}>
           <SignaturePad
             ref={pad}
-            width={PAD_WIDTH}
-            height={PAD_HEIGHT}
+            width={padSize.width}
+            height={padSize.height}
             onStroke={() => onSign(setHasSigned)}
             onSave={result => onSave(result, onSignatureSaved, leave)}
             testID="genericSignature_pad"
