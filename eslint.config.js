@@ -30,6 +30,24 @@ module.exports = [
     },
   },
   {
+    // The app reaches the kit through its entry only; the kit's own modules stay behind it.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    ignores: ['packages/kit/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@trovik/kit/*', '**/packages/kit/*', '**/packages/kit/**'],
+              message: "Import the kit through its entry: '@trovik/kit'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'scripts/**/*.js',
       'bench/**/*.config.js',

@@ -55,7 +55,7 @@ describe('the custom modal in the browser', () => {
     const { page, errors } = await openPageWithErrors(app.current.context);
     await page.addInitScript(noteOverlayOpacity);
     await page.goto(`${app.current.url}/?bench=1`);
-    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
 
     await page.evaluate(showThroughStore);
     const layer = page.getByTestId('overlayModalContainer');
@@ -64,7 +64,7 @@ describe('the custom modal in the browser', () => {
     const opacities = await page.evaluate(() => window.__overlayOpacities.map(Number));
     expect(opacities[0]).toBeLessThan(0.5);
     expect(await page.getByText('Your check call was sent.').isVisible()).toBe(true);
-    expect(await page.getByTestId('login-screen').count()).toBe(1);
+    expect(await page.getByTestId('screen_login').count()).toBe(1);
     await page.screenshot({ path: screenshotPath('custom-modal.png') });
 
     // A tap outside the panel: the layer's corner is backdrop.
@@ -77,7 +77,7 @@ describe('the custom modal in the browser', () => {
     await layer.waitFor({ state: 'detached' });
     const overlay = await page.evaluate(() => window.__trovikStore.getState().modal.overlay);
     expect(overlay).toMatchObject({ triggerCloseAnimation: false, children: {} });
-    expect(await page.getByTestId('login-screen').isVisible()).toBe(true);
+    expect(await page.getByTestId('screen_login').isVisible()).toBe(true);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -47,18 +47,19 @@ async function trackOutsideRequests(context) {
 /**
  * Signs in as the demo username the way a presenter does: from "Login" the
  * demo button, then the username's entry in the demo profile list. Resolves
- * when the list has gone, so the sign-in chain is under way; the caller waits
- * for the screen it expects (the Home screen is "home_screen").
+ * when the list is out of sight, so the sign-in chain is under way: a gate's
+ * screen covers it (the user agreement at a first sign-in) or the signed-in
+ * routes replaced it; the caller waits for the screen it expects.
  */
 async function signInAsDemo(page, username, { timeout = 30000 } = {}) {
-  await page.getByTestId('login-screen').waitFor({ timeout });
+  await page.getByTestId('screen_login').waitFor({ timeout });
   await page.getByTestId('demo_login_TertiaryButton').click();
   const list = page.getByTestId('demo_login_flatlist');
   await list.waitFor({ timeout });
   const entry = list.getByTestId(`${username}_demoLogin`);
   await entry.scrollIntoViewIfNeeded({ timeout });
   await entry.click();
-  await list.waitFor({ state: 'detached', timeout });
+  await list.waitFor({ state: 'hidden', timeout });
 }
 
 module.exports = { signInAsDemo, trackOutsideRequests, isLocal };

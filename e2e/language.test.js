@@ -66,10 +66,14 @@ describe('a browser in Spanish', () => {
     });
     await page.addInitScript(noteTexts);
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    await page.getByTestId('login-screen').getByText('Iniciar sesión').waitFor({ timeout: 30000 });
+    await page
+      .getByTestId('screen_login')
+      .getByText('Iniciar sesión en TROVIK')
+      .waitFor({ timeout: 30000 });
     const seen = await page.evaluate(() => window.__seenTexts);
-    expect(seen).toContain('Iniciar sesión');
-    expect(seen).not.toContain('Login');
+    expect(seen).toContain('Iniciar sesión en TROVIK');
+    expect(seen).not.toContain('Log In to TROVIK');
+    expect(seen).not.toContain('Welcome to Malvorn Halvo');
     expect(seen.filter(text => text.includes('App.titles'))).toEqual([]);
     expect(spanishTable).toHaveLength(1);
     await page.screenshot({ path: screenshotPath('startup-login-es.png') });
@@ -87,7 +91,10 @@ describe('a browser in Spanish', () => {
       }
     });
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    await page.getByTestId('login-screen').getByText('Login').waitFor({ timeout: 30000 });
+    await page
+      .getByTestId('screen_login')
+      .getByText('Log In to TROVIK')
+      .waitFor({ timeout: 30000 });
     expect(scripts.filter(url => /\/es-[0-9a-f]+\.js$/.test(url))).toEqual([]);
     await context.close();
   });

@@ -6,7 +6,7 @@ describe('the More tab and the overlay host in the browser', () => {
   test('More lists its rows, asks before signing out, and the speed warning blocks it', async () => {
     const { page, errors } = await openPageWithErrors(app.current.context);
     await page.goto(`${app.current.url}/?bench=1`);
-    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
     await page.evaluate(() => window.__trovikStore.dispatch({ type: 'SESSION/LOGIN_COMPLETE' }));
     await page.getByTestId('bottomnav_More').click();
     await page.getByTestId('more-screen').waitFor();

@@ -1,6 +1,6 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { exposeSignIn, signInDriver } = require('./signIn');
+const { signIn } = require('./signIn');
 
 const SERVICES = '/services';
 
@@ -19,12 +19,10 @@ describe('My Loads in the browser', () => {
   test('a signed-in driver sees the current load; a refresh failing offline keeps it', async () => {
     const { url, context, build, carrierRequests } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
-    await page.addInitScript(exposeSignIn);
     await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
 
-    // The app's own sign-in against the test provider, then the signed-in routes.
-    expect(await signInDriver(page, context)).toBe('TDRIVER1');
+    await signIn(page);
 
     await page.getByTestId('bottomnav_MyLoads').click();
     const view = page.getByTestId('myLoads_currentAssignment_screen');

@@ -1,4 +1,5 @@
 const { openPageWithErrors, screenshotPath, trackTestIds, useAppBrowser } = require('./browser');
+const { routeCarrier } = require('./carrier');
 
 // The browser keeps credentials in memory only, so a cold start never finds any.
 // For the test, the record is put into the in-memory store as soon as the
@@ -85,6 +86,8 @@ describe('start-up and navigation in the browser', () => {
         username: 'DRVR01',
       }),
     });
+    // The sign-in chain's user-info check is answered; it then waits at the agreement.
+    await routeCarrier(page);
     await go();
     // Start-up has decided once the language is chosen and the remote values are saved.
     await page.waitForFunction(
@@ -100,7 +103,7 @@ describe('start-up and navigation in the browser', () => {
     const seen = await seenTestIds();
     expect(await page.evaluate(() => window.__credentialsSeeded)).toBe(true);
     expect(seen).toContain('splash-screen');
-    expect(seen).not.toContain('login-screen');
+    expect(seen).not.toContain('screen_login');
     const state = await page.evaluate(() => window.__trovikStore.getState());
     expect(state.session.lastLogin).toBe(now - 60_000);
     expect(state.appState.isStartingUp).toBe(true);
@@ -112,7 +115,7 @@ describe('start-up and navigation in the browser', () => {
     // An empty store starts on "Login" (as the start-up test also checks).
     const { page, errors, go } = await openPage('?bench=1');
     await go();
-    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
     await page.evaluate(() => window.__trovikStore.dispatch({ type: 'SESSION/LOGIN_COMPLETE' }));
     await page.getByTestId('placeholder_Home').waitFor();
     for (const tab of ['Home', 'Teams', 'MyLoads', 'Maintenance', 'More']) {

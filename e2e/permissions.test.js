@@ -6,7 +6,7 @@ describe('permission gates', () => {
   test('the location flow shows "Permissions", then "AppDisabled", and closes both when released', async () => {
     const { page, errors } = await openPageWithErrors(app.current.context);
     await page.goto(`${app.current.url}/?bench=1`);
-    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
 
     // The location watcher's trigger, as the location service sends it when access is lost.
     await page.evaluate(() =>
@@ -38,7 +38,7 @@ describe('permission gates', () => {
         payload: { status: 'granted' },
       }),
     );
-    await page.getByTestId('login-screen').waitFor();
+    await page.getByTestId('screen_login').waitFor();
     await app.current.context.clearPermissions();
     expect(await page.getByTestId('disabledDescriptionText').count()).toBe(0);
     expect(errors).toEqual([]);

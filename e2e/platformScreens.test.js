@@ -40,7 +40,7 @@ describe('connection status and camera access screens', () => {
     const { page, errors } = await openPageWithErrors(app.current.context);
     await page.addInitScript(exposeNavigation);
     await page.goto(`${app.current.url}/?bench=1`);
-    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
     await page.evaluate(() => window.__trovikStore.dispatch({ type: 'SESSION/LOGIN_COMPLETE' }));
     await page.getByTestId('placeholder_Home').waitFor();
 

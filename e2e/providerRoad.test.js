@@ -79,7 +79,7 @@ describe('the identity provider of the browser tests', () => {
     });
     const { page, errors } = await openPageWithErrors(context);
     await page.goto(`${url}/`);
-    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
 
     const redirectUri = `${url}/`;
     const popupOpened = context.waitForEvent('page');

@@ -7,7 +7,7 @@ describe('cold start in the browser', () => {
     const { page, errors } = await openPageWithErrors(app.current.context);
     const seenTestIds = await trackTestIds(page);
     await page.goto(app.current.url);
-    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
     const seen = await seenTestIds();
     expect(seen).toContain('splash-screen');
     await page.screenshot({ path: screenshotPath('startup-login.png') });

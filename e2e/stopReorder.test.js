@@ -1,6 +1,6 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { exposeSignIn, signInDriver } = require('./signIn');
+const { signIn } = require('./signIn');
 
 const SERVICES = '/services';
 const REROUTE = `${SERVICES}/stop-resequencer/stopreplanner/new/sequence`;
@@ -21,7 +21,6 @@ describe('Stop reorder in the browser', () => {
   test('Reroute opens the reorder screen; a drag and Submit post the new order', async () => {
     const { url, context } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
-    await page.addInitScript(exposeSignIn);
     const posted = [];
     page.on('request', request => {
       if (request.method() === 'POST' && new URL(request.url()).pathname === REROUTE) {
@@ -29,8 +28,8 @@ describe('Stop reorder in the browser', () => {
       }
     });
     await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
-    expect(await signInDriver(page, context)).toBe('TDRIVER1');
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
+    await signIn(page);
 
     await page.getByTestId('bottomnav_MyLoads').click();
     await page.getByTestId('stop_4').waitFor({ timeout: 30000 });

@@ -36,7 +36,7 @@ async function reloadTimes(page) {
   for (let i = 0; i < LOADS; i++) {
     const started = Date.now();
     await page.reload();
-    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
     times.push(Date.now() - started);
   }
   return median(times);
@@ -47,7 +47,7 @@ async function reloadTimes(page) {
 async function startupFigures(browser) {
   const page = await browser.context.newPage();
   await page.goto(`${browser.url}/?bench=1`);
-  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
   await page.evaluate(() => localStorage.clear());
   const empty = await reloadTimes(page);
   await page.evaluate(() => {
@@ -89,7 +89,7 @@ async function startupFigures(browser) {
 async function dispatchThroughput(browser) {
   const page = await browser.context.newPage();
   await page.goto(`${browser.url}/?bench=1`);
-  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
   const perSecond = await page.evaluate(() => {
     const store = window.__trovikStore;
     if (!store) {

@@ -13,6 +13,7 @@ import { CustomModal } from './components/CustomModal';
 import { DemoActionsButton } from './components/DemoActionsButton';
 import { ForcedUpdateModalComponent } from './components/ForcedUpdateModal';
 import { ModalManager } from './components/ModalManager';
+import { SplashScreen } from './components/SplashScreen';
 import { RootNavigator } from './navigation/RootNavigator';
 import { onOrientationChange, lockToPortrait } from './platform/orientation';
 import { hideNativeSplash } from './platform/splash';
@@ -198,7 +199,9 @@ function AppContainerBase({
   return (
     <>
       <ForcedUpdateModalComponent />
-      <RootNavigator key={language} />
+      {/* Mounted once the language is chosen (a first start has none yet), so the
+          first choice draws it once; a later switch re-mounts it in the new language. */}
+      {language ? <RootNavigator key={language} /> : <SplashScreen />}
       <CustomModal />
       <DemoActionsButton />
       <ModalManager />

@@ -7,6 +7,7 @@ import { ShowcaseRoot } from './showcase/ShowcaseRoot';
 import { getPersistentDeviceId } from './platform/deviceInfo';
 import { startCrashReporter } from './platform/crashReporter';
 import { TEST_HOOKS_ENABLED } from './config/testHooks';
+import { chunkedScreen } from './navigation/chunkedScreen';
 import { getLaunchArguments, isTruthyArgument } from './platform/launchArgs';
 import { registerBackgroundPushHandler } from './services/push/backgroundHandler';
 
@@ -38,8 +39,10 @@ function testPageRoot(): React.ComponentType | undefined {
   if (!TEST_HOOKS_ENABLED || (launchArguments as Record<string, unknown>).testPage !== 'sharedUi') {
     return undefined;
   }
-  return (require('./showcase/SharedUiTestPage') as typeof import('./showcase/SharedUiTestPage'))
-    .SharedUiTestPage;
+  // From the chunk of the screens after "Login": test builds start without its bytes.
+  return chunkedScreen(() =>
+    import('./navigation/laterChunk').then(module => module.SharedUiTestPage),
+  )();
 }
 
 AppRegistry.registerComponent(

@@ -18,10 +18,11 @@ describe('App', () => {
     const { App } = require('../App') as { App: React.ComponentType };
     render(<App />);
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
-    expect(screen.queryByTestId('login-screen')).toBeNull();
+    expect(screen.queryByTestId('screen_login')).toBeNull();
 
     await act(async () => releaseSession(null));
-    expect(await screen.findByTestId('login-screen', {}, { timeout: 5000 })).toBeTruthy();
+    // Room for a cold transform cache: the Login screen's modules load here.
+    expect(await screen.findByTestId('screen_login', {}, { timeout: 60000 })).toBeTruthy();
     getItem.mockImplementation(original);
-  }, 30000);
+  }, 120000);
 });

@@ -156,11 +156,11 @@ describe('AppContainer', () => {
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 0));
     });
-    expect(screen.getByTestId('login-screen')).toBeTruthy();
-    const before = screen.getByTestId('login-screen');
+    expect(screen.getByTestId('screen_login')).toBeTruthy();
+    const before = screen.getByTestId('screen_login');
     act(() => {
       store.dispatch({ type: 'ACTIONS/SET_LANGUAGE', payload: 'es' });
     });
-    expect(screen.getByTestId('login-screen')).not.toBe(before);
+    expect(screen.getByTestId('screen_login')).not.toBe(before);
   });
 });

@@ -28,6 +28,10 @@ jest.mock('../screens/EnableCameraAccess', () => {
   mockEvaluated.add('EnableCameraAccess');
   return jest.requireActual('../screens/EnableCameraAccess');
 });
+jest.mock('../screens/GenericSignature', () => {
+  mockEvaluated.add('GenericSignature');
+  return jest.requireActual('../screens/GenericSignature');
+});
 jest.mock('../screens/Checklist/AppDrawer', () => {
   mockEvaluated.add('AppDrawer');
   return jest.requireActual('../screens/Checklist/AppDrawer');
@@ -37,7 +41,7 @@ describe('start-up', () => {
   test('the signed-out app shows "Login" without evaluating a signed-in screen', async () => {
     const { App } = require('../App') as typeof import('../App');
     render(<App />);
-    expect(await screen.findByTestId('login-screen', {}, { timeout: 60000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen_login', {}, { timeout: 60000 })).toBeTruthy();
     for (const name of [
       'TabNavigator',
       'More',
@@ -45,6 +49,7 @@ describe('start-up', () => {
       'MyLoads',
       'ConnectionStatus',
       'EnableCameraAccess',
+      'GenericSignature',
     ]) {
       expect(mockEvaluated).not.toContain(name);
     }
@@ -60,5 +65,5 @@ describe('start-up', () => {
       require('../navigation/navigationService') as typeof import('../navigation/navigationService');
     await act(async () => navigate('More'));
     expect(mockEvaluated).toContain('More');
-  }, 30000);
+  }, 120000);
 });

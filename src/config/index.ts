@@ -51,6 +51,12 @@ const definitions = {
     env: process.env.EXPO_PUBLIC_FEATURE_FLAG_SDK_KEY,
     test: 'test-flag-key',
   },
+  /** Host of the feature-flag service; the mock-server demo lets https requests to it or its subdomains out. */
+  FEATURE_FLAG_SERVICE_HOST: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_FEATURE_FLAG_SERVICE_HOST,
+    test: 'flags.test.example',
+  },
 
   // Time-outs, milliseconds
   REQUEST_TIMEOUT: {
@@ -85,6 +91,12 @@ const definitions = {
     kind: 'text',
     env: process.env.EXPO_PUBLIC_TROVIK_LINE_SUPPORT_NUMBER,
     test: '8005550142',
+  },
+  /** The privacy policy page, linked from the biometric set-up. */
+  PRIVACY_POLICY_URL: {
+    kind: 'url',
+    env: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+    test: 'https://files.test.example/privacy-policy',
   },
   FAQS_URL: {
     kind: 'url',
@@ -127,10 +139,11 @@ const definitions = {
     env: process.env.EXPO_PUBLIC_BASE_URL_BRIEFINGS,
     test: 'https://briefings.test.example/',
   },
+  /** The equipment-twin service sits on the API gateway. */
   BASE_URL_EQUIPMENT_TWIN_API: {
     kind: 'url',
     env: process.env.EXPO_PUBLIC_BASE_URL_EQUIPMENT_TWIN_API,
-    test: 'https://equipment.test.example/',
+    test: 'https://gateway.test.example/equipmenttwins/external/',
   },
   PLATFORM_MESSAGING_URL: {
     kind: 'url',

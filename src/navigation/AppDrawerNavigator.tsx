@@ -1,8 +1,9 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useTheme } from '@trovik/kit';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { flags } from '../services/featureFlags';
+import { afterFirstScreen } from '../utilities/whenIdle';
 import { shouldDrawerBeEnabled } from './navigationService';
 
 // The window's width as if the device were upright, measured once at start.
@@ -32,12 +33,20 @@ export function drawerScreenOptions(themeBackground: string): DrawerNavigationOp
 
 const Drawer = createDrawerNavigator();
 
-// The drawer's content is required when the drawer first draws it.
-const renderDrawer = () => {
+// The drawer starts shut: its content (a navigation tree of its own) is
+// required and drawn once the first screen is up, not on the way to it.
+function DrawerContent() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => afterFirstScreen(() => setShown(true)), []);
+  if (!shown) {
+    return null;
+  }
   const { AppDrawer } =
     require('../screens/Checklist/AppDrawer') as typeof import('../screens/Checklist/AppDrawer');
   return <AppDrawer />;
-};
+}
+
+const renderDrawer = () => <DrawerContent />;
 
 const loadMainStack = () =>
   (require('./MainStackNavigator') as typeof import('./MainStackNavigator')).MainStackNavigator;

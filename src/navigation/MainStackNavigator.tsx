@@ -4,12 +4,11 @@ import {
 } from '@react-navigation/native-stack';
 import { useTheme } from '@trovik/kit';
 import React, { useEffect } from 'react';
-import { PlaceholderScreen, placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
+import { placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
 import { flags } from '../services/featureFlags';
 import { useAppSelector } from '../store/hooks';
 import { selectIsStartingUp } from '../store/slices/appState';
 import { selectIsLoggedIn } from '../store/slices/session';
-import { strings } from '../strings';
 import { markFirstScreenShown } from '../utilities/whenIdle';
 import {
   getScreenComponent,
@@ -17,6 +16,7 @@ import {
   type ScreenComponent,
   type ScreenLoader,
 } from './getScreenProps';
+import { laterScreens } from './screenLoaders';
 import {
   alwaysPresentRoutes,
   headerFor,
@@ -25,28 +25,14 @@ import {
   type RouteRow,
 } from './routes';
 
-function LoginPlaceholder() {
-  return <PlaceholderScreen title={strings('App.titles.Login')} testID="login-screen" />;
-}
-
 /**
  * Screens that have landed, by route, each required on its first visit (never at
  * start); every other route shows a stand-in naming it.
  */
 export const stackScreens: Partial<Record<string, ScreenLoader>> = {
-  TabNavigator: () => require('./TabNavigator').TabNavigator,
-  Messages: () => require('./MessagesRouter').MessagesRouter,
   Splash: () => require('../components/SplashScreen').SplashScreen,
-  Login: () => LoginPlaceholder,
-  ConnectionStatus: () => require('../screens/ConnectionStatus').ConnectionStatusScreen,
-  EnableCameraAccess: () => require('../screens/EnableCameraAccess').EnableCameraAccess,
-  GenericSignature: () => require('../screens/GenericSignature').GenericSignature,
-  BannerMessage: () => require('../screens/BannerMessage').BannerMessage,
-  Permissions: () => require('../screens/Permissions').PermissionsScreen,
-  AppDisabled: () => require('../screens/Permissions').AppDisabled,
-  Impersonate: () => require('../screens/Impersonate').Impersonate,
-  UserAgreement: () => require('../screens/UserAgreement').default,
-  StopsReorder: () => require('../screens/StopReorder').StopReorder,
+  Login: () => require('../screens/Login').Login,
+  ...laterScreens,
 };
 
 const navigationLayouts = new Map<string, ScreenComponent>();

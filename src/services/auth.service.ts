@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Config } from '../config';
 import { notify } from '../platform/crashReporter';
 import {
@@ -125,8 +126,26 @@ function writeCredentials(credentials: UserCredentials): Promise<void> {
     .then(() => undefined);
 }
 
+// The last signed-in user name outlives the record (a complete sign-out
+// deletes the record), so a change of user is still seen at the next sign-in.
+const LAST_USERNAME_KEY = 'lastSignedInUsername';
+
 export function setUserCredentials(credentials: UserCredentials): Promise<void> {
-  return serialized(() => writeCredentials(credentials));
+  return serialized(async () => {
+    await writeCredentials(credentials);
+    if (credentials.username) {
+      await AsyncStorage.setItem(LAST_USERNAME_KEY, credentials.username).catch(() => {});
+    }
+  });
+}
+
+/** The user name of the last stored record, also after a complete sign-out; null when none. */
+export async function getLastSignedInUsername(): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(LAST_USERNAME_KEY);
+  } catch {
+    return null;
+  }
 }
 
 /** Sign-out keeps the record; this is for a deliberate reset only. */

@@ -57,6 +57,71 @@ const glyphInk = (page, codepoints) =>
     });
   }, codepoints);
 
+// Colours of screenshot pixels, decoded by the page itself. No async or destructuring in the
+// page function: the test's transform would turn them into helpers the page lacks.
+const pixelsOf = (page, png, points) =>
+  page.evaluate(
+    arg =>
+      fetch(`data:image/png;base64,${arg.data}`)
+        .then(response => response.blob())
+        .then(blob => createImageBitmap(blob))
+        .then(bitmap => {
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const ctx = canvas.getContext('2d');
+          ctx.drawImage(bitmap, 0, 0);
+          return arg.points.map(point =>
+            Array.from(ctx.getImageData(point[0], point[1], 1, 1).data.slice(0, 3)),
+          );
+        }),
+    { data: png.toString('base64'), points },
+  );
+
+// The theme's backdrops: every pixel around the overlay's content, from the window's top to
+// its bottom and edge to edge, is the page's own colour under the backdrop colour. The page's
+// own colours come from the same moment with the overlay layer hidden. The dark backdrop is
+// close to the dark page's own colour, so the layer is also shot over a white ground, where
+// any part of the window it leaves out stands out in either theme.
+const BACKDROPS = {
+  LIGHT: { rgb: [0, 0, 0], alpha: 0.701 },
+  DARK: { rgb: [37, 37, 37], alpha: 0.705 },
+};
+const WHITE = [255, 255, 255];
+const expectDimmed = async (page, { width, height }, { rgb, alpha } = BACKDROPS.LIGHT) => {
+  const points = [];
+  for (let y = 2; y < height; y += 40) {
+    points.push([2, y], [width - 3, y]);
+  }
+  points.push([2, height - 2], [width - 3, height - 2]);
+  const layer = page.getByTestId('OverlayHost_container');
+  const shown = await page.screenshot();
+  await layer.evaluate(element => (element.style.visibility = 'hidden'));
+  const under = await page.screenshot();
+  await layer.evaluate(element => (element.style.visibility = ''));
+  await page.evaluate(() => {
+    const ground = document.createElement('div');
+    ground.id = 'whiteGround';
+    ground.style.cssText = 'position: fixed; inset: 0; background: #fff; z-index: 9999';
+    document.body.appendChild(ground);
+  });
+  const overWhite = await page.screenshot();
+  await page.evaluate(() => document.getElementById('whiteGround').remove());
+  const [was, is, onWhite] = [
+    await pixelsOf(page, under, points),
+    await pixelsOf(page, shown, points),
+    await pixelsOf(page, overWhite, points),
+  ];
+  const isDimmed = (seen, own) =>
+    seen.every((channel, c) => Math.abs(channel - (own[c] * (1 - alpha) + rgb[c] * alpha)) <= 3);
+  const off = points
+    .map((point, i) => ({ point, page: was[i], shown: is[i], onWhite: onWhite[i] }))
+    .filter(found => !isDimmed(found.shown, found.page) || !isDimmed(found.onWhite, WHITE));
+  expect(off).toEqual([]);
+};
+
+// Where the keyboard focus is; a backdrop part (hidden from screen readers) never holds it.
+const focusIsHidden = page =>
+  page.evaluate(() => !!document.activeElement?.closest('[aria-hidden="true"]'));
+
 describe('kit in the browser', () => {
   let distDir;
   let server;
@@ -259,6 +324,7 @@ describe('kit in the browser', () => {
     await page.goto(`${url}/?gallery`);
     await page.getByTestId('gallery').waitFor({ timeout: 30000 });
     await page.evaluate(() => document.fonts.ready);
+    await page.getByText('Theme: LIGHT').waitFor();
     // The closing press's action runs after the overlay has hidden: wait for its outcome.
     const choiceShows = text =>
       page
@@ -298,6 +364,7 @@ describe('kit in the browser', () => {
     expect(cancelBox.y + cancelBox.height).toBeLessThanOrEqual(860 - 40 + 1);
     expect(await axeFaults()).toEqual([]);
     await page.screenshot({ path: path.join(SHOTS, 'kit-action-sheet.png') });
+    await expectDimmed(page, SIZES[0][1]);
     await page.getByTestId('gallery_ActionSheet_Photo library_Item_TertiaryButton').click();
     await sheet.waitFor({ state: 'detached' });
     await choiceShows('Photo library');
@@ -317,6 +384,7 @@ describe('kit in the browser', () => {
     expect(Math.abs(modalBox.y + modalBox.height / 2 - 430)).toBeLessThan(30);
     expect(await axeFaults()).toEqual([]);
     await page.screenshot({ path: path.join(SHOTS, 'kit-modal.png') });
+    await expectDimmed(page, SIZES[0][1]);
     await page.getByTestId('gallery_Modal_PrimaryButton').click();
     await modal.waitFor({ state: 'detached' });
     await choiceShows('Yes');
@@ -334,6 +402,11 @@ describe('kit in the browser', () => {
       .getByTestId('gallery_Spinner_Overlay_Backdrop')
       .click({ position: { x: 200, y: 40 } });
     expect(await spinner.isVisible()).toBe(true);
+    // The click leaves focus where it was: no focus ring on the backdrop.
+    expect(await focusIsHidden(page)).toBe(false);
+    expect(await page.evaluate(() => document.activeElement.dataset.testid)).toBe(
+      'openSpinner_SecondaryButton',
+    );
     await spinner.waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('openProgress_SecondaryButton').click();
     const progress = page.getByTestId('gallery_ProgressIndicatorOverlay_ProgressIndicator');
@@ -351,6 +424,16 @@ describe('kit in the browser', () => {
       .first()
       .evaluate(element => element.getBoundingClientRect().width);
     expect(fill / track.width).toBeCloseTo(0.33, 1);
+
+    // The dark backdrop dims the page as fully.
+    await page.getByTestId('switch_Text').click();
+    await page.getByText('Theme: DARK').waitFor();
+    await page.getByTestId('openModal_SecondaryButton').click();
+    await modal.waitFor();
+    await page.screenshot({ path: path.join(SHOTS, 'kit-modal-dark.png') });
+    await expectDimmed(page, SIZES[0][1], BACKDROPS.DARK);
+    await page.keyboard.press('Escape');
+    await modal.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -411,6 +494,11 @@ describe('kit in the browser', () => {
     await page.setViewportSize(SIZES[0][1]);
     await page.goto(`${url}/?choices`);
     await page.getByTestId('choices').waitFor({ timeout: 30000 });
+    // The gallery's dark checks leave the stored theme dark.
+    if (await page.getByText('Theme: DARK').isVisible()) {
+      await page.getByTestId('switch_Text').click();
+    }
+    await page.getByText('Theme: LIGHT').waitFor();
 
     // The placeholder row is 0: the second trailer type is reported at 2.
     await page.getByTestId('trailer_Picker').click();
@@ -419,6 +507,8 @@ describe('kit in the browser', () => {
     expect(await page.getByTestId('trailer_Picker_TextInput_Input').inputValue()).toBe('Reefer');
     await expect(page.getByTestId('trailer_Picker_Modal_Card').count()).resolves.toBe(0);
     await page.getByTestId('trailer_Picker').click();
+    await page.getByTestId('trailer_Picker_Modal_Card').waitFor();
+    await expectDimmed(page, SIZES[0][1]);
     await page.getByTestId('trailer_Picker_Overlay_Backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('trailer_Picker_Modal_Card').waitFor({ state: 'detached' });
     await page.getByText('Picked: Reefer at 2').waitFor();
@@ -481,6 +571,10 @@ describe('kit in the browser', () => {
       await page.getByTestId('trailer_Picker').click();
       await page.getByTestId('trailer_Picker_Modal_Card').waitFor();
       faults.push(...(await seriousFaults(page, 'picker open')));
+      await page.screenshot({
+        path: path.join(SHOTS, `kit-choices-picker-${themeId.toLowerCase()}.png`),
+      });
+      await expectDimmed(page, SIZES[0][1], BACKDROPS[themeId]);
       await page.getByTestId('trailer_Picker_Modal_Cancel_TertiaryButton').click();
       await page.getByTestId('trailer_Picker_Modal_Card').waitFor({ state: 'detached' });
       await page.getByTestId('origin_AutoSuggestInput_Input').click();

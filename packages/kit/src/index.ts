@@ -11,6 +11,9 @@ import { defaultProps as autoSuggestInputDefaultProps } from './components/AutoS
 import { defaultProps as cardDefaultProps } from './components/Card/Card';
 import { defaultProps as datePickerDefaultProps } from './components/DatePicker/DatePicker';
 import { defaultProps as timePickerDefaultProps } from './components/TimePicker/TimePicker';
+import { defaultProps as chatFeedbackButtonsDefaultProps } from './components/ChatFeedbackButtons/ChatFeedbackButtons';
+import { defaultProps as currencyInputDefaultProps } from './components/CurrencyInput/CurrencyInput';
+import { defaultProps as starRatingDefaultProps } from './components/StarRating/StarRating';
 import { defaultProps as checkBoxDefaultProps } from './components/CheckBox/CheckBox';
 import { defaultProps as checkBoxGroupDefaultProps } from './components/CheckBox/CheckBoxGroup';
 import { defaultProps as chatMessageDefaultProps } from './components/ChatMessage/ChatMessage';
@@ -40,32 +43,35 @@ export const DefaultProps = {
   Banner: bannerDefaultProps,
   Card: cardDefaultProps,
   CardSet: cardSetDefaultProps,
+  ChatMessage: chatMessageDefaultProps,
   CheckBox: checkBoxDefaultProps,
   CheckBoxGroup: checkBoxGroupDefaultProps,
-  ChatMessage: chatMessageDefaultProps,
   ChipContainer: chipContainerDefaultProps,
+  CurrencyInput: currencyInputDefaultProps,
   DataList: dataListDefaultProps,
   DatePicker: datePickerDefaultProps,
   FixedFooterButton: fixedFooterButtonDefaultProps,
   Footer: footerDefaultProps,
   Header: headerDefaultProps,
   Icon: iconDefaultProps,
-  InlineLink: inlineLinkDefaultProps,
   InlineSpinner: inlineSpinnerDefaultProps,
+  InlineLink: inlineLinkDefaultProps,
   Modal: modalDefaultProps,
   Panel: panelDefaultProps,
   PrimaryButton: primaryButtonDefaultProps,
+  PrimaryDivider: primaryDividerDefaultProps,
   RadioButtonGroup: radioButtonGroupDefaultProps,
   Search: searchDefaultProps,
   SecondaryButton: secondaryButtonDefaultProps,
-  ShowNotification: showNotificationDefaultProps,
-  PrimaryDivider: primaryDividerDefaultProps,
   SecondaryDivider: secondaryDividerDefaultProps,
+  ShowNotification: showNotificationDefaultProps,
+  StarRating: starRatingDefaultProps,
   TabMenu: tabMenuDefaultProps,
   Tag: tagDefaultProps,
   Text: textDefaultProps,
   TextArea: textAreaDefaultProps,
   TimePicker: timePickerDefaultProps,
+  ChatFeedbackButtons: chatFeedbackButtonsDefaultProps,
 };
 
 // Theme
@@ -87,7 +93,6 @@ export { useColor, handleColor } from './theme/useColor';
 export { colors } from './theme/colors';
 export { orqPalette } from './theme/palette';
 export { abstract } from './theme/abstract';
-export { convertHexToRGBWithOpacity, percent } from './utils/color';
 
 // Spacing, shadows, layering, screen metrics and small utilities
 export { OrqSpacing, OrqShadow, ZIndexKeys, getZIndexValue } from './utils/spacing';
@@ -254,6 +259,25 @@ export type { ChatInputProps } from './components/ChatInput/ChatInput';
 // Inputs
 export { TextInput } from './components/TextInput';
 export type { TextInputProps } from './components/TextInput/TextInput';
+export { CurrencyInput } from './components/CurrencyInput';
+export { CurrencyCode } from './components/CurrencyInput/enums';
+export type { CurrencyInputProps } from './components/CurrencyInput/CurrencyInput';
+export { SuffixInput } from './components/SuffixInput';
+export type { SuffixInputProps } from './components/SuffixInput/SuffixInput';
+
+// Switch and star rating
+export { Switch } from './components/Switch';
+export type { SwitchProps } from './components/Switch/Switch';
+export { StarRating } from './components/StarRating';
+export type { StarRatingProps } from './components/StarRating/StarRating';
+
+// Chat divider, feedback and floating buttons
+export { ChatDivider } from './components/ChatDivider';
+export type { ChatDividerProps } from './components/ChatDivider/ChatDivider';
+export { ChatFeedbackButtons, ChatFeedbackType } from './components/ChatFeedbackButtons';
+export type { ChatFeedbackButtonsProps } from './components/ChatFeedbackButtons/ChatFeedbackButtons';
+export { ChatFloatingButton } from './components/ChatFloatingButton';
+export type { ChatFloatingButtonProps } from './components/ChatFloatingButton/ChatFloatingButton';
 
 // Overlays, spinners and progress
 export { OverlayHostProvider, useOverlayHost } from './overlays/OverlayHost';
@@ -271,9 +295,5 @@ export { ProgressIndicator, ProgressIndicatorOverlay } from './components/Progre
 export type { ProgressIndicatorProps } from './components/ProgressIndicator/ProgressIndicator';
 export type { ProgressIndicatorOverlayProps } from './components/ProgressIndicator/ProgressIndicatorOverlay';
 
-// Settings
-export { setDocumentationSite } from './settings';
-
-// Test identifiers
-export { OrqLocator } from './locators/OrqLocator';
-export { OrqLocatorPre } from './locators/OrqLocatorPre';
+// The showcase of every component
+export { TestComponent } from './showcase/TestComponent';

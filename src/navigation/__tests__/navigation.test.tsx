@@ -68,12 +68,12 @@ describe('main stack', () => {
 
     await go(() => store.dispatch(FRESH_START_COMPLETE));
     expect(stackRoutes()).toEqual(['Login']);
-    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(screen.getByTestId('screen_login')).toBeTruthy();
 
     await go(() => store.dispatch(LOGIN_COMPLETE));
     expect(stackRoutes()).toEqual(['TabNavigator']);
     expect(getCurrentScreen()).toBe('Home');
-    expect(screen.queryByTestId('login-screen')).toBeNull();
+    expect(screen.queryByTestId('screen_login')).toBeNull();
   });
 
   test('a sign-in completing over "Permissions" removes it and shows the tabs', async () => {

@@ -5,10 +5,5 @@ export type { FirebaseSdk };
 // The browser: the SDK is a chunk of its own, fetched on first load, so its bytes
 // stay out of the entry bundle.
 export async function importFirebaseSdk(): Promise<FirebaseSdk> {
-  const [app, auth, firestore] = await Promise.all([
-    import('firebase/app'),
-    import('firebase/auth'),
-    import('firebase/firestore'),
-  ]);
-  return { app, auth, firestore };
+  return (await import('./firebaseModules')).firebaseSdk;
 }

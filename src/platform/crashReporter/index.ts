@@ -14,6 +14,8 @@ export interface CrashReport {
   context?: string;
   breadcrumbs: string[];
   deviceId?: string;
+  /** The signed-in user name at the time of the report. */
+  user?: string;
 }
 
 export type CrashTransport = (report: CrashReport) => void;
@@ -29,6 +31,7 @@ let breadcrumbs: string[] = [];
 let reports: CrashReport[] = [];
 let onErrorCallback: OnError | undefined;
 let started = false;
+let userName: string | undefined;
 let transport: CrashTransport = report => {
   if (__DEV__ && process.env.NODE_ENV !== 'test') {
     console.warn('[crash report]', report.context ?? '', report.error.message);
@@ -71,6 +74,11 @@ export function setCrashTransport(next: CrashTransport): void {
   transport = next;
 }
 
+/** Later reports carry this user; called once per sign-in. */
+export function setCrashReportUserContext(username: string): void {
+  userName = username || undefined;
+}
+
 export function leaveBreadcrumb(text: string): void {
   breadcrumbs = [...breadcrumbs, scrub(text)].slice(-MAX_BREADCRUMBS);
 }
@@ -105,6 +113,7 @@ export function notify(
           : {},
       context,
       breadcrumbs: [...breadcrumbs],
+      ...(userName ? { user: userName } : {}),
     };
     if (onErrorCallback && onErrorCallback(report) === false) {
       return;
@@ -133,4 +142,5 @@ export function resetCrashReporter(): void {
   assertTestHooks('resetCrashReporter');
   breadcrumbs = [];
   reports = [];
+  userName = undefined;
 }

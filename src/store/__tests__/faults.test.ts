@@ -97,12 +97,17 @@ beforeEach(async () => {
   setRehydrateTimeout(5000);
 });
 
-afterEach(() => {
-  running?.store.dispatch(logoutComplete());
+afterEach(async () => {
+  jest.useRealTimers();
+  if (running) {
+    running.store.dispatch(logoutComplete());
+    // Flows still running (a sign-in started by start-up) must not write into the next test's store.
+    await running.persistor.flush();
+    running.persistor.pause();
+  }
   running = undefined;
   undo.splice(0).forEach(release => release());
   removeUsernameTokenHeader();
-  jest.useRealTimers();
 });
 
 describe('offline queue replay', () => {

@@ -28,7 +28,7 @@ import { removeSharedHeaders } from '../../services/request/headers';
 import { removeUsernameTokenHeader } from '../../services/request/makeRequestWithUsernameToken';
 import { showToast, ToastType } from '../../services/toast';
 import { strings } from '../../strings';
-import { tearDownDemoProfile } from '../../utilities/demoProfile';
+import { tearDownDemo } from '../../utilities/demoProfile/demoModule';
 import { login } from '../actions';
 import { updateAppThemeSettings } from '../slices/appState';
 import { destroyForms, type FormState } from '../slices/form';
@@ -121,7 +121,7 @@ export function* logoutWorkerSaga(action: { type: string; payload?: LogoutPayloa
     }
     const isDemo: boolean = yield select(selectIsDemoUser);
     if (isDemo) {
-      yield call(tearDownDemoProfile);
+      yield call(tearDownDemo);
       yield put(setIsDemoUser(false));
       yield put(setDemoUsername(null));
     } else if (isSingleSignout && credentials) {

@@ -1,7 +1,10 @@
 import { STOP_DELIVERY_DRIVER_MODULE } from '@trovik/navigation';
 import type { Saga } from 'redux-saga';
 import { NETWORK_CHANGE_REACHABLE, NETWORK_CHANGE_UNREACHABLE } from '../slices/areaSlices';
+import { authControllerWorker, biometrySetupWorker } from './authController';
+import { startBiometricAuthentication } from './biometricLogin';
 import { connectivityWatcher } from './connectivityWatcher';
+import { demoLoginWorker } from './demoLogin';
 import { dashboardRefreshWorker } from './dashboardRefresh';
 import { genesisSagaWorker } from './genesis';
 import { makeWatcherSaga, type TriggerMode, type TriggerRow, type WatcherRow } from './makeWatcher';
@@ -56,10 +59,10 @@ function composite(name: string, parts: TriggerRow[]): WatcherRow {
 export const watcherRows: WatcherRow[] = [
   single('genesisSaga', 'once', 'SAGA/GENESIS', genesisSagaWorker),
   composite('authenticationWatcher', [
-    part('biometryWatcherSaga', 'latest', 'SAGA/BIOMETRIC_LOGIN'),
-    part('demoLoginWatcher', 'latest', 'SAGA/DEMO_LOGIN'),
-    part('authControllerWatcherSaga', 'latest', 'SAGA/LOGIN'),
-    part('authControllerWatcherSaga', 'latest', 'SAGA/SET_UP_BIOMETRIC_LOGIN'),
+    part('biometryWatcherSaga', 'latest', 'SAGA/BIOMETRIC_LOGIN', startBiometricAuthentication),
+    part('demoLoginWatcher', 'latest', 'SAGA/DEMO_LOGIN', demoLoginWorker),
+    part('authControllerWatcherSaga', 'latest', 'SAGA/LOGIN', authControllerWorker),
+    part('authControllerWatcherSaga', 'latest', 'SAGA/SET_UP_BIOMETRIC_LOGIN', biometrySetupWorker),
     part('logoutWatcherSaga', 'latest', 'SAGA/LOGOUT', logoutWorkerSaga),
   ]),
   single('dashboardRefreshSaga', 'latest', 'SAGA/DASHBOARD_REFRESH', dashboardRefreshWorker),

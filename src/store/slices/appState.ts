@@ -2,7 +2,8 @@ import { combineReducers, createAction, createReducer, createSelector } from '@r
 import { Dimensions } from 'react-native';
 import type { Reducer, UnknownAction } from 'redux';
 import { resolveDrivingSpeedThreshold } from '../../services/remoteConfig/buildConfig';
-import { parseDefaultObject } from '../../services/remoteConfig/parse';
+import { defaults } from '../../services/remoteConfig/defaults';
+import { parseDefaultValue } from '../../services/remoteConfig/parse';
 import { SAVE_REMOTE_CONFIG } from '../../services/remoteConfig/slice';
 import { isValidCoordinate } from '../../utilities';
 import { persistSlice } from '../persist';
@@ -217,7 +218,8 @@ const textToVoiceBanner = createReducer({ hasError: false, showErrorPromptBanner
 // The remote driving threshold as last saved (null: none), mirrored here so
 // that location changes can read it. Not persisted: start-up saves it again.
 const remoteDrivingSpeedThreshold: Reducer<unknown> = (
-  state = orNull(parseDefaultObject().drivingSpeedThreshold),
+  // Only this default is read: parsing every shipped default costs start-up.
+  state = orNull(parseDefaultValue((defaults as Record<string, unknown>).drivingSpeedThreshold)),
   action: UnknownAction,
 ) =>
   action.type === SAVE_REMOTE_CONFIG

@@ -17,27 +17,15 @@ import type { DemoProfile } from './DemoProfile';
 import type { MockServerProfile } from './ostrel';
 import { setDemoLinkHosts } from './linkHosts';
 import type { DemoLocation } from './types';
+import { DemoUsername } from './usernames';
 
-// Demo mode's entry: the demo usernames, setting a profile up before the
+// Demo mode's entry: setting a profile up before the
 // sign-in chain runs, and tearing it down at sign-out. Profiles, recordings,
 // the interceptor and the mock server are required only here, when a demo
 // starts, so an app run that never enters demo mode loads none of them.
 
-export const DemoUsername = {
-  QXIL: 'QXIL',
-  RKX: 'RKX',
-  VRW: 'VRW',
-  QXT: 'QXT',
-  DOVQ: 'DOVQ',
-  PRODUCTS: 'PRODUCTS',
-  RAIL_INGATE: 'RAIL_INGATE',
-  RAIL_OUTGATE: 'RAIL_OUTGATE',
-  QXI_OSTREL: 'QXI_OSTREL',
-} as const;
-export type DemoUsername = (typeof DemoUsername)[keyof typeof DemoUsername];
-
-/** Left out of the demo sign-in list of production builds. */
-export const nonProdOnlyDemoUsernames: readonly DemoUsername[] = [DemoUsername.QXI_OSTREL];
+export { DemoUsername, nonProdOnlyDemoUsernames } from './usernames';
+export { getDemoActions } from './demoActions';
 
 export const DemoProfileResponseType = { SUCCESS: 'success' } as const;
 export type DemoProfileResponseType =

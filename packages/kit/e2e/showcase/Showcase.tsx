@@ -5,6 +5,7 @@ import {
   Icon,
   IconName,
   SizeClass,
+  TestComponent,
   Text,
   ThemeContextProvider,
   useTheme,
@@ -14,13 +15,15 @@ import {
 import { Bench } from './Bench';
 import { ChoicesPage } from './Choices';
 import { DatesPage } from './Dates';
+import { ExtrasPage } from './Extras';
 import { Gallery } from './Gallery';
 import { MessagingPage } from './Messaging';
 import { ThemeSwitch } from './ThemeSwitch';
 
 // "?gallery" shows the display components instead of the text and icon sheet, "?choices" the
 // form controls, "?dates" the date and time pickers, "?messaging" the rows, chips, search, phone
-// and chat controls, "?bench" the long lists that the bench script times.
+// and chat controls, "?extras" the amount fields, switches, ratings and chat extras, "?all" the
+// kit's own page of every component, "?bench" the long lists that the bench script times.
 const pageAsked = (name: string) => globalThis.location?.search.includes(name) ?? false;
 
 const SIZE_CLASSES = [
@@ -65,6 +68,19 @@ const Page = () => {
   );
 };
 
+// The kit's own page fills the window; the theme switch stays above it.
+const AllPage = () => {
+  const theme = useTheme();
+  return (
+    <View testID="all" style={[styles.all, { backgroundColor: theme.background }]}>
+      <View style={styles.section}>
+        <ThemeSwitch />
+      </View>
+      <TestComponent />
+    </View>
+  );
+};
+
 export const Showcase = () => (
   <ThemeContextProvider handleStatusBar>
     {pageAsked('bench') ? (
@@ -77,6 +93,10 @@ export const Showcase = () => (
       <DatesPage />
     ) : pageAsked('messaging') ? (
       <MessagingPage />
+    ) : pageAsked('extras') ? (
+      <ExtrasPage />
+    ) : pageAsked('all') ? (
+      <AllPage />
     ) : (
       <Page />
     )}
@@ -85,5 +105,6 @@ export const Showcase = () => (
 
 const styles = StyleSheet.create({
   section: { padding: 16 },
+  all: { flex: 1, height: '100%' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

@@ -14,7 +14,34 @@ import { defaultProps as panelDefaults } from '../components/Panel/Panel';
 import { defaultProps as tabMenuDefaults } from '../components/TabMenu/TabMenu';
 import { defaultProps as tagDefaults } from '../components/Tag/Tag';
 import { defaultProps as textDefaults } from '../components/Text/Text';
+import { defaultProps as chatFeedbackDefaults } from '../components/ChatFeedbackButtons/ChatFeedbackButtons';
+import { defaultProps as currencyDefaults } from '../components/CurrencyInput/CurrencyInput';
+import { defaultProps as starRatingDefaults } from '../components/StarRating/StarRating';
+import * as device from '../utils/device';
 import { MlvIcons } from '../icons/MlvIcons';
+import { setDeviceFontScale } from '../testing/renderWithTheme';
+
+// The entry's whole set of names: DefaultProps and the kit index's 124.
+const NAMES = `DefaultProps
+ThemeContextProvider useTheme OrqTheme useCurrentThemeName getCurrentTheme withTheme ORQ Theme
+useColor handleColor StatusColor BrandColor NeutralColor colors orqPalette abstract
+OrqSpacing OrqShadow ZIndexKeys getZIndexValue DebuggerSafeAppearance calculateFontScale
+calculateLineHeightScale calculateTopMargin calculateHeightScaling calculateWidthScaling fontScale
+getScreenHeight getScreenWidth getUsableScreenHeight getUsableScreenWidth populateDeviceInfo
+formatMask getStorybookName typography SizeClass Skeleton SkeletonContext useSkeleton Text Weight
+Icon IconName iconPropTypes OvrinIcon PrimaryDivider SecondaryDivider Card CardSet CardHeader
+CardHeaderExpandable PanelHeader PanelHeaderExpandable Panel Badge SectionHeader NavigationRow
+NavigationRowList Tag TagSize TagType DataList InlineLink Header Footer TabMenu TestComponent
+PrimaryButton SecondaryButton TertiaryButton ButtonSet FixedFooterButton Banner BannerType Callout
+CalloutType Spinner InlineSpinner ProgressIndicator ProgressIndicatorOverlay showNotification
+NotificationType NotificationRow showToast ToastType RootToast Modal ModalStatus ActionSheet
+OverlayHostProvider useOverlayHost useOverlayPanel TextInput TextArea AutoSuggestInput
+AutoSuggestHeight CurrencyInput CurrencyCode SuffixInput PhoneInput CheckBox CheckBoxGroup
+RadioButtonGroup Switch StarRating Picker Search ChipContainer ChipType PickerChip ToggleChip
+CloseChip createChipConfigs useChipManager DatePicker DatePickerLanguages TimePicker ChatMessage
+ChatMessageOvrin ChatInput ChatDivider ChatFloatingButton ChatFeedbackButtons ChatFeedbackType`.split(
+  /\s+/,
+);
 
 describe('kit entry', () => {
   it('gathers the components’ own default records, not copies', () => {
@@ -40,32 +67,35 @@ describe('kit entry', () => {
       'Banner',
       'Card',
       'CardSet',
+      'ChatMessage',
       'CheckBox',
       'CheckBoxGroup',
-      'ChatMessage',
       'ChipContainer',
+      'CurrencyInput',
       'DataList',
       'DatePicker',
       'FixedFooterButton',
       'Footer',
       'Header',
       'Icon',
-      'InlineLink',
       'InlineSpinner',
+      'InlineLink',
       'Modal',
       'Panel',
       'PrimaryButton',
+      'PrimaryDivider',
       'RadioButtonGroup',
       'Search',
       'SecondaryButton',
-      'ShowNotification',
-      'PrimaryDivider',
       'SecondaryDivider',
+      'ShowNotification',
+      'StarRating',
       'TabMenu',
       'Tag',
       'Text',
       'TextArea',
       'TimePicker',
+      'ChatFeedbackButtons',
     ]);
     const own = {
       Card: cardDefaults,
@@ -179,10 +209,8 @@ describe('kit entry', () => {
       'useTheme',
       'orqPalette',
       'populateDeviceInfo',
-      'OrqLocator',
       'Text',
       'Icon',
-      'OrqLocatorPre',
       'OvrinIcon',
       'Card',
       'CardSet',
@@ -250,5 +278,35 @@ describe('kit entry', () => {
     }
     expect(kit).not.toHaveProperty('ChatMessageType');
     expect(kit.ChipType).toEqual({ PICKER: 'PICKER', TOGGLE: 'TOGGLE', CLOSE: 'CLOSE' });
+  });
+
+  it('offers exactly its 125 names, each a live reference to the defining module', async () => {
+    expect(NAMES).toHaveLength(125);
+    expect(Object.keys(kit).sort()).toEqual([...NAMES].sort());
+    expect(kit.handleColor).toBe(kit.useColor);
+    expect(kit.getCurrentTheme).toBe(kit.useCurrentThemeName);
+    // The device state is filled in after start: the entry gives the value held at the time.
+    await setDeviceFontScale(1.3);
+    expect(kit.fontScale).toBe(1.3);
+    await setDeviceFontScale(1.1);
+    expect(kit.fontScale).toBe(1.1);
+    expect(kit.fontScale).toBe(device.fontScale);
+    await setDeviceFontScale(1);
+    jest.restoreAllMocks();
+  });
+
+  it('holds the currency, star-rating and feedback-line records themselves', () => {
+    expect(kit.DefaultProps.CurrencyInput).toBe(currencyDefaults);
+    expect(kit.DefaultProps.StarRating).toBe(starRatingDefaults);
+    expect(kit.DefaultProps.ChatFeedbackButtons).toBe(chatFeedbackDefaults);
+    expect(kit.DefaultProps).toMatchObject({
+      CurrencyInput: { currencyCode: kit.CurrencyCode.USD, decimal: true },
+      StarRating: { value: 0 },
+      ChatFeedbackButtons: {
+        label: 'Was this helpful?',
+        successText: 'Thank you for your feedback!',
+      },
+    });
+    expect(kit.ChatFeedbackType).toEqual({ POSITIVE: 'positive', NEGATIVE: 'negative' });
   });
 });

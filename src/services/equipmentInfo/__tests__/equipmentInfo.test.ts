@@ -34,7 +34,7 @@ describe('getEquipmentInfo', () => {
       true,
       { equipment: [{ equipmentClassification: { classificationType: 'CHASSIS' } }] },
       {
-        url: 'https://equipment.test.example/equipment/search',
+        url: 'https://gateway.test.example/equipmenttwins/external/equipment/search',
         method: 'POST',
         body: '{"equipmentIdentifiers":[{"equipmentNumber":"1/2","equipmentPrefix":"MLVZ"}]}',
         headers: { 'api-key': 'test-api-key', usernametoken: 'ABCD1' },

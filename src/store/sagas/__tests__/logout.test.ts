@@ -146,6 +146,14 @@ describe('logoutWorkerSaga', () => {
     ['an ordinary end of an impersonation signs the staff member in again', false],
     ['after a failed sign-in nobody is signed in', true],
   ])('%s', async (_name, fromFailedLogin) => {
+    // The sign-in chain signs the staff member in again and waits on "Impersonate".
+    installFakeFetch(url =>
+      fakeResponse({
+        body: url.endsWith('/user-info/my-user-info')
+          ? { alphaCode: 'STAFF1', isDriver: 'N', canImpersonate: true, status: 'A' }
+          : {},
+      }),
+    );
     const stored = await storeCredentials(makeCredentials(3_600_000, 'STAFF1'));
     const store = await signedIn({ isImpersonation: true });
     setSharedHeaders({ [IMPERSONATION_HEADER]: 'DRV01' });

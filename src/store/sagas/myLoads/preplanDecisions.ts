@@ -180,7 +180,9 @@ function showDecisionError(bottomOffset: number) {
 
 // The modal contents load with the first decision, not at start-up.
 const modals = () =>
-  require('../../../screens/MyLoads/components/DecisionModals') as typeof import('../../../screens/MyLoads/components/DecisionModals');
+  (
+    require('../../../screens/MyLoads/components/decisionModals') as typeof import('../../../screens/MyLoads/components/decisionModals')
+  ).decisionModals();
 
 export function* refusePreplanWorkerSaga(action: { payload?: { reasonCode?: string } }) {
   const basics = (yield call(decisionBasics)) as Record<string, unknown>;

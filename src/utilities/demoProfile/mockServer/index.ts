@@ -1,19 +1,32 @@
 import { disableUnsafeHeaders, enableUnsafeHeaders } from '../../../services/request/headers';
+import type { OstrelServer, ServerOptions } from './server';
 
-// The in-app mock server of the mock-server demo profile. Until its routes
-// land, starting and stopping it only switch the request layer's removal of
-// the headers the server cannot take.
+// The in-app mock server of the mock-server demo profile: at most one runs.
+// Its library and routes load only when one starts, so the sign-out of any
+// other demo loads none of them.
 
-export interface ServerOptions {
-  environment?: string;
-  scenario: string;
+export type { OstrelServer, ServerOptions } from './server';
+
+let running: OstrelServer | undefined;
+
+/** A fresh server for the scenario, in place of any running one. */
+export function setUpServer(options: ServerOptions): void {
+  if (running) {
+    running.shutdown();
+    running = undefined;
+  }
+  disableUnsafeHeaders();
+  const { createOstrelServer } = require('./server') as typeof import('./server');
+  running = createOstrelServer(options);
 }
 
-export function setUpServer(_options: ServerOptions): void {
-  disableUnsafeHeaders();
+export function getServer(): OstrelServer | undefined {
+  return running;
 }
 
 /** Also with no server running: the request layer's full default headers return. */
 export function tearDownServer(): void {
+  running?.shutdown();
+  running = undefined;
   enableUnsafeHeaders();
 }

@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -25,6 +24,7 @@ import { TertiaryButton } from '../Button/TertiaryButton';
 import { Card } from '../Card/Card';
 import { PrimaryDivider } from '../Divider/PrimaryDivider';
 import { BaseIcon } from '../Icon/BaseIcon';
+import { BackdropPart } from '../Overlay/BackdropPart';
 import { useOverlayInsets, type Insets } from '../Overlay/insets';
 import { BaseText } from '../Text/BaseText';
 import { getIconName, getStatusColor } from './enums';
@@ -92,14 +92,6 @@ const styles = StyleSheet.create({
     marginBottom: OrqSpacing.SMALL,
   },
 });
-
-const backdropA11y = {
-  accessible: false,
-  focusable: false,
-  tabIndex: -1,
-  importantForAccessibility: 'no',
-  'aria-hidden': true,
-} as const;
 
 const hasText = (button?: ModalButton): button is ModalButton & { text: string } => !!button?.text;
 
@@ -312,13 +304,12 @@ export const BaseModal = ({
     <KeyboardAvoidingView
       behavior="height"
       style={[styles.layer, { backgroundColor: theme.modal.backdropColor }]}>
-      <Pressable
-        {...backdropA11y}
+      <BackdropPart
         onPress={onBackdropPress}
         style={[styles.flexible, { marginTop: resolved.top }]}
       />
       <View style={[styles.row, { width }]}>
-        <Pressable {...backdropA11y} onPress={onBackdropPress} style={styles.strip} />
+        <BackdropPart onPress={onBackdropPress} style={styles.strip} />
         <View
           style={{ width: width - OrqSpacing.LARGE }}
           accessibilityViewIsModal
@@ -385,10 +376,9 @@ export const BaseModal = ({
             </View>
           </Card>
         </View>
-        <Pressable {...backdropA11y} onPress={onBackdropPress} style={styles.flexible} />
+        <BackdropPart onPress={onBackdropPress} style={styles.flexible} />
       </View>
-      <Pressable
-        {...backdropA11y}
+      <BackdropPart
         testID={ids.Backdrop}
         onPress={onBackdropPress}
         style={[styles.flexible, { marginBottom: resolved.bottom }]}

@@ -1,10 +1,11 @@
 import React, { useEffect, useId, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OrqLocator } from '../../locators/OrqLocator';
 import { useOverlayHost } from '../../overlays/OverlayHost';
 import { useTheme } from '../../theme/ThemeContext';
 import { OrqSpacing } from '../../utils/spacing';
+import { BackdropPart } from './BackdropPart';
 import { useOverlayInsets, type Insets } from './insets';
 
 /** The height of one list row of the action sheet and the list picker. */
@@ -21,16 +22,6 @@ export type BaseOverlayProps = {
 };
 
 type Callbacks = Pick<BaseOverlayProps, 'onBackdropPress' | 'onHide'>;
-
-// Backdrop parts take clicks and taps only: screen readers and the keyboard leave them out
-// (the host's back action and Escape key are their way to dismiss).
-const backdropA11y = {
-  accessible: false,
-  focusable: false,
-  tabIndex: -1,
-  importantForAccessibility: 'no',
-  'aria-hidden': true,
-} as const;
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
@@ -61,19 +52,17 @@ export const OverlayLayout = ({
     <View
       style={[styles.layer, { backgroundColor: overlay.backdropColor }]}
       accessibilityViewIsModal>
-      <Pressable
-        {...backdropA11y}
+      <BackdropPart
         testID={OrqLocator.Overlay(testPrefix).Backdrop}
         onPress={onBackdropPress}
         style={[styles.flexible, { marginTop: insets.top }]}
       />
       <View style={[styles.row, { width }]}>
-        <Pressable {...backdropA11y} onPress={onBackdropPress} style={styles.strip} />
+        <BackdropPart onPress={onBackdropPress} style={styles.strip} />
         <View style={{ width: width - OrqSpacing.LARGE }}>{children}</View>
-        <Pressable {...backdropA11y} onPress={onBackdropPress} style={styles.flexible} />
+        <BackdropPart onPress={onBackdropPress} style={styles.flexible} />
       </View>
-      <Pressable
-        {...backdropA11y}
+      <BackdropPart
         onPress={onBackdropPress}
         style={[isCentered ? styles.flexible : { height: 0 }, { marginBottom: insets.bottom }]}
       />

@@ -37,6 +37,9 @@ import { NotificationRow } from '../NotificationRow/NotificationRow';
 import { BaseTimePicker } from '../TimePicker/BaseTimePicker';
 import { TimePicker } from '../TimePicker/TimePicker';
 import { makeZonedTime } from '../TimePicker/zonedTime';
+import { StarRating } from '../StarRating/StarRating';
+import { ChatFeedbackButtons } from '../ChatFeedbackButtons/ChatFeedbackButtons';
+import { ChatFloatingButton } from '../ChatFloatingButton/ChatFloatingButton';
 
 const noop = () => {};
 const tabs = ['Tasks', 'Details'].map(label => ({ label, onPress: noop }));
@@ -427,18 +430,50 @@ const TARGETS: Array<{
     name: 'Voice input',
     state: { disabled: false },
   },
+  {
+    target: 'star of a rating',
+    ui: <StarRating value={1} onPress={noop} />,
+    testId: '_FullStar_Icon',
+    role: 'radio',
+    name: '1 of 5 stars',
+    state: { checked: true },
+  },
+  {
+    target: 'feedback thumb',
+    ui: <ChatFeedbackButtons onPositivePress={noop} onNegativePress={noop} />,
+    testId: '_ChatFeedbackButtons_ThumbDown',
+    role: 'button',
+    name: 'Not helpful',
+  },
+  {
+    target: 'floating assistant button',
+    ui: <ChatFloatingButton onPress={noop} />,
+    testId: '_ChatFloatingButton_Button',
+    role: 'button',
+    name: 'Assistant',
+  },
 ];
-
 // The list picker's rows carry their identifier on their text.
 const ROW_TEXT = /_Item_Text$/;
 
 // Links carry their identifier on the text around (inline link) or inside (header link) them.
+// A star carries no identifier of its own: the nearest element above its icon with a role.
+const withRoleAbove = (testId: string) => {
+  let element = hostParentOf(screen.getByTestId(testId));
+  while (element && !roleOf(element)) {
+    element = hostParentOf(element);
+  }
+  return element!;
+};
+
 const targetOf = (testId: string, role: string) =>
-  role === 'link'
-    ? screen.getByRole('link')
-    : ROW_TEXT.test(testId)
-      ? hostParentOf(screen.getByTestId(testId))!
-      : screen.getByTestId(testId);
+  /Star_Icon$/.test(testId)
+    ? withRoleAbove(testId)
+    : role === 'link'
+      ? screen.getByRole('link')
+      : ROW_TEXT.test(testId)
+        ? hostParentOf(screen.getByTestId(testId))!
+        : screen.getByTestId(testId);
 
 describe('press targets of the kit', () => {
   it.each(TARGETS)(

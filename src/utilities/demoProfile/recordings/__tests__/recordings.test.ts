@@ -103,6 +103,9 @@ const answer = (set: RecordingSetName, index = 0) => contents(set)[index] as Bod
 const loadIdOf = (url: string) => /\/load\/id\/(\d{8})$/.exec(url)?.[1];
 const completedEntries = (set: RecordingSetName): Body[] =>
   answer(set)._embedded.driverAssignmentSummaries;
+const plansOf = (set: RecordingSetName): Body[] =>
+  answer(set).loadDetails.plannedLoads.flatMap((load: Body) => load.operationalPlans);
+const allPlans = () => [...plansOf('plannedLoadsVRW'), ...plansOf('plannedLoadsQXIL')];
 // Its constructor runs the whole chain: the current order first, then the two completed ones.
 const vrw = new VRWDemoProfile();
 
@@ -162,7 +165,65 @@ it.each([
   [
     'plan ids of the preplan details',
     () => urls('preplanDetails').map(url => /\/(\d+)\?context=preplan$/.exec(url)?.[1]),
-    [...demoIds.vrwPlanIds],
+    demoIds.vrwPlans.map(({ id }) => id),
+  ],
+  [
+    'VRW planned loads: plan ids, numbers and stop ids',
+    () =>
+      plansOf('plannedLoadsVRW').map(plan => ({
+        id: String(plan.operationalPlanId),
+        number: plan.operationalPlanNumber,
+        stopIds: plan.operationalPlanStops.map(({ stopId }: Body) => stopId),
+      })),
+    demoIds.vrwPlans,
+  ],
+  [
+    'QXIL high-value plan number',
+    () => [plansOf('plannedLoadsQXIL')[0].operationalPlanNumber],
+    [demoIds.qxil.highValueOrder],
+  ],
+  [
+    'VRW plan 6 starts where QXIL plan 2 does',
+    () => [plansOf('plannedLoadsVRW')[5].operationalPlanStops[0].stopLocation],
+    [plansOf('plannedLoadsQXIL')[1].operationalPlanStops[0].stopLocation],
+  ],
+  [
+    'planned loads: the driver assignment names the recorded driver',
+    () =>
+      (['plannedLoadsVRW', 'plannedLoadsQXIL'] as const).map(set =>
+        answer(set).loadDetails.plannedLoads[0].driverAssignments.map(
+          ({ driverId }: Body) => driverId,
+        ),
+      ),
+    (['plannedLoadsVRW', 'plannedLoadsQXIL'] as const).map(set => [answer(set).driver.driverId]),
+  ],
+  [
+    'planned loads: total miles are loaded and empty miles together',
+    () =>
+      allPlans().map(
+        plan =>
+          plan.operationalPlanMileages.find(({ typeCode }: Body) => typeCode === 'TotalMile')
+            .mileageCount,
+      ),
+    allPlans().map(plan =>
+      plan.operationalPlanMileages
+        .filter(({ typeCode }: Body) => typeCode !== 'TotalMile')
+        .reduce((sum: number, { mileageCount }: Body) => sum + mileageCount, 0),
+    ),
+  ],
+  [
+    'planned loads: the "ORGTRLNBR" reference is the required equipment number',
+    () =>
+      allPlans().map(plan =>
+        plan.operationalPlanReferenceNumbers
+          .filter(({ referenceNumberTypeCode }: Body) => referenceNumberTypeCode === 'ORGTRLNBR')
+          .map(({ referenceNumberValue }: Body) => referenceNumberValue),
+      ),
+    allPlans().map(plan =>
+      plan.operationalPlanEquipmentRequirements
+        .filter(({ equipmentNumber }: Body) => equipmentNumber !== null)
+        .map(({ equipmentNumber }: Body) => equipmentNumber),
+    ),
   ],
   [
     'intermodal tractor equipment id in the preliminary searches',
@@ -309,9 +370,65 @@ const recordKinds = {
   ),
   completedList: words('_embedded page'),
   page: words('number size totalPages totalElements'),
+  // The resource-assignment response of the planned loads and what it holds.
+  raResponse: words(
+    'driver additionalDrivers equipment carrier train trackingDetails loadDetails driverMetrics errors',
+  ),
+  raDriver: words('driverId driverAlpha firstName lastName profile personType personSubtype'),
+  raTractor: words('equipmentId equipmentNumber equipmentTypeCode equipmentDetails'),
+  raLoadDetails: words('plannedLoads currentLoad nextStop activeExceptionTasks'),
+  plannedLoad: words(
+    'resourceAssignmentPlanId resourceAssignmentPlanType sequenceNumber shiftStartTimestamp shiftEndTimestamp operationalPlans driverAssignments carrierAssignment equipmentAssignment',
+  ),
+  driverAssignment: words('driverId sequenceNumber driverAcceptanceStatus'),
+  equipmentAssignment: words('equipmentId sequenceNumber equipmentGuid'),
+  operationalPlan: words(
+    'operationalPlanId operationalPlanNumber operationalPlanStatus operationalPlanType operationalPlanSubType operationalPlanTransitModeCode operationalPlanServiceOfferingCode operationalPlanFinanceBusinessUnitCode operationalGroupCode operationalPlanSequenceNumber sourceSystem operationalPlanClassifications requestedServices operationalPlanStops operationalPlanMileages operationalPlanEquipmentRequirements operationalPlanReferenceNumbers hubMilesData servicePriorityCode totalWeight autoCreateOWOFlag orderPriority basicTenderDetailsList',
+  ),
+  planStop: words(
+    'stopId stopSequenceNumber stopReason stopStatus stopLocation marketingArea marketingAreaId stopAppointment requestedStopServices itemHandlingUnitSummary itemHandlingUnitSummaries orderIds orderStopAppointments totalStopWeight estimatedTimeOfArrival estimatedTimeOfArrivalPublishedTimestamp toReachContactPerson operationalPlanHazmatBriefingStatus milesToNextStop',
+  ),
+  stopReason: words('stopCode stopReasonCode stopReasonDescription'),
+  location: words('locationId locationName locationCode address contacts timezone'),
+  address: words('addressLine1 addressLine2 cityId cityName stateCode zipCode country'),
+  locationContact: words(
+    'contactType contactMethod contactValue contactExtension firstName lastName',
+  ),
+  appointment: words(
+    'appointmentNumber appointmentStartTimestamp appointmentEndTimestamp appointmentScheduledStatus',
+  ),
+  requestedStopService: words(
+    'operationalPlanServiceType operationalPlanServiceTypeDescription unitOfServiceMeasurement serviceCount sourceApplicationCode',
+  ),
+  handlingUnit: words(
+    'stopHandlingUnitAssociationId handlingType handlingQuantity weight density volume length itemHandlingUnitWidth itemHandlingUnitHeight items referenceNumbers',
+  ),
+  measure: words('value unitOfMeasurementCode'),
+  item: words(
+    'itemId classCode description nmfcNumber stockKeepingUnit supplierStockKeepingUnit packagingUnitType packagingUnitQuantity dimension weight volume density protectionType stackingType lengthType make modelNumber manufacturer categoryCode classificationCode temperatureControlMethodCode partNumber universalProductCode serialNumbers barcodes hazardousMaterial services',
+  ),
+  dimension: words('itemWidth itemHeight itemLength unitOfMeasurementCode'),
+  hazardousMaterial: words(
+    'UNNACode properShippingName packagingGroup primaryClass secondaryClass emergencyResponsePhoneNumber shipperNameAsInBillOfLading providerContractNumber placardRequiredIndicator driverCertificationRequiredIndicator hazardousMaterialTechnicalName limitedQuantityIndicator reportableQuantityIndicator class14ExplosiveMass billOfLading sealNumber',
+  ),
+  mileage: words('mileageCount typeCode typeDescription unitOfDistanceMeasurementCode'),
+  equipmentRequirement: words(
+    'trailingEquipmentId trailerPreloadedIndicator equipmentLengthRequiredIndicator equipmentTypeRequiredIndicator equipmentPrefix equipmentNumber equipmentCategoryCode equipmentType',
+  ),
+  referenceNumber: words(
+    'operationalPlanReferenceNumberId referenceNumberTypeCode referenceNumberTypeDescription referenceNumberLevelType referenceNumberValue sourceApplicationCode stopItemReferenceNumberAssociations stopItemHandlingUnitReferenceNumberAssociations operationalPlanId operationalPlanStopId sourceReferenceNumberId',
+  ),
+  contactPerson: words(
+    'contactId firstName lastName contactExtension telephoneAreaCode telephoneNumber primaryEmail',
+  ),
+  codePair: words('code description'),
 };
 
 type RecordKind = keyof typeof recordKinds;
+
+const plannedLoadKinds = Object.keys(recordKinds).slice(
+  Object.keys(recordKinds).indexOf('raResponse'),
+);
 
 // Where a record of one kind holds records of another.
 const nestedKinds: Partial<
@@ -326,6 +443,51 @@ const nestedKinds: Partial<
     nextStop: 'stopGroup',
   },
   stopGroup: { stops: 'stopRecord', locationAmenities: 'addressAmenity' },
+  raResponse: { driver: 'raDriver', equipment: 'raTractor', loadDetails: 'raLoadDetails' },
+  raLoadDetails: { plannedLoads: 'plannedLoad' },
+  plannedLoad: {
+    resourceAssignmentPlanType: 'codePair',
+    operationalPlans: 'operationalPlan',
+    driverAssignments: 'driverAssignment',
+    equipmentAssignment: 'equipmentAssignment',
+  },
+  operationalPlan: {
+    operationalPlanStatus: 'codePair',
+    operationalPlanType: 'codePair',
+    operationalPlanSubType: 'codePair',
+    operationalPlanClassifications: 'codePair',
+    operationalPlanStops: 'planStop',
+    operationalPlanMileages: 'mileage',
+    operationalPlanEquipmentRequirements: 'equipmentRequirement',
+    operationalPlanReferenceNumbers: 'referenceNumber',
+  },
+  planStop: {
+    stopReason: 'stopReason',
+    stopStatus: 'codePair',
+    stopLocation: 'location',
+    stopAppointment: 'appointment',
+    requestedStopServices: 'requestedStopService',
+    itemHandlingUnitSummary: 'handlingUnit',
+    itemHandlingUnitSummaries: 'handlingUnit',
+    toReachContactPerson: 'contactPerson',
+  },
+  location: { address: 'address', contacts: 'locationContact' },
+  appointment: { appointmentScheduledStatus: 'codePair' },
+  handlingUnit: {
+    weight: 'measure',
+    density: 'measure',
+    volume: 'measure',
+    length: 'measure',
+    items: 'item',
+  },
+  item: {
+    dimension: 'dimension',
+    weight: 'measure',
+    volume: 'measure',
+    density: 'measure',
+    hazardousMaterial: 'hazardousMaterial',
+  },
+  referenceNumber: { referenceNumberLevelType: 'codePair' },
 };
 
 function* recordsOf(kind: RecordKind | 'embedded', value: unknown): Generator<[string, Body]> {
@@ -351,6 +513,10 @@ it.each([
   ['completedAssignmentsQXIL', 'completedList'],
   ['loadDetailsVRWCurrent', 'loadDetails'],
   ['loadDetailsVRWCompleted', 'loadDetails'],
+  ['plannedLoadsVRW', 'raResponse'],
+  ['plannedLoadsQXIL', 'raResponse'],
+  ['plannedLoadsRKX', 'raResponse'],
+  ['plannedLoadsBnsf', 'raResponse'],
 ] as const)("%s records keep their kinds' fields in order", (set, kind) => {
   const found = new Map<string, number>();
   for (const content of contents(set)) {
@@ -362,13 +528,26 @@ it.each([
     }
   }
   // A current summary's next stop has the group's fields, but no stop records or amenities.
-  expect([...found.keys()].sort()).toEqual(
-    {
-      summary: ['stopGroup', 'summary'],
-      completedList: ['completedList', 'embedded', 'page', 'summary', 'summaryEndpoint'],
-      loadDetails: ['addressAmenity', 'finalDestination', 'loadDetails', 'stopGroup', 'stopRecord'],
-    }[kind],
-  );
+  // No planned load here asks for a stop service or names a to-reach contact person.
+  const foundKinds: Record<string, string[]> = {
+    summary: ['stopGroup', 'summary'],
+    completedList: ['completedList', 'embedded', 'page', 'summary', 'summaryEndpoint'],
+    loadDetails: ['addressAmenity', 'finalDestination', 'loadDetails', 'stopGroup', 'stopRecord'],
+    plannedLoadsVRW: plannedLoadKinds.filter(
+      inner => !['requestedStopService', 'contactPerson'].includes(inner),
+    ),
+    // Without location contacts or item dimensions.
+    plannedLoadsQXIL: plannedLoadKinds.filter(
+      inner =>
+        !['requestedStopService', 'contactPerson', 'locationContact', 'dimension'].includes(inner),
+    ),
+    // Closing records null; nothing hazardous.
+    plannedLoadsRKX: plannedLoadKinds.filter(
+      inner => !['raDriver', 'raTractor', 'hazardousMaterial'].includes(inner),
+    ),
+    plannedLoadsBnsf: plannedLoadKinds.filter(inner => inner !== 'contactPerson'),
+  };
+  expect([...found.keys()].sort()).toEqual([...(foundKinds[set] ?? foundKinds[kind])].sort());
 });
 
 it('VRW loads keep the recorded-form rules that the app relies on', () => {
@@ -392,4 +571,314 @@ it('VRW loads keep the recorded-form rules that the app relies on', () => {
   }
   // Links in recorded answers keep the wildcard in their host.
   expect(answer('currentAssignmentVRW')._links.details.href).toContain(WILDCARD);
+});
+
+// Ties of the intermodal loads, equipment searches and the second set of
+// planned loads.
+describe('intermodal, equipment and rail-plan ties', () => {
+  const trailer = [demoIds.sharedTrailer.prefix, demoIds.sharedTrailer.number];
+  const tractorBody = `{ "equipmentIds": [ "${demoIds.intermodalTractor.equipmentId}" ] }`;
+  const searchBodies = (sets: RecordingSetName[]) =>
+    sets.map(set =>
+      JSON.parse(produce(`${set}.success`, set, loadRecordingSet(set).success)[0].request.content!),
+    );
+  const sharedFields = (summary: Body) =>
+    Object.keys(summary).filter(
+      key =>
+        ![
+          'preloadedTrailerPrefix',
+          'preloadedTrailerNumber',
+          'operationalPlanId',
+          '_links',
+          'nextStop',
+        ].includes(key),
+    );
+  const operationalPlans = (set: RecordingSetName): Body[] =>
+    answer(set).loadDetails.plannedLoads.flatMap((load: Body) => load.operationalPlans);
+
+  it.each([
+    [
+      'the preloaded trailer of the VRW, QXIL and RKX records',
+      () =>
+        [
+          answer('currentAssignmentVRW'),
+          answer('loadDetailsVRWCurrent'),
+          answer('loadDetailsQXILCurrent'),
+          answer('currentAssignmentRKX'),
+          answer('loadDetailsRKXCurrent'),
+        ].map(record => [record.preloadedTrailerPrefix, record.preloadedTrailerNumber]),
+      Array(5).fill(trailer),
+    ],
+    [
+      'the preloaded trailer in the trailer-pickup search bodies',
+      () =>
+        searchBodies(['preloadedTrailerQXT', 'preloadedTrailerQXI', 'preloadedTrailerVRW']).map(
+          ({ equipmentIdentifiers: [unit] }: Body) => [unit.equipmentPrefix, unit.equipmentNumber],
+        ),
+      Array(3).fill(trailer),
+    ],
+    [
+      'the first available unit in its three search bodies, and the QXI view answers it',
+      () => [
+        ...searchBodies([
+          'firstAvailableUnitQXT',
+          'firstAvailableUnitQXI',
+          'firstAvailableUnitVRW',
+        ]).map(({ equipmentIdentifiers: [unit] }: Body) => [
+          unit.equipmentPrefix,
+          unit.equipmentNumber,
+        ]),
+        (({ equipmentPrefix, equipmentNumber }: Body) => [equipmentPrefix, equipmentNumber])(
+          answer('firstAvailableUnitQXI').equipment[0],
+        ),
+      ],
+      Array(4).fill(
+        (({ equipmentUnitPrefixId, equipmentUnitId }: Body) => [
+          equipmentUnitPrefixId,
+          equipmentUnitId,
+        ])(answer('availableEquipment')[0]),
+      ),
+    ],
+    [
+      'the tractor equipment id in the tractor search, tractor assignment and preliminary search',
+      () => [
+        new DemoProfile({}, user).appendTractorEquipmentSearch().profile.at(-1)!.request.content,
+        String(
+          (
+            produce(
+              'tractorAssignment',
+              'tractorAssignment',
+              loadRecordingSet('tractorAssignment').success,
+            )[0].response as Body
+          ).content.equipmentId,
+        ),
+        (
+          loadRecordingSet('prelimEquipmentDetails').prelimEquipmentDetails as (
+            u: string,
+          ) => RecordedExchange
+        )('QXI').request.content,
+      ],
+      [tractorBody, demoIds.intermodalTractor.equipmentId, tractorBody],
+    ],
+    [
+      "RKX tractor number is the demo tractor's",
+      () => [
+        answer('currentAssignmentRKX').tractorNumber,
+        answer('loadDetailsRKXCurrent').tractorNumber,
+      ],
+      Array(2).fill(demoIds.intermodalTractor.number),
+    ],
+    [
+      'QXIL and RKX checklist load numbers are their current orders',
+      () => [answer('checklistQXIL').loadNumber, answer('checklistRKX').loadNumber],
+      [answer('loadDetailsQXILCurrent').orderNumber, answer('loadDetailsRKXCurrent').orderNumber],
+    ],
+    [
+      'RKX summary details link is the load record own link; the summary links to itself',
+      () => {
+        const summary = answer('currentAssignmentRKX');
+        return [summary._links.details.href, summary._links.self.href];
+      },
+      (() => {
+        const links = answer('loadDetailsRKXCurrent')._links;
+        return [links.self.href, links.summary.href];
+      })(),
+    ],
+    [
+      'QXIL summary and load share their values, the preloaded trailer and plan id apart',
+      () => {
+        const summary = answer('currentAssignmentQXIL');
+        return [sharedFields(summary).map(key => summary[key]), summary.nextStop.subtaskId];
+      },
+      (() => {
+        const load = answer('loadDetailsQXILCurrent');
+        const shared = sharedFields(answer('currentAssignmentQXIL')).map(key => load[key]);
+        return [shared, load.stopGroups[0].subtaskId];
+      })(),
+    ],
+    [
+      'QXIL completed entries carry their loads values',
+      () =>
+        completedEntries('completedAssignmentsQXIL').map(entry => [
+          entry.orderNumber,
+          entry.jobId,
+          entry.weight,
+          entry.sealNumber,
+          entry.lastUpdated,
+          entry.origin.appointmentBegin,
+        ]),
+      contents('loadDetailsQXILCompleted').map((load: Body) => [
+        load.orderNumber,
+        load.jobId,
+        load.weight,
+        load.sealNumber,
+        load.lastUpdated,
+        load.stopGroups[0].appointmentBegin,
+      ]),
+    ],
+    [
+      'rail reference ids name their own plan and its first stop (none at plan level)',
+      () =>
+        operationalPlans('plannedLoadsBnsf').flatMap(plan =>
+          plan.operationalPlanReferenceNumbers.map((reference: Body) => [
+            reference.operationalPlanId,
+            reference.operationalPlanStopId,
+          ]),
+        ),
+      operationalPlans('plannedLoadsBnsf').flatMap(plan =>
+        plan.operationalPlanReferenceNumbers.map((reference: Body) => [
+          plan.operationalPlanId,
+          reference.referenceNumberLevelType.code === 'OprPlan'
+            ? null
+            : plan.operationalPlanStops[0].stopId,
+        ]),
+      ),
+    ],
+    [
+      'rail and RKX planned loads: total miles are loaded and empty miles together',
+      () =>
+        [...operationalPlans('plannedLoadsBnsf'), ...operationalPlans('plannedLoadsRKX')].map(
+          plan => plan.operationalPlanMileages.at(-1).mileageCount,
+        ),
+      [...operationalPlans('plannedLoadsBnsf'), ...operationalPlans('plannedLoadsRKX')].map(plan =>
+        plan.operationalPlanMileages
+          .slice(0, -1)
+          .reduce((sum: number, { mileageCount }: Body) => sum + mileageCount, 0),
+      ),
+    ],
+  ])('%s', (_tie, found, expected) => {
+    expect(found()).toEqual(expected);
+  });
+
+  // The intermodal-local planned loads are recorded apart; once they hold
+  // their plans, the rail dray must end at one of their ramps.
+  const qxilPlans = () => (answer('plannedLoadsQXIL') ? operationalPlans('plannedLoadsQXIL') : []);
+  (qxilPlans().length > 0 ? it : it.skip)('the rail plan 3 ramp is a QXIL plan destination', () => {
+    const ramp = operationalPlans('plannedLoadsBnsf')[2].operationalPlanStops[1].stopLocation;
+    expect(qxilPlans().map(plan => plan.operationalPlanStops.at(-1).stopLocation)).toContainEqual(
+      ramp,
+    );
+  });
+});
+
+// Field lists of the intermodal loads, in the VRW forms; the RKX records list
+// four fields more, in an order of their own.
+describe('intermodal load field lists', () => {
+  it.each(['loadDetailsQXILCurrent', 'loadDetailsQXILCompleted'] as const)(
+    "%s records keep the load-detail kinds' fields in order",
+    set => {
+      for (const content of contents(set)) {
+        for (const [inner, record] of recordsOf('loadDetails', content)) {
+          expect([inner, Object.keys(record)]).toEqual([inner, recordKinds[inner as RecordKind]]);
+        }
+      }
+    },
+  );
+
+  const extras: Partial<Record<RecordKind, string[]>> = {
+    summary: ['jobAssignmentMiles', 'assignmentClassifications'],
+    loadDetails: ['jobAssignmentMiles', 'assignmentClassifications'],
+    stopGroup: ['hazmatBriefingCompleted'],
+    stopRecord: ['appointmentTimeZone'],
+  };
+  it.each([
+    ['currentAssignmentRKX', 'summary'],
+    ['loadDetailsRKXCurrent', 'loadDetails'],
+  ] as const)('%s records hold the kinds’ fields and the RKX extras', (set, kind) => {
+    for (const [inner, record] of recordsOf(kind, answer(set))) {
+      const expected = [
+        ...recordKinds[inner as RecordKind],
+        ...(extras[inner as RecordKind] ?? []),
+      ];
+      expect([inner, Object.keys(record).sort()]).toEqual([inner, expected.sort()]);
+    }
+    expect(Object.keys(answer(set)).slice(0, 5)).toEqual(
+      words('type status jobId dispatchNumber orderNumber'),
+    );
+  });
+});
+
+describe('equipment and rail field lists', () => {
+  const equipmentFields = words(
+    'type equipmentId equipmentNumber equipmentPrefix operationalLoadedStatus operationalUnitStatus purchaseStatus operationalLocation mlvOwnership make axleCount transmissionType fuelType controlSystem alerts devices assignments permitCollection maintenanceDetails equipmentClassification serviceOffering dimensions connectedEquipment geofenceLocations availability operationalBlocks networkStatus recordStatus serialNumber lastUpdated',
+  );
+  const searches: RecordingSetName[] = [
+    'preloadedTrailerQXT',
+    'firstAvailableUnitQXT',
+    'preloadedTrailerQXI',
+    'firstAvailableUnitQXI',
+    'preloadedTrailerVRW',
+    'firstAvailableUnitVRW',
+    'anyUnitSearchVRW',
+    'tractorSearch',
+  ];
+  it.each(searches)(
+    '%s answers one record of the 30 fields, in order, optional ones left out',
+    set => {
+      const page = answer(set);
+      expect(Object.keys(page)).toEqual(
+        words('equipment pageNumber pageIndex pageSize itemCount totalItemCount totalPageCount'),
+      );
+      const [record] = page.equipment;
+      expect(Object.keys(record)).toEqual(equipmentFields.filter(field => field in record));
+      expect(record.assignments.map(({ type }: Body) => type)).toEqual(
+        words('FLEET_CODE BUSINESS_UNIT ORDER_ID EOM_LOAD_NUMBER').slice(
+          0,
+          record.assignments.length,
+        ),
+      );
+    },
+  );
+
+  const containerFields = words(
+    'billingApproved status statusType hazmat parkingLocation containerPrefix containerNumber chassisPrefix chassisNumber originRamp originRampStateCode destinationRamp destinationRampStateCode shipper ramp rampStateCode sealNumber netWeight grossWeight truckLicensePlateNumber truckLicensePlateStateCode',
+  );
+  const rampFields = words('ramp rampStateCode');
+  const truckFields = words('truckLicensePlateNumber truckLicensePlateStateCode');
+  const preGate = (...fields: string[]) => ['gateCode', ...fields];
+  it.each([
+    ['railContainerInfo', 'successLoaded', [containerFields, containerFields]],
+    ['railContainerInfo', 'successEmpty', [containerFields]],
+    [
+      'railChassisInfo',
+      'success',
+      Array(2).fill(
+        words(
+          'status parkingLocation chassisPrefix chassisNumber shipper ramp rampStateCode truckLicensePlateNumber truckLicensePlateStateCode',
+        ),
+      ),
+    ],
+    [
+      'railPreGate',
+      'success',
+      [
+        preGate(...rampFields, ...truckFields),
+        preGate('chassisPrefix', 'chassisNumber', ...rampFields, ...truckFields),
+        preGate(
+          ...words(
+            'billingApproved status statusType containerPrefix containerNumber chassisPrefix chassisNumber hazmat shipper',
+          ),
+          ...rampFields,
+          ...truckFields,
+        ),
+        preGate(...containerFields.filter(field => field !== 'parkingLocation')),
+        preGate(
+          'status',
+          'parkingLocation',
+          'chassisPrefix',
+          'chassisNumber',
+          ...rampFields,
+          ...truckFields,
+        ),
+        preGate(...rampFields, ...truckFields),
+        preGate(...containerFields.filter(field => field !== 'parkingLocation')),
+        preGate(...containerFields.filter(field => field !== 'parkingLocation')),
+      ],
+    ],
+  ] as const)('%s.%s answers keep their fields in order', (set, name, expected) => {
+    const answers = produce(`${set}.${name}`, set, loadRecordingSet(set)[name]).map(
+      ({ response }) => Object.keys((response as Body).content),
+    );
+    expect(answers).toEqual(expected);
+  });
 });

@@ -1,10 +1,8 @@
 import type { RecordedExchange } from '../../../../types/RecordedExchange';
-import { onHost } from '../shared/basePaths';
-import { recorded } from '../shared/recorded';
+import { WILDCARD } from '../../../../types/RecordedExchange';
+import { equipmentRecord, identifiersBody, searchExchange } from './searchForm';
 
-// A search by any prefix and number, answered with a dedicated-contract trailer. Answers without bodies until the recorded ones land.
-
+// A search by any prefix and number, answered with a loaded dedicated-contract
+// trailer. It stands after the exact searches, so it answers their repeats.
 export const success = (): RecordedExchange =>
-  recorded('POST', onHost('A', '/equipmenttwins/external/equipment/search'), 200, {
-    body: '{"equipmentIdentifiers":[{"equipmentNumber":"{{*}}","equipmentPrefix":"{{*}}"}]}',
-  });
+  searchExchange(identifiersBody(WILDCARD, WILDCARD), equipmentRecord('anyUnitVRW'));

@@ -1,9 +1,10 @@
 import type { RecordedExchange } from '../../../../types/RecordedExchange';
 import { onHost } from '../shared/basePaths';
+import { demoIds } from '../shared/demoIds';
 import { recorded } from '../shared/recorded';
 
-// Available units at a customer, for the trailer pickup. Answers without bodies until the recorded ones land.
-
+// Available units at any customer and division, for the trailer pickup; the
+// app always asks with the high-priority flag.
 export const success = (): RecordedExchange =>
   recorded(
     'GET',
@@ -12,4 +13,11 @@ export const success = (): RecordedExchange =>
       '/empty-planner/equipment/AvailableEquipment?customerCode={{*}}&divisions={{*}}&searchHighPriority=true',
     ),
     200,
+    {
+      body: '{{*}}',
+      content: demoIds.availableUnits.map(equipmentUnitId => ({
+        equipmentUnitPrefixId: 'MLVU',
+        equipmentUnitId,
+      })),
+    },
   );

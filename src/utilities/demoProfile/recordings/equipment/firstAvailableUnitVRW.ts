@@ -1,8 +1,10 @@
 import type { RecordedExchange } from '../../../../types/RecordedExchange';
-import { onHost } from '../shared/basePaths';
-import { recorded } from '../shared/recorded';
+import { demoIds } from '../shared/demoIds';
+import { equipmentRecord, identifiersBody, searchExchange } from './searchForm';
 
-// The first available unit's search, as the dedicated-contract unit sees it. Answers without bodies until the recorded ones land.
-
+// The first available unit as the dedicated-contract unit sees it: answered by another, empty trailer.
 export const success = (): RecordedExchange =>
-  recorded('POST', onHost('A', '/equipmenttwins/external/equipment/search'), 200);
+  searchExchange(
+    identifiersBody(demoIds.availableUnits[0], 'MLVU'),
+    equipmentRecord('firstAvailableUnitVRW'),
+  );

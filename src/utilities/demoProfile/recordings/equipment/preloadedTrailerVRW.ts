@@ -1,8 +1,10 @@
 import type { RecordedExchange } from '../../../../types/RecordedExchange';
-import { onHost } from '../shared/basePaths';
-import { recorded } from '../shared/recorded';
+import { demoIds } from '../shared/demoIds';
+import { equipmentRecord, identifiersBody, searchExchange } from './searchForm';
 
-// The preloaded trailer's search, as the dedicated-contract unit sees it. Answers without bodies until the recorded ones land.
-
+// The preloaded trailer as the dedicated-contract unit sees it: borrowed, on a tractor.
 export const success = (): RecordedExchange =>
-  recorded('POST', onHost('A', '/equipmenttwins/external/equipment/search'), 200);
+  searchExchange(
+    identifiersBody(demoIds.sharedTrailer.number, demoIds.sharedTrailer.prefix),
+    equipmentRecord('preloadedTrailerVRW'),
+  );

@@ -1,10 +1,10 @@
 import type { RecordedExchange } from '../../../../types/RecordedExchange';
-import { onHost } from '../shared/basePaths';
-import { recorded } from '../shared/recorded';
+import { equipmentRecord, searchExchange } from './searchForm';
 
-// The tractor's equipment search by its equipment id. Answers without a body
-// until the recorded one lands.
+// The demo tractor's search by equipment id; the record echoes the id asked
+// for. Recorded with blanks between the JSON tokens, which the replay ignores.
 export const success = (equipmentId: string): RecordedExchange =>
-  recorded('POST', onHost('A', '/equipmenttwins/external/equipment/search'), 200, {
-    body: `{ "equipmentIds": [ "${equipmentId}" ] }`,
+  searchExchange(`{ "equipmentIds": [ "${equipmentId}" ] }`, {
+    ...equipmentRecord('tractor'),
+    equipmentId,
   });

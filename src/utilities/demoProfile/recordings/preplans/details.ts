@@ -6,6 +6,6 @@ import { recorded } from '../shared/recorded';
 // The details of the six preplanned loads. Answers without bodies until the
 // recorded ones land.
 export const success = (): RecordedExchange[] =>
-  demoIds.vrwPlanIds.map(planId =>
-    recorded('GET', `${loadDetailsPath}/${planId}?context=preplan`, 200),
+  demoIds.vrwPlans.map(({ id }) =>
+    recorded('GET', `${loadDetailsPath}/${id}?context=preplan`, 200),
   );

@@ -1,10 +1,22 @@
 import type { RecordedExchange } from '../../../../types/RecordedExchange';
+import { HTTPMethods } from '../../../../services/request/httpMethods';
 import { trovikServicesApigeePath } from '../shared/basePaths';
+import { fillBody } from '../shared/fillBody';
 import { recorded } from '../shared/recorded';
+import lists from './data/ramps.json';
 
-// Rail ramps of the two carriers. Answers without bodies until the recorded ones land.
+// The ramp lists of the two rail carriers, sorted by name, for any move type.
+// Another carrier finds no recording.
 
-export const success = (): RecordedExchange[] => [
-  recorded('GET', `${trovikServicesApigeePath}/rail/ramps?railCarrier=BNSF&moveType={{*}}`, 200),
-  recorded('GET', `${trovikServicesApigeePath}/rail/ramps?railCarrier=NS&moveType={{*}}`, 200),
-];
+const ramps = (carrier: keyof typeof lists) => (): RecordedExchange =>
+  recorded(
+    HTTPMethods.GET,
+    `${trovikServicesApigeePath}/rail/ramps?railCarrier=${carrier}&moveType={{*}}`,
+    200,
+    { content: fillBody(lists[carrier]) },
+  );
+
+export const successNS = ramps('NS');
+export const successBNSF = ramps('BNSF');
+
+export const success = (): RecordedExchange[] => [successBNSF(), successNS()];

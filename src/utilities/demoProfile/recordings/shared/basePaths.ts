@@ -56,13 +56,30 @@ export function recordedHost(marker: HostMarker, writtenOut = false): string {
   return writtenOut ? `https://${hostOf(baseUrl)}` : hostPattern(baseUrl);
 }
 
-/** A recorded URL on a marker's host; `path` starts with "/". */
-export function onHost(marker: HostMarker, path: string): string {
-  return `${recordedHost(marker)}${path}`;
+/** The path of a base URL without its closing "/"; empty for a bare host. */
+export function basePathOf(baseUrl: string): string {
+  const path = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+(\/[^?#]*)?/i.exec(baseUrl)?.[1] ?? '';
+  return path.replace(/\/+$/, '');
 }
 
-const apiGateway = recordedHost('A');
-const servicesGateway = recordedHost('G');
+/**
+ * Where a marker's recorded paths start: its host and the base URL's own path,
+ * so a build whose base URL carries a path requests what was recorded.
+ */
+export function recordedBase(marker: HostMarker, writtenOut = false): string {
+  if (marker === 'P') {
+    return CONNECTIVITY_CHECK_ORIGIN;
+  }
+  return `${recordedHost(marker, writtenOut)}${basePathOf(BASE_URL_BY_MARKER[marker]())}`;
+}
+
+/** A recorded URL on a marker's host; `path` starts with "/". */
+export function onHost(marker: HostMarker, path: string): string {
+  return `${recordedBase(marker)}${path}`;
+}
+
+const apiGateway = recordedBase('A');
+const servicesGateway = recordedBase('G');
 
 export const loadServicesPath = `${servicesGateway}/load-services`;
 export const trovikServicesPath = `${servicesGateway}/ws-trovik-services`;

@@ -9,6 +9,11 @@ export const demoIds = {
    * name; the dedicated-contract current load carries it.
    */
   sharedTrailer: { prefix: 'TRLZ', number: '538104' },
+  /**
+   * Numbers of the available units at a customer, all of the maker's container
+   * mark ("MLVU"); the first is the unit that the trailer pickup looks up.
+   */
+  availableUnits: ['512340', '512341', '512342'],
   /** Load numbers of the three placeholder job assignments, in answer order. */
   ghostJobAssignments: ['70418231', '70418232', '70418233'],
   vrw: {
@@ -38,13 +43,17 @@ export const demoIds = {
   },
   qxil: {
     currentOrder: 'Q583102',
+    /** The tractor of the current load and the first two completed ones; not the intermodal tractor. */
+    tractor: '406152',
     currentLoadId: '61822907',
     currentJobId: 318377052,
     /** Stops 1 and 99 of the current load. */
     currentSubtaskIds: [413055120, 413055121],
     /** The current container, the trailer and the preloaded trailer at once (prefix "MLVU"). */
     trailerNumber: '318842',
-    /** The tractor of the third completed load; the others are the intermodal tractor. */
+    /** The high-value planned load: its order number is also the acknowledged briefing's. */
+    highValueOrder: '5QX8817',
+    /** The tractor of the third completed load; the first two carry `tractor`. */
     otherTractor: '408815',
     completed: [
       {
@@ -67,7 +76,15 @@ export const demoIds = {
       },
     ],
   },
-  rkx: { order: '4RK7310', loadId: '61823388' },
+  rkx: {
+    order: '4RK7310',
+    loadId: '61823388',
+    jobId: 318402716,
+    /** The pickup (stop 1) and the ramp (stop 90). */
+    subtaskIds: [413120884, 413120885],
+    /** The order's final destination beyond the rail; no stop of the load carries it. */
+    finalSubtaskId: 413120899,
+  },
   products: {
     currentOrder: 'VR40562',
     currentLoadId: '61824410',
@@ -82,8 +99,18 @@ export const demoIds = {
       { order: 'QT51307', loadId: '61806627' },
     ],
   },
-  /** Operational plans of the dedicated-contract planned loads, with their preplan details. */
-  vrwPlanIds: ['812204', '812231', '812257', '812290', '812316', '812342'],
+  /**
+   * Operational plans of the dedicated-contract planned loads, in plan order:
+   * id, order number and the ids of stops 1 and 2. Their preplan details carry the same.
+   */
+  vrwPlans: [
+    { id: '8122047', number: '3VR6104', stopIds: [94170311, 94170312] },
+    { id: '8122315', number: '3VR6139', stopIds: [94170528, 94170529] },
+    { id: '8122578', number: '3VR6162', stopIds: [94170845, 94170846] },
+    { id: '8122903', number: '3VR6187', stopIds: [94171207, 94171208] },
+    { id: '8123166', number: '3VR6215', stopIds: [94171530, 94171531] },
+    { id: '8123421', number: '5QX9043', stopIds: [94171876, 94171877] },
+  ],
 } as const;
 
 export default demoIds;

@@ -1,5 +1,5 @@
 import { WILDCARD } from '../../../../types/RecordedExchange';
-import { loadServicesPath, recordedHost } from './basePaths';
+import { loadServicesPath, recordedBase } from './basePaths';
 import { demoIds } from './demoIds';
 
 // Recorded bodies are JSON files with markers where a shared identifier or a
@@ -10,11 +10,18 @@ import { demoIds } from './demoIds';
 
 /** The location-rating service; only amenity links name it, and nothing follows them. */
 const LOCATION_RATING_HOST = `https://locationrating${WILDCARD}.example.com`;
+/** The same service's hosts as some amenity records name them, written out. */
+const LOCATION_RATING_TEST_HOST = 'https://locationrating.test.example.com';
+const LOCATION_RATING_PRODUCTION_HOST = 'https://locationrating.example.com';
 
 const hosts = (): Record<string, string> => ({
   load: loadServicesPath,
-  services: recordedHost('G'),
+  services: recordedBase('G'),
+  // Links recorded with the gateway host written out, not as a pattern.
+  servicesHost: recordedBase('G', true),
   rating: LOCATION_RATING_HOST,
+  ratingTest: LOCATION_RATING_TEST_HOST,
+  ratingProd: LOCATION_RATING_PRODUCTION_HOST,
 });
 
 function lookup(path: string): string | number {

@@ -1,0 +1,1 @@
+export { ChatDivider } from './ChatDivider';

@@ -1,0 +1,59 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useTheme } from '../../theme/ThemeContext';
+import { BaseIcon } from '../Icon/BaseIcon';
+import { KitPressable } from '../Pressable/KitPressable';
+
+export type ToggleButtonProps = {
+  iconName: string;
+  accessibilityLabel: string;
+  active: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+const styles = StyleSheet.create({
+  toggle: {
+    width: 36,
+    height: 36,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/**
+ * A thumb that is lit while active, while held, and for good once tapped: the line shows that
+ * the driver answered even if the owner keeps no rating.
+ */
+export const ToggleButton = ({
+  iconName,
+  accessibilityLabel,
+  active,
+  onPress,
+  testID,
+}: ToggleButtonProps) => {
+  const tokens = useTheme().chatFeedbackButtons;
+  const [held, setHeld] = useState(false);
+  const [tapped, setTapped] = useState(false);
+  const lit = active || held || tapped;
+  return (
+    <KitPressable
+      role="button"
+      iconOnly
+      accessibilityLabel={accessibilityLabel}
+      {...({ 'aria-pressed': lit } as object)}
+      pressedOpacity={null}
+      testID={testID}
+      onPressIn={() => setHeld(true)}
+      onPressOut={() => setHeld(false)}
+      onPress={() => {
+        onPress();
+        setTapped(true);
+      }}
+      style={[styles.toggle, { backgroundColor: lit ? tokens.pressedBackground : 'transparent' }]}>
+      <BaseIcon name={lit ? `${iconName}Filled` : iconName} size={16} color={tokens.iconPressed} />
+    </KitPressable>
+  );
+};

@@ -1,0 +1,4 @@
+export enum ChatFeedbackType {
+  POSITIVE = 'positive',
+  NEGATIVE = 'negative',
+}

@@ -1,0 +1,2 @@
+export { ChatFeedbackButtons } from './ChatFeedbackButtons';
+export { ChatFeedbackType } from './enums';

@@ -1,0 +1,1 @@
+export { ChatFloatingButton } from './ChatFloatingButton';

@@ -1,0 +1,1 @@
+export { CurrencyInput } from './CurrencyInput';

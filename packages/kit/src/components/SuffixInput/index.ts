@@ -1,0 +1,1 @@
+export { SuffixInput } from './SuffixInput';

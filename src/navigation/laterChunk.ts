@@ -1,0 +1,20 @@
+// The browser's one chunk of what comes after "Login": the screens past it, the
+// decision modals and the test page. One `import()` target, because modules that
+// two chunks share go into the `__common` chunk that the entry loads at start.
+export { LoginBiometrics } from '../screens/LoginBiometrics';
+export { DemoLogin } from '../screens/DemoLogin';
+export { TabNavigator } from './TabNavigator';
+export { MessagesRouter } from './MessagesRouter';
+export { ConnectionStatusScreen } from '../screens/ConnectionStatus';
+export { EnableCameraAccess } from '../screens/EnableCameraAccess';
+export { GenericSignature } from '../screens/GenericSignature';
+export { BannerMessage } from '../screens/BannerMessage';
+export { AppDisabled, PermissionsScreen } from '../screens/Permissions';
+export { Impersonate } from '../screens/Impersonate';
+export { default as UserAgreement } from '../screens/UserAgreement';
+export { StopReorder } from '../screens/StopReorder';
+export {
+  RefusalSuccessModalScreen,
+  RescheduleSuccessModalScreen,
+} from '../screens/MyLoads/components/DecisionModals';
+export { SharedUiTestPage } from '../showcase/SharedUiTestPage';

@@ -1,0 +1,20 @@
+import type { ScreenLoader } from './getScreenProps';
+
+// Devices and tests: every screen sits in the one bundle and is required on its
+// first visit. The browser build splits them off (`screenLoaders.web.ts`); keep
+// the two tables to the same routes.
+export const laterScreens: Partial<Record<string, ScreenLoader>> = {
+  BiometricSetup: () => require('../screens/LoginBiometrics').LoginBiometrics,
+  DemoLogin: () => require('../screens/DemoLogin').DemoLogin,
+  TabNavigator: () => require('./TabNavigator').TabNavigator,
+  Messages: () => require('./MessagesRouter').MessagesRouter,
+  ConnectionStatus: () => require('../screens/ConnectionStatus').ConnectionStatusScreen,
+  EnableCameraAccess: () => require('../screens/EnableCameraAccess').EnableCameraAccess,
+  GenericSignature: () => require('../screens/GenericSignature').GenericSignature,
+  BannerMessage: () => require('../screens/BannerMessage').BannerMessage,
+  Permissions: () => require('../screens/Permissions').PermissionsScreen,
+  AppDisabled: () => require('../screens/Permissions').AppDisabled,
+  Impersonate: () => require('../screens/Impersonate').Impersonate,
+  UserAgreement: () => require('../screens/UserAgreement').default,
+  StopsReorder: () => require('../screens/StopReorder').StopReorder,
+};

@@ -1,0 +1,29 @@
+import { chunkedScreen, preloadWhenIdle } from './chunkedScreen';
+import type { ScreenLoader } from './getScreenProps';
+
+// The browser: the screens after "Login" come from one chunk (`laterChunk.ts`),
+// so the entry bundle the first screen waits for carries none of their bytes.
+// Same routes as `screenLoaders.ts`.
+const later = () => import('./laterChunk');
+
+const chunks = {
+  BiometricSetup: chunkedScreen(() => later().then(m => m.LoginBiometrics)),
+  DemoLogin: chunkedScreen(() => later().then(m => m.DemoLogin)),
+  TabNavigator: chunkedScreen(() => later().then(m => m.TabNavigator)),
+  Messages: chunkedScreen(() => later().then(m => m.MessagesRouter)),
+  ConnectionStatus: chunkedScreen(() => later().then(m => m.ConnectionStatusScreen)),
+  EnableCameraAccess: chunkedScreen(() => later().then(m => m.EnableCameraAccess)),
+  GenericSignature: chunkedScreen(() => later().then(m => m.GenericSignature)),
+  BannerMessage: chunkedScreen(() => later().then(m => m.BannerMessage)),
+  Permissions: chunkedScreen(() => later().then(m => m.PermissionsScreen)),
+  AppDisabled: chunkedScreen(() => later().then(m => m.AppDisabled)),
+  Impersonate: chunkedScreen(() => later().then(m => m.Impersonate)),
+  UserAgreement: chunkedScreen(() => later().then(m => m.UserAgreement)),
+  StopsReorder: chunkedScreen(() => later().then(m => m.StopReorder)),
+};
+
+export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;
+
+// Fetched once the first screen is up, so a later first visit (offline too) finds
+// the chunk already there.
+preloadWhenIdle([chunks.TabNavigator]);

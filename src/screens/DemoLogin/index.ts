@@ -1,0 +1,3 @@
+export { DemoLogin, demoProfileKeys } from './DemoLogin';
+export { ProfileButton, type DemoProfileEntry } from './ProfileButton';
+export { useDemoLoginStyles } from './useDemoLoginStyles';

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { resetConfigOverrides, setConfigOverrides } from '../../../config';
+import { oidcTestControls } from '../../../platform/oidc/memory';
+import { NamedError } from '../../../services/errors';
+import type { RootState } from '../../../store/rootReducer';
+import { initialBiometricState } from '../../../store/slices/user';
+import { renderWithTheme } from '../../../utilities/testing/renderWithTheme';
+import { Login } from '..';
+
+let dispatch: jest.Mock;
+
+beforeEach(() => {
+  dispatch = jest.fn();
+  oidcTestControls.reset();
+});
+
+afterEach(() => {
+  resetConfigOverrides();
+  jest.restoreAllMocks();
+});
+
+function storeWith(biometric = {}, login = {}) {
+  const state = {
+    user: { biometric: { ...initialBiometricState, ...biometric } },
+    async: { login: { isWaiting: false, value: null, error: null, result: null, ...login } },
+  } as unknown as RootState;
+  return { getState: () => state, subscribe: () => () => {}, dispatch } as never;
+}
+
+async function renderLogin(biometric = {}, login = {}, navigation = { navigate: jest.fn() }) {
+  await renderWithTheme(
+    <Provider store={storeWith(biometric, login)}>
+      <Login navigation={navigation} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+const biometricPrompts = () =>
+  dispatch.mock.calls.filter(([action]) => action.type === 'SAGA/BIOMETRIC_LOGIN');
+
+describe('Login', () => {
+  test.each([
+    ['prompts once at mount', { isAutoPromptEnabled: true }, 1],
+    ['manual login required', { isAutoPromptEnabled: true, isManualLoginRequired: true }, 0],
+    ['no automatic prompt', {}, 0],
+  ])('%s', async (_name, biometric, prompts) => {
+    await renderLogin(biometric);
+    expect(biometricPrompts()).toHaveLength(prompts);
+  });
+
+  test('sign-on hands the credentials to the sign-in chain', async () => {
+    await renderLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'Log In to TROVIK' }));
+    await act(async () => {});
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'SAGA/LOGIN',
+      payload: { credentials: expect.objectContaining({ username: 'DRIVER' }) },
+    });
+  });
+
+  test.each([
+    ['a cancel stores nothing', 'User cancelled flow', false],
+    ['another failure is stored for the callout', 'Something broke', true],
+  ])('%s', async (_name, message, stored) => {
+    oidcTestControls.failNext('authorize', message);
+    await renderLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'Log In to TROVIK' }));
+    await act(async () => {});
+    const fails = dispatch.mock.calls.filter(([action]) => action.type === 'ASYNC/LOGIN/FAIL');
+    expect(fails).toHaveLength(stored ? 1 : 0);
+  });
+
+  test('a stored authorization error shows its code', async () => {
+    const error = new NamedError('AuthorizationError', 'failed');
+    await renderLogin({}, { error });
+    expect(screen.getByText('Request Failed (code: 1)')).toBeTruthy();
+  });
+
+  test.each([
+    ['PROD', 'v1.2.3'],
+    ['TEST', 'v1.2.3 TEST'],
+  ])('version text in %s', async (ENVIRONMENT, text) => {
+    setConfigOverrides({ ENVIRONMENT, APP_VERSION: '1.2.3' });
+    await renderLogin();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each([
+    ['set up', { isSetup: true, supportedType: 'FaceID' }, true],
+    [
+      'set up, manual login required',
+      { isSetup: true, isManualLoginRequired: true, supportedType: 'FaceID' },
+      false,
+    ],
+    ['not set up', { supportedType: 'FaceID' }, false],
+  ])('biometric button: %s', async (_name, biometric, shown) => {
+    const navigation = await renderLogin(biometric);
+    expect(screen.queryByRole('button', { name: 'FaceID' }) !== null).toBe(shown);
+    fireEvent.press(screen.getByRole('button', { name: 'Demo User Profiles' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('DemoLogin');
+  });
+});

@@ -1,0 +1,11 @@
+import { sendCompleteAnalytic, sendPressAnalytic } from '../../services/analytics';
+
+/** The driver closed the identity provider's page. */
+export function tagSingleSignonCancelled(): void {
+  sendPressAnalytic('signOnCancel');
+}
+
+/** Sent by the sign-in chain just before the session is complete. */
+export function tagLoginComplete(): void {
+  sendCompleteAnalytic('login');
+}

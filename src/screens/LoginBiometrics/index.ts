@@ -1,0 +1,6 @@
+export { LoginBiometrics } from './LoginBiometrics';
+export {
+  LoginBiometricsUI,
+  biometryTypeStringFor,
+  type LoginBiometricsUIProps,
+} from './LoginBiometricsUI';
