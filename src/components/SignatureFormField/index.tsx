@@ -1,6 +1,5 @@
 import {
   abstract,
-  convertHexToRGBWithOpacity,
   InlineLink,
   SizeClass,
   StatusColor,
@@ -19,7 +18,17 @@ import { testingProps } from '../../utilities/testingProps';
 import { statusType } from '../ErrorCallouts/statusType';
 import { Callout } from '../FormFields/Callout';
 
-export { convertHexToRGBWithOpacity };
+const HEX_COLOUR = /^#([0-9A-Fa-f]{2})([0-9A-Fa-f]{2})([0-9A-Fa-f]{2})$/;
+
+/** "#62B1F6" at 0.16 is "rgba(98,177,246,0.16)"; the opacity is written as given. */
+export function convertHexToRGBWithOpacity(colour: string, opacity: number): string {
+  const match = HEX_COLOUR.exec(colour);
+  if (!match) {
+    throw new Error(`Invalid hex code: ${colour}`);
+  }
+  const [red, green, blue] = match.slice(1).map(pair => parseInt(pair, 16));
+  return `rgba(${red},${green},${blue},${opacity})`;
+}
 
 export const DISPLAY_IMAGE_PREFIX = 'data:image/png;base64,';
 /** How long the keyboard gets to close before the capture screen opens. */

@@ -16,6 +16,8 @@ afterEach(() => {
 
 test('the image text helpers', () => {
   expect(convertHexToRGBWithOpacity('#62B1F6', 0.16)).toBe('rgba(98,177,246,0.16)');
+  expect(convertHexToRGBWithOpacity('#000000', 0.5)).toBe('rgba(0,0,0,0.5)');
+  expect(() => convertHexToRGBWithOpacity('#62B1F', 1)).toThrow('Invalid hex code');
   expect(removeDisplayImageString('data:image/png;base64,E')).toBe('E');
 });
 
