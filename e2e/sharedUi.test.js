@@ -142,6 +142,8 @@ describe('the shared app UI in the browser', () => {
     const box = await image.boundingBox();
     expect(Math.round(box.width)).toBe(412);
     expect(Math.round(box.height)).toBe(Math.round((48 * 412) / 64));
+    // The overlay fades in.
+    await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('shared-ui-photo-full-screen.png') });
 
     // "No" keeps the photo and the view; "Yes" removes it and closes the view.
