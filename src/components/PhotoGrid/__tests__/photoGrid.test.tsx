@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import * as navigationService from '../../../navigation/navigationService';
 import { createAlertQueue, installAlerts, type AlertQueue } from '../../../platform/alert';
@@ -272,9 +272,15 @@ describe('the grid', () => {
   }
 
   test('an empty editable field shows only the add tile; not editable or at the limit, none', async () => {
-    const { view } = await renderGrid(<PhotoGrid input={{ value: '' }} editable testID="stop" />);
+    const { view } = await renderGrid(
+      <PhotoGrid input={{ value: '' }} editable shouldShowInstructions testID="stop" />,
+    );
     expect(screen.getByTestId('stop_addButton')).toBeTruthy();
     expect(screen.queryByTestId('stop_photoGridItem_0')).toBeNull();
+    // The instruction prefix runs straight on from the base.
+    expect(screen.getByTestId('stopphotoGridInstructions_Text')).toBeTruthy();
+    const label = screen.getByTestId('stop_photoGridAddPhotoButton_Text');
+    expect(StyleSheet.flatten(label.props.style).fontSize).toBeCloseTo(80 / 7, 2);
     view.rerender(
       <Provider store={setupStore().store}>
         <ThemeContextProvider>
