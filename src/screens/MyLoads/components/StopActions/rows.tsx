@@ -189,7 +189,7 @@ interface RateFacilityStop {
   amenityAvailability?: unknown;
   isCompleted?: unknown;
   internalStops?: { locationAddressId?: unknown; locationPointId?: unknown }[] | null;
-  address?: { addressLine1?: unknown } | null;
+  address?: { addressLine1?: unknown; [member: string]: unknown } | null;
   [member: string]: unknown;
 }
 

@@ -1,4 +1,5 @@
 import type React from 'react';
+import type { StopsDataAction } from '../../../../store/actions';
 import type { ReferenceNumber } from '../../../../types/myLoads';
 
 // What the stop details hand to the stop-action lists and their modals.
@@ -14,7 +15,7 @@ export type ShowModalAction = (payload: ModalPayload) => void;
 export type HideModalAction = () => void;
 export type StoreStopsDataAction = (
   payload: unknown,
-  action: unknown,
+  action: StopsDataAction,
   path: string,
   updateState?: boolean,
 ) => void;

@@ -87,14 +87,13 @@ const FULL = {
   ],
 };
 
-let navigate: jest.SpyInstance;
 // What was logged when each navigation happened, to check which came first.
 let navigations: { args: unknown[]; eventsBefore: string[] }[];
 
 beforeEach(() => {
   resetAnalyticsLogger();
   navigations = [];
-  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation((...args) => {
+  jest.spyOn(navigationService, 'navigate').mockImplementation((...args) => {
     navigations.push({ args, eventsBefore: getLoggedEvents().map(event => event.name) });
   });
 });
