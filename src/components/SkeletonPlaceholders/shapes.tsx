@@ -96,17 +96,17 @@ export function ShineLine({
   children,
   testID,
 }: ShineLineProps) {
-  if (isReady) {
-    return <>{children}</>;
-  }
   return (
-    <ShineFrame
-      testID={testID}
-      style={[
-        { height, width, borderRadius: height / 4, backgroundColor: color ?? DEFAULT_SHAPE_COLOUR },
-        style,
-      ]}
-    />
+    <ShineBox
+      height={height}
+      width={width}
+      radius={height / 4}
+      color={color}
+      style={style}
+      isReady={isReady}
+      testID={testID}>
+      {children}
+    </ShineBox>
   );
 }
 
@@ -166,22 +166,17 @@ export function ShineCircle({
   children,
   testID,
 }: ShineCircleProps) {
-  if (isReady) {
-    return <>{children}</>;
-  }
   return (
-    <ShineFrame
-      testID={testID}
-      style={[
-        {
-          width: size,
-          height: size,
-          borderRadius: isRound ? size / 2 : 3,
-          backgroundColor: color ?? DEFAULT_SHAPE_COLOUR,
-        },
-        style,
-      ]}
-    />
+    <ShineBox
+      height={size}
+      width={size}
+      radius={isRound ? size / 2 : 3}
+      color={color}
+      style={style}
+      isReady={isReady}
+      testID={testID}>
+      {children}
+    </ShineBox>
   );
 }
 
@@ -261,6 +256,7 @@ export interface ShineBoxProps extends ReadyProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The shape every single-piece stand-in is: a box of its own size, radius and colour. */
 export function ShineBox({
   height = 50,
   width = 50,
