@@ -87,27 +87,8 @@ export interface ShineLineProps extends ReadyProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function ShineLine({
-  height,
-  width = '100%',
-  color,
-  style,
-  isReady,
-  children,
-  testID,
-}: ShineLineProps) {
-  return (
-    <ShineBox
-      height={height}
-      width={width}
-      radius={height / 4}
-      color={color}
-      style={style}
-      isReady={isReady}
-      testID={testID}>
-      {children}
-    </ShineBox>
-  );
+export function ShineLine({ height, width = '100%', ...shape }: ShineLineProps) {
+  return <ShineBox height={height} width={width} radius={height / 4} {...shape} />;
 }
 
 export interface ShineWordRowProps extends ReadyProps {
@@ -157,27 +138,8 @@ export interface ShineCircleProps extends ReadyProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function ShineCircle({
-  size = 40,
-  color,
-  isRound = true,
-  style,
-  isReady,
-  children,
-  testID,
-}: ShineCircleProps) {
-  return (
-    <ShineBox
-      height={size}
-      width={size}
-      radius={isRound ? size / 2 : 3}
-      color={color}
-      style={style}
-      isReady={isReady}
-      testID={testID}>
-      {children}
-    </ShineBox>
-  );
+export function ShineCircle({ size = 40, isRound = true, ...shape }: ShineCircleProps) {
+  return <ShineBox height={size} width={size} radius={isRound ? size / 2 : 3} {...shape} />;
 }
 
 export interface ShineImageAndLinesProps extends ReadyProps {
