@@ -87,27 +87,8 @@ export interface ShineLineProps extends ReadyProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function ShineLine({
-  height,
-  width = '100%',
-  color,
-  style,
-  isReady,
-  children,
-  testID,
-}: ShineLineProps) {
-  if (isReady) {
-    return <>{children}</>;
-  }
-  return (
-    <ShineFrame
-      testID={testID}
-      style={[
-        { height, width, borderRadius: height / 4, backgroundColor: color ?? DEFAULT_SHAPE_COLOUR },
-        style,
-      ]}
-    />
-  );
+export function ShineLine({ height, width = '100%', ...shape }: ShineLineProps) {
+  return <ShineBox height={height} width={width} radius={height / 4} {...shape} />;
 }
 
 export interface ShineWordRowProps extends ReadyProps {
@@ -157,32 +138,8 @@ export interface ShineCircleProps extends ReadyProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function ShineCircle({
-  size = 40,
-  color,
-  isRound = true,
-  style,
-  isReady,
-  children,
-  testID,
-}: ShineCircleProps) {
-  if (isReady) {
-    return <>{children}</>;
-  }
-  return (
-    <ShineFrame
-      testID={testID}
-      style={[
-        {
-          width: size,
-          height: size,
-          borderRadius: isRound ? size / 2 : 3,
-          backgroundColor: color ?? DEFAULT_SHAPE_COLOUR,
-        },
-        style,
-      ]}
-    />
-  );
+export function ShineCircle({ size = 40, isRound = true, ...shape }: ShineCircleProps) {
+  return <ShineBox height={size} width={size} radius={isRound ? size / 2 : 3} {...shape} />;
 }
 
 export interface ShineImageAndLinesProps extends ReadyProps {
@@ -261,6 +218,7 @@ export interface ShineBoxProps extends ReadyProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The shape every single-piece stand-in is: a box of its own size, radius and colour. */
 export function ShineBox({
   height = 50,
   width = 50,
