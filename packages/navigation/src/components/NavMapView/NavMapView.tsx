@@ -36,6 +36,14 @@ export function NavMapView({
     manager.current = navMapViewFacility.createViewManager();
   }
   const nativeView = useRef<unknown>(null);
+  // Read while the view is attached: on removal the ref is gone before the cleanup runs.
+  const handle = useRef(0);
+  const attach = (view: unknown) => {
+    nativeView.current = view;
+    if (view) {
+      handle.current = navMapViewFacility.handleOf(view);
+    }
+  };
   const latest = useRef({ passedOn, onMapCreated });
   latest.current = { passedOn, onMapCreated };
 
@@ -48,25 +56,24 @@ export function NavMapView({
   useEffect(() => {
     const viewManager = manager.current as NavMapViewManager;
     return () => {
-      const handle = navMapViewFacility.handleOf(nativeView.current);
-      if (handle !== 0) {
-        viewManager.destroy(handle);
+      if (handle.current !== 0) {
+        viewManager.destroy(handle.current);
       }
     };
   }, []);
 
   const onNativeViewCreated = () => {
     const viewManager = manager.current as NavMapViewManager;
-    const handle = navMapViewFacility.handleOf(nativeView.current);
-    viewManager.create(handle, latest.current.passedOn);
-    latest.current.onMapCreated?.(new NavMapViewControllerImplementation(viewManager, handle));
+    const created = navMapViewFacility.handleOf(nativeView.current);
+    viewManager.create(created, latest.current.passedOn);
+    latest.current.onMapCreated?.(new NavMapViewControllerImplementation(viewManager, created));
   };
 
   const { NativeNavMapView } = navMapViewFacility;
   return (
     <View style={styles.fill} nativeID="nav-map-view-manager-parent" testID={NavMapViewTestId}>
       <NativeNavMapView
-        ref={nativeView}
+        ref={attach}
         {...passedOn}
         style={StyleSheet.absoluteFill}
         onNativeViewCreated={onNativeViewCreated}

@@ -1,5 +1,6 @@
 import {
   Card,
+  CardHeader,
   DataList,
   PrimaryDivider,
   SizeClass,
@@ -58,7 +59,7 @@ export function EquipmentProfile() {
           <Card
             key={key}
             testPrefix={`equipment_profile_${key}`}
-            header={strings(`EquipmentProfile.equipmentProfiles.${key}`)}
+            header={<CardHeader header={strings(`EquipmentProfile.equipmentProfiles.${key}`)} />}
             hasSpaceAfter>
             <DataList
               alignValue="left"
