@@ -9,10 +9,7 @@ import {
 import { runSaga, type Saga } from 'redux-saga';
 
 import { getCrashReports, resetCrashReporter } from '../../../platform/crashReporter';
-import {
-  extractProviderID,
-  extractTokenInfo,
-} from '../../../services/deliveryDriver/driverToken';
+import { extractProviderID, extractTokenInfo } from '../../../services/deliveryDriver/driverToken';
 import {
   fakeResponse,
   installFakeFetch,
@@ -30,8 +27,7 @@ import {
   updateLocationOnLoadChangeWorkerSaga,
 } from '../deliveryDriver';
 
-const base64url = (value: object) =>
-  Buffer.from(JSON.stringify(value)).toString('base64').replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const jwt = (payload: object) => `${base64url({ alg: 'none' })}.${base64url(payload)}.sig`;
 const PAYLOAD = {
   exp: 1700000000,
@@ -64,8 +60,10 @@ function state() {
 }
 
 const run = (saga: Saga) =>
-  runSaga({ getState: state, dispatch: action => getStore()?.dispatch(action as never) }, saga)
-    .toPromise();
+  runSaga(
+    { getState: state, dispatch: action => getStore()?.dispatch(action as never) },
+    saga,
+  ).toPromise();
 
 const answerToken = (token = TOKEN) =>
   fetchMock.mockImplementation(async () => fakeResponse({ body: { token } }) as never);
@@ -97,7 +95,10 @@ describe('delivery-driver reporting', () => {
     answerToken();
     const start = jest.spyOn(DeliveryDriverModule, 'start');
     await run(locationPingWorkerSaga);
-    const [url, init] = fetchMock.mock.calls[0] as [string, { method: string; headers: Record<string, string> }];
+    const [url, init] = fetchMock.mock.calls[0] as [
+      string,
+      { method: string; headers: Record<string, string> },
+    ];
     expect(url).toMatch(/lmfs-token-factory\/token\/driver\?equipmentId=T1&role=trovik$/);
     expect(init.method).toBe('POST');
     expect(start).toHaveBeenCalledWith({

@@ -38,7 +38,7 @@ export const standInHandleOf = (view: unknown): number =>
   (view as { handle?: number } | null)?.handle ?? 0;
 
 export const StandInNavMapView = forwardRef<{ handle: number }, NativeNavMapViewProps>(
-  function StandInNavMapView({ onNativeViewCreated, polylines, mapType, displayMode }, ref) {
+  function NavMapStandIn({ onNativeViewCreated, polylines, mapType, displayMode }, ref) {
     const handle = useRef(nextHandle++).current;
     useImperativeHandle(ref, () => ({ handle }), [handle]);
     const map = useRef<MapViewHandle>(null);
@@ -71,7 +71,10 @@ export const StandInNavMapView = forwardRef<{ handle: number }, NativeNavMapView
     const [from, to] = points;
     return (
       <View style={styles.fill} testID={`nav_map_stand_in_${String(displayMode)}`}>
-        <MapView ref={map} style={styles.fill} mapType={typeof mapType === 'string' ? mapType : undefined}>
+        <MapView
+          ref={map}
+          style={styles.fill}
+          mapType={typeof mapType === 'string' ? mapType : undefined}>
           {from && to ? (
             <Polyline
               testID="nav_map_route"
@@ -84,13 +87,18 @@ export const StandInNavMapView = forwardRef<{ handle: number }, NativeNavMapView
             <Polyline
               key={index}
               testID={`nav_map_polyline_${index}`}
-              coordinates={line.geometry.map(point => ({ latitude: point.lat, longitude: point.lng }))}
+              coordinates={line.geometry.map(point => ({
+                latitude: point.lat,
+                longitude: point.lng,
+              }))}
               strokeColor={line.style.strokeColor}
               strokeWidth={line.style.strokeWidth / 2}
             />
           ))}
           {from ? (
-            <Marker coordinate={{ latitude: from.lat, longitude: from.lng }} testID="nav_map_driver">
+            <Marker
+              coordinate={{ latitude: from.lat, longitude: from.lng }}
+              testID="nav_map_driver">
               <View style={styles.driver} />
             </Marker>
           ) : null}
