@@ -1,7 +1,7 @@
 const polyline = require('@mapbox/polyline');
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { exposeSignIn, signInDriver } = require('./signIn');
+const { signIn } = require('./signIn');
 
 const SERVICES = '/services';
 const SOLVE_ROUTE = '**/apigee/gis/routing/v2/solve-route';
@@ -43,10 +43,7 @@ describe('the route overview in the browser', () => {
 
   async function openOverview() {
     const { url, context } = setup.current;
-    await context.grantPermissions(['geolocation'], { origin: url });
-    await context.setGeolocation(HERE);
     const { page, errors } = await openPageWithErrors(context);
-    await page.addInitScript(exposeSignIn);
     const legs = [];
     await page.route(SOLVE_ROUTE, async route => {
       const body = JSON.parse(route.request().postData());
@@ -58,8 +55,8 @@ describe('the route overview in the browser', () => {
       });
     });
     await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
-    expect(await signInDriver(page, context)).toBe('TDRIVER1');
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
+    await signIn(page, { position: HERE });
     await page.getByTestId('bottomnav_MyLoads').click();
     await page.waitForFunction(
       () => {
@@ -74,8 +71,8 @@ describe('the route overview in the browser', () => {
       window.__trovikStore.dispatch({ type: 'PERMISSIONS/UPDATE_LOCATION_SETTINGS_LISTENER' }),
     );
     await page.waitForFunction(
-      () => window.__trovikStore.getState().appState.location.latitude !== null,
-      undefined,
+      latitude => window.__trovikStore.getState().appState.location.latitude === latitude,
+      HERE.latitude,
       { timeout: 30000 },
     );
     await page.evaluate(() => window.__trovikNavigation.navigate('RoutePlanning'));

@@ -113,9 +113,10 @@ describe('date and time pickers in the browser', () => {
     await page.screenshot({ path: path.join(SHOTS, 'kit-time-picker.png') });
     await page.getByTestId('readyTime_TimePicker_Modal_PrimaryButton').click();
     await page.getByTestId('readyTime_TimePicker_Modal_Card').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('readyTime_TimePicker_TextInput_Input').inputValue()).toMatch(
-      /^07:45 PM C[DS]T$/,
-    );
+    // The field takes the committed time on the render after the card has gone.
+    const readyTime = page.getByTestId('readyTime_TimePicker_TextInput_Input');
+    await readyTime.and(page.locator('[value$="M CST"], [value$="M CDT"]')).waitFor();
+    expect(await readyTime.inputValue()).toMatch(/^07:45 PM C[DS]T$/);
     expect(errors).toEqual([]);
     await page.close();
   });
