@@ -41,7 +41,10 @@ export {
   type TermsDialog,
 } from './platform/nativeModules/TermsAndConditionsModule';
 export { TermsAndConditionsModuleClass } from './platform/nativeModules/TermsAndConditionsModule';
-export { NativeModuleBinding, type EventSubscription } from './platform/nativeModules/NativeModuleBinding';
+export {
+  NativeModuleBinding,
+  type EventSubscription,
+} from './platform/nativeModules/NativeModuleBinding';
 export {
   DeliveryDriverModule,
   DeliveryDriverModuleClass,

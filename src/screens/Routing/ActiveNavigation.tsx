@@ -19,8 +19,7 @@ export function ActiveNavigation() {
   const dispatch = useAppDispatch();
   const [isGuidanceActive, setGuidanceActive] = useState(false);
   const currentLocation = useAppSelector(selectCurrentUserLatLong as never) as
-    | { latitude: number; longitude: number }
-    | undefined;
+    { latitude: number; longitude: number } | undefined;
   const isDriving = useAppSelector(selectIsDriving as never) === true;
   const voiceMuted = useAppSelector(selectVoiceMute as never) === true;
   const mapType = useAppSelector(selectMapType as never) as string | undefined;

@@ -85,7 +85,10 @@ export function validateThrottlingConfig(config: ThrottlingConfig): Record<strin
   const problems: Record<string, string> = {};
   for (const field of THROTTLING_FIELDS) {
     const value = config[field];
-    if (value !== undefined && !(typeof value === 'number' && Number.isFinite(value) && value >= 0)) {
+    if (
+      value !== undefined &&
+      !(typeof value === 'number' && Number.isFinite(value) && value >= 0)
+    ) {
       problems[field] = 'must be a finite number of at least 0';
     }
   }
@@ -148,7 +151,9 @@ export class DeliveryDriverModuleClass extends NativeModuleBinding<DeliveryDrive
       );
     } catch (error) {
       this.initErrorEncountered =
-        error instanceof Error ? error.message : String((error as { message?: unknown })?.message ?? error);
+        error instanceof Error
+          ? error.message
+          : String((error as { message?: unknown })?.message ?? error);
       throw new Error(`Encountered error calling start of DeliveryDriverModule: ${asJson(error)}`);
     }
     return true;

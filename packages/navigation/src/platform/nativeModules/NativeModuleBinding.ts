@@ -38,7 +38,11 @@ function createMemoryEmitter() {
  * Jest, and devices until the SDK is bound). Resolved on first use.
  */
 export class NativeModuleBinding<Native extends object> {
-  private resolved?: { native: Native; emitter: Emitter; memory?: ReturnType<typeof createMemoryEmitter> };
+  private resolved?: {
+    native: Native;
+    emitter: Emitter;
+    memory?: ReturnType<typeof createMemoryEmitter>;
+  };
 
   constructor(
     private readonly moduleName: string,
@@ -49,8 +53,7 @@ export class NativeModuleBinding<Native extends object> {
   private resolve() {
     if (!this.resolved) {
       const registered = (NativeModules as Record<string, unknown>)[this.moduleName] as
-        | Native
-        | undefined;
+        Native | undefined;
       if (registered) {
         this.resolved = {
           native: registered,

@@ -98,7 +98,10 @@ export function createGuidance(isInitialized: () => boolean, onArrival: () => vo
       if (!destination || !position) {
         return { timeInSeconds: 0, distanceInMeters: 0 };
       }
-      const meters = distanceMeters(position, { latitude: destination.lat, longitude: destination.lng });
+      const meters = distanceMeters(position, {
+        latitude: destination.lat,
+        longitude: destination.lng,
+      });
       return {
         timeInSeconds: Math.round(meters / HIGHWAY_SPEED_MPS),
         distanceInMeters: Math.round(meters),

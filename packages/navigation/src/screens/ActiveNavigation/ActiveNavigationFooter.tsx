@@ -225,7 +225,10 @@ export function ActiveNavigationFooter({
       testID="active_navigation_footer"
       style={[
         styles.planning,
-        { backgroundColor: footerColor, borderTopColor: theme.divider?.backgroundColor ?? '#d6d6d6' },
+        {
+          backgroundColor: footerColor,
+          borderTopColor: theme.divider?.backgroundColor ?? '#d6d6d6',
+        },
         altRoutesShown ? { height: (height * 2) / 7 } : null,
       ]}>
       {altRoutesShown ? (

@@ -9,7 +9,10 @@ import {
 } from '../../../platform/navigationModule';
 import { renderNavigation } from '../../../testing/render';
 import type { PlannedRoute } from '../../../types';
-import { ActiveNavigationFooter, type ActiveNavigationFooterProps } from '../ActiveNavigationFooter';
+import {
+  ActiveNavigationFooter,
+  type ActiveNavigationFooterProps,
+} from '../ActiveNavigationFooter';
 
 let module: MemoryNavigationModule;
 const original = getNavigationModule();
@@ -77,9 +80,9 @@ describe('ActiveNavigationFooter', () => {
     fireEvent.press(screen.getByText('Alternative Routes'));
     await act(async () => {});
     const lines = (props.setPolylines as jest.Mock).mock.calls.at(-1)[0];
-    expect(lines.map((line: { style: { strokeWidth: number } }) => line.style.strokeWidth)).toEqual([
-      20, 10, 20, 10,
-    ]);
+    expect(lines.map((line: { style: { strokeWidth: number } }) => line.style.strokeWidth)).toEqual(
+      [20, 10, 20, 10],
+    );
     expect(screen.getByText('2h 5min (131 mi) via US-69')).toBeTruthy();
     fireEvent.press(screen.getByText('Start Navigation'));
     await act(async () => {});
@@ -89,9 +92,30 @@ describe('ActiveNavigationFooter', () => {
   });
 
   test.each([
-    ['0 and 0 are shown as they are', { durationSeconds: 0, distanceMeters: 0 }, undefined, '0s', '0 ft', false],
-    ['a negative duration asks the module', { durationSeconds: -1 }, { timeInSeconds: 60, distanceInMeters: 1609.344 }, '1min', '1 mi', true],
-    ['an unusable reply shows dashes', { distanceMeters: Infinity }, { timeInSeconds: -1, distanceInMeters: 5 }, '--', '--', true],
+    [
+      '0 and 0 are shown as they are',
+      { durationSeconds: 0, distanceMeters: 0 },
+      undefined,
+      '0s',
+      '0 ft',
+      false,
+    ],
+    [
+      'a negative duration asks the module',
+      { durationSeconds: -1 },
+      { timeInSeconds: 60, distanceInMeters: 1609.344 },
+      '1min',
+      '1 mi',
+      true,
+    ],
+    [
+      'an unusable reply shows dashes',
+      { distanceMeters: Infinity },
+      { timeInSeconds: -1, distanceInMeters: 5 },
+      '--',
+      '--',
+      true,
+    ],
   ])('%s', async (_case, values, reply, time, distance, asked) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     module.answerRemaining(reply);
@@ -126,9 +150,7 @@ describe('ActiveNavigationFooter', () => {
     expect(screen.getByText('Stop Navigation')).toBeTruthy();
     expect(screen.queryByText('Start Navigation')).toBeNull();
     expect(screen.queryByText(/to next stop/)).toBeNull();
-    await view.rerenderWith(
-      <ActiveNavigationFooter {...props} hasArrived isDriving />,
-    );
+    await view.rerenderWith(<ActiveNavigationFooter {...props} hasArrived isDriving />);
     fireEvent.press(screen.getByText("I've Arrived"));
     expect(props.stopNavigation).toHaveBeenCalledTimes(1);
     expect(screen.getByText('At Destination')).toBeTruthy();

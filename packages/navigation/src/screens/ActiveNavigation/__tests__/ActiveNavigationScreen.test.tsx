@@ -61,8 +61,12 @@ async function show(props: Partial<ActiveNavigationScreenProps> = {}) {
   };
   const view = await renderNavigation(<ActiveNavigationScreen {...all} />);
   await act(async () => {});
-  return { ...view, props: all, again: (next: Partial<ActiveNavigationScreenProps>) =>
-    view.rerenderWith(<ActiveNavigationScreen {...all} {...next} />) };
+  return {
+    ...view,
+    props: all,
+    again: (next: Partial<ActiveNavigationScreenProps>) =>
+      view.rerenderWith(<ActiveNavigationScreen {...all} {...next} />),
+  };
 }
 
 test.each([
@@ -86,7 +90,10 @@ describe('ActiveNavigationScreen', () => {
     expect(requests()).toEqual([
       {
         waypoints: [{ lat: 40.1, lng: -90.1, title: 'Site 1' }],
-        routingOptions: { alternateRouteStrategy: AlternateRoutesStrategy.ShowNone, routeToken: 'r1' },
+        routingOptions: {
+          alternateRouteStrategy: AlternateRoutesStrategy.ShowNone,
+          routeToken: 'r1',
+        },
       },
     ]);
     expect(screen.getByTestId('ActiveNavigation_Container')).toBeTruthy();
