@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 import { AppState } from 'react-native';
 import {
   createLiveNavigationModule,
-  installNavigationModule,
+  providePlatformNavigationModule,
   type PositionSource,
 } from '@trovik/navigation';
 
@@ -57,4 +57,5 @@ const deviceSource: PositionSource = {
   },
 };
 
-installNavigationModule(createLiveNavigationModule(deviceSource));
+// Made on first use; a module installed by demo mode or tests wins.
+providePlatformNavigationModule(() => createLiveNavigationModule(deviceSource));

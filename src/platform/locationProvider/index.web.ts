@@ -1,6 +1,6 @@
 import {
   createLiveNavigationModule,
-  installNavigationModule,
+  providePlatformNavigationModule,
   type PositionSource,
 } from '@trovik/navigation';
 
@@ -67,4 +67,5 @@ const browserSource: PositionSource = {
   },
 };
 
-installNavigationModule(createLiveNavigationModule(browserSource));
+// Made on first use; a module installed by demo mode or tests wins.
+providePlatformNavigationModule(() => createLiveNavigationModule(browserSource));

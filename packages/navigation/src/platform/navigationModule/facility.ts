@@ -1,33 +1,45 @@
 import { createMemoryNavigationModule } from './memory';
 import type { NavigationModule as NavigationModuleShape } from './types';
 
-let current: NavigationModuleShape = createMemoryNavigationModule();
+let installed: NavigationModuleShape | undefined;
+let platformDefault: (() => NavigationModuleShape) | undefined;
+let made: NavigationModuleShape | undefined;
 
 export function getNavigationModule(): NavigationModuleShape {
-  return current;
+  if (installed) {
+    return installed;
+  }
+  made ??= platformDefault ? platformDefault() : createMemoryNavigationModule();
+  return made;
 }
 
-/** Puts another module in place (the platform's at start, demo mode, tests). */
+/** Puts a module in place (demo mode, tests); it wins over the platform's default. */
 export function installNavigationModule(module: NavigationModuleShape): void {
-  current = module;
+  installed = module;
 }
 
-/** The one object the app and the package call; it forwards to the installed module. */
+/** The platform's own module, made on first use unless one was installed. */
+export function providePlatformNavigationModule(make: () => NavigationModuleShape): void {
+  platformDefault = make;
+  made = undefined;
+}
+
+/** The one object the app and the package call; it forwards to the module in place. */
 export const NavigationModule: NavigationModuleShape = {
   get navigationModuleInitialized() {
-    return current.navigationModuleInitialized === true;
+    return getNavigationModule().navigationModuleInitialized === true;
   },
-  initProvider: settings => current.initProvider(settings),
-  startProvider: () => current.startProvider(),
-  stopProvider: () => current.stopProvider(),
-  enableHeartBeat: () => current.enableHeartBeat(),
-  disableHeartbeat: () => current.disableHeartbeat(),
-  addEventListener: (event, handler) => current.addEventListener(event, handler),
-  removeAllEventListeners: () => current.removeAllEventListeners(),
-  setDestinationRequest: request => current.setDestinationRequest(request),
-  clearDestinations: () => current.clearDestinations(),
-  startNavigation: () => current.startNavigation(),
-  stopNavigation: () => current.stopNavigation(),
-  getRemainingTimeAndDistance: () => current.getRemainingTimeAndDistance(),
-  setVoiceMode: mode => current.setVoiceMode(mode),
+  initProvider: settings => getNavigationModule().initProvider(settings),
+  startProvider: () => getNavigationModule().startProvider(),
+  stopProvider: () => getNavigationModule().stopProvider(),
+  enableHeartBeat: () => getNavigationModule().enableHeartBeat(),
+  disableHeartbeat: () => getNavigationModule().disableHeartbeat(),
+  addEventListener: (event, handler) => getNavigationModule().addEventListener(event, handler),
+  removeAllEventListeners: () => getNavigationModule().removeAllEventListeners(),
+  setDestinationRequest: request => getNavigationModule().setDestinationRequest(request),
+  clearDestinations: () => getNavigationModule().clearDestinations(),
+  startNavigation: () => getNavigationModule().startNavigation(),
+  stopNavigation: () => getNavigationModule().stopNavigation(),
+  getRemainingTimeAndDistance: () => getNavigationModule().getRemainingTimeAndDistance(),
+  setVoiceMode: mode => getNavigationModule().setVoiceMode(mode),
 };

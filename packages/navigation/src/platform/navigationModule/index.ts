@@ -1,5 +1,10 @@
 export * from './types';
-export { NavigationModule, getNavigationModule, installNavigationModule } from './facility';
+export {
+  NavigationModule,
+  getNavigationModule,
+  installNavigationModule,
+  providePlatformNavigationModule,
+} from './facility';
 export { createMemoryNavigationModule, type MemoryNavigationModule } from './memory';
 export {
   createLiveNavigationModule,
