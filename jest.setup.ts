@@ -31,10 +31,11 @@ jest.mock('./src/platform/signaturePad', () =>
 );
 jest.mock('./src/platform/oidc', () => jest.requireActual('./src/platform/oidc/memory'));
 {
+  // The navigation package's module alone: its entry would load the kit before tests mock it.
   const {
     installNavigationModule,
     createMemoryNavigationModule,
-  } = require('./src/platform/locationProvider');
+  } = require('./packages/navigation/src/platform/navigationModule');
   installNavigationModule(createMemoryNavigationModule());
   const { installPermissions, createMemoryPermissions } = require('./src/platform/permissions');
   installPermissions(createMemoryPermissions());

@@ -41,7 +41,7 @@ describe('the route overview in the browser', () => {
     },
   });
 
-  test('pins, legs and the start button; the map-type sheet and the stop editor', async () => {
+  async function openOverview() {
     const { url, context } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
     const legs = [];
@@ -76,7 +76,11 @@ describe('the route overview in the browser', () => {
       { timeout: 30000 },
     );
     await page.evaluate(() => window.__trovikNavigation.navigate('RoutePlanning'));
+    return { page, errors, legs };
+  }
 
+  test('pins, legs and the start button; the map-type sheet, the stop editor, and guidance to the next stop', async () => {
+    const { page, errors, legs } = await openOverview();
     for (const id of ['stop-1', 'stop-2', 'stop-3']) {
       await page.getByTestId(id).waitFor({ timeout: 30000 });
     }
@@ -101,6 +105,33 @@ describe('the route overview in the browser', () => {
     await page.getByText('Your Location').waitFor();
     await page.getByText('Delivery • Bloomington Cold Storage').waitFor();
     await page.screenshot({ path: screenshotPath('route-planning-edit-stops.png') });
+
+    // Guidance runs in the app's own in-memory navigation module here (no navigation
+    // engine in a browser): this proves the screens' wiring to it, not real guidance.
+    await page.getByText('Navigation', { exact: true }).click();
+    await page.getByText('Navigate to Next Stop').click();
+    await page.getByText('I Understand').click();
+    await page.getByTestId('ActiveNavigation_Container').waitFor({ timeout: 30000 });
+    await page.getByText('Start Navigation', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByTestId('active_navigation_summary').getByText('(26 mi) to next stop').waitFor();
+    await page.getByTestId('nav_map_stop').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('active-navigation.png') });
+
+    await page.getByText('Start Navigation', { exact: true }).click();
+    await page.getByText('Stop Navigation', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('NavMapView_Voice_Mute_Test_Id').waitFor();
+    await page.screenshot({ path: screenshotPath('active-navigation-guidance.png') });
+
+    await page.evaluate(() => window.__trovikNavigationModule.emit('onArrivedAtDestination'));
+    await page.getByText("I've Arrived").waitFor({ timeout: 10000 });
+    await page.screenshot({ path: screenshotPath('active-navigation-arrived.png') });
+    await page.getByText("I've Arrived").click();
+    await page.getByTestId('route_planning_screen').waitFor({ timeout: 10000 });
+
+    await page.evaluate(() => window.__trovikNavigation.navigate('Equipment Profiles'));
+    await page.getByTestId('equipment_profile_screen').getByText('Heavyweight').waitFor();
+    await page.screenshot({ path: screenshotPath('equipment-profile.png') });
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -36,6 +36,15 @@ if (TEST_HOOKS_ENABLED && isTruthyArgument((launchArguments as Record<string, un
   (globalThis as { __trovikNavigation?: unknown }).__trovikNavigation = (
     require('./navigation/navigationService') as typeof import('./navigation/navigationService')
   ).navigationRef;
+  // The navigation module's events (an arrival), as the navigation engine would send them.
+  (globalThis as { __trovikNavigationModule?: unknown }).__trovikNavigationModule = {
+    emit: (event: string, payload?: unknown) => {
+      const module = (
+        require('@trovik/navigation') as typeof import('@trovik/navigation')
+      ).getNavigationModule() as { emit?: (event: string, payload?: unknown) => void };
+      module.emit?.(event, payload);
+    },
+  };
 }
 
 // Test builds also serve a page of the shared app UI for the browser tests.

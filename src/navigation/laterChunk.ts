@@ -14,6 +14,8 @@ export { Impersonate } from '../screens/Impersonate';
 export { default as UserAgreement } from '../screens/UserAgreement';
 export { StopReorder } from '../screens/StopReorder';
 export { RoutePlanning } from '../screens/Routing/RoutePlanning';
+export { ActiveNavigation } from '../screens/Routing/ActiveNavigation';
+export { EquipmentProfile } from '@trovik/navigation';
 export {
   RefusalSuccessModalScreen,
   RescheduleSuccessModalScreen,

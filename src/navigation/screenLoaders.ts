@@ -18,4 +18,6 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   UserAgreement: () => require('../screens/UserAgreement').default,
   StopsReorder: () => require('../screens/StopReorder').StopReorder,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
+  ActiveNavigation: () => require('../screens/Routing/ActiveNavigation').ActiveNavigation,
+  'Equipment Profiles': () => require('@trovik/navigation').EquipmentProfile,
 };

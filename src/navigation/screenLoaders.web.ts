@@ -21,6 +21,8 @@ const chunks = {
   UserAgreement: chunkedScreen(() => later().then(m => m.UserAgreement)),
   StopsReorder: chunkedScreen(() => later().then(m => m.StopReorder)),
   RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),
+  ActiveNavigation: chunkedScreen(() => later().then(m => m.ActiveNavigation)),
+  'Equipment Profiles': chunkedScreen(() => later().then(m => m.EquipmentProfile)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

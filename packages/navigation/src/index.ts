@@ -39,4 +39,50 @@ export {
   resetTermsAndConditionsForTests,
   type TermsAnswer,
   type TermsDialog,
-} from './termsAndConditions';
+} from './platform/nativeModules/TermsAndConditionsModule';
+export { TermsAndConditionsModuleClass } from './platform/nativeModules/TermsAndConditionsModule';
+export {
+  NativeModuleBinding,
+  type EventSubscription,
+} from './platform/nativeModules/NativeModuleBinding';
+export {
+  DeliveryDriverModule,
+  DeliveryDriverModuleClass,
+  driverTokenRefreshRequestedEventTag,
+  type DeliveryDriverStartOptions,
+  type MemoryDeliveryDriverNative,
+  type ThrottlingConfig,
+} from './platform/nativeModules/DeliveryDriverModule';
+
+export * from './platform/navigationModule';
+export {
+  NavMapView,
+  NavMapViewTestId,
+  NavMapViewVoiceMuteTestId,
+  type NavMapViewProps,
+} from './components/NavMapView/NavMapView';
+export {
+  NavMapViewControllerImplementation,
+  type NavMapViewController,
+  type NavPolyline,
+} from './platform/navMapView';
+export { EquipmentProfile, PROFILE_TYPES } from './screens/EquipmentProfile/EquipmentProfile';
+export {
+  ActiveNavigationScreen,
+  type ActiveNavigationScreenProps,
+} from './screens/ActiveNavigation/ActiveNavigationScreen';
+export {
+  ActiveNavigationFooter,
+  type ActiveNavigationFooterProps,
+} from './screens/ActiveNavigation/ActiveNavigationFooter';
+export {
+  DISPLAY_MODES,
+  DisplayMode,
+  calculateDisplayMode,
+} from './screens/ActiveNavigation/displayMode';
+export {
+  locationReducer,
+  locationSlice,
+  reducerName,
+  setIsGuidanceActive,
+} from './state/locationSlice';

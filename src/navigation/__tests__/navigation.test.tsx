@@ -96,9 +96,16 @@ describe('main stack', () => {
 
   test('a stand-in screen names its route under the title of its key', async () => {
     await signedIn();
+    await go(() => navigate('Add Stop'));
+    expect(screen.getByTestId('placeholder_Add Stop')).toBeTruthy();
+    expect(screen.getAllByText('Add Stop').length).toBeGreaterThan(0);
+  });
+
+  test('the equipment profile page is the package screen under its title', async () => {
+    await signedIn();
     await go(() => navigate('Equipment Profiles'));
-    expect(screen.getByTestId('placeholder_Equipment Profiles')).toBeTruthy();
-    expect(screen.getByText('Equipment Profile')).toBeTruthy();
+    expect(await screen.findByTestId('equipment_profile_screen')).toBeTruthy();
+    expect(screen.getAllByText('Equipment Profile').length).toBeGreaterThan(0);
   });
 
   test('popping back to the tabs can pick the tab', async () => {

@@ -1,12 +1,30 @@
 import * as Location from 'expo-location';
 import { AppState } from 'react-native';
-import { getNavigationModule, installNavigationModule } from './facility';
-import { createLiveNavigationModule, type PositionSource } from './live';
+import {
+  createLiveNavigationModule,
+  providePlatformNavigationModule,
+  type PositionSource,
+} from '@trovik/navigation';
 
-export * from './types';
-export { getNavigationModule, installNavigationModule };
-export { createMemoryNavigationModule, type MemoryNavigationModule } from './memory';
-export { createLiveNavigationModule, type PositionSource, type PositionFix } from './live';
+// The navigation module lives in the navigation package; this facility feeds
+// it the platform's positions.
+export {
+  DEFAULT_PROVIDER_SETTINGS,
+  NavigationModule,
+  NavigationModuleEvents,
+  createLiveNavigationModule,
+  createMemoryNavigationModule,
+  getNavigationModule,
+  installNavigationModule,
+  type EventPayloads,
+  type LocationReport,
+  type MemoryNavigationModule,
+  type NavigationModuleEvent,
+  type PositionFix,
+  type PositionSource,
+  type ProviderSettings,
+  type ProviderSubscription,
+} from '@trovik/navigation';
 
 // The device's location service. A permission taken away in the system
 // settings is noticed when the driver comes back to the app.
@@ -39,4 +57,5 @@ const deviceSource: PositionSource = {
   },
 };
 
-installNavigationModule(createLiveNavigationModule(deviceSource));
+// Made on first use; a module installed by demo mode or tests wins.
+providePlatformNavigationModule(() => createLiveNavigationModule(deviceSource));

@@ -1,10 +1,28 @@
-import { getNavigationModule, installNavigationModule } from './facility';
-import { createLiveNavigationModule, type PositionSource } from './live';
+import {
+  createLiveNavigationModule,
+  providePlatformNavigationModule,
+  type PositionSource,
+} from '@trovik/navigation';
 
-export * from './types';
-export { getNavigationModule, installNavigationModule };
-export { createMemoryNavigationModule, type MemoryNavigationModule } from './memory';
-export { createLiveNavigationModule, type PositionSource, type PositionFix } from './live';
+// The navigation module lives in the navigation package; this facility feeds
+// it the platform's positions.
+export {
+  DEFAULT_PROVIDER_SETTINGS,
+  NavigationModule,
+  NavigationModuleEvents,
+  createLiveNavigationModule,
+  createMemoryNavigationModule,
+  getNavigationModule,
+  installNavigationModule,
+  type EventPayloads,
+  type LocationReport,
+  type MemoryNavigationModule,
+  type NavigationModuleEvent,
+  type PositionFix,
+  type PositionSource,
+  type ProviderSettings,
+  type ProviderSubscription,
+} from '@trovik/navigation';
 
 const PERMISSION_DENIED = 1;
 
@@ -49,4 +67,5 @@ const browserSource: PositionSource = {
   },
 };
 
-installNavigationModule(createLiveNavigationModule(browserSource));
+// Made on first use; a module installed by demo mode or tests wins.
+providePlatformNavigationModule(() => createLiveNavigationModule(browserSource));

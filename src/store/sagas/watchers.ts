@@ -5,6 +5,13 @@ import { authControllerWorker, biometrySetupWorker } from './authController';
 import { startBiometricAuthentication } from './biometricLogin';
 import { connectivityWatcher } from './connectivityWatcher';
 import { demoLoginWorker } from './demoLogin';
+import {
+  REFRESH_DRIVERSDK_TOKEN,
+  locationPingWorkerSaga,
+  refreshDriverToken,
+  stopDeliveryDriverModuleWorker,
+  updateLocationOnLoadChangeWorkerSaga,
+} from './deliveryDriver';
 import { dashboardRefreshWorker } from './dashboardRefresh';
 import { genesisSagaWorker } from './genesis';
 import { makeWatcherSaga, type TriggerMode, type TriggerRow, type WatcherRow } from './makeWatcher';
@@ -142,7 +149,7 @@ export const watcherRows: WatcherRow[] = [
   ]),
   single('watcher', 'every', 'NOTIFICATION/RECEIVED'),
   single('chatNotificationWatcher', 'leading', 'CHAT_NOTIFICATION/RECEIVED'),
-  single('locationPingWatcherSaga', 'leading', 'SAGA/LOCATION_PING'),
+  single('locationPingWatcherSaga', 'leading', 'SAGA/LOCATION_PING', locationPingWorkerSaga),
   single('checkCallsWatcherSaga', 'latest', 'SAGA/CHECK_CALL'),
   single('checkCallSubmitWatcherSaga', 'every', 'CHECK_CALLS_FORM_SUBMIT'),
   single('checkCallValidationWatcherSaga', 'every', 'CHECK_CALL_VALIDATION'),
@@ -207,9 +214,24 @@ export const watcherRows: WatcherRow[] = [
   ),
   single('annotateProductsWatcher', 'latest', 'SAGA/ANNOTATE_PRODUCTS'),
   { name: 'connectivityWatcher', parts: [] },
-  single('refreshDeliveryDriverModuleListener', 'latest', 'REFRESH_DRIVERSDK_TOKEN'),
-  single('stopDriverModuleListener', 'latest', STOP_DELIVERY_DRIVER_MODULE),
-  single('updateLocationOnLoadChangeWatcherSaga', 'latest', 'MY_LOADS/LOAD_CHANGE'),
+  single(
+    'refreshDeliveryDriverModuleListener',
+    'latest',
+    REFRESH_DRIVERSDK_TOKEN,
+    refreshDriverToken,
+  ),
+  single(
+    'stopDriverModuleListener',
+    'latest',
+    STOP_DELIVERY_DRIVER_MODULE,
+    stopDeliveryDriverModuleWorker,
+  ),
+  single(
+    'updateLocationOnLoadChangeWatcherSaga',
+    'latest',
+    'MY_LOADS/LOAD_CHANGE',
+    updateLocationOnLoadChangeWorkerSaga,
+  ),
   single('equipmentProfileWatcherSaga', 'latest', [
     succeed('ASYNC/GET_CURRENT_ASSIGNMENT'),
     'MY_LOADS/LOAD_CHANGE',

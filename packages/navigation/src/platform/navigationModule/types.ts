@@ -1,5 +1,5 @@
-// The navigation package's location provider: it keeps reporting the driver's
-// position while the app runs, and in the background where the platform can.
+// The navigation module: the location provider that keeps reporting the
+// driver's position, and turn-by-turn guidance to one destination.
 
 /** One position report; speeds in metres per second, accuracy in metres. */
 export interface LocationReport {
@@ -46,7 +46,45 @@ export interface ProviderSubscription {
   remove(): void;
 }
 
+export const AlternateRoutesStrategy = {
+  ShowAll: 'SHOW_ALL',
+  ShowNone: 'SHOW_NONE',
+} as const;
+export type AlternateRoutesStrategy =
+  (typeof AlternateRoutesStrategy)[keyof typeof AlternateRoutesStrategy];
+
+export const VoiceMode = {
+  AlertsAndGuidance: 'ALERTS_AND_GUIDANCE',
+  AlertsOnly: 'ALERTS_ONLY',
+  Silent: 'SILENT',
+} as const;
+export type VoiceMode = (typeof VoiceMode)[keyof typeof VoiceMode];
+
+export interface Waypoint {
+  lat: number;
+  lng: number;
+  title: string;
+}
+
+export interface RoutingOptions {
+  /** A route computed earlier; without it the module picks its own. */
+  routeToken?: string;
+  alternateRouteStrategy?: AlternateRoutesStrategy;
+}
+
+export interface DestinationRequest {
+  waypoints: Waypoint[];
+  routingOptions?: RoutingOptions;
+}
+
+export interface TimeAndDistance {
+  timeInSeconds: number;
+  distanceInMeters: number;
+}
+
 export interface NavigationModule {
+  /** True once `initProvider` has succeeded. */
+  readonly navigationModuleInitialized: boolean;
   /** Must have run before the provider starts or navigation begins. */
   initProvider(settings: ProviderSettings): Promise<boolean>;
   startProvider(): Promise<void>;
@@ -58,6 +96,13 @@ export interface NavigationModule {
     handler: (payload: EventPayloads[E]) => void,
   ): ProviderSubscription;
   removeAllEventListeners(): void;
+  /** Resolves once the destination and its route are set; rejects with a `code` or a message. */
+  setDestinationRequest(request: DestinationRequest): Promise<void>;
+  clearDestinations(): Promise<void>;
+  startNavigation(): Promise<void>;
+  stopNavigation(): Promise<void>;
+  getRemainingTimeAndDistance(): Promise<TimeAndDistance>;
+  setVoiceMode(mode: VoiceMode): Promise<void>;
 }
 
 /** The provider's defaults for settings left out of `initProvider`. */

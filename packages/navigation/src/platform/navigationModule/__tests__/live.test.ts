@@ -120,3 +120,28 @@ test('stopping ends the watch and the heartbeat; a lost permission is an event',
   jest.advanceTimersByTime(600000);
   expect(heartbeats).toEqual([]);
 });
+
+test('guidance: initialised only after initProvider, remaining distance, arrival once near the stop', async () => {
+  const { module, fix } = setUp();
+  const arrivals = jest.fn();
+  module.addEventListener(Events.onArrivedAtDestination, arrivals);
+  await module.setDestinationRequest({ waypoints: [{ lat: 41.89, lng: -87.63, title: 'DC' }] });
+  await expect(module.startNavigation()).rejects.toMatchObject({ code: 'NOT_INITIALIZED' });
+  expect(module.navigationModuleInitialized).toBe(false);
+
+  await module.initProvider({});
+  await module.startProvider();
+  fix(fixAt(41.88), 0);
+  await module.startNavigation();
+  const { distanceInMeters, timeInSeconds } = await module.getRemainingTimeAndDistance();
+  expect(distanceInMeters).toBeGreaterThan(1100);
+  expect(distanceInMeters).toBeLessThan(1120);
+  expect(timeInSeconds).toBeGreaterThan(0);
+  expect(arrivals).not.toHaveBeenCalled();
+  fix(fixAt(41.8898), 5000);
+  fix(fixAt(41.8899), 9000);
+  expect(arrivals).toHaveBeenCalledTimes(1);
+  await expect(
+    module.setDestinationRequest({ waypoints: [{ lat: 91, lng: 0, title: '' }] }),
+  ).rejects.toMatchObject({ code: 'NO_ROUTE_FOUND' });
+});

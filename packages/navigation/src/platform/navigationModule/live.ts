@@ -1,9 +1,12 @@
+import { createGuidance, distanceMeters } from './guidance';
 import { createListenerRegistry } from './listeners';
 import {
   DEFAULT_PROVIDER_SETTINGS,
   NavigationModuleEvents,
+  type EventPayloads,
   type LocationReport,
   type NavigationModule,
+  type NavigationModuleEvent,
   type ProviderSettings,
 } from './types';
 
@@ -36,16 +39,10 @@ type Tuning = Required<Omit<ProviderSettings, 'pushNotificationConfig'>>;
 
 // Below this speed GPS noise alone can move a fix.
 const MOVING_SPEED_MPS = 0.5;
-const EARTH_RADIUS_METERS = 6371000;
 
-function distanceMeters(a: PositionFix, b: PositionFix): number {
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const dLat = rad(b.latitude - a.latitude);
-  const dLon = rad(b.longitude - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_METERS * Math.asin(Math.min(1, Math.sqrt(h)));
+export interface LiveNavigationModule extends NavigationModule {
+  /** Delivers an event as if the module had sent it: demo mode and browser tests. */
+  emit<E extends NavigationModuleEvent>(event: E, payload: EventPayloads[E]): void;
 }
 
 export function toLocationReport(fix: PositionFix): LocationReport {
@@ -61,15 +58,20 @@ export function toLocationReport(fix: PositionFix): LocationReport {
 }
 
 /**
- * A provider over the platform's own location service: location updates no
- * closer than the distance and interval settings, and a heartbeat that repeats
- * the latest fix while enabled.
+ * A module over the platform's own location service: location updates no
+ * closer than the distance and interval settings, a heartbeat that repeats
+ * the latest fix while enabled, and guidance kept in memory.
  */
 export function createLiveNavigationModule(
   source: PositionSource,
   now: () => number = Date.now,
-): NavigationModule {
+): LiveNavigationModule {
   const listeners = createListenerRegistry();
+  let initialized = false;
+  const guidance = createGuidance(
+    () => initialized,
+    () => listeners.emit(NavigationModuleEvents.onArrivedAtDestination, undefined),
+  );
   let settings: Tuning = { ...DEFAULT_PROVIDER_SETTINGS };
   let stopWatching: (() => void) | undefined;
   let heartbeatTimer: ReturnType<typeof setInterval> | undefined;
@@ -79,6 +81,7 @@ export function createLiveNavigationModule(
 
   const onFix = (fix: PositionFix) => {
     latest = fix;
+    guidance.moveTo(fix);
     const at = now();
     if (
       lastSent &&
@@ -108,6 +111,9 @@ export function createLiveNavigationModule(
   };
 
   return {
+    get navigationModuleInitialized() {
+      return initialized;
+    },
     async initProvider(next: ProviderSettings) {
       const given = Object.fromEntries(
         Object.entries(next).filter(
@@ -115,6 +121,7 @@ export function createLiveNavigationModule(
         ),
       ) as Partial<Tuning>;
       settings = { ...DEFAULT_PROVIDER_SETTINGS, ...given };
+      initialized = true;
       return true;
     },
     async startProvider() {
@@ -152,6 +159,15 @@ export function createLiveNavigationModule(
     },
     removeAllEventListeners() {
       listeners.clear();
+    },
+    setDestinationRequest: guidance.setDestinationRequest,
+    clearDestinations: guidance.clearDestinations,
+    startNavigation: guidance.startNavigation,
+    stopNavigation: guidance.stopNavigation,
+    getRemainingTimeAndDistance: guidance.getRemainingTimeAndDistance,
+    setVoiceMode: guidance.setVoiceMode,
+    emit(event, payload) {
+      listeners.emit(event, payload);
     },
   };
 }
