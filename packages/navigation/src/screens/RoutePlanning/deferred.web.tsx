@@ -6,3 +6,6 @@ import type { RoutePlanningComponentProps } from './RoutePlanningComponent';
 export const RoutePlanningComponent = deferredComponent<RoutePlanningComponentProps>(() =>
   import('./RoutePlanningComponent').then(module => module.RoutePlanningComponent),
 );
+
+/** Fetches the overview's chunk ahead of its first use. */
+export const preloadRoutePlanning = RoutePlanningComponent.preload;
