@@ -1,11 +1,12 @@
 const polyline = require('@mapbox/polyline');
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { exposeSignIn, signInDriver } = require('./signIn');
+const { signIn } = require('./signIn');
 
 const SERVICES = '/services';
 const SOLVE_ROUTE = '**/apigee/gis/routing/v2/solve-route';
-const HERE = { latitude: 39.78, longitude: -89.65 };
+// The browser position the sign-in's gates grant.
+const HERE = { latitude: 41.88, longitude: -87.63 };
 
 // The gateway answers each leg with a line through a point beside its middle.
 function legAnswer(body) {
@@ -43,10 +44,7 @@ describe('the route overview in the browser', () => {
 
   test('pins, legs and the start button; the map-type sheet and the stop editor', async () => {
     const { url, context } = setup.current;
-    await context.grantPermissions(['geolocation'], { origin: url });
-    await context.setGeolocation(HERE);
     const { page, errors } = await openPageWithErrors(context);
-    await page.addInitScript(exposeSignIn);
     const legs = [];
     await page.route(SOLVE_ROUTE, async route => {
       const body = JSON.parse(route.request().postData());
@@ -58,8 +56,8 @@ describe('the route overview in the browser', () => {
       });
     });
     await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
-    expect(await signInDriver(page, context)).toBe('TDRIVER1');
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
+    await signIn(page);
     await page.getByTestId('bottomnav_MyLoads').click();
     await page.waitForFunction(
       () => {
