@@ -5,6 +5,10 @@ module.exports = {
   // A cold cache transforms modules inside the first render tests; busy
   // machines need the room.
   testTimeout: 120000,
+  // A worker's heap keeps growing with collectable garbage file after file;
+  // one ending near a gigabyte takes longer to quit than Jest waits for it at
+  // the end of the run. A worker above this is started afresh between files.
+  workerIdleMemoryLimit: '400MB',
   globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [

@@ -26,6 +26,9 @@ jest.mock('./src/platform/secureStore', () =>
 jest.mock('./src/platform/dateTimePicker', () =>
   jest.requireActual('./src/platform/dateTimePicker/fake'),
 );
+jest.mock('./src/platform/signaturePad', () =>
+  jest.requireActual('./src/platform/signaturePad/fake'),
+);
 jest.mock('./src/platform/oidc', () => jest.requireActual('./src/platform/oidc/memory'));
 {
   const {
@@ -41,6 +44,10 @@ jest.mock('./src/platform/oidc', () => jest.requireActual('./src/platform/oidc/m
 {
   const { installPushMessaging, createMemoryPushMessaging } = require('./src/platform/push');
   installPushMessaging(createMemoryPushMessaging());
+}
+{
+  const { installImagePicker, createMemoryImagePicker } = require('./src/platform/imagePicker');
+  installImagePicker(createMemoryImagePicker());
 }
 {
   const { installFileSystem, createMemoryFileSystem } = require('./src/platform/fileSystem');

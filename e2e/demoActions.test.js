@@ -1,50 +1,178 @@
 const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
-const { trackOutsideRequests } = require('./demo');
+const { readBuildInfo } = require('./build');
+const { signInAsDemo, trackOutsideRequests } = require('./demo');
+const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
 
-// The demo-actions gear over the app. The demo sign-in is not in the app yet,
-// so the session is made a mock-server demo through the store; with no mock
-// server running the dispatch actions change nothing, the driving ones still
-// feed the store.
+// The mock-server demo in the browser, signed in through the Login page's demo
+// profile list. The mock server answers the app inside the page: no request
+// reaches the carrier's origin (nothing listens there in these tests) or
+// leaves the machine.
 
-function markDemo(username) {
-  window.__trovikStore.dispatch({ type: 'SESSION/SET_IS_DEMO_USER', payload: true });
-  window.__trovikStore.dispatch({ type: 'SESSION/SET_DEMO_USERNAME', payload: username });
+/** Notes every request that goes to the carrier's origin. */
+function trackCarrierRequests(context) {
+  const { carrierOrigin } = readBuildInfo();
+  const seen = [];
+  context.on('request', request => {
+    if (request.url().startsWith(`${carrierOrigin}/`)) {
+      seen.push(`${request.method()} ${request.url()}`);
+    }
+  });
+  return seen;
 }
 
-describe('demo actions in the browser', () => {
+// Runs in the page: keeps a copy of every action dispatched on the store from
+// outside the flows (the demo actions dispatch that way).
+function recordDispatches() {
+  const store = window.__trovikStore;
+  const dispatch = store.dispatch;
+  window.__dispatched = [];
+  store.dispatch = function (action) {
+    window.__dispatched.push(JSON.parse(JSON.stringify(action)));
+    return dispatch(action);
+  };
+}
+
+// Runs in the page: notes each answer of the current-assignment request, the
+// record as it stands when a request has finished.
+function recordAssignmentAnswers() {
+  const store = window.__trovikStore;
+  const read = () => store.getState().async.myLoads.getCurrentAssignment;
+  let last = read();
+  window.__assignmentAnswers = [];
+  store.subscribe(function () {
+    const next = read();
+    if (last.isWaiting && !next.isWaiting) {
+      window.__assignmentAnswers.push(JSON.parse(JSON.stringify(next)));
+    }
+    last = next;
+  });
+}
+
+/** Resolves to the `count`th answer of the current-assignment request. */
+async function assignmentAnswer(page, count) {
+  await page.waitForFunction(n => window.__assignmentAnswers.length >= n, count, {
+    timeout: 30000,
+  });
+  return page.evaluate(n => window.__assignmentAnswers[n - 1], count);
+}
+
+async function signInToHome(app, username) {
+  const outside = await trackOutsideRequests(app.current.context);
+  const carrier = trackCarrierRequests(app.current.context);
+  const { page, errors } = await openPageWithErrors(app.current.context);
+  await page.goto(`${app.current.url}/?bench=1`);
+  await grantGatePermissions(page);
+  await signInAsDemo(page, username);
+  await acceptAgreementToHome(page);
+  return { page, errors, outside, carrier };
+}
+
+describe('the mock-server demo in the browser', () => {
   const app = useAppBrowser();
 
-  test('the gear shows for the mock-server demo only and its sheet plays driving', async () => {
-    const outside = await trackOutsideRequests(app.current.context);
-    const { page, errors } = await openPageWithErrors(app.current.context);
-    await page.goto(`${app.current.url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
+  test('QXI_OSTREL is answered in the page; the gear plays a dispatch and driving', async () => {
+    const { page, errors, outside, carrier } = await signInToHome(app, 'QXI_OSTREL');
+    const state = await page.evaluate(() => {
+      const { session, user } = window.__trovikStore.getState();
+      return { session, profile: user.profile };
+    });
+    expect(state.session).toMatchObject({
+      isLoggedIn: true,
+      isDemo: true,
+      demoUsername: 'QXI_OSTREL',
+      loggedInAs: 'DEMO-SWITCHTRAILER',
+    });
+    // The user-info check passed on the mock server's user.
+    expect(state.profile).toMatchObject({
+      alphaCode: 'DEMO-SWITCHTRAILER',
+      boardCode: 'QXI CCLA',
+    });
+
+    // My Loads asks for the current assignment: none is assigned yet.
+    await page.evaluate(recordAssignmentAnswers);
+    await page.getByTestId('bottomnav_MyLoads').click();
+    expect(await assignmentAnswer(page, 1)).toMatchObject({ error: null, result: null });
+    await page.getByText('No Current Load Assignment').waitFor();
+
     const button = page.getByTestId('demoActionsButton');
-
-    await page.evaluate(markDemo, 'QXIL');
-    await page.waitForTimeout(300);
-    expect(await button.count()).toBe(0);
-
-    await page.evaluate(markDemo, 'QXI_OSTREL');
     await button.waitFor({ timeout: 10000 });
     const box = await button.boundingBox();
     expect([Math.round(box.width), Math.round(box.height)]).toEqual([48, 48]);
 
+    await page.evaluate(recordDispatches);
     await button.click();
-    const close = page.getByText('Close', { exact: true });
-    await close.waitFor({ timeout: 10000 });
-    await page.getByText('Assign Pickup with Preload').waitFor();
+    await page.getByText('Close', { exact: true }).waitFor({ timeout: 10000 });
+    for (const label of ['Assign Pickup with Preload', 'Add Preplan', 'Start Driving']) {
+      await page.getByText(label, { exact: true }).waitFor();
+    }
     await page.screenshot({ path: screenshotPath('demo-actions-sheet.png') });
 
-    await page.getByText('Start Driving').click();
+    await page.getByText('Assign Pickup with Preload', { exact: true }).click();
+    await page.getByText('Close', { exact: true }).waitFor({ state: 'hidden' });
+    const notifications = await page.evaluate(() =>
+      window.__dispatched.filter(action => action.type === 'NOTIFICATION/RECEIVED'),
+    );
+    expect(notifications).toEqual([
+      {
+        type: 'NOTIFICATION/RECEIVED',
+        payload: {
+          event: 'open',
+          notification: {
+            notification: {
+              title: 'Load Assigned',
+              body: 'Dispatch has assigned you a new load.',
+            },
+            data: {
+              category: 'notification',
+              eventType: 'Dispatched',
+              loadNumber: 'Q690412',
+              notificationId: 'demo-notification-1',
+            },
+          },
+        },
+      },
+    ]);
+    // My Loads' pull-to-refresh trigger: the mock server now answers that order.
+    await page.evaluate(() =>
+      window.__trovikStore.dispatch({ type: 'SAGA/GET_CURRENT_ASSIGNMENT' }),
+    );
+    const assigned = await assignmentAnswer(page, 2);
+    expect(assigned.error).toBeNull();
+    expect(assigned.result).toMatchObject({ orderNumber: 'Q690412', loadType: 'Current' });
+    await page.getByText('Load Q690412', { exact: true }).waitFor();
+    await page.screenshot({ path: screenshotPath('demo-actions-assigned.png') });
+
+    await button.click();
+    await page.getByText('Start Driving', { exact: true }).click();
     await page.waitForFunction(
       () => window.__trovikStore.getState().appState.location.isDriving === true,
       null,
       { timeout: 10000 },
     );
+    await page.getByText('App is disabled').waitFor();
     await page.screenshot({ path: screenshotPath('demo-actions-driving.png') });
 
+    expect(carrier).toEqual([]);
     expect(outside).toEqual([]);
     expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('a replay demo in the browser', () => {
+  const app = useAppBrowser();
+
+  test('has no demo-actions gear', async () => {
+    const { page, errors, outside, carrier } = await signInToHome(app, 'QXIL');
+    await page.getByTestId('bottomnav_MyLoads').click();
+    await page.getByTestId('myLoads_currentAssignment_screen').waitFor({ timeout: 30000 });
+    // The gear's code loads lazily: give it the time it takes for QXI_OSTREL.
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('demoActionsButton').count()).toBe(0);
+    await page.screenshot({ path: screenshotPath('demo-replay-no-gear.png') });
+    expect(carrier).toEqual([]);
+    expect(outside).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
   });
 });

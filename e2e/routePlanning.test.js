@@ -5,8 +5,7 @@ const { signIn } = require('./signIn');
 
 const SERVICES = '/services';
 const SOLVE_ROUTE = '**/apigee/gis/routing/v2/solve-route';
-// The browser position the sign-in's gates grant.
-const HERE = { latitude: 41.88, longitude: -87.63 };
+const HERE = { latitude: 39.78, longitude: -89.65 };
 
 // The gateway answers each leg with a line through a point beside its middle.
 function legAnswer(body) {
@@ -57,7 +56,7 @@ describe('the route overview in the browser', () => {
     });
     await page.goto(`${url}/?bench=1`);
     await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
+    await signIn(page, { position: HERE });
     await page.getByTestId('bottomnav_MyLoads').click();
     await page.waitForFunction(
       () => {
@@ -72,8 +71,8 @@ describe('the route overview in the browser', () => {
       window.__trovikStore.dispatch({ type: 'PERMISSIONS/UPDATE_LOCATION_SETTINGS_LISTENER' }),
     );
     await page.waitForFunction(
-      () => window.__trovikStore.getState().appState.location.latitude !== null,
-      undefined,
+      latitude => window.__trovikStore.getState().appState.location.latitude === latitude,
+      HERE.latitude,
       { timeout: 30000 },
     );
     await page.evaluate(() => window.__trovikNavigation.navigate('RoutePlanning'));

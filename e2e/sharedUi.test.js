@@ -1,7 +1,8 @@
 const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
 
 // The shared app UI on its test page: the banner screen's markdown, a store-held text field's
-// emoji error and the forced-update prompt, which no tap outside it or Escape closes.
+// emoji error, the forced-update prompt (which no tap outside it or Escape closes), the choice
+// fields, photos, a drawn signature, the stepper and skeletons.
 describe('the shared app UI in the browser', () => {
   const app = useAppBrowser();
 
@@ -116,6 +117,151 @@ describe('the shared app UI in the browser', () => {
     await page.screenshot({ path: screenshotPath('shared-ui-choices-filled.png'), fullPage: true });
     expect(errors).toEqual([]);
   });
+
+  test('a photo from the stand-in camera opens full screen and goes after the confirmation', async () => {
+    const { page, errors } = await openPageWithErrors(app.current.context);
+    await page.route(/^(?!http:\/\/127\.0\.0\.1)/, route => route.abort());
+    await page.goto(`${app.current.url}/?testPage=sharedUi`);
+    await page.getByTestId('sharedUiTestPage').waitFor({ timeout: 30000 });
+    const summary = page.getByTestId('testPage_mediaSummary');
+
+    await page.getByTestId('equipmentTypeIcons_trailer').click();
+    await expectText(summary, /equipment=trailer/);
+
+    await page.getByTestId('testPage_photos_addButton').click();
+    await page.getByText('Take Photo').click();
+    const thumbnail = page.getByTestId('testPage_photos_photoGridItem_0');
+    await thumbnail.waitFor();
+    await expectText(summary, /photos=1/);
+    await page.screenshot({ path: screenshotPath('shared-ui-photo-grid.png') });
+
+    await thumbnail.click();
+    const image = page.getByTestId('testPage_photos_zoomableImage_image');
+    await image.waitFor();
+    // The window is portrait: the view takes the whole width, the sample's shape kept.
+    const box = await image.boundingBox();
+    expect(Math.round(box.width)).toBe(412);
+    expect(Math.round(box.height)).toBe(Math.round((48 * 412) / 64));
+    // The overlay fades in.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('shared-ui-photo-full-screen.png') });
+
+    // "No" keeps the photo and the view; "Yes" removes it and closes the view.
+    await page.getByText('Delete', { exact: true }).click();
+    await page.getByText('Confirm Deletion').waitFor();
+    await page.screenshot({ path: screenshotPath('shared-ui-photo-confirm.png') });
+    const alert = page.getByTestId('AlertHost');
+    await alert.getByText('No', { exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    expect(await image.isVisible()).toBe(true);
+    await expectText(summary, /photos=1/);
+    await page.getByText('Delete', { exact: true }).click();
+    await alert.getByText('Yes', { exact: true }).click();
+    await image.waitFor({ state: 'detached' });
+    await expectText(summary, /photos=0/);
+    expect(await thumbnail.count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a signature drawn with the mouse comes back to its field as an image', async () => {
+    const { page, errors } = await openPageWithErrors(app.current.context);
+    await page.route(/^(?!http:\/\/127\.0\.0\.1)/, route => route.abort());
+    await page.goto(`${app.current.url}/?testPage=sharedUi`);
+    await page.getByTestId('sharedUiTestPage').waitFor({ timeout: 30000 });
+    expect(await page.getByText('Edit', { exact: true }).count()).toBe(0);
+
+    await page.getByTestId('signature_imageTouchable').click();
+    await page.getByTestId('genericSignature').waitFor();
+    await page.getByText('Receiver signature').waitFor();
+    expect(await page.getByTestId('genericSignature_done').count()).toBe(0);
+    expect(await page.getByTestId('genericSignature_clear').count()).toBe(0);
+
+    const pad = page.getByTestId('genericSignature_pad_canvas');
+    const box = await pad.boundingBox();
+    const drawStroke = async () => {
+      await page.mouse.move(box.x + 20, box.y + box.height * 0.7);
+      await page.mouse.down();
+      for (let step = 1; step <= 24; step += 1) {
+        await page.mouse.move(
+          box.x + 20 + step * ((box.width - 40) / 24),
+          box.y + box.height * (0.5 - 0.3 * Math.sin(step / 3)),
+        );
+      }
+      await page.mouse.up();
+    };
+    await drawStroke();
+    // Clear empties the pad and hides Clear and Done again.
+    await page.getByTestId('genericSignature_clear').click();
+    await page.getByTestId('genericSignature_done').waitFor({ state: 'detached' });
+    expect(await inkOf(pad)).toBe(0);
+    await drawStroke();
+    expect(await inkOf(pad)).toBeGreaterThan(100);
+    await page.screenshot({ path: screenshotPath('shared-ui-signature-pad.png') });
+    await page.getByTestId('genericSignature_done').click();
+
+    const image = page.getByTestId('signature_image');
+    await image.waitFor();
+    await page.getByTestId('genericSignature').waitFor({ state: 'detached' });
+    const source = await image.evaluate(element => element.querySelector('img')?.src ?? '');
+    expect(source.startsWith('data:image/png;base64,')).toBe(true);
+    // The field shows the drawing: a decoded image with the pad's shape.
+    const drawn = await page.evaluate(
+      src =>
+        new Promise(resolve => {
+          const img = new Image();
+          img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight });
+          img.onerror = () => resolve(null);
+          img.src = src;
+        }),
+      source,
+    );
+    expect(drawn.width / drawn.height).toBeCloseTo(box.width / box.height, 1);
+    expect(await page.getByText('Edit', { exact: true }).isVisible()).toBe(true);
+    await image.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath('shared-ui-signature-field.png') });
+
+    // Cancel hands nothing back.
+    await page.getByText('Edit', { exact: true }).click();
+    await page.getByTestId('genericSignature').waitFor();
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByTestId('genericSignature').waitFor({ state: 'detached' });
+    expect(await image.evaluate(element => element.querySelector('img')?.src)).toBe(source);
+    expect(errors).toEqual([]);
+  });
+
+  test('stepper and skeletons', async () => {
+    const { page, errors } = await openPageWithErrors(app.current.context);
+    await page.route(/^(?!http:\/\/127\.0\.0\.1)/, route => route.abort());
+    await page.goto(`${app.current.url}/?testPage=sharedUi`);
+    await page.getByTestId('sharedUiTestPage').waitFor({ timeout: 30000 });
+    const stepper = page.getByTestId('testPage_stepper');
+    await stepper.scrollIntoViewIfNeeded();
+    await stepper.getByText('Next: Location').waitFor();
+    for (const [count, subtitle] of [
+      ['2/4', 'Next: Issues'],
+      ['3/4', 'Next: Summary'],
+      ['4/4', 'Previous: Issues'],
+    ]) {
+      await stepper
+        .getByText(/^Next$|^Submit$/)
+        .last()
+        .click();
+      await stepper.getByText(count, { exact: true }).waitFor();
+      expect(await stepper.getByText(subtitle).isVisible()).toBe(true);
+    }
+    await page.screenshot({ path: screenshotPath('shared-ui-stepper.png') });
+
+    const skeletons = page.getByTestId('testPage_skeletons');
+    await skeletons.scrollIntoViewIfNeeded();
+    expect(await skeletons.getByTestId('leaderboardRow').count()).toBe(11);
+    expect(await skeletons.getByText('Start shift').count()).toBe(0);
+    await page.screenshot({ path: screenshotPath('shared-ui-skeletons.png') });
+    await page.getByText('Show content').click();
+    await skeletons.getByText('Error Loading Data').waitFor();
+    expect(await skeletons.getByTestId('leaderboardRow').count()).toBe(0);
+    expect(await skeletons.getByText('Start shift').isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+  });
 });
 
 // Waits until the locator's text matches, reading it from the test side.
@@ -129,4 +275,18 @@ async function expectText(locator, pattern) {
     await locator.page().waitForTimeout(100);
   }
   expect(text).toMatch(pattern);
+}
+
+// How many pixels of the canvas carry ink.
+function inkOf(canvas) {
+  return canvas.evaluate(element => {
+    const { data } = element.getContext('2d').getImageData(0, 0, element.width, element.height);
+    let inked = 0;
+    for (let index = 3; index < data.length; index += 4) {
+      if (data[index] > 0) {
+        inked += 1;
+      }
+    }
+    return inked;
+  });
 }

@@ -1,12 +1,14 @@
 const { completeProviderLogin } = require('./provider');
 
+const CHICAGO = { latitude: 41.88, longitude: -87.63 };
+
 /** Grants the page's origin the permissions the sign-in's gates ask for, with a position. */
-async function grantGatePermissions(page) {
+async function grantGatePermissions(page, position = CHICAGO) {
   const context = page.context();
   await context.grantPermissions(['geolocation', 'notifications'], {
     origin: new URL(page.url()).origin,
   });
-  await context.setGeolocation({ latitude: 41.88, longitude: -87.63 });
+  await context.setGeolocation(position);
 }
 
 /** Accepts the user agreement and the navigation terms, then waits for "Home". */
@@ -22,10 +24,10 @@ async function acceptAgreementToHome(page) {
  * Signs the test driver in through the "Login" page: "Log In to TROVIK", the
  * provider's login page in the popup, the user agreement (and the navigation
  * terms), with the permissions the gates ask for granted, until "Home" shows.
- * The page must show "Login".
+ * The page must show "Login". `position` is where the browser says the device is.
  */
-async function signIn(page) {
-  await grantGatePermissions(page);
+async function signIn(page, { position } = {}) {
+  await grantGatePermissions(page, position);
   const popupOpened = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'Log In to TROVIK' }).click();
   await completeProviderLogin(await popupOpened);

@@ -28,6 +28,10 @@ jest.mock('../screens/EnableCameraAccess', () => {
   mockEvaluated.add('EnableCameraAccess');
   return jest.requireActual('../screens/EnableCameraAccess');
 });
+jest.mock('../screens/GenericSignature', () => {
+  mockEvaluated.add('GenericSignature');
+  return jest.requireActual('../screens/GenericSignature');
+});
 jest.mock('../screens/Checklist/AppDrawer', () => {
   mockEvaluated.add('AppDrawer');
   return jest.requireActual('../screens/Checklist/AppDrawer');
@@ -45,6 +49,7 @@ describe('start-up', () => {
       'MyLoads',
       'ConnectionStatus',
       'EnableCameraAccess',
+      'GenericSignature',
     ]) {
       expect(mockEvaluated).not.toContain(name);
     }

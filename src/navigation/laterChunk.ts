@@ -7,6 +7,7 @@ export { TabNavigator } from './TabNavigator';
 export { MessagesRouter } from './MessagesRouter';
 export { ConnectionStatusScreen } from '../screens/ConnectionStatus';
 export { EnableCameraAccess } from '../screens/EnableCameraAccess';
+export { GenericSignature } from '../screens/GenericSignature';
 export { BannerMessage } from '../screens/BannerMessage';
 export { AppDisabled, PermissionsScreen } from '../screens/Permissions';
 export { Impersonate } from '../screens/Impersonate';

@@ -10,6 +10,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   Messages: () => require('./MessagesRouter').MessagesRouter,
   ConnectionStatus: () => require('../screens/ConnectionStatus').ConnectionStatusScreen,
   EnableCameraAccess: () => require('../screens/EnableCameraAccess').EnableCameraAccess,
+  GenericSignature: () => require('../screens/GenericSignature').GenericSignature,
   BannerMessage: () => require('../screens/BannerMessage').BannerMessage,
   Permissions: () => require('../screens/Permissions').PermissionsScreen,
   AppDisabled: () => require('../screens/Permissions').AppDisabled,

@@ -14,6 +14,7 @@ const chunks = {
   Messages: chunkedScreen(() => later().then(m => m.MessagesRouter)),
   ConnectionStatus: chunkedScreen(() => later().then(m => m.ConnectionStatusScreen)),
   EnableCameraAccess: chunkedScreen(() => later().then(m => m.EnableCameraAccess)),
+  GenericSignature: chunkedScreen(() => later().then(m => m.GenericSignature)),
   BannerMessage: chunkedScreen(() => later().then(m => m.BannerMessage)),
   Permissions: chunkedScreen(() => later().then(m => m.PermissionsScreen)),
   AppDisabled: chunkedScreen(() => later().then(m => m.AppDisabled)),

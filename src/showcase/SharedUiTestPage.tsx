@@ -1,14 +1,22 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { OrqSpacing, Text, ThemeContextProvider } from '@trovik/kit';
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PrimaryButton } from '../components/AnalyticsWrappers';
+import { AlertHost } from '../components/AlertHost';
+import { PrimaryButton, SecondaryButton } from '../components/AnalyticsWrappers';
+import { CustomModal } from '../components/CustomModal';
 import { ForcedUpdateModalComponent } from '../components/ForcedUpdateModal';
 import {
   CheckBoxInputField,
   DatePicker,
+  EquipmentSelector,
   Field,
+  PhotoGrid,
+  SignatureFormField,
   RadioButtonList,
   SelectSheet,
   StateSelectSheet,
@@ -18,7 +26,17 @@ import {
   useStoreForm,
   validateEmojis,
 } from '../components/FormFields';
+import {
+  ButtonPlaceholder,
+  ErrorIcon,
+  LeaderboardPlaceholder,
+  TextInputFieldPlaceholder,
+} from '../components/SkeletonPlaceholders';
 import { SpinnerComponent } from '../components/SpinnerComponent';
+import { Stepper, type StepRecord } from '../components/Stepper';
+import { navigationRef } from '../navigation/navigationService';
+import { createMemoryImagePicker, installImagePicker } from '../platform/imagePicker';
+import { createMemoryPermissions, installPermissions } from '../platform/permissions';
 import { StopNumberBadge } from '../components/StopNumberBadge';
 import { useAppSelector } from '../store/hooks';
 import { formatDate } from '../utilities/formatters';
@@ -28,7 +46,8 @@ import { forcedUpdate } from '../store/actions/forcedUpdate';
 import { setupStore } from '../store/setupStore';
 
 // A page of the shared app UI for the browser tests (test builds only): the banner screen with
-// a sample message, store-held text and choice fields, and the forced-update prompt.
+// a sample message, store-held text and choice fields, photos and a signature, a stepper,
+// skeletons and the forced-update prompt. The camera is a stand-in that answers a sample photo.
 
 const SAMPLE_BANNER = {
   bannerHeader: 'Winter operations',
@@ -39,7 +58,11 @@ const SAMPLE_BANNER = {
 
 let built: ReturnType<typeof setupStore> | undefined;
 function pageStore() {
-  built ??= setupStore({ firebase: { ...parseDefaultObject(), bannerInfo: SAMPLE_BANNER } });
+  if (!built) {
+    built = setupStore({ firebase: { ...parseDefaultObject(), bannerInfo: SAMPLE_BANNER } });
+    installImagePicker(createMemoryImagePicker());
+    installPermissions(createMemoryPermissions());
+  }
   return built.store;
 }
 
@@ -142,44 +165,176 @@ function ChoicesForm() {
   );
 }
 
+const MEDIA_FORM = 'testPageMedia';
+
+function MediaSummary() {
+  const values = useAppSelector(state => state.form[MEDIA_FORM]?.values) ?? {};
+  const photos = Array.isArray(values.photos) ? values.photos.length : 0;
+  return (
+    <Text testID="testPage_mediaSummary">
+      {`photos=${photos} | equipment=${String(values.equipment ?? '')}`}
+    </Text>
+  );
+}
+
+function MediaForm() {
+  const { Form } = useStoreForm({ form: MEDIA_FORM, initialValues: { photos: '' } });
+  const [signature, setSignature] = useState('');
+  return (
+    <Form>
+      <Field name="equipment" component={EquipmentSelector} />
+      <View style={styles.gap} />
+      <Field
+        name="photos"
+        component={PhotoGrid}
+        editable
+        label="Seal photos"
+        isOptional={false}
+        shouldShowInstructions
+        testID="testPage_photos"
+      />
+      <MediaSummary />
+      <View style={styles.gap} />
+      <SignatureFormField
+        value={signature}
+        onChange={setSignature}
+        required
+        helpText="The receiver signs here"
+        signingHeaderText="Receiver signature"
+        signingSubText="Sign inside the box"
+      />
+      <Text testID="testPage_signatureSummary">{`signature=${signature.length}`}</Text>
+    </Form>
+  );
+}
+
+function StepperDemo() {
+  const [current, setCurrent] = useState(1);
+  const titles = ['Equipment', 'Location', 'Issues', 'Summary'];
+  const steps: StepRecord[] = titles.map((title, index) => ({
+    title,
+    body: <Text style={styles.stepBody}>{`${title} details`}</Text>,
+    buttons: {
+      primary: {
+        text: index === titles.length - 1 ? 'Submit' : 'Next',
+        onPress: () => setCurrent(step => Math.min(step + 1, titles.length)),
+      },
+      secondary: { text: 'Previous', onPress: () => setCurrent(step => Math.max(step - 1, 1)) },
+    },
+  }));
+  return (
+    <View style={styles.stepper} testID="testPage_stepper">
+      <Stepper currentStep={current} steps={steps} />
+    </View>
+  );
+}
+
+function SkeletonDemo() {
+  const [isLoaded, setLoaded] = useState(false);
+  return (
+    <View testID="testPage_skeletons">
+      <SecondaryButton
+        text={isLoaded ? 'Show skeletons' : 'Show content'}
+        testPrefix="testPage_skeletonToggle"
+        onPress={() => setLoaded(loaded => !loaded)}
+      />
+      <ButtonPlaceholder isLoaded={isLoaded}>
+        <PrimaryButton text="Start shift" onPress={() => {}} />
+      </ButtonPlaceholder>
+      <TextInputFieldPlaceholder isLoaded={isLoaded} headerText="Email">
+        <Text>driver@malvorn.example</Text>
+      </TextInputFieldPlaceholder>
+      <LeaderboardPlaceholder isLoaded={isLoaded}>
+        <ErrorIcon />
+      </LeaderboardPlaceholder>
+    </View>
+  );
+}
+
+function PageContent() {
+  const store = pageStore();
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="sharedUiTestPage">
+      <View style={styles.banner}>
+        <BannerMessage />
+      </View>
+      <View style={styles.section}>
+        <NoteForm />
+      </View>
+      <View style={styles.section}>
+        <ChoicesForm />
+      </View>
+      <View style={[styles.section, styles.row]}>
+        <StopNumberBadge stopNumber={0} />
+        <StopNumberBadge stopNumber={2} isCompleted />
+        <SpinnerComponent size={32} />
+      </View>
+      <View style={styles.section}>
+        <MediaForm />
+      </View>
+      <View style={styles.section}>
+        <StepperDemo />
+      </View>
+      <View style={styles.section}>
+        <SkeletonDemo />
+      </View>
+      <View style={styles.section}>
+        <PrimaryButton
+          text="Show update prompt"
+          testPrefix="testPage_forcedUpdate"
+          onPress={() => store.dispatch(forcedUpdate(true))}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
 export function SharedUiTestPage() {
   const store = pageStore();
   return (
-    <SafeAreaProvider>
-      <ThemeContextProvider>
-        <Provider store={store}>
-          <ScrollView contentContainerStyle={styles.page} testID="sharedUiTestPage">
-            <View style={styles.banner}>
-              <BannerMessage />
-            </View>
-            <View style={styles.section}>
-              <NoteForm />
-            </View>
-            <View style={styles.section}>
-              <ChoicesForm />
-            </View>
-            <View style={[styles.section, styles.row]}>
-              <StopNumberBadge stopNumber={0} />
-              <StopNumberBadge stopNumber={2} isCompleted />
-              <SpinnerComponent size={32} />
-            </View>
-            <View style={styles.section}>
-              <PrimaryButton
-                text="Show update prompt"
-                testPrefix="testPage_forcedUpdate"
-                onPress={() => store.dispatch(forcedUpdate(true))}
-              />
-            </View>
-          </ScrollView>
-          <ForcedUpdateModalComponent />
-        </Provider>
-      </ThemeContextProvider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ThemeContextProvider>
+          <Provider store={store}>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="SharedUi" component={PageContent} />
+                <Stack.Screen
+                  name="GenericSignature"
+                  getComponent={() =>
+                    (
+                      require('../screens/GenericSignature') as typeof import('../screens/GenericSignature')
+                    ).GenericSignature as React.ComponentType<object>
+                  }
+                />
+                <Stack.Screen
+                  name="EnableCameraAccess"
+                  getComponent={() =>
+                    (
+                      require('../screens/EnableCameraAccess') as typeof import('../screens/EnableCameraAccess')
+                    ).EnableCameraAccess
+                  }
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <ForcedUpdateModalComponent />
+            <CustomModal />
+            <AlertHost />
+          </Provider>
+        </ThemeContextProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   page: { paddingBottom: OrqSpacing.LARGE },
+  gap: { height: OrqSpacing.DEFAULT },
+  stepper: { height: 360, borderWidth: 1, borderColor: '#c9c9c9' },
+  stepBody: { padding: OrqSpacing.DEFAULT },
   banner: { minHeight: 320 },
   section: { paddingHorizontal: OrqSpacing.DEFAULT, paddingTop: OrqSpacing.DEFAULT },
   row: { flexDirection: 'row', alignItems: 'center', gap: OrqSpacing.DEFAULT },

@@ -38,10 +38,11 @@ export type { RootState };
 export function setupStore(preloadedState?: Partial<RootState>) {
   const sagaMiddleware = createSagaMiddleware({ onError: onSagaError });
   const store = makeStore(sagaMiddleware, preloadedState);
-  sagaMiddleware.run(rootSaga);
+  // Returned so a store's flows can be ended, e.g. once a test is done with it.
+  const rootTask = sagaMiddleware.run(rootSaga);
   // A stored copy read too late is merged into this store.
   startPersistenceRun(store.dispatch);
   const persistor = persistStore(store);
   setStore(store, sagaMiddleware);
-  return { store, persistor, sagaMiddleware };
+  return { store, persistor, sagaMiddleware, rootTask };
 }

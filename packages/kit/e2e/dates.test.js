@@ -1,71 +1,24 @@
 // The date and time pickers in headless chromium: choose a date, a range and a time on the
 // showcase's "?dates" page, see the fields show them, and run axe-core with each picker open.
-const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
-const { execFileSync } = require('node:child_process');
-const { launchChromium } = require('../../../e2e/browser');
-const { AxeBuilder } = require('@axe-core/playwright');
-const { serve } = require('../../../scripts/serve');
-
-const SHOWCASE = path.join(__dirname, 'showcase');
-const SHOTS = path.join(__dirname, '..', '..', '..', 'e2e-screenshots');
-const PAGE_RULES = ['landmark-one-main', 'region', 'page-has-heading-one', 'bypass'];
-const PHONE = { width: 412, height: 860 };
+const { SHOTS, PHONE, useShowcase, seriousFaults, watchErrors, openInTheme } = require('./harness');
 
 const pad = n => String(n).padStart(2, '0');
 const dayText = date => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 describe('date and time pickers in the browser', () => {
-  let distDir;
-  let server;
-  let browser;
-  let url;
-
-  beforeAll(async () => {
-    fs.mkdirSync(SHOTS, { recursive: true });
-    distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kit-dates-'));
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-      cwd: SHOWCASE,
-      stdio: 'pipe',
-      env: { ...process.env, CI: '1' },
-    });
-    server = await serve({ root: distDir, port: 0 });
-    url = `http://127.0.0.1:${server.address().port}`;
-    browser = await launchChromium();
-  }, 240000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await new Promise(resolve => (server ? server.close(resolve) : resolve()));
-    if (distDir) {
-      fs.rmSync(distDir, { recursive: true, force: true });
-    }
-  });
-
-  const seriousFaults = async (page, where, exclude = []) => {
-    const builder = new AxeBuilder({ page }).disableRules(PAGE_RULES);
-    exclude.forEach(selector => builder.exclude(selector));
-    const { violations } = await builder.analyze();
-    return violations
-      .filter(v => v.impact === 'critical' || v.impact === 'serious')
-      .map(v => `${where}: ${v.id} at ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
-  };
+  const kit = useShowcase('kit-dates-');
 
   const openPage = async (themeId = 'LIGHT') => {
-    const page = await browser.context.newPage();
+    const page = await kit.browser.context.newPage();
     await page.setViewportSize(PHONE);
-    await page.goto(`${url}/?dates`);
-    await page.evaluate(id => localStorage.setItem('THEME_ID', id), themeId);
-    await page.reload();
-    await page.getByText(`Theme: ${themeId}`).waitFor({ timeout: 30000 });
+    await openInTheme(page, `${kit.url}/?dates`, themeId);
     return page;
   };
 
   test('chooses a date, a range and a time, and the fields show them', async () => {
     const page = await openPage();
-    const errors = [];
-    page.on('pageerror', error => errors.push(error.message));
+    const errors = watchErrors(page);
 
     await page.getByTestId('ready_DatePicker').click();
     await page.getByTestId('ready_DatePicker.day_2025-03-09').click();
@@ -113,9 +66,10 @@ describe('date and time pickers in the browser', () => {
     await page.screenshot({ path: path.join(SHOTS, 'kit-time-picker.png') });
     await page.getByTestId('readyTime_TimePicker_Modal_PrimaryButton').click();
     await page.getByTestId('readyTime_TimePicker_Modal_Card').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('readyTime_TimePicker_TextInput_Input').inputValue()).toMatch(
-      /^07:45 PM C[DS]T$/,
-    );
+    // The field takes the committed time on the render after the card has gone.
+    const readyTime = page.getByTestId('readyTime_TimePicker_TextInput_Input');
+    await readyTime.and(page.locator('[value$="M CST"], [value$="M CDT"]')).waitFor();
+    expect(await readyTime.inputValue()).toMatch(/^07:45 PM C[DS]T$/);
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -130,9 +84,9 @@ describe('date and time pickers in the browser', () => {
       // Days that cannot be chosen (other months, outside the range) are drawn in the
       // theme's disabled-day colour; inactive parts are outside the contrast rule.
       faults.push(
-        ...(await seriousFaults(page, 'calendar open', [
-          '[data-testid*="_DatePicker.day_"]:not([role="button"])',
-        ])),
+        ...(await seriousFaults(page, 'calendar open', {
+          exclude: ['[data-testid*="_DatePicker.day_"]:not([role="button"])'],
+        })),
       );
       await page.getByTestId('ready_DatePicker_Modal_SecondaryButton').click();
       await page.getByTestId('ready_DatePicker_Calendar').waitFor({ state: 'detached' });

@@ -1,86 +1,27 @@
 // Builds the kit showcase for the web and drives its "?extras" page in headless chromium (amount
 // and distance fields, switches, star ratings, the chat divider, feedback line and floating
 // button), then checks the kit's own page of every component in both themes.
-const fs = require('node:fs');
-const os = require('node:os');
-const path = require('node:path');
-const { execFileSync } = require('node:child_process');
-const { launchChromium } = require('../../../e2e/browser');
-const { AxeBuilder } = require('@axe-core/playwright');
-const { serve } = require('../../../scripts/serve');
-
-const SHOWCASE = path.join(__dirname, 'showcase');
-const SHOTS = path.join(__dirname, '..', '..', '..', 'e2e-screenshots');
-const PAGE_RULES = ['landmark-one-main', 'region', 'page-has-heading-one', 'bypass'];
-const SIZES = [
-  ['phone', { width: 412, height: 860 }],
-  ['tablet', { width: 1024, height: 1366 }],
-];
+const {
+  PHONE,
+  useShowcase,
+  seriousFaults,
+  watchErrors,
+  openInTheme,
+  atEverySize,
+  shootWhole,
+} = require('./harness');
 
 describe('kit amount fields, switches, ratings and chat extras in the browser', () => {
-  let distDir;
-  let server;
-  let browser;
-  let origin;
+  const kit = useShowcase('kit-extras-');
 
-  beforeAll(async () => {
-    fs.mkdirSync(SHOTS, { recursive: true });
-    distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kit-extras-'));
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-      cwd: SHOWCASE,
-      stdio: 'pipe',
-      env: { ...process.env, CI: '1' },
-    });
-    server = await serve({ root: distDir, port: 0 });
-    origin = `http://127.0.0.1:${server.address().port}`;
-    browser = await launchChromium();
-  }, 240000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await new Promise(resolve => (server ? server.close(resolve) : resolve()));
-    if (distDir) {
-      fs.rmSync(distDir, { recursive: true, force: true });
-    }
-  });
-
-  const serious = violations =>
-    violations
-      .filter(v => v.impact === 'critical' || v.impact === 'serious')
-      .map(v => `${v.id} at ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
-
-  const seriousFaults = async (page, where) => {
-    const others = await new AxeBuilder({ page })
-      .disableRules([...PAGE_RULES, 'color-contrast'])
-      .analyze();
-    const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-    return [...serious(others.violations), ...serious(violations)].map(f => `${where}: ${f}`);
-  };
-
-  // Everything the page reports as broken: uncaught errors and console errors.
-  const watch = page => {
-    const errors = [];
-    page.on('pageerror', error => errors.push(error.message));
-    page.on('console', message => {
-      if (message.type() === 'error') {
-        errors.push(message.text());
-      }
-    });
-    return errors;
-  };
-
-  const openIn = async (page, search, themeId) => {
-    await page.goto(`${origin}/${search}`);
-    await page.evaluate(id => localStorage.setItem('THEME_ID', id), themeId);
-    await page.reload();
-    await page.getByText(`Theme: ${themeId}`).waitFor({ timeout: 30000 });
-    await page.evaluate(() => document.fonts.ready);
-  };
+  const watch = page => watchErrors(page, { console: true });
+  const openIn = (page, search, themeId) => openInTheme(page, `${kit.url}/${search}`, themeId);
+  const contrastApart = true;
 
   test('amounts enter from the right, switches, stars and thumbs report, the button presses', async () => {
-    const page = await browser.context.newPage();
+    const page = await kit.browser.context.newPage();
     const errors = watch(page);
-    await page.setViewportSize(SIZES[0][1]);
+    await page.setViewportSize(PHONE);
     await openIn(page, '?extras', 'LIGHT');
 
     // The till: every digit enters at the right; backspace shifts back.
@@ -143,9 +84,7 @@ describe('kit amount fields, switches, ratings and chat extras in the browser', 
     await page.getByRole('button', { name: 'Assistant' }).click();
     await page.getByText('Assistant opened: 1').waitFor();
 
-    const height = await page.getByTestId('extras').evaluate(element => element.scrollHeight);
-    await page.setViewportSize({ width: 412, height });
-    await page.screenshot({ path: path.join(SHOTS, 'kit-extras-light.png') });
+    await shootWhole(page, 'extras', 'kit-extras-light.png');
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -153,22 +92,14 @@ describe('kit amount fields, switches, ratings and chat extras in the browser', 
   test.each(['LIGHT', 'DARK'])(
     'the %s extras page has no critical or serious accessibility fault',
     async themeId => {
-      const page = await browser.context.newPage();
+      const page = await kit.browser.context.newPage();
       const errors = watch(page);
       await openIn(page, '?extras', themeId);
       const faults = [];
-      for (const [size, viewport] of SIZES) {
-        await page.setViewportSize(viewport);
-        await page.reload();
-        await page.getByText(`Theme: ${themeId}`).waitFor({ timeout: 30000 });
-        await page.evaluate(() => document.fonts.ready);
-        faults.push(...(await seriousFaults(page, size)));
-      }
-      const height = await page.getByTestId('extras').evaluate(element => element.scrollHeight);
-      await page.setViewportSize({ width: 412, height });
-      await page.screenshot({
-        path: path.join(SHOTS, `kit-extras-${themeId.toLowerCase()}-page.png`),
+      await atEverySize(page, themeId, async size => {
+        faults.push(...(await seriousFaults(page, size, { contrastApart })));
       });
+      await shootWhole(page, 'extras', `kit-extras-${themeId.toLowerCase()}-page.png`);
       expect(faults).toEqual([]);
       expect(errors).toEqual([]);
       await page.close();
@@ -178,9 +109,9 @@ describe('kit amount fields, switches, ratings and chat extras in the browser', 
   test.each(['LIGHT', 'DARK'])(
     "the kit's page of every component renders in %s without a console error",
     async themeId => {
-      const page = await browser.context.newPage();
+      const page = await kit.browser.context.newPage();
       const errors = watch(page);
-      await page.setViewportSize(SIZES[0][1]);
+      await page.setViewportSize(PHONE);
       await openIn(page, '?all', themeId);
       await page.getByTestId('TestComponent').waitFor();
       for (const id of [
@@ -196,14 +127,8 @@ describe('kit amount fields, switches, ratings and chat extras in the browser', 
       ]) {
         expect(await page.getByTestId(id, { exact: true }).count()).toBeGreaterThan(0);
       }
-      const faults = await seriousFaults(page, 'all');
-      const height = await page
-        .getByTestId('TestComponent')
-        .evaluate(element => element.scrollHeight);
-      await page.setViewportSize({ width: 412, height: height + 80 });
-      await page.screenshot({
-        path: path.join(SHOTS, `kit-all-${themeId.toLowerCase()}.png`),
-      });
+      const faults = await seriousFaults(page, 'all', { contrastApart });
+      await shootWhole(page, 'TestComponent', `kit-all-${themeId.toLowerCase()}.png`, 80);
       expect(errors).toEqual([]);
       expect(faults).toEqual([]);
       await page.close();

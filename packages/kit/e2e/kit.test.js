@@ -1,28 +1,22 @@
 // Builds the kit showcase for the web, serves it on 127.0.0.1 and checks in headless
 // chromium that kit text and icons draw with their real fonts in both themes.
-const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
-const { execFileSync } = require('node:child_process');
-const { launchChromium } = require('../../../e2e/browser');
-const { AxeBuilder } = require('@axe-core/playwright');
-const { serve } = require('../../../scripts/serve');
+const {
+  SHOTS,
+  PHONE,
+  useShowcase,
+  seriousFaults,
+  watchErrors,
+  atEverySize,
+  shootWhole,
+} = require('./harness');
 
-const SHOWCASE = path.join(__dirname, 'showcase');
-const SHOTS = path.join(__dirname, '..', '..', '..', 'e2e-screenshots');
 const FAMILIES = [
   'MonaSans-Light',
   'MonaSans-Regular',
   'MonaSans-SemiBold',
   'MonaSans-Bold',
   'mlv-icons',
-];
-
-// Rules about the gallery page itself (its landmarks, its own heading), not the kit's parts.
-const PAGE_RULES = ['landmark-one-main', 'region', 'page-has-heading-one', 'bypass'];
-const SIZES = [
-  ['phone', { width: 412, height: 860 }],
-  ['tablet', { width: 1024, height: 1366 }],
 ];
 
 const rgbOf = (page, testId) =>
@@ -123,39 +117,24 @@ const focusIsHidden = page =>
   page.evaluate(() => !!document.activeElement?.closest('[aria-hidden="true"]'));
 
 describe('kit in the browser', () => {
-  let distDir;
-  let server;
-  let browser;
-  let context;
-  let url;
+  const kit = useShowcase('kit-showcase-');
+  const newPage = () => kit.browser.context.newPage();
 
-  beforeAll(async () => {
-    fs.mkdirSync(SHOTS, { recursive: true });
-    distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kit-showcase-'));
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-      cwd: SHOWCASE,
-      stdio: 'pipe',
-      env: { ...process.env, CI: '1' },
-    });
-    server = await serve({ root: distDir, port: 0 });
-    url = `http://127.0.0.1:${server.address().port}`;
-    browser = await launchChromium();
-    context = browser.context;
-  }, 240000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await new Promise(resolve => (server ? server.close(resolve) : resolve()));
-    if (distDir) {
-      fs.rmSync(distDir, { recursive: true, force: true });
+  // Opens a showcase page in the light theme; an earlier test may have left the stored theme dark.
+  const openLight = async (page, search, testId) => {
+    await page.goto(`${kit.url}/${search}`);
+    await page.getByTestId(testId).waitFor({ timeout: 30000 });
+    await page.evaluate(() => document.fonts.ready);
+    if (await page.getByText('Theme: DARK').isVisible()) {
+      await page.getByTestId('switch_Text').click();
     }
-  });
+    await page.getByText('Theme: LIGHT').waitFor();
+  };
 
   test('draws real Mona Sans text and icon glyphs, light then dark, and keeps the theme', async () => {
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', error => errors.push(error.message));
-    await page.goto(url);
+    const page = await newPage();
+    const errors = watchErrors(page);
+    await page.goto(kit.url);
 
     await page.getByTestId('switch_Text').waitFor({ timeout: 30000 });
     await page.evaluate(() => document.fonts.ready);
@@ -198,17 +177,10 @@ describe('kit in the browser', () => {
   });
 
   test('draws the display gallery in both themes', async () => {
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', error => errors.push(error.message));
-    await page.goto(`${url}/?gallery`);
-    await page.getByTestId('gallery').waitFor({ timeout: 30000 });
-    await page.evaluate(() => document.fonts.ready);
+    const page = await newPage();
+    const errors = watchErrors(page);
     // The sheet test leaves the stored theme dark.
-    if (await page.getByText('Theme: DARK').isVisible()) {
-      await page.getByTestId('switch_Text').click();
-    }
-    await page.getByText('Theme: LIGHT').waitFor();
+    await openLight(page, '?gallery', 'gallery');
 
     const bg = testId =>
       page.getByTestId(testId).evaluate(element => getComputedStyle(element).backgroundColor);
@@ -250,10 +222,7 @@ describe('kit in the browser', () => {
     await page.getByTestId('gallery_Footer_Tab_Pay').click();
     // Let the chevron finish its turn.
     await page.waitForTimeout(400);
-    // The gallery scrolls inside its own view: open the window to its whole height.
-    const height = await page.getByTestId('gallery').evaluate(element => element.scrollHeight);
-    await page.setViewportSize({ width: 412, height });
-    await page.screenshot({ path: path.join(SHOTS, 'kit-gallery-light.png') });
+    await shootWhole(page, 'gallery', 'kit-gallery-light.png');
 
     await page.getByTestId('switch_Text').click();
     await page.getByText('Theme: DARK').waitFor();
@@ -268,17 +237,10 @@ describe('kit in the browser', () => {
   });
 
   test('a toast and a notification appear over the gallery and go away', async () => {
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', error => errors.push(error.message));
-    await page.setViewportSize(SIZES[0][1]);
-    await page.goto(`${url}/?gallery`);
-    await page.getByTestId('gallery').waitFor({ timeout: 30000 });
-    await page.evaluate(() => document.fonts.ready);
-    if (await page.getByText('Theme: DARK').isVisible()) {
-      await page.getByTestId('switch_Text').click();
-    }
-    await page.getByText('Theme: LIGHT').waitFor();
+    const page = await newPage();
+    const errors = watchErrors(page);
+    await page.setViewportSize(PHONE);
+    await openLight(page, '?gallery', 'gallery');
 
     await page.getByTestId('showToast_PrimaryButton').click();
     await page.getByTestId('showNotification_SecondaryButton').click();
@@ -298,10 +260,7 @@ describe('kit in the browser', () => {
     expect(front.y).toBeLessThan(100);
     expect(toastBox.y + toastBox.height).toBeGreaterThan(860 - 120);
     await page.screenshot({ path: path.join(SHOTS, 'kit-toast-notification.png') });
-    const { violations } = await new AxeBuilder({ page }).disableRules(PAGE_RULES).analyze();
-    expect(
-      violations.filter(v => v.impact === 'critical' || v.impact === 'serious').map(v => v.id),
-    ).toEqual([]);
+    expect(await seriousFaults(page, 'toast')).toEqual([]);
 
     // The toast hides by itself; the front card leaves by its dismiss, the other by dismiss all.
     await toast.waitFor({ state: 'detached', timeout: 10000 });
@@ -317,11 +276,10 @@ describe('kit in the browser', () => {
   });
 
   test('an action sheet and a modal open and close, fields take typed text, spinner and progress block the page', async () => {
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', error => errors.push(error.message));
-    await page.setViewportSize(SIZES[0][1]);
-    await page.goto(`${url}/?gallery`);
+    const page = await newPage();
+    const errors = watchErrors(page);
+    await page.setViewportSize(PHONE);
+    await page.goto(`${kit.url}/?gallery`);
     await page.getByTestId('gallery').waitFor({ timeout: 30000 });
     await page.evaluate(() => document.fonts.ready);
     await page.getByText('Theme: LIGHT').waitFor();
@@ -331,12 +289,7 @@ describe('kit in the browser', () => {
         .getByTestId('choice_Text')
         .filter({ hasText: new RegExp(`^Last choice: ${text}$`) })
         .waitFor();
-    const axeFaults = async () => {
-      const { violations } = await new AxeBuilder({ page }).disableRules(PAGE_RULES).analyze();
-      return violations
-        .filter(v => v.impact === 'critical' || v.impact === 'serious')
-        .map(v => `${v.id} at ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
-    };
+    const axeFaults = () => seriousFaults(page, 'gallery');
 
     const field = page.getByTestId('trailer_TextInput_Input');
     await field.click();
@@ -364,7 +317,7 @@ describe('kit in the browser', () => {
     expect(cancelBox.y + cancelBox.height).toBeLessThanOrEqual(860 - 40 + 1);
     expect(await axeFaults()).toEqual([]);
     await page.screenshot({ path: path.join(SHOTS, 'kit-action-sheet.png') });
-    await expectDimmed(page, SIZES[0][1]);
+    await expectDimmed(page, PHONE);
     await page.getByTestId('gallery_ActionSheet_Photo library_Item_TertiaryButton').click();
     await sheet.waitFor({ state: 'detached' });
     await choiceShows('Photo library');
@@ -384,7 +337,7 @@ describe('kit in the browser', () => {
     expect(Math.abs(modalBox.y + modalBox.height / 2 - 430)).toBeLessThan(30);
     expect(await axeFaults()).toEqual([]);
     await page.screenshot({ path: path.join(SHOTS, 'kit-modal.png') });
-    await expectDimmed(page, SIZES[0][1]);
+    await expectDimmed(page, PHONE);
     await page.getByTestId('gallery_Modal_PrimaryButton').click();
     await modal.waitFor({ state: 'detached' });
     await choiceShows('Yes');
@@ -431,7 +384,7 @@ describe('kit in the browser', () => {
     await page.getByTestId('openModal_SecondaryButton').click();
     await modal.waitFor();
     await page.screenshot({ path: path.join(SHOTS, 'kit-modal-dark.png') });
-    await expectDimmed(page, SIZES[0][1], BACKDROPS.DARK);
+    await expectDimmed(page, PHONE, BACKDROPS.DARK);
     await page.keyboard.press('Escape');
     await modal.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
@@ -441,23 +394,15 @@ describe('kit in the browser', () => {
   test.each(['LIGHT', 'DARK'])(
     'the %s gallery has no critical or serious accessibility fault at phone and tablet size',
     async themeId => {
-      const page = await context.newPage();
-      await page.goto(`${url}/?gallery`);
+      const page = await newPage();
+      await page.goto(`${kit.url}/?gallery`);
       await page.evaluate(id => localStorage.setItem('THEME_ID', id), themeId);
-      for (const [size, viewport] of SIZES) {
-        await page.setViewportSize(viewport);
-        await page.reload();
-        await page.getByText(`Theme: ${themeId}`).waitFor({ timeout: 30000 });
-        await page.evaluate(() => document.fonts.ready);
-        const { violations } = await new AxeBuilder({ page }).disableRules(PAGE_RULES).analyze();
-        const faults = violations
-          .filter(v => v.impact === 'critical' || v.impact === 'serious')
-          .map(v => `${size}: ${v.id} at ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
-        expect(faults).toEqual([]);
-      }
+      await atEverySize(page, themeId, async size => {
+        expect(await seriousFaults(page, size)).toEqual([]);
+      });
 
       // Badges stand beside their icons' top right corners and cover no glyph.
-      await page.setViewportSize(SIZES[0][1]);
+      await page.setViewportSize(PHONE);
       for (const icon of ['CircleInfoSolid', 'CircleCheckSolid']) {
         const glyph = await page.getByTestId(`gallery_Header_Icons_${icon}_Icon`).boundingBox();
         const badge = await page.getByTestId(`gallery_Header_Icons_${icon}_Badge`).boundingBox();
@@ -478,27 +423,12 @@ describe('kit in the browser', () => {
     },
   );
 
-  const seriousFaults = async (page, where, { rules = [], exclude = [] } = {}) => {
-    const builder = new AxeBuilder({ page }).disableRules([...PAGE_RULES, ...rules]);
-    exclude.forEach(selector => builder.exclude(selector));
-    const { violations } = await builder.analyze();
-    return violations
-      .filter(v => v.impact === 'critical' || v.impact === 'serious')
-      .map(v => `${where}: ${v.id} at ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
-  };
-
   test('picks from a picker and from an auto-suggest list, checks boxes and chooses radios', async () => {
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', error => errors.push(error.message));
-    await page.setViewportSize(SIZES[0][1]);
-    await page.goto(`${url}/?choices`);
-    await page.getByTestId('choices').waitFor({ timeout: 30000 });
+    const page = await newPage();
+    const errors = watchErrors(page);
+    await page.setViewportSize(PHONE);
     // The gallery's dark checks leave the stored theme dark.
-    if (await page.getByText('Theme: DARK').isVisible()) {
-      await page.getByTestId('switch_Text').click();
-    }
-    await page.getByText('Theme: LIGHT').waitFor();
+    await openLight(page, '?choices', 'choices');
 
     // The placeholder row is 0: the second trailer type is reported at 2.
     await page.getByTestId('trailer_Picker').click();
@@ -508,7 +438,7 @@ describe('kit in the browser', () => {
     await expect(page.getByTestId('trailer_Picker_Modal_Card').count()).resolves.toBe(0);
     await page.getByTestId('trailer_Picker').click();
     await page.getByTestId('trailer_Picker_Modal_Card').waitFor();
-    await expectDimmed(page, SIZES[0][1]);
+    await expectDimmed(page, PHONE);
     await page.getByTestId('trailer_Picker_Overlay_Backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('trailer_Picker_Modal_Card').waitFor({ state: 'detached' });
     await page.getByText('Picked: Reefer at 2').waitFor();
@@ -546,9 +476,7 @@ describe('kit in the browser', () => {
         .getByTestId('route_CheckBoxGroup_Hazmat load_Row_CheckBox')
         .getAttribute('aria-checked'),
     ).toBe('true');
-    const height = await page.getByTestId('choices').evaluate(element => element.scrollHeight);
-    await page.setViewportSize({ width: 412, height });
-    await page.screenshot({ path: path.join(SHOTS, 'kit-choices-light.png') });
+    await shootWhole(page, 'choices', 'kit-choices-light.png');
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -556,25 +484,21 @@ describe('kit in the browser', () => {
   test.each(['LIGHT', 'DARK'])(
     'the %s choices page has no critical or serious accessibility fault, also with its lists open',
     async themeId => {
-      const page = await context.newPage();
-      await page.goto(`${url}/?choices`);
+      const page = await newPage();
+      await page.goto(`${kit.url}/?choices`);
       await page.evaluate(id => localStorage.setItem('THEME_ID', id), themeId);
       const faults = [];
-      for (const [size, viewport] of SIZES) {
-        await page.setViewportSize(viewport);
-        await page.reload();
-        await page.getByText(`Theme: ${themeId}`).waitFor({ timeout: 30000 });
-        await page.evaluate(() => document.fonts.ready);
+      await atEverySize(page, themeId, async size => {
         faults.push(...(await seriousFaults(page, size)));
-      }
-      await page.setViewportSize(SIZES[0][1]);
+      });
+      await page.setViewportSize(PHONE);
       await page.getByTestId('trailer_Picker').click();
       await page.getByTestId('trailer_Picker_Modal_Card').waitFor();
       faults.push(...(await seriousFaults(page, 'picker open')));
       await page.screenshot({
         path: path.join(SHOTS, `kit-choices-picker-${themeId.toLowerCase()}.png`),
       });
-      await expectDimmed(page, SIZES[0][1], BACKDROPS[themeId]);
+      await expectDimmed(page, PHONE, BACKDROPS[themeId]);
       await page.getByTestId('trailer_Picker_Modal_Cancel_TertiaryButton').click();
       await page.getByTestId('trailer_Picker_Modal_Card').waitFor({ state: 'detached' });
       await page.getByTestId('origin_AutoSuggestInput_Input').click();

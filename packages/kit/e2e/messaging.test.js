@@ -1,67 +1,24 @@
 // Builds the kit showcase for the web and drives its "?messaging" page in headless chromium:
 // a phone number and a search are typed, chips toggled and a chat message sent.
-const fs = require('node:fs');
-const os = require('node:os');
-const path = require('node:path');
-const { execFileSync } = require('node:child_process');
-const { launchChromium } = require('../../../e2e/browser');
-const { AxeBuilder } = require('@axe-core/playwright');
-const { serve } = require('../../../scripts/serve');
-
-const SHOWCASE = path.join(__dirname, 'showcase');
-const SHOTS = path.join(__dirname, '..', '..', '..', 'e2e-screenshots');
-const PAGE_RULES = ['landmark-one-main', 'region', 'page-has-heading-one', 'bypass'];
-const SIZES = [
-  ['phone', { width: 412, height: 860 }],
-  ['tablet', { width: 1024, height: 1366 }],
-];
+const {
+  PHONE,
+  useShowcase,
+  seriousFaults,
+  watchErrors,
+  atEverySize,
+  shootWhole,
+} = require('./harness');
 
 describe('kit messaging controls in the browser', () => {
-  let distDir;
-  let server;
-  let browser;
-  let url;
-
-  beforeAll(async () => {
-    fs.mkdirSync(SHOTS, { recursive: true });
-    distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kit-messaging-'));
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-      cwd: SHOWCASE,
-      stdio: 'pipe',
-      env: { ...process.env, CI: '1' },
-    });
-    server = await serve({ root: distDir, port: 0 });
-    url = `http://127.0.0.1:${server.address().port}/?messaging`;
-    browser = await launchChromium();
-  }, 240000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await new Promise(resolve => (server ? server.close(resolve) : resolve()));
-    if (distDir) {
-      fs.rmSync(distDir, { recursive: true, force: true });
-    }
-  });
-
-  const serious = violations =>
-    violations
-      .filter(v => v.impact === 'critical' || v.impact === 'serious')
-      .map(v => `${v.id} at ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
-
-  const seriousFaults = async (page, where, { rules = [] } = {}) => {
-    const others = await new AxeBuilder({ page })
-      .disableRules([...PAGE_RULES, ...rules, 'color-contrast'])
-      .analyze();
-    const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-    return [...serious(others.violations), ...serious(violations)].map(f => `${where}: ${f}`);
-  };
+  const kit = useShowcase('kit-messaging-');
+  const pageUrl = () => `${kit.url}/?messaging`;
+  const contrastApart = true;
 
   test('types a phone number and a search, toggles chips and sends a chat message', async () => {
-    const page = await browser.context.newPage();
-    const errors = [];
-    page.on('pageerror', error => errors.push(error.message));
-    await page.setViewportSize(SIZES[0][1]);
-    await page.goto(url);
+    const page = await kit.browser.context.newPage();
+    const errors = watchErrors(page);
+    await page.setViewportSize(PHONE);
+    await page.goto(pageUrl());
     await page.getByTestId('messaging').waitFor({ timeout: 30000 });
 
     // The phone field masks as it is typed and reports the digits.
@@ -121,9 +78,7 @@ describe('kit messaging controls in the browser', () => {
     await page.getByTestId('assistant_ChatMessageOvrin_SpeakingIndicator').click();
     await page.getByText('Stop', { exact: true }).waitFor();
 
-    const height = await page.getByTestId('messaging').evaluate(element => element.scrollHeight);
-    await page.setViewportSize({ width: 412, height });
-    await page.screenshot({ path: path.join(SHOTS, 'kit-messaging-light.png') });
+    await shootWhole(page, 'messaging', 'kit-messaging-light.png');
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -131,28 +86,25 @@ describe('kit messaging controls in the browser', () => {
   test.each(['LIGHT', 'DARK'])(
     'the %s messaging page has no critical or serious accessibility fault',
     async themeId => {
-      const page = await browser.context.newPage();
-      await page.goto(url);
+      const page = await kit.browser.context.newPage();
+      await page.goto(pageUrl());
       await page.evaluate(id => localStorage.setItem('THEME_ID', id), themeId);
       const faults = [];
-      for (const [size, viewport] of SIZES) {
-        await page.setViewportSize(viewport);
-        await page.reload();
-        await page.getByText(`Theme: ${themeId}`).waitFor({ timeout: 30000 });
-        await page.evaluate(() => document.fonts.ready);
-        faults.push(...(await seriousFaults(page, size)));
-      }
-      await page.setViewportSize(SIZES[0][1]);
+      await atEverySize(page, themeId, async size => {
+        faults.push(...(await seriousFaults(page, size, { contrastApart })));
+      });
+      await page.setViewportSize(PHONE);
       await page.getByTestId('note_NotificationRow_ActionPressable').click();
       await page.getByTestId('note_NotificationRow_ActionSheet_Cancel_TertiaryButton').waitFor();
       // The overlay's backdrop strips are a known fault of the base overlay, not of the sheet.
-      faults.push(...(await seriousFaults(page, 'sheet open', { rules: ['aria-hidden-focus'] })));
+      faults.push(
+        ...(await seriousFaults(page, 'sheet open', {
+          rules: ['aria-hidden-focus'],
+          contrastApart,
+        })),
+      );
       await page.getByTestId('note_NotificationRow_ActionSheet_Cancel_TertiaryButton').click();
-      const height = await page.getByTestId('messaging').evaluate(element => element.scrollHeight);
-      await page.setViewportSize({ width: 412, height });
-      await page.screenshot({
-        path: path.join(SHOTS, `kit-messaging-${themeId.toLowerCase()}-page.png`),
-      });
+      await shootWhole(page, 'messaging', `kit-messaging-${themeId.toLowerCase()}-page.png`);
       expect(faults).toEqual([]);
       await page.close();
     },

@@ -56,6 +56,49 @@ const isStored = (value: unknown) => value !== undefined && value !== null && va
 const shownDate = (value: unknown, fallback: () => Date) =>
   isStored(value) ? toDate(value as Date) : fallback();
 
+// What both pickers tell their owner once a pick is made or given up.
+function tellPicked(date: Date, onSelect?: (date: Date) => void, input?: Partial<FieldInput>) {
+  if (typeof onSelect === 'function') {
+    onSelect(date);
+  }
+  input?.onChange?.(date);
+}
+
+function tellCancelled(onCancel?: () => void) {
+  if (typeof onCancel === 'function') {
+    onCancel();
+  }
+}
+
+/** The value as shown: read-only, changed only through the picker. */
+function ShownValue({ rest, ...field }: TextInputFieldProps & { rest: Rest }) {
+  return <TextInputField editable={false} {...field} {...rest} />;
+}
+
+/** The press target over the fields that opens the picker. */
+function PressTarget({
+  disabled,
+  label,
+  testID,
+  onPress,
+}: {
+  disabled?: boolean;
+  label: string;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.target}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`${testID}_pressTarget`}
+      onPress={onPress}
+    />
+  );
+}
+
 interface DateState {
   pickerVisible: boolean;
   resetCount: number;
@@ -71,9 +114,7 @@ export function hidePicker(setState: DateUpdater, onCancel?: () => void) {
   sendPressAnalytic('datePickerCancel');
   // A new picker each time, so the next opening starts on the date shown.
   setState(state => ({ pickerVisible: false, resetCount: state.resetCount + 1 }));
-  if (typeof onCancel === 'function') {
-    onCancel();
-  }
+  tellCancelled(onCancel);
 }
 
 export function setDateAndHidePicker(
@@ -83,10 +124,7 @@ export function setDateAndHidePicker(
   input?: Partial<FieldInput>,
 ) {
   setState(state => ({ ...state, pickerVisible: false }));
-  if (typeof onSelect === 'function') {
-    onSelect(date);
-  }
-  input?.onChange?.(date);
+  tellPicked(date, onSelect, input);
 }
 
 /** A store-bound date, changed only through the modal picker. */
@@ -110,22 +148,19 @@ export function DatePicker({
   const labelText = label ?? placeHolderText ?? 'Date';
   return (
     <View>
-      <TextInputField
+      <ShownValue
         input={input}
         meta={meta}
         testID={testId}
         placeHolderText={labelText}
         dark={dark}
         fieldValue={formatDate(shown)}
-        editable={false}
-        {...rest}
+        rest={rest}
       />
-      <Pressable
-        style={styles.target}
+      <PressTarget
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={labelText}
-        testID={`${rest.testID ?? testId}_pressTarget`}
+        label={labelText}
+        testID={rest.testID ?? testId}
         onPress={() => showPicker(setState)}
       />
       <DateTimePickerModal
@@ -165,19 +200,12 @@ export class TimePicker extends Component<TimePickerProps, TimeState> {
   hidePicker = () => {
     sendPressAnalytic('timePickerCancel');
     this.setState({ pickerVisible: false });
-    const { onCancel } = this.props;
-    if (typeof onCancel === 'function') {
-      onCancel();
-    }
+    tellCancelled(this.props.onCancel);
   };
 
   setDateAndHidePicker = (date: Date) => {
     this.setState({ pickerVisible: false });
-    const { onSelect, input } = this.props;
-    if (typeof onSelect === 'function') {
-      onSelect(date);
-    }
-    input?.onChange?.(date);
+    tellPicked(date, this.props.onSelect, this.props.input);
   };
 
   render() {
@@ -205,38 +233,34 @@ export class TimePicker extends Component<TimePickerProps, TimeState> {
       <View>
         <View style={styles.row}>
           <View style={twoFields ? styles.hours : styles.whole}>
-            <TextInputField
+            <ShownValue
               input={input}
               meta={meta}
               testID={testId}
               label={labelText}
               dark={dark}
               fieldValue={formatTimeNoAMPM(shown)}
-              editable={false}
-              {...rest}
+              rest={rest}
             />
           </View>
           {twoFields ? (
             <View style={styles.meridian}>
-              <TextInputField
+              <ShownValue
                 input={input}
                 meta={meta}
                 testID={testId}
                 label=""
                 dark={dark}
                 fieldValue={formatAMPM(shown)}
-                editable={false}
-                {...rest}
+                rest={rest}
               />
             </View>
           ) : null}
         </View>
-        <Pressable
-          style={styles.target}
+        <PressTarget
           disabled={disabled}
-          accessibilityRole="button"
-          accessibilityLabel={labelText}
-          testID={`${rest.testID ?? testId}_pressTarget`}
+          label={labelText}
+          testID={rest.testID ?? testId}
           onPress={this.showPicker}
         />
         <DateTimePickerModal

@@ -57,3 +57,13 @@ export type { CustomActionSheet, SelectOption, SelectSheetProps } from './Select
 export { StateSelectSheet } from './StateSelectSheet';
 export type { StateSelectSheetProps } from './StateSelectSheet';
 export { ActionSheetCustom } from './ActionSheetCustom';
+export { EquipmentOptionSegment, EquipmentSelector } from './EquipmentSelector';
+export type {
+  EquipmentOptionSegmentProps,
+  EquipmentSelectorProps,
+  EquipmentType,
+} from './EquipmentSelector';
+export { PhotoGrid } from '../PhotoGrid';
+export type { PhotoGridItem, PhotoGridProps } from '../PhotoGrid';
+export { SignatureFormField } from '../SignatureFormField';
+export type { SignatureFormFieldProps, SignatureHandle } from '../SignatureFormField';

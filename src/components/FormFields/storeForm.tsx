@@ -81,6 +81,8 @@ export interface UseStoreFormOptions {
   initialValues?: Record<string, unknown>;
   /** Drop the form from the store when the screen goes (default true). */
   destroyOnUnmount?: boolean;
+  /** A form already in the store keeps its values at mount instead of starting over. */
+  keepValues?: boolean;
 }
 
 /**
@@ -91,6 +93,7 @@ export function useStoreForm({
   form,
   initialValues,
   destroyOnUnmount = true,
+  keepValues = false,
 }: UseStoreFormOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<WithForm>();
@@ -98,13 +101,15 @@ export function useStoreForm({
   const initial = useRef(initialValues);
 
   useEffect(() => {
-    dispatch(initializeForm(form, initial.current ?? {}));
+    if (!(keepValues && store.getState().form[form])) {
+      dispatch(initializeForm(form, initial.current ?? {}));
+    }
     return () => {
       if (destroyOnUnmount) {
         dispatch(destroyForms(form));
       }
     };
-  }, [dispatch, form, destroyOnUnmount]);
+  }, [dispatch, form, destroyOnUnmount, keepValues, store]);
 
   const handle = useMemo<FormHandle>(
     () => ({

@@ -17,10 +17,18 @@ import { useEquipmentInfo } from '../useEquipmentInfo';
 
 const NO_TRAILER: EquipmentDetails = { trailerPrefix: '', trailerNumber: '' };
 
-/** A fetch that answers the unit lookup with this class, or never answers. */
+/**
+ * A fetch that answers the unit lookup with this class. For null it answers
+ * nothing while the test runs and fails at clean-up, so the request's time-out
+ * timer does not outlive the file.
+ */
 function lookupAnswering(majorClass: string | null) {
   return installFakeFetch(() =>
-    majorClass === null ? new Promise(() => undefined) : fakeResponse({ body: { majorClass } }),
+    majorClass === null
+      ? new Promise((_resolve, reject) => {
+          mounted.push(() => reject(new TypeError('Network request failed')));
+        })
+      : fakeResponse({ body: { majorClass } }),
   );
 }
 

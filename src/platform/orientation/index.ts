@@ -26,6 +26,14 @@ export function lockToPortrait(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
 }
 
+export function lockToLandscapeRight(): void {
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT).catch(() => {});
+}
+
+export function unlockAllOrientations(): void {
+  ScreenOrientation.unlockAsync().catch(() => {});
+}
+
 /**
  * The orientation the app opened in, told from the window's shape; the
  * orientation module only answers asynchronously, too late for start-up sizes.

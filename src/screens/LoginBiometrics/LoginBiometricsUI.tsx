@@ -1,6 +1,6 @@
-import { Icon, IconName, InlineLink, SizeClass, Text, useCurrentThemeName } from '@trovik/kit';
+import { IconName, InlineLink, SizeClass, Text } from '@trovik/kit';
 import React from 'react';
-import { Image, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PrimaryButton } from '../../components/AnalyticsWrappers';
 import { ComponentNames, ProfiledComponent } from '../../components/ProfiledComponent';
@@ -8,7 +8,7 @@ import { Config } from '../../config';
 import { strings } from '../../strings';
 import { BiometryType } from '../../types/enums';
 import { openLink } from '../../utilities/links';
-import { productLogoFor } from '../Login/LoginLogo';
+import { PermissionHeading, PermissionLogo } from '../Permissions/PermissionPage';
 import { usePermissionsStyles } from '../Permissions/usePermissionsStyles';
 
 export interface LoginBiometricsUIProps {
@@ -34,7 +34,6 @@ export function LoginBiometricsUI({
   supportedBiometryType,
 }: LoginBiometricsUIProps) {
   const styles = usePermissionsStyles();
-  const themeName = useCurrentThemeName();
   const biometryTypeString = biometryTypeStringFor(supportedBiometryType);
   const icon = supportedBiometryType ? BIOMETRY_ICONS[supportedBiometryType] : undefined;
   const iconKey = supportedBiometryType ? ICON_KEYS[supportedBiometryType] : undefined;
@@ -42,18 +41,14 @@ export function LoginBiometricsUI({
     <ProfiledComponent name={ComponentNames.LoginBiometrics}>
       <SafeAreaView style={styles.container} testID="screen_biometricSetup">
         <StatusBar backgroundColor={styles.statusBar.backgroundColor as string} />
-        <View style={styles.logoContainer}>
-          <Image source={productLogoFor(themeName)} style={styles.logoImage} resizeMode="contain" />
-        </View>
+        <PermissionLogo />
         <View style={styles.permissionTypeContainer}>
-          {icon ? (
-            <View style={styles.iconWrapper}>
-              <Icon name={icon} size={80} testPrefix={iconKey} />
-            </View>
-          ) : null}
-          <Text sizeClass={SizeClass.H2} style={styles.text} testPrefix="biometricSetupTitle">
-            {strings('Login.biometricSetupTitle', { biometryTypeString })}
-          </Text>
+          <PermissionHeading
+            icon={icon}
+            iconTestPrefix={iconKey}
+            title={strings('Login.biometricSetupTitle', { biometryTypeString })}
+            titleTestPrefix="biometricSetupTitle"
+          />
           <Text sizeClass={SizeClass.BODY1} style={styles.text} testPrefix="biometricSetupDesc">
             {strings('Login.biometricSetupDesc', { biometryTypeString })}
           </Text>

@@ -1,14 +1,14 @@
-import { Icon, IconName, SizeClass, Text, useCurrentThemeName } from '@trovik/kit';
+import { IconName } from '@trovik/kit';
 import React, { useEffect } from 'react';
-import { AppState, Image, View } from 'react-native';
+import { AppState, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PrimaryButton } from '../../components/AnalyticsWrappers';
 import { openAndroidDeviceLocationSettings, openSettings } from '../../services/permissions';
 import { useAppDispatch } from '../../store/hooks';
 import { createLocationSettingsCallback } from '../../store/sagas/permissions';
 import { strings } from '../../strings';
-import { productLogoFor } from '../Login/LoginLogo';
 import { PermissionDescription } from './PermissionDescription';
+import { PermissionHeading, PermissionLogo } from './PermissionPage';
 import { usePermissionsStyles } from './usePermissionsStyles';
 
 export interface AppDisabledUIProps {
@@ -18,7 +18,6 @@ export interface AppDisabledUIProps {
 
 export function AppDisabledUI({ androidDeviceLocationDisabled }: AppDisabledUIProps) {
   const styles = usePermissionsStyles();
-  const themeName = useCurrentThemeName();
   const openRightSettings = () => {
     const open = androidDeviceLocationDisabled ? openAndroidDeviceLocationSettings : openSettings;
     // A settings page the system refuses is not reported.
@@ -26,16 +25,14 @@ export function AppDisabledUI({ androidDeviceLocationDisabled }: AppDisabledUIPr
   };
   return (
     <SafeAreaView style={styles.container}>
-      <View style={styles.logoContainer}>
-        <Image source={productLogoFor(themeName)} style={styles.logoImage} resizeMode="contain" />
-      </View>
+      <PermissionLogo />
       <View style={styles.permissionTypeContainer}>
-        <View style={styles.iconWrapper}>
-          <Icon name={IconName.Circle_Warning} size={80} testPrefix={IconName.Circle_Warning} />
-        </View>
-        <Text sizeClass={SizeClass.H2} style={styles.text} testPrefix="appDisabledTitle">
-          {strings('Permissions.disabled')}
-        </Text>
+        <PermissionHeading
+          icon={IconName.Circle_Warning}
+          iconTestPrefix={IconName.Circle_Warning}
+          title={strings('Permissions.disabled')}
+          titleTestPrefix="appDisabledTitle"
+        />
         <PermissionDescription
           text={strings('Permissions.disabledDescription')}
           testID="disabledDescriptionText"

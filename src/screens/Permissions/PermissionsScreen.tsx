@@ -1,27 +1,19 @@
-import {
-  Callout,
-  CalloutType,
-  Icon,
-  IconName,
-  SizeClass,
-  Text,
-  useCurrentThemeName,
-} from '@trovik/kit';
+import { Callout, CalloutType, Icon, IconName } from '@trovik/kit';
 import React, { useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Dispatch } from 'redux';
 import { ButtonSet, PrimaryButton } from '../../components/AnalyticsWrappers';
 import { openSettings, PermissionType } from '../../services/permissions';
 import { useAppDispatch } from '../../store/hooks';
 import { strings } from '../../strings';
-import { productLogoFor } from '../Login/LoginLogo';
 import {
   locationPermissionsOnPress,
   notificationPermissionsOnPress,
   preciseLocationPermissionsOnPress,
 } from './handlers';
 import { PermissionDescription } from './PermissionDescription';
+import { PermissionHeading, PermissionLogo } from './PermissionPage';
 import { usePermissionsStyles } from './usePermissionsStyles';
 
 export interface PermissionsScreenUIProps {
@@ -44,7 +36,6 @@ export function PermissionsScreenUI({
   dispatch,
 }: PermissionsScreenUIProps) {
   const styles = usePermissionsStyles();
-  const themeName = useCurrentThemeName();
   const icon = ICONS[permissionType];
   const titleKey = `Permissions.${permissionType}`;
 
@@ -66,18 +57,14 @@ export function PermissionsScreenUI({
           testPrefix="permissionsDeniedLocation"
         />
       ) : null}
-      <View style={styles.logoContainer}>
-        <Image source={productLogoFor(themeName)} style={styles.logoImage} resizeMode="contain" />
-      </View>
+      <PermissionLogo />
       <View style={styles.permissionTypeContainer}>
-        {icon ? (
-          <View style={styles.iconWrapper}>
-            <Icon name={icon} size={80} testPrefix={icon} />
-          </View>
-        ) : null}
-        <Text sizeClass={SizeClass.H2} style={styles.text} testPrefix="permissionsTitle">
-          {strings(titleKey)}
-        </Text>
+        <PermissionHeading
+          icon={icon}
+          iconTestPrefix={icon ?? undefined}
+          title={strings(titleKey)}
+          titleTestPrefix="permissionsTitle"
+        />
         <PermissionDescription
           text={strings(`${titleKey}Description`)}
           testID="permissionDescriptionText"

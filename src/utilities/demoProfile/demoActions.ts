@@ -80,80 +80,77 @@ const onServer = (act: (schema: MockSchema) => void) => () => {
   }
 };
 
-const LOAD_ASSIGNED = {
-  eventType: 'Dispatched',
-  title: 'Load Assigned',
-  body: 'Dispatch has assigned you a new load.',
-};
+type LoadEvent = Omit<DemoNotification, 'loadNumber'>;
 
-export const createAssignLoadAction = ({
-  id,
-  label,
-  loadId,
-}: {
-  id: string;
-  label: string;
-  loadId: string;
-}): DemoAction => ({
+/**
+ * A dispatch event: `change` updates the mock database and gives the load it touched, which
+ * the notification names. Without a load there is nothing to tell, unless `evenWithoutLoad`.
+ */
+const dispatchAction = (
+  { id, label }: { id: string; label: string },
+  event: LoadEvent,
+  change: (schema: MockSchema) => string | undefined,
+  { evenWithoutLoad = false } = {},
+): DemoAction => ({
   id,
   label,
   run: onServer(schema => {
-    sendDemoNotification({ ...LOAD_ASSIGNED, loadNumber: assignLoad(schema, loadId) });
+    const loadNumber = change(schema);
+    if (loadNumber || evenWithoutLoad) {
+      sendDemoNotification({ ...event, loadNumber });
+    }
   }),
 });
 
-export const createAddPreplanAction = ({
-  id,
-  label,
-  loadId,
-}: {
+interface LoadActionProps {
   id: string;
   label: string;
   loadId: string;
-}): DemoAction => ({
-  id,
-  label,
-  run: onServer(schema => {
-    sendDemoNotification({
+}
+
+export const createAssignLoadAction = ({ loadId, ...action }: LoadActionProps): DemoAction =>
+  dispatchAction(
+    action,
+    {
+      eventType: 'Dispatched',
+      title: 'Load Assigned',
+      body: 'Dispatch has assigned you a new load.',
+    },
+    schema => assignLoad(schema, loadId),
+    { evenWithoutLoad: true },
+  );
+
+export const createAddPreplanAction = ({ loadId, ...action }: LoadActionProps): DemoAction =>
+  dispatchAction(
+    action,
+    {
       eventType: 'Preplanned',
       title: 'New Preplan',
       body: 'Dispatch has preplanned you a new load.',
-      loadNumber: preplanLoad(schema, loadId),
-    });
-  }),
-});
+    },
+    schema => preplanLoad(schema, loadId),
+    { evenWithoutLoad: true },
+  );
 
-export const removePreplanAction: DemoAction = {
-  id: 'removePreplan',
-  label: 'Remove Preplan',
-  run: onServer(schema => {
-    const loadNumber = cancelPreplan(schema);
-    if (loadNumber) {
-      sendDemoNotification({
-        eventType: 'PreplanCancelled',
-        title: 'Preplan Cancelled',
-        body: 'Dispatch has cancelled your preplan.',
-        loadNumber,
-      });
-    }
-  }),
-};
+export const removePreplanAction: DemoAction = dispatchAction(
+  { id: 'removePreplan', label: 'Remove Preplan' },
+  {
+    eventType: 'PreplanCancelled',
+    title: 'Preplan Cancelled',
+    body: 'Dispatch has cancelled your preplan.',
+  },
+  cancelPreplan,
+);
 
-export const terminateLoadAction: DemoAction = {
-  id: 'terminateLoad',
-  label: 'Terminate Load',
-  run: onServer(schema => {
-    const loadNumber = terminateAssignedLoad(schema);
-    if (loadNumber) {
-      sendDemoNotification({
-        eventType: 'DispatchTerminated',
-        title: 'Load Terminated',
-        body: 'Dispatch has terminated this load.',
-        loadNumber,
-      });
-    }
-  }),
-};
+export const terminateLoadAction: DemoAction = dispatchAction(
+  { id: 'terminateLoad', label: 'Terminate Load' },
+  {
+    eventType: 'DispatchTerminated',
+    title: 'Load Terminated',
+    body: 'Dispatch has terminated this load.',
+  },
+  terminateAssignedLoad,
+);
 
 /** A ping at the stored position and heading. */
 function sendLocationPing(speed: number, isMoving: boolean): void {

@@ -102,3 +102,36 @@ test('the form leaves the store with its screen', async () => {
   view.unmount();
   expect(store.getState().form.note).toBeUndefined();
 });
+
+test('keepValues: a kept form comes back with its values; a new one starts from its initial values', async () => {
+  const { store } = setupStore();
+  function Kept() {
+    const { Form } = useStoreForm({
+      form: 'kept',
+      initialValues: { code: 'start' },
+      destroyOnUnmount: false,
+      keepValues: true,
+    });
+    return (
+      <Form>
+        <Field name="code" id="kept" component={Probe} />
+      </Form>
+    );
+  }
+  const first = render(
+    <Provider store={store}>
+      <Kept />
+    </Provider>,
+  );
+  await act(async () => {});
+  expect(store.getState().form.kept.values).toEqual({ code: 'start' });
+  act(() => lastProps.kept.input?.onChange?.('typed'));
+  first.unmount();
+  render(
+    <Provider store={store}>
+      <Kept />
+    </Provider>,
+  );
+  await act(async () => {});
+  expect(screen.getByTestId('kept').props.children).toBe('typed');
+});

@@ -1,4 +1,5 @@
 import type { RecordedExchange } from '../../../types/RecordedExchange';
+import { stubNetwork } from '../../../services/request/stubNetwork';
 import { createReplayInterceptor } from '../interceptor';
 
 const config = { debug: false, repeatMode: 'last' as const, ignoredHeaders: ['User-Agent'] };
@@ -17,24 +18,12 @@ const list: RecordedExchange[] = [
   },
 ];
 
-let network: jest.Mock;
-let original: typeof fetch;
-
-beforeEach(() => {
-  original = globalThis.fetch;
-  network = jest.fn(async () => new Response('from the network'));
-  globalThis.fetch = network as unknown as typeof fetch;
-});
-
-afterEach(() => {
-  globalThis.fetch = original;
-  jest.restoreAllMocks();
-});
+const network = stubNetwork({ answer: 'from the network', restoreMocks: true });
 
 it('answers from the recordings while installed and lets the network back after restore', async () => {
   const replay = createReplayInterceptor();
   replay.install(list, config);
-  expect(globalThis.fetch).not.toBe(network);
+  expect(globalThis.fetch).not.toBe(network.fetch);
 
   const info = await fetch('https://gateway.malvorn.example/user-info', {
     headers: { 'api-key': 'k' },
@@ -47,8 +36,8 @@ it('answers from the recordings while installed and lets the network back after 
   expect([call.status, await call.text()]).toEqual([204, '']);
 
   replay.restore();
-  expect(globalThis.fetch).toBe(network);
-  expect(network).not.toHaveBeenCalled();
+  expect(globalThis.fetch).toBe(network.fetch);
+  expect(network.fetch).not.toHaveBeenCalled();
   replay.restore();
 });
 
@@ -64,7 +53,7 @@ it('keeps unmatched requests off the network and logs only method and URL', asyn
   replay.restore();
 
   expect([response.status, await response.text()]).toEqual([404, '{"error":"No demo recording"}']);
-  expect(network).not.toHaveBeenCalled();
+  expect(network.fetch).not.toHaveBeenCalled();
   expect(warn.mock.calls).toEqual([
     ['No demo recording for PUT https://gateway.malvorn.example/pay?week=1'],
   ]);
@@ -80,7 +69,7 @@ it('lets requests to the page origin through', async () => {
 
 // Last: record mode stays on for the rest of the file.
 it('records each exchange to the local recorder with its secrets as wildcards', async () => {
-  network.mockImplementation(async (input: RequestInfo | URL) =>
+  network.fetch.mockImplementation(async (input: RequestInfo | URL) =>
     String(input instanceof Request ? input.url : input).startsWith('http://localhost:9091')
       ? new Response(null, { status: 204 })
       : new Response('{"ok":true}', { status: 201, headers: { 'Set-Cookie': 's=1' } }),
@@ -100,11 +89,11 @@ it('records each exchange to the local recorder with its secrets as wildcards', 
   });
   expect(response.status).toBe(201);
   // The recording goes out after the answer; wait for it, however loaded the machine.
-  for (let tries = 0; network.mock.calls.length < 2 && tries < 500; tries++) {
+  for (let tries = 0; network.fetch.mock.calls.length < 2 && tries < 500; tries++) {
     await new Promise(resolve => setTimeout(resolve, 10));
   }
 
-  const posts = network.mock.calls.filter(([input]) =>
+  const posts = network.fetch.mock.calls.filter(([input]) =>
     String(input instanceof Request ? input.url : input).startsWith('http://localhost:9091'),
   );
   expect(posts).toHaveLength(1);

@@ -138,6 +138,14 @@ export function RatingPromptModal({
   );
 }
 
+// The service sends comment entries as {type, value}; older answers as texts.
+function commentText(comment: unknown): string {
+  if (comment && typeof comment === 'object' && 'value' in comment) {
+    return String((comment as { value: unknown }).value ?? '');
+  }
+  return String(comment);
+}
+
 export function CommentCard({
   comments,
   title,
@@ -149,8 +157,8 @@ export function CommentCard({
   return (
     <Card header={<CardHeader header={title} />} hasSpaceAfter testPrefix="commentCard">
       <View style={styles.cardBody}>
-        {(comments.length ? comments : ['— —']).map((comment, i) => (
-          <Text key={i}>{String(comment)}</Text>
+        {(comments.length ? comments.map(commentText) : ['— —']).map((comment, i) => (
+          <Text key={i}>{comment}</Text>
         ))}
       </View>
     </Card>

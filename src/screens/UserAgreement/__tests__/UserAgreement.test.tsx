@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TermsAndConditionsModule, resetTermsAndConditionsForTests } from '@trovik/navigation';
 import React from 'react';
+import { componentIsStableAfter } from '../../../components/ProfiledComponent';
 import { createAlertQueue, installAlerts, type AlertQueue } from '../../../platform/alert';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
 import { getCrashReports, resetCrashReporter } from '../../../platform/crashReporter';
@@ -28,6 +29,10 @@ afterEach(() => {
   setToastRenderer(undefined);
   jest.restoreAllMocks();
 });
+
+// The screen's stability checks run on after it is gone; let the last ones
+// land here rather than hold the worker open after the file.
+afterAll(() => new Promise(resolve => setTimeout(resolve, componentIsStableAfter + 50)));
 
 test('each acceptance appends the lower-cased user to its version, duplicates kept', () => {
   const { store } = setupStore();

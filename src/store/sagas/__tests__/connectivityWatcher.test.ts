@@ -65,8 +65,15 @@ function arrivalService(...answers: (Error | 'hang' | 'ok')[]) {
   return { calls, release: () => release?.() };
 }
 
-async function signedInStore(queue: OfflineQueueEntry[] = []) {
+/** A store whose flows end with the test, so no back-off outlives it. */
+async function testStore() {
   const built = await startStore();
+  undo.push(() => built.rootTask.cancel());
+  return built;
+}
+
+async function signedInStore(queue: OfflineQueueEntry[] = []) {
+  const built = await testStore();
   built.store.dispatch(loginComplete());
   setUsernameTokenHeader('DRV01');
   queue.forEach(queued => built.store.dispatch(addToOfflineActionQueue(queued)));
@@ -352,7 +359,7 @@ describe('sign-in', () => {
 
     // The app is killed and started again: the queue comes back from storage.
     const service = arrivalService();
-    const second = await startStore();
+    const second = await testStore();
     expect(withoutIds(second.store.getState().offline.offlineQueue)).toEqual([
       { ...A, attempt: 1 },
       B,

@@ -130,48 +130,25 @@ it('drives with two moving pings and stops with one, keeping the stored position
     type: 'LOCATION/LOCATION_CHANGE',
     payload: { coords: { latitude: 41.8, longitude: -87.7, heading: 90, accuracy: 5, speed: 0 } },
   });
+  // A ping from the held position and heading.
+  const heldPing = (speed: number, isMoving: boolean) => ({
+    coords: {
+      latitude: 41.8,
+      longitude: -87.7,
+      heading: 90,
+      accuracy: 10,
+      speed,
+      source: 'demo-action',
+    },
+    is_moving: isMoving,
+  });
   dispatched = [];
   run('startDriving');
-  expect(locationChanges()).toEqual([
-    {
-      coords: {
-        latitude: 41.8,
-        longitude: -87.7,
-        heading: 90,
-        accuracy: 10,
-        speed: 10,
-        source: 'demo-action',
-      },
-      is_moving: true,
-    },
-    {
-      coords: {
-        latitude: 41.8,
-        longitude: -87.7,
-        heading: 90,
-        accuracy: 10,
-        speed: 10,
-        source: 'demo-action',
-      },
-      is_moving: true,
-    },
-  ]);
+  expect(locationChanges()).toEqual([heldPing(10, true), heldPing(10, true)]);
   expect(selectIsDriving(store.getState())).toBe(true);
 
   dispatched = [];
   run('stopDriving');
-  expect(locationChanges()).toEqual([
-    {
-      coords: {
-        latitude: 41.8,
-        longitude: -87.7,
-        heading: 90,
-        accuracy: 10,
-        speed: 0,
-        source: 'demo-action',
-      },
-      is_moving: false,
-    },
-  ]);
+  expect(locationChanges()).toEqual([heldPing(0, false)]);
   expect(selectIsDriving(store.getState())).toBe(false);
 });

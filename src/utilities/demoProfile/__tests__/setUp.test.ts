@@ -10,6 +10,7 @@ import { defaultFlags, flags } from '../../../services/featureFlags';
 import { setDefaultHeaders } from '../../../services/request/headers';
 import { startStore } from '../../../store/testSupport';
 import { extractTokenProps } from '../../../utilities/token';
+import { stubNetwork } from '../../../services/request/stubNetwork';
 import { DemoProfile } from '../DemoProfile';
 import { loadDemoProfile, setUpDemoProfile, tearDownDemoProfile, type DemoSignIn } from '..';
 import type { DemoUserProperties } from '../types';
@@ -23,26 +24,13 @@ const user: DemoUserProperties = {
   employeeID: 123456,
 };
 
-let networkFetch: jest.Mock;
-let originalFetch: typeof fetch;
-
-beforeEach(() => {
-  originalFetch = globalThis.fetch;
-  networkFetch = jest.fn(async () => new Response('network'));
-  globalThis.fetch = networkFetch as unknown as typeof fetch;
-});
-
-afterEach(() => {
-  tearDownDemoProfile();
-  globalThis.fetch = originalFetch;
-  jest.restoreAllMocks();
-});
+const network = stubNetwork({ tearDown: tearDownDemoProfile, restoreMocks: true });
 
 it('refuses an unknown username before changing anything', () => {
   const isEnabled = flags.pay.isEnabled;
   expect(() => loadDemoProfile('NOPE')).toThrow('Demo profile for username (NOPE) not found.');
   expect(flags.pay.isEnabled).toBe(isEnabled);
-  expect(globalThis.fetch).toBe(networkFetch);
+  expect(globalThis.fetch).toBe(network.fetch);
 });
 
 it('forces every flag while set up and puts back the very functions from before', async () => {
@@ -85,8 +73,8 @@ it('answers the sign-in requests locally, reads connected, and undoes it all at 
   expect(store.getState().offline.isConnected).toBe(true);
 
   tearDownDemoProfile();
-  expect(globalThis.fetch).toBe(networkFetch);
-  expect(networkFetch).not.toHaveBeenCalled();
+  expect(globalThis.fetch).toBe(network.fetch);
+  expect(network.fetch).not.toHaveBeenCalled();
   expect(ignoreAllLogs).toHaveBeenLastCalledWith(false);
   offline.push(false);
   expect(store.getState().offline.isConnected).toBe(false);

@@ -1,23 +1,17 @@
 import { setConfigOverrides, resetConfigOverrides } from '../../../../config';
 import { GET_DYNAMIC_CHECKLIST_URL, MLV_GET_NOTIFICATIONS } from '../../../../services/endpoints';
 import { setDefaultHeaders } from '../../../../services/request/headers';
+import { stubNetwork } from '../../../../services/request/stubNetwork';
 import { getServer, setUpServer, tearDownServer } from '..';
 import { isSymbolicateRequest, toColonSyntax } from '../server';
 
-let network: jest.Mock;
-let original: typeof fetch;
-
-beforeEach(() => {
-  original = globalThis.fetch;
-  network = jest.fn(async () => new Response('from the network'));
-  globalThis.fetch = network as unknown as typeof fetch;
-});
-
-afterEach(() => {
-  tearDownServer();
-  resetConfigOverrides();
-  globalThis.fetch = original;
-  jest.restoreAllMocks();
+const network = stubNetwork({
+  answer: 'from the network',
+  tearDown: () => {
+    tearDownServer();
+    resetConfigOverrides();
+  },
+  restoreMocks: true,
 });
 
 const kinds = [
@@ -116,7 +110,7 @@ it('answers unrouted requests 404 with a warning, and lets only the flag service
     await fetch(url);
   }
   expect(
-    network.mock.calls.map(([request]) => String((request as Request).url ?? request)),
+    network.fetch.mock.calls.map(([request]) => String((request as Request).url ?? request)),
   ).toEqual(out);
 });
 
@@ -186,7 +180,7 @@ it('drops the database and stops intercepting at shut-down', async () => {
   tearDownServer();
   expect(schema.all('load').length).toBe(0);
   await fetch('https://services.test.example/load-services/assignment/current');
-  expect(network).toHaveBeenCalledTimes(1);
+  expect(network.fetch).toHaveBeenCalledTimes(1);
 });
 
 it.each([

@@ -7,6 +7,7 @@ import {
 } from '../../../../services/endpoints';
 import { WILDCARD, type RecordedExchange } from '../../../../types/RecordedExchange';
 import { transformChecklistData } from '../../../dynamicChecklist/transformChecklistData';
+import { stubNetwork } from '../../../../services/request/stubNetwork';
 import type { DemoProfile } from '../../DemoProfile';
 import {
   generateBriskoConfig,
@@ -37,20 +38,12 @@ const onFlags = (profile: DemoProfile) =>
 const content = (exchange: RecordedExchange) =>
   typeof exchange.response === 'string' ? exchange.response : exchange.response.content;
 
-let networkFetch: jest.Mock;
-let originalFetch: typeof fetch;
-
-beforeEach(() => {
-  originalFetch = globalThis.fetch;
-  networkFetch = jest.fn(async () => new Response('network'));
-  globalThis.fetch = networkFetch as unknown as typeof fetch;
-});
-
-afterEach(() => {
-  tearDownDemoProfile();
-  resetConfigOverrides();
-  globalThis.fetch = originalFetch;
-  expect(networkFetch).not.toHaveBeenCalled();
+stubNetwork({
+  tearDown: () => {
+    tearDownDemoProfile();
+    resetConfigOverrides();
+  },
+  neverReached: true,
 });
 
 describe('drivers and devices', () => {

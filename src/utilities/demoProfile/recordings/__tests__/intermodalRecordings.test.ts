@@ -1,5 +1,4 @@
 import { Config } from '../../../../config';
-import { setUserCredentials } from '../../../../services/auth.service';
 import {
   EQUIPMENT_TWIN_SEARCH,
   FIND_EMPTY_AT_CUSTOMER,
@@ -12,14 +11,12 @@ import {
   getCurrentAssignmentDetails,
 } from '../../../../services/myLoads/myLoads.service';
 import { transformRAApiResponseToPreplanList } from '../../../../services/myLoads/preplans';
-import {
-  transformAssignmentData,
-  type TransformState,
-} from '../../../../services/myLoads/transformAssignmentData';
 import type { RecordedExchange } from '../../../../types/RecordedExchange';
 import { DemoProfile } from '../../DemoProfile';
 import { loadRecordingSet } from '../../recordingSets';
-import { loadDemoProfile, tearDownDemoProfile } from '../..';
+import { stubNetwork } from '../../../../services/request/stubNetwork';
+import { tearDownDemoProfile } from '../..';
+import { body, readAssignment, signInAsDemo, type Body } from '../../testSupport';
 import * as qxilCompleted from '../loadDetails/qxilCompleted';
 import * as qxilCurrent from '../loadDetails/qxilCurrent';
 import * as rkxCurrent from '../loadDetails/rkxCurrent';
@@ -30,12 +27,7 @@ import { demoIds } from '../shared/demoIds';
 // The intermodal loads and planned loads as the app reads them, and the
 // replay of the equipment searches and rail gate answers.
 
-type Body = Record<string, any>;
-
-const body = (exchange: RecordedExchange) =>
-  (typeof exchange.response === 'string' ? exchange.response : exchange.response.content) as Body;
-const noPhoneData: TransformState = { myLoads: { stopsData: { stops: {} } }, loadData: {} };
-const read = (exchange: RecordedExchange) => transformAssignmentData(body(exchange), noPhoneData);
+const read = readAssignment;
 
 describe('the intermodal loads through the load reader', () => {
   const [a, b, c] = qxilCompleted.success();
@@ -131,28 +123,16 @@ describe('the second planned-load set through the planned-load transform', () =>
 });
 
 describe('the intermodal replay', () => {
-  let networkFetch: jest.Mock;
-  let originalFetch: typeof fetch;
+  stubNetwork({ tearDown: tearDownDemoProfile, neverReached: true });
+  const signIn = signInAsDemo;
 
   beforeEach(() => {
-    originalFetch = globalThis.fetch;
-    networkFetch = jest.fn(async () => new Response('network'));
-    globalThis.fetch = networkFetch as unknown as typeof fetch;
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
-    tearDownDemoProfile();
-    globalThis.fetch = originalFetch;
     jest.mocked(console.warn).mockRestore();
-    expect(networkFetch).not.toHaveBeenCalled();
   });
-
-  const signIn = async (username: string) => {
-    const profile = loadDemoProfile(username) as DemoProfile;
-    await setUserCredentials(profile.credentials);
-    return profile;
-  };
   const answered = async (url: string, init?: RequestInit) => {
     const response = await fetch(url, init);
     const text = await response.text();

@@ -1,23 +1,19 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { raAPI } from '../../../../services/api/baseServices';
 import { resourceAssignmentApi } from '../../../../services/api/resourceAssignmentApi';
-import { setUserCredentials } from '../../../../services/auth.service';
 import { MLV_GET_LOADDETAILS, RA_GET_PREPLAN_LIST } from '../../../../services/endpoints/EndPoints';
 import { fillUrlTemplate } from '../../../../services/endpoints/template';
 import { transformRAApiResponseToPreplanList } from '../../../../services/myLoads/preplans';
 import type { RecordedExchange } from '../../../../types/RecordedExchange';
-import type { DemoProfile } from '../../DemoProfile';
-import { loadDemoProfile, tearDownDemoProfile } from '../..';
+import { stubNetwork } from '../../../../services/request/stubNetwork';
+import { tearDownDemoProfile } from '../..';
+import { body, signInAsDemo, type Body } from '../../testSupport';
 import * as qxilPlanned from '../plannedLoads/qxil';
 import * as vrwPlanned from '../plannedLoads/vrw';
 import { demoIds } from '../shared/demoIds';
 
 // The planned loads as the future-loads list reads them, and the replay that serves them.
 
-type Body = Record<string, any>;
-
-const body = (exchange: RecordedExchange) =>
-  (typeof exchange.response === 'string' ? exchange.response : exchange.response.content) as Body;
 const read = (exchange: RecordedExchange) => transformRAApiResponseToPreplanList(body(exchange));
 
 describe('the planned loads through the planned-load transform', () => {
@@ -128,26 +124,8 @@ describe('the planned loads through the planned-load transform', () => {
 });
 
 describe('the planned-load replay', () => {
-  let networkFetch: jest.Mock;
-  let originalFetch: typeof fetch;
-
-  beforeEach(() => {
-    originalFetch = globalThis.fetch;
-    networkFetch = jest.fn(async () => new Response('network'));
-    globalThis.fetch = networkFetch as unknown as typeof fetch;
-  });
-
-  afterEach(() => {
-    tearDownDemoProfile();
-    globalThis.fetch = originalFetch;
-    expect(networkFetch).not.toHaveBeenCalled();
-  });
-
-  const signIn = async (username: string) => {
-    const profile = loadDemoProfile(username) as DemoProfile;
-    await setUserCredentials(profile.credentials);
-    return profile;
-  };
+  stubNetwork({ tearDown: tearDownDemoProfile, neverReached: true });
+  const signIn = signInAsDemo;
 
   // The list as the future-loads screen asks for it.
   const preplanList = async (resourceId: string) => {

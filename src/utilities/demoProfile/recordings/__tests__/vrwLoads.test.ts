@@ -1,4 +1,3 @@
-import { setUserCredentials } from '../../../../services/auth.service';
 import {
   MLV_COMPLETED_ASSIGNMENT_URL,
   MLV_CURRENT_ASSIGNMENT_URL,
@@ -10,29 +9,18 @@ import {
   getCurrentAssignment,
   getCurrentAssignmentDetails,
 } from '../../../../services/myLoads/myLoads.service';
-import {
-  transformAssignmentData,
-  type TransformState,
-} from '../../../../services/myLoads/transformAssignmentData';
-import type { RecordedExchange } from '../../../../types/RecordedExchange';
 import { WILDCARD } from '../../../../types/RecordedExchange';
 import type { AssignmentRecord } from '../../../../types/myLoads';
-import type { DemoProfile } from '../../DemoProfile';
-import { loadDemoProfile, tearDownDemoProfile } from '../..';
+import { stubNetwork } from '../../../../services/request/stubNetwork';
+import { tearDownDemoProfile } from '../..';
+import { body, readAssignment, signInAsDemo, type Body } from '../../testSupport';
 import * as vrwCompleted from '../loadDetails/vrwCompleted';
 import * as vrwCurrent from '../loadDetails/vrwCurrent';
 
 // The dedicated-contract loads as the app reads them, and the replay that
 // serves them and the check calls.
 
-type Body = Record<string, any>;
-
-const body = (exchange: RecordedExchange) =>
-  (typeof exchange.response === 'string' ? exchange.response : exchange.response.content) as Body;
-
-// No phone-side stop data: the server's stops and next stop stand.
-const noPhoneData: TransformState = { myLoads: { stopsData: { stops: {} } }, loadData: {} };
-const read = (exchange: RecordedExchange) => transformAssignmentData(body(exchange), noPhoneData);
+const read = readAssignment;
 
 const current = vrwCurrent.success();
 const [firstCompleted, sevenStops] = vrwCompleted.success();
@@ -100,26 +88,8 @@ describe('the VRW loads through the load reader', () => {
 });
 
 describe('the VRW and QXIL replay', () => {
-  let networkFetch: jest.Mock;
-  let originalFetch: typeof fetch;
-
-  beforeEach(() => {
-    originalFetch = globalThis.fetch;
-    networkFetch = jest.fn(async () => new Response('network'));
-    globalThis.fetch = networkFetch as unknown as typeof fetch;
-  });
-
-  afterEach(() => {
-    tearDownDemoProfile();
-    globalThis.fetch = originalFetch;
-    expect(networkFetch).not.toHaveBeenCalled();
-  });
-
-  const signIn = async (username: string) => {
-    const profile = loadDemoProfile(username) as DemoProfile;
-    await setUserCredentials(profile.credentials);
-    return profile;
-  };
+  stubNetwork({ tearDown: tearDownDemoProfile, neverReached: true });
+  const signIn = signInAsDemo;
   const getJson = async (url: string) => {
     const response = await fetch(url);
     expect(response.status).toBe(200);

@@ -1,24 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { keysFor } from '../../../testing/keys';
 import { renderWithTheme, rerenderWithTheme } from '../../../testing/renderWithTheme';
 import { CurrencyInput, cleanString, getComma, getCurrencyCode } from '../CurrencyInput';
 import { CurrencyCode } from '../enums';
 
 const FIELD = '_CurrencyInput_Input';
-const shown = () => screen.getByTestId(FIELD).props.value as string;
-
-// A key is a typed digit, "back" (backspace at the end) or "del N" (deletes the N-th character).
-const press = (key: string) => {
-  const before = shown();
-  const next =
-    key === 'back'
-      ? before.slice(0, -1)
-      : key.startsWith('del ')
-        ? before.slice(0, Number(key.slice(4))) + before.slice(Number(key.slice(4)) + 1)
-        : before + key;
-  fireEvent.changeText(screen.getByTestId(FIELD), next);
-};
+const { shown, press } = keysFor(FIELD);
 
 // The owner passes every reported amount back, as a form would.
 const Owner = ({ start, decimal }: { start?: string | number | null; decimal?: boolean }) => {

@@ -1,22 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { keysFor } from '../../../testing/keys';
 import { renderWithTheme } from '../../../testing/renderWithTheme';
 import { SuffixInput } from '../SuffixInput';
 
 const FIELD = '_SuffixInput_Input';
-const shown = () => screen.getByTestId(FIELD).props.value as string;
-
-const press = (key: string) => {
-  const before = shown();
-  const next =
-    key === 'back'
-      ? before.slice(0, -1)
-      : key.startsWith('del ')
-        ? before.slice(0, Number(key.slice(4))) + before.slice(Number(key.slice(4)) + 1)
-        : before + key;
-  fireEvent.changeText(screen.getByTestId(FIELD), next);
-};
+const { shown, press } = keysFor(FIELD);
 
 let reported: string[] = [];
 beforeEach(() => {

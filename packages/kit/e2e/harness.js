@@ -1,0 +1,126 @@
+// What the kit's browser tests share: the showcase built and served once per file, a headless
+// chromium, axe-core's serious faults and the page's own errors.
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { execFileSync } = require('node:child_process');
+const { launchChromium } = require('../../../e2e/browser');
+const { AxeBuilder } = require('@axe-core/playwright');
+const { serve } = require('../../../scripts/serve');
+
+const SHOWCASE = path.join(__dirname, 'showcase');
+const SHOTS = path.join(__dirname, '..', '..', '..', 'e2e-screenshots');
+// Rules about the gallery page itself (its landmarks, its own heading), not the kit's parts.
+const PAGE_RULES = ['landmark-one-main', 'region', 'page-has-heading-one', 'bypass'];
+const SIZES = [
+  ['phone', { width: 412, height: 860 }],
+  ['tablet', { width: 1024, height: 1366 }],
+];
+const PHONE = SIZES[0][1];
+
+// Registers the describe block's beforeAll/afterAll; `url` and `browser` are set once built.
+const useShowcase = tmpPrefix => {
+  const kit = { url: undefined, browser: undefined };
+  let distDir;
+  let server;
+
+  beforeAll(async () => {
+    fs.mkdirSync(SHOTS, { recursive: true });
+    distDir = fs.mkdtempSync(path.join(os.tmpdir(), tmpPrefix));
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+      cwd: SHOWCASE,
+      stdio: 'pipe',
+      env: { ...process.env, CI: '1' },
+    });
+    server = await serve({ root: distDir, port: 0 });
+    kit.url = `http://127.0.0.1:${server.address().port}`;
+    kit.browser = await launchChromium();
+  }, 240000);
+
+  afterAll(async () => {
+    await kit.browser?.close();
+    await new Promise(resolve => (server ? server.close(resolve) : resolve()));
+    if (distDir) {
+      fs.rmSync(distDir, { recursive: true, force: true });
+    }
+  });
+
+  return kit;
+};
+
+const seriousOnly = (violations, where) =>
+  violations
+    .filter(v => v.impact === 'critical' || v.impact === 'serious')
+    .map(v => `${where}: ${v.id} at ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
+
+// Critical and serious axe-core faults, each prefixed with `where`. `contrastApart` runs the
+// colour-contrast rule on its own pass over the page.
+const seriousFaults = async (page, where, { rules = [], exclude = [], contrastApart } = {}) => {
+  const disabled = [...PAGE_RULES, ...rules, ...(contrastApart ? ['color-contrast'] : [])];
+  const builder = new AxeBuilder({ page }).disableRules(disabled);
+  exclude.forEach(selector => builder.exclude(selector));
+  const faults = seriousOnly((await builder.analyze()).violations, where);
+  if (contrastApart) {
+    const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+    faults.push(...seriousOnly(violations, where));
+  }
+  return faults;
+};
+
+// Everything the page reports as broken: uncaught errors, and console errors if asked.
+const watchErrors = (page, { console: consoleToo = false } = {}) => {
+  const errors = [];
+  page.on('pageerror', error => errors.push(error.message));
+  if (consoleToo) {
+    page.on('console', message => {
+      if (message.type() === 'error') {
+        errors.push(message.text());
+      }
+    });
+  }
+  return errors;
+};
+
+const settle = async (page, themeId) => {
+  await page.getByText(`Theme: ${themeId}`).waitFor({ timeout: 30000 });
+  await page.evaluate(() => document.fonts.ready);
+};
+
+// Opens a showcase page with the stored theme set to `themeId`.
+const openInTheme = async (page, address, themeId) => {
+  await page.goto(address);
+  await page.evaluate(id => localStorage.setItem('THEME_ID', id), themeId);
+  await page.reload();
+  await settle(page, themeId);
+};
+
+// Reloads the page at phone then tablet size and runs `each(size)` on it there.
+const atEverySize = async (page, themeId, each) => {
+  for (const [size, viewport] of SIZES) {
+    await page.setViewportSize(viewport);
+    await page.reload();
+    await settle(page, themeId);
+    await each(size);
+  }
+};
+
+// The showcase pages scroll inside their own view: open the window to the view's whole
+// height and shoot it.
+const shootWhole = async (page, testId, file, extra = 0) => {
+  const height = await page.getByTestId(testId).evaluate(element => element.scrollHeight);
+  await page.setViewportSize({ width: 412, height: height + extra });
+  await page.screenshot({ path: path.join(SHOTS, file) });
+};
+
+module.exports = {
+  SHOTS,
+  PAGE_RULES,
+  SIZES,
+  PHONE,
+  useShowcase,
+  seriousFaults,
+  watchErrors,
+  openInTheme,
+  atEverySize,
+  shootWhole,
+};

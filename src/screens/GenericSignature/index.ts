@@ -1,0 +1,10 @@
+export {
+  ActionButton,
+  clearSignature,
+  GenericSignature,
+  navigateBack,
+  onDone,
+  onSave,
+  onSign,
+} from './GenericSignature';
+export type { GenericSignatureParams, GenericSignatureProps } from './GenericSignature';
