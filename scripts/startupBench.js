@@ -16,12 +16,13 @@ const { serve } = require('./serve');
 const ROOT = path.join(__dirname, '..');
 const ANCHORS = path.join(ROOT, 'bench', 'anchors');
 const RUNS = Number(process.env.STARTUP_RUNS ?? 15);
-const LOGIN_TEXT = 'Login';
 
+// "Login" is up once the first screen's own text is visible: the anchors show the
+// word, the app's Login screen its sign-in button.
 const TARGETS = [
-  { name: 'app', root: ROOT },
-  { name: 'bare-stack', root: path.join(ANCHORS, 'bare-stack') },
-  { name: 'blank', root: path.join(ANCHORS, 'blank') },
+  { name: 'app', root: ROOT, loginText: 'Log In to TROVIK' },
+  { name: 'bare-stack', root: path.join(ANCHORS, 'bare-stack'), loginText: 'Login' },
+  { name: 'blank', root: path.join(ANCHORS, 'blank'), loginText: 'Login' },
 ];
 
 // The anchors resolve the repository's node_modules (installed from the app's
@@ -112,7 +113,7 @@ async function measureOnce(browser, target) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(instrumentPage, LOGIN_TEXT);
+    await page.addInitScript(instrumentPage, target.loginText);
     const scripts = new Map();
     page.on('response', response => {
       if (response.url().endsWith('.js')) {

@@ -62,7 +62,7 @@ export function chunkedScreen(load: () => Promise<ScreenComponent>): ChunkedScre
 }
 
 /** Fetches the chunks once the first screen has been painted. */
-export function preloadWhenIdle(loaders: readonly ChunkedScreenLoader[]): void {
+export function preloadWhenIdle(loaders: readonly Pick<ChunkedScreenLoader, 'preload'>[]): void {
   afterFirstScreen(() => {
     for (const loader of loaders) {
       loader.preload().catch(() => undefined);

@@ -1,3 +1,4 @@
+import { preloadRoutePlanning } from '@trovik/navigation';
 import { chunkedScreen, preloadWhenIdle } from './chunkedScreen';
 import type { ScreenLoader } from './getScreenProps';
 
@@ -28,5 +29,5 @@ const chunks = {
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;
 
 // Fetched once the first screen is up, so a later first visit (offline too) finds
-// the chunk already there.
-preloadWhenIdle([chunks.TabNavigator]);
+// the chunks already there (the route overview is a chunk of the navigation package).
+preloadWhenIdle([chunks.TabNavigator, { preload: preloadRoutePlanning }]);

@@ -37,41 +37,109 @@ import { defaultProps as tagDefaultProps } from './components/Tag/Tag';
 import { defaultProps as textAreaDefaultProps } from './components/TextArea/TextArea';
 import { defaultProps as textDefaultProps } from './components/Text/Text';
 
-// The very records the components fall back on (not copies).
+// The very records the components fall back on (not copies), read through getters:
+// with inline requires a component module then runs when its record is first read,
+// not when the entry loads.
 export const DefaultProps = {
-  AutoSuggestInput: autoSuggestInputDefaultProps,
-  Banner: bannerDefaultProps,
-  Card: cardDefaultProps,
-  CardSet: cardSetDefaultProps,
-  ChatMessage: chatMessageDefaultProps,
-  CheckBox: checkBoxDefaultProps,
-  CheckBoxGroup: checkBoxGroupDefaultProps,
-  ChipContainer: chipContainerDefaultProps,
-  CurrencyInput: currencyInputDefaultProps,
-  DataList: dataListDefaultProps,
-  DatePicker: datePickerDefaultProps,
-  FixedFooterButton: fixedFooterButtonDefaultProps,
-  Footer: footerDefaultProps,
-  Header: headerDefaultProps,
-  Icon: iconDefaultProps,
-  InlineSpinner: inlineSpinnerDefaultProps,
-  InlineLink: inlineLinkDefaultProps,
-  Modal: modalDefaultProps,
-  Panel: panelDefaultProps,
-  PrimaryButton: primaryButtonDefaultProps,
-  PrimaryDivider: primaryDividerDefaultProps,
-  RadioButtonGroup: radioButtonGroupDefaultProps,
-  Search: searchDefaultProps,
-  SecondaryButton: secondaryButtonDefaultProps,
-  SecondaryDivider: secondaryDividerDefaultProps,
-  ShowNotification: showNotificationDefaultProps,
-  StarRating: starRatingDefaultProps,
-  TabMenu: tabMenuDefaultProps,
-  Tag: tagDefaultProps,
-  Text: textDefaultProps,
-  TextArea: textAreaDefaultProps,
-  TimePicker: timePickerDefaultProps,
-  ChatFeedbackButtons: chatFeedbackButtonsDefaultProps,
+  get AutoSuggestInput() {
+    return autoSuggestInputDefaultProps;
+  },
+  get Banner() {
+    return bannerDefaultProps;
+  },
+  get Card() {
+    return cardDefaultProps;
+  },
+  get CardSet() {
+    return cardSetDefaultProps;
+  },
+  get ChatMessage() {
+    return chatMessageDefaultProps;
+  },
+  get CheckBox() {
+    return checkBoxDefaultProps;
+  },
+  get CheckBoxGroup() {
+    return checkBoxGroupDefaultProps;
+  },
+  get ChipContainer() {
+    return chipContainerDefaultProps;
+  },
+  get CurrencyInput() {
+    return currencyInputDefaultProps;
+  },
+  get DataList() {
+    return dataListDefaultProps;
+  },
+  get DatePicker() {
+    return datePickerDefaultProps;
+  },
+  get FixedFooterButton() {
+    return fixedFooterButtonDefaultProps;
+  },
+  get Footer() {
+    return footerDefaultProps;
+  },
+  get Header() {
+    return headerDefaultProps;
+  },
+  get Icon() {
+    return iconDefaultProps;
+  },
+  get InlineSpinner() {
+    return inlineSpinnerDefaultProps;
+  },
+  get InlineLink() {
+    return inlineLinkDefaultProps;
+  },
+  get Modal() {
+    return modalDefaultProps;
+  },
+  get Panel() {
+    return panelDefaultProps;
+  },
+  get PrimaryButton() {
+    return primaryButtonDefaultProps;
+  },
+  get PrimaryDivider() {
+    return primaryDividerDefaultProps;
+  },
+  get RadioButtonGroup() {
+    return radioButtonGroupDefaultProps;
+  },
+  get Search() {
+    return searchDefaultProps;
+  },
+  get SecondaryButton() {
+    return secondaryButtonDefaultProps;
+  },
+  get SecondaryDivider() {
+    return secondaryDividerDefaultProps;
+  },
+  get ShowNotification() {
+    return showNotificationDefaultProps;
+  },
+  get StarRating() {
+    return starRatingDefaultProps;
+  },
+  get TabMenu() {
+    return tabMenuDefaultProps;
+  },
+  get Tag() {
+    return tagDefaultProps;
+  },
+  get Text() {
+    return textDefaultProps;
+  },
+  get TextArea() {
+    return textAreaDefaultProps;
+  },
+  get TimePicker() {
+    return timePickerDefaultProps;
+  },
+  get ChatFeedbackButtons() {
+    return chatFeedbackButtonsDefaultProps;
+  },
 };
 
 // Theme

@@ -16,7 +16,7 @@ export {
 } from './state';
 export { setGISRoutingAccessTokenGetter } from './routing/solveRoute';
 export { createGoogleNavigationEndpoints } from './endpoints/googleNavigationEndpoints';
-export { RoutePlanningComponent } from './screens/RoutePlanning/RoutePlanningComponent';
+export { RoutePlanningComponent, preloadRoutePlanning } from './screens/RoutePlanning/deferred';
 export type { RoutePlanningComponentProps } from './screens/RoutePlanning/RoutePlanningComponent';
 export type { GisRoutingConfig, PlannedStop } from './types';
 export { Route } from './navigation/routes';
