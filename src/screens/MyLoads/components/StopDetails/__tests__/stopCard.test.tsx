@@ -29,8 +29,8 @@ test.each([
   [99, 99, 4, 99],
   [150, 7, 4, 5],
   [undefined, undefined, 0, 1],
-])('stop %p, device %p at %p is shown as %p', (stop, device, position, expected) => {
-  expect(determineStopNumber(stop, device, position)).toBe(expected);
+])('stop %p, device %p at %p is shown as %p', (number, device, position, expected) => {
+  expect(determineStopNumber(number, device, position)).toBe(expected);
 });
 
 describe('header label', () => {
