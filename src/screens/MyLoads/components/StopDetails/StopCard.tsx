@@ -58,7 +58,8 @@ export function determineStopNumber(
   position: number,
 ): number | null | undefined {
   if (typeof stopNumber === 'number' && stopNumber < 100 && stopNumber !== 90) {
-    return deviceStopNumber;
+    // A record without a device number keeps its own number rather than "Stop undefined".
+    return deviceStopNumber ?? stopNumber;
   }
   if (stopNumber === 90) {
     return 90;

@@ -29,6 +29,7 @@ test.each([
   [99, 99, 4, 99],
   [150, 7, 4, 5],
   [undefined, undefined, 0, 1],
+  [4, undefined, 0, 4],
 ])('stop %p, device %p at %p is shown as %p', (number, device, position, expected) => {
   expect(determineStopNumber(number, device, position)).toBe(expected);
 });
