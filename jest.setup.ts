@@ -29,6 +29,7 @@ jest.mock('./src/platform/dateTimePicker', () =>
 jest.mock('./src/platform/signaturePad', () =>
   jest.requireActual('./src/platform/signaturePad/fake'),
 );
+jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/clipboard/memory'));
 jest.mock('./src/platform/oidc', () => jest.requireActual('./src/platform/oidc/memory'));
 {
   // The navigation package's module alone: its entry would load the kit before tests mock it.

@@ -63,3 +63,66 @@ describe('My Loads in the browser', () => {
     await page.close();
   });
 });
+
+describe('stop cards in the browser', () => {
+  const setup = useAuthBrowser({
+    routes: {
+      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
+      // Stop 2 has arrived and has products: its actions offer the stop notes.
+      [`GET ${SERVICES}/load-services/load/5550001`]: 'myLoads/loadDetailsArrived.json',
+      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
+        'myLoads/locationIds.json',
+      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
+        'myLoads/geography.json',
+    },
+  });
+
+  test('a stop card opens to its sections; a saved note turns its link to Edit', async () => {
+    const { url, context } = setup.current;
+    const { page, errors } = await openPageWithErrors(context);
+    await page.goto(`${url}/?bench=1`);
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
+    await signIn(page);
+    await page.getByTestId('bottomnav_MyLoads').click();
+    const card = page.getByTestId('stop_2');
+    await card.waitFor({ timeout: 30000 });
+    expect(await page.getByText('Customer Information').count()).toBe(0);
+
+    await card.getByText('Stop 2 - Springfield, IL').click();
+    await card.getByText('Customer Information').waitFor();
+    await card.getByText('Appointment Information').waitFor();
+    await card.getByText('Edit Arrival Call').waitFor();
+    const notesLink = card.getByTestId(/Show_Stop_Notes/).first();
+    await notesLink.scrollIntoViewIfNeeded();
+    expect(await notesLink.innerText()).toBe('Add');
+    await page.screenshot({ path: screenshotPath('stop-card-open.png') });
+
+    await notesLink.click();
+    await page
+      .getByTestId(/stop_notes_text_field/)
+      .first()
+      .waitFor();
+    await page.locator('textarea').first().fill('Dock 4, ring the bell');
+    await page
+      .getByTestId(/stop_notes_save_button/)
+      .first()
+      .click();
+    await page.getByText('Successfully updated').waitFor();
+    await page
+      .getByTestId(/stop_notes_text_field/)
+      .first()
+      .waitFor({ state: 'detached' });
+    await card
+      .getByTestId(/Show_Stop_Notes/)
+      .first()
+      .getByText('Edit')
+      .waitFor();
+    const notes = await page.evaluate(
+      () => window.__trovikStore.getState().myLoads.stopsData.stops['2'].notes,
+    );
+    expect(notes).toBe('Dock 4, ring the bell');
+    await page.screenshot({ path: screenshotPath('stop-card-notes-saved.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

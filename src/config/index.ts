@@ -40,6 +40,12 @@ const definitions = {
     env: process.env.EXPO_PUBLIC_DISTRIBUTION_METHOD,
     test: 'APP_STORE',
   },
+  /** Driver support line shown on managed devices. */
+  MOBILE_SUPPORT_PHONE_NUMBER: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_MOBILE_SUPPORT_PHONE_NUMBER,
+    test: '8005551234',
+  },
   DOMAIN_API_KEY: {
     kind: 'text',
     env: process.env.EXPO_PUBLIC_DOMAIN_API_KEY,

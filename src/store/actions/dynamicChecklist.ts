@@ -31,3 +31,11 @@ export const selectChecklistStops = (state: { dynamicChecklist: Record<string, u
 
 /** "FETCH_DOCUMENTS_FOR_ORDER_NUMBER": loads one order's document summary. */
 export const FETCH_DOCUMENTS_FOR_ORDER_NUMBER = 'FETCH_DOCUMENTS_FOR_ORDER_NUMBER';
+
+/** "UPDATE_TASK_DATA": changes one checklist task of a stop. */
+export const UPDATE_TASK_DATA = 'UPDATE_TASK_DATA';
+export const updateTaskData = (payload: {
+  taskType: string;
+  stopIndex: number;
+  newData: Record<string, unknown>;
+}) => ({ type: UPDATE_TASK_DATA, payload });

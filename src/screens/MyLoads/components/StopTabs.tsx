@@ -18,7 +18,7 @@ import {
 import strings from '../../../strings';
 import type { AssignmentStop } from '../../../types/myLoads';
 import { SecondaryButton } from '../../../components/AppButtons';
-import { StopDetailsList } from './standIns';
+import { StopDetailsList } from './StopDetails';
 
 export const Constants = {
   RemainingStopTab: 'RemainingStopTab',

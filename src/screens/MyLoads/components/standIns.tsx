@@ -7,11 +7,11 @@ import { setDriverMetadata, setShouldPromptStarRating } from '../../../store/sli
 import strings from '../../../strings';
 import { isNetworkError } from '../../../services/request/isNetworkError';
 import { testingProps } from '../../../utilities/testingProps';
-import type { AssignmentRecord, AssignmentStop, StopCoord } from '../../../types/myLoads';
+import type { AssignmentRecord, StopCoord } from '../../../types/myLoads';
 
 // The least of the pieces the current-load view holds whose own areas have not
-// landed: the header, the maps, the rating prompt, the two cards, the stop rows
-// and the documents card. Each keeps the inputs its area will take.
+// landed: the header, the maps, the rating prompt, the two cards and the
+// documents card. Each keeps the inputs its area will take.
 
 export function CurrentStop({
   state,
@@ -195,40 +195,6 @@ export function LoadInformationCard({
   );
 }
 
-export function StopDetailsList({
-  stops,
-}: {
-  stops: AssignmentStop[];
-  loadType: string;
-  orderNumber?: unknown;
-  isRemainingStop: boolean;
-  assignmentType?: unknown;
-}) {
-  return (
-    <View>
-      {stops.map((stop, index) => (
-        <View
-          key={`${index}-${stop.stopNumber}`}
-          style={styles.stopRow}
-          {...testingProps(`stop_${stop.stopNumber}`)}>
-          <Text weight="semibold">
-            {strings('Address.stop', {
-              stopNumber: stop.stopNumber,
-              type: String(stop.stopType ?? '').toUpperCase(),
-            })}
-          </Text>
-          <Text>{stop.customerName ?? ''}</Text>
-          <Text>
-            {[stop.address?.addressLine1, stop.address?.city, stop.address?.stateCode]
-              .filter(Boolean)
-              .join(', ')}
-          </Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 export function LoadDocuments({
   orderNumber,
 }: {
@@ -267,11 +233,4 @@ const styles = StyleSheet.create({
   },
   pinText: { color: '#fff' },
   cardBody: { padding: 16, gap: 4 },
-  stopRow: {
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: '#e5e5e5',
-    gap: 2,
-  },
 });
