@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { formatWithMask, type Mask } from 'react-native-mask-input';
 
+import { FieldLabel } from '../TextInput/FieldLabel';
 import { OrqLocatorPre } from '../../locators/OrqLocatorPre';
 import { loading as loadingRule } from '../../utils/loading';
 import { IconName } from '../Icon/Icon';
@@ -283,33 +284,16 @@ export const PhoneInput = ({
 
   const labelRow = isLoadingNow ? (
     <Skeleton height={16} testPrefix={`${pre.LabelPre}_Text`} />
-  ) : label || !isOptional ? (
-    <View style={inputStyles.labelRow}>
-      {!isOptional && !disabled && !readOnly ? (
-        <BaseText
-          weight={Weight.SEMIBOLD}
-          style={inputStyles.required}
-          testPrefix={pre.RequiredPre}
-          aria-hidden>
-          *
-        </BaseText>
-      ) : null}
-      {label ? (
-        <BaseText
-          weight={Weight.SEMIBOLD}
-          numberOfLines={2}
-          fontScaleRange={FIELD_SCALE_RANGE}
-          style={[
-            inputStyles.label,
-            disabled ? inputStyles.labelDisabled : null,
-            isOptional && !disabled ? inputStyles.labelOptional : null,
-          ]}
-          testPrefix={pre.LabelPre}>
-          {label}
-        </BaseText>
-      ) : null}
-    </View>
-  ) : null;
+  ) : (
+    <FieldLabel
+      label={label}
+      isOptional={isOptional}
+      disabled={disabled}
+      readOnly={readOnly}
+      requiredPre={pre.RequiredPre}
+      labelPre={pre.LabelPre}
+    />
+  );
 
   return (
     <View style={[styles.column, { marginBottom: showsBottom ? 16 : 8 }]}>

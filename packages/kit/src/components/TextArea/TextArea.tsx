@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 
+import { FieldLabel } from '../TextInput/FieldLabel';
 import { OrqLocator } from '../../locators/OrqLocator';
 import { OrqLocatorPre } from '../../locators/OrqLocatorPre';
 import { discouragedUseWarning, LABEL_LIMIT, labelLengthWarning } from '../../utils/formWarnings';
@@ -10,7 +11,7 @@ import { useSkeleton } from '../Skeleton/SkeletonContext';
 import { BaseText } from '../Text/BaseText';
 import { Weight } from '../Text/weight';
 import { getStyleForStatus } from '../TextInput/BaseTextInput';
-import { FIELD_SCALE_RANGE, useBaseTextInputStyles } from '../TextInput/styles';
+import { FIELD_SCALE_RANGE } from '../TextInput/styles';
 import { useTextAreaStyles } from './styles';
 import { TextAreaBase, type TextAreaBaseProps } from './TextAreaBase';
 
@@ -68,7 +69,6 @@ export const TextArea = (props: TextAreaProps) => {
     ref,
     ...rest
   } = props;
-  const inputStyles = useBaseTextInputStyles();
   const ownStyles = useTextAreaStyles();
   const skeleton = useSkeleton();
   const isLoadingNow = loadingRule(isLoading, skeleton);
@@ -93,33 +93,16 @@ export const TextArea = (props: TextAreaProps) => {
 
   const labelRow = isLoadingNow ? (
     <Skeleton height={16} testPrefix={`${pre.LabelPre}_Text`} />
-  ) : label || !isOptional ? (
-    <View style={inputStyles.labelRow}>
-      {!isOptional && !disabled && !readOnly ? (
-        <BaseText
-          weight={Weight.SEMIBOLD}
-          style={inputStyles.required}
-          testPrefix={pre.RequiredPre}
-          aria-hidden>
-          *
-        </BaseText>
-      ) : null}
-      {label ? (
-        <BaseText
-          weight={Weight.SEMIBOLD}
-          numberOfLines={2}
-          fontScaleRange={FIELD_SCALE_RANGE}
-          style={[
-            inputStyles.label,
-            disabled ? inputStyles.labelDisabled : null,
-            isOptional && !disabled ? inputStyles.labelOptional : null,
-          ]}
-          testPrefix={pre.LabelPre}>
-          {label}
-        </BaseText>
-      ) : null}
-    </View>
-  ) : null;
+  ) : (
+    <FieldLabel
+      label={label}
+      isOptional={isOptional}
+      disabled={disabled}
+      readOnly={readOnly}
+      requiredPre={pre.RequiredPre}
+      labelPre={pre.LabelPre}
+    />
+  );
 
   return (
     <View style={[styles.root, { marginBottom: bottomText && !isLoadingNow ? 16 : 8 }]}>

@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { FieldLabel } from './FieldLabel';
 import { OrqLocator } from '../../locators/OrqLocator';
 import { OrqLocatorPre } from '../../locators/OrqLocatorPre';
 import { documentationLink } from '../../settings';
@@ -343,33 +344,16 @@ export const BaseTextInput = ({
     ids.labelSkeleton ? (
       <Skeleton height={16} testPrefix={`${ids.labelPre}_Text`} />
     ) : null
-  ) : label || !isOptional ? (
-    <View style={styles.labelRow}>
-      {!isOptional && !disabled && !readOnly ? (
-        <BaseText
-          weight={Weight.SEMIBOLD}
-          style={styles.required}
-          testPrefix={ids.requiredPre}
-          aria-hidden>
-          *
-        </BaseText>
-      ) : null}
-      {label ? (
-        <BaseText
-          weight={Weight.SEMIBOLD}
-          numberOfLines={2}
-          fontScaleRange={FIELD_SCALE_RANGE}
-          style={[
-            styles.label,
-            disabled ? styles.labelDisabled : null,
-            isOptional && !disabled ? styles.labelOptional : null,
-          ]}
-          testPrefix={ids.labelPre}>
-          {label}
-        </BaseText>
-      ) : null}
-    </View>
-  ) : null;
+  ) : (
+    <FieldLabel
+      label={label}
+      isOptional={isOptional}
+      disabled={disabled}
+      readOnly={readOnly}
+      requiredPre={ids.requiredPre}
+      labelPre={ids.labelPre}
+    />
+  );
 
   // Screen readers hear the label (or placeholder) as the field's name, and in the browser
   // whether it is required or in error.
