@@ -135,4 +135,30 @@ describe('the route overview in the browser', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  test('route settings: "About Profile Types" opens "Equipment Profiles" with its three cards', async () => {
+    const { page, errors } = await openOverview();
+    await page.getByText('Navigate to Next Stop').waitFor({ timeout: 30000 });
+    await page.getByTestId('circular_map_button_Gear').click();
+    await page.getByText('About Profile Types').waitFor();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: screenshotPath('route-settings.png') });
+    await page.getByText('About Profile Types').click();
+
+    const profiles = page.getByTestId('equipment_profile_screen');
+    await profiles.waitFor({ timeout: 30000 });
+    expect(await page.evaluate(() => window.__trovikNavigation.getCurrentRoute().name)).toBe(
+      'Equipment Profiles',
+    );
+    const cards = profiles.locator('[data-testid^="equipment_profile_"][data-testid$="_Card"]');
+    await cards.nth(2).waitFor();
+    expect(await cards.count()).toBe(3);
+    for (const title of ['Lightweight', 'Standard', 'Heavyweight']) {
+      await profiles.getByText(title, { exact: true }).waitFor();
+    }
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('equipment-profiles-from-settings.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });
