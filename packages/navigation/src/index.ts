@@ -6,7 +6,7 @@ export { RoutePlanningComponent } from './screens/RoutePlanning/deferred';
 export { ActiveNavigationScreen } from './screens/ActiveNavigation/ActiveNavigationScreen';
 export { EquipmentProfile } from './screens/EquipmentProfile/EquipmentProfile';
 export { NavMapView } from './components/NavMapView/NavMapView';
-export { AddStopScreen } from './screens/AddStop/AddStopScreen';
+export { AddStopScreen } from './screens/AddStop/deferred';
 
 // State records
 export {

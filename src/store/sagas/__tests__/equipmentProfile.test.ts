@@ -153,7 +153,9 @@ describe('the profile of the current load', () => {
     async (_name, stored, kept) => {
       answerBy({ 'equipment-details/vorlak/T1': OLDER_ANSWERS['equipment-details/vorlak/T1'] });
       expect(await run(LOAD, stored)).toEqual([profileAction(kept, true)]);
-      expect(getCrashReports().length).toBeGreaterThan(0);
+      expect(
+        getCrashReports().filter(report => report.context === 'equipmentProfile'),
+      ).toHaveLength(1);
     },
   );
 
