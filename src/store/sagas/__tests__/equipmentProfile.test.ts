@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { runSaga } from 'redux-saga';
 
 import { getCrashReports, resetCrashReporter } from '../../../platform/crashReporter';
@@ -8,6 +9,7 @@ import {
   storeCredentials,
   type FakeAnswer,
 } from '../../../services/request/testSupport';
+import { getCurrentAssignment } from '../../async/operations';
 import { startStore } from '../../testSupport';
 import {
   calculateEquipmentWeight,
@@ -178,5 +180,42 @@ describe('the profile of the current load', () => {
     answerBy(OLDER_ANSWERS);
     expect(await run(assignment, { equipmentProfile: 'Heavyweight' })).toEqual([]);
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('the watcher', () => {
+  it('runs on each fetched assignment; a newer one cancels a run still under way', async () => {
+    const { store, rootTask } = await startStore();
+    let releaseFirst: () => void = () => {};
+    const firstHeld = new Promise<void>(resolve => (releaseFirst = resolve));
+    fetchMock = installFakeFetch(async url => {
+      if (url.includes('vorlak/HEAVY')) {
+        await firstHeld;
+        return fakeResponse({ body: [{ equipmentUnitId: '1', equipmentUnitPrefixId: 'X' }] });
+      }
+      if (url.includes('vorlak/LIGHT')) {
+        return fakeResponse({ body: [{ equipmentUnitId: '2', equipmentUnitPrefixId: 'Y' }] });
+      }
+      if (url.includes('assetNumber=1X&')) {
+        return fakeResponse({ body: { assetTypeAttributes: { UNLDWGT: 90000 } } });
+      }
+      return fakeResponse({ body: { assetTypeAttributes: { UNLDWGT: 1000 } } });
+    });
+    const profile = () => store.getState().googleNav.equipmentProfile;
+
+    store.dispatch(
+      getCurrentAssignment.succeed({ tractorNumber: 'HEAVY', weight: 0, hazmat: false }),
+    );
+    store.dispatch(
+      getCurrentAssignment.succeed({ tractorNumber: 'LIGHT', weight: 0, hazmat: true }),
+    );
+    await waitFor(() =>
+      expect(profile()).toEqual({ equipmentProfile: 'Lightweight', hazmat: true }),
+    );
+    releaseFirst();
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(profile()).toEqual({ equipmentProfile: 'Lightweight', hazmat: true });
+    expect(fetchMock.mock.calls.some(([url]) => url.includes('assetNumber=1X&'))).toBe(false);
+    rootTask.cancel();
   });
 });
