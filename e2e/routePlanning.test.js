@@ -105,6 +105,15 @@ describe('the route overview in the browser', () => {
     await page.getByText('Your Location').waitFor();
     await page.getByText('Delivery • Bloomington Cold Storage').waitFor();
     await page.screenshot({ path: screenshotPath('route-planning-edit-stops.png') });
+    // The stop editor's add button opens the host's "Add Stop" screen.
+    await page.getByText('Add Stop', { exact: true }).first().click();
+    await page.getByTestId('add_stop_screen').waitFor({ timeout: 30000 });
+    expect(await page.evaluate(() => window.__trovikNavigation.getCurrentRoute().name)).toBe(
+      'Add Stop',
+    );
+    await page.screenshot({ path: screenshotPath('add-stop.png') });
+    await page.evaluate(() => window.__trovikNavigation.goBack());
+    await page.getByText('Your Location').waitFor();
 
     // Guidance runs in the app's own in-memory navigation module here (no navigation
     // engine in a browser): this proves the screens' wiring to it, not real guidance.
@@ -129,8 +138,24 @@ describe('the route overview in the browser', () => {
     await page.getByText("I've Arrived").click();
     await page.getByTestId('route_planning_screen').waitFor({ timeout: 10000 });
 
-    await page.evaluate(() => window.__trovikNavigation.navigate('Equipment Profiles'));
-    await page.getByTestId('equipment_profile_screen').getByText('Heavyweight').waitFor();
+    // The route settings' help link lands on the host's "Equipment Profiles" screen.
+    await page.getByTestId('circular_map_button_Gear').click();
+    await page.getByText('About Profile Types').waitFor();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: screenshotPath('route-settings.png') });
+    await page.getByText('About Profile Types').click();
+    const profiles = page.getByTestId('equipment_profile_screen');
+    await profiles.waitFor({ timeout: 30000 });
+    expect(await page.evaluate(() => window.__trovikNavigation.getCurrentRoute().name)).toBe(
+      'Equipment Profiles',
+    );
+    const cards = profiles.locator('[data-testid^="equipment_profile_"][data-testid$="_Card"]');
+    await cards.nth(2).waitFor();
+    expect(await cards.count()).toBe(3);
+    for (const title of ['Lightweight', 'Standard', 'Heavyweight']) {
+      await profiles.getByText(title, { exact: true }).waitFor();
+    }
+    await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('equipment-profile.png') });
     expect(errors).toEqual([]);
     await page.close();

@@ -1,5 +1,4 @@
 import { withTheme, type WithThemeProps } from '@trovik/kit';
-import { stopDeliveryDriverModule } from '@trovik/navigation';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   AppState,
@@ -8,6 +7,7 @@ import {
   type AppStateStatus,
   type ColorSchemeName,
 } from 'react-native';
+import { stopDeliveryDriverModule } from './store/actions/deliveryDriver';
 import { AlertHost } from './components/AlertHost';
 import { CustomModal } from './components/CustomModal';
 import { DemoActionsButton } from './components/DemoActionsButton';

@@ -41,7 +41,7 @@ if (TEST_HOOKS_ENABLED && isTruthyArgument((launchArguments as Record<string, un
     emit: (event: string, payload?: unknown) => {
       const module = (
         require('@trovik/navigation') as typeof import('@trovik/navigation')
-      ).getNavigationModule() as { emit?: (event: string, payload?: unknown) => void };
+      ).NavigationModule.current() as { emit?: (event: string, payload?: unknown) => void };
       module.emit?.(event, payload);
     },
   };

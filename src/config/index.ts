@@ -192,6 +192,18 @@ const definitions = {
       },
     }),
   },
+  /** Key of the places web service, restricted to this app. */
+  GOOGLE_NAVIGATION_ANDROID_API_KEY: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_GOOGLE_NAVIGATION_ANDROID_API_KEY,
+    test: 'test-places-key',
+  },
+  /** Address of the places web service (its version 1 API). */
+  GOOGLE_PLACES_API_URL: {
+    kind: 'url',
+    env: process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_URL,
+    test: 'https://places.test.example/v1/',
+  },
   /** Access code appended to the legacy route-solve address. */
   SOLVE_ROUTE_ACCESS_CODE: {
     kind: 'text',

@@ -1,3 +1,4 @@
+import { Route } from '@trovik/navigation';
 import {
   renderChecklistHeader,
   renderMainHeader,
@@ -164,9 +165,11 @@ export const signedInRoutes: readonly RouteRow[] = [
   ['NavigationPreview', 'app'],
   ['ActiveNavigationOld', 'none'],
   ['RoutePlanning', 'app', { navigationLayout: true }],
-  ['Add Stop', 'app', { titleKey: 'AddStop', navigationLayout: true }],
+  // The package's own screens navigate to the overview by this name.
+  [Route.ROUTE_PLANNING, 'app', { titleKey: 'RoutePlanning', navigationLayout: true }],
+  [Route.ADD_STOP, 'app', { titleKey: 'AddStop', navigationLayout: true }],
   ['ActiveNavigation', 'none', { navigationLayout: true }],
-  ['Equipment Profiles', 'app', { titleKey: 'EquipmentProfile', navigationLayout: true }],
+  [Route.EQUIPMENT_PROFILE, 'app', { titleKey: 'EquipmentProfile', navigationLayout: true }],
   ['AboutProfileTypes', 'app'],
   ['CaptureImages', 'app'],
   ['CaptureAdditionalShift', 'app'],

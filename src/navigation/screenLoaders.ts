@@ -18,6 +18,8 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   UserAgreement: () => require('../screens/UserAgreement').default,
   StopsReorder: () => require('../screens/StopReorder').StopReorder,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
+  'Route Overview': () => require('../screens/Routing/RoutePlanning').RoutePlanning,
+  'Add Stop': () => require('../screens/Routing/AddStop').AddStop,
   ActiveNavigation: () => require('../screens/Routing/ActiveNavigation').ActiveNavigation,
   'Equipment Profiles': () => require('@trovik/navigation').EquipmentProfile,
 };

@@ -1,4 +1,4 @@
-import { preloadRoutePlanning } from '@trovik/navigation';
+import { RoutePlanningComponent } from '@trovik/navigation';
 import { chunkedScreen, preloadWhenIdle } from './chunkedScreen';
 import type { ScreenLoader } from './getScreenProps';
 
@@ -22,6 +22,8 @@ const chunks = {
   UserAgreement: chunkedScreen(() => later().then(m => m.UserAgreement)),
   StopsReorder: chunkedScreen(() => later().then(m => m.StopReorder)),
   RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),
+  'Route Overview': chunkedScreen(() => later().then(m => m.RoutePlanning)),
+  'Add Stop': chunkedScreen(() => later().then(m => m.AddStop)),
   ActiveNavigation: chunkedScreen(() => later().then(m => m.ActiveNavigation)),
   'Equipment Profiles': chunkedScreen(() => later().then(m => m.EquipmentProfile)),
 };
@@ -30,4 +32,4 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;
 
 // Fetched once the first screen is up, so a later first visit (offline too) finds
 // the chunks already there (the route overview is a chunk of the navigation package).
-preloadWhenIdle([chunks.TabNavigator, { preload: preloadRoutePlanning }]);
+preloadWhenIdle([chunks.TabNavigator, RoutePlanningComponent]);

@@ -1,9 +1,9 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import {
-  googleNavigation,
   googleNavigationApi,
-  mapType,
-  routePlanningContext,
+  googleNavigationReducer,
+  mapTypeReducer,
+  routePlanningContextReducer,
 } from '@trovik/navigation';
 import {
   driverAssetAPI,
@@ -28,7 +28,6 @@ import {
   checkCallsData,
   driverDRT,
   dynamicChecklist,
-  googleNav,
   loadData,
   myLoads,
   myPay,
@@ -40,6 +39,7 @@ import {
   tripsheet,
 } from './slices/areaSlices';
 import { form } from './slices/form';
+import { googleNavReducer } from './reducers/googleNav';
 import { formPreferences } from './slices/formPreferences';
 import { networkStatusReducer as networkStatus } from './slices/networkStatus';
 import { offline } from './slices/offline';
@@ -60,10 +60,11 @@ export const rootReducer = combineReducers({
   forcedUpdate,
   form,
   formPreferences,
-  googleNav,
-  googleNavigation,
-  mapType,
-  routePlanningContext,
+  googleNav: googleNavReducer,
+  // The navigation package reads its records under these names.
+  googleNavigation: googleNavigationReducer,
+  mapType: mapTypeReducer,
+  routePlanningContext: routePlanningContextReducer,
   loadData,
   modal,
   myLoads,

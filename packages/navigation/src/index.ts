@@ -1,6 +1,14 @@
-// The navigation package surface: the only entry the host app imports.
-import { googleNavigationReducer, mapTypeReducer, routePlanningContextReducer } from './state';
+// The navigation package surface: the only entry the host app imports. It holds no
+// logic; each name comes from the module that defines it.
 
+// Screens and components
+export { RoutePlanningComponent } from './screens/RoutePlanning/deferred';
+export { ActiveNavigationScreen } from './screens/ActiveNavigation/ActiveNavigationScreen';
+export { EquipmentProfile } from './screens/EquipmentProfile/EquipmentProfile';
+export { NavMapView } from './components/NavMapView/NavMapView';
+export { AddStopScreen } from './screens/AddStop/deferred';
+
+// State records
 export {
   googleNavigationSlice,
   googleNavigationReducer,
@@ -14,75 +22,40 @@ export {
   EquipmentProfileTypes,
   googleNavigationApi,
 } from './state';
-export { setGISRoutingAccessTokenGetter } from './routing/solveRoute';
+export { locationReducer } from './state/locationSlice';
+
+// Request base and endpoints
 export { createGoogleNavigationEndpoints } from './endpoints/googleNavigationEndpoints';
-export { RoutePlanningComponent, preloadRoutePlanning } from './screens/RoutePlanning/deferred';
-export type { RoutePlanningComponentProps } from './screens/RoutePlanning/RoutePlanningComponent';
-export type { GisRoutingConfig, PlannedStop } from './types';
+export { createGooglePlacesApiEndpoints } from './endpoints/googlePlacesEndpoints';
+export { setGISRoutingAccessTokenGetter } from './routing/solveRoute';
+
+// Enumerations, display modes and navigation
 export { Route } from './navigation/routes';
+export * from './screens/ActiveNavigation/displayMode';
 export { navigationRef, navigationService } from './navigation/navigationService';
 
-// The names under which the host's store mounts the three records.
-export const googleNavigation = googleNavigationReducer;
-export const mapType = mapTypeReducer;
-export const routePlanningContext = routePlanningContextReducer;
+// Native modules, their event names and option values
+export { NavigationModule } from './platform/navigationModule/facility';
+export * from './platform/navigationModule/constants';
+export { DeliveryDriverModule } from './platform/nativeModules/DeliveryDriverModule';
+export * from './platform/nativeModules/deliveryDriverEvents';
+export { TermsAndConditionsModule } from './platform/nativeModules/TermsAndConditionsModule';
 
-export const STOP_DELIVERY_DRIVER_MODULE = 'STOP_DELIVERY_DRIVER_MODULE';
-export const GOOGLE_NAV_DID_ARRIVE_AT_STOP = 'GOOGLE_NAV/DID_ARRIVE_AT_STOP';
-
-/** Stops the delivery-driver module of the navigation SDK. */
-export const stopDeliveryDriverModule = () => ({ type: STOP_DELIVERY_DRIVER_MODULE });
-
-export {
-  TermsAndConditionsModule,
-  installTermsDialog,
-  resetTermsAndConditionsForTests,
-  type TermsAnswer,
-  type TermsDialog,
-} from './platform/nativeModules/TermsAndConditionsModule';
-export { TermsAndConditionsModuleClass } from './platform/nativeModules/TermsAndConditionsModule';
-export {
-  NativeModuleBinding,
-  type EventSubscription,
-} from './platform/nativeModules/NativeModuleBinding';
-export {
-  DeliveryDriverModule,
-  DeliveryDriverModuleClass,
-  driverTokenRefreshRequestedEventTag,
-  type DeliveryDriverStartOptions,
-  type MemoryDeliveryDriverNative,
-  type ThrottlingConfig,
-} from './platform/nativeModules/DeliveryDriverModule';
-
-export * from './platform/navigationModule';
-export {
-  NavMapView,
-  NavMapViewTestId,
-  NavMapViewVoiceMuteTestId,
-  type NavMapViewProps,
-} from './components/NavMapView/NavMapView';
-export {
-  NavMapViewControllerImplementation,
-  type NavMapViewController,
-  type NavPolyline,
-} from './platform/navMapView';
-export { EquipmentProfile, PROFILE_TYPES } from './screens/EquipmentProfile/EquipmentProfile';
-export {
-  ActiveNavigationScreen,
-  type ActiveNavigationScreenProps,
-} from './screens/ActiveNavigation/ActiveNavigationScreen';
-export {
-  ActiveNavigationFooter,
-  type ActiveNavigationFooterProps,
-} from './screens/ActiveNavigation/ActiveNavigationFooter';
-export {
-  DISPLAY_MODES,
-  DisplayMode,
-  calculateDisplayMode,
-} from './screens/ActiveNavigation/displayMode';
-export {
-  locationReducer,
-  locationSlice,
-  reducerName,
-  setIsGuidanceActive,
-} from './state/locationSlice';
+// Types the host writes its screens and facilities against (no values).
+export type { RoutePlanningComponentProps } from './screens/RoutePlanning/RoutePlanningComponent';
+export type { ActiveNavigationScreenProps } from './screens/ActiveNavigation/ActiveNavigationScreen';
+export type { AddStopScreenProps } from './screens/AddStop/AddStopScreen';
+export type { GisRoutingConfig, PlannedStop } from './types';
+export type {
+  LocationReport,
+  NavigationModule as NavigationModuleShape,
+  NavigationModuleEvent,
+  EventPayloads,
+  ProviderSettings,
+  ProviderSubscription,
+} from './platform/navigationModule/types';
+export type { MemoryNavigationModule } from './platform/navigationModule/memory';
+export type { PositionFix, PositionSource } from './platform/navigationModule/live';
+export type { EventSubscription } from './platform/nativeModules/NativeModuleBinding';
+export type { MemoryDeliveryDriverNative } from './platform/nativeModules/DeliveryDriverModule';
+export type { TermsDialog } from './platform/nativeModules/TermsAndConditionsModule';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Route, navigationService as packageNavigationService } from '@trovik/navigation';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../platform/analyticsLogger';
 import { getScreenNameForAnalytics } from '../../services/analytics';
 import {
@@ -96,10 +97,25 @@ describe('main stack', () => {
 
   test('a stand-in screen names its route under the title of its key', async () => {
     await signedIn();
-    await go(() => navigate('Add Stop'));
-    expect(screen.getByTestId('placeholder_Add Stop')).toBeTruthy();
-    expect(screen.getAllByText('Add Stop').length).toBeGreaterThan(0);
+    await go(() => navigate('NavigationPreview'));
+    expect(screen.getByTestId('placeholder_NavigationPreview')).toBeTruthy();
+    expect(screen.getAllByText('Navigation Preview').length).toBeGreaterThan(0);
   });
+
+  test.each([
+    ['EQUIPMENT_PROFILE', 'equipment_profile_screen', 'Equipment Profile'],
+    ['ADD_STOP', 'add_stop_screen', 'Add Stop'],
+    ['ROUTE_PLANNING', 'route_planning_screen', 'Route Planning'],
+  ] as const)(
+    "the package's navigation to Route.%s opens the host's screen",
+    async (name, testID, title) => {
+      await signedIn();
+      await go(() => packageNavigationService.navigate(Route[name]));
+      expect(getCurrentScreen()).toBe(Route[name]);
+      expect(await screen.findByTestId(testID)).toBeTruthy();
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    },
+  );
 
   test('the equipment profile page is the package screen under its title', async () => {
     await signedIn();

@@ -1,10 +1,6 @@
 import * as Location from 'expo-location';
 import { AppState } from 'react-native';
-import {
-  createLiveNavigationModule,
-  providePlatformNavigationModule,
-  type PositionSource,
-} from '@trovik/navigation';
+import { NavigationModule, type PositionSource } from '@trovik/navigation';
 
 export * from './moduleExports';
 
@@ -40,4 +36,4 @@ const deviceSource: PositionSource = {
 };
 
 // Made on first use; a module installed by demo mode or tests wins.
-providePlatformNavigationModule(() => createLiveNavigationModule(deviceSource));
+NavigationModule.providePlatform(deviceSource);

@@ -1,8 +1,4 @@
-import {
-  createLiveNavigationModule,
-  providePlatformNavigationModule,
-  type PositionSource,
-} from '@trovik/navigation';
+import { NavigationModule, type PositionSource } from '@trovik/navigation';
 
 export * from './moduleExports';
 
@@ -50,4 +46,4 @@ const browserSource: PositionSource = {
 };
 
 // Made on first use; a module installed by demo mode or tests wins.
-providePlatformNavigationModule(() => createLiveNavigationModule(browserSource));
+NavigationModule.providePlatform(browserSource);

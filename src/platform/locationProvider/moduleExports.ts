@@ -1,19 +1,31 @@
 // The navigation module lives in the navigation package; this facility feeds
-// it the platform's positions.
-export {
-  DEFAULT_PROVIDER_SETTINGS,
+// it the platform's positions. Demo mode and tests put a module of their own in place.
+import {
   NavigationModule,
-  NavigationModuleEvents,
-  createLiveNavigationModule,
-  createMemoryNavigationModule,
-  getNavigationModule,
-  installNavigationModule,
-  type EventPayloads,
-  type LocationReport,
   type MemoryNavigationModule,
-  type NavigationModuleEvent,
-  type PositionFix,
-  type PositionSource,
-  type ProviderSettings,
-  type ProviderSubscription,
+  type NavigationModuleShape,
 } from '@trovik/navigation';
+
+export {
+  NavigationModule,
+  heartBeatReceivedEventTag,
+  locationUpdateReceivedEventTag,
+  onArrivedAtDestination,
+  onlocationPermissionStatusUpdatedTag,
+} from '@trovik/navigation';
+export type {
+  EventPayloads,
+  LocationReport,
+  MemoryNavigationModule,
+  NavigationModuleEvent,
+  PositionFix,
+  PositionSource,
+  ProviderSettings,
+  ProviderSubscription,
+} from '@trovik/navigation';
+
+export const getNavigationModule = (): NavigationModuleShape => NavigationModule.current();
+export const installNavigationModule = (module: NavigationModuleShape): void =>
+  NavigationModule.install(module);
+export const createMemoryNavigationModule = (): MemoryNavigationModule =>
+  NavigationModule.createMemory();

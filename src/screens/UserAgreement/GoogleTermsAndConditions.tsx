@@ -1,5 +1,5 @@
 import { IconName, orqPalette, OrqSpacing } from '@trovik/kit';
-import { installTermsDialog, TermsAndConditionsModule } from '@trovik/navigation';
+import { TermsAndConditionsModule } from '@trovik/navigation';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TertiaryButton } from '../../components/AnalyticsWrappers';
@@ -15,7 +15,7 @@ export interface GoogleTermsAndConditionsProps {
 /** Each press starts from a reset, so the terms are read and accepted in this visit. */
 export async function reviewGoogleTerms(onAnswer: (areAccepted: boolean) => void): Promise<void> {
   try {
-    installTermsDialog(termsAlertDialog);
+    TermsAndConditionsModule.installDialog(termsAlertDialog);
     await TermsAndConditionsModule.reset();
     const answer = await TermsAndConditionsModule.showDialog(
       strings('GoogleNavigation.companyName'),

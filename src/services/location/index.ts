@@ -1,13 +1,17 @@
-import { GOOGLE_NAV_DID_ARRIVE_AT_STOP, stopDeliveryDriverModule } from '@trovik/navigation';
 import { notify } from '../../platform/crashReporter';
 import {
-  NavigationModuleEvents,
-  getNavigationModule,
+  NavigationModule,
+  heartBeatReceivedEventTag,
+  locationUpdateReceivedEventTag,
+  onArrivedAtDestination,
+  onlocationPermissionStatusUpdatedTag,
   type LocationReport,
   type ProviderSettings,
   type ProviderSubscription,
 } from '../../platform/locationProvider';
 import { locationPing } from '../../store/actions';
+import { stopDeliveryDriverModule } from '../../store/actions/deliveryDriver';
+import { setDidArriveAtStop } from '../../store/reducers/googleNav';
 import { LOCATION_CHANGE, locationChange, selectIsAppActive } from '../../store/slices/appState';
 import { selectIsDemoUser } from '../../store/slices/session';
 import { getStore } from '../../store/storeHolder';
@@ -80,7 +84,7 @@ export function onHeartbeat(report: LocationReport): void {
 }
 
 export function handleArrivalAtDestination(): void {
-  dispatch({ type: GOOGLE_NAV_DID_ARRIVE_AT_STOP, payload: true });
+  dispatch(setDidArriveAtStop(true));
 }
 
 /** The permission changed at the provider: stop, and let the permission flow take over. */
@@ -98,7 +102,7 @@ function logProviderError(error: unknown): void {
 // unhandled rejection.
 function switchHeartbeat(on: boolean): void {
   try {
-    const module = getNavigationModule();
+    const module = NavigationModule;
     const result: unknown = on ? module.enableHeartBeat() : module.disableHeartbeat();
     Promise.resolve(result).catch(logProviderError);
   } catch (error) {
@@ -119,7 +123,7 @@ async function startWatcher(): Promise<void> {
   if (isDemoUser()) {
     return;
   }
-  const module = getNavigationModule();
+  const module = NavigationModule;
   const started = ++generation;
   await module.startProvider();
   if (started !== generation) {
@@ -129,25 +133,14 @@ async function startWatcher(): Promise<void> {
   // A second start must not double every location action.
   removeSubscriptions();
   subscriptions = [
-    module.addEventListener(
-      NavigationModuleEvents.locationUpdateReceivedEventTag,
-      onLocationChange,
-    ),
-    module.addEventListener(NavigationModuleEvents.heartBeatReceivedEventTag, onHeartbeat),
-    module.addEventListener(
-      NavigationModuleEvents.onlocationPermissionStatusUpdatedTag,
-      onLocationPermissionUpdate,
-    ),
+    module.addEventListener(locationUpdateReceivedEventTag, onLocationChange),
+    module.addEventListener(heartBeatReceivedEventTag, onHeartbeat),
+    module.addEventListener(onlocationPermissionStatusUpdatedTag, onLocationPermissionUpdate),
   ];
   await whenRolloutReady();
   // With this flag on, only the navigation screens' own listener handles arrivals.
   if (started === generation && !flags.navAddStopsOnDispatch.isEnabled()) {
-    subscriptions.push(
-      module.addEventListener(
-        NavigationModuleEvents.onArrivedAtDestination,
-        handleArrivalAtDestination,
-      ),
-    );
+    subscriptions.push(module.addEventListener(onArrivedAtDestination, handleArrivalAtDestination));
   }
 }
 
@@ -197,7 +190,7 @@ export async function initializeLocationWatcherService(): Promise<boolean> {
       throw new Error('App is not active');
     }
     const stopsBefore = stops;
-    const result = await getNavigationModule().initProvider(
+    const result = await NavigationModule.initProvider(
       providerSettings(selectNavModuleSdkConfig(store.getState())),
     );
     if (stopsBefore !== stops) {
@@ -245,7 +238,7 @@ export function stopLocationWatcher(): void {
   generation++;
   stops++;
   pendingRetry = undefined;
-  const module = getNavigationModule();
+  const module = NavigationModule;
   try {
     Promise.resolve(module.stopProvider()).catch(() => {});
   } catch {

@@ -23,8 +23,9 @@ import { selectIsAppActive } from '../slices/appState';
 import { selectIsImpersonating } from '../slices/session';
 import { getStore } from '../storeHolder';
 
-export const REFRESH_DRIVERSDK_TOKEN = 'REFRESH_DRIVERSDK_TOKEN';
-export const refreshDriverSdkToken = () => ({ type: REFRESH_DRIVERSDK_TOKEN });
+import { refreshDriverSdkToken } from '../actions/deliveryDriver';
+
+export { REFRESH_DRIVERSDK_TOKEN, refreshDriverSdkToken } from '../actions/deliveryDriver';
 
 const RETRY_WAIT_MS = 10000;
 const DEFAULT_ATTEMPTS = 3;

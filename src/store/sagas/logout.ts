@@ -1,7 +1,7 @@
 // Sign-out: ends the session locally, and at the identity provider for a
 // single sign-out. Remote steps that fail are reported and the local sign-out
 // goes on; only the driver's cancel of the provider's page keeps the session.
-import { stopDeliveryDriverModule } from '@trovik/navigation';
+import { stopDeliveryDriverModule } from '../actions/deliveryDriver';
 import { makeTriggerSaga } from './makeWatcher';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, spawn } from 'redux-saga/effects';

@@ -1,5 +1,5 @@
-import { STOP_DELIVERY_DRIVER_MODULE } from '@trovik/navigation';
 import type { Saga } from 'redux-saga';
+import { STOP_DELIVERY_DRIVER_MODULE } from '../actions/deliveryDriver';
 import { NETWORK_CHANGE_REACHABLE, NETWORK_CHANGE_UNREACHABLE } from '../slices/areaSlices';
 import { authControllerWorker, biometrySetupWorker } from './authController';
 import { startBiometricAuthentication } from './biometricLogin';
@@ -13,6 +13,7 @@ import {
   updateLocationOnLoadChangeWorkerSaga,
 } from './deliveryDriver';
 import { dashboardRefreshWorker } from './dashboardRefresh';
+import { fetchEquipmentProfileForCurrentAssignment } from './equipmentProfile';
 import { genesisSagaWorker } from './genesis';
 import { makeWatcherSaga, type TriggerMode, type TriggerRow, type WatcherRow } from './makeWatcher';
 import { loadDataWorkers } from './loadData';
@@ -232,10 +233,12 @@ export const watcherRows: WatcherRow[] = [
     'MY_LOADS/LOAD_CHANGE',
     updateLocationOnLoadChangeWorkerSaga,
   ),
-  single('equipmentProfileWatcherSaga', 'latest', [
-    succeed('ASYNC/GET_CURRENT_ASSIGNMENT'),
-    'MY_LOADS/LOAD_CHANGE',
-  ]),
+  single(
+    'equipmentProfileWatcherSaga',
+    'latest',
+    [succeed('ASYNC/GET_CURRENT_ASSIGNMENT'), 'MY_LOADS/LOAD_CHANGE'],
+    fetchEquipmentProfileForCurrentAssignment,
+  ),
   single(
     'locationPermissionsUpdateWatcherSaga',
     'latest',

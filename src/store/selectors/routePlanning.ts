@@ -4,7 +4,11 @@ import isEqual from 'lodash/isEqual';
 import type { AssignmentStop } from '../../types/myLoads';
 import { selectAssignmentStops, selectIsStopComplete, selectIsStopException } from './myLoads';
 
-type EquipmentProfileRecord = { equipmentProfile?: string; hazmat?: boolean };
+import { selectEquipmentProfile, type NavEquipmentProfile } from '../reducers/googleNav';
+
+export { selectEquipmentProfile };
+
+type EquipmentProfileRecord = NavEquipmentProfile;
 
 export type RoutePlanningLoadStop = {
   stopNumber: number;
@@ -16,11 +20,6 @@ export type RoutePlanningLoadStop = {
   type: 'load';
   isCompleted: boolean;
 };
-
-type WithGoogleNav = { googleNav?: { equipmentProfile?: EquipmentProfileRecord } };
-
-export const selectEquipmentProfile = (state: WithGoogleNav): EquipmentProfileRecord =>
-  state.googleNav?.equipmentProfile ?? {};
 
 const finite = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

@@ -65,8 +65,6 @@ export const dynamicChecklist = persistSlice<ChecklistStandIn>(
   ),
 );
 
-export const googleNav = fixed<Record<string, unknown>>({});
-
 export { loadData } from '../reducers/loadData';
 export { myLoads } from '../reducers/myLoads';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TermsAndConditionsModule, resetTermsAndConditionsForTests } from '@trovik/navigation';
+import { TermsAndConditionsModule } from '@trovik/navigation';
 import React from 'react';
 import { componentIsStableAfter } from '../../../components/ProfiledComponent';
 import { createAlertQueue, installAlerts, type AlertQueue } from '../../../platform/alert';
@@ -18,7 +18,7 @@ let toasts: ToastOptions[];
 beforeEach(() => {
   resetAnalyticsLogger();
   resetCrashReporter();
-  resetTermsAndConditionsForTests();
+  TermsAndConditionsModule.resetForTests();
   alerts = createAlertQueue();
   installAlerts(alerts);
   toasts = [];

@@ -1,7 +1,10 @@
 import { getCrashReports, resetCrashReporter } from '../../../platform/crashReporter';
 import {
-  NavigationModuleEvents as Events,
   createMemoryNavigationModule,
+  heartBeatReceivedEventTag,
+  locationUpdateReceivedEventTag,
+  onArrivedAtDestination,
+  onlocationPermissionStatusUpdatedTag,
   installNavigationModule,
   type LocationReport,
   type MemoryNavigationModule,
@@ -115,8 +118,8 @@ describe('initializeLocationWatcherService', () => {
   test('with navAddStopsOnDispatch on, arrivals are left to the navigation screens', async () => {
     overrideFeatureFlags({ navAddStopsOnDispatch: true });
     await initializeLocationWatcherService();
-    expect(provider.listenerCount(Events.onArrivedAtDestination)).toBe(0);
-    provider.emit(Events.onArrivedAtDestination);
+    expect(provider.listenerCount(onArrivedAtDestination)).toBe(0);
+    provider.emit(onArrivedAtDestination);
     expect(actions).toEqual([]);
   });
 });
@@ -128,7 +131,7 @@ describe('provider events', () => {
   });
 
   test('a location update dispatches the location change, then the ping', () => {
-    provider.emit(Events.locationUpdateReceivedEventTag, report);
+    provider.emit(locationUpdateReceivedEventTag, report);
     expect(actions).toEqual([
       {
         type: 'LOCATION/LOCATION_CHANGE',
@@ -152,7 +155,7 @@ describe('provider events', () => {
   });
 
   test('a heartbeat dispatches the same change from "onHeartbeat" and no ping', () => {
-    provider.emit(Events.heartBeatReceivedEventTag, { ...report, is_moving: false });
+    provider.emit(heartBeatReceivedEventTag, { ...report, is_moving: false });
     expect(actions).toEqual([
       {
         type: 'LOCATION/LOCATION_CHANGE',
@@ -165,12 +168,12 @@ describe('provider events', () => {
   });
 
   test('arrival at a destination is recorded', () => {
-    provider.emit(Events.onArrivedAtDestination);
+    provider.emit(onArrivedAtDestination);
     expect(actions).toEqual([{ type: 'GOOGLE_NAV/DID_ARRIVE_AT_STOP', payload: true }]);
   });
 
   test('a permission change stops everything and hands over to the permission flow', () => {
-    provider.emit(Events.onlocationPermissionStatusUpdatedTag);
+    provider.emit(onlocationPermissionStatusUpdatedTag);
     expect(provider.isStarted).toBe(false);
     expect(provider.listenerCount()).toBe(0);
     expect(types()).toEqual([
@@ -181,7 +184,7 @@ describe('provider events', () => {
 
   test('starting again does not double the listeners', async () => {
     await onBGReady();
-    provider.emit(Events.locationUpdateReceivedEventTag, report);
+    provider.emit(locationUpdateReceivedEventTag, report);
     expect(types()).toEqual(['LOCATION/LOCATION_CHANGE', 'SAGA/LOCATION_PING']);
   });
 });

@@ -1,9 +1,7 @@
 import {
   DeliveryDriverModule,
-  createMemoryNavigationModule,
   driverTokenRefreshRequestedEventTag,
-  getNavigationModule,
-  installNavigationModule,
+  NavigationModule,
   type MemoryDeliveryDriverNative,
 } from '@trovik/navigation';
 import { runSaga, type Saga } from 'redux-saga';
@@ -47,7 +45,7 @@ type Overrides = {
 let overrides: Overrides;
 let fetchMock: ReturnType<typeof installFakeFetch>;
 let baseState: () => Record<string, any>;
-const originalModule = getNavigationModule();
+const originalModule = NavigationModule.current();
 
 function state() {
   const real = baseState();
@@ -79,16 +77,16 @@ beforeEach(async () => {
   await storeCredentials();
   overrides = { assignment: { orderNumber: 'O1', tractorNumber: 'T1' } };
   fetchMock = installFakeFetch(() => fakeResponse({ body: { token: TOKEN } }));
-  const module = createMemoryNavigationModule();
+  const module = NavigationModule.createMemory();
   await module.initProvider({});
-  installNavigationModule(module);
+  NavigationModule.install(module);
 });
 
 afterEach(() => {
   jest.useRealTimers();
   DeliveryDriverModule.removeAllEventListeners();
 });
-afterAll(() => installNavigationModule(originalModule));
+afterAll(() => NavigationModule.install(originalModule));
 
 describe('delivery-driver reporting', () => {
   test('a ping fetches a driver token for the tractor, starts the module with its claims, and subscribes', async () => {

@@ -1,7 +1,9 @@
 import { NavigationModule } from '../navigationModule';
 import { NativeModuleBinding } from './NativeModuleBinding';
 
-export const driverTokenRefreshRequestedEventTag = 'driverTokenRefreshRequested';
+import { driverTokenRefreshRequestedEventTag } from './deliveryDriverEvents';
+
+export { driverTokenRefreshRequestedEventTag };
 
 export type ThrottlingConfig = {
   notMovingTimeThreshold?: number;

@@ -77,6 +77,12 @@ export class TermsAndConditionsModuleClass extends NativeModuleBinding<TermsNati
       companyName,
       title,
     );
+
+  /** The host's own dialog, used where the SDK's native one is missing. */
+  installDialog = (next: TermsDialog | undefined): void => installTermsDialog(next);
+
+  /** Tests: forget the cached answer and the dialog. */
+  resetForTests = (): void => resetTermsAndConditionsForTests();
 }
 
 export const TermsAndConditionsModule = new TermsAndConditionsModuleClass();

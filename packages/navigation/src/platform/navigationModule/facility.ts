@@ -1,4 +1,5 @@
-import { createMemoryNavigationModule } from './memory';
+import { createLiveNavigationModule, type PositionSource } from './live';
+import { createMemoryNavigationModule, type MemoryNavigationModule } from './memory';
 import type { NavigationModule as NavigationModuleShape } from './types';
 
 let installed: NavigationModuleShape | undefined;
@@ -24,8 +25,25 @@ export function providePlatformNavigationModule(make: () => NavigationModuleShap
   made = undefined;
 }
 
+/** How a host puts the module in place: the platform's positions, or a module of its own. */
+export interface NavigationModuleFacility {
+  /** The module in place. */
+  current(): NavigationModuleShape;
+  /** A module of the host's own (demo mode, tests); it wins over the platform's. */
+  install(module: NavigationModuleShape): void;
+  /** The platform's module over the host's location service, made on first use. */
+  providePlatform(source: PositionSource): void;
+  /** A module that keeps everything in memory and is driven by its `emit`. */
+  createMemory(): MemoryNavigationModule;
+}
+
 /** The one object the app and the package call; it forwards to the module in place. */
-export const NavigationModule: NavigationModuleShape = {
+export const NavigationModule: NavigationModuleShape & NavigationModuleFacility = {
+  current: () => getNavigationModule(),
+  install: module => installNavigationModule(module),
+  providePlatform: source =>
+    providePlatformNavigationModule(() => createLiveNavigationModule(source)),
+  createMemory: () => createMemoryNavigationModule(),
   get navigationModuleInitialized() {
     return getNavigationModule().navigationModuleInitialized === true;
   },

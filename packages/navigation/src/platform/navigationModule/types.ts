@@ -1,5 +1,13 @@
 // The navigation module: the location provider that keeps reporting the
 // driver's position, and turn-by-turn guidance to one destination.
+import {
+  AlternateRoutesStrategy,
+  VoiceMode,
+  heartBeatReceivedEventTag,
+  locationUpdateReceivedEventTag,
+  onArrivedAtDestination,
+  onlocationPermissionStatusUpdatedTag,
+} from './constants';
 
 /** One position report; speeds in metres per second, accuracy in metres. */
 export interface LocationReport {
@@ -26,10 +34,10 @@ export interface ProviderSettings {
 }
 
 export const NavigationModuleEvents = {
-  locationUpdateReceivedEventTag: 'locationUpdateReceivedEventTag',
-  heartBeatReceivedEventTag: 'heartBeatReceivedEventTag',
-  onlocationPermissionStatusUpdatedTag: 'onlocationPermissionStatusUpdatedTag',
-  onArrivedAtDestination: 'onArrivedAtDestination',
+  locationUpdateReceivedEventTag,
+  heartBeatReceivedEventTag,
+  onlocationPermissionStatusUpdatedTag,
+  onArrivedAtDestination,
 } as const;
 
 export type NavigationModuleEvent =
@@ -46,19 +54,7 @@ export interface ProviderSubscription {
   remove(): void;
 }
 
-export const AlternateRoutesStrategy = {
-  ShowAll: 'SHOW_ALL',
-  ShowNone: 'SHOW_NONE',
-} as const;
-export type AlternateRoutesStrategy =
-  (typeof AlternateRoutesStrategy)[keyof typeof AlternateRoutesStrategy];
-
-export const VoiceMode = {
-  AlertsAndGuidance: 'ALERTS_AND_GUIDANCE',
-  AlertsOnly: 'ALERTS_ONLY',
-  Silent: 'SILENT',
-} as const;
-export type VoiceMode = (typeof VoiceMode)[keyof typeof VoiceMode];
+export { AlternateRoutesStrategy, VoiceMode };
 
 export interface Waypoint {
   lat: number;

@@ -1,6 +1,8 @@
 // Devices and tests take the overview straight from its module (a .tsx like its
 // browser twin, which Metro would otherwise pass over for a plain .ts).
-export { RoutePlanningComponent } from './RoutePlanningComponent';
+import { RoutePlanningComponent as Overview } from './RoutePlanningComponent';
 
-/** Nothing to fetch where the overview is in the one bundle. */
-export const preloadRoutePlanning = (): Promise<unknown> => Promise.resolve();
+/** The overview; `preload` has nothing to fetch where it is in the one bundle. */
+export const RoutePlanningComponent = Object.assign(Overview, {
+  preload: (): Promise<unknown> => Promise.resolve(),
+});
