@@ -44,7 +44,10 @@ function SwipeHint({ noContainerStyles }: { noContainerStyles: boolean }) {
     return () => loop.stop();
   }, [progress]);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-TRAVEL, 0] });
-  const opacity = progress.interpolate({ inputRange: [0, 0.15, 0.85, 1], outputRange: [0, 1, 1, 0] });
+  const opacity = progress.interpolate({
+    inputRange: [0, 0.15, 0.85, 1],
+    outputRange: [0, 1, 1, 0],
+  });
   return (
     <View style={noContainerStyles ? styles.bare : styles.container}>
       <Animated.View

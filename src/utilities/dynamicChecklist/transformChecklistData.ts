@@ -28,9 +28,7 @@ function orderTasks<T extends TaskLike>(tasks: readonly T[]): T[] {
   // Array sort is stable: equal priorities keep the server's order.
   return tasks
     .filter(task => isChecklistTaskType(task.type))
-    .sort(
-      (a, b) => priority[a.type as ChecklistTaskType] - priority[b.type as ChecklistTaskType],
-    );
+    .sort((a, b) => priority[a.type as ChecklistTaskType] - priority[b.type as ChecklistTaskType]);
 }
 
 /** The checklist with each stop's tasks filtered and ordered; every other field passes through. */

@@ -35,8 +35,7 @@ export function ArrivalCall({ route, navigation }: ArrivalCallProps) {
   const alphaCode = useAppSelector(selectLoggedInAs);
   const tractorNumber = useAppSelector(selectAssignedTractor) as string | null | undefined;
   const values = useAppSelector(selectFormValues(RESUBMIT_ARRIVAL_CALL_FORM)) as
-    | ArrivalFormValues
-    | undefined;
+    ArrivalFormValues | undefined;
   const initial = getInitialArrivalDateTime(params, stored);
   const { Form, handleSubmit } = useStoreForm({
     form: RESUBMIT_ARRIVAL_CALL_FORM,

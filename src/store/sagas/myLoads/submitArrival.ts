@@ -32,7 +32,9 @@ export interface SubmitArrivalAction extends OfflineQueueEntry {
 }
 
 const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : String((error as { message?: unknown })?.message ?? error);
+  error instanceof Error
+    ? error.message
+    : String((error as { message?: unknown })?.message ?? error);
 
 /** The stop's arrival time and the stored arrival entry, as after a sent call. */
 function* storeArrivalLocally(payload: SubmitArrivalPayload): SagaIterator {
