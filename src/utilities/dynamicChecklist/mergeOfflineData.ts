@@ -79,7 +79,7 @@ export function mergeOfflineData<T extends Checklist>(
   fetched: Checklist,
   storedState: T,
   storedStops: readonly ChecklistStop[] | null | undefined,
-): T {
+): T & { stops: ChecklistStop[] } {
   const fetchedStops = fetched.stops ?? [];
   const stops = (storedStops ?? []).map((stop, index) => {
     const partner = fetchedStops[index];
