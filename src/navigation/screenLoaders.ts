@@ -17,6 +17,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   Impersonate: () => require('../screens/Impersonate').Impersonate,
   UserAgreement: () => require('../screens/UserAgreement').default,
   StopsReorder: () => require('../screens/StopReorder').StopReorder,
+  ArrivalCheckCall: () => require('../screens/CheckCalls/ArrivalCall').ArrivalCall,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Route Overview': () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Add Stop': () => require('../screens/Routing/AddStop').AddStop,
