@@ -5,7 +5,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import * as navigationService from '../../../navigation/navigationService';
-import { getMapCalls, Marker, resetMapCalls } from '../../../platform/maps';
+import { Marker } from '../../../platform/maps';
+// Jest draws the in-memory map; its record of camera calls lives there.
+import { getMapCalls, resetMapCalls } from '../../../platform/maps/memory';
 import { selectedStopChange } from '../../../store/actions/myLoads';
 import { rootReducer } from '../../../store/rootReducer';
 import { locationChange, setMapType } from '../../../store/slices/appState';
