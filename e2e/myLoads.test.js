@@ -177,6 +177,16 @@ describe('the current load map and cards in the browser', () => {
 
     await page.getByText('Request Load Termination').scrollIntoViewIfNeeded();
     await page.screenshot({ path: screenshotPath('current-load-information.png') });
+
+    // Terminate asks first; Cancel closes the question.
+    await page.getByText('Request Load Termination').click();
+    await page.getByText('Request to Terminate This Load').waitFor();
+    await page.screenshot({ path: screenshotPath('current-load-terminate.png') });
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByText('Request to Terminate This Load').waitFor({ state: 'detached' });
+
+    await page.getByTestId('loadSummaryMap_expandIcon').click();
+    await page.getByTestId('placeholder_FullScreenLoadMap').waitFor();
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -139,6 +139,26 @@ test('the current-location marker: nothing without a usable position, the arrow 
   expect(style.transform).toEqual([{ rotate: '90deg' }]);
 });
 
+test('the current-location marker asks for a redraw 100 ms after it shows and after its dot is laid out', async () => {
+  jest.useFakeTimers();
+  const store = makeStore();
+  store.dispatch(at(41.88, -87.63));
+  await show(<CurrentLocationMarker />, store);
+  expect(screen.getByTestId('CurrentLocationMarker_DefaultMarker')).toBeTruthy();
+  const redraws = () => getMapCalls().filter(call => call.type === 'redraw');
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+  expect(redraws()).toEqual([{ type: 'redraw', identifier: 'CurrentLocation' }]);
+  const dot = screen.getByTestId('CurrentLocationMarker_DefaultMarker').children[1] as never;
+  fireEvent(dot, 'layout', { nativeEvent: { layout: { width: 22, height: 22 } } });
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+  expect(redraws()).toHaveLength(2);
+  jest.useRealTimers();
+});
+
 describe('LoadSummaryMap', () => {
   // The first fit waits 10 ms: no timer of one test may land in the next.
   beforeEach(() => jest.useFakeTimers());

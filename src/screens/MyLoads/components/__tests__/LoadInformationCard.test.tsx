@@ -5,8 +5,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import * as analytics from '../../../../services/analytics';
 import { flags } from '../../../../services/featureFlags';
-import { getCurrentAssignment } from '../../../../store/async/operations';
+import { getCurrentAssignment, getMyPay } from '../../../../store/async/operations';
+import { selectOverlayModalName } from '../../../../store/slices/appSlices';
+import * as navigationService from '../../../../navigation/navigationService';
 import { rootReducer } from '../../../../store/rootReducer';
+import { saveProfile } from '../../../../store/slices/user';
+import { getPayWeekStartDateFormatted } from '../../../../utilities/payWeek';
 import {
   getEquipmentString,
   LoadInformationCard,
@@ -43,17 +47,24 @@ function texts(node: unknown, out: string[] = []): string[] {
   }
   return out;
 }
+const makeStore = (shifts: unknown[] = []) =>
+  configureStore({
+    reducer: rootReducer,
+    preloadedState: { myPay: { payCodes: [], summary: {}, shifts } } as never,
+    middleware: getDefault => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+
 const labels = () => texts(screen.toJSON()).filter(text => LABELS.includes(text));
 
 async function show(
   props: Partial<LoadInformationCardProps>,
   assignment: Record<string, unknown> = {},
+  prepare: (store: ReturnType<typeof makeStore>) => void = () => {},
+  shifts: unknown[] = [],
 ) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: getDefault => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = makeStore(shifts);
   store.dispatch(getCurrentAssignment.succeed({ type: 'Load', ...assignment }));
+  prepare(store);
   render(
     <Provider store={store}>
       <ThemeContextProvider>
@@ -70,10 +81,12 @@ async function show(
     </Provider>,
   );
   await act(async () => {});
+  return store;
 }
 
 afterEach(() => {
   flags.twoStopOpTaskSupport.receive(undefined);
+  flags.pay.receive(undefined);
   jest.restoreAllMocks();
 });
 
@@ -177,4 +190,63 @@ test('Request Load Termination reports the stop and asks in a modal', async () =
   await act(async () => {});
   expect(press).toHaveBeenCalledWith('requestTerminateLoad', { current_stop_number: 2 });
   expect(screen.getByText('Request to Terminate This Load')).toBeTruthy();
+});
+
+describe('Add Activity', () => {
+  const QXI_LOCAL = { businessUnit: 'QXI', jobGroup: 'LOC', personSubType: 'CO' };
+
+  test.each([
+    [
+      'a shift driver in a week without shifts gets the no-shift modal',
+      QXI_LOCAL,
+      [],
+      undefined,
+      true,
+    ],
+    ['a driver without shifts opens the form', { businessUnit: 'QXI' }, [], undefined, false],
+    ['a shift driver whose pay request failed opens the form', QXI_LOCAL, [], 'offline', false],
+    [
+      'a shift driver with a shift this week opens the form',
+      QXI_LOCAL,
+      [{ startTime: new Date().toISOString() }],
+      undefined,
+      false,
+    ],
+  ])('%s', async (_name, profile, shifts, payError, blocked) => {
+    flags.pay.receive(true);
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
+    const store = await show(
+      { isCurrentAssignment: true },
+      {},
+      s => {
+        s.dispatch(saveProfile(profile));
+        if (payError) {
+          s.dispatch(getMyPay.fail(payError));
+        }
+      },
+      shifts,
+    );
+    fireEvent.press(screen.getByText('Add Activity'));
+    if (blocked) {
+      expect(navigate).not.toHaveBeenCalled();
+      expect(selectOverlayModalName(store.getState())).toBe('NoCurrentShiftModal');
+    } else {
+      expect(selectOverlayModalName(store.getState())).toBeUndefined();
+      expect(navigate).toHaveBeenCalledWith('ActivityForm', {
+        area: 'LoadInfoCard',
+        loadNumber: '5550001',
+      });
+      expect(store.getState().screens.myPay.summary.selectedWeek).toBe(
+        getPayWeekStartDateFormatted(),
+      );
+    }
+  });
+
+  test('is not offered on a preplan or outside QXI', async () => {
+    flags.pay.receive(true);
+    await show({ preplan: {} }, {}, s => s.dispatch(saveProfile({ businessUnit: 'QXI' })));
+    expect(labels()).not.toContain('Activity');
+    await show({}, {}, s => s.dispatch(saveProfile({ businessUnit: 'VRW' })));
+    expect(labels()).not.toContain('Activity');
+  });
 });
