@@ -92,7 +92,7 @@ describe('getFetchParams', () => {
     [['ABC1', ['Announcement'], 0], 'threadId=ABC1&threadType=Driver&messageSubTypes=Announcement&skip=0'],
     [['A&B', ['DriverChatMessage', 'Announcement']], 'threadId=A%26B&threadType=Driver&messageSubTypes=DriverChatMessage%2CAnnouncement'],
   ] as const)('%j', (args, expected) => {
-    expect(getFetchParams(...(args as Parameters<typeof getFetchParams>))).toBe(expected);
+    expect(getFetchParams(...(args as unknown as Parameters<typeof getFetchParams>))).toBe(expected);
   });
 
   it('refuses an empty thread id', () => {
