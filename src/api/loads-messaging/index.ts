@@ -29,4 +29,7 @@ export {
   organizeMessagesByDate,
   type MessageGroupRecord,
 } from './threadHelpers';
-export { handleNewPlatformMessageNotification, shouldBlockInAppNotification } from './platformMessages';
+export {
+  handleNewPlatformMessageNotification,
+  shouldBlockInAppNotification,
+} from './platformMessages';

@@ -84,7 +84,8 @@ export const messagesSubscriptionsApi = scmLoadsAPI.injectEndpoints({
           return;
         }
         let manager: SignalrMessagesManager | undefined;
-        const update = (change: (state: MessagesSubscriptionState) => void) => updateCachedData(change);
+        const update = (change: (state: MessagesSubscriptionState) => void) =>
+          updateCachedData(change);
         try {
           const hubUrl = Config.PLATFORM_MESSAGING_SIGNALR_URL;
           if (!hubUrl) {
@@ -126,7 +127,7 @@ export const messagesSubscriptionsApi = scmLoadsAPI.injectEndpoints({
                 }
               });
               if (event.message) {
-                void mergeHubMessage(dispatch, driverAlpha, event.message);
+                mergeHubMessage(dispatch, driverAlpha, event.message);
               }
             },
           });

@@ -7,7 +7,13 @@ import { flags } from '../../services/featureFlags';
 import { getStore } from '../../store/storeHolder';
 import { mergeIntoThread, platformMessagingAPI } from './platformMessagingAPI';
 import { newestConfirmedTime, transformMessageThreadResponse } from './threadUtils';
-import { INBOUND_MESSAGE, MessageSubTypes, threadKey, type CachedThread, type MessageSubType } from './types';
+import {
+  INBOUND_MESSAGE,
+  MessageSubTypes,
+  threadKey,
+  type CachedThread,
+  type MessageSubType,
+} from './types';
 
 export const STALE_THREAD_MS = 600000;
 
@@ -35,7 +41,8 @@ export async function handleNewPlatformMessageNotification(
     const thread = data as CachedThread | undefined;
     const newest = thread?.pages[0]?.[0];
     const isStale =
-      newest !== undefined && Date.now() - new Date(newest.createDateTime).getTime() > STALE_THREAD_MS;
+      newest !== undefined &&
+      Date.now() - new Date(newest.createDateTime).getTime() > STALE_THREAD_MS;
     if (!fromNotification && !isStale) {
       return;
     }
@@ -65,7 +72,11 @@ export async function handleNewPlatformMessageNotification(
       },
     );
     if (result.error) {
-      notify(new Error(describeError(result.error)), undefined, 'handleNewPlatformMessageNotification');
+      notify(
+        new Error(describeError(result.error)),
+        undefined,
+        'handleNewPlatformMessageNotification',
+      );
       return;
     }
     // The driver's own messages are left to the merges that take over temporary entries.

@@ -108,7 +108,8 @@ export const platformMessagingAPI = scmLoadsAPI.injectEndpoints({
         ),
         headers: domainApiKeyHeader(),
       }),
-      transformResponse: (response: ThreadResponse | null) => transformMessageThreadResponse(response),
+      transformResponse: (response: ThreadResponse | null) =>
+        transformMessageThreadResponse(response),
     }),
 
     fetchMessagesByTimestamp: build.query<ThreadResponse, TimestampArgs>({
@@ -168,7 +169,12 @@ export const platformMessagingAPI = scmLoadsAPI.injectEndpoints({
         form.append('senderId', driverAlpha);
         form.append('senderProgram', PROGRAM);
         form.append('message', ' ');
-        return baseQuery({ url: SEND_IMAGE, method: 'PUT', body: form, headers: domainApiKeyHeader() });
+        return baseQuery({
+          url: SEND_IMAGE,
+          method: 'PUT',
+          body: form,
+          headers: domainApiKeyHeader(),
+        });
       },
       onQueryStarted: ({ driverAlpha, message }, { dispatch, queryFulfilled }) =>
         showPending(dispatch, driverAlpha, message, true, queryFulfilled),
@@ -259,7 +265,6 @@ export const platformMessagingAPI = scmLoadsAPI.injectEndpoints({
 export function patchThread(
   key: ThreadKey,
   change: (thread: CachedThread) => void,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
 ): ThunkAction<PatchCollection, any, unknown, UnknownAction> {
   return platformMessagingAPI.util.updateQueryData('fetchMessageThread', key, draft => {
     change(draft as CachedThread);
@@ -295,7 +300,6 @@ export function mergeIntoThread(
 }
 
 // Loose on purpose: the endpoints' own dispatch types refer back to this service.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyDispatch = ThunkDispatch<any, unknown, UnknownAction>;
 
 async function showPending(

@@ -54,7 +54,12 @@ export function normalizeThreadMessage(source: RawThreadMessage): ThreadMessage[
   }
   if (!outerAnnouncement) {
     for (const image of ofsImages) {
-      entries.push({ id: image.ofsID, content: image.base64Image ?? '', isImage: true, ...shared() });
+      entries.push({
+        id: image.ofsID,
+        content: image.base64Image ?? '',
+        isImage: true,
+        ...shared(),
+      });
     }
   }
   return entries;
@@ -76,7 +81,11 @@ export const isTemporaryEntry = (entry: ThreadMessage) => entry.id.startsWith(TE
 let lastTemporaryTime = 0;
 
 /** What a send shows at once, before the service has answered. */
-export function makeTemporaryEntry(content: string, isImage: boolean, now = Date.now()): ThreadMessage {
+export function makeTemporaryEntry(
+  content: string,
+  isImage: boolean,
+  now = Date.now(),
+): ThreadMessage {
   // Two sends in one millisecond still get two ids.
   lastTemporaryTime = Math.max(now, lastTemporaryTime + 1);
   return {

@@ -26,7 +26,7 @@ export function useMessagesSubscription({
       data.connectionState === SignalRConnectionState.TOKEN_ERROR);
   const reconnect = useCallback(() => {
     if (driverAlpha) {
-      void retry({ driverAlpha });
+      retry({ driverAlpha });
     }
   }, [driverAlpha, retry]);
   return { isSocketError, reconnect };

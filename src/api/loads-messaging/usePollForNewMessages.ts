@@ -49,7 +49,7 @@ export function usePollForNewMessages(
         );
       }
     };
-    const timer = setInterval(() => void poll(), POLL_INTERVAL_MS);
+    const timer = setInterval(poll, POLL_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [dispatch, driverAlpha, enabled, subTypesKey, thread]);
 }

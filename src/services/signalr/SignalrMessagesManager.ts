@@ -110,7 +110,12 @@ export class SignalrMessagesManager {
     }
     if (!token) {
       this.reportError(
-        createDetailedError('token', 'TOKEN_MISSING', 'No valid authentication token available', false),
+        createDetailedError(
+          'token',
+          'TOKEN_MISSING',
+          'No valid authentication token available',
+          false,
+        ),
       );
       this.reportState(SignalRConnectionState.TOKEN_ERROR);
       throw new Error('No valid authentication token available');
@@ -122,7 +127,9 @@ export class SignalrMessagesManager {
         url: this.hubUrl,
         accessTokenFactory: async () => (await this.getFreshToken()) ?? '',
         nextRetryDelayInMilliseconds: retries =>
-          retries >= this.maxReconnectAttempts ? null : Math.min(1000 * 2 ** retries, MAX_RETRY_WAIT_MS),
+          retries >= this.maxReconnectAttempts
+            ? null
+            : Math.min(1000 * 2 ** retries, MAX_RETRY_WAIT_MS),
         serverTimeoutInMilliseconds: SERVER_TIMEOUT_MS,
         keepAliveIntervalInMilliseconds: KEEP_ALIVE_MS,
       });
@@ -137,7 +144,13 @@ export class SignalrMessagesManager {
         return this.pending ?? undefined;
       }
       this.reportError(
-        createDetailedError('network', 'CONNECTION_FAILED', errorText(error, 'Failed to connect'), true, 3000),
+        createDetailedError(
+          'network',
+          'CONNECTION_FAILED',
+          errorText(error, 'Failed to connect'),
+          true,
+          3000,
+        ),
       );
       this.reportState(SignalRConnectionState.ERROR);
       throw error;
@@ -223,7 +236,11 @@ export class SignalrMessagesManager {
       }
       this.reportState(SignalRConnectionState.RECONNECTING);
       this.reportError(
-        createDetailedError('network', 'RECONNECTING', 'Connection lost, attempting to reconnect...'),
+        createDetailedError(
+          'network',
+          'RECONNECTING',
+          'Connection lost, attempting to reconnect...',
+        ),
       );
     });
     connection.onreconnected(() => {
@@ -232,7 +249,7 @@ export class SignalrMessagesManager {
       }
       this.reportState(SignalRConnectionState.CONNECTED);
       this.reportError(null);
-      void this.rejoinGroups();
+      this.rejoinGroups();
     });
     connection.onclose(error => {
       if (!isCurrent()) {
@@ -283,7 +300,10 @@ export class SignalrMessagesManager {
   queueEvent(event: HubEvent): void {
     this.eventBuffer.push(event);
     if (!this.flushTimer) {
-      this.flushTimer = setTimeout(() => this.flushEvents(), SignalrMessagesManager.BATCH_INTERVAL_MS);
+      this.flushTimer = setTimeout(
+        () => this.flushEvents(),
+        SignalrMessagesManager.BATCH_INTERVAL_MS,
+      );
     }
   }
 
@@ -305,7 +325,11 @@ export class SignalrMessagesManager {
       await this.connection.invoke('JoinGroups', ids);
     } catch (error) {
       this.reportError(
-        createDetailedError('network', 'REJOIN_FAILED', errorText(error, 'Failed to rejoin groups')),
+        createDetailedError(
+          'network',
+          'REJOIN_FAILED',
+          errorText(error, 'Failed to rejoin groups'),
+        ),
       );
     }
   }
@@ -355,12 +379,12 @@ export class SignalrMessagesManager {
       const connectionState = this.connection?.state;
       this.wasConnectedBeforeBackground =
         connectionState === 'Connected' || connectionState === 'Connecting';
-      void this.pauseForBackground();
+      this.pauseForBackground();
     } else if (state === 'active' && this.isBackgrounded) {
       this.isBackgrounded = false;
       if (this.wasConnectedBeforeBackground) {
         this.wasConnectedBeforeBackground = false;
-        void this.resumeFromBackground();
+        this.resumeFromBackground();
       }
     }
   };

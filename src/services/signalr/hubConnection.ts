@@ -2,7 +2,8 @@
 // the SignalR client's connection, and the factory that builds one.
 
 /** The connection's own states, as the SignalR client names them. */
-export type HubState = 'Disconnected' | 'Connecting' | 'Connected' | 'Disconnecting' | 'Reconnecting';
+export type HubState =
+  'Disconnected' | 'Connecting' | 'Connected' | 'Disconnecting' | 'Reconnecting';
 
 export interface HubConnectionLike {
   readonly state: HubState | string;

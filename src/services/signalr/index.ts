@@ -1,4 +1,8 @@
-export { SignalrMessagesManager, resetHubTokenCache, type SignalrMessagesConfig } from './SignalrMessagesManager';
+export {
+  SignalrMessagesManager,
+  resetHubTokenCache,
+  type SignalrMessagesConfig,
+} from './SignalrMessagesManager';
 export { getAccessToken } from './getAccessToken';
 export {
   SignalRConnectionState,

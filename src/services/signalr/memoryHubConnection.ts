@@ -1,6 +1,11 @@
 // An in-memory hub connection for tests: the hub's side is driven by hand, and a
 // lost connection retries on the client's own policy with real (or faked) timers.
-import type { HubConnectionFactory, HubConnectionLike, HubConnectionOptions, HubState } from './hubConnection';
+import type {
+  HubConnectionFactory,
+  HubConnectionLike,
+  HubConnectionOptions,
+  HubState,
+} from './hubConnection';
 
 export interface MemoryHub {
   readonly connections: MemoryHubConnection[];
@@ -80,9 +85,15 @@ export function createMemoryHub(): MemoryHub {
       on(method, handler) {
         handlers.set(method, [...(handlers.get(method) ?? []), handler]);
       },
-      onreconnecting: callback => void reconnecting.push(callback),
-      onreconnected: callback => void reconnected.push(callback),
-      onclose: callback => void closed.push(callback),
+      onreconnecting: callback => {
+        reconnecting.push(callback);
+      },
+      onreconnected: callback => {
+        reconnected.push(callback);
+      },
+      onclose: callback => {
+        closed.push(callback);
+      },
       emit(method, ...args) {
         handlers.get(method)?.forEach(handler => handler(...args));
       },

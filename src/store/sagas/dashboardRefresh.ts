@@ -79,7 +79,6 @@ function* startHeldQuery(slot: string, thunk: unknown): SagaIterator {
   heldQueries.set(slot, started);
 }
 
-
 export function* dashboardRefreshWorker(): SagaIterator {
   const payOn = flags.pay.isEnabled();
   const notificationsOn = flags.designSystemNotification.isEnabled();

@@ -14,7 +14,11 @@ import { threadKey, type CachedThread, type RawThreadMessage, type ThreadMessage
 
 const CHAT = threadKey('ABC1', 'DriverChatMessage');
 
-const raw = (id: string, text: string, extra: Partial<RawThreadMessage> = {}): RawThreadMessage => ({
+const raw = (
+  id: string,
+  text: string,
+  extra: Partial<RawThreadMessage> = {},
+): RawThreadMessage => ({
   _id: id,
   messageType: 'OutboundMessage',
   messageSubType: 'DriverChatMessage',
@@ -89,10 +93,18 @@ describe('getFetchParams', () => {
       ['ABC1', ['DriverChatMessage'], 0, '2024-05-01T10:00:00.000Z', true],
       'threadId=ABC1&threadType=Driver&limit=20&messageSubTypes=DriverChatMessage&skip=0&messagesSince=2024-05-01T10%3A00%3A00.000Z&hideDriverDeleted=true',
     ],
-    [['ABC1', ['Announcement'], 0], 'threadId=ABC1&threadType=Driver&messageSubTypes=Announcement&skip=0'],
-    [['A&B', ['DriverChatMessage', 'Announcement']], 'threadId=A%26B&threadType=Driver&messageSubTypes=DriverChatMessage%2CAnnouncement'],
+    [
+      ['ABC1', ['Announcement'], 0],
+      'threadId=ABC1&threadType=Driver&messageSubTypes=Announcement&skip=0',
+    ],
+    [
+      ['A&B', ['DriverChatMessage', 'Announcement']],
+      'threadId=A%26B&threadType=Driver&messageSubTypes=DriverChatMessage%2CAnnouncement',
+    ],
   ] as const)('%j', (args, expected) => {
-    expect(getFetchParams(...(args as unknown as Parameters<typeof getFetchParams>))).toBe(expected);
+    expect(getFetchParams(...(args as unknown as Parameters<typeof getFetchParams>))).toBe(
+      expected,
+    );
   });
 
   it('refuses an empty thread id', () => {
@@ -132,7 +144,9 @@ describe('normalizeThreadMessage', () => {
       announcement: { subjectLine: 'Road closed' },
       hiddenByDriver: false,
     });
-    expect(normalizeThreadMessage(raw('m2', 'hi', { messageType: 'InboundMessage' }))[0].from).toBe('');
+    expect(normalizeThreadMessage(raw('m2', 'hi', { messageType: 'InboundMessage' }))[0].from).toBe(
+      '',
+    );
   });
 });
 
@@ -190,7 +204,9 @@ describe('fetchMessagesByTimestamp', () => {
     answer(() => {
       calls += 1;
       return calls === 1
-        ? fakeResponse({ body: { messages: Array.from({ length: 20 }, (_v, i) => raw(`m${i}`, 'x')) } })
+        ? fakeResponse({
+            body: { messages: Array.from({ length: 20 }, (_v, i) => raw(`m${i}`, 'x')) },
+          })
         : fakeResponse({ status: 500, body: { message: 'down' } });
     });
     const result = await store.dispatch(
@@ -258,7 +274,9 @@ describe('optimistic writes', () => {
       }),
     );
     await flush();
-    const records = threadOf(store).pages.flat().map(item => item.readBy);
+    const records = threadOf(store)
+      .pages.flat()
+      .map(item => item.readBy);
     expect(records.every(list => list.length === 1)).toBe(true);
     expect(records[0][0].readDateTime).toMatch(/\.\d{3}\+00:00$/);
     expect(records[0][0]).toMatchObject({ readByUserId: 'ABC1', readIndicator: true });
@@ -274,7 +292,11 @@ describe('optimistic writes', () => {
     store.dispatch(mergeIntoThread(CHAT, [entry('m3', 'three')], true));
     finish(500);
     await marking;
-    expect(threadOf(store).pages.flat().map(item => [item.id, item.readBy.length])).toEqual([
+    expect(
+      threadOf(store)
+        .pages.flat()
+        .map(item => [item.id, item.readBy.length]),
+    ).toEqual([
       ['m3', 0],
       ['m1', 0],
       ['m2', 0],

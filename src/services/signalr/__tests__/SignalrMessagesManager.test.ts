@@ -4,12 +4,15 @@ import { createMemoryHub, type MemoryHub } from '../memoryHubConnection';
 import { SignalrMessagesManager, resetHubTokenCache } from '../SignalrMessagesManager';
 import type { DetailedError, HubEvent } from '../types';
 
-const tokenExpiringIn = (ms: number) => makeUnsignedToken({ exp: Math.floor((Date.now() + ms) / 1000) });
+const tokenExpiringIn = (ms: number) =>
+  makeUnsignedToken({ exp: Math.floor((Date.now() + ms) / 1000) });
 
 let hub: MemoryHub;
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
-function makeClient(getAccessToken = jest.fn(async () => tokenExpiringIn(3600000))) {
+function makeClient(
+  getAccessToken: jest.Mock<Promise<string | null>> = jest.fn(async () => tokenExpiringIn(3600000)),
+) {
   const client = new SignalrMessagesManager({
     hubUrl: 'https://hub.test.example/messages',
     getAccessToken,
@@ -23,11 +26,21 @@ function makeClient(getAccessToken = jest.fn(async () => tokenExpiringIn(3600000
     onError: error => errors.push(error),
     onEvent: event => events.push(event),
   });
-  return { client, states, errors, events, getAccessToken, lastError: () => errors[errors.length - 1] };
+  return {
+    client,
+    states,
+    errors,
+    events,
+    getAccessToken,
+    lastError: () => errors[errors.length - 1],
+  };
 }
 
 const payload = (id: string) =>
-  JSON.stringify({ _id: id, message: { message: `text ${id}`, messageSubType: 'DriverChatMessage' } });
+  JSON.stringify({
+    _id: id,
+    message: { message: `text ${id}`, messageSubType: 'DriverChatMessage' },
+  });
 
 beforeEach(() => {
   hub = createMemoryHub();
@@ -57,7 +70,13 @@ describe('connect', () => {
       keepAliveIntervalInMilliseconds: 30000,
     });
     expect([0, 1, 2, 3, 4, 5, 6].map(n => options.nextRetryDelayInMilliseconds(n))).toEqual([
-      1000, 2000, 4000, 8000, 16000, null, null,
+      1000,
+      2000,
+      4000,
+      8000,
+      16000,
+      null,
+      null,
     ]);
     // Connected: a second connect does nothing.
     await client.connect();
@@ -65,7 +84,14 @@ describe('connect', () => {
   });
 
   it.each([
-    ['no token', null, undefined, 'token_error', 'TOKEN_MISSING', 'No valid authentication token available'],
+    [
+      'no token',
+      null,
+      undefined,
+      'token_error',
+      'TOKEN_MISSING',
+      'No valid authentication token available',
+    ],
     ['a failing start', 'token', new Error('refused'), 'error', 'CONNECTION_FAILED', 'refused'],
   ])('%s reports and fails', async (_name, token, startError, state, code, message) => {
     hub.failStartsWith(startError);
@@ -119,7 +145,11 @@ describe('a lost connection', () => {
     }
     await jest.advanceTimersByTimeAsync(16000);
     expect(states[states.length - 1]).toBe('disconnected');
-    expect(lastError()).toMatchObject({ code: 'CONNECTION_CLOSED', message: 'gone', retryDelay: 5000 });
+    expect(lastError()).toMatchObject({
+      code: 'CONNECTION_CLOSED',
+      message: 'gone',
+      retryDelay: 5000,
+    });
   });
 
   it('joins its groups again once reconnected', async () => {
@@ -201,7 +231,9 @@ describe('tokens', () => {
 describe('groups and the background', () => {
   it('joins only missing groups and refuses without a connection', async () => {
     const { client } = makeClient();
-    await expect(client.joinGroups(['ABC1'])).rejects.toThrow('SignalR connection is not established');
+    await expect(client.joinGroups(['ABC1'])).rejects.toThrow(
+      'SignalR connection is not established',
+    );
     await client.connect();
     await client.joinGroups(['ABC1']);
     await client.joinGroups(['ABC1']);
