@@ -95,7 +95,6 @@ export function DispatchMessages({
   const [searchValue, setSearchValue] = useState('');
   const [includeTrovik, setIncludeTrovik] = useState(false);
   const [searchId, setSearchId] = useState<string>();
-  const [groups, setGroups] = useState<MessageGroupRecord[]>([]);
   const scrollOffset = useRef(0);
   const listRef = useRef<FlatList<MessageGroupRecord>>(null);
   const failedPageAt = useRef<string | undefined>(undefined);
@@ -112,13 +111,22 @@ export function DispatchMessages({
     [fetchNextPage],
   );
 
+  // Derived while drawing, so the first frame with a thread already shows its bubbles.
+  const { entries, messages, groups } = useMemo(() => {
+    const all = data?.pages.flat() ?? [];
+    const shown = getDispatchMessages(all, includeTrovik);
+    let grouped: MessageGroupRecord[] = [];
+    organizeMessagesByDate(shown, received => {
+      grouped = received;
+    });
+    return { entries: all, messages: shown, groups: grouped };
+  }, [data, includeTrovik]);
+
   useEffect(() => {
     if (!data) {
       return;
     }
-    const entries = data.pages.flat();
     const shape = threadShape(entries);
-    const messages = getDispatchMessages(entries, includeTrovik);
     const lastPage = data.pages[data.pages.length - 1] ?? [];
     if (messages.length === 0) {
       if (
@@ -130,11 +138,9 @@ export function DispatchMessages({
         loadOlder(shape);
         return;
       }
-      setGroups([]);
       setDispatchMessagesCount(0);
       return;
     }
-    organizeMessagesByDate(messages, setGroups);
     setDispatchMessagesCount(getUnreadCount(messages, includeTrovik));
     if (!isSelectedTab) {
       return;
@@ -161,11 +167,13 @@ export function DispatchMessages({
   }, [
     data,
     driverAlpha,
+    entries,
     includeTrovik,
     isFetchingNextPage,
     isSelectedTab,
     loadOlder,
     markAsRead,
+    messages,
     setDispatchMessagesCount,
   ]);
 
@@ -191,7 +199,7 @@ export function DispatchMessages({
     if (isFetching || !hasNextPage) {
       return;
     }
-    const result = await loadOlder(threadShape(data?.pages.flat() ?? []));
+    const result = await loadOlder(threadShape(entries));
     if (!result.isError) {
       listRef.current?.scrollToOffset({
         offset: scrollOffset.current - SCROLL_BACK,
