@@ -84,8 +84,13 @@ export const messagesSubscriptionsApi = scmLoadsAPI.injectEndpoints({
           return;
         }
         let manager: SignalrMessagesManager | undefined;
-        const update = (change: (state: MessagesSubscriptionState) => void) =>
-          updateCachedData(change);
+        let removed = false;
+        // The hub client's last reports (the disconnect below) come after the entry is gone.
+        const update = (change: (state: MessagesSubscriptionState) => void) => {
+          if (!removed) {
+            updateCachedData(change);
+          }
+        };
         try {
           const hubUrl = Config.PLATFORM_MESSAGING_SIGNALR_URL;
           if (!hubUrl) {
@@ -147,6 +152,7 @@ export const messagesSubscriptionsApi = scmLoadsAPI.injectEndpoints({
           });
         }
         await cacheEntryRemoved;
+        removed = true;
         if (manager && hubClients.get(driverAlpha)?.manager === manager) {
           hubClients.delete(driverAlpha);
         }

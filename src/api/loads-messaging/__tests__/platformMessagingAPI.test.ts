@@ -364,3 +364,26 @@ describe('optimistic writes', () => {
     expect(form.get('message')).toBe(' ');
   });
 });
+
+describe('downloadMessageImage', () => {
+  it('runs four downloads at once; the fifth starts when one ends', async () => {
+    const { downloadMessageImage } = require('../images') as typeof import('../images');
+    const finishers: (() => void)[] = [];
+    answer(
+      () =>
+        new Promise(resolve =>
+          finishers.push(() => resolve(fakeResponse({ bytes: new Uint8Array([65, 66]) }))),
+        ),
+    );
+    const downloads = ['a/1', 'b', 'c', 'd', 'e'].map(id => downloadMessageImage(id));
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(4);
+    // The id goes into the path encoded.
+    expect(fetchMock.mock.calls[0][0]).toBe('https://messaging.test.example/download-image/a%2F1');
+    finishers[0]();
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(5);
+    finishers.slice(1).forEach(finish => finish());
+    await expect(Promise.all(downloads)).resolves.toEqual(['QUI=', 'QUI=', 'QUI=', 'QUI=', 'QUI=']);
+  });
+});

@@ -104,6 +104,44 @@ describe('PlatformMessages', () => {
     expect(calls('PATCH', 'update-message')).toBe(1);
   });
 
+  it('looks further back past full pages of shift texts, and not again after a failed page', async () => {
+    const shift = (i: number) =>
+      dispatchMessage(
+        `s${i}`,
+        `************ END SHIFT ************ END SHIFT DRIVER = ABC1 ${i}`,
+        i,
+      );
+    fetchMock.mockImplementation((url: string) => {
+      const skip = Number(new URL(url).searchParams.get('skip'));
+      return skip === 0
+        ? fakeResponse({ body: { messages: Array.from({ length: 20 }, (_v, i) => shift(i + 1)) } })
+        : fakeResponse({ status: 500, body: {} });
+    });
+    render(
+      <Provider store={store}>
+        <ThemeContextProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Messages" component={PlatformMessages} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ThemeContextProvider>
+      </Provider>,
+    );
+    await act(async () => {});
+    await settle();
+    await settle();
+    expect(fetchMock.mock.calls.map(([url]) => new URL(url).searchParams.get('skip'))).toEqual([
+      '0',
+      '20',
+    ]);
+    expect(screen.getByText('Dispatch (0)')).toBeTruthy();
+    expect(screen.queryAllByTestId('PlatformMessage_ChatMessage')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Show Trovik Messages'));
+    expect(screen.queryAllByTestId('PlatformMessage_ChatMessage')).toHaveLength(20);
+    expect(screen.getByText('Dispatch (0)')).toBeTruthy();
+  });
+
   it('checks the text before it sends and keeps it when the send fails', async () => {
     answers['PUT send-message'] = 500;
     await renderScreen();
