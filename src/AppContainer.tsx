@@ -28,7 +28,7 @@ import {
   onBGReady,
   stopLocationWatcher,
 } from './services/location';
-import { handleNewPlatformMessageNotification } from './services/messaging/platformMessages';
+import { handleNewPlatformMessageNotification } from './api/loads-messaging/platformMessages';
 import { registerListeners, unregisterListeners } from './services/push/listeners';
 import { genesis, getMessages, getSafetyAssignments, getSafetyReviews } from './store/actions';
 import { useAppDispatch, useAppSelector } from './store/hooks';

@@ -156,6 +156,12 @@ const definitions = {
     env: process.env.EXPO_PUBLIC_PLATFORM_MESSAGING_URL,
     test: 'https://messaging.test.example/',
   },
+  /** The messages hub, reached over WebSockets. */
+  PLATFORM_MESSAGING_SIGNALR_URL: {
+    kind: 'url',
+    env: process.env.EXPO_PUBLIC_PLATFORM_MESSAGING_SIGNALR_URL,
+    test: 'https://messaging.test.example/hubs/messages',
+  },
   AUTHORIZATION_BASE_URL: {
     kind: 'url',
     env: process.env.EXPO_PUBLIC_AUTHORIZATION_BASE_URL,

@@ -3,12 +3,12 @@ import { placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
 import { flags } from '../services/featureFlags';
 
 // The two generations of the messages screen, each required when first shown;
-// stand-ins until they land.
+// the mailbox is a stand-in until it lands.
 export const messageScreens: {
   PlatformMessages: () => React.ComponentType<object>;
   MessagesScreen: () => React.ComponentType<object>;
 } = {
-  PlatformMessages: () => placeholderFor('Messages (platform)'),
+  PlatformMessages: () => require('../screens/PlatformMessages').PlatformMessages,
   MessagesScreen: () => placeholderFor('Messages'),
 };
 

@@ -13,14 +13,16 @@ export interface ZoomableImageProps {
   resizeMode?: ImageResizeMode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** How far it pinches up; three times its size unless given. */
+  maxScale?: number;
 }
 
-const clamp = (value: number) => {
+const clamp = (value: number, maxScale: number) => {
   'worklet';
-  return Math.min(MAX_SCALE, Math.max(MIN_SCALE, value));
+  return Math.min(maxScale, Math.max(MIN_SCALE, value));
 };
 
-/** An image that pinches from its own size up to three times, and back. */
+/** An image that pinches from its own size up to `maxScale` times, and back. */
 export function ZoomableImage({
   uri,
   width,
@@ -28,6 +30,7 @@ export function ZoomableImage({
   resizeMode = 'cover',
   style,
   testID,
+  maxScale = MAX_SCALE,
 }: ZoomableImageProps) {
   const scale = useSharedValue(MIN_SCALE);
   const start = useSharedValue(MIN_SCALE);
@@ -36,7 +39,7 @@ export function ZoomableImage({
       start.value = scale.value;
     })
     .onUpdate(event => {
-      scale.value = clamp(start.value * event.scale);
+      scale.value = clamp(start.value * event.scale, maxScale);
     });
   // A double tap returns to the plain size.
   const reset = Gesture.Tap()

@@ -8,11 +8,8 @@ import { all, put, select } from 'redux-saga/effects';
 import '../../services/driverStatus';
 import { driverReadyTimeApi } from '../../services/driverReadyTime/driverReadyTimeApi';
 import { flags } from '../../services/featureFlags';
-import {
-  MessageSubTypes,
-  platformMessagingAPI,
-  type MessageSubType,
-} from '../../services/messaging/platformMessagingAPI';
+import { platformMessagingAPI } from '../../api/loads-messaging/platformMessagingAPI';
+import { MessageSubTypes, threadKey } from '../../api/loads-messaging/types';
 import { getLoadDetailsAPI } from '../../services/myLoads/getLoadDetailsAPI';
 import { triggerCreators as t } from '../actions';
 import { waitForFinish, type AsyncOpFinish } from '../async/makeAsyncOpSaga';
@@ -81,12 +78,6 @@ function* startHeldQuery(slot: string, thunk: unknown): SagaIterator {
   heldQueries.get(slot)?.unsubscribe();
   heldQueries.set(slot, started);
 }
-
-const threadKey = (driverAlpha: string, subType: MessageSubType) => ({
-  driverAlpha,
-  messageSubTypes: [subType],
-  encodeImages: true,
-});
 
 export function* dashboardRefreshWorker(): SagaIterator {
   const payOn = flags.pay.isEnabled();
