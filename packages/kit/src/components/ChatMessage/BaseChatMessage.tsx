@@ -7,7 +7,7 @@ import { abstract } from '../../theme/abstract';
 import type { BuiltTheme } from '../../theme/ORQ';
 import { useCurrentThemeName, useTheme } from '../../theme/ThemeContext';
 import { Theme } from '../../theme/themes';
-import { SizeClass } from '../../typography/typography';
+import { SizeClass, typography } from '../../typography/typography';
 import { loading as loadingRule } from '../../utils/loading';
 import { Skeleton } from '../Skeleton/Skeleton';
 import { useSkeleton } from '../Skeleton/SkeletonContext';
@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flexDirection: 'row', alignItems: 'center', height: 16, marginVertical: 4 },
   logo: { height: 16, width: 16, marginRight: 4 },
-  seen: { marginRight: 8, fontFamily: 'Proxima Nova' },
+  // The regular body face: a family the app does not load falls back to the browser's serif.
+  seen: { marginRight: 8, fontFamily: typography.Proxima400 },
   loadingBox: {
     borderRadius: 6,
     borderWidth: 1,
