@@ -8,4 +8,14 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// On the web the popup menu comes from its source modules: the root provider
+// imports only the provider's module (src/components/RootProviders), and a menu
+// imported from the package's entry must share that module's context.
+const SOURCE_ENTRIES = { 'react-native-popup-menu': 'react-native-popup-menu/src/index.js' };
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const sourceEntry = platform === 'web' ? SOURCE_ENTRIES[moduleName] : undefined;
+  return context.resolveRequest(context, sourceEntry ?? moduleName, platform);
+};
+
 module.exports = config;

@@ -1,14 +1,15 @@
 import { populateDeviceInfo, ThemeContextProvider } from '@trovik/kit';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { MenuProvider } from 'react-native-popup-menu';
+import { MenuProvider } from './components/RootProviders/menuProvider';
 import { RootSiblingParent, setSiblingWrapper } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AppContainer } from './AppContainer';
+import { initialSafeAreaMetrics } from './components/RootProviders/initialSafeArea';
 import { SplashScreen } from './components/SplashScreen';
 import { sendCompleteAnalytic } from './services/analytics';
 import { ConnectivityController } from './services/connectivity/ConnectivityController';
@@ -20,6 +21,8 @@ export function tagAppForceClose(): void {
 }
 
 export function App() {
+  // Measured once, before the first render, so the screens draw in it.
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   // After every render; it does nothing once the instance exists.
   useEffect(() => {
     initSecondaryFirebaseApp();
@@ -37,7 +40,7 @@ export function App() {
 
   return (
     <RootSiblingParent>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <ThemeContextProvider handleStatusBar>
           <MenuProvider>
             <Provider store={store}>

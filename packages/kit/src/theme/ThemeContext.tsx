@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import React, { createContext, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { StatusBar, type StatusBarStyle } from 'react-native';
 
 import { NotificationHandler } from '../overlays/NotificationHandler';
@@ -84,7 +84,9 @@ export const ThemeContextProvider = ({
 }: ProviderProps) => {
   const [themeID, setThemeID] = useState('');
 
-  useEffect(() => {
+  // At commit rather than after paint: nothing below draws before the stored
+  // theme is read, so the read starts as early as it can.
+  useLayoutEffect(() => {
     const callback = generateStorageKeyCallback({ setThemeID });
     AsyncStorage.getItem(THEME_STORAGE_KEY).then(
       result => callback(undefined, result),
