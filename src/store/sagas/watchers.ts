@@ -14,6 +14,8 @@ import {
 } from './deliveryDriver';
 import { dashboardRefreshWorker } from './dashboardRefresh';
 import { genesisSagaWorker } from './genesis';
+import { checkCallValidationWorker } from './checkCalls/checkCallValidation';
+import { CHECK_CALL_VALIDATION } from '../actions/checkCalls';
 import { makeWatcherSaga, type TriggerMode, type TriggerRow, type WatcherRow } from './makeWatcher';
 import { loadDataWorkers } from './loadData';
 import { logoutWorkerSaga } from './logout';
@@ -152,7 +154,12 @@ export const watcherRows: WatcherRow[] = [
   single('locationPingWatcherSaga', 'leading', 'SAGA/LOCATION_PING', locationPingWorkerSaga),
   single('checkCallsWatcherSaga', 'latest', 'SAGA/CHECK_CALL'),
   single('checkCallSubmitWatcherSaga', 'every', 'CHECK_CALLS_FORM_SUBMIT'),
-  single('checkCallValidationWatcherSaga', 'every', 'CHECK_CALL_VALIDATION'),
+  single(
+    'checkCallValidationWatcherSaga',
+    'every',
+    CHECK_CALL_VALIDATION,
+    checkCallValidationWorker,
+  ),
   single('rateFacilityWatcher', 'latest', 'SAGA/RATE_FACILITY'),
   single('getLoadDocumentsWatcherSaga', 'every', 'FETCH_DOCUMENTS_FOR_ORDER_NUMBER'),
   composite('loadBoardSaga', [
