@@ -12,3 +12,9 @@ export {
   type EquipmentSource,
   type EquipmentType,
 } from './useEquipmentInfo';
+export {
+  getStateForTasksWithIssues,
+  useChecklistTaskState,
+  type LocalTaskReducer,
+  type TaskState,
+} from './useChecklistTaskState';

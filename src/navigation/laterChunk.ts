@@ -13,6 +13,7 @@ export { AppDisabled, PermissionsScreen } from '../screens/Permissions';
 export { Impersonate } from '../screens/Impersonate';
 export { default as UserAgreement } from '../screens/UserAgreement';
 export { StopReorder } from '../screens/StopReorder';
+export { ArrivalCall } from '../screens/CheckCalls/ArrivalCall';
 export { RoutePlanning } from '../screens/Routing/RoutePlanning';
 export { ActiveNavigation } from '../screens/Routing/ActiveNavigation';
 export { EquipmentProfile } from '@trovik/navigation';

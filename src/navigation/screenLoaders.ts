@@ -17,6 +17,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   Impersonate: () => require('../screens/Impersonate').Impersonate,
   UserAgreement: () => require('../screens/UserAgreement').default,
   StopsReorder: () => require('../screens/StopReorder').StopReorder,
+  ArrivalCheckCall: () => require('../screens/CheckCalls/ArrivalCall').ArrivalCall,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   ActiveNavigation: () => require('../screens/Routing/ActiveNavigation').ActiveNavigation,
   'Equipment Profiles': () => require('@trovik/navigation').EquipmentProfile,

@@ -21,6 +21,7 @@ const chunks = {
   Impersonate: chunkedScreen(() => later().then(m => m.Impersonate)),
   UserAgreement: chunkedScreen(() => later().then(m => m.UserAgreement)),
   StopsReorder: chunkedScreen(() => later().then(m => m.StopReorder)),
+  ArrivalCheckCall: chunkedScreen(() => later().then(m => m.ArrivalCall)),
   RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),
   ActiveNavigation: chunkedScreen(() => later().then(m => m.ActiveNavigation)),
   'Equipment Profiles': chunkedScreen(() => later().then(m => m.EquipmentProfile)),

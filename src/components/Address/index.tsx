@@ -1,8 +1,9 @@
 import { Text, Weight } from '@trovik/kit';
+import startCase from 'lodash/startCase';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import strings from '../../strings';
-import { getFullAddress, toTitleCase } from '../../utilities/helpers';
+import { getFullAddress } from '../../utilities/helpers';
 import type { AddressRecord } from '../../utilities/formatters/text';
 import { testingProps } from '../../utilities/testingProps';
 
@@ -11,28 +12,37 @@ export interface AddressProps {
   stopNumber?: number | string | null;
   customerName?: string | null;
   stopType?: string | null;
+  /** Applied to all three lines. */
+  addressTextStyle?: StyleProp<TextStyle>;
   /** Keeps the identifiers apart when two headers share a screen. */
   testIdPostfix?: string;
 }
 
-/** The stop header of the stop modals: stop and type, customer, full address. */
+/** The stop address header: stop and type, customer, full address, centred. */
 export function Address({
   address,
   stopNumber,
   customerName,
   stopType,
+  addressTextStyle,
   testIdPostfix = '',
 }: AddressProps) {
+  const lineStyle = [styles.line, addressTextStyle];
   return (
-    <View style={styles.container} {...testingProps(`stopHeader${testIdPostfix}`)}>
-      <Text weight={Weight.SEMIBOLD} testPrefix={`stopHeaderStop${testIdPostfix}`}>
+    <View style={styles.container}>
+      <Text
+        weight={Weight.SEMIBOLD}
+        style={lineStyle}
+        {...testingProps(`stopTypeAndNumber${testIdPostfix}`)}>
         {strings('Address.stop', {
           stopNumber: stopNumber ?? '',
           type: String(stopType ?? '').toUpperCase(),
         })}
       </Text>
-      <Text testPrefix={`stopHeaderCustomer${testIdPostfix}`}>{toTitleCase(customerName)}</Text>
-      <Text testPrefix={`stopHeaderAddress${testIdPostfix}`}>
+      <Text style={lineStyle} {...testingProps(`addressCustomerName${testIdPostfix}`)}>
+        {startCase(customerName ?? '')}
+      </Text>
+      <Text style={lineStyle} {...testingProps(`addressFullAddress${testIdPostfix}`)}>
         {getFullAddress(address as AddressRecord | null | undefined)}
       </Text>
     </View>
@@ -40,5 +50,6 @@ export function Address({
 }
 
 const styles = StyleSheet.create({
-  container: { paddingVertical: 8, gap: 2 },
+  container: { paddingVertical: 8, gap: 2, alignItems: 'center' },
+  line: { textAlign: 'center' },
 });

@@ -1,9 +1,6 @@
 import type { AppDispatch, RootState } from '../../store/setupStore';
-import {
-  assignmentLoaded,
-  selectAssignmentOrderNumber,
-  updateStopsAndLoadNumber,
-} from '../../store/actions/dynamicChecklist';
+import { assignmentLoaded, updateStopsAndLoadNumber } from '../../store/actions/dynamicChecklist';
+import { selectAssignmentOrderNumber } from '../../store/selectors/dynamicChecklist';
 import { offlineReconciliation } from '../../store/actions';
 import { loadChange, resetMyLoads } from '../../store/actions/myLoads';
 import { loadDataMergeAction } from '../../store/reducers/loadData';
@@ -83,7 +80,7 @@ export async function afterCurrentAssignment(
   const loadDetails = response?.loadDetails;
   if (!loadDetails) {
     if (previousOrder) {
-      dispatch(assignmentLoaded(undefined));
+      dispatch(assignmentLoaded(null));
       dispatch(updateStopsAndLoadNumber({ loadNumber: null, stops: [] }));
       dispatch(loadChange());
     }

@@ -33,6 +33,7 @@ import {
   refusePreplanWorkerSaga,
   rejectPreplanWorkerSaga,
 } from './myLoads/preplanDecisions';
+import { submitArrivalWorkerSaga } from './myLoads/submitArrival';
 import { locationPermissionsUpdateWorker } from './permissions';
 import { handleNetworkChangeReachable, handleNetworkChangeUnreachable } from './reachability';
 import { updateDriverMetadataWorkerSaga } from './secondaryFirebase';
@@ -93,7 +94,7 @@ export const watcherRows: WatcherRow[] = [
       'SAGA/GET_CURRENT_ASSIGNMENT',
       currentAssignmentWorkerSaga,
     ),
-    part('submitArrivalWatcherSaga', 'every', 'SAGA/SUBMIT_ARRIVAL'),
+    part('submitArrivalWatcherSaga', 'every', 'SAGA/SUBMIT_ARRIVAL', submitArrivalWorkerSaga),
     part('submitLoadedOrUnloadedWatcherSaga', 'every', 'SAGA/SUBMIT_LOADED_OR_UNLOADED'),
     part(
       'upcomingAssignmentDetailsWatcherSaga',

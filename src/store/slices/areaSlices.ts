@@ -3,13 +3,13 @@
 import { combineReducers, createReducer, type Reducer } from '@reduxjs/toolkit';
 import { clearUserSpecificState, CLEAR_USER_SPECIFIC_STATE } from '../clearUserSpecificState';
 import {
-  ASSIGNMENT_LOADED,
-  UPDATE_FIND_EMPTY_AT_RAIL_TOOL_AVAILABILITY,
-  UPDATE_STOPS_AND_LOAD_NUMBER,
+  assignmentLoaded,
+  updateFindEmptyAtRailToolAvailability,
+  updateStopsAndLoadNumber,
 } from '../actions/dynamicChecklist';
 import { LOAD_CHANGE } from '../actions/myLoads';
 import { persistSlice } from '../persist';
-import { DYNAMIC_CHECKLIST, SAVE_CHECKCALLS_DATA_PERSIST } from '../persistKeys';
+import { DYNAMIC_CHECKLIST } from '../persistKeys';
 
 export { LOAD_CHANGE };
 
@@ -25,10 +25,7 @@ function fixed<S>(initial: S, resetOn: string[] = []): Reducer<S> {
   );
 }
 
-export const checkCallsData = persistSlice<Record<string, unknown>>(
-  { key: SAVE_CHECKCALLS_DATA_PERSIST },
-  fixed<Record<string, unknown>>({}, [LOAD_CHANGE, CLEAR_USER_SPECIFIC_STATE]),
-);
+export { checkCallsData } from './checkCallsData';
 
 export const driverDRT = fixed({
   dateTime: null as string | null,
@@ -46,19 +43,16 @@ export const dynamicChecklist = persistSlice<ChecklistStandIn>(
   createReducer<ChecklistStandIn>({}, b =>
     b
       .addCase(CLEAR_USER_SPECIFIC_STATE, () => ({}))
-      .addCase(ASSIGNMENT_LOADED, (s, a: { type: string; payload?: { orderNumber?: string } }) => ({
+      .addCase(assignmentLoaded, (s, a) => ({
         ...s,
         assignmentOrderNumber: a.payload?.orderNumber ?? null,
       }))
-      .addCase(
-        UPDATE_STOPS_AND_LOAD_NUMBER,
-        (s, a: { type: string; loadNumber?: unknown; stops?: unknown }) => ({
-          ...s,
-          loadNumber: a.loadNumber ?? null,
-          stops: a.stops ?? [],
-        }),
-      )
-      .addCase(UPDATE_FIND_EMPTY_AT_RAIL_TOOL_AVAILABILITY, s => ({
+      .addCase(updateStopsAndLoadNumber, (s, a) => ({
+        ...s,
+        loadNumber: a.payload?.loadNumber ?? null,
+        stops: a.payload?.stops ?? [],
+      }))
+      .addCase(updateFindEmptyAtRailToolAvailability, s => ({
         ...s,
         isFindEmptyAtRailToolAvailable: true,
       })),

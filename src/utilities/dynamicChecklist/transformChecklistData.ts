@@ -1,43 +1,6 @@
 // Orders each stop's tasks the way the checklist drawer lists them. Types the
 // app does not know are dropped, so a new server task never shows half-built.
-
-const FIXED_PRIORITY: Readonly<Record<string, number>> = {
-  BOBTAIL: 0,
-  BNSF_BILLING_STATUS: 0,
-  BNSF_CHASSIS_CHECK_AND_LIVELIFT: 0,
-  RAIL_BILLING_STATUS: 0,
-  RAIL_CHASSIS_CHECK_AND_LIVELIFT: 0,
-  EQUIPMENT_DROPOFF: 0,
-  EQUIPMENT_PICKUP: 0,
-  DEADHEAD: 0,
-  BNSF_PREOUTGATE: 1,
-  RAIL_PREOUTGATE: 1,
-  RKX_FUEL_REPORT: 1,
-  RKX_DRY_BRIEFING: 1,
-  RKX_WET_BRIEFING: 1,
-  SEAL_CONFIRMATION: 1,
-  COSTCO_CHECK_IN: 2,
-  BNSF_QR_CODE: 2,
-  BNSF_DROPOFF_LOCATION: 2,
-  CUSTOMER_SIGNATURE: 2,
-  RAIL_QR_CODE: 2,
-  RAIL_DROPOFF_LOCATION: 2,
-  SIGNATURE: 2,
-  DELIVER_PRODUCTS: 2,
-  TRAILER_PICKUP: 3,
-  GENERIC_MEASURES: 3,
-  VRW_POD: 3,
-  BOL: 4,
-  DELRCPT: 4,
-  PORT_INOUT: 4,
-  PORT_OUT: 4,
-  PORT_IN: 4,
-  DELIVERY_CONFIRMATION: 4,
-  NON_ORDER_STOP: 5,
-  LOADED: 5,
-  UNLOADED: 5,
-  OUTGATE_ADVANCEMENT: 5,
-};
+import { isChecklistTaskType, TASK_PRIORITY, type ChecklistTaskType } from './constants';
 
 interface TaskLike {
   type?: unknown;
@@ -47,24 +10,25 @@ interface StopLike {
   checklist?: readonly TaskLike[] | null;
 }
 
-/** At a delivery the hazmat briefing comes before the arrival; elsewhere after it. */
-function priorityTable(tasks: readonly TaskLike[]): Readonly<Record<string, number>> {
-  const isDelivery = tasks.some(task => task.type === 'UNLOADED');
-  return isDelivery
-    ? { ...FIXED_PRIORITY, HAZMAT: 0, ARRIVAL: 1 }
-    : { ...FIXED_PRIORITY, ARRIVAL: 0, HAZMAT: 1 };
+const DELIVERY_PRIORITY: Readonly<Record<ChecklistTaskType, number>> = {
+  ...TASK_PRIORITY,
+  HAZMAT: 0,
+  ARRIVAL: 1,
+};
+
+/** At a delivery (a stop holding UNLOADED) the hazmat briefing comes before the arrival. */
+export function taskPriorities(
+  tasks: readonly TaskLike[],
+): Readonly<Record<ChecklistTaskType, number>> {
+  return tasks.some(task => task.type === 'UNLOADED') ? DELIVERY_PRIORITY : TASK_PRIORITY;
 }
 
 function orderTasks<T extends TaskLike>(tasks: readonly T[]): T[] {
-  const priority = priorityTable(tasks);
-  const rank = (task: T) =>
-    typeof task.type === 'string' && Object.prototype.hasOwnProperty.call(priority, task.type)
-      ? priority[task.type]
-      : undefined;
+  const priority = taskPriorities(tasks);
   // Array sort is stable: equal priorities keep the server's order.
   return tasks
-    .filter(task => rank(task) !== undefined)
-    .sort((a, b) => (rank(a) as number) - (rank(b) as number));
+    .filter(task => isChecklistTaskType(task.type))
+    .sort((a, b) => priority[a.type as ChecklistTaskType] - priority[b.type as ChecklistTaskType]);
 }
 
 /** The checklist with each stop's tasks filtered and ordered; every other field passes through. */

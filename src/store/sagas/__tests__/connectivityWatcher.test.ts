@@ -292,8 +292,9 @@ describe('failures', () => {
 });
 
 describe('flows that answer a replayed action', () => {
+  // A replayable trigger whose real flow is not built, so only the stand-in flow answers.
   const trigger = {
-    type: 'SAGA/SUBMIT_ARRIVAL',
+    type: 'SAGA/UPLOAD_DOCUMENTS',
     payload: { stopNumber: 4, isFromOfflineQueue: true },
   };
 

@@ -14,6 +14,11 @@ it.each([
     ['ARRIVAL', 'HAZMAT', 'LOADED'],
   ],
   [
+    'a pickup already in order stays',
+    ['ARRIVAL', 'HAZMAT', 'LOADED'],
+    ['ARRIVAL', 'HAZMAT', 'LOADED'],
+  ],
+  [
     'equal priorities keep the order they came in',
     ['VRW_POD', 'GENERIC_MEASURES', 'TRAILER_PICKUP', 'SEAL_CONFIRMATION'],
     ['SEAL_CONFIRMATION', 'VRW_POD', 'GENERIC_MEASURES', 'TRAILER_PICKUP'],
@@ -33,5 +38,18 @@ it('passes a checklist without stops through and reads a stop without tasks as e
   expect(transformChecklistData(empty)).toBe(empty);
   expect(transformChecklistData({ stops: [{ stopNumber: 99 }] }).stops).toEqual([
     { stopNumber: 99, checklist: [] },
+  ]);
+});
+
+it('orders each stop by its own tasks, so one load holds both orders', () => {
+  const result = transformChecklistData({
+    stops: [
+      { checklist: types('HAZMAT', 'ARRIVAL', 'LOADED') },
+      { checklist: types('ARRIVAL', 'HAZMAT', 'UNLOADED') },
+    ],
+  });
+  expect(result.stops.map(stop => stop.checklist.map(({ type }) => type))).toEqual([
+    ['ARRIVAL', 'HAZMAT', 'LOADED'],
+    ['HAZMAT', 'ARRIVAL', 'UNLOADED'],
   ]);
 });

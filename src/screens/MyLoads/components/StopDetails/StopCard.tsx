@@ -19,7 +19,8 @@ import { PhotoGrid } from '../../../../components/PhotoGrid';
 import { navigate } from '../../../../navigation/navigationService';
 import { flags } from '../../../../services/featureFlags';
 import { rateFacility, storeStopsData, submitLoadedOrUnloaded } from '../../../../store/actions';
-import { selectChecklistStops, updateTaskData } from '../../../../store/actions/dynamicChecklist';
+import { updateTaskData } from '../../../../store/actions/dynamicChecklist';
+import { selectChecklistStops } from '../../../../store/selectors/dynamicChecklist';
 import { selectedStopChange } from '../../../../store/actions/myLoads';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import {

@@ -206,7 +206,7 @@ describe('regular stop rows', () => {
     const list = texts.slice(texts.indexOf('TYPE'));
     expect(list).toEqual(['TYPE', 'REFERENCE NUMBER', 'PO NBR', 'PO-88', 'SEAL', 'S-19']);
     expect(screen.getByText('STOP 3 | DELIVERY')).toBeTruthy();
-    expect(screen.getByText('Acme Foods')).toBeTruthy();
+    expect(screen.getByText('ACME FOODS')).toBeTruthy();
   });
 });
 

@@ -1,0 +1,1 @@
+export { ArrivalCall } from './ArrivalCall';
