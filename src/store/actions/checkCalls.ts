@@ -56,6 +56,7 @@ export interface CheckCallSubmissionAction<T extends string> {
   /** The offline queue's own fields on a replayed copy. */
   id?: string;
   attempt?: number;
+  [field: string]: unknown;
 }
 
 export type CheckCallValidationAction = CheckCallSubmissionAction<typeof CHECK_CALL_VALIDATION>;

@@ -14,8 +14,10 @@ import {
 } from './deliveryDriver';
 import { dashboardRefreshWorker } from './dashboardRefresh';
 import { genesisSagaWorker } from './genesis';
+import { checkCallsWorker } from './checkCalls/checkCalls';
+import { checkCallSubmitWorker } from './checkCalls/checkCallSubmit';
 import { checkCallValidationWorker } from './checkCalls/checkCallValidation';
-import { CHECK_CALL_VALIDATION } from '../actions/checkCalls';
+import { CHECK_CALL, CHECK_CALL_VALIDATION, CHECK_CALLS_FORM_SUBMIT } from '../actions/checkCalls';
 import { makeWatcherSaga, type TriggerMode, type TriggerRow, type WatcherRow } from './makeWatcher';
 import { loadDataWorkers } from './loadData';
 import { logoutWorkerSaga } from './logout';
@@ -153,8 +155,8 @@ export const watcherRows: WatcherRow[] = [
   single('watcher', 'every', 'NOTIFICATION/RECEIVED'),
   single('chatNotificationWatcher', 'leading', 'CHAT_NOTIFICATION/RECEIVED'),
   single('locationPingWatcherSaga', 'leading', 'SAGA/LOCATION_PING', locationPingWorkerSaga),
-  single('checkCallsWatcherSaga', 'latest', 'SAGA/CHECK_CALL'),
-  single('checkCallSubmitWatcherSaga', 'every', 'CHECK_CALLS_FORM_SUBMIT'),
+  single('checkCallsWatcherSaga', 'latest', CHECK_CALL, checkCallsWorker),
+  single('checkCallSubmitWatcherSaga', 'every', CHECK_CALLS_FORM_SUBMIT, checkCallSubmitWorker),
   single(
     'checkCallValidationWatcherSaga',
     'every',

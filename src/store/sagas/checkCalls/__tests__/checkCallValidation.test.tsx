@@ -242,7 +242,8 @@ describe('equipment of another business unit', () => {
     ).toBeTruthy();
     log = [];
     await act(async () => fireEvent.press(screen.getByText('Continue')));
-    expect(log.map(a => a.type)).toEqual(['MODAL/HIDE', 'CHECK_CALLS_FORM_SUBMIT']);
+    // The submit flow takes it from here.
+    expect(log.map(a => a.type).slice(0, 2)).toEqual(['MODAL/HIDE', 'CHECK_CALLS_FORM_SUBMIT']);
     expect(log[1].payload).toEqual(payload);
     expect(
       getLoggedEvents().find(e => e.name === 'checkCall_EquipBUMismatch_pressed')?.params,
