@@ -182,4 +182,3 @@ export function createCargoClaimObject(loadType: string, orderNumber?: string | 
     ),
   };
 }
-
