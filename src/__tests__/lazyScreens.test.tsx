@@ -32,6 +32,10 @@ jest.mock('../screens/GenericSignature', () => {
   mockEvaluated.add('GenericSignature');
   return jest.requireActual('../screens/GenericSignature');
 });
+jest.mock('../screens/CheckCalls/ArrivalCall', () => {
+  mockEvaluated.add('ArrivalCall');
+  return jest.requireActual('../screens/CheckCalls/ArrivalCall');
+});
 jest.mock('../screens/Checklist/AppDrawer', () => {
   mockEvaluated.add('AppDrawer');
   return jest.requireActual('../screens/Checklist/AppDrawer');
@@ -50,6 +54,7 @@ describe('start-up', () => {
       'ConnectionStatus',
       'EnableCameraAccess',
       'GenericSignature',
+      'ArrivalCall',
     ]) {
       expect(mockEvaluated).not.toContain(name);
     }

@@ -36,7 +36,7 @@ const messageOf = (error: unknown) =>
     ? error.message
     : String((error as { message?: unknown })?.message ?? error);
 
-/** The stop's arrival time and the stored arrival entry, as after a sent call. */
+/** The stop's local arrival time, re-deriving the current assignment from it. */
 function* storeArrivalLocally(payload: SubmitArrivalPayload): SagaIterator {
   const body = payload.requestBody;
   // The corrected time is what the driver entered, and what the server now holds.
@@ -50,6 +50,7 @@ function* storeArrivalLocally(payload: SubmitArrivalPayload): SagaIterator {
   );
 }
 
+/** The arrival kept for the next correction of a stop of this type. */
 function* saveArrivalEntry(payload: SubmitArrivalPayload): SagaIterator {
   yield put(
     saveCheckCallsData({

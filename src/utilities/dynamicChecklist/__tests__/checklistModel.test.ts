@@ -120,6 +120,14 @@ describe('mergeOfflineData', () => {
     ]);
   });
 
+  test('two tasks the service swapped: only the one it finished turns complete', () => {
+    const stored = [stop(task('BOL'), task('SEAL_CONFIRMATION'))];
+    const fetched = { stops: [stop(task('SEAL_CONFIRMATION'), task('BOL', 'COMPLETE'))] };
+    expect(statuses(mergeOfflineData(fetched, storedState, stored).stops)).toEqual([
+      ['BOL:COMPLETE', 'SEAL_CONFIRMATION:INCOMPLETE'],
+    ]);
+  });
+
   test('a stored stop without tasks takes the fetched list whole', () => {
     const fetched = { stops: [stop(task('ARRIVAL', 'COMPLETE'), task('LOADED'))] };
     const merged = mergeOfflineData(fetched, storedState, [
