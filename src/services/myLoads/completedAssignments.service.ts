@@ -60,7 +60,7 @@ export function transformCompletedAssignmentData(response: unknown): CompletedAs
     put('division', summary.division, has('division'));
     put('fleetCode', summary.fleetCode, has('fleetCode'));
     put('shipId', summary.shipId, has('shipId'));
-    return built as CompletedAssignmentSummary;
+    return built as unknown as CompletedAssignmentSummary;
   });
 }
 

@@ -238,7 +238,7 @@ describe('driver delay', () => {
       }),
     ]);
     expect(types()).not.toContain('ADD_TO_OFFLINE_ACTION_QUEUE');
-    expect(store.getState().offline.actionQueue ?? []).toEqual([]);
+    expect(store.getState().offline.offlineQueue).toEqual([]);
   });
 
   test('two delays in quick succession: only the second reports', async () => {
