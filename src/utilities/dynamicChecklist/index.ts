@@ -2,6 +2,13 @@
 // least of it until the checklist area lands its own.
 export { transformChecklistData } from './transformChecklistData';
 
+/** Stop types of the checklist; a job assignment's type doubles as one. */
+export const StopType = {
+  PICKUP: 'Pickup',
+  DELIVERY: 'Delivery',
+  JOB_ASSIGNMENT: 'JobAssignment',
+} as const;
+
 type Task = { status?: string; [field: string]: unknown };
 type Stop = { checklist?: Task[]; [field: string]: unknown };
 export interface Checklist {
