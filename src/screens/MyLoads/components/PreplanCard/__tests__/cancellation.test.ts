@@ -65,7 +65,10 @@ describe('date helpers', () => {
 });
 
 describe('reason options', () => {
-  const preplan = (id: string, begin: string) => ({ orderNumber: id, origin: { appointmentBegin: begin } });
+  const preplan = (id: string, begin: string) => ({
+    orderNumber: id,
+    origin: { appointmentBegin: begin },
+  });
   const p1 = preplan('p1', '2026-06-05T08:00:00Z');
   const p2 = preplan('p2', '2026-06-06T08:00:00Z');
   const p3 = preplan('p3', '2026-06-07T08:00:00Z');
