@@ -62,6 +62,7 @@ jest.mock('./src/platform/oidc', () => jest.requireActual('./src/platform/oidc/m
   } = require('./src/platform/cloudDatabase');
   installCloudDatabase(createMemoryCloudDatabase());
 }
+jest.mock('./src/platform/maps', () => jest.requireActual('./src/platform/maps/memory'));
 // The navigation package's map draws its browser stand-in under test; sheets use their mock.
 jest.mock('./packages/navigation/src/platform/map', () =>
   jest.requireActual('./packages/navigation/src/platform/map/standIn'),

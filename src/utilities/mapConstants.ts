@@ -6,3 +6,9 @@ export const INITIAL_CAMERA = {
   zoom: 3,
   altitude: 10000000,
 } as const;
+
+/** The margin the load summary map leaves around its stops; the top leaves room for pin heads. */
+export const DEFAULT_EDGE_PADDING = { top: 60, right: 40, bottom: 20, left: 40 } as const;
+
+/** The height of the load summary map; hosts place what lies below it by it. */
+export const SMALL_SCREEN_HEIGHT = 250;

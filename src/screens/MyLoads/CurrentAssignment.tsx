@@ -19,6 +19,7 @@ import {
   selectFinalDestinationLabel,
   selectIsResequenceable,
   selectJobId,
+  selectNextDeviceStopNumber,
   selectNextStop,
   selectOrderNumber,
   selectRemainingStops,
@@ -27,10 +28,10 @@ import { CONNECTED, DISCONNECTED } from '../../store/slices/networkStatus';
 import { selectBusinessUnit, selectShouldPromptStarRating } from '../../store/slices/user';
 import strings from '../../strings';
 import { RatingPromptModal } from './components/standIns';
+import { SMALL_SCREEN_HEIGHT } from '../../utilities/mapConstants';
 import { LoadView } from './LoadView';
 
-// Offsets of the stop list inside the scroll view.
-const SMALL_SCREEN_HEIGHT = 250;
+// Offsets of the stop list inside the scroll view, below the summary map.
 const STOP_ROW_HEIGHT = 76;
 
 type ScrollTarget = { scrollTo: (options: { x: number; y: number; animated: boolean }) => void };
@@ -68,7 +69,8 @@ export function CurrentAssignment({ navigation }: { navigation?: unknown }) {
   const businessUnit = useAppSelector(selectBusinessUnit);
   const network = useAppSelector(state => state.networkStatus);
   const tractorNumber = useAppSelector(selectMaintenanceTractorNumber);
-  const nextStop = useAppSelector(selectNextStop);
+  // The stop the driver is at goes with a termination request.
+  const nextDeviceStopNumber = useAppSelector(selectNextDeviceStopNumber);
   const [ratingVisible, setRatingVisible] = useState(false);
 
   const refresh = useCallback(() => dispatch(getCurrentAssignment()), [dispatch]);
@@ -150,7 +152,7 @@ export function CurrentAssignment({ navigation }: { navigation?: unknown }) {
         isCurrentAssignment
         tractorNumber={tractorNumber}
         orderNumber={orderNumber}
-        stopNumber={nextStop.deviceStopNumber}
+        stopNumber={nextDeviceStopNumber as number | undefined}
         currentAssignmentState={currentAssignmentState}
         loadInformation={loadInformation}
         uploadDocumentsAnalytics={{

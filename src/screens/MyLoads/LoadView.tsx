@@ -5,15 +5,11 @@ import { flags } from '../../services/featureFlags';
 import strings from '../../strings';
 import type { AssignmentRecord, StopCoord } from '../../types/myLoads';
 import { testingProps } from '../../utilities/testingProps';
+import { LoadSummaryMap } from '../../components/Maps/LoadSummaryMap';
+import { CommentCard } from './components/CommentCard';
+import { LoadInformationCard, type LoadInformation } from './components/LoadInformationCard';
 import { StopTabs } from './components/StopTabs';
-import {
-  CommentCard,
-  CurrentStop,
-  LoadDocuments,
-  LoadInformationCard,
-  LoadSummaryMap,
-  RouteOverviewMap,
-} from './components/standIns';
+import { CurrentStop, LoadDocuments, RouteOverviewMap } from './components/standIns';
 
 export const JOB_ASSIGNMENT = 'JobAssignment';
 
@@ -22,9 +18,9 @@ export interface LoadViewProps {
   finalDestinationLabel: string;
   comments: unknown[];
   isCurrentAssignment: boolean;
-  tractorNumber?: unknown;
-  orderNumber?: unknown;
-  stopNumber?: unknown;
+  tractorNumber?: string | number | null;
+  orderNumber?: string | number | null;
+  stopNumber?: string | number | null;
   currentAssignmentState: {
     isWaiting?: boolean;
     error?: unknown;
@@ -65,7 +61,12 @@ export function LoadView(props: LoadViewProps) {
             <RouteOverviewMap />
           )}
           <Panel hasPadding>
-            <CommentCard comments={props.comments} isPreplan={false} title={commentsTitle} />
+            <CommentCard
+              comments={props.comments}
+              isPreplan={false}
+              title={commentsTitle}
+              hasSpaceAfter
+            />
             <LoadInformationCard
               finalDestinationLabel={props.finalDestinationLabel}
               isCurrentAssignment
@@ -73,7 +74,7 @@ export function LoadView(props: LoadViewProps) {
               orderNumber={props.orderNumber}
               stopNumber={props.stopNumber}
               isCompletedLoad={currentAssignmentState.result?.loadType === 'Completed'}
-              loadInformation={props.loadInformation}
+              loadInformation={props.loadInformation as LoadInformation}
             />
             <StopTabs />
             {isTask ? null : (

@@ -91,7 +91,7 @@ export function detailsBody({
     hasActivities: true,
     dispatchNumber: 12,
     tractorNumber: '4711',
-    commentsToDriver: ['Call ahead'],
+    commentsToDriver: [{ type: 'LOAD', value: 'CALL AHEAD' }],
     references: [{ type: 'SEAL', value: 'SEAL9', stopNumber: null }],
     finalDestination: { customerName: 'CUSTOMER 99', cityDescription: 'Springfield' },
     stopGroups: groups,

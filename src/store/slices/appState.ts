@@ -270,6 +270,9 @@ export const selectIsAppActive = (state: WithAppState) => state.appState.appActi
 export const selectDeviceThemeSettings = (state: WithAppState) => state.appState.deviceTheme;
 export const selectIsStartingUp = (state: WithAppState) => state.appState.isStartingUp;
 
+/** The map type every map of the app shows, "standard" or "hybrid". */
+export const selectMapType = (state: WithAppState) => state.appState.map.mapType;
+
 const selectLocation = (state: WithAppState): LocationState | undefined => state.appState.location;
 
 /** The location record when both its coordinates are usable, else nothing. */

@@ -1,7 +1,8 @@
-import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
 import { clearUserSpecificState } from '../clearUserSpecificState';
 import { persistSlice } from '../persist';
 import { SAVE_MESSAGES } from '../persistKeys';
+import { getPayWeekStartDateFormatted } from '../../utilities/payWeek';
 
 /** An unread message waiting to be read aloud. */
 export interface ReadAloudMessage {
@@ -19,11 +20,16 @@ export const initialPersistedMessagesState = { sent: [] as unknown[] };
 
 const initialReferrals = { shouldReset: false, showSuccessModal: false };
 
-const initialMyPayScreens = {
-  summary: { selectedWeek: null as string | null },
+export const SELECT_WEEK = 'SELECT_WEEK';
+/** Chooses the pay week My Pay shows, by its start as "yyyy-MM-dd". */
+export const selectWeek = createAction<string>(SELECT_WEEK);
+
+// The current pay week is chosen when the store is made.
+const initialMyPayScreens = () => ({
+  summary: { selectedWeek: getPayWeekStartDateFormatted() as string | null },
   daily: { selectedDay: null as string | null, buttonIndex: 0, days: [] as string[] },
   exceptions: { buttonIndex: 0, week: null as string | null },
-};
+});
 
 // Four screen records owned by other areas; each answers every action as its owner says.
 export const screens = combineReducers({
@@ -37,7 +43,11 @@ export const screens = combineReducers({
     ),
   ),
   referrals: createReducer(initialReferrals, () => {}),
-  myPay: createReducer(initialMyPayScreens, () => {}),
+  myPay: createReducer(initialMyPayScreens, b =>
+    b.addCase(selectWeek, (s, a) => {
+      s.summary.selectedWeek = a.payload;
+    }),
+  ),
 });
 
 type WithScreens = { screens: ReturnType<typeof screens> };

@@ -138,10 +138,10 @@ test.each([
 
 test.each([
   // type, googleMapNavigation, twoStopOpTaskSupport, map, documents, comments title
-  ['JobAssignment', true, true, 'loadSummaryMap', false, 'Job Assignment Comments'],
-  ['JobAssignment', true, false, 'loadSummaryMap', false, 'Load Comments'],
+  ['JobAssignment', true, true, 'LoadSummaryMap_MapView', false, 'Job Assignment Comments'],
+  ['JobAssignment', true, false, 'LoadSummaryMap_MapView', false, 'Load Comments'],
   ['Load', true, true, 'routeOverviewMap', true, 'Load Comments'],
-  ['Load', false, false, 'loadSummaryMap', true, 'Load Comments'],
+  ['Load', false, false, 'LoadSummaryMap_MapView', true, 'Load Comments'],
 ])(
   'a %s with map navigation %s and two-stop tasks %s',
   async (type, mapNavigation, twoStop, map, documents, title) => {

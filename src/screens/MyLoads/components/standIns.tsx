@@ -1,4 +1,4 @@
-import { Card, CardHeader, DataList, Panel, PanelHeader, Text } from '@trovik/kit';
+import { Panel, PanelHeader, Text } from '@trovik/kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SecondaryButton } from '../../../components/AppButtons';
@@ -7,10 +7,10 @@ import { setDriverMetadata, setShouldPromptStarRating } from '../../../store/sli
 import strings from '../../../strings';
 import { isNetworkError } from '../../../services/request/isNetworkError';
 import { testingProps } from '../../../utilities/testingProps';
-import type { AssignmentRecord, StopCoord } from '../../../types/myLoads';
+import type { AssignmentRecord } from '../../../types/myLoads';
 
 // The least of the pieces the current-load view holds whose own areas have not
-// landed: the header, the maps, the rating prompt, the two cards and the
+// landed: the header, the route overview map, the rating prompt and the
 // documents card. Each keeps the inputs its area will take.
 
 export function CurrentStop({
@@ -85,21 +85,6 @@ export function CurrentStop({
   );
 }
 
-export function LoadSummaryMap({ stopLocations }: { stopLocations: StopCoord[] }) {
-  return (
-    <View style={styles.map} {...testingProps('loadSummaryMap')}>
-      {stopLocations.map(stop => (
-        <View
-          key={`${stop.stopNumber}`}
-          style={styles.pin}
-          {...testingProps(`mapPin_${stop.stopNumber}`)}>
-          <Text style={styles.pinText}>{String(stop.stopNumber)}</Text>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 /** The truck-routing overview map; it reads the route itself. */
 export function RouteOverviewMap() {
   return <View style={styles.map} {...testingProps('routeOverviewMap')} />;
@@ -138,63 +123,6 @@ export function RatingPromptModal({
   );
 }
 
-// The service sends comment entries as {type, value}; older answers as texts.
-function commentText(comment: unknown): string {
-  if (comment && typeof comment === 'object' && 'value' in comment) {
-    return String((comment as { value: unknown }).value ?? '');
-  }
-  return String(comment);
-}
-
-export function CommentCard({
-  comments,
-  title,
-}: {
-  comments: unknown[];
-  title: string;
-  isPreplan: boolean;
-}) {
-  return (
-    <Card header={<CardHeader header={title} />} hasSpaceAfter testPrefix="commentCard">
-      <View style={styles.cardBody}>
-        {(comments.length ? comments.map(commentText) : ['— —']).map((comment, i) => (
-          <Text key={i}>{comment}</Text>
-        ))}
-      </View>
-    </Card>
-  );
-}
-
-export function LoadInformationCard({
-  finalDestinationLabel,
-  tractorNumber,
-  orderNumber,
-  loadInformation,
-}: {
-  finalDestinationLabel: string;
-  tractorNumber?: unknown;
-  orderNumber?: unknown;
-  stopNumber?: unknown;
-  isCurrentAssignment: boolean;
-  isCompletedLoad: boolean;
-  loadInformation: Record<string, unknown>;
-}) {
-  const data = [
-    { label: strings('MyLoads.load'), value: orderNumber ? String(orderNumber) : undefined },
-    { label: strings('general.destination'), value: finalDestinationLabel || undefined },
-    { label: strings('general.dispatch'), value: loadInformation.dispatchNumber?.toString() },
-    { label: 'Tractor', value: tractorNumber ? String(tractorNumber) : undefined },
-  ];
-  return (
-    <Card
-      header={<CardHeader header={strings('MyLoads.loadInformation')} />}
-      hasSpaceAfter
-      testPrefix="loadInfoCard">
-      <DataList data={data} testPrefix="loadInfoCard" />
-    </Card>
-  );
-}
-
 export function LoadDocuments({
   orderNumber,
 }: {
@@ -216,21 +144,6 @@ export function LoadDocuments({
 
 const styles = StyleSheet.create({
   header: { padding: 16, backgroundColor: '#fff', gap: 4 },
-  map: {
-    height: 250,
-    backgroundColor: '#dde7ee',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-  },
-  pin: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: '#007dba',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pinText: { color: '#fff' },
+  map: { height: 250, backgroundColor: '#dde7ee' },
   cardBody: { padding: 16, gap: 4 },
 });

@@ -1,0 +1,133 @@
+import { Icon, IconName, SizeClass, Text, useTheme } from '@trovik/kit';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { orqPalette } from '@trovik/kit';
+import { navigate } from '../../navigation/navigationService';
+import { MapView, type LatLng, type MapViewHandle } from '../../platform/maps';
+import { useAppSelector } from '../../store/hooks';
+import { selectSelectedStop } from '../../store/selectors/myLoads';
+import { selectMapType, selectValidLocation } from '../../store/slices/appState';
+import strings from '../../strings';
+import {
+  DEFAULT_EDGE_PADDING,
+  INITIAL_CAMERA,
+  SMALL_SCREEN_HEIGHT,
+} from '../../utilities/mapConstants';
+import { CurrentLocationMarker } from './CurrentLocationMarker';
+import {
+  createMarkerProps,
+  fitToCoordinates,
+  onMapReady,
+  pinnedCoordinate,
+  setCamera,
+  type StopLocation,
+} from './mapHelpers';
+import { home } from './mapStyles';
+import { parseCoordinate } from './parseCoordinate';
+import { StopMarker } from './StopMarker';
+
+type Pinned = { stop: StopLocation; coordinate: LatLng; index: number };
+
+/** The strip of map over a load's views: its stops as grey pins, framed, with Expand. */
+export function LoadSummaryMap({ stopLocations }: { stopLocations: StopLocation[] }) {
+  const { width } = useWindowDimensions();
+  const theme = useTheme();
+  const mapType = useAppSelector(selectMapType);
+  const selectedStop = useAppSelector(selectSelectedStop);
+  const position = useAppSelector(selectValidLocation);
+  const map = useRef<MapViewHandle>(null);
+  const isReady = useRef(false);
+
+  // The map frames exactly the stops it pins.
+  const pinned = useMemo<Pinned[]>(
+    () =>
+      stopLocations.flatMap((stop, index) => {
+        const coordinate = pinnedCoordinate(stop);
+        return coordinate ? [{ stop, coordinate, index }] : [];
+      }),
+    [stopLocations],
+  );
+  const coordinates = useMemo(() => pinned.map(({ coordinate }) => coordinate), [pinned]);
+
+  // A new drawing of the host, once the map is ready: frame the stops, then centre on the
+  // selected one (that centring waits for the camera read, so it is the last change).
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    if (!isReady.current || coordinates.length === 0) {
+      return;
+    }
+    const selected = pinned.find(({ stop }) => stop.stopNumber === selectedStop);
+    if (selected) {
+      setCamera(true, map.current, selected.coordinate);
+    }
+    fitToCoordinates(true, map.current, coordinates, DEFAULT_EDGE_PADDING, true);
+  }, [coordinates, pinned, selectedStop]);
+
+  return (
+    <View testID="loadSummaryMap" style={[styles.strip, { width, height: SMALL_SCREEN_HEIGHT }]}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <MapView
+          ref={map}
+          testID="LoadSummaryMap_MapView"
+          style={StyleSheet.absoluteFill}
+          provider="google"
+          mapType={mapType}
+          customMapStyle={home}
+          toolbarEnabled={false}
+          showsMyLocationButton={false}
+          initialCamera={INITIAL_CAMERA}
+          scrollEnabled={false}
+          zoomEnabled={false}
+          rotateEnabled={false}
+          pitchEnabled={false}
+          onMapReady={() => {
+            isReady.current = true;
+            onMapReady(map.current, coordinates, parseCoordinate(position), DEFAULT_EDGE_PADDING);
+          }}>
+          {pinned.map(({ stop, index }) => (
+            <StopMarker
+              key={String(stop.stopNumber)}
+              markerProps={createMarkerProps(stop)}
+              labelText={String(stop.stopNumber)}
+              defaultColor={orqPalette.grey500}
+              defaultZIndex={index}
+            />
+          ))}
+          {pinned.length === 0 && position ? <CurrentLocationMarker /> : null}
+        </MapView>
+      </View>
+      <Pressable
+        testID="loadSummaryMap_expandIcon"
+        accessibilityRole="button"
+        style={[styles.expand, { backgroundColor: theme.panel.background }]}
+        onPress={() => navigate('FullScreenLoadMap', { stopLocations })}>
+        <Icon name={IconName.Menu_Expand} size={SizeClass.BODY1} color={theme.icon.iconPressable} />
+        <Text
+          sizeClass={SizeClass.BODY2}
+          disableFontScale
+          style={{ color: theme.icon.iconPressable }}>
+          {strings('LoadSummaryMap.expand')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { overflow: 'hidden' },
+  expand: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+  },
+});
