@@ -1,3 +1,5 @@
+// The completed list's document warnings read the driver-wide document summary.
+import '../documents/register';
 import { registerAsyncService } from '../../store/async/generic';
 import { registerOfflineReplayService } from '../../store/sagas/offlineReplayServices';
 import { getCompletedAssignment, getShipmentBillTo } from './completedAssignments.service';
