@@ -126,3 +126,68 @@ describe('stop cards in the browser', () => {
     await page.close();
   });
 });
+
+describe('the current load map and cards in the browser', () => {
+  const setup = useAuthBrowser({
+    routes: {
+      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
+      [`GET ${SERVICES}/load-services/load/5550001`]: 'myLoads/loadDetails.json',
+      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
+        'myLoads/locationIds.json',
+      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
+        'myLoads/geography.json',
+    },
+  });
+
+  test('the map strip pins the stops under Expand, above the load information and comments', async () => {
+    const { url, context } = setup.current;
+    const { page, errors } = await openPageWithErrors(context);
+    await page.goto(`${url}/?bench=1`);
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
+    await signIn(page);
+    await page.getByTestId('bottomnav_MyLoads').click();
+
+    const strip = page.getByTestId('loadSummaryMap');
+    await strip.waitFor({ timeout: 30000 });
+    const box = await strip.boundingBox();
+    expect(Math.round(box.height)).toBe(250);
+    const pins = strip.getByTestId('customMapMarker_StopMarker');
+    expect(await pins.count()).toBe(3);
+    for (const label of ['1', '2', '99']) {
+      expect(await strip.getByText(label, { exact: true }).count()).toBe(1);
+    }
+    // Every pin lies inside the strip once the map has framed the stops.
+    await page.waitForTimeout(300);
+    for (const pin of await pins.all()) {
+      const at = await pin.boundingBox();
+      expect(at.x).toBeGreaterThanOrEqual(box.x);
+      expect(at.x + at.width).toBeLessThanOrEqual(box.x + box.width);
+      expect(at.y).toBeGreaterThanOrEqual(box.y);
+      expect(at.y + at.height).toBeLessThanOrEqual(box.y + box.height);
+    }
+    await strip.getByText('Expand').waitFor();
+
+    await page.getByText('Load Information').waitFor();
+    expect(await page.getByText('Tractor Number').count()).toBe(1);
+    expect(await page.getByText('Request Load Termination').count()).toBe(1);
+    await page.getByText('Load Comments').waitFor();
+    expect(await page.getByText('Call dock 30 min before arrival').count()).toBe(1);
+    expect(await page.getByText('Bring chains').count()).toBe(0);
+    await page.screenshot({ path: screenshotPath('current-load-map-and-cards.png') });
+
+    await page.getByText('Request Load Termination').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath('current-load-information.png') });
+
+    // Terminate asks first; Cancel closes the question.
+    await page.getByText('Request Load Termination').click();
+    await page.getByText('Request to Terminate This Load').waitFor();
+    await page.screenshot({ path: screenshotPath('current-load-terminate.png') });
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByText('Request to Terminate This Load').waitFor({ state: 'detached' });
+
+    await page.getByTestId('loadSummaryMap_expandIcon').click();
+    await page.getByTestId('placeholder_FullScreenLoadMap').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

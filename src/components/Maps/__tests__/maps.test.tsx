@@ -5,7 +5,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import * as navigationService from '../../../navigation/navigationService';
-import { getMapCalls, Marker, resetMapCalls } from '../../../platform/maps';
+import { Marker } from '../../../platform/maps';
+// Jest draws the in-memory map; its record of camera calls lives there.
+import { getMapCalls, resetMapCalls } from '../../../platform/maps/memory';
 import { selectedStopChange } from '../../../store/actions/myLoads';
 import { rootReducer } from '../../../store/rootReducer';
 import { locationChange, setMapType } from '../../../store/slices/appState';
@@ -135,6 +137,26 @@ test('the current-location marker: nothing without a usable position, the arrow 
     screen.getByTestId('customMapMarker_CurrentLocationMarker').props.style,
   );
   expect(style.transform).toEqual([{ rotate: '90deg' }]);
+});
+
+test('the current-location marker asks for a redraw 100 ms after it shows and after its dot is laid out', async () => {
+  jest.useFakeTimers();
+  const store = makeStore();
+  store.dispatch(at(41.88, -87.63));
+  await show(<CurrentLocationMarker />, store);
+  expect(screen.getByTestId('CurrentLocationMarker_DefaultMarker')).toBeTruthy();
+  const redraws = () => getMapCalls().filter(call => call.type === 'redraw');
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+  expect(redraws()).toEqual([{ type: 'redraw', identifier: 'CurrentLocation' }]);
+  const dot = screen.getByTestId('CurrentLocationMarker_DefaultMarker').children[1] as never;
+  fireEvent(dot, 'layout', { nativeEvent: { layout: { width: 22, height: 22 } } });
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+  expect(redraws()).toHaveLength(2);
+  jest.useRealTimers();
 });
 
 describe('LoadSummaryMap', () => {

@@ -48,4 +48,4 @@ export const CommentCard = memo(function CommentCardView({
   );
 });
 
-const styles = StyleSheet.create({ body: { paddingVertical: 8 } });
+const styles = StyleSheet.create({ body: { paddingVertical: 8, paddingHorizontal: 16 } });
