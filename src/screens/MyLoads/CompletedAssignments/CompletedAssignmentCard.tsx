@@ -178,7 +178,7 @@ function openDetails(card: CompletedAssignmentCardProps) {
 }
 
 /** One completed load or job assignment, with its details button. */
-export const CompletedAssignmentCard = memo(function CompletedAssignmentCard(
+export const CompletedAssignmentCard = memo(function CompletedAssignmentCardView(
   card: CompletedAssignmentCardProps,
 ) {
   const incomplete = isDocumentIncomplete(card.docStatus);
