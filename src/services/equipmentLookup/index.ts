@@ -21,6 +21,8 @@ export interface TwinEquipmentUnit {
   equipmentPrefix?: string;
   equipmentNumber?: string;
   equipmentClassification?: { classificationType?: string };
+  /** Weights in pounds. */
+  dimensions?: { unloadedWeight?: number | null };
   [field: string]: unknown;
 }
 

@@ -8,8 +8,8 @@ import { call, put, select } from 'redux-saga/effects';
 import { notify } from '../../platform/crashReporter';
 import {
   equipmentTwinSearch,
-  type EquipmentTwinSearchAnswer,
-} from '../../services/equipmentInfo/equipmentTwinSearch';
+  type EquipmentTwinSearchResult as EquipmentTwinSearchAnswer,
+} from '../../services/equipmentLookup';
 import { getEquipmentInfo, prelimEquipmentDetails } from '../../services/equipmentProfile';
 import { flags } from '../../services/featureFlags';
 import { equipmentWeightRanges } from '../../utilities/navigation/equipmentWeightRanges';
