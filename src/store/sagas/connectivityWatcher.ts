@@ -50,18 +50,26 @@ export type ReplayOutcome = 'sent' | 'transient' | 'attempt' | 'pending';
  * counts as an attempt; an add without it is transient. Flows that handle a
  * replayed action may dispatch this too.
  */
-export type OfflineReplayFailure = OfflineQueueAction & { refused?: boolean };
+export type OfflineReplayFailure = OfflineQueueAction & {
+  refused?: boolean;
+  /** The flow told the driver of this refusal: dropping the entry adds no second toast. */
+  driverTold?: boolean;
+};
 
 /** The failure signal for `entry`; given the error, it tells transient from attempt itself. */
 export function offlineReplayFailed(
   entry: OfflineQueueEntry,
   refusedOrError: unknown,
+  { driverTold = false }: { driverTold?: boolean } = {},
 ): OfflineReplayFailure {
   const refused =
     typeof refusedOrError === 'boolean' ? refusedOrError : !isTransientFailure(refusedOrError);
-  return refused
-    ? { ...addToOfflineActionQueue(entry), refused: true }
-    : addToOfflineActionQueue(entry);
+  if (!refused) {
+    return addToOfflineActionQueue(entry);
+  }
+  return driverTold
+    ? { ...addToOfflineActionQueue(entry), refused: true, driverTold: true }
+    : { ...addToOfflineActionQueue(entry), refused: true };
 }
 
 /** Answers worth sending again unchanged: the entry waits (401: for a fresh token). */
@@ -248,7 +256,7 @@ export function stopNumberOf(entry: OfflineQueueEntry): string {
 }
 
 /** Drops an entry that failed for the last time, and tells the driver and the crash reporter. */
-function* dropRefusedEntry(entry: OfflineQueueEntry): SagaIterator {
+function* dropRefusedEntry(entry: OfflineQueueEntry, driverTold = false): SagaIterator {
   yield put(removeFromOfflineActionQueue(entry));
   leaveBreadcrumb(entry.type);
   // The body stays out of the report: it is the driver's data.
@@ -257,6 +265,9 @@ function* dropRefusedEntry(entry: OfflineQueueEntry): SagaIterator {
     { offlineQueue: { actionType: entry.type, attempt: entry.attempt ?? MAX_ATTEMPTS } },
     'offlineQueue',
   );
+  if (driverTold) {
+    return;
+  }
   showToast({
     type: ToastType.ERROR,
     messageText: strings('CheckCalls.offlineQueueErrorToast', { stopNumber: stopNumberOf(entry) }),
@@ -265,7 +276,7 @@ function* dropRefusedEntry(entry: OfflineQueueEntry): SagaIterator {
 }
 
 /** Counts one failed replay on the queued entry; the third drops it. */
-function* countFailedAttempt(entry: OfflineQueueEntry): SagaIterator {
+function* countFailedAttempt(entry: OfflineQueueEntry, driverTold = false): SagaIterator {
   const queue: OfflineQueueEntry[] = yield select(selectOfflineQueue);
   const queued = queue.find(candidate => isSameEntry(candidate, entry));
   if (!queued) {
@@ -274,7 +285,7 @@ function* countFailedAttempt(entry: OfflineQueueEntry): SagaIterator {
   yield put(raiseOfflineActionAttempt(queued));
   const raised = withNextAttempt(queued);
   if ((raised.attempt ?? 0) >= MAX_ATTEMPTS) {
-    yield call(dropRefusedEntry, raised);
+    yield call(dropRefusedEntry, raised, driverTold);
   }
 }
 
@@ -309,7 +320,7 @@ export function* requestCompletionWatcher(
     }
     // No answer in time from a flow counts like a refusal: a flow that the
     // server turned down shows its own error and sends nothing.
-    yield call(countFailedAttempt, entry);
+    yield call(countFailedAttempt, entry, signal?.driverTold === true);
     return 'attempt';
   } finally {
     cancel();

@@ -312,6 +312,8 @@ describe('flows that answer a replayed action', () => {
           yield put(addToOfflineActionQueue(action));
         } else if (answer === 'refused') {
           yield put(offlineReplayFailed(action, true));
+        } else if (answer === 'refusedAndTold') {
+          yield put(offlineReplayFailed(action, true, { driverTold: true }));
         }
       });
     });
@@ -326,6 +328,20 @@ describe('flows that answer a replayed action', () => {
     runFlow(sagaMiddleware, answers);
     await reachable();
     expect(queue()).toEqual(expected);
+  });
+
+  test.each([
+    ['a flow that told nobody gets the drop toast', 'refused', 1],
+    ['a flow that told the driver each time gets no second toast', 'refusedAndTold', 0],
+  ])('on the third refusal, %s', async (_title, answer, dropToasts) => {
+    const { reachable, queue, sagaMiddleware } = await signedInStore([trigger]);
+    runFlow(sagaMiddleware, [answer, answer, answer]);
+    await reachable();
+    await reachable();
+    await reachable();
+    expect(queue()).toEqual([]);
+    expect(toasts).toHaveLength(dropToasts);
+    expect(getCrashReports()).toHaveLength(1);
   });
 
   test('no answer within the wait counts as a failure', async () => {

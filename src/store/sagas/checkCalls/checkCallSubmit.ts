@@ -239,7 +239,7 @@ export function* handleError(
   }
   if (isReplay) {
     // The server turned the replay down: a failed attempt, and the driver is told which stop.
-    yield put(offlineReplayFailed(action, true));
+    yield put(offlineReplayFailed(action, true, { driverTold: true }));
     showToast({
       type: ToastType.ERROR,
       messageText: strings('CheckCalls.offlineQueueErrorToast', { stopNumber: String(stopNumber) }),

@@ -12,6 +12,7 @@ import {
 } from '../../../../services/checkCalls/equipmentVerification';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../../services/featureFlags';
 import { setUsernameTokenHeader } from '../../../../services/request/makeRequestWithUsernameToken';
+import { setToastRenderer } from '../../../../services/toast';
 import {
   fakeResponse,
   installFakeFetch,
@@ -109,6 +110,9 @@ beforeEach(async () => {
   log = [];
 });
 afterEach(() => clearFeatureFlagOverrides());
+// The flows toast; the kit's toast queue would keep timers past the tests.
+beforeAll(() => setToastRenderer(() => {}));
+afterAll(() => setToastRenderer(undefined));
 
 describe('no discrepancy: the same payload goes on to the submit flow', () => {
   test.each([

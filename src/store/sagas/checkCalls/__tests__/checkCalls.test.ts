@@ -3,6 +3,7 @@ import * as navigationService from '../../../../navigation/navigationService';
 import { getCrashReports, resetCrashReporter } from '../../../../platform/crashReporter';
 import { resetSecureStore } from '../../../../platform/secureStore/memory';
 import { setUsernameTokenHeader } from '../../../../services/request/makeRequestWithUsernameToken';
+import { setToastRenderer } from '../../../../services/toast';
 import {
   fakeResponse,
   installFakeFetch,
@@ -28,6 +29,10 @@ const until = async (check: () => boolean) => {
   }
   expect(check()).toBe(true);
 };
+
+// The flows toast; the kit's toast queue would keep timers past the tests.
+beforeAll(() => setToastRenderer(() => {}));
+afterAll(() => setToastRenderer(undefined));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
