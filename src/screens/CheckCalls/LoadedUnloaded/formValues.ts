@@ -289,7 +289,7 @@ export function isWholeNumberIncludingCommas(text: unknown): boolean {
   }
   const plain = text.replace(/,/g, '');
   const number = Number(plain);
-  return plain !== '' && Number.isFinite(number) && number >= 0 && String(number) === plain;
+  return plain !== '' && Number.isSafeInteger(number) && number >= 0 && String(number) === plain;
 }
 
 /** A number field's text as plain digits ("1,234" is "1234"). */

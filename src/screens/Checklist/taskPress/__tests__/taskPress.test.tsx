@@ -317,7 +317,7 @@ describe('handleSuccessfulPress', () => {
     expect(navigate).toHaveBeenCalledWith(route, {
       action: 'Pickup',
       checklistTaskType: 'EQUIPMENT_PICKUP',
-      ...params,
+      ...(params as object),
       ...(route === 'CompleteOperationalTask'
         ? { equipmentType: (equipmentDetails as { equipmentType?: string }).equipmentType }
         : {}),
