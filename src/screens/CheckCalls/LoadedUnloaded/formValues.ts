@@ -298,7 +298,12 @@ export const toPlainDigits = (text: unknown) =>
 
 /* --------------------------- field rules and helpers -------------------------- */
 
-export const requiredRule = { required: strings('FieldValidation.requiredField') };
+export const requiredRule = {
+  // Read at use, in the app's current language.
+  get required() {
+    return strings('FieldValidation.requiredField');
+  },
+};
 
 export const inputWholeNumberWithProperCommasRule = {
   invalidNumber: (value: unknown) =>
