@@ -9,7 +9,7 @@ jest.setTimeout(30000);
 
 let form: UseFormReturn<FieldValues>;
 function Host({ stateOnly = false }: { stateOnly?: boolean }) {
-  form = useForm({
+  form = useForm<FieldValues>({
     mode: 'onBlur',
     defaultValues: {
       country: { text: 'USA', value: 'USA' },

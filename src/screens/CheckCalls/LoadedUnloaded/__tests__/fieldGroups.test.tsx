@@ -108,7 +108,7 @@ function Host({
   goBack?: () => void;
   isVRW?: boolean;
 }) {
-  form = useForm({ mode: 'onBlur', reValidateMode: 'onBlur', defaultValues });
+  form = useForm<FieldValues>({ mode: 'onBlur', reValidateMode: 'onBlur', defaultValues });
   const { control, setValue, resetField, handleSubmit } = form;
   return (
     <>
