@@ -36,6 +36,13 @@ if (TEST_HOOKS_ENABLED && isTruthyArgument((launchArguments as Record<string, un
   (globalThis as { __trovikNavigation?: unknown }).__trovikNavigation = (
     require('./navigation/navigationService') as typeof import('./navigation/navigationService')
   ).navigationRef;
+  // Flags that no test profile serves yet (the equipment checks of a check call).
+  (globalThis as { __trovikFeatureFlags?: unknown }).__trovikFeatureFlags = {
+    override: (values: Record<string, boolean>) =>
+      (
+        require('./services/featureFlags') as typeof import('./services/featureFlags')
+      ).overrideFeatureFlags(values),
+  };
   // The navigation module's events (an arrival), as the navigation engine would send them.
   (globalThis as { __trovikNavigationModule?: unknown }).__trovikNavigationModule = {
     emit: (event: string, payload?: unknown) => {

@@ -55,7 +55,7 @@ const sameNumber = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The stop type the call is for; a replay goes by its own loaded flag alone. */
-export function* getStopType(submission: CheckCallSubmission): SagaIterator<string | undefined> {
+export function* getStopType(submission: CheckCallSubmission): SagaIterator<string> {
   const byLoadedFlag = submission.isLoaded ? PICKUP : DELIVERY;
   if (submission.isFromOfflineQueue) {
     return byLoadedFlag;
@@ -69,7 +69,9 @@ export function* getStopType(submission: CheckCallSubmission): SagaIterator<stri
     // A stop the assignment no longer holds: the form's own loaded flag tells.
     return stop?.stopType ?? byLoadedFlag;
   }
-  return (yield select(selectCurrentStopType)) as string | undefined;
+  const current = (yield select(selectCurrentStopType)) as string | undefined;
+  // Without a current stop in the assignment the call would be stored under no kind.
+  return current ?? byLoadedFlag;
 }
 
 /** The stop the call is for: the resubmitted one, else the form's. */

@@ -274,6 +274,16 @@ describe('a live call that is sent', () => {
     }
   });
 
+  test('an assignment without a current stop: the loaded flag tells the kind', async () => {
+    store.dispatch(currentAssignmentOp.succeed({ ...assignment, stops: [] } as never));
+    server();
+    store.dispatch(checkCallsFormSubmit(submission({ isLoaded: false })));
+    await ended();
+    expect(posts()[0]).toContain('checkcall/classic/unloaded');
+    expect(find('SAVE_CHECKCALLS_DATA')?.payload.checkCallsData.type).toBe('Delivery');
+    expect(toasts[0].messageText).toBe('Unloaded Checkcall Submitted');
+  });
+
   test('a stop the checklist does not hold: the task of the selected stop', async () => {
     server();
     store.dispatch(checkCallsFormSubmit(submission({}, { stopNumber: 99 })));
