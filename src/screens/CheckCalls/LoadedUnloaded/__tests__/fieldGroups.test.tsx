@@ -14,6 +14,7 @@ import { renderWithTheme } from '../../../../utilities/testing/renderWithTheme';
 import { CountryStateFields } from '../../CountryStateFields';
 import {
   AssetFields,
+  GenericMeasures,
   getDatePickerLabel,
   getTimePickerLabel,
   LoadedUnloadedFooter,
@@ -101,12 +102,14 @@ function Host({
   isResubmitCheckCall = false,
   goBack = () => {},
   isVRW = false,
+  measures = [],
 }: {
   isLoaded: boolean;
   defaultValues: FieldValues;
   isResubmitCheckCall?: boolean;
   goBack?: () => void;
   isVRW?: boolean;
+  measures?: { item: string }[];
 }) {
   form = useForm<FieldValues>({ mode: 'onBlur', reValidateMode: 'onBlur', defaultValues });
   const { control, setValue, resetField, handleSubmit } = form;
@@ -131,6 +134,9 @@ function Host({
         setValue={setValue}
         isVRW={isVRW}
       />
+      {measures.length ? (
+        <GenericMeasures control={control} stopGenericMeasures={measures} />
+      ) : null}
       <LoadedUnloadedFooter
         isLoaded={isLoaded}
         isResubmitCheckCall={isResubmitCheckCall}
@@ -297,6 +303,27 @@ describe('an unloaded call', () => {
     await press(strings('CheckCalls.dropTrailer'));
     expect(screen.queryByText(strings('CheckCalls.pickupTrailer'))).toBeNull();
     expect(form.getValues(['wasTrailerPickedUp', 'pickedUpTrailerNumber'])).toEqual([null, '9']);
+  });
+});
+
+it('generic measures take whole numbers from 0 and arrive under their item names', async () => {
+  await setUp();
+  await act(async () => {
+    store.dispatch(setIsStraightTractor(true));
+  });
+  await renderHost({
+    isLoaded: true,
+    defaultValues: loadedValues,
+    measures: [{ item: 'pallets' }, { item: 'crates' }],
+  });
+  expect(screen.getByText('Pallets')).toBeTruthy();
+  await typeInto('genericMeasure_pallets', '1.5');
+  expect(screen.getByText(strings('FieldValidation.wholeNumberRequired'))).toBeTruthy();
+  await typeInto('genericMeasure_pallets', '0');
+  await typeInto('genericMeasure_crates', '12');
+  await press(strings('Actions.submit'));
+  expect(validations()[0].payload!.formValues).toMatchObject({
+    genericMeasures: { pallets: '0', crates: '12' },
   });
 });
 
