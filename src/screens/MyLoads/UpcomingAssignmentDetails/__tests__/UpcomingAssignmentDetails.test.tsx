@@ -267,7 +267,7 @@ describe('the high-value step', () => {
     overrideFeatureFlags({ preplanModernization: true });
     answers['load-details/OP1'] = () => ({ body: modernLoad({ highValueLoad: true }) });
     answers['briefing-requirements/OP1'] = () => ({ body: {} });
-    answers['briefinglist'] = () => ({ body: { briefingResponses: { briefing: [] } } });
+    answers.briefinglist = () => ({ body: { briefingResponses: { briefing: [] } } });
     await mount({ operationalPlanId: 'OP1' });
     await waitFor(() =>
       expect(briefings().F100?.modernBriefingsApi?.requirementId).toBe('not_required'),
@@ -302,12 +302,12 @@ describe('the high-value step', () => {
     answers['load-details/OP1'] = () => ({
       body: modernLoad({ highValueLoad: true, legacyOperationalPlanFlag: true }),
     });
-    answers['briefinglist'] = () => ({ status: 500, body: { message: 'down' } });
+    answers.briefinglist = () => ({ status: 500, body: { message: 'down' } });
     await mount({ operationalPlanId: 'OP1' });
     await waitFor(() => expect(briefings().F100?.serviceErrorAckStatus).toBeTruthy());
     expect(briefingUrls().some(url => url.includes('briefing-requirements'))).toBe(false);
 
-    answers['briefinglist'] = () => ({ body: { briefingResponses: { briefing: [] } } });
+    answers.briefinglist = () => ({ body: { briefingResponses: { briefing: [] } } });
     await pull();
     await waitFor(() => expect(briefings().F100?.serviceErrorAckStatus).toBeUndefined());
     expect(briefings().F100.briefingStatus).toEqual({ briefingResponses: { briefing: [] } });
