@@ -65,7 +65,7 @@ describe('completed and future load cards in the browser', () => {
     await page.screenshot({ path: screenshotPath('completed-loads.png') });
 
     await load.getByText('View Details').click();
-    await page.getByTestId('placeholder_CompAssignmentDetails').waitFor({ timeout: 30000 });
+    await page.getByTestId('load-view').waitFor({ timeout: 30000 });
     await page.waitForFunction(
       () =>
         window.__trovikStore.getState().async.myLoads.getCompletedAssignmentDetail.result

@@ -18,6 +18,9 @@ export { RoutePlanning } from '../screens/Routing/RoutePlanning';
 export { AddStop } from '../screens/Routing/AddStop';
 export { ActiveNavigation } from '../screens/Routing/ActiveNavigation';
 export { EquipmentProfile } from '@trovik/navigation';
+export { UpcomingAssignmentDetailsComponent } from '../screens/MyLoads/UpcomingAssignmentDetails';
+export { CompletedAssignmentDetailsComponent } from '../screens/MyLoads/CompletedAssignmentDetails';
+export { CompleteOperationalTask, EquipmentInformation } from '../screens/OperationalTasks';
 export {
   RefusalSuccessModalScreen,
   RescheduleSuccessModalScreen,

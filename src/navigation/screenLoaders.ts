@@ -23,4 +23,10 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   'Add Stop': () => require('../screens/Routing/AddStop').AddStop,
   ActiveNavigation: () => require('../screens/Routing/ActiveNavigation').ActiveNavigation,
   'Equipment Profiles': () => require('@trovik/navigation').EquipmentProfile,
+  FutureAssignmentDetails: () =>
+    require('../screens/MyLoads/UpcomingAssignmentDetails').UpcomingAssignmentDetailsComponent,
+  CompAssignmentDetails: () =>
+    require('../screens/MyLoads/CompletedAssignmentDetails').CompletedAssignmentDetailsComponent,
+  EquipmentInformation: () => require('../screens/OperationalTasks').EquipmentInformation,
+  CompleteOperationalTask: () => require('../screens/OperationalTasks').CompleteOperationalTask,
 };

@@ -27,6 +27,14 @@ const chunks = {
   'Add Stop': chunkedScreen(() => later().then(m => m.AddStop)),
   ActiveNavigation: chunkedScreen(() => later().then(m => m.ActiveNavigation)),
   'Equipment Profiles': chunkedScreen(() => later().then(m => m.EquipmentProfile)),
+  FutureAssignmentDetails: chunkedScreen(() =>
+    later().then(m => m.UpcomingAssignmentDetailsComponent),
+  ),
+  CompAssignmentDetails: chunkedScreen(() =>
+    later().then(m => m.CompletedAssignmentDetailsComponent),
+  ),
+  EquipmentInformation: chunkedScreen(() => later().then(m => m.EquipmentInformation)),
+  CompleteOperationalTask: chunkedScreen(() => later().then(m => m.CompleteOperationalTask)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;
