@@ -19,6 +19,13 @@ export { AddStop } from '../screens/Routing/AddStop';
 export { ActiveNavigation } from '../screens/Routing/ActiveNavigation';
 export { EquipmentProfile } from '@trovik/navigation';
 export {
+  CompleteTerminationRequestScreen,
+  TCall,
+  TerminationNotesScreen,
+  YardEntryScreen,
+} from '../screens/TerminationRequest';
+export { CancelPreplan } from '../screens/CancelPreplan';
+export {
   RefusalSuccessModalScreen,
   RescheduleSuccessModalScreen,
 } from '../screens/MyLoads/components/DecisionModals';

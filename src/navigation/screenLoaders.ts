@@ -23,4 +23,10 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   'Add Stop': () => require('../screens/Routing/AddStop').AddStop,
   ActiveNavigation: () => require('../screens/Routing/ActiveNavigation').ActiveNavigation,
   'Equipment Profiles': () => require('@trovik/navigation').EquipmentProfile,
+  TCallRequest: () => require('../screens/TerminationRequest').TCall,
+  YardEntry: () => require('../screens/TerminationRequest').YardEntryScreen,
+  TerminationNotes: () => require('../screens/TerminationRequest').TerminationNotesScreen,
+  CompleteTerminationRequest: () =>
+    require('../screens/TerminationRequest').CompleteTerminationRequestScreen,
+  CancelPreplan: () => require('../screens/CancelPreplan').CancelPreplan,
 };

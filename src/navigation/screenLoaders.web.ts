@@ -27,6 +27,13 @@ const chunks = {
   'Add Stop': chunkedScreen(() => later().then(m => m.AddStop)),
   ActiveNavigation: chunkedScreen(() => later().then(m => m.ActiveNavigation)),
   'Equipment Profiles': chunkedScreen(() => later().then(m => m.EquipmentProfile)),
+  TCallRequest: chunkedScreen(() => later().then(m => m.TCall)),
+  YardEntry: chunkedScreen(() => later().then(m => m.YardEntryScreen)),
+  TerminationNotes: chunkedScreen(() => later().then(m => m.TerminationNotesScreen)),
+  CompleteTerminationRequest: chunkedScreen(() =>
+    later().then(m => m.CompleteTerminationRequestScreen),
+  ),
+  CancelPreplan: chunkedScreen(() => later().then(m => m.CancelPreplan)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

@@ -85,6 +85,8 @@ export function CurrentStop({
   );
 }
 
+export { EmptyLoadHeader } from './EmptyLoadHeader';
+
 /** The truck-routing overview map; it reads the route itself. */
 export function RouteOverviewMap() {
   return <View style={styles.map} {...testingProps('routeOverviewMap')} />;
