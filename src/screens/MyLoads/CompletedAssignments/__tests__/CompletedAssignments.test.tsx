@@ -88,7 +88,11 @@ beforeEach(async () => {
   resetAnalyticsLogger();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
+  // The list draws its next batch of cards on a timer.
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 60));
+  });
   endFlows();
   clearFeatureFlagOverrides();
   jest.restoreAllMocks();

@@ -164,15 +164,12 @@ describe('FutureLoadDetailsButtons', () => {
   });
 
   test('buttons hidden: the briefing only for an unacknowledged high-value load without status error', async () => {
-    const view = await mount(<FutureLoadDetailsButtons {...base} hideButtons isHighValueLoad />);
+    await mount(<FutureLoadDetailsButtons {...base} hideButtons isHighValueLoad />);
     expect(screen.getByText('High Value Briefing')).toBeTruthy();
     expect(screen.queryByText('Accept Preplan')).toBeNull();
-    store.dispatch(highValueBriefingStatus({ orderNumber: 'F2', error: 'failed' }));
-    await view.rerenderWithTheme(
-      <Provider store={store}>
-        <FutureLoadDetailsButtons {...base} hideButtons isHighValueLoad />
-      </Provider>,
-    );
+    await act(async () => {
+      store.dispatch(highValueBriefingStatus({ orderNumber: 'F2', error: 'failed' }));
+    });
     expect(screen.queryByText('High Value Briefing')).toBeNull();
   });
 });

@@ -197,7 +197,12 @@ describe('stops and badges', () => {
 describe('View Details', () => {
   test('legacy: the details trigger with link and order number, then the details screen', async () => {
     await mount(legacyLoad());
+    let triggeredFirst = false;
+    navigate.mockImplementation(() => {
+      triggeredFirst = seen.some(action => action.type === 'SAGA/GET_UPCOMING_ASSIGNMENT_DETAILS');
+    });
     fireEvent.press(screen.getByText('View Details'));
+    expect(triggeredFirst).toBe(true);
     const trigger = seen.find(action => action.type === 'SAGA/GET_UPCOMING_ASSIGNMENT_DETAILS');
     expect(trigger?.payload).toEqual({
       link: 'https://api.example/preplan/P100',

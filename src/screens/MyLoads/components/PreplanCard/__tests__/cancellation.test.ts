@@ -1,3 +1,5 @@
+import { switchAppLanguage } from '../../../../../strings/strings';
+import strings from '../../../../../strings';
 import * as navigationService from '../../../../../navigation/navigationService';
 import { getDifferenceInHours, removeUTC } from '../../../../../utilities/formatters/dates';
 import {
@@ -124,6 +126,17 @@ describe('reason options', () => {
       'b',
       'p3',
     ]);
+  });
+
+  test('after a change of language the reasons keep the language they were built in', async () => {
+    expect(CancelReasonConstants[2]).toBe('Weather');
+    await switchAppLanguage('es');
+    try {
+      expect(strings('LoadCard.weather')).not.toBe('Weather');
+      expect(createActionSheetOptions('', []).map(option => option.text)[1]).toBe('Weather');
+    } finally {
+      await switchAppLanguage('en');
+    }
   });
 
   test('an empty list still gives working options', () => {
