@@ -41,7 +41,10 @@ export const rateText = (amount: unknown) =>
 
 export function renderCancelPreplanCard(preplan: PreplanEntry) {
   return (
-    <Card key={String(preplan.orderNumber)} testPrefix={`cancelPreplanCard_${preplan.orderNumber}`}>
+    <Card
+      hasPadding
+      key={String(preplan.orderNumber)}
+      testPrefix={`cancelPreplanCard_${preplan.orderNumber}`}>
       <Text
         sizeClass={SizeClass.H1}
         weight={Weight.SEMIBOLD}

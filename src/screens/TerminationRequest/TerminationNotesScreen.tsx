@@ -48,6 +48,7 @@ export function TerminationNotesScreen({ route }: TerminationRouteProps) {
         <ScrollView
           ref={scrollRef}
           keyboardShouldPersistTaps="handled"
+          style={styles.screen}
           contentContainerStyle={styles.content}
           {...testingProps('terminationNotes')}>
           <Text sizeClass={SizeClass.H3} weight={Weight.BOLD}>
@@ -91,6 +92,7 @@ export function TerminationNotesScreen({ route }: TerminationRouteProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8, flexGrow: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16, gap: 8 },
   field: { flex: 1 },
 });

@@ -57,6 +57,7 @@ export function YardEntryScreen({ route }: TerminationRouteProps) {
         <ScrollView
           ref={scrollRef}
           keyboardShouldPersistTaps="handled"
+          style={styles.screen}
           contentContainerStyle={styles.content}
           {...testingProps('yardEntry')}>
           <Text sizeClass={SizeClass.H3} weight={Weight.SEMIBOLD}>
@@ -99,5 +100,6 @@ export function YardEntryScreen({ route }: TerminationRouteProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8, flexGrow: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16, gap: 8 },
 });
