@@ -216,6 +216,13 @@ const definitions = {
     env: process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_URL,
     test: 'https://places.test.example/v1/',
   },
+  /** The load board's equipment type that matches every kind. */
+  ALL_EQUIPMENT: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_ALL_EQUIPMENT,
+    test: 'ALL EQUIPMENT',
+    fallback: 'ALL EQUIPMENT',
+  },
   /** Access code appended to the legacy route-solve address. */
   SOLVE_ROUTE_ACCESS_CODE: {
     kind: 'text',

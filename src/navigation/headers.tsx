@@ -20,11 +20,13 @@ function StandInHeader({
 }: NativeStackHeaderProps & {
   testPrefix: string;
 }) {
-  // The first screen of the stack shows the product title; a later one the caller's title when given.
+  // The first screen of the stack shows the product title; a route may name its own.
   const customTitle = (route.params as { customTitle?: unknown } | undefined)?.customTitle;
-  const title = back
-    ? String(customTitle || ((options as ScreenOptions).title ?? ''))
-    : PRODUCT_TITLE;
+  const title = !back
+    ? PRODUCT_TITLE
+    : typeof customTitle === 'string' && customTitle
+      ? customTitle
+      : String((options as ScreenOptions).title ?? '');
   // A route may take over its back button with its own `onBack`.
   const onBack = (route.params as { onBack?: unknown } | undefined)?.onBack;
   const goBack = typeof onBack === 'function' ? () => onBack() : () => navigation.goBack();

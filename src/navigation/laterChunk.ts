@@ -22,6 +22,13 @@ export { UpcomingAssignmentDetailsComponent } from '../screens/MyLoads/UpcomingA
 export { CompletedAssignmentDetailsComponent } from '../screens/MyLoads/CompletedAssignmentDetails';
 export { CompleteOperationalTask, EquipmentInformation } from '../screens/OperationalTasks';
 export {
+  CompleteTerminationRequestScreen,
+  TCall,
+  TerminationNotesScreen,
+  YardEntryScreen,
+} from '../screens/TerminationRequest';
+export { CancelPreplan } from '../screens/CancelPreplan';
+export {
   RefusalSuccessModalScreen,
   RescheduleSuccessModalScreen,
 } from '../screens/MyLoads/components/DecisionModals';

@@ -29,4 +29,10 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
     require('../screens/MyLoads/CompletedAssignmentDetails').CompletedAssignmentDetailsComponent,
   EquipmentInformation: () => require('../screens/OperationalTasks').EquipmentInformation,
   CompleteOperationalTask: () => require('../screens/OperationalTasks').CompleteOperationalTask,
+  TCallRequest: () => require('../screens/TerminationRequest').TCall,
+  YardEntry: () => require('../screens/TerminationRequest').YardEntryScreen,
+  TerminationNotes: () => require('../screens/TerminationRequest').TerminationNotesScreen,
+  CompleteTerminationRequest: () =>
+    require('../screens/TerminationRequest').CompleteTerminationRequestScreen,
+  CancelPreplan: () => require('../screens/CancelPreplan').CancelPreplan,
 };

@@ -35,6 +35,13 @@ const chunks = {
   ),
   EquipmentInformation: chunkedScreen(() => later().then(m => m.EquipmentInformation)),
   CompleteOperationalTask: chunkedScreen(() => later().then(m => m.CompleteOperationalTask)),
+  TCallRequest: chunkedScreen(() => later().then(m => m.TCall)),
+  YardEntry: chunkedScreen(() => later().then(m => m.YardEntryScreen)),
+  TerminationNotes: chunkedScreen(() => later().then(m => m.TerminationNotesScreen)),
+  CompleteTerminationRequest: chunkedScreen(() =>
+    later().then(m => m.CompleteTerminationRequestScreen),
+  ),
+  CancelPreplan: chunkedScreen(() => later().then(m => m.CancelPreplan)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

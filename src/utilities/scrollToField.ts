@@ -1,48 +1,48 @@
-import type React from 'react';
-import type { ScrollView } from 'react-native';
+// Brings a focused field into view inside its scroll view once the keyboard has had time to open.
 
-type Measurable = { measureLayout?: (...args: never[]) => void } | null | undefined;
-type FieldRef = React.RefObject<Measurable> | Measurable;
+// Any host view: its own `measureLayout` types differ by component.
+type Measurable = { measureLayout?: (...args: never[]) => void };
+type MeasureLayout = (
+  relativeTo: unknown,
+  onSuccess: (x: number, y: number) => void,
+  onFail?: () => void,
+) => void;
+type Scrollable = {
+  scrollTo?: (options: { x?: number; y: number; animated?: boolean }) => void;
+  getInnerViewNode?: () => unknown;
+  getInnerViewRef?: () => unknown;
+};
+type RefLike<T> = { current: T | null | undefined } | T | null | undefined;
 
-const elementOf = (field: FieldRef): Measurable =>
-  field && 'current' in (field as object)
-    ? (field as React.RefObject<Measurable>).current
-    : (field as Measurable);
+const resolve = <T>(ref: RefLike<T>): T | null | undefined =>
+  ref && typeof ref === 'object' && 'current' in (ref as object)
+    ? (ref as { current: T | null | undefined }).current
+    : (ref as T | null | undefined);
 
-/**
- * A focus handler that, after `delay` ms (the keyboard is up by then), scrolls the view so
- * that the field sits `offset` points below its top.
- */
+/** A focus handler that scrolls `scrollRef` so the field sits `offset` below its top. */
 export function scrollToField(
-  field: FieldRef,
-  scrollViewRef: React.RefObject<ScrollView | null> | undefined,
+  fieldRef: RefLike<Measurable>,
+  scrollRef: RefLike<Scrollable>,
   offset: number,
   delay: number,
-) {
+): () => void {
   return () => {
     setTimeout(() => {
-      const element = elementOf(field) as {
-        measureLayout?: (
-          relativeTo: unknown,
-          onSuccess: (x: number, y: number) => void,
-          onFail?: () => void,
-        ) => void;
-      } | null;
-      const scrollView = scrollViewRef?.current;
-      if (!element?.measureLayout || !scrollView) {
+      const field = resolve(fieldRef);
+      const scroll = resolve(scrollRef);
+      if (!field?.measureLayout || !scroll?.scrollTo) {
         return;
       }
+      const measureLayout = field.measureLayout.bind(field) as unknown as MeasureLayout;
+      const content = scroll.getInnerViewRef?.() ?? scroll.getInnerViewNode?.() ?? scroll;
       try {
-        const host = (
-          scrollView as unknown as { getInnerViewNode?: () => unknown }
-        ).getInnerViewNode?.();
-        element.measureLayout(
-          host ?? scrollView,
-          (_x, y) => scrollView.scrollTo({ y: Math.max(0, y - offset), animated: true }),
+        measureLayout(
+          content,
+          (_x, y) => scroll.scrollTo?.({ x: 0, y: Math.max(0, y - offset), animated: true }),
           () => {},
         );
       } catch {
-        // A field that cannot be measured stays where it is.
+        // A field that has gone, or a platform that cannot measure, leaves the view as it is.
       }
     }, delay);
   };
@@ -50,9 +50,9 @@ export function scrollToField(
 
 /** The same for fields kept in a map of refs by name. */
 export const scrollToFieldFromMap = (
-  refs: Record<string, Measurable>,
+  refs: Record<string, RefLike<Measurable>>,
   name: string,
-  scrollViewRef: React.RefObject<ScrollView | null> | undefined,
+  scrollRef: RefLike<Scrollable>,
   offset: number,
   delay: number,
-) => scrollToField(refs[name], scrollViewRef, offset, delay);
+) => scrollToField(refs[name], scrollRef, offset, delay);

@@ -59,7 +59,7 @@ export type FixedFooterButtonProps = Omit<
   KitFixedFooterButtonProps,
   'primary' | 'secondary' | 'tertiary'
 > & {
-  primary: AnalyticButtonSetItem;
+  primary?: AnalyticButtonSetItem;
   secondary?: Many<AnalyticButtonSetItem>;
   tertiary?: Many<AnalyticButtonSetItem>;
 };
@@ -72,7 +72,7 @@ export const FixedFooterButton = ({
 }: FixedFooterButtonProps) => (
   <KitFixedFooterButton
     {...rest}
-    primary={getAnalyticEnrichedButtonProps(primary)}
+    primary={primary ? getAnalyticEnrichedButtonProps(primary) : undefined}
     secondary={enrichAll(secondary)}
     tertiary={enrichAll(tertiary)}
   />

@@ -133,11 +133,12 @@ export class AutoSuggestInputField extends PureComponent<AutoSuggestInputFieldPr
     }
   }
 
-  private handleFocus = () => {
+  private handleFocus = (value?: unknown) => {
     if (this.state.assetType !== this.props.assetType) {
       this.setState({ assetType: this.props.assetType, suggestions: [] });
     }
     this.setState({ showSuggestions: true });
+    this.props.onFocusInputField?.(value);
   };
 
   private handleEndEditing = () => this.setState({ showSuggestions: false });

@@ -27,6 +27,8 @@ export type TextareaInputProps = FieldBindingProps &
     iconSize?: number;
     passBackRef?: React.Ref<PlatformTextInput>;
     onTextChange?: (text: string) => void;
+    /** Called after the field records its focus. */
+    onFocus?: () => void;
     containerStyle?: StyleProp<ViewStyle>;
     style?: StyleProp<ViewStyle>;
   };
@@ -48,6 +50,7 @@ export function TextareaInput({
   iconSize = 8,
   passBackRef,
   onTextChange,
+  onFocus,
   containerStyle,
   style,
   ...rest
@@ -95,7 +98,10 @@ export function TextareaInput({
           setShown(asText(result));
           store(result);
         }}
-        onFocus={() => input.onFocus?.()}
+        onFocus={() => {
+          input.onFocus?.();
+          onFocus?.();
+        }}
       />
       {clearTextLabel ? (
         <Pressable

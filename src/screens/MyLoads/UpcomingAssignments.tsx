@@ -1,38 +1,245 @@
-import React, { useEffect } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { Card, orqPalette, SizeClass, Text } from '@trovik/kit';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import { LoadingError } from '../../components/ErrorCallouts';
+import { KeyboardAwareView } from '../../components/KeyboardAwareView';
+import { ProfiledComponent } from '../../components/ProfiledComponent';
+import { navigate } from '../../navigation/navigationService';
+import { sendCompleteAnalytic, sendPressAnalytic } from '../../services/analytics';
+import { logEvent } from '../../services/analytics/timedActions';
+import { useLazyGetPreplanListQuery } from '../../services/api/resourceAssignmentApi';
+import { flags } from '../../services/featureFlags';
 import { getPreplans } from '../../store/async/operations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectPreplansIsWaiting, selectPreplansResult } from '../../store/selectors/myLoads';
+import {
+  selectPreplansResult,
+  selectUpcomingAssignmentsProps,
+} from '../../store/selectors/myLoads';
+import type { FavoriteSearch } from '../../store/slices/persistedStorage';
+import { selectEmployeeId, selectIsEligibleForLoadBoard } from '../../store/slices/user';
+import strings from '../../strings';
+import { addDaysToDate } from '../../utilities/formatters/dates';
+import { testingProps } from '../../utilities/testingProps';
+import { mainTabButtonOffset } from '../../utilities/variables';
+import { EmptyLoadHeader } from './components/EmptyLoadHeader';
 import PreplanCard, { type PreplanEntry } from './components/PreplanCard';
-import { EmptyLoadHeader } from './components/standIns';
+import { FavoriteSearchesList, type FavoriteSearchSelection } from './FutureLoads/FavoriteSearches';
+import { LoadBoardSearch } from './FutureLoads/LoadBoardSearch';
+import { Segment, tabs, type Tab } from './FutureLoads/Segment';
 
-// The least of the future-loads tab until its own area lands: one card per
-// stored preplan, each handed the whole list.
+interface Section {
+  count: number;
+  data: PreplanEntry[];
+}
 
 const EMPTY: PreplanEntry[] = [];
+const NO_FAVORITES: FavoriteSearch[] = [];
 
-export function UpcomingAssignments() {
+const selectFavoriteSearches = (state: {
+  persistedStorage: { favoriteSearches?: { favoriteSearches?: FavoriteSearch[] } };
+}) => state.persistedStorage.favoriteSearches?.favoriteSearches ?? NO_FAVORITES;
+
+/** The text of a query-cache error: a transport message, or "Request Failed" for an HTTP one. */
+export function modernErrorText(error: unknown): string | undefined {
+  if (!error) {
+    return undefined;
+  }
+  const { error: message, message: other } = error as { error?: unknown; message?: unknown };
+  if (typeof message === 'string' && message) {
+    return message;
+  }
+  if (typeof other === 'string' && other) {
+    return other;
+  }
+  return 'Request Failed';
+}
+
+const sectionOf = (all: PreplanEntry[], data: PreplanEntry[]): Section[] =>
+  all.length ? [{ count: data.length, data }] : [];
+
+const errorDescription = (error: unknown) =>
+  typeof error === 'string' ? error : ((error as { message?: string })?.message ?? undefined);
+
+/** Everything the tab draws, from whichever source the flag picks at this render. */
+function useFutureLoads() {
   const dispatch = useAppDispatch();
-  const result = useAppSelector(selectPreplansResult) as PreplanEntry[] | null | undefined;
-  const waiting = useAppSelector(selectPreplansIsWaiting);
-  const preplans = Array.isArray(result) ? result : EMPTY;
+  const employeeId = useAppSelector(selectEmployeeId);
+  const legacy = useAppSelector(selectUpcomingAssignmentsProps);
+  const legacyResult = useAppSelector(selectPreplansResult);
+  const [trigger, modern] = useLazyGetPreplanListQuery();
+  const isModern = flags.preplanModernization.isEnabled();
+
+  const fetchList = useCallback(() => {
+    if (flags.preplanModernization.isEnabled()) {
+      // Never from the cache: each mount and refresh asks the service.
+      trigger({ resourceId: String(employeeId) }, false);
+    } else {
+      dispatch(getPreplans.start());
+    }
+  }, [dispatch, employeeId, trigger]);
+
+  if (isModern) {
+    const all = (modern.data?.data as PreplanEntry[] | undefined) ?? EMPTY;
+    const ready = !modern.isLoading;
+    const errorText = modernErrorText(modern.error);
+    return {
+      fetchList,
+      allPreplans: all,
+      allSections: sectionOf(all, all),
+      tractorSections: sectionOf(
+        all,
+        all.filter(preplan => preplan.preplanType === 'TRACTOR'),
+      ),
+      driverSections: sectionOf(
+        all,
+        all.filter(preplan => preplan.preplanType === 'DRIVER'),
+      ),
+      ready,
+      error: modern.error,
+      errorText,
+      noLoads: ready && !modern.error && all.length === 0,
+    };
+  }
+  return {
+    fetchList,
+    allPreplans: Array.isArray(legacyResult) ? (legacyResult as PreplanEntry[]) : EMPTY,
+    allSections: legacy.assignments as Section[],
+    tractorSections: legacy.tractorAssignments as Section[],
+    driverSections: legacy.driverAssignments as Section[],
+    ready: legacy.readyToRender,
+    error: legacy.shouldRenderErrorFetching,
+    errorText: errorDescription(legacy.shouldRenderErrorFetching),
+    noLoads: legacy.shouldRenderNoLoadsAvailable,
+  };
+}
+
+/** The future-loads tab: today's and upcoming preplans, and the load board for those who may book. */
+export function UpcomingAssignments() {
+  const navigation = useNavigation();
+  const isEligibleForLoadBoard = useAppSelector(selectIsEligibleForLoadBoard);
+  const favoriteSearches = useAppSelector(selectFavoriteSearches);
+  const [selectedTab, setSelectedTab] = useState<Tab>(tabs.TODAY);
+  const scrollRef = useRef<ScrollView>(null);
+  const loads = useFutureLoads();
+  const { fetchList } = loads;
+
   useEffect(() => {
-    dispatch(getPreplans.start());
-  }, [dispatch]);
-  return (
-    <FlatList
-      testID="upcomingAssignmentsList"
-      style={styles.list}
-      data={preplans}
-      keyExtractor={(preplan, index) => String(preplan.orderNumber ?? index)}
-      renderItem={({ item, index }) => (
-        <PreplanCard {...item} index={index} allPreplans={preplans} />
-      )}
-      ListEmptyComponent={
-        waiting ? null : <EmptyLoadHeader message="FutureAssignments.notAssigned" />
-      }
+    fetchList();
+    // Once per mount; refreshes ask again themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = () => {
+    const payload = { preplanCount: loads.allSections[0]?.count ?? 0 };
+    logEvent('myLoads_preplan_refreshed', payload);
+    sendCompleteAnalytic('myLoadsPreplanRefresh', payload);
+    fetchList();
+  };
+
+  const onClickHandler = (tab: Tab, tag: string) => {
+    setSelectedTab(tab);
+    sendPressAnalytic(tag);
+  };
+
+  const onPressFavoriteSearch = (selection: FavoriteSearchSelection) => {
+    const now = new Date();
+    navigate('SearchResults', {
+      customTitle: strings('App.titles.SearchResults'),
+      searchData: { ...selection, appointmentDate: { start: now, end: addDaysToDate(now, 7) } },
+    });
+  };
+
+  const segment = (
+    <Segment
+      selectedTab={selectedTab}
+      isEligibleForLoadBoard={Boolean(isEligibleForLoadBoard)}
+      onClickHandler={onClickHandler}
     />
+  );
+
+  if (selectedTab === tabs.LOADBOARD && isEligibleForLoadBoard) {
+    return (
+      <KeyboardAwareView>
+        <ScrollView
+          ref={scrollRef}
+          keyboardShouldPersistTaps="handled"
+          style={styles.list}
+          {...testingProps('upcomingAssignment_findALoad')}>
+          {segment}
+          <Card>
+            <LoadBoardSearch
+              searchType="FIND_LOADS"
+              showLoadNumberSearch
+              deadHeadOrigin="100"
+              deadHeadDestination="100"
+              navigation={navigation}
+              scrollViewRef={scrollRef}
+            />
+          </Card>
+          {favoriteSearches.length > 0 ? (
+            <FavoriteSearchesList
+              favoriteSearches={favoriteSearches}
+              onPressFavoriteSearch={onPressFavoriteSearch}
+            />
+          ) : null}
+        </ScrollView>
+      </KeyboardAwareView>
+    );
+  }
+
+  const isToday = selectedTab === tabs.TODAY;
+  const sections = isToday ? loads.tractorSections : loads.driverSections;
+  let empty: React.ReactElement | null = null;
+  if (sections.length === 0 && loads.ready) {
+    if (loads.error) {
+      empty = (
+        <LoadingError
+          error={loads.error}
+          errorText={loads.errorText}
+          buttonText={strings('Actions.retry')}
+          onPressRefresh={refresh}
+        />
+      );
+    } else if (loads.noLoads) {
+      empty = <EmptyLoadHeader message="FutureAssignments.notAssigned" />;
+    }
+  }
+
+  return (
+    <ProfiledComponent name="UpcomingLoadsScreen">
+      <SectionList
+        testID="upcomingAssignment_SectionList"
+        style={styles.list}
+        sections={sections}
+        keyExtractor={(preplan, index) => String(preplan.orderNumber ?? index)}
+        ListHeaderComponent={segment}
+        ListEmptyComponent={empty}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.sectionHeader}>
+            <Text sizeClass={SizeClass.H3} style={styles.sectionTitle}>
+              {strings(
+                isToday ? 'FutureAssignments.todayHeader' : 'FutureAssignments.upcomingHeader',
+                { count: (section as Section).count },
+              )}
+            </Text>
+          </View>
+        )}
+        renderItem={({ item, index }) => (
+          <PreplanCard {...item} index={index} allPreplans={loads.allPreplans} />
+        )}
+        renderSectionFooter={() => <View style={styles.footer} />}
+        refreshing={!loads.ready}
+        onRefresh={refresh}
+        stickySectionHeadersEnabled={false}
+      />
+    </ProfiledComponent>
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1 } });
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  sectionHeader: { backgroundColor: orqPalette.grey250, paddingVertical: 8 },
+  sectionTitle: { textAlign: 'center' },
+  footer: { height: mainTabButtonOffset },
+});

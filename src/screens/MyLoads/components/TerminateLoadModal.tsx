@@ -5,7 +5,7 @@ import { Callout } from '../../../components/FormFields';
 import { navigate } from '../../../navigation/navigationService';
 import strings from '../../../strings';
 
-/** Asks before the termination request of a load; Yes opens the request form. */
+/** Asks before the termination request of a load; Yes opens its first step. */
 export function TerminateLoadModal({
   orderNumber,
   stopNumber,
@@ -26,9 +26,18 @@ export function TerminateLoadModal({
       testPrefix="terminateLoadModal"
       primary={{
         text: strings('App.genericYes'),
-        onPress: () => navigate('TCallRequest', { orderNumber, stopNumber }),
+        analyticPrefix: 'requestToTerminateLoadYes',
+        onPress: () =>
+          navigate('TCallRequest', {
+            customTitle: strings('Dashboard.myLoads'),
+            stopNumber,
+            orderNumber,
+          }),
       }}
-      secondary={{ text: strings('App.genericCancel') }}>
+      secondary={{
+        text: strings('App.genericCancel'),
+        analyticPrefix: 'requestToTerminateLoadCancel',
+      }}>
       <Callout
         type={statusType.warning}
         bodyText={strings('CurrentAssignment.termination.terminateLoadModal.calloutBody')}

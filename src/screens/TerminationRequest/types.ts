@@ -1,0 +1,3 @@
+export interface TerminationRouteProps {
+  route: { params?: Record<string, unknown> };
+}
