@@ -21,9 +21,12 @@ function StandInHeader({
   testPrefix: string;
 }) {
   // The first screen of the stack shows the product title.
-  const title = back ? String((options as ScreenOptions).title ?? '') : PRODUCT_TITLE;
+  // A screen may name itself at run time through its `customTitle` parameter.
+  const params = route.params as { onBack?: unknown; customTitle?: unknown } | undefined;
+  const ownTitle = typeof params?.customTitle === 'string' ? params.customTitle : undefined;
+  const title = back ? (ownTitle ?? String((options as ScreenOptions).title ?? '')) : PRODUCT_TITLE;
   // A route may take over its back button with its own `onBack`.
-  const onBack = (route.params as { onBack?: unknown } | undefined)?.onBack;
+  const onBack = params?.onBack;
   const goBack = typeof onBack === 'function' ? () => onBack() : () => navigation.goBack();
   return <Header title={title} onBackPress={back ? goBack : undefined} testPrefix={testPrefix} />;
 }

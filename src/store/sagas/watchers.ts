@@ -5,6 +5,7 @@ import { authControllerWorker, biometrySetupWorker } from './authController';
 import { startBiometricAuthentication } from './biometricLogin';
 import { connectivityWatcher } from './connectivityWatcher';
 import { demoLoginWorker } from './demoLogin';
+import { updateDriverDRTWorkerSaga } from './driverDRT/updateDriverDRT';
 import {
   REFRESH_DRIVERSDK_TOKEN,
   locationPingWorkerSaga,
@@ -126,7 +127,7 @@ export const watcherRows: WatcherRow[] = [
     ),
   ]),
   composite('feedbackSaga', [part('submitFeedbackWatcherSaga', 'latest', 'SAGA/SUBMIT_FEEDBACK')]),
-  single('updateDriverDRTWatcherSaga', 'latest', 'UPDATE_DRIVER_DRT'),
+  single('updateDriverDRTWatcherSaga', 'latest', 'UPDATE_DRIVER_DRT', updateDriverDRTWorkerSaga),
   single('currentShiftSaga', 'latest', 'SAGA/CURRENT_SHIFT'),
   single('startShiftWatcherSaga', 'latest', 'START_SHIFT'),
   single('endShiftWatcherSaga', 'latest', 'END_SHIFT'),
