@@ -38,6 +38,7 @@ import {
   rejectPreplanWorkerSaga,
 } from './myLoads/preplanDecisions';
 import { submitArrivalWorkerSaga } from './myLoads/submitArrival';
+import { submitLoadedOrUnloadedWorkerSaga } from './myLoads/submitLoadedOrUnloaded';
 import { locationPermissionsUpdateWorker } from './permissions';
 import { handleNetworkChangeReachable, handleNetworkChangeUnreachable } from './reachability';
 import { updateDriverMetadataWorkerSaga } from './secondaryFirebase';
@@ -99,7 +100,12 @@ export const watcherRows: WatcherRow[] = [
       currentAssignmentWorkerSaga,
     ),
     part('submitArrivalWatcherSaga', 'every', 'SAGA/SUBMIT_ARRIVAL', submitArrivalWorkerSaga),
-    part('submitLoadedOrUnloadedWatcherSaga', 'every', 'SAGA/SUBMIT_LOADED_OR_UNLOADED'),
+    part(
+      'submitLoadedOrUnloadedWatcherSaga',
+      'every',
+      'SAGA/SUBMIT_LOADED_OR_UNLOADED',
+      submitLoadedOrUnloadedWorkerSaga,
+    ),
     part(
       'upcomingAssignmentDetailsWatcherSaga',
       'latest',
