@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeContextProvider } from '@trovik/kit';
+import { DatePicker, ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { take } from 'redux-saga/effects';
@@ -96,6 +96,14 @@ test('the title, twelve hours 0 to 11, and Update with nothing chosen sends noth
   await press('updateButton_FixedFooterButton__PrimaryButton');
   expect(screen.getAllByText('Field is required')).toHaveLength(3);
   expect(seen.map(a => a.type)).not.toContain('UPDATE_DRIVER_DRT');
+
+  // Ready dates run from now to two months on.
+  const { minDate, maxDate } = screen.UNSAFE_getByType(DatePicker).props;
+  expect(Math.abs(minDate.getTime() - Date.now())).toBeLessThan(60000);
+  // Calendar months: the 31st lands on the last day of a shorter month, never beyond it.
+  const months = (d: Date) => d.getFullYear() * 12 + d.getMonth();
+  expect(months(maxDate) - months(minDate)).toBe(2);
+  expect(maxDate.getDate()).toBeLessThanOrEqual(minDate.getDate());
 
   await press('hoursPicker_Picker');
   for (let hours = 0; hours < 12; hours += 1) {
