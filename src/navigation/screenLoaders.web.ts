@@ -22,6 +22,8 @@ const chunks = {
   UserAgreement: chunkedScreen(() => later().then(m => m.UserAgreement)),
   StopsReorder: chunkedScreen(() => later().then(m => m.StopReorder)),
   ArrivalCheckCall: chunkedScreen(() => later().then(m => m.ArrivalCall)),
+  Availability: chunkedScreen(() => later().then(m => m.UpdateDRT)),
+  RateFacility: chunkedScreen(() => later().then(m => m.RateFacility)),
   RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Route Overview': chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Add Stop': chunkedScreen(() => later().then(m => m.AddStop)),

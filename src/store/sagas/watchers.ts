@@ -5,6 +5,7 @@ import { authControllerWorker, biometrySetupWorker } from './authController';
 import { startBiometricAuthentication } from './biometricLogin';
 import { connectivityWatcher } from './connectivityWatcher';
 import { demoLoginWorker } from './demoLogin';
+import { updateDriverDRTWorkerSaga } from './driverDRT/updateDriverDRT';
 import {
   REFRESH_DRIVERSDK_TOKEN,
   locationPingWorkerSaga,
@@ -38,6 +39,7 @@ import {
   rejectPreplanWorkerSaga,
 } from './myLoads/preplanDecisions';
 import { submitArrivalWorkerSaga } from './myLoads/submitArrival';
+import { submitLoadedOrUnloadedWorkerSaga } from './myLoads/submitLoadedOrUnloaded';
 import { locationPermissionsUpdateWorker } from './permissions';
 import { handleNetworkChangeReachable, handleNetworkChangeUnreachable } from './reachability';
 import { updateDriverMetadataWorkerSaga } from './secondaryFirebase';
@@ -99,7 +101,12 @@ export const watcherRows: WatcherRow[] = [
       currentAssignmentWorkerSaga,
     ),
     part('submitArrivalWatcherSaga', 'every', 'SAGA/SUBMIT_ARRIVAL', submitArrivalWorkerSaga),
-    part('submitLoadedOrUnloadedWatcherSaga', 'every', 'SAGA/SUBMIT_LOADED_OR_UNLOADED'),
+    part(
+      'submitLoadedOrUnloadedWatcherSaga',
+      'every',
+      'SAGA/SUBMIT_LOADED_OR_UNLOADED',
+      submitLoadedOrUnloadedWorkerSaga,
+    ),
     part(
       'upcomingAssignmentDetailsWatcherSaga',
       'latest',
@@ -131,7 +138,7 @@ export const watcherRows: WatcherRow[] = [
     ),
   ]),
   composite('feedbackSaga', [part('submitFeedbackWatcherSaga', 'latest', 'SAGA/SUBMIT_FEEDBACK')]),
-  single('updateDriverDRTWatcherSaga', 'latest', 'UPDATE_DRIVER_DRT'),
+  single('updateDriverDRTWatcherSaga', 'latest', 'UPDATE_DRIVER_DRT', updateDriverDRTWorkerSaga),
   single('currentShiftSaga', 'latest', 'SAGA/CURRENT_SHIFT'),
   single('startShiftWatcherSaga', 'latest', 'START_SHIFT'),
   single('endShiftWatcherSaga', 'latest', 'END_SHIFT'),

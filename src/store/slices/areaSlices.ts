@@ -27,14 +27,7 @@ function fixed<S>(initial: S, resetOn: string[] = []): Reducer<S> {
 
 export { checkCallsData } from './checkCallsData';
 
-export const driverDRT = fixed({
-  dateTime: null as string | null,
-  formattedDateTimeString: null as string | null,
-  fromTractor: false,
-  hoursRemaining: null as number | null,
-  noDrt: true,
-  submitting: false,
-});
+export { driverDRT } from './driverDRT';
 
 // Until the checklist lands: only what the current-assignment road tells it.
 type ChecklistStandIn = Record<string, unknown>;

@@ -373,6 +373,14 @@ export function formatDateTime(value: MaybeDate, timeZone?: string, showZone?: b
   return text && text + zoneSuffix(date, timeZone, showZone);
 }
 
+/**
+ * The ready time as the tile and the update screen show it: the service's
+ * display text (or ours after an update) unchanged, nothing when none is known.
+ */
+export function formatDriverReadyTime(formatted: string | null | undefined): string {
+  return typeof formatted === 'string' ? formatted.trim() : '';
+}
+
 export function formatLongDateTime(value: MaybeDate): string {
   const date = toDate(value);
   if (!isValidDate(date)) {

@@ -1,0 +1,82 @@
+const { openPageWithErrors, screenshotPath } = require('./browser');
+const { useAuthBrowser } = require('./authBrowser');
+const { signIn } = require('./signIn');
+
+const GET_DRT = '/apigee/trovik/trovik-services-api/eta/getETA';
+const UPDATE_DRT = '/apigee/trovik/mobile-message-inbound-api/estimatedavailability/update';
+
+describe('driver-ready time in the browser', () => {
+  const setup = useAuthBrowser({
+    routes: {
+      [`GET ${GET_DRT}`]: 'drt/current.json',
+      [`POST ${UPDATE_DRT}`]: { status: 204 },
+    },
+  });
+
+  test('"Availability" shows the ready time; an update posts it and confirms in the modal', async () => {
+    const { url, context, carrierRequests } = setup.current;
+    const { page, errors } = await openPageWithErrors(context);
+    const posted = [];
+    page.on('request', request => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === UPDATE_DRT) {
+        posted.push(request.postData());
+      }
+    });
+    await page.goto(`${url}/?bench=1`);
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
+    await signIn(page);
+
+    // The Home tile that opens it comes later: the container opens it.
+    await page.evaluate(() => window.__trovikNavigation.navigate('Availability'));
+    await page.getByTestId('updateDRTScreen').waitFor({ timeout: 30000 });
+    await page.getByText('Update Driver Ready Time').first().waitFor();
+    await page.getByText('12/31/2026 18:00').waitFor({ timeout: 30000 });
+
+    await page.getByTestId('updateButton_FixedFooterButton__PrimaryButton').click();
+    await page.getByText('Field is required').nth(2).waitFor();
+    await page.screenshot({ path: screenshotPath('update-drt-required.png') });
+
+    await page.getByTestId('hoursPicker_Picker').click();
+    await page.getByTestId('hoursPicker_Picker_Modal_5_Item_Text').click();
+    const day = await page.evaluate(() => {
+      const next = new Date();
+      next.setDate(next.getDate() + 1);
+      const pad = n => String(n).padStart(2, '0');
+      return {
+        id: `${next.getFullYear()}-${pad(next.getMonth() + 1)}-${pad(next.getDate())}`,
+        nextMonth: next.getMonth() !== new Date().getMonth(),
+      };
+    });
+    await page.getByTestId('drt_DatePicker').click();
+    if (day.nextMonth) {
+      await page.getByTestId('drt_DatePicker.header.rightArrow').click();
+    }
+    await page.getByTestId(`drt_DatePicker.day_${day.id}`).click();
+    await page.getByTestId('drt_DatePicker_Modal_PrimaryButton').click();
+    await page.getByTestId('availabilityTime_TimePicker').click();
+    await page.getByTestId('availabilityTime_TimePicker_Modal_PrimaryButton').click();
+    await page.screenshot({ path: screenshotPath('update-drt-filled.png') });
+
+    await page.getByTestId('updateButton_FixedFooterButton__PrimaryButton').click();
+    await page.getByText('DRT was updated successfully!').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: screenshotPath('update-drt-success.png') });
+
+    const sent = carrierRequests.filter(({ path }) => path === UPDATE_DRT);
+    expect(sent).toHaveLength(1);
+    const body = JSON.parse(posted[0]);
+    expect(body).toMatchObject({ availableHours: 5, driverUserId: expect.any(String) });
+    expect(body.driverUserId).toBe(body.driverUserId.toUpperCase());
+    expect(new Date(body.availabilityDateTime).getTime()).toBeGreaterThan(Date.now());
+    const stored = await page.evaluate(() => window.__trovikStore.getState().driverDRT);
+    expect(stored).toMatchObject({ hoursRemaining: '5 Hours Remaining', noDrt: false });
+
+    await page.getByTestId('okButton_PrimaryButton').click();
+    await page.getByTestId('updateDRTScreen').waitFor({ state: 'detached', timeout: 30000 });
+    expect(await page.evaluate(() => window.__trovikStore.getState().driverDRT.submitting)).toBe(
+      false,
+    );
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,37 @@
+import React from 'react';
+import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { testingProps } from '../../../utilities/testingProps';
+
+export interface PressableTextProps {
+  children?: React.ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  hitSlop?: number | Insets;
+  onPress?: () => void;
+  testID?: string;
+}
+
+const DEFAULT_SLOP = 10;
+
+/** Text that can be pressed, with a touch area larger than the glyphs. */
+export function PressableText({
+  children,
+  containerStyle,
+  hitSlop = DEFAULT_SLOP,
+  onPress,
+  testID,
+}: PressableTextProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={[styles.row, containerStyle]}
+      {...(testID ? testingProps(testID) : {})}>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,1 @@
+export { RateFacility } from './RateFacility';

@@ -1,0 +1,1 @@
+export { UpdateDRT, UpdateDRTLegacy, UpdateDRTModernized } from './UpdateDRT';

@@ -1,0 +1,266 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import {
+  sendCompleteAnalytic,
+  sendDisplayAnalytic,
+  type EventParams,
+} from '../../../services/analytics';
+import { flags } from '../../../services/featureFlags';
+import { submitLoadedOrUnloaded as submitLoadedOrUnloadedService } from '../../../services/myLoads/myLoads.service';
+import { isNetworkError } from '../../../services/request/isNetworkError';
+import { showToast, ToastType } from '../../../services/toast';
+import strings from '../../../strings';
+import { UnloadScenario } from '../../../types/products';
+import { NAVIGATION_BAR } from '../../../utilities/toastConstants';
+import { storeStopsData } from '../../actions';
+import { updateNextStopOnException, updateUnloadedTime } from '../../actions/myLoads';
+import { submitLoadedOrUnloaded as submitOp } from '../../async/operations';
+import { loadedUnloadedTime, stopException } from '../../reducers/myLoads/pathConstants';
+import {
+  selectCurrentAssignmentOrderNumber,
+  selectEquipmentDivision,
+  selectOfflineStopProductResults,
+} from '../../selectors/myLoads';
+import {
+  addToOfflineActionQueue,
+  removeFromOfflineActionQueue,
+  type OfflineQueueEntry,
+} from '../../slices/offline';
+import { selectLoggedInAs } from '../../slices/session';
+import { Division } from '../../slices/user';
+import { offlineReplayFailed } from '../connectivityWatcher';
+import {
+  loadedUnloadedModal,
+  type LoadedUnloadedBody,
+  type LoadedUnloadedInput,
+} from './loadedUnloadedModal';
+
+// A loaded or unloaded call with everything recorded at the stop: sent, or
+// queued on a network error, with the stop's local times written either way.
+
+export interface SubmitLoadedOrUnloadedPayload {
+  type?: string;
+  data: LoadedUnloadedInput;
+  isStopException?: boolean;
+  isFromOfflineQueue?: boolean;
+}
+
+export interface SubmitLoadedOrUnloadedAction extends OfflineQueueEntry {
+  type: 'SAGA/SUBMIT_LOADED_OR_UNLOADED';
+  payload: SubmitLoadedOrUnloadedPayload;
+}
+
+const messageOf = (error: unknown) =>
+  error instanceof Error
+    ? error.message
+    : String((error as { message?: unknown })?.message ?? error);
+
+const toastDefaults = {
+  actionText: () => strings('Actions.close'),
+  bottomOffset: NAVIGATION_BAR,
+};
+
+export function* submitLoadedOrUnloadedRequest(
+  payload: SubmitLoadedOrUnloadedPayload,
+  body: LoadedUnloadedBody,
+): SagaIterator {
+  const loaded = payload.type === 'loaded';
+  const division = (yield select(selectEquipmentDivision)) as unknown;
+  const isVrwDelivery =
+    flags.unifiedSignatureFlow.isEnabled() && division === Division.VRW && !loaded;
+  let requestBody: unknown = body;
+  if (isVrwDelivery) {
+    const { stopNumber, ...rest } = body;
+    requestBody = {
+      unloadedCallWithActivities: { ...rest, deviceStopNumber: stopNumber },
+      unloadScenario: UnloadScenario.VRW_PRODUCTS,
+    };
+  }
+  return (yield call(submitLoadedOrUnloadedService, {
+    requestBody,
+    loaded,
+    isVrwDelivery,
+  })) as unknown;
+}
+
+export function* dispatchStoreStopsData(
+  input: LoadedUnloadedInput,
+  body: LoadedUnloadedBody,
+  isStopException: boolean | undefined,
+  allowExceptionToast: boolean,
+): SagaIterator {
+  const stopNumber = body.stopNumber;
+  yield put(
+    storeStopsData(
+      { data: body.createdDateTime, stopNumber },
+      updateUnloadedTime,
+      loadedUnloadedTime(stopNumber),
+      true,
+    ),
+  );
+  if (isStopException) {
+    yield put(
+      storeStopsData(
+        { data: input.offlineData?.stopException, stopNumber },
+        updateNextStopOnException,
+        stopException(stopNumber),
+        true,
+      ),
+    );
+    if (allowExceptionToast) {
+      showToast({
+        type: ToastType.SUCCESS,
+        messageText: strings('StopException.exceptionSuccess'),
+        actionText: toastDefaults.actionText(),
+        bottomOffset: toastDefaults.bottomOffset,
+      });
+    }
+  }
+}
+
+function errorFields(error: unknown): EventParams {
+  return error === undefined ? {} : { error: messageOf(error), timeOfError: Date.now() };
+}
+
+export function handleAnalytics(
+  loaded: boolean,
+  body: LoadedUnloadedBody,
+  processedByOfflineQueue: boolean,
+  error?: unknown,
+) {
+  const kind = loaded ? 'checkCallLoaded' : 'checkCallUnloaded';
+  sendDisplayAnalytic(error === undefined ? `${kind}SuccessToast` : `${kind}FailureToast`, {
+    stopNumber: body.stopNumber,
+    loadNumber: body.orderNumber,
+    processedByOfflineQueue,
+    ...errorFields(error),
+  });
+}
+
+export function* handleKLYAnalytics(
+  body: LoadedUnloadedBody,
+  processedByOfflineQueue: boolean,
+  error?: unknown,
+): SagaIterator {
+  const results = (yield select(selectOfflineStopProductResults, body.stopNumber)) as Record<
+    string,
+    Record<string, unknown>
+  >;
+  const counts = {
+    scannedProducts: 0,
+    manualProducts: 0,
+    fullProductExceptions: 0,
+    partialProductExceptions: 0,
+  };
+  for (const result of Object.values(results ?? {})) {
+    if (!result) {
+      continue;
+    }
+    if (result.isBarcodeScanned) {
+      counts.scannedProducts += 1;
+    } else if (result.isCompletedWithoutScanning || result.isManualEntry) {
+      counts.manualProducts += 1;
+    }
+    if (result.isAllExceptionPieces === true) {
+      counts.fullProductExceptions += 1;
+    } else if (result.isAllExceptionPieces === false && !result.isBarcodeScanned) {
+      counts.partialProductExceptions += 1;
+    }
+  }
+  sendDisplayAnalytic(
+    error === undefined
+      ? 'productDeliverySignatureSuccessToast'
+      : 'productDeliverySignatureFailureToast',
+    {
+      stopNumber: body.stopNumber,
+      loadNumber: body.orderNumber,
+      ...counts,
+      processedByOfflineQueue,
+      ...errorFields(error),
+    },
+  );
+}
+
+export function* submitLoadedOrUnloadedWorkerSaga(
+  action: SubmitLoadedOrUnloadedAction,
+): SagaIterator {
+  const payload = action.payload ?? ({} as SubmitLoadedOrUnloadedPayload);
+  const loaded = payload.type === 'loaded';
+  const fromQueue = payload.isFromOfflineQueue === true;
+  yield put(submitOp.start(payload));
+  const alphaCode = (yield select(selectLoggedInAs)) as string | null;
+  const currentOrderNumber = (yield select(selectCurrentAssignmentOrderNumber)) as string;
+
+  let body: LoadedUnloadedBody;
+  try {
+    body = (yield call(loadedUnloadedModal, payload.data, alphaCode)) as LoadedUnloadedBody;
+  } catch (error) {
+    // Nothing can be sent or stored without a body; the flow lives on for the next call.
+    yield put(submitOp.fail(error));
+    showToast({
+      type: ToastType.ERROR,
+      messageText: strings(
+        loaded ? 'MyLoads.errors.loadedCallFailed' : 'MyLoads.errors.unloadedCallFailed',
+      ),
+      actionText: toastDefaults.actionText(),
+      bottomOffset: toastDefaults.bottomOffset,
+    });
+    return;
+  }
+
+  // A replay names its own order in its body and is sent whatever the driver works on now.
+  if (!fromQueue && currentOrderNumber !== body.orderNumber) {
+    yield put(submitOp.succeed());
+    sendCompleteAnalytic(loaded ? 'checkCallLoadedSkip' : 'checkCallUnloadedSkip', {
+      stopNumber: body.stopNumber,
+      loadNumber: body.orderNumber,
+      processedByOfflineQueue: fromQueue,
+    });
+    return;
+  }
+
+  let response: unknown;
+  try {
+    response = yield call(submitLoadedOrUnloadedRequest, payload, body);
+  } catch (error) {
+    yield put(submitOp.fail(error));
+    if (isNetworkError(error)) {
+      const queued: SubmitLoadedOrUnloadedAction = {
+        ...action,
+        payload: { ...payload, isFromOfflineQueue: true },
+      };
+      yield put(addToOfflineActionQueue(queued));
+      yield call(dispatchStoreStopsData, payload.data, body, payload.isStopException, false);
+    } else {
+      if (fromQueue) {
+        // Refused by the server: an attempt of the queue, not a transient failure.
+        yield put(offlineReplayFailed(action, true));
+      }
+      showToast({
+        type: ToastType.ERROR,
+        messageText: strings(
+          loaded ? 'MyLoads.errors.loadedCallFailed' : 'MyLoads.errors.unloadedCallFailed',
+        ),
+        actionText: toastDefaults.actionText(),
+        bottomOffset: toastDefaults.bottomOffset,
+      });
+    }
+    handleAnalytics(loaded, body, fromQueue, error);
+    yield call(handleKLYAnalytics, body, fromQueue, error);
+    return;
+  }
+
+  yield call(dispatchStoreStopsData, payload.data, body, payload.isStopException, true);
+  yield put(submitOp.succeed(response));
+  handleAnalytics(loaded, body, fromQueue);
+  yield call(handleKLYAnalytics, body, fromQueue);
+  showToast({
+    type: ToastType.SUCCESS,
+    messageText: strings('MyLoads.stopCompleted', { stopNumber: body.stopNumber }),
+    actionText: toastDefaults.actionText(),
+    bottomOffset: toastDefaults.bottomOffset,
+  });
+  if (fromQueue) {
+    yield put(removeFromOfflineActionQueue(action));
+  }
+}

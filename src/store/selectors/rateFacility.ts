@@ -1,0 +1,36 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { makeAsyncOpSelector } from '../async/asyncOp';
+
+// The survey and submit records of the facility rating.
+
+export interface SurveyOption {
+  stars: number;
+  code: string;
+  description?: string;
+}
+
+export interface SurveyItem {
+  question: { id: number; code: string; description?: string };
+  options?: Record<string, SurveyOption>;
+}
+
+export interface FacilitySurvey {
+  experiences?: SurveyItem[];
+  amenities?: SurveyItem[];
+  originallyAvailableAmenities?: unknown;
+}
+
+export const getSurveyOpState = makeAsyncOpSelector<FacilitySurvey>(
+  'myLoads.rateFacility.getSurvey',
+);
+export const submitOpState = makeAsyncOpSelector('myLoads.rateFacility.submit');
+
+export const survey = createSelector([getSurveyOpState], record => record.result ?? null);
+export const surveyLoadError = createSelector([getSurveyOpState], record => record.error ?? null);
+export const isSurveyLoading = createSelector(
+  [getSurveyOpState],
+  record => record.isWaiting === true,
+);
+
+const NO_ITEMS: SurveyItem[] = [];
+export const getAllAmenityItems = createSelector([survey], result => result?.amenities ?? NO_ITEMS);
