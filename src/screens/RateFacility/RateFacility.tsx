@@ -1,6 +1,13 @@
 import { OrqSpacing, orqPalette, Panel, Text, Weight } from '@trovik/kit';
-import React, { useCallback, useEffect } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput as PlatformTextInput,
+} from 'react-native';
 import { Controller, useForm, useWatch, type FieldValues } from 'react-hook-form';
 import { FixedFooterButton } from '../../components/AnalyticsWrappers';
 import { LoadingError } from '../../components/ErrorCallouts';
@@ -23,6 +30,7 @@ import {
 } from '../../store/selectors/rateFacility';
 import { showModal } from '../../store/slices/appSlices';
 import strings from '../../strings';
+import { scrollToField } from '../../utilities/scrollToField';
 import {
   AMENITY_AVAILABILITY_MODAL,
   AmenityAvailabilityModal,
@@ -73,6 +81,9 @@ export function RateFacility({ route, navigation }: RateFacilityProps) {
     boolean | undefined
   >;
 
+  const scrollRef = useRef<ScrollView>(null);
+  const commentsRef = useRef<PlatformTextInput>(null);
+
   const skip = useCallback(() => dispatch(skipFacilityRating()), [dispatch]);
   // The header's back button skips too: the flow must not wait for answers that never come.
   useEffect(() => {
@@ -110,7 +121,7 @@ export function RateFacility({ route, navigation }: RateFacilityProps) {
   return (
     <View style={styles.screen} testID="rateFacilityScreen">
       <KeyboardAwareView>
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled">
           <FullScreenLoader visible={submitting} loadingText={strings('general.submitting')} />
           <Panel>
             <Section titleKey="rateThisLocation">
@@ -177,6 +188,8 @@ export function RateFacility({ route, navigation }: RateFacilityProps) {
                 maxCharacters={MAX_COMMENT}
                 keyboardType="visible-password"
                 testPrefix="comments"
+                ref={commentsRef}
+                onFocus={scrollToField(commentsRef, scrollRef, 50, 500)}
               />
             </View>
           </Panel>
