@@ -18,6 +18,10 @@ export { RoutePlanning } from '../screens/Routing/RoutePlanning';
 export { AddStop } from '../screens/Routing/AddStop';
 export { ActiveNavigation } from '../screens/Routing/ActiveNavigation';
 export { EquipmentProfile } from '@trovik/navigation';
+export { FullScreenLoadMap } from '../screens/FullScreenLoadMap';
+export { ReferenceNumbers, StopComments } from '../screens/ReferenceNumbers';
+export { RefusePreplanScreen, RescheduleScreen } from '../screens/PreplanAnswers';
+export { HighValueAcknowledgement } from '../screens/HighValueAcknowledgement';
 export {
   RefusalSuccessModalScreen,
   RescheduleSuccessModalScreen,
