@@ -139,14 +139,14 @@ test('the map type survives the clearing of one driver’s data', async () => {
 });
 
 test('the location button centres on the device, and does nothing without a position', async () => {
-  await mount([DALLAS, TULSA]);
+  await mount([DALLAS]);
   resetMapCalls();
   fireEvent.press(screen.getByTestId('FullScreenLoadMap_currentLocationButton'));
   await act(async () => {});
   expect(cameraCalls()).toEqual([]);
 
   resetMapCalls();
-  await mount([DALLAS, TULSA], { at: [35, -97] });
+  await mount([DALLAS], { at: [35, -97] });
   resetMapCalls();
   fireEvent.press(screen.getAllByTestId('FullScreenLoadMap_currentLocationButton').at(-1)!);
   await act(async () => {});
