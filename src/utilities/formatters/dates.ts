@@ -486,3 +486,19 @@ export function getDifferenceInDays(later: MaybeDate, earlier: MaybeDate): numbe
   const days = (toDate(later).getTime() - toDate(earlier).getTime()) / DAY_MS;
   return days < 0 ? Math.ceil(days) : Math.floor(days);
 }
+
+/** ISO 8601 date-time text in the device's own zone, with its offset ("2027-01-05T14:30:00-06:00"). */
+export function formatISODateTime(value: MaybeDate): string {
+  const date = toDate(value);
+  if (!isValidDate(date)) {
+    return '';
+  }
+  const pad = (n: number) => String(Math.abs(n)).padStart(2, '0');
+  const offset = -date.getTimezoneOffset();
+  const sign = offset >= 0 ? '+' : '-';
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
+    `${sign}${pad(Math.trunc(offset / 60))}:${pad(offset % 60)}`
+  );
+}
