@@ -10,7 +10,7 @@ import { openPhone } from '../../utilities/links';
 export function SharedInLineLink() {
   const number = Config.SECURITY_PHONE_NUMBER;
   return (
-    <InlineLink testPrefix="InlineLink_Text" onPress={() => void openPhone(number)}>
+    <InlineLink testPrefix="InlineLink_Text" onPress={() => openPhone(number)}>
       {formatPhoneNumber(number)}
     </InlineLink>
   );

@@ -155,7 +155,7 @@ export function HighValueAcknowledgement({
       messageText: strings('PreplanCard.highValue.highValueBriefingAcknowledgement'),
     });
     // Dispatch only learns of it; the driver is not told how the message went.
-    void requestMessage({ messageText: ACKNOWLEDGEMENT_MESSAGE });
+    requestMessage({ messageText: ACKNOWLEDGEMENT_MESSAGE });
   };
   const showFailure = () => scroll.current?.scrollTo({ y: 0, animated: true });
 
@@ -170,7 +170,7 @@ export function HighValueAcknowledgement({
       );
       return;
     }
-    void requestLegacy(
+    requestLegacy(
       { alphaCode, orderNumber, dispatchNumber, tractorNumber },
       {
         onSuccess: data => {
@@ -187,7 +187,7 @@ export function HighValueAcknowledgement({
     );
     // Both generations at once: each answer is handled on its own.
     if (isModernNeeded) {
-      void requestModern(
+      requestModern(
         {
           alphaCode,
           orderNumber,
@@ -322,7 +322,7 @@ function AcknowledgementFailedCallout() {
             <InlineLink
               testPrefix="supportPhone"
               style={styles.bold}
-              onPress={() => void openPhone(support)}>
+              onPress={() => openPhone(support)}>
               {formatPhoneNumber(support)}
             </InlineLink>
           </Text>
