@@ -2,8 +2,8 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Header } from '@trovik/kit';
 import React from 'react';
 
-// Stand-ins for the app header, the checklist header and the screens' own
-// headers until those land: each shows the screen's title and goes back.
+// Stand-ins for the app header and the screens' own headers until those land:
+// each shows the screen's title and goes back.
 
 export const PRODUCT_TITLE = 'Trovik';
 
@@ -20,8 +20,11 @@ function StandInHeader({
 }: NativeStackHeaderProps & {
   testPrefix: string;
 }) {
-  // The first screen of the stack shows the product title.
-  const title = back ? String((options as ScreenOptions).title ?? '') : PRODUCT_TITLE;
+  // The first screen of the stack shows the product title; a later one the caller's title when given.
+  const customTitle = (route.params as { customTitle?: unknown } | undefined)?.customTitle;
+  const title = back
+    ? String(customTitle || ((options as ScreenOptions).title ?? ''))
+    : PRODUCT_TITLE;
   // A route may take over its back button with its own `onBack`.
   const onBack = (route.params as { onBack?: unknown } | undefined)?.onBack;
   const goBack = typeof onBack === 'function' ? () => onBack() : () => navigation.goBack();
@@ -39,10 +42,14 @@ export const renderAppHeader: HeaderRenderer = props => (
   <StandInHeader {...props} testPrefix="appHeader" />
 );
 
+function ChecklistRouteHeader({ navigation }: NativeStackHeaderProps) {
+  const { ChecklistHeader } =
+    require('../screens/Checklist/ChecklistHeader') as typeof import('../screens/Checklist/ChecklistHeader');
+  return <ChecklistHeader navigation={navigation} />;
+}
+
 /** The checklist screens' header. */
-export const renderChecklistHeader: HeaderRenderer = props => (
-  <StandInHeader {...props} testPrefix="checklistHeader" />
-);
+export const renderChecklistHeader: HeaderRenderer = props => <ChecklistRouteHeader {...props} />;
 
 /** The product header: the kit header with the product title and nothing else. */
 export const renderMainHeader: HeaderRenderer = () => (

@@ -30,4 +30,10 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   RefusePreplan: () => require('../screens/PreplanAnswers').RefusePreplanScreen,
   HighValueAcknowledgement: () =>
     require('../screens/HighValueAcknowledgement').HighValueAcknowledgement,
+  FutureAssignmentDetails: () =>
+    require('../screens/MyLoads/UpcomingAssignmentDetails').UpcomingAssignmentDetailsComponent,
+  CompAssignmentDetails: () =>
+    require('../screens/MyLoads/CompletedAssignmentDetails').CompletedAssignmentDetailsComponent,
+  EquipmentInformation: () => require('../screens/OperationalTasks').EquipmentInformation,
+  CompleteOperationalTask: () => require('../screens/OperationalTasks').CompleteOperationalTask,
 };

@@ -33,6 +33,14 @@ const chunks = {
   CannotAccept: chunkedScreen(() => later().then(m => m.RescheduleScreen)),
   RefusePreplan: chunkedScreen(() => later().then(m => m.RefusePreplanScreen)),
   HighValueAcknowledgement: chunkedScreen(() => later().then(m => m.HighValueAcknowledgement)),
+  FutureAssignmentDetails: chunkedScreen(() =>
+    later().then(m => m.UpcomingAssignmentDetailsComponent),
+  ),
+  CompAssignmentDetails: chunkedScreen(() =>
+    later().then(m => m.CompletedAssignmentDetailsComponent),
+  ),
+  EquipmentInformation: chunkedScreen(() => later().then(m => m.EquipmentInformation)),
+  CompleteOperationalTask: chunkedScreen(() => later().then(m => m.CompleteOperationalTask)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

@@ -164,3 +164,33 @@ export interface EquipmentDetails {
   chassisPrefix?: string | null;
   chassisNumber?: string | null;
 }
+
+/** A stop of a completed-load summary, reduced to what the list shows. */
+export interface CompletedStop {
+  appointmentBegin?: string;
+  appointmentEnd?: string;
+  appointmentTimeZone?: string;
+  arrivalTime?: string;
+  customerName?: string;
+  cityDescription?: string;
+  stateCode?: string;
+  countryCode?: string;
+  jobAssignmentDetails?: JobAssignmentDetails;
+  operationalTaskDetails?: JobAssignmentDetails;
+  stopType?: string;
+}
+
+/** One load of the legacy completed-assignment list. */
+export interface CompletedAssignmentSummary {
+  jobAssignmentMiles?: number | string;
+  orderNumber?: string;
+  origin: CompletedStop;
+  destination: CompletedStop;
+  loadedMiles?: number | string;
+  stopCount?: number;
+  links?: { details?: { href?: string }; [name: string]: unknown };
+  type?: string;
+  division?: string;
+  fleetCode?: string;
+  shipId?: string | number;
+}

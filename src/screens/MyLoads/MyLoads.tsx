@@ -1,8 +1,9 @@
 import React from 'react';
 import { DynamicTabBar, type DynamicTab } from '../../components/DynamicTabBar';
 import strings from '../../strings';
-import { placeholderFor } from '../Placeholder/PlaceholderScreen';
+import { CompletedAssignments } from './CompletedAssignments/CompletedAssignments';
 import { CurrentAssignment } from './CurrentAssignment';
+import { UpcomingAssignments } from './UpcomingAssignments';
 
 // Route names stay English so the drawer finds "Current Load" in any language;
 // the labels are translated once, when this screen's code first loads.
@@ -16,13 +17,13 @@ export const tabs: DynamicTab[] = [
   {
     name: 'Future Loads',
     label: strings('MyLoads.futureLoads'),
-    component: placeholderFor('Future Loads'),
+    component: UpcomingAssignments,
     testID: 'futureLoadTabView',
   },
   {
     name: 'Completed',
     label: strings('MyLoads.completed'),
-    component: placeholderFor('Completed'),
+    component: CompletedAssignments,
     testID: 'completedLoadTabView',
   },
 ];

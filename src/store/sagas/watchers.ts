@@ -19,6 +19,7 @@ import { makeWatcherSaga, type TriggerMode, type TriggerRow, type WatcherRow } f
 import { loadDataWorkers } from './loadData';
 import { logoutWorkerSaga } from './logout';
 import { currentAssignmentWorkerSaga } from './myLoads/currentAssignment';
+import { submitDriverDelayWorker } from './myLoads/driverDelay';
 import {
   completedAssignmentDetailsWorkerSaga,
   offlineReconciliationWorkerSaga,
@@ -205,7 +206,12 @@ export const watcherRows: WatcherRow[] = [
     part('skipChecklistSignatureWatcherSaga', 'every', 'SAGA/SKIP_CHECKLIST_SIGNATURE'),
     part('updateChecklistOnLoadChangeWatcher', 'latest', 'MY_LOADS/LOAD_CHANGE'),
   ]),
-  single('submitDriverDelayWorkerWatcher', 'latest', 'SAGA/SUBMIT_DRIVER_DELAY'),
+  single(
+    'submitDriverDelayWorkerWatcher',
+    'latest',
+    'SAGA/SUBMIT_DRIVER_DELAY',
+    submitDriverDelayWorker,
+  ),
   single('textToVoiceInitializationWatcher', 'latest', succeed('ASYNC/LOGIN')),
   single('getCustomerPodEmailWatcherSaga', 'latest', 'SAGA/GET_CUSTOMER_POD_EMAIL'),
   single(

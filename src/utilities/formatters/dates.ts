@@ -481,6 +481,26 @@ export function getNumericalDayOfWeek(value: MaybeDate): number {
 
 const DAY_MS = 86_400_000;
 
+/**
+ * Hours from `earlier` to `later`, fractional (negative when `later` is
+ * earlier); "No Date Set" when either date is missing.
+ */
+export function getDifferenceInHours(later: MaybeDate, earlier: MaybeDate): number | string {
+  const laterTime = toDate(later).getTime();
+  const earlierTime = toDate(earlier).getTime();
+  if (Number.isNaN(laterTime) || Number.isNaN(earlierTime)) {
+    return strings('general.noDateSet');
+  }
+  return (laterTime - earlierTime) / 3_600_000;
+}
+
+const UTC_MARKER = /(?:Z|[+-]00:?00)$/i;
+
+/** The date-time text without its UTC marker, so it reads as a wall-clock time. */
+export function removeUTC(value: string | null | undefined): string {
+  return typeof value === 'string' ? value.trim().replace(UTC_MARKER, '') : '';
+}
+
 /** Whole days from `earlier` to `later` (negative when `later` is earlier). */
 export function getDifferenceInDays(later: MaybeDate, earlier: MaybeDate): number {
   const days = (toDate(later).getTime() - toDate(earlier).getTime()) / DAY_MS;

@@ -86,6 +86,15 @@ export function CurrentStop({
 }
 
 /** The truck-routing overview map; it reads the route itself. */
+/** A band with the translated text of its key, where a list has nothing to show. */
+export function EmptyLoadHeader({ message }: { message: string }) {
+  return (
+    <View style={styles.emptyHeader} {...testingProps('emptyLoadHeader')}>
+      <Text weight="semibold">{strings(message)}</Text>
+    </View>
+  );
+}
+
 export function RouteOverviewMap() {
   return <View style={styles.map} {...testingProps('routeOverviewMap')} />;
 }
@@ -143,6 +152,7 @@ export function LoadDocuments({
 }
 
 const styles = StyleSheet.create({
+  emptyHeader: { padding: 16, backgroundColor: '#fff', alignItems: 'center' },
   header: { padding: 16, backgroundColor: '#fff', gap: 4 },
   map: { height: 250, backgroundColor: '#dde7ee' },
   cardBody: { padding: 16, gap: 4 },

@@ -1,0 +1,192 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import * as navigationService from '../../../../navigation/navigationService';
+import {
+  createMemoryReachability,
+  installReachabilityMonitor,
+} from '../../../../platform/reachability';
+import { resetSecureStore } from '../../../../platform/secureStore/memory';
+import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../../services/featureFlags';
+import { getLoadDetailsAPI } from '../../../../services/myLoads/getLoadDetailsAPI';
+import {
+  fakeResponse,
+  installFakeFetch,
+  storeCredentials,
+} from '../../../../services/request/testSupport';
+import { setToastRenderer, type ToastOptions } from '../../../../services/toast';
+import { getCompletedAssignmentDetail as completedOp } from '../../../../store/async/operations';
+import { loadDataMergeAction } from '../../../../store/reducers/loadData';
+import { setupStore, type AppStore } from '../../../../store/setupStore';
+import { formatLongDateTime } from '../../../../utilities/formatters/dates';
+import { renderWithTheme } from '../../../../utilities/testing/renderWithTheme';
+import { CompletedAssignmentDetailsComponent } from '../CompletedAssignmentDetails';
+
+jest.setTimeout(30000);
+
+const DETAILS_URL = 'https://api.example.test/load-services/load/5';
+const stop = (stopNumber: number) => ({
+  stopNumber,
+  customerName: `CUSTOMER ${stopNumber}`,
+  stopType: stopNumber === 1 ? 'Pickup' : 'Delivery',
+  address: { city: 'Waco', stateCode: 'TX' },
+  appointmentBegin: '2026-12-20T15:00:00Z',
+});
+const completedLoad = (fields: Record<string, unknown> = {}) => ({
+  orderNumber: 'C5',
+  operationalPlanId: 'OP5',
+  type: 'Load',
+  stops: [stop(1), stop(2)],
+  stopCoords: [],
+  commentsToDriver: [{ type: 'LOAD', value: 'GATE 4' }],
+  loadedUnloadedTime: '2026-12-21T18:30:00Z',
+  ...fields,
+});
+
+let store: AppStore;
+let endFlows: () => void = () => {};
+let urls: string[];
+let toasts: ToastOptions[];
+let seen: { type: string; payload?: any }[];
+let modernAnswer: () => { status?: number; body: unknown };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetSecureStore();
+  await storeCredentials();
+  installReachabilityMonitor(createMemoryReachability(true));
+  const made = setupStore();
+  store = made.store;
+  endFlows = () => {
+    made.rootTask.cancel();
+    made.store.dispatch(getLoadDetailsAPI.util.resetApiState());
+  };
+  seen = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    seen.push(action);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  urls = [];
+  toasts = [];
+  modernAnswer = () => ({ body: completedLoad() });
+  installFakeFetch(url => {
+    urls.push(url);
+    if (url.includes('load-details')) {
+      const { status, body } = modernAnswer();
+      return fakeResponse({ status, body });
+    }
+    // The legacy details flow is not under test here: it never answers.
+    return new Promise(() => {});
+  });
+  setToastRenderer(toast => toasts.push(toast));
+  jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  endFlows();
+  clearFeatureFlagOverrides();
+  jest.restoreAllMocks();
+});
+
+async function mount(params: Record<string, unknown>) {
+  await renderWithTheme(
+    <Provider store={store}>
+      <CompletedAssignmentDetailsComponent route={{ params }} />
+    </Provider>,
+  );
+  await act(async () => {});
+}
+
+describe('modern source', () => {
+  test('no plan id: a "Request Failed" toast and the error view, whose Retry does nothing', async () => {
+    overrideFeatureFlags({ assignmentModernization: true });
+    await mount({ orderNumber: 'C5', operationalPlanId: null });
+    expect(toasts).toEqual([
+      expect.objectContaining({
+        type: 'ERROR',
+        messageText: 'Request Failed',
+        actionText: 'Close',
+      }),
+    ]);
+    expect(screen.getByText('Request Failed')).toBeTruthy();
+    expect(screen.getByText(/^A problem occurred/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    await act(async () => {});
+    expect(urls).toEqual([]);
+  });
+
+  test('a failed query toasts and offers a retry that asks again', async () => {
+    overrideFeatureFlags({ assignmentModernization: true });
+    modernAnswer = () => ({ status: 500, body: { message: 'down' } });
+    await mount({ orderNumber: 'C5', operationalPlanId: 'OP5' });
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    expect(toasts).toHaveLength(1);
+    modernAnswer = () => ({ body: completedLoad() });
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('load-view')).toBeTruthy();
+    expect(urls.filter(url => url.endsWith('load-details/OP5'))).toHaveLength(2);
+  });
+
+  test('a load: the load view with its header, unloaded time, map and documents', async () => {
+    overrideFeatureFlags({ assignmentModernization: true });
+    await mount({ orderNumber: 'C5', operationalPlanId: 'OP5' });
+    expect(await screen.findByTestId('load-view')).toBeTruthy();
+    expect(screen.getByText('Delivery Completed')).toBeTruthy();
+    expect(screen.getByText('Load C5')).toBeTruthy();
+    expect(screen.getByText(formatLongDateTime('2026-12-21T18:30:00Z'))).toBeTruthy();
+    expect(screen.getByTestId('loadDocuments_Panel')).toBeTruthy();
+    expect(screen.queryByText('Accept Preplan')).toBeNull();
+  });
+
+  test('an "Operational Work Order": the task view, no map and no documents', async () => {
+    overrideFeatureFlags({ assignmentModernization: true, preplanModernization: true });
+    modernAnswer = () => ({ body: completedLoad({ type: 'Operational Work Order' }) });
+    await mount({ orderNumber: 'C5', operationalPlanId: 'OP5' });
+    expect(await screen.findByTestId('operational-task-view')).toBeTruthy();
+    expect(screen.getByText('Job Assignment Comments')).toBeTruthy();
+    expect(screen.getByText('Job Assignment Details')).toBeTruthy();
+    expect(screen.queryByTestId('loadDocuments_Panel')).toBeNull();
+    expect(screen.queryByTestId('load-view')).toBeNull();
+  });
+});
+
+describe('legacy source', () => {
+  test('"Network Error…": "No Internet Connection" with the message; Retry asks the same URL', async () => {
+    overrideFeatureFlags({ assignmentModernization: false });
+    store.dispatch(completedOp.start(DETAILS_URL as never));
+    store.dispatch(completedOp.fail('Network Error: the request timed out' as never));
+    await mount({ orderNumber: 'C5', operationalPlanId: null });
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(screen.getByText('Network Error: the request timed out')).toBeTruthy();
+    expect(toasts).toEqual([]);
+    fireEvent.press(screen.getByText('Retry'));
+    const retried = seen.filter(action => action.type === 'SAGA/GET_COMPLETED_ASSIGNMENT_DETAIL');
+    expect(retried.map(action => action.payload)).toEqual([DETAILS_URL]);
+  });
+
+  test('a "JobAssignment" from the load data: the task view', async () => {
+    overrideFeatureFlags({ assignmentModernization: false, preplanModernization: false });
+    const task = completedLoad({ type: 'JobAssignment', loadType: 'Completed' });
+    store.dispatch(completedOp.start(DETAILS_URL as never));
+    store.dispatch(completedOp.succeed(task as never));
+    store.dispatch(loadDataMergeAction(task, 'C5'));
+    await mount({ orderNumber: 'C5', operationalPlanId: null });
+    expect(screen.getByTestId('operational-task-view')).toBeTruthy();
+    expect(screen.getByTestId('operationalTaskHeader')).toBeTruthy();
+    expect(screen.getByText('Gate 4')).toBeTruthy();
+  });
+
+  test('no load data entry: no header, the load view from the detail result', async () => {
+    overrideFeatureFlags({ assignmentModernization: false });
+    store.dispatch(completedOp.start(DETAILS_URL as never));
+    // The detail result lands in the load data under its own order, not the route's.
+    store.dispatch(completedOp.succeed(completedLoad({ orderNumber: 'C6' }) as never));
+    await mount({ orderNumber: 'C7', operationalPlanId: null });
+    expect(screen.getByTestId('load-view')).toBeTruthy();
+    expect(screen.queryByText('Delivery Completed')).toBeNull();
+    expect(screen.queryByText('CUSTOMER 1')).toBeNull();
+  });
+});

@@ -1,0 +1,5 @@
+export {
+  CompletedAssignmentDetailsComponent,
+  LoadView,
+  OperationalTaskView,
+} from './CompletedAssignmentDetails';

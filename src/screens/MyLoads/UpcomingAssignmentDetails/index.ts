@@ -1,0 +1,6 @@
+export { UpcomingAssignmentDetailsComponent } from './UpcomingAssignmentDetails';
+export {
+  deriveHighValueRequirement,
+  highValueBriefingStatusServiceCallHandler,
+  normalizeLoadDetailsResponse,
+} from './helpers';

@@ -1,0 +1,4 @@
+import { registerAsyncService } from '../../store/async/generic';
+import { documentsRequest } from './documents.service';
+
+registerAsyncService('GET_DOCUMENTS', documentsRequest);
