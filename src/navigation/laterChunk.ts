@@ -18,16 +18,13 @@ export { RoutePlanning } from '../screens/Routing/RoutePlanning';
 export { AddStop } from '../screens/Routing/AddStop';
 export { ActiveNavigation } from '../screens/Routing/ActiveNavigation';
 export { EquipmentProfile } from '@trovik/navigation';
-<<<<<<< HEAD
 export { FullScreenLoadMap } from '../screens/FullScreenLoadMap';
 export { ReferenceNumbers, StopComments } from '../screens/ReferenceNumbers';
 export { RefusePreplanScreen, RescheduleScreen } from '../screens/PreplanAnswers';
 export { HighValueAcknowledgement } from '../screens/HighValueAcknowledgement';
-=======
 export { UpcomingAssignmentDetailsComponent } from '../screens/MyLoads/UpcomingAssignmentDetails';
 export { CompletedAssignmentDetailsComponent } from '../screens/MyLoads/CompletedAssignmentDetails';
 export { CompleteOperationalTask, EquipmentInformation } from '../screens/OperationalTasks';
->>>>>>> i37
 export {
   RefusalSuccessModalScreen,
   RescheduleSuccessModalScreen,
