@@ -241,5 +241,5 @@ export function RescheduleScreen({ route }: RescheduleProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  fields: { gap: 8 },
+  fields: { gap: 8, padding: 16 },
 });
