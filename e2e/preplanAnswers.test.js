@@ -58,8 +58,8 @@ describe('answers to a preplan, its references and its map in the browser', () =
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('cannot-accept-errors.png') });
     expect(
-      await page.evaluate(() =>
-        window.__trovikStore.getState().async.myLoads.rejectPreplan?.isWaiting ?? false,
+      await page.evaluate(
+        () => window.__trovikStore.getState().async.myLoads.rejectPreplan?.isWaiting ?? false,
       ),
     ).toBe(false);
     await back(page);
@@ -71,7 +71,10 @@ describe('answers to a preplan, its references and its map in the browser', () =
     await page.getByTestId('reference_numbers_row_header_99').waitFor();
     expect(await list.getByText('PO-1001').count()).toBe(1);
     expect(await list.getByText('SEAL9').count()).toBe(1);
-    await page.getByTestId('reference_numbers_stop_picker').getByText(/^Stop \d/).waitFor();
+    await page
+      .getByTestId('reference_numbers_stop_picker')
+      .getByText(/^Stop \d/)
+      .waitFor();
     await page.getByTestId('expandable_header_CardHeaderExpandable').first().click();
     await page.getByTestId('reference_numbers_stop_picker_view_button_3').click();
     await page.getByText('Currently Viewing').waitFor();
@@ -100,9 +103,9 @@ describe('answers to a preplan, its references and its map in the browser', () =
     await page.reload();
     await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
     // Rehydrated before "Login" shows: every map of the next session opens as a satellite map.
-    expect(
-      await page.evaluate(() => window.__trovikStore.getState().appState.map.mapType),
-    ).toBe('hybrid');
+    expect(await page.evaluate(() => window.__trovikStore.getState().appState.map.mapType)).toBe(
+      'hybrid',
+    );
 
     expect(errors).toEqual([]);
     await page.close();
