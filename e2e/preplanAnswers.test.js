@@ -39,7 +39,7 @@ describe('answers to a preplan, its references and its map in the browser', () =
 
   const back = page => page.getByTestId('appHeader_Header_Back').last().click();
 
-  test('Cannot Accept, Reference Numbers and the full-screen map from a future load', async () => {
+  test('from a future load: Cannot Accept, Reference Numbers, the full-screen map; the other screens', async () => {
     const { url, context } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
     await page.goto(`${url}/?bench=1`);
@@ -93,6 +93,47 @@ describe('answers to a preplan, its references and its map in the browser', () =
     await page.getByTestId('FullScreenLoadMap_mapTypeButton').getByText('Default').waitFor();
     await page.waitForTimeout(500);
     await page.screenshot({ path: screenshotPath('full-screen-load-map.png') });
+
+    // The screens no fixture here leads to, opened as their callers open them.
+    const open = (name, params) =>
+      page.evaluate(given => window.__trovikNavigation.navigate(given.name, given.params), {
+        name,
+        params,
+      });
+
+    await open('HighValueAcknowledgement', {
+      orderNumber: '8880001',
+      alphaCode: 'DRV01',
+      shouldShowNewBriefingScreen: true,
+    });
+    await page.getByText('I Acknowledge').waitFor({ timeout: 30000 });
+    await page
+      .getByText(/Call Security at/)
+      .first()
+      .waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('high-value-acknowledgement.png') });
+
+    await open('RefusePreplan', {});
+    await page.getByText('Select a preplan refusal reason').first().waitFor({ timeout: 30000 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('refuse-preplan.png') });
+
+    await open('StopComments', {
+      customerName: 'CUSTOMER 2',
+      stopNumber: 2,
+      stopType: 'Pickup',
+      geographyDirection: 'Enter at gate 4.\nDock doors 10-14 only.',
+      address: {
+        addressLine1: '2 Main St',
+        city: 'Springfield',
+        stateCode: 'IL',
+        postalCode: '62701',
+      },
+    });
+    await page.getByText('Stop 2 | Pickup').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('stop-comments.png') });
 
     // The map type is kept with the app's settings and survives a reload.
     await page.waitForFunction(() =>

@@ -258,6 +258,7 @@ export function HighValueAcknowledgement({
       />
       <ScrollView ref={scroll}>
         <Panel
+          hasPadding
           header={
             <PanelHeader
               header={strings('App.titles.HighValueAcknowledgement')}
