@@ -22,10 +22,12 @@ describe('load details screens in the browser', () => {
       [`GET ${SERVICES}/load-services/load/7770001`]: 'myLoads/completedLoadDetails.json',
       [`GET ${APIGEE}/trovik/trovik-documents-api/document/summary`]:
         'myLoads/documentsSummary.json',
+      [`POST ${APIGEE}/trovik/mobile-message-inbound-api/jobassignments/completionmessage`]:
+        'myLoads/highValueBriefingStatus.json',
     },
   });
 
-  test('a preplan\'s and a completed load\'s "View Details" open their details', async () => {
+  test('a preplan\'s and a completed load\'s "View Details" open their details; an operational task is completed', async () => {
     const { url, context, carrierRequests } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
     await page.goto(`${url}/?bench=1`);
@@ -69,6 +71,39 @@ describe('load details screens in the browser', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: screenshotPath('completed-load-details.png') });
 
+    // The checklist task that opens it is not in the browser yet.
+    await page.evaluate(() =>
+      window.__trovikNavigation.navigate('EquipmentInformation', {
+        action: 'Drop',
+        checklistTaskType: 'EQUIPMENT_DROPOFF',
+      }),
+    );
+    await page.getByTestId('equipmentInformation_screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('equipment_prefix_TextInput_Input').fill('MLVZX');
+    await page.getByTestId('equipment_number_TextInput_Input').fill('12345678901');
+    await page.getByText('Continue', { exact: true }).click();
+    await page.getByText('A max of 4 characters is required').waitFor();
+    await page.getByText('A max of 10 characters is required').waitFor();
+    await page.screenshot({ path: screenshotPath('equipment-information.png') });
+
+    await page.getByTestId('equipment_prefix_TextInput_Input').fill('MLVU');
+    await page.getByTestId('equipment_number_TextInput_Input').fill('515000');
+    await page.getByText('Continue', { exact: true }).click();
+    const screen = page.getByTestId('completeOperationalTask_screen');
+    await screen.waitFor({ timeout: 30000 });
+    await screen.getByText('Complete Drop-Off').waitFor();
+    await screen.getByText('Trailer MLVU 515000').waitFor();
+    await page.screenshot({ path: screenshotPath('complete-operational-task.png') });
+
+    await screen.getByText('Submit', { exact: true }).click();
+    // Back on the tabs, where the details screens were opened from.
+    await page.getByText('Equipment Drop-Off Completed').waitFor({ timeout: 30000 });
+    await screen.waitFor({ state: 'detached', timeout: 30000 });
+    await page.getByTestId('loadCard_7770001').waitFor({ timeout: 30000 });
+    await page.screenshot({ path: screenshotPath('operational-task-completed.png') });
+    expect(carrierRequests.map(({ method, path }) => `${method} ${path}`)).toContain(
+      `POST ${APIGEE}/trovik/mobile-message-inbound-api/jobassignments/completionmessage`,
+    );
     expect(errors).toEqual([]);
     await page.close();
   });

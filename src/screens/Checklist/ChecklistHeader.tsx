@@ -3,7 +3,7 @@ import { Header } from '@trovik/kit';
 import React from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { selectAssignmentOrderNumber } from '../../store/selectors/dynamicChecklist';
-import { selectAssignmentType } from '../../store/selectors/myLoads';
+import { selectAssignmentType, selectOrderNumber } from '../../store/selectors/myLoads';
 import { selectIsDriving } from '../../store/slices/appState';
 import strings from '../../strings';
 
@@ -21,7 +21,10 @@ export function checklistBackLabel(index: number): string {
 }
 
 export function ChecklistHeader({ navigation }: Pick<NativeStackHeaderProps, 'navigation'>) {
-  const orderNumber = useAppSelector(selectAssignmentOrderNumber);
+  // The checklist learns the order on the modern road; the legacy record knows it on either.
+  const checklistOrder = useAppSelector(selectAssignmentOrderNumber);
+  const currentOrder = useAppSelector(selectOrderNumber) as string | null | undefined;
+  const orderNumber = checklistOrder || currentOrder;
   const type = useAppSelector(selectAssignmentType);
   const isDriving = Boolean(useAppSelector(selectIsDriving));
   const isJobAssignment = JOB_ASSIGNMENT_TYPES.includes(String(type));
