@@ -68,6 +68,9 @@ async function main() {
     EXPO_PUBLIC_AUTH_BASE_URL: authBaseUrl,
     EXPO_PUBLIC_TEST_HOOKS: '1',
     EXPO_PUBLIC_AUTOLOGIN_THRESHOLD: '86400000',
+    // Phone numbers the screens show as links; the same as under Jest.
+    EXPO_PUBLIC_MOBILE_SUPPORT_PHONE_NUMBER: '8005551234',
+    EXPO_PUBLIC_SECURITY_PHONE_NUMBER: '8005550199',
   };
   for (const [key, prefix] of Object.entries(CARRIER_BASES)) {
     publicEnv[`EXPO_PUBLIC_${key}`] = `${carrierOrigin}/${prefix}`;

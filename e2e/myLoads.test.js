@@ -186,7 +186,7 @@ describe('the current load map and cards in the browser', () => {
     await page.getByText('Request to Terminate This Load').waitFor({ state: 'detached' });
 
     await page.getByTestId('loadSummaryMap_expandIcon').click();
-    await page.getByTestId('placeholder_FullScreenLoadMap').waitFor();
+    await page.getByTestId('FullScreenLoadMap_MapView').waitFor();
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -46,6 +46,12 @@ const definitions = {
     env: process.env.EXPO_PUBLIC_MOBILE_SUPPORT_PHONE_NUMBER,
     test: '8005551234',
   },
+  /** The security desk that high-value loads call. */
+  SECURITY_PHONE_NUMBER: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_SECURITY_PHONE_NUMBER,
+    test: '8005550199',
+  },
   DOMAIN_API_KEY: {
     kind: 'text',
     env: process.env.EXPO_PUBLIC_DOMAIN_API_KEY,

@@ -25,6 +25,13 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   'Add Stop': () => require('../screens/Routing/AddStop').AddStop,
   ActiveNavigation: () => require('../screens/Routing/ActiveNavigation').ActiveNavigation,
   'Equipment Profiles': () => require('@trovik/navigation').EquipmentProfile,
+  FullScreenLoadMap: () => require('../screens/FullScreenLoadMap').FullScreenLoadMap,
+  ReferenceNumbers: () => require('../screens/ReferenceNumbers').ReferenceNumbers,
+  StopComments: () => require('../screens/ReferenceNumbers').StopComments,
+  CannotAccept: () => require('../screens/PreplanAnswers').RescheduleScreen,
+  RefusePreplan: () => require('../screens/PreplanAnswers').RefusePreplanScreen,
+  HighValueAcknowledgement: () =>
+    require('../screens/HighValueAcknowledgement').HighValueAcknowledgement,
   FutureAssignmentDetails: () =>
     require('../screens/MyLoads/UpcomingAssignmentDetails').UpcomingAssignmentDetailsComponent,
   CompAssignmentDetails: () =>

@@ -29,6 +29,12 @@ const chunks = {
   'Add Stop': chunkedScreen(() => later().then(m => m.AddStop)),
   ActiveNavigation: chunkedScreen(() => later().then(m => m.ActiveNavigation)),
   'Equipment Profiles': chunkedScreen(() => later().then(m => m.EquipmentProfile)),
+  FullScreenLoadMap: chunkedScreen(() => later().then(m => m.FullScreenLoadMap)),
+  ReferenceNumbers: chunkedScreen(() => later().then(m => m.ReferenceNumbers)),
+  StopComments: chunkedScreen(() => later().then(m => m.StopComments)),
+  CannotAccept: chunkedScreen(() => later().then(m => m.RescheduleScreen)),
+  RefusePreplan: chunkedScreen(() => later().then(m => m.RefusePreplanScreen)),
+  HighValueAcknowledgement: chunkedScreen(() => later().then(m => m.HighValueAcknowledgement)),
   FutureAssignmentDetails: chunkedScreen(() =>
     later().then(m => m.UpcomingAssignmentDetailsComponent),
   ),

@@ -12,3 +12,6 @@ export const DEFAULT_EDGE_PADDING = { top: 60, right: 40, bottom: 20, left: 40 }
 
 /** The height of the load summary map; hosts place what lies below it by it. */
 export const SMALL_SCREEN_HEIGHT = 250;
+
+/** The margin the full-screen load map leaves around its stops; the top clears the floating buttons. */
+export const FULL_SCREEN_EDGE_PADDING = { top: 140, right: 60, bottom: 60, left: 60 } as const;

@@ -548,6 +548,6 @@ export const selectIsModernLoadHighValueBriefingAcknowledged = (state: S, orderN
   const entry = modern(state, orderNumber);
   return Boolean(entry?.acknowledgedId) || entry?.requirementId === 'not_required';
 };
-/** True for every order: the entry read with an empty default is always a record. */
+/** True once the store holds a briefing entry for the order. */
 export const selectIsLoadHighValueBriefingEligible = (state: S, orderNumber: string) =>
-  Boolean(briefingEntry(state, orderNumber) ?? {});
+  briefingEntry(state, orderNumber) !== undefined;

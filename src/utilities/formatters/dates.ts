@@ -514,3 +514,19 @@ export function getDifferenceInDays(later: MaybeDate, earlier: MaybeDate): numbe
   const days = (toDate(later).getTime() - toDate(earlier).getTime()) / DAY_MS;
   return days < 0 ? Math.ceil(days) : Math.floor(days);
 }
+
+/** ISO 8601 date-time text in the device's own zone, with its offset ("2027-01-05T14:30:00-06:00"). */
+export function formatISODateTime(value: MaybeDate): string {
+  const date = toDate(value);
+  if (!isValidDate(date)) {
+    return '';
+  }
+  const two = (n: number) => String(Math.abs(n)).padStart(2, '0');
+  const offset = -date.getTimezoneOffset();
+  const sign = offset >= 0 ? '+' : '-';
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
+    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}` +
+    `${sign}${two(Math.trunc(offset / 60))}:${two(offset % 60)}`
+  );
+}

@@ -1,0 +1,1 @@
+export { FullScreenLoadMap } from './FullScreenLoadMap';
