@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   icon: { alignItems: 'center', alignSelf: 'center' },
-  title: { textAlign: 'center' },
+  title: { textAlign: 'center', marginVertical: 8 },
   line: { height: 1, width: '100%', backgroundColor: orqPalette.grey400 },
   body: { width: '94%', marginTop: 12, marginBottom: 20 },
   text: { textAlign: 'center', color: orqPalette.grey650, lineHeight: 15 },

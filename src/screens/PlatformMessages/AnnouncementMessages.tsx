@@ -10,7 +10,7 @@ import {
   useTheme,
 } from '@trovik/kit';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   useDeleteMessagesMutation,
   useFetchMessageThreadInfiniteQuery,
@@ -239,10 +239,7 @@ export function AnnouncementMessages({
           </Text>
         ) : (
           <>
-            <ScrollView
-              style={styles.list}
-              contentContainerStyle={shown.length === 0 ? styles.emptyList : styles.filledList}
-              keyboardShouldPersistTaps="handled">
+            <View style={styles.list}>
               {data ? (
                 <MessageList
                   messages={shown}
@@ -260,7 +257,7 @@ export function AnnouncementMessages({
                   </Text>
                 </View>
               )}
-            </ScrollView>
+            </View>
             <InboxFooter
               shouldMarkAllMessagesAsRead={unreadCount > 0}
               markAllAsHandler={() =>
@@ -281,14 +278,14 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   error: { flex: 1, paddingTop: 50 },
   list: { flex: 1 },
-  filledList: { paddingTop: OrqSpacing.DEFAULT },
-  emptyList: {
-    flexGrow: 1,
+  empty: {
+    flex: 1,
+    alignItems: 'center',
     justifyContent: 'center',
+    gap: OrqSpacing.DEFAULT,
     paddingTop: OrqSpacing.DEFAULT,
     paddingBottom: 64,
   },
-  empty: { alignItems: 'center', gap: OrqSpacing.DEFAULT },
   emptyText: { textAlign: 'center' },
   noResults: { textAlign: 'center', marginTop: 112 },
 });

@@ -1,6 +1,6 @@
 import { Card, Icon, IconName, OrqSpacing, SizeClass, Text, useTheme } from '@trovik/kit';
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ReadUnreadOverride } from '../../api/loads-messaging/types';
 import { ActionSheet } from '../../components/AnalyticsWrappers';
 import { navigate } from '../../navigation/navigationService';
@@ -48,49 +48,54 @@ export function MessageList({
     setSearchValue('');
   };
 
+  const renderCard = ({ item, index }: { item: AnnouncementItem; index: number }) => (
+    <View testID={`MessageList-${index}`}>
+      <Card level={0} hasSpaceAfter={index === messages.length - 1}>
+        <Pressable
+          onPress={() => open(item, index)}
+          style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          testID={`MessageCard-${index}`}>
+          <View style={styles.dotColumn}>
+            <View
+              testID={`readDot-${index}`}
+              style={[styles.dot, { backgroundColor: colours.link }, item.read && styles.invisible]}
+            />
+          </View>
+          <View style={styles.textColumn}>
+            <Text sizeClass={SizeClass.PANELSUBHEADER}>{item.title}</Text>
+            <Text numberOfLines={3}>{displayContent(item)}</Text>
+            <Text sizeClass={SizeClass.BODY2}>{formatDateTime(item.dateTime)}</Text>
+          </View>
+          <Pressable
+            onPress={() => {
+              selectMessageIndex(index);
+              setSheetVisible(true);
+            }}
+            style={({ pressed }) => [styles.menuColumn, pressed && styles.pressed]}
+            accessibilityRole="button"
+            testID={`threeDots-${index}`}>
+            <Icon
+              name={IconName.Menu_Overflow}
+              size={24}
+              color={colours.link}
+              testPrefix={`threeDotsIcon-${index}`}
+            />
+          </Pressable>
+        </Pressable>
+      </Card>
+    </View>
+  );
+
   return (
     <View style={styles.list}>
-      {messages.map((item, index) => (
-        <View key={item.id} testID={`MessageList-${index}`}>
-          <Card level={0} hasSpaceAfter={index === messages.length - 1}>
-            <Pressable
-              onPress={() => open(item, index)}
-              style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-              testID={`MessageCard-${index}`}>
-              <View style={styles.dotColumn}>
-                <View
-                  testID={`readDot-${index}`}
-                  style={[
-                    styles.dot,
-                    { backgroundColor: colours.link },
-                    item.read && styles.invisible,
-                  ]}
-                />
-              </View>
-              <View style={styles.textColumn}>
-                <Text sizeClass={SizeClass.PANELSUBHEADER}>{item.title}</Text>
-                <Text numberOfLines={3}>{displayContent(item)}</Text>
-                <Text sizeClass={SizeClass.BODY2}>{formatDateTime(item.dateTime)}</Text>
-              </View>
-              <Pressable
-                onPress={() => {
-                  selectMessageIndex(index);
-                  setSheetVisible(true);
-                }}
-                style={({ pressed }) => [styles.menuColumn, pressed && styles.pressed]}
-                accessibilityRole="button"
-                testID={`threeDots-${index}`}>
-                <Icon
-                  name={IconName.Menu_Overflow}
-                  size={24}
-                  color={colours.link}
-                  testPrefix={`threeDotsIcon-${index}`}
-                />
-              </Pressable>
-            </Pressable>
-          </Card>
-        </View>
-      ))}
+      {/* Virtualised: a fleet's year of announcements draws only what is on screen. */}
+      <FlatList
+        data={messages}
+        keyExtractor={item => item.id}
+        renderItem={renderCard}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={messages.length === 0 ? styles.empty : styles.filled}
+      />
       <ActionSheet
         isActionSheetVisible={isSheetVisible}
         closeFunc={() => setSheetVisible(false)}
@@ -118,7 +123,9 @@ export function MessageList({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: OrqSpacing.DEFAULT },
+  list: { flex: 1 },
+  filled: { paddingTop: OrqSpacing.DEFAULT, paddingBottom: OrqSpacing.DEFAULT },
+  empty: { flexGrow: 1, justifyContent: 'center', paddingBottom: 64 },
   card: { minHeight: CARD_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.7 },
   dotColumn: { width: '7%', alignItems: 'center' },

@@ -7,9 +7,9 @@ import { MessageModalComponent, unescapeSurveyQuotes } from '../MessageModalComp
 import { parseHtml } from '../SurveyHtml';
 
 const testIds = () =>
-  screen
-    .UNSAFE_root.findAll(node => typeof node.props.testID === 'string')
-    .map(node => node.props.testID as string);
+  screen.UNSAFE_root.findAll(node => typeof node.props.testID === 'string').map(
+    node => node.props.testID as string,
+  );
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,7 +30,9 @@ describe('MessageModalComponent', () => {
     fireEvent.press(screen.getByText('No'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onCancel).toHaveBeenCalledTimes(1);
-    expect(testIds()).toEqual(expect.arrayContaining([expect.stringMatching(/Yes_PrimaryButton$/)]));
+    expect(testIds()).toEqual(
+      expect.arrayContaining([expect.stringMatching(/Yes_PrimaryButton$/)]),
+    );
   });
 
   it('two rows: the first is primary; a row with a route navigates, one with onPress runs it', async () => {
@@ -100,8 +102,8 @@ describe('MessageModalComponent', () => {
 describe('EndShiftReminderModal', () => {
   it('"End My Shift" opens the end-of-shift screen, then closes the modal', async () => {
     const order: string[] = [];
-    jest.spyOn(navigation, 'navigate').mockImplementation(name => {
-      order.push(`navigate ${String(name)}`);
+    jest.spyOn(navigation, 'navigate').mockImplementation((...args) => {
+      order.push(`navigate ${String(args[0])}`);
     });
     await renderWithTheme(<EndShiftReminderModalComponent hideModal={() => order.push('hide')} />);
     expect(screen.getByText('New Message')).toBeTruthy();

@@ -161,7 +161,7 @@ describe('Announcements', () => {
   });
 
   it('a failed delete from the card menu shows its toast', async () => {
-    installFakeFetch((url, init) => {
+    installFakeFetch(url => {
       const path = new URL(url).pathname.slice(1);
       if (path === 'fetch-message-thread') {
         const subtypes = new URL(url).searchParams.get('messageSubTypes') ?? '';

@@ -43,8 +43,10 @@ const push = (
 
 const types = () => seen.map(action => action.type);
 const overlay = () => store.getState().modal.overlay;
-const overlayProps = () =>
-  (React.isValidElement(overlay().children) ? overlay().children.props : {}) as Record<string, any>;
+const overlayProps = (): Record<string, any> => {
+  const children = overlay().children;
+  return React.isValidElement(children) ? (children.props as Record<string, any>) : {};
+};
 const settle = () => new Promise(resolve => setTimeout(resolve, 20));
 
 beforeEach(async () => {
