@@ -132,6 +132,11 @@ describe('the mock-server demo in the browser', () => {
         },
       },
     ]);
+    // The push shows as its message modal; its button leads to My Loads and closes it.
+    const modal = page.getByTestId('MessageModal');
+    await modal.getByText('Load Assigned').waitFor({ timeout: 10000 });
+    await modal.getByText('Go To My Loads').click();
+    await modal.waitFor({ state: 'detached', timeout: 10000 });
     // My Loads' pull-to-refresh trigger: the mock server now answers that order.
     await page.evaluate(() =>
       window.__trovikStore.dispatch({ type: 'SAGA/GET_CURRENT_ASSIGNMENT' }),

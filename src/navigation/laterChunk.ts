@@ -5,6 +5,7 @@ export { LoginBiometrics } from '../screens/LoginBiometrics';
 export { DemoLogin } from '../screens/DemoLogin';
 export { TabNavigator } from './TabNavigator';
 export { MessagesRouter } from './MessagesRouter';
+export { AnnouncementMessage } from '../screens/PlatformMessages/AnnouncementMessage';
 export { ConnectionStatusScreen } from '../screens/ConnectionStatus';
 export { EnableCameraAccess } from '../screens/EnableCameraAccess';
 export { GenericSignature } from '../screens/GenericSignature';
@@ -43,3 +44,8 @@ export {
   EquipmentValidationModal,
   TrailerConflictModalComponent,
 } from '../screens/CheckCalls/components/modals';
+export {
+  EndShiftReminderModal,
+  FAALoadTerminationModal,
+  MessageModal,
+} from '../components/MessageModal/modals';

@@ -8,6 +8,8 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   DemoLogin: () => require('../screens/DemoLogin').DemoLogin,
   TabNavigator: () => require('./TabNavigator').TabNavigator,
   Messages: () => require('./MessagesRouter').MessagesRouter,
+  AnnouncementMessage: () =>
+    require('../screens/PlatformMessages/AnnouncementMessage').AnnouncementMessage,
   ConnectionStatus: () => require('../screens/ConnectionStatus').ConnectionStatusScreen,
   EnableCameraAccess: () => require('../screens/EnableCameraAccess').EnableCameraAccess,
   GenericSignature: () => require('../screens/GenericSignature').GenericSignature,

@@ -12,6 +12,7 @@ const chunks = {
   DemoLogin: chunkedScreen(() => later().then(m => m.DemoLogin)),
   TabNavigator: chunkedScreen(() => later().then(m => m.TabNavigator)),
   Messages: chunkedScreen(() => later().then(m => m.MessagesRouter)),
+  AnnouncementMessage: chunkedScreen(() => later().then(m => m.AnnouncementMessage)),
   ConnectionStatus: chunkedScreen(() => later().then(m => m.ConnectionStatusScreen)),
   EnableCameraAccess: chunkedScreen(() => later().then(m => m.EnableCameraAccess)),
   GenericSignature: chunkedScreen(() => later().then(m => m.GenericSignature)),

@@ -23,6 +23,7 @@ import { CHECK_CALL, CHECK_CALL_VALIDATION, CHECK_CALLS_FORM_SUBMIT } from '../a
 import { makeWatcherSaga, type TriggerMode, type TriggerRow, type WatcherRow } from './makeWatcher';
 import { loadDataWorkers } from './loadData';
 import { logoutWorkerSaga } from './logout';
+import { worker as pushWorker } from './notifications/worker';
 import { currentAssignmentWorkerSaga } from './myLoads/currentAssignment';
 import { submitDriverDelayWorker } from './myLoads/driverDelay';
 import {
@@ -161,8 +162,8 @@ export const watcherRows: WatcherRow[] = [
     'SAGA/UPDATE_EXCEPTION',
     'SAGA/DELETE_EXCEPTION',
   ]),
-  single('watcher', 'every', 'NOTIFICATION/RECEIVED'),
-  single('chatNotificationWatcher', 'leading', 'CHAT_NOTIFICATION/RECEIVED'),
+  single('watcher', 'every', 'NOTIFICATION/RECEIVED', pushWorker),
+  single('chatNotificationWatcher', 'leading', 'CHAT_NOTIFICATION/RECEIVED', pushWorker),
   single('locationPingWatcherSaga', 'leading', 'SAGA/LOCATION_PING', locationPingWorkerSaga),
   single('checkCallsWatcherSaga', 'latest', CHECK_CALL, checkCallsWorker),
   single('checkCallSubmitWatcherSaga', 'every', CHECK_CALLS_FORM_SUBMIT, checkCallSubmitWorker),
