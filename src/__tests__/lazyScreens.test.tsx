@@ -36,6 +36,10 @@ jest.mock('../screens/CheckCalls/ArrivalCall', () => {
   mockEvaluated.add('ArrivalCall');
   return jest.requireActual('../screens/CheckCalls/ArrivalCall');
 });
+jest.mock('../screens/CheckCalls/components/modals', () => {
+  mockEvaluated.add('CheckCallModals');
+  return jest.requireActual('../screens/CheckCalls/components/modals');
+});
 jest.mock('../screens/Checklist/AppDrawer', () => {
   mockEvaluated.add('AppDrawer');
   return jest.requireActual('../screens/Checklist/AppDrawer');
@@ -55,6 +59,7 @@ describe('start-up', () => {
       'EnableCameraAccess',
       'GenericSignature',
       'ArrivalCall',
+      'CheckCallModals',
     ]) {
       expect(mockEvaluated).not.toContain(name);
     }

@@ -24,3 +24,7 @@ export {
   RescheduleSuccessModalScreen,
 } from '../screens/MyLoads/components/DecisionModals';
 export { SharedUiTestPage } from '../showcase/SharedUiTestPage';
+export {
+  EquipmentValidationModal,
+  TrailerConflictModalComponent,
+} from '../screens/CheckCalls/components/modals';

@@ -15,6 +15,10 @@ import {
 import { dashboardRefreshWorker } from './dashboardRefresh';
 import { fetchEquipmentProfileForCurrentAssignment } from './equipmentProfile';
 import { genesisSagaWorker } from './genesis';
+import { checkCallsWorker } from './checkCalls/checkCalls';
+import { checkCallSubmitWorker } from './checkCalls/checkCallSubmit';
+import { checkCallValidationWorker } from './checkCalls/checkCallValidation';
+import { CHECK_CALL, CHECK_CALL_VALIDATION, CHECK_CALLS_FORM_SUBMIT } from '../actions/checkCalls';
 import { makeWatcherSaga, type TriggerMode, type TriggerRow, type WatcherRow } from './makeWatcher';
 import { loadDataWorkers } from './loadData';
 import { logoutWorkerSaga } from './logout';
@@ -152,9 +156,14 @@ export const watcherRows: WatcherRow[] = [
   single('watcher', 'every', 'NOTIFICATION/RECEIVED'),
   single('chatNotificationWatcher', 'leading', 'CHAT_NOTIFICATION/RECEIVED'),
   single('locationPingWatcherSaga', 'leading', 'SAGA/LOCATION_PING', locationPingWorkerSaga),
-  single('checkCallsWatcherSaga', 'latest', 'SAGA/CHECK_CALL'),
-  single('checkCallSubmitWatcherSaga', 'every', 'CHECK_CALLS_FORM_SUBMIT'),
-  single('checkCallValidationWatcherSaga', 'every', 'CHECK_CALL_VALIDATION'),
+  single('checkCallsWatcherSaga', 'latest', CHECK_CALL, checkCallsWorker),
+  single('checkCallSubmitWatcherSaga', 'every', CHECK_CALLS_FORM_SUBMIT, checkCallSubmitWorker),
+  single(
+    'checkCallValidationWatcherSaga',
+    'every',
+    CHECK_CALL_VALIDATION,
+    checkCallValidationWorker,
+  ),
   single('rateFacilityWatcher', 'latest', 'SAGA/RATE_FACILITY'),
   single('getLoadDocumentsWatcherSaga', 'every', 'FETCH_DOCUMENTS_FOR_ORDER_NUMBER'),
   composite('loadBoardSaga', [

@@ -1,0 +1,83 @@
+import { Callout, CalloutType } from '@trovik/kit';
+import React from 'react';
+import type { Action } from 'redux';
+import type { MismatchedEquipment } from '../../../services/checkCalls/equipmentVerification';
+import { checkCallValidationAsync } from '../../../store/async/operations';
+import { useAppDispatch } from '../../../store/hooks';
+import { hideModal } from '../../../store/slices/appSlices';
+import strings from '../../../strings';
+import { OverlayModalBody } from './OverlayModalBody';
+
+export interface EquipmentValidationModalProps {
+  mismatchedEquipment: MismatchedEquipment[];
+  /** The submit action when `shouldDispatchOnContinueCallback`, else it opens the validation form. */
+  onContinue: () => Action | void;
+  shouldDispatchOnContinueCallback: boolean;
+  loadNumber?: unknown;
+  stopNumber?: unknown;
+}
+
+export function mismatchedEquipmentTexts(mismatches: MismatchedEquipment[]) {
+  return {
+    mismatchedEquipmentText: mismatches
+      .map(unit => `${unit.equipmentPrefix ?? ''} ${unit.equipmentNumber ?? ''}`)
+      .join(', '),
+    businessUnits: mismatches.map(unit => unit.equipmentBusinessUnit).join(', '),
+  };
+}
+
+/** Equipment of another business unit: the driver takes it all the same or goes back to the form. */
+export function EquipmentValidationModal({
+  mismatchedEquipment,
+  onContinue,
+  shouldDispatchOnContinueCallback,
+  loadNumber,
+  stopNumber,
+}: EquipmentValidationModalProps) {
+  const dispatch = useAppDispatch();
+  const { mismatchedEquipmentText, businessUnits } = mismatchedEquipmentTexts(mismatchedEquipment);
+  const body =
+    mismatchedEquipment.length > 1
+      ? 'CheckCalls.equipmentValidationModal.bodyPlural'
+      : 'CheckCalls.equipmentValidationModal.bodySingular';
+  return (
+    <OverlayModalBody
+      title={strings('App.genericWarning')}
+      analyticPrefix="equipmentValidationModal"
+      testPrefix="equipmentValidationModal"
+      primary={{
+        text: strings('Actions.continue'),
+        analyticPrefix: 'checkCall_EquipBUMismatch',
+        analyticPayload: {
+          loadNumber: loadNumber as string,
+          stopNumber: stopNumber as string,
+          mismatchedEquipment: mismatchedEquipmentText,
+          equipmentPickedBU: businessUnits,
+        },
+        onPress: () => {
+          dispatch(hideModal());
+          if (shouldDispatchOnContinueCallback) {
+            const action = onContinue();
+            if (action) {
+              dispatch(action);
+            }
+          } else {
+            onContinue();
+          }
+        },
+      }}
+      secondary={{
+        text: strings('Actions.goBack'),
+        onPress: () => {
+          dispatch(hideModal());
+          dispatch(checkCallValidationAsync.fail());
+        },
+      }}>
+      <Callout
+        type={CalloutType.WARNING}
+        messageText={strings(body, { mismatchedEquipmentText })}
+        testPrefix="equipmentValidationModal_callout"
+      />
+    </OverlayModalBody>
+  );
+}

@@ -1,0 +1,2 @@
+export { EquipmentValidationModal } from './EquipmentValidationModal';
+export { TrailerConflictModalComponent } from './TrailerConflictModal';
