@@ -22,6 +22,8 @@ const chunks = {
   UserAgreement: chunkedScreen(() => later().then(m => m.UserAgreement)),
   StopsReorder: chunkedScreen(() => later().then(m => m.StopReorder)),
   ArrivalCheckCall: chunkedScreen(() => later().then(m => m.ArrivalCall)),
+  LoadedUnloadedForm: chunkedScreen(() => later().then(m => m.LoadedUnloadedForm)),
+  CheckCallValidationForm: chunkedScreen(() => later().then(m => m.CheckCallValidationForm)),
   CostcoEmployee: chunkedScreen(() => later().then(m => m.CostcoEmployee)),
   RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Route Overview': chunkedScreen(() => later().then(m => m.RoutePlanning)),
