@@ -321,5 +321,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingVertical: OrqSpacing.DEFAULT },
   entered: { marginVertical: OrqSpacing.SMALL },
-  section: { paddingHorizontal: OrqSpacing.DEFAULT, gap: OrqSpacing.DEFAULT },
+  section: { gap: OrqSpacing.DEFAULT },
 });
