@@ -109,6 +109,18 @@ describe('loaded/unloaded form in the browser', () => {
     await openForm(page);
     await page.getByTestId('offlineWarningCallout_Callout').waitFor({ timeout: 30000 });
     await page.screenshot({ path: screenshotPath('loaded-form-offline.png') });
+
+    // A checklist task screen over the tabs carries the checklist header.
+    await page.evaluate(() => window.__trovikNavigation.goBack());
+    await page.getByTestId('loadedUnloadedForm').waitFor({ state: 'detached', timeout: 30000 });
+    await page.evaluate(() =>
+      window.__trovikNavigation.navigate('CostcoEmployee', { stopNumber: 2 }),
+    );
+    await page.getByTestId('costcoEmployeeScreen').waitFor({ timeout: 30000 });
+    await page.getByText('Back to Checklist').waitFor();
+    expect(await page.getByText('Load 5550001').count()).toBeGreaterThan(0);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: screenshotPath('costco-employee.png') });
     expect(errors).toEqual([]);
     await page.close();
   });
