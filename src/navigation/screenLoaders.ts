@@ -22,6 +22,11 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   ArrivalCheckCall: () => require('../screens/CheckCalls/ArrivalCall').ArrivalCall,
   Availability: () => require('../screens/UpdateDRT').UpdateDRT,
   RateFacility: () => require('../screens/RateFacility').RateFacility,
+  LoadedUnloadedForm: () =>
+    require('../screens/CheckCalls/LoadedUnloaded/LoadedUnloadedForm').LoadedUnloadedForm,
+  CheckCallValidationForm: () =>
+    require('../screens/CheckCalls/ValidationForm').CheckCallValidationForm,
+  CostcoEmployee: () => require('../screens/Checklist/CustomerCheckIn').CostcoEmployee,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Route Overview': () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Add Stop': () => require('../screens/Routing/AddStop').AddStop,
