@@ -27,3 +27,4 @@ export {
   EquipmentValidationModal,
   TrailerConflictModalComponent,
 } from '../screens/CheckCalls/components/modals';
+export { ErrorModalContent } from '../store/sagas/signature/ErrorModalContent';
