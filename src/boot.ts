@@ -36,13 +36,15 @@ if (TEST_HOOKS_ENABLED && isTruthyArgument((launchArguments as Record<string, un
   (globalThis as { __trovikNavigation?: unknown }).__trovikNavigation = (
     require('./navigation/navigationService') as typeof import('./navigation/navigationService')
   ).navigationRef;
-  // Feature flags as the flag service would serve them.
-  (globalThis as { __trovikFlags?: unknown }).__trovikFlags = {
+  // Feature flags as the flag service would serve them (older tests use the longer name).
+  const flagHook = {
     override: (values: Record<string, boolean>) =>
       (
         require('./services/featureFlags') as typeof import('./services/featureFlags')
       ).overrideFeatureFlags(values),
   };
+  (globalThis as { __trovikFlags?: unknown }).__trovikFlags = flagHook;
+  (globalThis as { __trovikFeatureFlags?: unknown }).__trovikFeatureFlags = flagHook;
   // The navigation module's events (an arrival), as the navigation engine would send them.
   (globalThis as { __trovikNavigationModule?: unknown }).__trovikNavigationModule = {
     emit: (event: string, payload?: unknown) => {

@@ -98,6 +98,12 @@ const definitions = {
     env: process.env.EXPO_PUBLIC_TROVIK_LINE_SUPPORT_NUMBER,
     test: '8005550142',
   },
+  /** The temperature-controlled shipment desk, dialled from the briefing modals. */
+  TCM_SUPPORT_NUMBER: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_TCM_SUPPORT_NUMBER,
+    test: '8005550177',
+  },
   /** The privacy policy page, linked from the biometric set-up. */
   PRIVACY_POLICY_URL: {
     kind: 'url',

@@ -2,8 +2,8 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Header } from '@trovik/kit';
 import React from 'react';
 
-// Stand-ins for the app header, the checklist header and the screens' own
-// headers until those land: each shows the screen's title and goes back.
+// Stand-ins for the app header and the screens' own headers until those land:
+// each shows the screen's title and goes back.
 
 export const PRODUCT_TITLE = 'Trovik';
 
@@ -39,10 +39,15 @@ export const renderAppHeader: HeaderRenderer = props => (
   <StandInHeader {...props} testPrefix="appHeader" />
 );
 
+function ChecklistRouteHeader({ navigation }: NativeStackHeaderProps) {
+  // Required on first draw, so the checklist chrome stays off the start-up road.
+  const { ChecklistHeader } =
+    require('../screens/Checklist/chrome/ChecklistHeader') as typeof import('../screens/Checklist/chrome/ChecklistHeader');
+  return <ChecklistHeader navigation={navigation} />;
+}
+
 /** The checklist screens' header. */
-export const renderChecklistHeader: HeaderRenderer = props => (
-  <StandInHeader {...props} testPrefix="checklistHeader" />
-);
+export const renderChecklistHeader: HeaderRenderer = props => <ChecklistRouteHeader {...props} />;
 
 /** The product header: the kit header with the product title and nothing else. */
 export const renderMainHeader: HeaderRenderer = () => (

@@ -14,6 +14,7 @@ export { Impersonate } from '../screens/Impersonate';
 export { default as UserAgreement } from '../screens/UserAgreement';
 export { StopReorder } from '../screens/StopReorder';
 export { ArrivalCall } from '../screens/CheckCalls/ArrivalCall';
+export { CostcoEmployee } from '../screens/Checklist/CustomerCheckIn';
 export { RoutePlanning } from '../screens/Routing/RoutePlanning';
 export { AddStop } from '../screens/Routing/AddStop';
 export { ActiveNavigation } from '../screens/Routing/ActiveNavigation';

@@ -18,6 +18,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   UserAgreement: () => require('../screens/UserAgreement').default,
   StopsReorder: () => require('../screens/StopReorder').StopReorder,
   ArrivalCheckCall: () => require('../screens/CheckCalls/ArrivalCall').ArrivalCall,
+  CostcoEmployee: () => require('../screens/Checklist/CustomerCheckIn').CostcoEmployee,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Route Overview': () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Add Stop': () => require('../screens/Routing/AddStop').AddStop,

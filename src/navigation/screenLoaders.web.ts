@@ -22,6 +22,7 @@ const chunks = {
   UserAgreement: chunkedScreen(() => later().then(m => m.UserAgreement)),
   StopsReorder: chunkedScreen(() => later().then(m => m.StopReorder)),
   ArrivalCheckCall: chunkedScreen(() => later().then(m => m.ArrivalCall)),
+  CostcoEmployee: chunkedScreen(() => later().then(m => m.CostcoEmployee)),
   RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Route Overview': chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Add Stop': chunkedScreen(() => later().then(m => m.AddStop)),

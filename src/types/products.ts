@@ -6,3 +6,19 @@ export const UnloadScenario = {
   VRW_NON_PRODUCTS: 'VRW_NON_PRODUCTS',
 } as const;
 export type UnloadScenario = (typeof UnloadScenario)[keyof typeof UnloadScenario];
+
+/** Fleets of the temperature-controlled briefings. */
+export const RKXFleetCodes = {
+  QXI_REF: 'QXI REF',
+  QXI_RKXDRY: 'QXI RKXDRY',
+} as const;
+export type RKXFleetCodes = (typeof RKXFleetCodes)[keyof typeof RKXFleetCodes];
+
+/** The issues a temperature-controlled briefing may be completed with. */
+export const TypesOfBriefingIssues = {
+  alarms: 'alarms',
+  discrepancies: 'discrepancies',
+  alarmsAndDiscrepancies: 'alarmsAndDiscrepancies',
+} as const;
+export type TypesOfBriefingIssues =
+  (typeof TypesOfBriefingIssues)[keyof typeof TypesOfBriefingIssues];

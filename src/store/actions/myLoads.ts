@@ -23,6 +23,7 @@ export const HIGH_VALUE_BRIEFING_ACK_SENT = 'MY_LOADS/HIGH_VALUE_BRIEFING_ACK_SE
 export const MODERN_HIGH_VALUE_BRIEFING_STATUS = 'MY_LOADS/MODERN_HIGH_VALUE_BRIEFING_STATUS';
 export const MODERN_HIGH_VALUE_BRIEFING_ACK_SENT = 'MY_LOADS/MODERN_HIGH_VALUE_BRIEFING_ACK_SENT';
 export const LOAD_CHANGE = 'MY_LOADS/LOAD_CHANGE';
+export const FETCH_IS_STRAIGHT_TRACTOR = 'FETCH_IS_STRAIGHT_TRACTOR';
 export const SET_IS_STRAIGHT_TRACTOR = 'SET_IS_STRAIGHT_TRACTOR';
 
 export interface MyLoadsAction<T extends string = string, P = unknown> {
@@ -104,6 +105,8 @@ export const modernHighValueBriefingAckSent = creator<HighValuePayload>(
   MODERN_HIGH_VALUE_BRIEFING_ACK_SENT,
 );
 export const setIsStraightTractor = creator<boolean>(SET_IS_STRAIGHT_TRACTOR);
+/** Asks the straight-tractor flow for the driver's tractor; the type alone. */
+export const fetchIsStraightTractor = () => ({ type: FETCH_IS_STRAIGHT_TRACTOR });
 
 /** The current order changed or ended; the type alone. */
 export const loadChange = () => ({ type: LOAD_CHANGE });

@@ -686,6 +686,7 @@ export const en = {
     arrivalTime: 'Arrival Time',
     availableHours: 'Available Hours',
     bolNumber: 'BOL Number',
+    chassisQuestion: 'Do you need to enter a chassis?',
     chassisNumber: 'Chassis Number',
     checkCallSaved: 'Check Call saved',
     confirmAndSign: 'Confirm and Sign',

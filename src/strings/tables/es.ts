@@ -693,6 +693,7 @@ export const es: SameShape<typeof en> = {
     arrivalTime: 'Hora de llegada',
     availableHours: 'Horas disponibles',
     bolNumber: 'Número de BOL',
+    chassisQuestion: '¿Necesita ingresar un chasis?',
     chassisNumber: 'Número de chasis',
     checkCallSaved: 'Reporte de estado guardado',
     confirmAndSign: 'Confirmar y firmar',

@@ -1,0 +1,3 @@
+export * from './stateData';
+export { CountryStateFields, stateRule } from './CountryStateFields';
+export type { CountryStateFieldsProps } from './CountryStateFields';

@@ -1,0 +1,93 @@
+import { DatePicker, TimePicker } from '@trovik/kit';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  useController,
+  type Control,
+  type FieldValues,
+  type RegisterOptions,
+} from 'react-hook-form';
+import { strings } from '../../../../strings';
+import { currentTimezone, is24HourClock } from '../../../../utilities/formatters/dates';
+import { FormFieldName } from '../../../../utilities/formFieldName';
+
+export const getDatePickerLabel = (name: string) =>
+  name === FormFieldName.Date ? 'general.date' : 'CheckCalls.drtDate';
+export const getTimePickerLabel = (name: string) =>
+  name === FormFieldName.Time ? 'general.time' : 'CheckCalls.drtTime';
+
+export interface DateTimeFieldProps {
+  control: Control<FieldValues>;
+  dateFieldName: string;
+  timeFieldName: string;
+  dateRules?: RegisterOptions;
+  timeRules?: RegisterOptions;
+  minDate?: Date;
+  maxDate?: Date;
+}
+
+const asDate = (value: unknown): Date | undefined => {
+  if (value === null || value === undefined || value === '') {
+    return undefined;
+  }
+  const date = value instanceof Date ? value : new Date(value as string);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+};
+
+/** A date and a time side by side, each a field of the host's form. */
+export function DateTimeField({
+  control,
+  dateFieldName,
+  timeFieldName,
+  dateRules,
+  timeRules,
+  minDate,
+  maxDate,
+}: DateTimeFieldProps) {
+  const date = useController({ control, name: dateFieldName, rules: dateRules });
+  const time = useController({ control, name: timeFieldName, rules: timeRules });
+  const dateValue = asDate(date.field.value);
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>
+        <DatePicker
+          testPrefix={dateFieldName}
+          label={strings(getDatePickerLabel(dateFieldName))}
+          value={dateValue}
+          initialDate={dateValue ?? new Date()}
+          minDate={minDate}
+          maxDate={maxDate}
+          confirmText={strings('Actions.confirm')}
+          cancelText={strings('Actions.cancel')}
+          placeholderText={strings('general.select')}
+          errorText={date.fieldState.error?.message}
+          isOptional={false}
+          onConfirmPress={value => date.field.onChange(value)}
+          onBlur={date.field.onBlur}
+        />
+      </View>
+      <View style={styles.half}>
+        <TimePicker
+          testPrefix={timeFieldName}
+          label={strings(getTimePickerLabel(timeFieldName))}
+          value={asDate(time.field.value)}
+          is24Hour={is24HourClock()}
+          timeZoneName={currentTimezone()}
+          hideZone
+          confirmText={strings('Actions.confirm')}
+          cancelText={strings('Actions.cancel')}
+          placeholderText={strings('general.select')}
+          errorText={time.fieldState.error?.message}
+          isOptional={false}
+          onConfirmPress={value => time.field.onChange(value)}
+          onBlur={time.field.onBlur}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 16 },
+  half: { flex: 1 },
+});

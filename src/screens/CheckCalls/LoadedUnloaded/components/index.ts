@@ -1,0 +1,15 @@
+export { AssetFields } from './AssetFields';
+export type { AssetFieldsProps } from './AssetFields';
+export { DateTimeField, getDatePickerLabel, getTimePickerLabel } from './DateTimeField';
+export type { DateTimeFieldProps } from './DateTimeField';
+export { GenericMeasures } from './GenericMeasures';
+export type { GenericMeasureEntry, GenericMeasuresProps } from './GenericMeasures';
+export { DEFAULT_CHASSIS_PREFIX, IntermodalFields } from './IntermodalFields';
+export type { IntermodalFieldsProps } from './IntermodalFields';
+export { LoadedUnloadedFooter, selectFooterContext } from './LoadedUnloadedFooter';
+export type { LoadedUnloadedFooterProps } from './LoadedUnloadedFooter';
+export { handleOperation, MoverFields, Movers } from './MoverFields';
+export { QuantityAndWeight } from './QuantityAndWeight';
+export type { QuantityAndWeightProps } from './QuantityAndWeight';
+export { ReferenceNumberFields } from './ReferenceNumberFields';
+export type { ReferenceNumberFieldsProps } from './ReferenceNumberFields';
