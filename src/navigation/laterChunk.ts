@@ -29,3 +29,5 @@ export {
   TrailerConflictModalComponent,
 } from '../screens/CheckCalls/components/modals';
 export { ErrorModalContent } from '../store/sagas/signature/ErrorModalContent';
+export { DynamicChecklistScreen } from '../screens/Checklist/DynamicChecklist/DynamicChecklistScreen';
+export { ArrivalConfirmation } from '../screens/Checklist/ArrivalConfirmation';

@@ -19,6 +19,8 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   StopsReorder: () => require('../screens/StopReorder').StopReorder,
   ArrivalCheckCall: () => require('../screens/CheckCalls/ArrivalCall').ArrivalCall,
   CostcoEmployee: () => require('../screens/Checklist/CustomerCheckIn').CostcoEmployee,
+  ArrivalConfirmation: () =>
+    require('../screens/Checklist/ArrivalConfirmation').ArrivalConfirmation,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Route Overview': () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Add Stop': () => require('../screens/Routing/AddStop').AddStop,

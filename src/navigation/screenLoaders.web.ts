@@ -23,6 +23,7 @@ const chunks = {
   StopsReorder: chunkedScreen(() => later().then(m => m.StopReorder)),
   ArrivalCheckCall: chunkedScreen(() => later().then(m => m.ArrivalCall)),
   CostcoEmployee: chunkedScreen(() => later().then(m => m.CostcoEmployee)),
+  ArrivalConfirmation: chunkedScreen(() => later().then(m => m.ArrivalConfirmation)),
   RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Route Overview': chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Add Stop': chunkedScreen(() => later().then(m => m.AddStop)),
