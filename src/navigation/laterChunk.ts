@@ -14,6 +14,8 @@ export { Impersonate } from '../screens/Impersonate';
 export { default as UserAgreement } from '../screens/UserAgreement';
 export { StopReorder } from '../screens/StopReorder';
 export { ArrivalCall } from '../screens/CheckCalls/ArrivalCall';
+export { LoadedUnloadedForm } from '../screens/CheckCalls/LoadedUnloaded/LoadedUnloadedForm';
+export { CheckCallValidationForm } from '../screens/CheckCalls/ValidationForm';
 export { CostcoEmployee } from '../screens/Checklist/CustomerCheckIn';
 export { RoutePlanning } from '../screens/Routing/RoutePlanning';
 export { AddStop } from '../screens/Routing/AddStop';

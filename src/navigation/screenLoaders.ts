@@ -18,6 +18,10 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   UserAgreement: () => require('../screens/UserAgreement').default,
   StopsReorder: () => require('../screens/StopReorder').StopReorder,
   ArrivalCheckCall: () => require('../screens/CheckCalls/ArrivalCall').ArrivalCall,
+  LoadedUnloadedForm: () =>
+    require('../screens/CheckCalls/LoadedUnloaded/LoadedUnloadedForm').LoadedUnloadedForm,
+  CheckCallValidationForm: () =>
+    require('../screens/CheckCalls/ValidationForm').CheckCallValidationForm,
   CostcoEmployee: () => require('../screens/Checklist/CustomerCheckIn').CostcoEmployee,
   ArrivalConfirmation: () =>
     require('../screens/Checklist/ArrivalConfirmation').ArrivalConfirmation,

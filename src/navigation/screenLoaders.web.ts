@@ -22,6 +22,8 @@ const chunks = {
   UserAgreement: chunkedScreen(() => later().then(m => m.UserAgreement)),
   StopsReorder: chunkedScreen(() => later().then(m => m.StopReorder)),
   ArrivalCheckCall: chunkedScreen(() => later().then(m => m.ArrivalCall)),
+  LoadedUnloadedForm: chunkedScreen(() => later().then(m => m.LoadedUnloadedForm)),
+  CheckCallValidationForm: chunkedScreen(() => later().then(m => m.CheckCallValidationForm)),
   CostcoEmployee: chunkedScreen(() => later().then(m => m.CostcoEmployee)),
   ArrivalConfirmation: chunkedScreen(() => later().then(m => m.ArrivalConfirmation)),
   RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),
