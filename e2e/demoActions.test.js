@@ -101,14 +101,16 @@ describe('the mock-server demo in the browser', () => {
 
     await page.evaluate(recordDispatches);
     await button.click();
-    await page.getByText('Close', { exact: true }).waitFor({ timeout: 10000 });
+    // The sheet's own Close: the checklist drawer's header reads "Close" too.
+    const sheetClose = page.getByTestId('demoActionsSheet_ActionSheet_Cancel_TertiaryButton_Text');
+    await sheetClose.waitFor({ timeout: 10000 });
     for (const label of ['Assign Pickup with Preload', 'Add Preplan', 'Start Driving']) {
       await page.getByText(label, { exact: true }).waitFor();
     }
     await page.screenshot({ path: screenshotPath('demo-actions-sheet.png') });
 
     await page.getByText('Assign Pickup with Preload', { exact: true }).click();
-    await page.getByText('Close', { exact: true }).waitFor({ state: 'hidden' });
+    await sheetClose.waitFor({ state: 'hidden' });
     const notifications = await page.evaluate(() =>
       window.__dispatched.filter(action => action.type === 'NOTIFICATION/RECEIVED'),
     );
@@ -139,7 +141,10 @@ describe('the mock-server demo in the browser', () => {
     const assigned = await assignmentAnswer(page, 2);
     expect(assigned.error).toBeNull();
     expect(assigned.result).toMatchObject({ orderNumber: 'Q690412', loadType: 'Current' });
-    await page.getByText('Load Q690412', { exact: true }).waitFor();
+    await page
+      .getByTestId('myLoads_currentAssignmentHeader')
+      .getByText('Load Q690412', { exact: true })
+      .waitFor();
     await page.screenshot({ path: screenshotPath('demo-actions-assigned.png') });
 
     await button.click();
