@@ -52,3 +52,6 @@ export {
   FAALoadTerminationModal,
   MessageModal,
 } from '../components/MessageModal/modals';
+export { ErrorModalContent } from '../store/sagas/signature/ErrorModalContent';
+export { DynamicChecklistScreen } from '../screens/Checklist/DynamicChecklist/DynamicChecklistScreen';
+export { ArrivalConfirmation } from '../screens/Checklist/ArrivalConfirmation';

@@ -27,6 +27,8 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   CheckCallValidationForm: () =>
     require('../screens/CheckCalls/ValidationForm').CheckCallValidationForm,
   CostcoEmployee: () => require('../screens/Checklist/CustomerCheckIn').CostcoEmployee,
+  ArrivalConfirmation: () =>
+    require('../screens/Checklist/ArrivalConfirmation').ArrivalConfirmation,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Route Overview': () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Add Stop': () => require('../screens/Routing/AddStop').AddStop,

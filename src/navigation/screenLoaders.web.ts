@@ -28,6 +28,7 @@ const chunks = {
   LoadedUnloadedForm: chunkedScreen(() => later().then(m => m.LoadedUnloadedForm)),
   CheckCallValidationForm: chunkedScreen(() => later().then(m => m.CheckCallValidationForm)),
   CostcoEmployee: chunkedScreen(() => later().then(m => m.CostcoEmployee)),
+  ArrivalConfirmation: chunkedScreen(() => later().then(m => m.ArrivalConfirmation)),
   RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Route Overview': chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Add Stop': chunkedScreen(() => later().then(m => m.AddStop)),

@@ -63,6 +63,12 @@ export function makeActionSheet(cancelText: string) {
 }
 
 export const selectActionSheet = (state: { actionSheet: ActionSheetState }) => state.actionSheet;
+export const selectActionSheetIsShown = (state: { actionSheet: ActionSheetState }) =>
+  state.actionSheet.isShown;
+export const selectActionSheetOptions = (state: { actionSheet: ActionSheetState }) =>
+  state.actionSheet.options;
+export const selectCancelAnalyticInfo = (state: { actionSheet: ActionSheetState }) =>
+  state.actionSheet.cancelAnalyticInfo;
 
 // ---- modal ----
 
