@@ -16,6 +16,7 @@ export { StopReorder } from '../screens/StopReorder';
 export { ArrivalCall } from '../screens/CheckCalls/ArrivalCall';
 export { UpdateDRT } from '../screens/UpdateDRT';
 export { RateFacility } from '../screens/RateFacility';
+export { DeliverProducts } from '../screens/DeliverProducts';
 export { RoutePlanning } from '../screens/Routing/RoutePlanning';
 export { AddStop } from '../screens/Routing/AddStop';
 export { ActiveNavigation } from '../screens/Routing/ActiveNavigation';

@@ -20,6 +20,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   ArrivalCheckCall: () => require('../screens/CheckCalls/ArrivalCall').ArrivalCall,
   Availability: () => require('../screens/UpdateDRT').UpdateDRT,
   RateFacility: () => require('../screens/RateFacility').RateFacility,
+  DeliverProducts: () => require('../screens/DeliverProducts').DeliverProducts,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Route Overview': () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Add Stop': () => require('../screens/Routing/AddStop').AddStop,

@@ -24,6 +24,7 @@ const chunks = {
   ArrivalCheckCall: chunkedScreen(() => later().then(m => m.ArrivalCall)),
   Availability: chunkedScreen(() => later().then(m => m.UpdateDRT)),
   RateFacility: chunkedScreen(() => later().then(m => m.RateFacility)),
+  DeliverProducts: chunkedScreen(() => later().then(m => m.DeliverProducts)),
   RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Route Overview': chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Add Stop': chunkedScreen(() => later().then(m => m.AddStop)),
