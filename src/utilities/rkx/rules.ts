@@ -2,7 +2,7 @@ import { createAction, createReducer, type UnknownAction } from '@reduxjs/toolki
 import { orqPalette, StatusColor } from '@trovik/kit';
 import strings from '../../strings';
 
-export const RKXFleetCodes = { QXI_REF: 'QXI REF', QXI_RKXDRY: 'QXI RKXDRY' } as const;
+export { RKXFleetCodes, TypesOfBriefingIssues } from '../../types/products';
 
 export const RKXBriefingDiscrepancies = {
   Alarms: 'alarms',
@@ -36,12 +36,6 @@ export const FuelLevelOptions = {
 export const AdditiveAmountOptions = { None: 0, ThirtyTwoOz: 32, SixtyFourOz: 64 } as const;
 export const Segment = { Pickup: 'PICKUP', Crosstown: 'CROSSTOWN', Delivery: 'DELIVERY' } as const;
 export type Segment = (typeof Segment)[keyof typeof Segment];
-
-export const TypesOfBriefingIssues = {
-  alarms: 'alarms',
-  discrepancies: 'discrepancies',
-  alarmsAndDiscrepancies: 'alarmsAndDiscrepancies',
-} as const;
 
 /** The briefing form's field names; apart from the shared form field names. */
 export const BriefingFormFieldName = {
