@@ -29,6 +29,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   CostcoEmployee: () => require('../screens/Checklist/CustomerCheckIn').CostcoEmployee,
   ArrivalConfirmation: () =>
     require('../screens/Checklist/ArrivalConfirmation').ArrivalConfirmation,
+  DeliverProducts: () => require('../screens/DeliverProducts').DeliverProducts,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Route Overview': () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Add Stop': () => require('../screens/Routing/AddStop').AddStop,

@@ -1,0 +1,161 @@
+import { Card, Icon, orqPalette, Text } from '@trovik/kit';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal } from '../../../components/AnalyticsWrappers';
+import { SecondaryButton } from '../../../components/AppButtons';
+import { statusType } from '../../../components/ErrorCallouts/statusType';
+import { Callout } from '../../../components/FormFields';
+import { flags } from '../../../services/featureFlags';
+import { showToast, ToastType } from '../../../services/toast';
+import { useAppSelector } from '../../../store/hooks';
+import {
+  selectCurrentStopIndex,
+  selectStopLocalState,
+} from '../../../store/selectors/dynamicChecklist';
+import strings from '../../../strings';
+import { updateProductList } from '../../../utilities/products/productModel';
+import {
+  ProductListUpdateType,
+  type Product,
+  type ProductListSetter,
+} from '../../../utilities/products/types';
+import { testingProps } from '../../../utilities/testingProps';
+import { ProductCardHeader } from './ProductCardHeader';
+
+export interface ProductCardProps {
+  product: Product;
+  currentStop: boolean;
+  isUnloaded: boolean;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  stopNumber: unknown;
+  setAllProducts: ProductListSetter;
+}
+
+function ProductCardView({
+  product,
+  currentStop,
+  isUnloaded,
+  navigation,
+  stopNumber,
+  setAllProducts,
+}: ProductCardProps) {
+  const enhanced = flags.productsEnhancements.isEnabled();
+  const bottomOffset = useAppSelector(state => {
+    const local = selectStopLocalState(state, selectCurrentStopIndex(state) ?? 0);
+    return typeof local?.bottomOffset === 'number' ? local.bottomOffset : 0;
+  });
+  const [removeIndex, setRemoveIndex] = useState<number | null>(null);
+  const exceptions = product.productExceptions ?? [];
+  const openException = () =>
+    navigation.navigate('ProductException', { product, stopNumber, setAllProducts });
+
+  const header = (
+    <ProductCardHeader
+      product={product}
+      currentStop={currentStop}
+      isUnloaded={isUnloaded}
+      setAllProducts={setAllProducts}
+      bottomOffset={bottomOffset}
+    />
+  );
+
+  if (!enhanced) {
+    // The expandable body (photos and exception details) comes with the expandable card.
+    return (
+      <Card testPrefix={product.title}>
+        {header}
+        {currentStop && !isUnloaded ? (
+          <SecondaryButton
+            text={strings('ProductsAndServices.addProductException')}
+            testPrefix="addProductException"
+            onPress={openException}
+          />
+        ) : null}
+      </Card>
+    );
+  }
+
+  return (
+    <Card testPrefix={product.title}>
+      {header}
+      {exceptions.length > 0 ? (
+        <View>
+          <View style={styles.row}>
+            <Icon name="Circle_Warning_Solid" size={16} color={orqPalette.red500} />
+            <Text>{`${strings('ProductsAndServices.exceptions')} (${exceptions.length})`}</Text>
+          </View>
+          {exceptions.map((exception, index) => (
+            <Pressable
+              key={`${exception.reason?.exceptionCode ?? ''}-${index}`}
+              style={styles.row}
+              onPress={() => setRemoveIndex(index)}
+              {...testingProps('removeException_Icon')}>
+              <Text style={styles.grow}>
+                {`${exception.reason?.exceptionDescription ?? ''} (${exception.exceptionCount})`}
+              </Text>
+              <Icon name="Circle_Remove" color={orqPalette.red500} />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <Modal
+        analyticPrefix="removeExceptionModal"
+        isVisible={removeIndex !== null}
+        title={strings('ProductsAndServices.removeException')}
+        hideModalFunc={() => setRemoveIndex(null)}
+        testPrefix="removeExceptionModal"
+        primary={{
+          text: strings('general.remove'),
+          analyticPrefix: 'removeException',
+          onPress: () => {
+            const index = removeIndex ?? 0;
+            setRemoveIndex(null);
+            updateProductList(setAllProducts, product, ProductListUpdateType.REMOVE_EXCEPTION, {
+              index,
+            });
+            showToast({
+              type: ToastType.SUCCESS,
+              messageText: strings('ProductsAndServices.exceptionRemoved'),
+              actionText: strings('Actions.close'),
+              testPrefix: 'successToast',
+            });
+          },
+        }}
+        secondary={{
+          text: strings('Actions.cancel'),
+          analyticPrefix: 'removeExceptionCancel',
+          onPress: () => setRemoveIndex(null),
+        }}>
+        <Callout
+          type={statusType.warning}
+          bodyText={strings('ExceptionAndAdditionalServiceDetails.exceptionConfirmationCallout')}
+        />
+      </Modal>
+      {currentStop && exceptions.length < product.pieceCount ? (
+        <Pressable style={styles.row} onPress={openException}>
+          <Icon name="Circle_Add" color={orqPalette.blue500} />
+          <Text style={{ color: orqPalette.blue500 }}>
+            {strings('ProductsAndServices.addException')}
+          </Text>
+        </Pressable>
+      ) : null}
+    </Card>
+  );
+}
+
+const countOf = (list: unknown[] | undefined) => list?.length ?? 0;
+
+/** Drawn again only when the status, the photo count or the exception count changes. */
+export const ProductCard = memo(
+  ProductCardView,
+  (before, after) =>
+    before.product.productStatus === after.product.productStatus &&
+    countOf(before.product.photos) === countOf(after.product.photos) &&
+    countOf(before.product.productExceptions) === countOf(after.product.productExceptions),
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  grow: { flex: 1 },
+});

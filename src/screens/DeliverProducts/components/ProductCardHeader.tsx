@@ -1,0 +1,77 @@
+import { CardHeader, DataList, PrimaryDivider, Text } from '@trovik/kit';
+import React, { useState } from 'react';
+import { CheckBox } from '../../../components/AnalyticsWrappers';
+import { flags } from '../../../services/featureFlags';
+import strings from '../../../strings';
+import { testingProps } from '../../../utilities/testingProps';
+import { updateProductList } from '../../../utilities/products/productModel';
+import {
+  EntryType,
+  ProductListUpdateType,
+  type Product,
+  type ProductListSetter,
+} from '../../../utilities/products/types';
+
+export interface ProductCardHeaderProps {
+  product: Product;
+  currentStop: boolean;
+  isUnloaded: boolean;
+  setAllProducts: ProductListSetter;
+  bottomOffset: number;
+}
+
+/** The option rows as label and value, blank rows left out. */
+export function formatProductDetails(options: Product['options']) {
+  return (options ?? [])
+    .filter(option => option.value !== null && option.value !== undefined && option.value !== '')
+    .map(option => ({ label: option.name, value: String(option.value) }));
+}
+
+export function ProductCardHeader({
+  product,
+  currentStop,
+  isUnloaded,
+  setAllProducts,
+  bottomOffset,
+}: ProductCardHeaderProps) {
+  const enhanced = flags.productsEnhancements.isEnabled();
+  const [ticked, setTicked] = useState(isUnloaded);
+  const exceptions = product.productExceptions ?? [];
+  const disabled =
+    !enhanced &&
+    (!currentStop ||
+      exceptions.length === product.pieceCount ||
+      product.numOfPiecesInException === product.pieceCount);
+  return (
+    <>
+      <CardHeader header={product.title} testPrefix={product.id} />
+      <DataList
+        data={formatProductDetails(product.options)}
+        testPrefix={`${product.id}ProductInformation`}
+      />
+      <PrimaryDivider />
+      {currentStop || !enhanced ? (
+        <CheckBox
+          label={strings('ProductsAndServices.unloadItem')}
+          value={ticked}
+          disabled={disabled}
+          testPrefix={`unload${product.id}`}
+          onValueChange={() => {
+            setTicked(!ticked);
+            updateProductList(setAllProducts, product, ProductListUpdateType.UPDATE_STATUS, {
+              bottomOffset,
+              entryType: EntryType.MANUAL,
+            });
+          }}
+        />
+      ) : null}
+      {!enhanced && exceptions.length > 0 ? (
+        <Text {...testingProps(`${product.id}ExceptionReason`)}>
+          {exceptions.length === 1
+            ? `${strings('ProductsAndServices.exception')}: ${exceptions[0].reason?.exceptionDescription ?? ''}`
+            : `${exceptions.length} ${strings('ProductsAndServices.exceptions')}`}
+        </Text>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,1 @@
+export { DeliverProducts } from './DeliverProducts';
