@@ -28,6 +28,7 @@ function SwipeHint({ noContainerStyles }: { noContainerStyles: boolean }) {
   const theme = useTheme() as { textInput?: { LabelColorDefault?: string } };
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    // Not interactions: an endless hint would keep lists and deferred work waiting for idle.
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(progress, {
@@ -35,9 +36,21 @@ function SwipeHint({ noContainerStyles }: { noContainerStyles: boolean }) {
           duration: 1200,
           easing: Easing.inOut(Easing.quad),
           useNativeDriver: false,
+          isInteraction: false,
         }),
-        Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: false }),
-        Animated.delay(400),
+        Animated.timing(progress, {
+          toValue: 0,
+          duration: 0,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
+        // The pause: holds the start value.
+        Animated.timing(progress, {
+          toValue: 0,
+          duration: 400,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();
