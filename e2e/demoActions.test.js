@@ -101,14 +101,16 @@ describe('the mock-server demo in the browser', () => {
 
     await page.evaluate(recordDispatches);
     await button.click();
-    await page.getByText('Close', { exact: true }).waitFor({ timeout: 10000 });
+    // The sheet's own Close: the checklist drawer's header reads "Close" too.
+    const sheetClose = page.getByTestId('demoActionsSheet_ActionSheet_Cancel_TertiaryButton_Text');
+    await sheetClose.waitFor({ timeout: 10000 });
     for (const label of ['Assign Pickup with Preload', 'Add Preplan', 'Start Driving']) {
       await page.getByText(label, { exact: true }).waitFor();
     }
     await page.screenshot({ path: screenshotPath('demo-actions-sheet.png') });
 
     await page.getByText('Assign Pickup with Preload', { exact: true }).click();
-    await page.getByText('Close', { exact: true }).waitFor({ state: 'hidden' });
+    await sheetClose.waitFor({ state: 'hidden' });
     const notifications = await page.evaluate(() =>
       window.__dispatched.filter(action => action.type === 'NOTIFICATION/RECEIVED'),
     );
@@ -132,6 +134,11 @@ describe('the mock-server demo in the browser', () => {
         },
       },
     ]);
+    // The push shows as its message modal; its button leads to My Loads and closes it.
+    const modal = page.getByTestId('MessageModal');
+    await modal.getByText('Load Assigned').waitFor({ timeout: 10000 });
+    await modal.getByText('Go To My Loads').click();
+    await modal.waitFor({ state: 'detached', timeout: 10000 });
     // My Loads' pull-to-refresh trigger: the mock server now answers that order.
     await page.evaluate(() =>
       window.__trovikStore.dispatch({ type: 'SAGA/GET_CURRENT_ASSIGNMENT' }),
@@ -139,7 +146,10 @@ describe('the mock-server demo in the browser', () => {
     const assigned = await assignmentAnswer(page, 2);
     expect(assigned.error).toBeNull();
     expect(assigned.result).toMatchObject({ orderNumber: 'Q690412', loadType: 'Current' });
-    await page.getByText('Load Q690412', { exact: true }).waitFor();
+    await page
+      .getByTestId('myLoads_currentAssignmentHeader')
+      .getByText('Load Q690412', { exact: true })
+      .waitFor();
     await page.screenshot({ path: screenshotPath('demo-actions-assigned.png') });
 
     await button.click();

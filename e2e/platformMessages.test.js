@@ -66,13 +66,18 @@ describe('Platform messages in the browser', () => {
       };
       let body = {};
       if (target.pathname.endsWith('/fetch-message-thread')) {
+        // The Announcement tab asks for its own thread: none here.
+        const isAnnouncement = (target.searchParams.get('messageSubTypes') ?? '').includes(
+          'Announcement',
+        );
         const since = Date.parse(target.searchParams.get('messagesSince'));
         const isPoll = start - since < 86400000;
-        if (isPoll) {
+        if (isPoll && !isAnnouncement) {
           polls.push(target.searchParams.get('messagesSince'));
         }
         const older = Number(target.searchParams.get('skip')) > 0;
-        body = { messages: isPoll ? (serviceCopy ? [serviceCopy] : []) : older ? [] : thread };
+        const answer = isPoll ? (serviceCopy ? [serviceCopy] : []) : older ? [] : thread;
+        body = { messages: isAnnouncement ? [] : answer };
       } else if (target.pathname.endsWith('/send-message')) {
         const message = JSON.parse(request.postData());
         sent.push(message);

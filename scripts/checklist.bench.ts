@@ -1,6 +1,7 @@
 // Run by `npm run bench`: a checklist of 200 stops of 37 tasks, ordered as
 // fetched, and merged with a stored copy of the same load.
 import { performance } from 'perf_hooks';
+import { syncChecklist } from '../src/services/myLoads/getLoadDetailsAPI';
 import {
   ChecklistTaskType,
   mergeOfflineData,
@@ -26,13 +27,13 @@ function time(run: () => void) {
 }
 
 // Each stop sends its tasks in a shifted order; a delivery every other stop.
-function fetched(seed: number): Checklist {
+function fetched(seed: number, types: readonly string[] = TYPES): Checklist {
   return {
     loadNumber: 'L-BENCH',
     stops: Array.from({ length: STOPS }, (_v, stop) => ({
       stopNumber: stop + 1,
-      checklist: TYPES.map((_t, i) => {
-        const type = TYPES[(i + stop) % TYPES.length];
+      checklist: types.map((_t, i) => {
+        const type = types[(i + stop) % types.length];
         return {
           type: stop % 2 === 0 && type === 'LOADED' ? 'UNLOADED' : type,
           status: STATUSES[(i + stop + seed) % STATUSES.length],
@@ -63,5 +64,15 @@ test('checklist transform and merge', () => {
   process.stdout.write(
     `checklist of ${STOPS} stops x ${TYPES.length} tasks: transform ${transformMs.toFixed(2)} ms, ` +
       `merge ${mergeMs.toFixed(2)} ms, merge of reordered tasks ${reorderedMs.toFixed(2)} ms (median of ${RUNS})\n`,
+  );
+}, 120000);
+
+test('the fetch: transform and merge of a response of 10 tasks a stop with the stored checklist', () => {
+  const types = TYPES.slice(0, 10);
+  const stored = transformChecklistData(fetched(0, types));
+  const body = fetched(1, types);
+  const fetchMs = time(() => syncChecklist(body, { dynamicChecklist: stored }));
+  process.stdout.write(
+    `checklist fetch of ${STOPS} stops x ${types.length} tasks: transform and merge ${fetchMs.toFixed(2)} ms (median of ${RUNS})\n`,
   );
 }, 120000);

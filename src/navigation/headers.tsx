@@ -45,8 +45,9 @@ export const renderAppHeader: HeaderRenderer = props => (
 );
 
 function ChecklistRouteHeader({ navigation }: NativeStackHeaderProps) {
+  // Required on first draw, so the checklist chrome stays off the start-up road.
   const { ChecklistHeader } =
-    require('../screens/Checklist/ChecklistHeader') as typeof import('../screens/Checklist/ChecklistHeader');
+    require('../screens/Checklist/chrome/ChecklistHeader') as typeof import('../screens/Checklist/chrome/ChecklistHeader');
   return <ChecklistHeader navigation={navigation} />;
 }
 

@@ -5,6 +5,7 @@ export { LoginBiometrics } from '../screens/LoginBiometrics';
 export { DemoLogin } from '../screens/DemoLogin';
 export { TabNavigator } from './TabNavigator';
 export { MessagesRouter } from './MessagesRouter';
+export { AnnouncementMessage } from '../screens/PlatformMessages/AnnouncementMessage';
 export { ConnectionStatusScreen } from '../screens/ConnectionStatus';
 export { EnableCameraAccess } from '../screens/EnableCameraAccess';
 export { GenericSignature } from '../screens/GenericSignature';
@@ -16,6 +17,9 @@ export { StopReorder } from '../screens/StopReorder';
 export { ArrivalCall } from '../screens/CheckCalls/ArrivalCall';
 export { UpdateDRT } from '../screens/UpdateDRT';
 export { RateFacility } from '../screens/RateFacility';
+export { LoadedUnloadedForm } from '../screens/CheckCalls/LoadedUnloaded/LoadedUnloadedForm';
+export { CheckCallValidationForm } from '../screens/CheckCalls/ValidationForm';
+export { CostcoEmployee } from '../screens/Checklist/CustomerCheckIn';
 export { RoutePlanning } from '../screens/Routing/RoutePlanning';
 export { AddStop } from '../screens/Routing/AddStop';
 export { ActiveNavigation } from '../screens/Routing/ActiveNavigation';
@@ -43,3 +47,11 @@ export {
   EquipmentValidationModal,
   TrailerConflictModalComponent,
 } from '../screens/CheckCalls/components/modals';
+export {
+  EndShiftReminderModal,
+  FAALoadTerminationModal,
+  MessageModal,
+} from '../components/MessageModal/modals';
+export { ErrorModalContent } from '../store/sagas/signature/ErrorModalContent';
+export { DynamicChecklistScreen } from '../screens/Checklist/DynamicChecklist/DynamicChecklistScreen';
+export { ArrivalConfirmation } from '../screens/Checklist/ArrivalConfirmation';

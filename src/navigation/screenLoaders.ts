@@ -8,6 +8,8 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   DemoLogin: () => require('../screens/DemoLogin').DemoLogin,
   TabNavigator: () => require('./TabNavigator').TabNavigator,
   Messages: () => require('./MessagesRouter').MessagesRouter,
+  AnnouncementMessage: () =>
+    require('../screens/PlatformMessages/AnnouncementMessage').AnnouncementMessage,
   ConnectionStatus: () => require('../screens/ConnectionStatus').ConnectionStatusScreen,
   EnableCameraAccess: () => require('../screens/EnableCameraAccess').EnableCameraAccess,
   GenericSignature: () => require('../screens/GenericSignature').GenericSignature,
@@ -20,6 +22,13 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   ArrivalCheckCall: () => require('../screens/CheckCalls/ArrivalCall').ArrivalCall,
   Availability: () => require('../screens/UpdateDRT').UpdateDRT,
   RateFacility: () => require('../screens/RateFacility').RateFacility,
+  LoadedUnloadedForm: () =>
+    require('../screens/CheckCalls/LoadedUnloaded/LoadedUnloadedForm').LoadedUnloadedForm,
+  CheckCallValidationForm: () =>
+    require('../screens/CheckCalls/ValidationForm').CheckCallValidationForm,
+  CostcoEmployee: () => require('../screens/Checklist/CustomerCheckIn').CostcoEmployee,
+  ArrivalConfirmation: () =>
+    require('../screens/Checklist/ArrivalConfirmation').ArrivalConfirmation,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Route Overview': () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Add Stop': () => require('../screens/Routing/AddStop').AddStop,

@@ -1,5 +1,6 @@
 // Turning the service's messages into thread entries, and the changes that
 // writes, polls and the hub make to a cached thread.
+import { current, isDraft } from '@reduxjs/toolkit';
 import {
   INBOUND_MESSAGE,
   MessageSubTypes,
@@ -191,7 +192,8 @@ export function removeEntries(thread: CachedThread, ids: readonly string[]): Rem
       if (!gone.has(entry.id)) {
         return true;
       }
-      removed.push({ pageIndex, index, entry: { ...entry } });
+      // A plain copy: the draft's nested records are revoked once the change is committed.
+      removed.push({ pageIndex, index, entry: isDraft(entry) ? current(entry) : { ...entry } });
       return false;
     }),
   );

@@ -1,36 +1,69 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { drawerNavigationRef } from '../../navigation/navigationService';
+import React, { useEffect, useRef, type RefObject } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+import { drawerNavigationRef, getDrawerCurrentScreen } from '../../navigation/navigationService';
+import {
+  sendDrawerClosedAnalytic,
+  sendDrawerOpenedAnalytic,
+  sendNavigatedToAnalytic,
+  setChecklistScreenNameForAnalytics,
+} from '../../services/analytics';
+import { drawerOpened } from '../../store/actions/dynamicChecklist';
 import { testingProps } from '../../utilities/testingProps';
-import { placeholderFor } from '../Placeholder/PlaceholderScreen';
+import { DynamicChecklistNavigator } from './DynamicChecklist/DynamicChecklistNavigator';
+import { DrawerOpenContext } from './drawerStatus';
 
-/** The routes of the checklist drawer's own tree, the first shown first. */
-export const checklistDrawerRoutes = [
-  'DynamicChecklistScreen',
-  'ArrivalConfirmation',
-  'hazmat',
-  'OutgateConfirmation',
-] as const;
+export { checklistDrawerRoutes } from './DynamicChecklist/DynamicChecklistNavigator';
 
-const Stack = createNativeStackNavigator();
+/** Reports a move inside the drawer once per new screen. */
+export function handleDrawerStateChange(lastScreen: RefObject<string | undefined>): void {
+  const name = getDrawerCurrentScreen();
+  if (name && name !== lastScreen.current) {
+    sendNavigatedToAnalytic(name);
+    setChecklistScreenNameForAnalytics(name);
+  }
+  lastScreen.current = name;
+}
+
+export interface AppDrawerProps {
+  dispatchDrawerOpened: () => void;
+}
 
 /** The drawer panel: the stop checklist in a navigation tree of its own. */
-export function AppDrawer() {
+export function AppDrawerComponent({ dispatchDrawerOpened }: AppDrawerProps) {
+  const isOpen = useDrawerStatus() === 'open';
+  const lastScreen = useRef<string | undefined>('');
+
+  useEffect(() => {
+    if (isOpen) {
+      sendDrawerOpenedAnalytic();
+      dispatchDrawerOpened();
+    } else {
+      sendDrawerClosedAnalytic();
+    }
+  }, [isOpen, dispatchDrawerOpened]);
+
   return (
-    <View style={styles.panel} {...testingProps('app-drawer')}>
+    <DrawerOpenContext.Provider value={isOpen}>
       <NavigationIndependentTree>
-        <NavigationContainer ref={drawerNavigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {checklistDrawerRoutes.map(name => (
-              <Stack.Screen key={name} name={name} component={placeholderFor(name)} />
-            ))}
-          </Stack.Navigator>
+        <NavigationContainer
+          ref={drawerNavigationRef}
+          onStateChange={() => handleDrawerStateChange(lastScreen)}>
+          <SafeAreaView
+            edges={['left', 'right']}
+            style={styles.panel}
+            {...testingProps('app-drawer')}>
+            <DynamicChecklistNavigator />
+          </SafeAreaView>
         </NavigationContainer>
       </NavigationIndependentTree>
-    </View>
+    </DrawerOpenContext.Provider>
   );
 }
+
+export const AppDrawer = connect(null, { dispatchDrawerOpened: drawerOpened })(AppDrawerComponent);
 
 const styles = StyleSheet.create({ panel: { flex: 1 } });

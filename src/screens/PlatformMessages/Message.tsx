@@ -20,7 +20,7 @@ export interface MessageProps {
 }
 
 const MAX_ZOOM = 5;
-const dataUri = (base64: string) => `data:image/jpeg;base64,${base64}`;
+export const dataUri = (base64: string) => `data:image/jpeg;base64,${base64}`;
 
 function MessageImage({
   id,
@@ -51,7 +51,16 @@ function MessageImage({
   );
 }
 
-function FullScreenImage({ image, onClose }: { image: string; onClose(): void }) {
+/** A picture over the whole screen, pinch-zoomable; a tap on the backdrop or back closes it. */
+export function FullScreenImage({
+  image,
+  onClose,
+  testPrefix = 'message-image',
+}: {
+  image: string;
+  onClose(): void;
+  testPrefix?: string;
+}) {
   const styles = useMessageStyles();
   const { width, height } = useWindowDimensions();
   return (
@@ -60,8 +69,8 @@ function FullScreenImage({ image, onClose }: { image: string; onClose(): void })
       animationType="fade"
       visible
       onRequestClose={onClose}
-      testID="message-image-modal">
-      <Pressable style={styles.backdrop} onPress={onClose} testID="message-image-modal-overlay">
+      testID={`${testPrefix}-modal`}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testPrefix}-modal-overlay`}>
         <ZoomableImage
           uri={dataUri(image)}
           width={width * 0.9}

@@ -5,3 +5,8 @@ export { Message } from './Message';
 export { useMessageImage } from './useMessageImage';
 export { DispatchSearch } from './DispatchSearch';
 export { ChatFooter } from './ChatFooter';
+export { AnnouncementMessages } from './AnnouncementMessages';
+export { AnnouncementMessage } from './AnnouncementMessage';
+export { AnnouncementImage } from './AnnouncementImage';
+export { MessageList } from './MessageList';
+export { InboxFooter } from './InboxFooter';

@@ -16,3 +16,11 @@ export function deleteGhostOperationalTask(loadNumber: string): Promise<unknown>
     headers: domainApiKeyHeader(),
   });
 }
+
+/** Which sheet the find-trailer screen opens with (route parameter `bottomSheetState`). */
+export const BottomSheetStates = {
+  StartButtons: 0,
+  ReasonSelection: 1,
+  NewAssetEntry: 2,
+} as const;
+export type BottomSheetState = (typeof BottomSheetStates)[keyof typeof BottomSheetStates];

@@ -191,9 +191,10 @@ const preparedCreators = {
   ),
   submitSignature: defineTrigger(
     triggerTypes.SUBMIT_SIGNATURE,
-    (signatureRequestParams: unknown, signatureSendParams: unknown) => ({
+    (signatureRequestParams: unknown, signatureSendParams: unknown, attempts?: number) => ({
       signatureRequestParams,
       signatureSendParams,
+      ...(attempts === undefined ? {} : { attempts }),
     }),
   ),
 };

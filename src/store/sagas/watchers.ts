@@ -14,6 +14,10 @@ import {
   updateLocationOnLoadChangeWorkerSaga,
 } from './deliveryDriver';
 import { dashboardRefreshWorker } from './dashboardRefresh';
+import {
+  getDynamicChecklistInfoWorkerSaga,
+  updateChecklistOnLoadChangeWorker,
+} from './dynamicChecklist/getChecklist';
 import { fetchEquipmentProfileForCurrentAssignment } from './equipmentProfile';
 import { genesisSagaWorker } from './genesis';
 import { checkCallsWorker } from './checkCalls/checkCalls';
@@ -23,6 +27,7 @@ import { CHECK_CALL, CHECK_CALL_VALIDATION, CHECK_CALLS_FORM_SUBMIT } from '../a
 import { makeWatcherSaga, type TriggerMode, type TriggerRow, type WatcherRow } from './makeWatcher';
 import { loadDataWorkers } from './loadData';
 import { logoutWorkerSaga } from './logout';
+import { worker as pushWorker } from './notifications/worker';
 import { currentAssignmentWorkerSaga } from './myLoads/currentAssignment';
 import { submitDriverDelayWorker } from './myLoads/driverDelay';
 import {
@@ -43,6 +48,7 @@ import { submitLoadedOrUnloadedWorkerSaga } from './myLoads/submitLoadedOrUnload
 import { locationPermissionsUpdateWorker } from './permissions';
 import { handleNetworkChangeReachable, handleNetworkChangeUnreachable } from './reachability';
 import { updateDriverMetadataWorkerSaga } from './secondaryFirebase';
+import { submitSignatureWorker } from './signature/submitSignature';
 
 // Until an area lands its flow, its trigger is taken and nothing happens.
 function* awaitingArea(): Generator {}
@@ -161,8 +167,8 @@ export const watcherRows: WatcherRow[] = [
     'SAGA/UPDATE_EXCEPTION',
     'SAGA/DELETE_EXCEPTION',
   ]),
-  single('watcher', 'every', 'NOTIFICATION/RECEIVED'),
-  single('chatNotificationWatcher', 'leading', 'CHAT_NOTIFICATION/RECEIVED'),
+  single('watcher', 'every', 'NOTIFICATION/RECEIVED', pushWorker),
+  single('chatNotificationWatcher', 'leading', 'CHAT_NOTIFICATION/RECEIVED', pushWorker),
   single('locationPingWatcherSaga', 'leading', 'SAGA/LOCATION_PING', locationPingWorkerSaga),
   single('checkCallsWatcherSaga', 'latest', CHECK_CALL, checkCallsWorker),
   single('checkCallSubmitWatcherSaga', 'every', CHECK_CALLS_FORM_SUBMIT, checkCallSubmitWorker),
@@ -214,13 +220,23 @@ export const watcherRows: WatcherRow[] = [
     ),
   ]),
   single('submitClaimsWatcherSaga', 'latest', 'SAGA/SUBMIT_CLAIMS'),
-  single('submitSignatureWatcher', 'every', 'SAGA/SUBMIT_SIGNATURE'),
+  single('submitSignatureWatcher', 'every', 'SAGA/SUBMIT_SIGNATURE', submitSignatureWorker),
   single('checkForTractorWatcher', 'latest', 'CHECK_FOR_TRACTOR'),
   single('sendLumperWatcher', 'latest', 'SAGA/SEND_LUMPER_EMAIL'),
   composite('dynamicChecklistSaga', [
-    part('getDynamicChecklistInfoWatcherSaga', 'leading', 'SAGA/GET_CHECKLIST_DATA'),
+    part(
+      'getDynamicChecklistInfoWatcherSaga',
+      'leading',
+      'SAGA/GET_CHECKLIST_DATA',
+      getDynamicChecklistInfoWorkerSaga,
+    ),
     part('skipChecklistSignatureWatcherSaga', 'every', 'SAGA/SKIP_CHECKLIST_SIGNATURE'),
-    part('updateChecklistOnLoadChangeWatcher', 'latest', 'MY_LOADS/LOAD_CHANGE'),
+    part(
+      'updateChecklistOnLoadChangeWatcher',
+      'latest',
+      'MY_LOADS/LOAD_CHANGE',
+      updateChecklistOnLoadChangeWorker,
+    ),
   ]),
   single(
     'submitDriverDelayWorkerWatcher',

@@ -1,5 +1,6 @@
 import { createAction, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import React from 'react';
+import { LOAD_CHANGE } from '../actions/myLoads';
 import { clearUserSpecificState } from '../clearUserSpecificState';
 import { persistSlice } from '../persist';
 
@@ -62,6 +63,12 @@ export function makeActionSheet(cancelText: string) {
 }
 
 export const selectActionSheet = (state: { actionSheet: ActionSheetState }) => state.actionSheet;
+export const selectActionSheetIsShown = (state: { actionSheet: ActionSheetState }) =>
+  state.actionSheet.isShown;
+export const selectActionSheetOptions = (state: { actionSheet: ActionSheetState }) =>
+  state.actionSheet.options;
+export const selectCancelAnalyticInfo = (state: { actionSheet: ActionSheetState }) =>
+  state.actionSheet.cancelAnalyticInfo;
 
 // ---- modal ----
 
@@ -275,6 +282,9 @@ export const userAgreement = persistSlice<UserAgreementState>(
 
 const PERSISTED_FORMS = 'persistedForms/';
 
+/** The loaded/unloaded check call's draft: one for the screen, whichever stop or call. */
+export const LOADED_UNLOADED_FORM_NAME = 'loadedUnloadedForm';
+
 export interface PersistedFormEntry {
   configuration: { shouldCleanupFormOnUnmount: boolean };
   formData?: Record<string, unknown>;
@@ -309,6 +319,11 @@ export function persistedForms(
 ): PersistedFormsState {
   if (clearUserSpecificState.match(action)) {
     return {};
+  }
+  if (action.type === LOAD_CHANGE) {
+    // A check call's draft belongs to its load.
+    const { [LOADED_UNLOADED_FORM_NAME]: _dropped, ...others } = state;
+    return _dropped ? others : state;
   }
   const { formName } = action as PersistedFormAction;
   if (typeof formName !== 'string' || !action.type.startsWith(PERSISTED_FORMS)) {

@@ -2,14 +2,7 @@
 // the slice holds its starting state and answers the clear-user action.
 import { combineReducers, createReducer, type Reducer } from '@reduxjs/toolkit';
 import { clearUserSpecificState, CLEAR_USER_SPECIFIC_STATE } from '../clearUserSpecificState';
-import {
-  assignmentLoaded,
-  updateFindEmptyAtRailToolAvailability,
-  updateStopsAndLoadNumber,
-} from '../actions/dynamicChecklist';
 import { LOAD_CHANGE } from '../actions/myLoads';
-import { persistSlice } from '../persist';
-import { DYNAMIC_CHECKLIST } from '../persistKeys';
 
 export { LOAD_CHANGE };
 
@@ -29,29 +22,7 @@ export { checkCallsData } from './checkCallsData';
 
 export { driverDRT } from './driverDRT';
 
-// Until the checklist lands: only what the current-assignment road tells it.
-type ChecklistStandIn = Record<string, unknown>;
-export const dynamicChecklist = persistSlice<ChecklistStandIn>(
-  { key: DYNAMIC_CHECKLIST },
-  createReducer<ChecklistStandIn>({}, b =>
-    b
-      .addCase(CLEAR_USER_SPECIFIC_STATE, () => ({}))
-      .addCase(assignmentLoaded, (s, a) => ({
-        ...s,
-        assignmentOrderNumber: a.payload?.orderNumber ?? null,
-      }))
-      .addCase(updateStopsAndLoadNumber, (s, a) => ({
-        ...s,
-        loadNumber: a.payload?.loadNumber ?? null,
-        stops: a.payload?.stops ?? [],
-      }))
-      .addCase(updateFindEmptyAtRailToolAvailability, s => ({
-        ...s,
-        isFindEmptyAtRailToolAvailable: true,
-      })),
-  ),
-);
-
+export { dynamicChecklist } from '../reducers/dynamicChecklist';
 export { loadData } from '../reducers/loadData';
 export { myLoads } from '../reducers/myLoads';
 

@@ -129,7 +129,8 @@ test('getDefaultValue gives an empty value per kind, or the descriptor’s own',
 
 test('FormFieldName values are the check-call form keys', () => {
   expect(FormFieldName.PickedUpChassisPrefix).toBe('pickedUpChassisPrefix');
-  expect(Object.keys(FormFieldName)).toHaveLength(22);
+  // The loaded/unloaded fields and the validation form's five.
+  expect(Object.keys(FormFieldName)).toHaveLength(27);
   for (const [key, value] of Object.entries(FormFieldName)) {
     expect(value).toBe(key.charAt(0).toLowerCase() + key.slice(1));
   }

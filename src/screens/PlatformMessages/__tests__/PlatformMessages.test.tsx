@@ -36,6 +36,10 @@ const dispatchMessage = (id: string, text: string, minutesAgo: number): RawThrea
   },
 });
 
+// The Announcement tab reads its own thread: none here.
+const isAnnouncementFetch = (url: string) =>
+  (new URL(url).searchParams.get('messageSubTypes') ?? '').includes('Announcement');
+
 let store: Store;
 let toasts: ToastOptions[];
 let answers: Record<string, number>;
@@ -53,6 +57,9 @@ beforeEach(async () => {
   answers = {};
   fetchMock = installFakeFetch((url, init) => {
     const path = new URL(url).pathname.slice(1);
+    if (path === 'fetch-message-thread' && isAnnouncementFetch(url)) {
+      return fakeResponse({ body: { messages: [] } });
+    }
     if (path === 'fetch-message-thread') {
       return fakeResponse({
         body: {
@@ -112,6 +119,9 @@ describe('PlatformMessages', () => {
         i,
       );
     fetchMock.mockImplementation((url: string) => {
+      if (isAnnouncementFetch(url)) {
+        return fakeResponse({ body: { messages: [] } });
+      }
       const skip = Number(new URL(url).searchParams.get('skip'));
       return skip === 0
         ? fakeResponse({ body: { messages: Array.from({ length: 20 }, (_v, i) => shift(i + 1)) } })
@@ -131,10 +141,11 @@ describe('PlatformMessages', () => {
     await act(async () => {});
     await settle();
     await settle();
-    expect(fetchMock.mock.calls.map(([url]) => new URL(url).searchParams.get('skip'))).toEqual([
-      '0',
-      '20',
-    ]);
+    expect(
+      fetchMock.mock.calls
+        .filter(([url]) => !isAnnouncementFetch(url))
+        .map(([url]) => new URL(url).searchParams.get('skip')),
+    ).toEqual(['0', '20']);
     expect(screen.getByText('Dispatch (0)')).toBeTruthy();
     expect(screen.queryAllByTestId('PlatformMessage_ChatMessage')).toHaveLength(0);
     fireEvent.press(screen.getByText('Show Trovik Messages'));

@@ -8,7 +8,7 @@ import {
 } from '../../actions/dynamicChecklist';
 import { loadChange } from '../../actions/myLoads';
 import { GET_PREPLANS, getPreplans } from '../../async/operations';
-import { waitForFinish } from '../../async/makeAsyncOpSaga';
+import { waitForFinish, type AsyncOpFinish } from '../../async/makeAsyncOpSaga';
 import { selectPreplansResult } from '../../selectors/myLoads';
 
 // Steps that both roads of the current assignment share.
@@ -41,12 +41,15 @@ export function* handleAssignmentAnalytics(
 /** Whether the driver leaves the final ramp with the first preplan (asks the preplan list). */
 export function* willOutgate(assignment: AssignmentRecord) {
   yield put(getPreplans.start());
-  yield waitForFinish(GET_PREPLANS);
+  const customerName = assignment.finalDestination?.customerName;
+  const finish = (yield waitForFinish(GET_PREPLANS)) as AsyncOpFinish;
+  // A failed fetch leaves the previous list in the record: it says nothing about this load.
+  if (finish.fail) {
+    return false;
+  }
   const preplans = (yield select(selectPreplansResult)) as { origin?: { customerName?: string } }[];
   const first = Array.isArray(preplans) ? preplans[0] : undefined;
-  return (
-    first !== undefined && first?.origin?.customerName === assignment.finalDestination?.customerName
-  );
+  return first !== undefined && first?.origin?.customerName === customerName;
 }
 
 export function* shouldEnabledFindTrailerTool(assignment: AssignmentRecord | null | undefined) {

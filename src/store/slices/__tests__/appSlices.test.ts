@@ -19,6 +19,7 @@ import {
   type ModalState,
 } from '../appSlices';
 import { clearUserSpecificState } from '../../clearUserSpecificState';
+import { loadChange } from '../../actions/myLoads';
 
 const run = <S, A>(reducer: (s: S | undefined, a: A) => S, actions: A[], start?: S) =>
   actions.reduce<S>((s, a) => reducer(s, a), start ?? reducer(undefined, { type: '@@INIT' } as A));
@@ -224,5 +225,15 @@ describe('persisted forms', () => {
     const other = getPersistedFormActionCreators('loadedUnloadedForm');
     const state = run(persistedForms, [other.saveForm({ a: 1 }), creators.deleteForm()]);
     expect(Object.keys(state)).toEqual(['loadedUnloadedForm']);
+  });
+
+  test('a load change drops the check-call draft and keeps the others', () => {
+    const other = getPersistedFormActionCreators('loadedUnloadedForm');
+    const state = run(persistedForms, [
+      other.saveForm({ seal: 'S1' }),
+      creators.saveForm({ hours: 2 }),
+      loadChange(),
+    ]);
+    expect(Object.keys(state)).toEqual(['activityForm']);
   });
 });

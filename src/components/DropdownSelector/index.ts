@@ -1,0 +1,6 @@
+export {
+  DropdownSelector,
+  isIntermediaryItem,
+  useDropdownSelectorStyles,
+} from './DropdownSelector';
+export type { DropdownSelectorHandle, DropdownSelectorProps } from './DropdownSelector';

@@ -1,0 +1,11 @@
+export {
+  default as MessageModal,
+  MessageModalComponent,
+  unescapeSurveyQuotes,
+  type MessageModalButton,
+  type MessageModalProps,
+} from './MessageModalComponent';
+export { EndShiftReminderModal, EndShiftReminderModalComponent } from './EndShiftReminderModal';
+export { FAALoadTerminationModal } from './FAALoadTerminationModal';
+export { SurveyHtml, parseHtml } from './SurveyHtml';
+export { SvgLogoHalvoHorizontal } from './SvgLogoHalvoHorizontal';

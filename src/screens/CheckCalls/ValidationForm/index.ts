@@ -1,0 +1,2 @@
+export { CheckCallValidationForm, getFieldLabel } from './CheckCallValidationForm';
+export * from './validatedPayload';

@@ -1,0 +1,44 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTheme } from '@trovik/kit';
+import React from 'react';
+import { flags } from '../../../services/featureFlags';
+import { placeholderFor } from '../../Placeholder/PlaceholderScreen';
+import { ChecklistHeader, type ChecklistHeaderNavigation } from '../chrome';
+import { checklistScreens } from './checklistScreens';
+
+/** The routes of the checklist drawer's own tree, the first shown first. */
+export const checklistDrawerRoutes = [
+  'DynamicChecklistScreen',
+  'ArrivalConfirmation',
+  'hazmat',
+  'OutgateConfirmation',
+] as const;
+
+const Stack = createNativeStackNavigator();
+
+const renderHeader = ({ navigation }: { navigation: unknown }) => (
+  <ChecklistHeader navigation={navigation as ChecklistHeaderNavigation} />
+);
+
+/** The drawer's stack: the checklist first, then the task screens it opens. */
+export function DynamicChecklistNavigator() {
+  const theme = useTheme();
+  const darkMode = flags.darkMode.isEnabled();
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        header: renderHeader,
+        contentStyle: darkMode ? { backgroundColor: theme.background } : undefined,
+      }}>
+      {checklistDrawerRoutes.map(name => {
+        // Routes whose screens have not landed show a placeholder.
+        const load = checklistScreens[name];
+        return load ? (
+          <Stack.Screen key={name} name={name} getComponent={load as never} />
+        ) : (
+          <Stack.Screen key={name} name={name} component={placeholderFor(name)} />
+        );
+      })}
+    </Stack.Navigator>
+  );
+}

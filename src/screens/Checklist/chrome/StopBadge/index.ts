@@ -1,0 +1,2 @@
+export { StopBadge, StopStatus } from './StopBadge';
+export type { StopBadgeProps } from './StopBadge';

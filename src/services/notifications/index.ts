@@ -1,0 +1,73 @@
+import { useCallback } from 'react';
+import { useAppSelector } from '../../store/hooks';
+import { selectLoggedInAs } from '../../store/slices/session';
+import { strings } from '../../strings';
+import { domainApiKeyHeader, trovikAPI } from '../api/baseServices';
+import { MLV_CREATE_NOTIFICATION, MLV_UPDATE_NOTIFICATIONS } from '../endpoints/EndPoints';
+import { httpMethods } from '../request/httpMethods';
+import { makeRequestWithUsernameTokenHeader } from '../request/makeRequestWithUsernameToken';
+import type { EventType, NotificationUpdateAction } from '../push/notificationActions';
+
+export interface NotificationUpdateRequest {
+  action: NotificationUpdateAction;
+  notificationIds?: string[];
+}
+
+export interface NotificationUpdateResponse {
+  notificationIds: string[];
+  unreadCount: number;
+  totalCount: number;
+}
+
+/** One change of the driver's notification list (read, unread, delete, restore). */
+export function updateNotifications(
+  body: NotificationUpdateRequest,
+): Promise<NotificationUpdateResponse> {
+  return makeRequestWithUsernameTokenHeader<NotificationUpdateResponse>({
+    method: httpMethods.PATCH,
+    url: MLV_UPDATE_NOTIFICATIONS,
+    headers: domainApiKeyHeader(),
+    body: JSON.stringify(body),
+  });
+}
+
+export interface CreateNotificationRequest {
+  alphaCode: string;
+  message: string;
+  eventType: EventType;
+  [field: string]: unknown;
+}
+
+export const notificationsAPI = trovikAPI.injectEndpoints({
+  overrideExisting: false,
+  endpoints: build => ({
+    createNotification: build.mutation<unknown, CreateNotificationRequest>({
+      query: body => ({
+        url: MLV_CREATE_NOTIFICATION,
+        method: httpMethods.POST,
+        headers: domainApiKeyHeader(),
+        body,
+      }),
+    }),
+  }),
+});
+
+export const { useCreateNotificationMutation } = notificationsAPI;
+
+/** Lets a screen ask the service for a notification to the signed-in driver. */
+export function useNotify() {
+  const alphaCode = useAppSelector(selectLoggedInAs);
+  const [createNotification] = useCreateNotificationMutation();
+  const sendNotification = useCallback(
+    (messageKey: string, eventType: EventType, extraFields: Record<string, unknown> = {}) =>
+      createNotification({
+        alphaCode,
+        message: strings(messageKey),
+        eventType,
+        ...extraFields,
+      }).unwrap(),
+    // The trigger keeps its identity, so the function changes only with the driver.
+    [alphaCode, createNotification],
+  );
+  return { sendNotification };
+}
