@@ -56,6 +56,10 @@ jest.mock('./src/platform/oidc', () => jest.requireActual('./src/platform/oidc/m
   installFileSystem(createMemoryFileSystem());
 }
 {
+  const { installHttpUpload, createFakeHttpUpload } = require('./src/platform/httpUpload');
+  installHttpUpload(createFakeHttpUpload());
+}
+{
   const {
     installCloudDatabase,
     createMemoryCloudDatabase,

@@ -11,3 +11,13 @@ export function sendMessage(message: Record<string, unknown>) {
     body: JSON.stringify({ ...message, status: true, type: 'draft' }),
   });
 }
+
+/** Stores a message in the driver's inbox. */
+export function persistMessage(message: Record<string, unknown>) {
+  return makeRequestWithUsernameTokenHeader({
+    method: 'POST',
+    url: EndPoints.MLV_PERSIST_MESSAGE,
+    headers: domainApiKeyHeader(),
+    body: JSON.stringify(message),
+  });
+}

@@ -48,6 +48,7 @@ import { submitLoadedOrUnloadedWorkerSaga } from './myLoads/submitLoadedOrUnload
 import { locationPermissionsUpdateWorker } from './permissions';
 import { handleNetworkChangeReachable, handleNetworkChangeUnreachable } from './reachability';
 import { updateDriverMetadataWorkerSaga } from './secondaryFirebase';
+import { skipChecklistSignatureWorkerSaga } from './signature/skipChecklistSignature';
 import { submitSignatureWorker } from './signature/submitSignature';
 
 // Until an area lands its flow, its trigger is taken and nothing happens.
@@ -230,7 +231,12 @@ export const watcherRows: WatcherRow[] = [
       'SAGA/GET_CHECKLIST_DATA',
       getDynamicChecklistInfoWorkerSaga,
     ),
-    part('skipChecklistSignatureWatcherSaga', 'every', 'SAGA/SKIP_CHECKLIST_SIGNATURE'),
+    part(
+      'skipChecklistSignatureWatcherSaga',
+      'every',
+      'SAGA/SKIP_CHECKLIST_SIGNATURE',
+      skipChecklistSignatureWorkerSaga,
+    ),
     part(
       'updateChecklistOnLoadChangeWatcher',
       'latest',

@@ -1,0 +1,111 @@
+import { httpUpload } from '../../platform/httpUpload';
+import type { UploadResponse } from '../../platform/httpUpload';
+import { startWebRequestTracking } from '../analytics';
+import { getRequestCredentials } from '../auth.service';
+import { ErrorNames, NamedError } from '../errors';
+import { combineHeaders } from './headers';
+import request from './request';
+import { errorStringForStatus } from './statusMessages';
+import type { RequestOptions } from './types';
+
+// Large bodies (a PDF or an image as base64 inside JSON) go through the upload
+// call so the caller can show how far they are; errors match the pipeline's.
+
+export type UploadProgress = (fraction: number) => void;
+
+const SUCCESS_STATUSES = new Set([201, 202, 204]);
+const DEMO_TICK_MS = 10;
+const DEMO_STEP = 0.01;
+
+/** Sends a demo request, then feeds the callback 0.01 .. ~1 over about a second. */
+export async function demoUploadWithProgress(
+  options: RequestOptions,
+  onProgress: UploadProgress,
+): Promise<void> {
+  try {
+    await request(options);
+  } catch {
+    return;
+  }
+  let progress = 0;
+  const timer = setInterval(() => {
+    progress += DEMO_STEP;
+    onProgress(progress);
+    if (progress >= 1) {
+      clearInterval(timer);
+    }
+  }, DEMO_TICK_MS);
+}
+
+function failureFor(response: UploadResponse): NamedError {
+  const contentType = response.headers['content-type'] ?? '';
+  const message = errorStringForStatus(response.status);
+  if (contentType.startsWith('application/hal+json')) {
+    let body: unknown;
+    try {
+      body = JSON.parse(response.text);
+    } catch {
+      // A refusal with an unreadable body is still a refusal, never "offline".
+      body = response.text;
+    }
+    return new NamedError(ErrorNames.REQUEST_FAILED, message, { status: response.status, body });
+  }
+  return new NamedError(ErrorNames.REQUEST_FAILED, message, {
+    status: response.status,
+    body: `Unsupported content type: ${contentType}`,
+  });
+}
+
+/**
+ * Uploads with progress. Resolves to the client's response on 201/202/204;
+ * rejects with a "RequestError" for any other answer and a
+ * "RequestOfflineError" when the transfer fails. Missing credentials reject
+ * with their own error: an unsent upload is never reported as sent.
+ */
+export async function uploadImages(
+  options: RequestOptions,
+  isDemoUser: boolean,
+  onProgress?: UploadProgress,
+): Promise<unknown> {
+  if (isDemoUser) {
+    if (onProgress) {
+      demoUploadWithProgress(options, onProgress).catch(() => undefined);
+      return {};
+    }
+    return request(options);
+  }
+
+  const credentials = await getRequestCredentials();
+  const { requestTimer, trackingHeaders } = await startWebRequestTracking(
+    options.url,
+    options.method,
+    options.urlTag,
+  );
+  const headers = combineHeaders({ credentials, headers: options.headers, trackingHeaders });
+
+  let response: UploadResponse;
+  try {
+    response = await httpUpload().upload({
+      method: options.method,
+      url: options.url,
+      headers,
+      body: typeof options.body === 'string' ? options.body : null,
+      onProgress: onProgress ? (loaded, total) => onProgress(loaded / total) : undefined,
+    });
+  } catch {
+    const offline = new NamedError(
+      ErrorNames.REQUEST_OFFLINE,
+      `Network Error: ${options.method} request error for ${options.url}`,
+    );
+    requestTimer.stopForError(offline);
+    throw offline;
+  }
+
+  if (SUCCESS_STATUSES.has(response.status)) {
+    requestTimer.stopForSuccess(response.status, 'upload success');
+    return response;
+  }
+  const failure = failureFor(response);
+  requestTimer.stopForError(failure);
+  throw failure;
+}
