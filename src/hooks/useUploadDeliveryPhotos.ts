@@ -11,7 +11,8 @@ import {
 } from '../services/deliveryPhotos/deliveryPhotos';
 import { flags } from '../services/featureFlags';
 import { persistMessage } from '../services/messaging/messages.service';
-import { EventType, useNotify } from '../services/messaging/notificationsAPI';
+import { useNotify } from '../services/notifications';
+import { EventType } from '../services/push/notificationActions';
 import { getMessages, getNotifications } from '../store/actions';
 import { updateTaskData } from '../store/actions/dynamicChecklist';
 import { useAsyncRequest } from '../store/async/useAsyncRequest';
