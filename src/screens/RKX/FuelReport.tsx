@@ -1,4 +1,4 @@
-import { OrqSpacing, Panel } from '@trovik/kit';
+import { OrqSpacing, Panel, PanelHeader } from '@trovik/kit';
 import React, { useEffect, useState } from 'react';
 import { useController, type Control, type FieldValues } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
@@ -222,7 +222,12 @@ export function FuelReport({ route, navigation }: FuelReportProps) {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Panel
             hasPadding
-            header={strings('StopTasks.titles.RKX_FUEL_REPORT')}
+            header={
+              <PanelHeader
+                header={strings('StopTasks.titles.RKX_FUEL_REPORT')}
+                testPrefix="fuelReportForm"
+              />
+            }
             testPrefix="fuelReportForm">
             <SkeletonContext isLoading={briefingsRequest.isWaiting}>
               <View style={styles.fields}>

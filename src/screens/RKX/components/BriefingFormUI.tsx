@@ -1,4 +1,4 @@
-import { DataList, OrqSpacing, Panel, PrimaryDivider, Text } from '@trovik/kit';
+import { DataList, OrqSpacing, Panel, PanelHeader, PrimaryDivider, Text } from '@trovik/kit';
 import React, { useRef, useState } from 'react';
 import type { Control, FieldValues, RegisterOptions } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -161,7 +161,12 @@ export function BriefingFormUI(props: BriefingFormUIProps) {
           contentContainerStyle={styles.content}>
           <Panel
             hasPadding
-            header={strings('StopTasks.titles.RKX_DRY_BRIEFING')}
+            header={
+              <PanelHeader
+                header={strings('StopTasks.titles.RKX_DRY_BRIEFING')}
+                testPrefix="rkxBriefingForm"
+              />
+            }
             testPrefix="rkxBriefingForm">
             <DataList
               testPrefix="rkxAlarmStatus"

@@ -40,7 +40,7 @@ export function DiscrepancyModal({
       }}>
       <Callout
         type={CalloutType.WARNING}
-        messageText={determineDiscrepancyList(discrepancies)}
+        messageText={determineDiscrepancyList(discrepancies).join('')}
         testPrefix="rkxDiscrepancyModal"
       />
       <View testID="briefingDiscrepancyBody">
