@@ -394,8 +394,12 @@ test('wet form rules: every field is required and the box must be ticked; valid 
   expect(screen.getByText('You must check the box before submitting.')).toBeTruthy();
   await fillMatchingWetBriefing({ answered: false });
   expect(screen.queryByText('Field is required')).toBeNull();
+  const questionInError = () =>
+    screen.UNSAFE_queryAllByProps({ testPrefix: 'bolTempRadioGroup', hasError: true }).length > 0;
+  expect(questionInError()).toBe(false);
   await submit();
   expect(posts()).toHaveLength(0);
+  expect(questionInError()).toBe(true);
   await answer('Yes');
   await submit();
   expect(posts()).toHaveLength(1);
