@@ -21,6 +21,8 @@ describe('the temperature-controlled briefing in the browser', () => {
       [`GET ${CHECKLIST}`]: 'rkx/checklist.json',
       [`GET ${SHIPMENT}`]: 'rkx/loadDetails.json',
       [`POST ${BRIEFINGS}`]: 'rkx/briefingCreated.json',
+      [`GET ${BRIEFINGS}`]: 'rkx/briefings.json',
+      [`PATCH ${BRIEFINGS}/4242`]: 'rkx/empty.json',
     },
   });
 
@@ -125,6 +127,44 @@ describe('the temperature-controlled briefing in the browser', () => {
     await drawer.waitFor({ timeout: 30000 });
     await page.waitForTimeout(800);
     await page.screenshot({ path: screenshotPath('rkx-briefing-submitted.png') });
+
+    // The fuel report of the last stop patches the briefing of this load.
+    const patches = [];
+    page.on('request', request => {
+      if (new URL(request.url()).pathname === `${BRIEFINGS}/4242` && request.method() === 'PATCH') {
+        patches.push(JSON.parse(request.postData()));
+      }
+    });
+    await page.evaluate(() => window.__trovikNavigation.dispatch({ type: 'CLOSE_DRAWER' }));
+    await page.evaluate(() =>
+      window.__trovikNavigation.navigate('FuelReport', {
+        fromChecklist: true,
+        stopIndex: 2,
+        stopTask: { type: 'RKX_FUEL_REPORT' },
+      }),
+    );
+    const report = page.getByTestId('fuelReportScreen');
+    await report.waitFor({ timeout: 30000 });
+    expect(await report.getByTestId('trailerNumber_TextInput_Input').inputValue()).toBe('123456');
+    await report.getByTestId('fuelAdded_TextInput_Input').fill('12');
+    await report.getByTestId('additiveAdded_Picker').click();
+    await page.getByTestId('additiveAdded_Picker_Modal_32oz_Item_Text').click();
+    await page
+      .getByTestId('additiveAdded_Picker_Modal_32oz_Item_Text')
+      .waitFor({ state: 'hidden' });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('rkx-fuel-report.png') });
+    await report.getByText('Submit', { exact: true }).click();
+    await page.getByText('RKX Fuel Report Submitted Successfully.').waitFor({ timeout: 30000 });
+    expect(patches).toEqual([
+      {
+        equipmentNumber: '123456',
+        equipmentPrefix: 'rkxu',
+        fuelQuantityAdded: 12,
+        additiveQuantity: 32,
+      },
+    ]);
+    expect(carrierRequests.filter(({ path }) => path === BRIEFINGS)).toHaveLength(2);
     expect(errors).toEqual([]);
     await page.close();
   });
