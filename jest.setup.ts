@@ -52,6 +52,13 @@ jest.mock('./src/platform/oidc', () => jest.requireActual('./src/platform/oidc/m
   installImagePicker(createMemoryImagePicker());
 }
 {
+  const {
+    installBarcodeScanner,
+    createMemoryBarcodeScanner,
+  } = require('./src/platform/barcodeScanner');
+  installBarcodeScanner(createMemoryBarcodeScanner());
+}
+{
   const { installFileSystem, createMemoryFileSystem } = require('./src/platform/fileSystem');
   installFileSystem(createMemoryFileSystem());
 }

@@ -30,6 +30,8 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   ArrivalConfirmation: () =>
     require('../screens/Checklist/ArrivalConfirmation').ArrivalConfirmation,
   DeliverProducts: () => require('../screens/DeliverProducts').DeliverProducts,
+  RKXBriefing: () => require('../screens/RKX').RKXBriefing,
+  FuelReport: () => require('../screens/RKX').FuelReport,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Route Overview': () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Add Stop': () => require('../screens/Routing/AddStop').AddStop,

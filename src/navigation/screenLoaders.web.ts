@@ -30,6 +30,8 @@ const chunks = {
   CostcoEmployee: chunkedScreen(() => later().then(m => m.CostcoEmployee)),
   ArrivalConfirmation: chunkedScreen(() => later().then(m => m.ArrivalConfirmation)),
   DeliverProducts: chunkedScreen(() => later().then(m => m.DeliverProducts)),
+  RKXBriefing: chunkedScreen(() => later().then(m => m.RKXBriefing)),
+  FuelReport: chunkedScreen(() => later().then(m => m.FuelReport)),
   RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Route Overview': chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Add Stop': chunkedScreen(() => later().then(m => m.AddStop)),

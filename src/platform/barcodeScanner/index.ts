@@ -1,5 +1,11 @@
-// The camera batch scan. Until a camera view is wired in, devices and browsers use the
-// in-memory scanner, which tests and demo mode script.
+// The camera batch scan: devices read codes with the camera view, browsers decode the
+// camera's video in the page (CameraFeed.web). Tests install the in-memory scanner.
+import { createCameraBarcodeScanner, presentInModalHost } from './camera';
+import { installBarcodeScanner } from './facility';
+
 export * from './types';
 export { barcodeScanner, installBarcodeScanner } from './facility';
 export { createMemoryBarcodeScanner, type MemoryBarcodeScanner } from './memory';
+export { createCameraBarcodeScanner, type BatchScanPresenter } from './camera';
+
+installBarcodeScanner(createCameraBarcodeScanner(presentInModalHost));

@@ -1,0 +1,2 @@
+export { RKXBriefing } from './RKXBriefing';
+export { FuelReport } from './FuelReport';
