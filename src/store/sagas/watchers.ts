@@ -297,6 +297,14 @@ export const watcherRows: WatcherRow[] = [
 // plain trigger row.
 const special: Record<string, Saga> = { connectivityWatcher };
 
+/** The plain rows' triggers, in row order, for the root flow's one trigger router. */
+export const triggerRows: TriggerRow[] = watcherRows
+  .filter(row => !special[row.name])
+  .flatMap(row => row.parts);
+
+/** The watchers that are not plain trigger rows. */
+export const specialWatchers: Saga[] = watcherRows.flatMap(row => special[row.name] ?? []);
+
 export const watchers: Saga[] = watcherRows.map(row => special[row.name] ?? makeWatcherSaga(row));
 
 /** Runs the start-up flow on the first start-up trigger only. */
