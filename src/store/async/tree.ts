@@ -57,15 +57,25 @@ function combine(node: ReducerNode): AnyReducer {
   const children = Object.entries(node).map(
     ([key, child]) => [key, typeof child === 'function' ? child : combine(child)] as const,
   );
+  // Most actions change no record: the group's copy is made only at the first change.
   return (state: unknown = {}, action) => {
     const previous = state as Record<string, unknown>;
-    let changed = false;
-    const next: Record<string, unknown> = {};
-    for (const [key, reducer] of children) {
-      next[key] = reducer(previous[key], action);
-      changed ||= next[key] !== previous[key];
+    let next: Record<string, unknown> | undefined;
+    for (let i = 0; i < children.length; i++) {
+      const [key, reducer] = children[i];
+      const before = previous[key];
+      const after = reducer(before, action);
+      if (next === undefined && after !== before) {
+        next = {};
+        for (let j = 0; j < i; j++) {
+          next[children[j][0]] = previous[children[j][0]];
+        }
+      }
+      if (next !== undefined) {
+        next[key] = after;
+      }
     }
-    return changed ? next : previous;
+    return next ?? previous;
   };
 }
 

@@ -240,7 +240,11 @@ describe('generic operations', () => {
   test('36 rows in table order, triggered by a trigger of the table or by their own START', () => {
     expect(genericSagas).toHaveLength(36);
     for (const saga of genericSagas) {
-      expect(saga).toEqual({ watcher: expect.any(Function), worker: expect.any(Function) });
+      expect(saga).toEqual({
+        trigger: expect.any(String),
+        watcher: expect.any(Function),
+        worker: expect.any(Function),
+      });
     }
     const triggers = new Set<string>(Object.values(triggerTypes));
     for (const row of rows) {
