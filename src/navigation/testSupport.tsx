@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { MenuProvider } from '../components/RootProviders/menuProvider';
 import { setupStore } from '../store/setupStore';
 import { RootNavigator } from './RootNavigator';
 
@@ -13,7 +14,9 @@ export async function renderRoot(preloaded?: Preloaded) {
   const tree = (language: string) => (
     <Provider store={store}>
       <ThemeContextProvider>
-        <RootNavigator key={language} />
+        <MenuProvider>
+          <RootNavigator key={language} />
+        </MenuProvider>
       </ThemeContextProvider>
     </Provider>
   );
