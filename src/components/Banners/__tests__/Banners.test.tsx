@@ -36,7 +36,9 @@ describe('banners under the first screen', () => {
   test('every banner in its order; an inner screen shows none', async () => {
     overrideFeatureFlags({ bannerNotifications: true });
     setConfigOverrides({ DISTRIBUTION_METHOD: 'DOWNLOAD', ADO_BUILD_ID: '9' });
-    const { store } = await home({ firebase: { latestBuildId_TEST: '10' } } as Preloaded);
+    const { store } = await home({
+      firebase: { latestBuildId_TEST: '10' },
+    } as unknown as Preloaded);
     await act(async () => {
       store.dispatch({ type: 'SESSION/SET_IS_DEMO_USER', payload: true });
       store.dispatch({ type: 'SET_HAS_TEXT_TO_VOICE_ERROR', payload: true });
@@ -80,7 +82,7 @@ describe('banners under the first screen', () => {
     overrideFeatureFlags({ bannerNotifications: true });
     await home({
       firebase: { bannerInfo: { bannerHeader: 'Road closure', bannerMessage: '**I-80**' } },
-    } as Preloaded);
+    } as unknown as Preloaded);
     await act(async () => fireEvent.press(screen.getByText('Road closure')));
     expect(getCurrentScreen()).toBe('BannerMessage');
     expect(getLoggedEvents().map(event => event.name)).toContain('homeInfoBanner_pressed');

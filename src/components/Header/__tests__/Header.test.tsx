@@ -70,7 +70,7 @@ describe('the stack header', () => {
           readAloudQueue: [],
         },
       },
-    } as Preloaded);
+    } as unknown as Preloaded);
     await act(async () => {
       store.dispatch({ type: 'ASYNC/GET_SAFETY_ASSIGNMENTS/SUCCEED', payload: { totalCount: 3 } });
       store.dispatch({ type: 'ASYNC/GET_NOTIFICATIONS/SUCCEED', payload: { unreadCount: 7 } });

@@ -31,7 +31,7 @@ function renderWithStore(preloaded: Preloaded, element: React.ReactElement) {
   const { store } = setupStore({
     session: { loggedInAs: 'ALOP1', isLoggedIn: true },
     ...preloaded,
-  } as Preloaded);
+  } as unknown as Preloaded);
   store.dispatch({ type: 'USER/PROFILE/SAVE_PROFILE', payload: PROFILE });
   dispatched = jest.spyOn(store, 'dispatch');
   render(
@@ -142,7 +142,7 @@ describe('the profile menu', () => {
     ['DOWNLOAD', '10', 'releaseNotes', 'Release Notes'],
   ])('a %s build %s against latest 10: item 4 is %s', async (method, build, key, label) => {
     setConfigOverrides({ DISTRIBUTION_METHOD: method, ADO_BUILD_ID: build });
-    await openMenu({ firebase: { latestBuildId_TEST: '10' } } as Preloaded);
+    await openMenu({ firebase: { latestBuildId_TEST: '10' } } as unknown as Preloaded);
     const item = text(`profileMenu_${key}`);
     expect(item).toHaveTextContent(new RegExp(label));
     if (key === 'update') {
@@ -180,7 +180,7 @@ describe('the profile menu', () => {
   });
 
   test('soft sign-out: two paragraphs, "Log Out" sends the choice, then closes', async () => {
-    const store = renderWithStore({}, <LogoutHarness isSingleSignout={false} />);
+    renderWithStore({}, <LogoutHarness isSingleSignout={false} />);
     await act(async () => {});
     expect(screen.getByText('Log Out?')).toBeTruthy();
     // The callout is read as one element, so its text is hidden from queries by default.
@@ -205,7 +205,7 @@ describe('the profile menu', () => {
   });
 
   test('single sign-out: "Go Back" closes and sends nothing', async () => {
-    const store = renderWithStore({}, <LogoutHarness isSingleSignout />);
+    renderWithStore({}, <LogoutHarness isSingleSignout />);
     await act(async () => {});
     expect(screen.getByText('Log Out Completely?')).toBeTruthy();
     const dispatch = dispatched;
