@@ -12,13 +12,14 @@ type Preloaded = Parameters<typeof setupStore>[0];
 export async function renderRoot(preloaded?: Preloaded) {
   const { store } = setupStore(preloaded);
   const tree = (language: string) => (
-    <Provider store={store}>
-      <ThemeContextProvider>
-        <MenuProvider>
+    // In the root's order: the menu provider stands outside the store's.
+    <ThemeContextProvider>
+      <MenuProvider>
+        <Provider store={store}>
           <RootNavigator key={language} />
-        </MenuProvider>
-      </ThemeContextProvider>
-    </Provider>
+        </Provider>
+      </MenuProvider>
+    </ThemeContextProvider>
   );
   const view = render(tree('en'));
   // The theme provider renders once the stored theme id has been read.

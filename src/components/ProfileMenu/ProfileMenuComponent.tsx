@@ -1,7 +1,16 @@
-import { Icon, IconName, orqPalette, withTheme, type WithThemeProps } from '@trovik/kit';
+import {
+  Icon,
+  IconName,
+  orqPalette,
+  OrqSpacing,
+  withTheme,
+  type WithThemeProps,
+} from '@trovik/kit';
 import React, { useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
+import { Provider, useStore } from 'react-redux';
+import type { Store } from 'redux';
 import { Config } from '../../config';
 import { sendPressAnalytic } from '../../services/analytics';
 import { tagLogoutPressed } from '../../services/analytics/sessionTags';
@@ -17,14 +26,28 @@ const HIT_SLOP = { top: 15, bottom: 15, left: 5, right: 25 };
 const POPOVER = { placement: 'bottom', preferredPlacement: 'bottom' };
 
 // The panel and its gauges load on the first opening, not with the header.
-function LazyPanel(props: { close: () => void; showLogout: () => void }) {
+// The popover draws under the menu provider, which stands outside the store's provider
+// at the root: the panel gets the header's store again.
+function LazyPanel({
+  store,
+  ...props
+}: {
+  store: Store;
+  close: () => void;
+  showLogout: () => void;
+}) {
   const { ProfileMenuPanel } = require('./ProfileMenuPanel') as typeof import('./ProfileMenuPanel');
-  return <ProfileMenuPanel {...props} />;
+  return (
+    <Provider store={store}>
+      <ProfileMenuPanel {...props} />
+    </Provider>
+  );
 }
 
 function ProfileMenu({ OrqTheme }: WithThemeProps) {
   const [isLogoutModalShown, setIsLogoutModalShown] = useState(false);
   const menu = useRef<Menu>(null);
+  const store = useStore();
   const dutyStatus = useAppSelector(selectHoursOfService).dutyStatus;
   const isConnected = useAppSelector(selectIsConnected);
 
@@ -37,7 +60,7 @@ function ProfileMenu({ OrqTheme }: WithThemeProps) {
   };
 
   return (
-    <View {...testingProps('profileMenu')}>
+    <View style={styles.root} {...testingProps('profileMenu')}>
       <Menu ref={menu} renderer={renderers.Popover} rendererProps={POPOVER}>
         <MenuTrigger
           testID="profileMenuTrigger"
@@ -58,7 +81,7 @@ function ProfileMenu({ OrqTheme }: WithThemeProps) {
               borderRadius: 8,
             },
           }}>
-          <LazyPanel close={close} showLogout={showLogout} />
+          <LazyPanel store={store} close={close} showLogout={showLogout} />
         </MenuOptions>
       </Menu>
       <LogoutModal
@@ -72,3 +95,6 @@ function ProfileMenu({ OrqTheme }: WithThemeProps) {
 
 /** The header's profile menu: the person icon with its online badge, and its popover. */
 export const ProfileMenuComponent = withTheme(ProfileMenu);
+
+// The kit header spaces its own icons; this element keeps the same gap.
+const styles = StyleSheet.create({ root: { marginLeft: OrqSpacing.DEFAULT } });

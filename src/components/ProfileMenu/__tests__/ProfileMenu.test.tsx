@@ -35,11 +35,11 @@ function renderWithStore(preloaded: Preloaded, element: React.ReactElement) {
   store.dispatch({ type: 'USER/PROFILE/SAVE_PROFILE', payload: PROFILE });
   dispatched = jest.spyOn(store, 'dispatch');
   render(
-    <Provider store={store}>
-      <ThemeContextProvider>
-        <MenuProvider>{element}</MenuProvider>
-      </ThemeContextProvider>
-    </Provider>,
+    <ThemeContextProvider>
+      <MenuProvider>
+        <Provider store={store}>{element}</Provider>
+      </MenuProvider>
+    </ThemeContextProvider>,
   );
   return store;
 }
