@@ -9,3 +9,16 @@ export const selectTractorNumber = (state: WithAsync): string | undefined =>
       maintenance?: { getTractorAssignment?: { result?: { tractorNumber?: string } | null } };
     }
   ).maintenance?.getTractorAssignment?.result?.tractorNumber;
+
+type TractorRecord = { isWaiting?: boolean; error?: unknown };
+
+const tractorRecord = (state: WithAsync): TractorRecord | undefined =>
+  (state.async as { maintenance?: { getTractorAssignment?: TractorRecord } }).maintenance
+    ?.getTractorAssignment;
+
+/** The tractor-assignment lookup's error; nothing when it has none. */
+export const selectTractorAssignmentError = (state: WithAsync): unknown =>
+  tractorRecord(state)?.error ?? null;
+
+export const selectTractorAssignmentWaiting = (state: WithAsync): boolean =>
+  tractorRecord(state)?.isWaiting === true;
