@@ -161,7 +161,6 @@ export function CurrentAssignment({ navigation }: { navigation?: unknown }) {
         }}
         jobId={jobId}
         assignmentType={assignmentType}
-        onRetry={refresh}
       />
     </ScrollView>
   );
