@@ -40,7 +40,9 @@ describe('the Home tab in the browser', () => {
     const safety = page.getByTestId('cardTile_My Safety');
     await safety.getByText('Tap to refresh').waitFor({ timeout: 30000 });
     expect(await safety.getByText('Cannot Retrieve Data').count()).toBe(1);
-    expect(await page.getByTestId('cardTile_Documents').getByText('Tap to refresh').count()).toBe(0);
+    expect(await page.getByTestId('cardTile_Documents').getByText('Tap to refresh').count()).toBe(
+      0,
+    );
     for (const title of ['Referrals', 'Send Photos', 'Short Idle Percentage']) {
       expect(await page.getByTestId(`cardTile_${title}`).count()).toBe(1);
     }
