@@ -1,24 +1,28 @@
-// The least the My Loads view reads of maintenance until that area lands.
+import { makeAsyncOpSelector } from '../async/asyncOp';
 
-type WithAsync = { async: unknown };
+// What the Home tab and the My Loads view read of maintenance: the driver's
+// tractor assignment and that tractor's next scheduled service.
+
+type WithAsync = Parameters<ReturnType<typeof makeAsyncOpSelector>>[0];
+
+const tractorAssignment = makeAsyncOpSelector<{ tractorNumber?: string } | null>(
+  'maintenance.getTractorAssignment',
+);
+const scheduledAppointment = makeAsyncOpSelector<{ data?: { serviceDate?: unknown } } | null>(
+  'maintenance.getScheduledAppointment',
+);
 
 /** The tractor of the maintenance tractor assignment, absent until it has loaded. */
 export const selectTractorNumber = (state: WithAsync): string | undefined =>
-  (
-    state.async as {
-      maintenance?: { getTractorAssignment?: { result?: { tractorNumber?: string } | null } };
-    }
-  ).maintenance?.getTractorAssignment?.result?.tractorNumber;
-
-type TractorRecord = { isWaiting?: boolean; error?: unknown };
-
-const tractorRecord = (state: WithAsync): TractorRecord | undefined =>
-  (state.async as { maintenance?: { getTractorAssignment?: TractorRecord } }).maintenance
-    ?.getTractorAssignment;
-
+  tractorAssignment(state).result?.tractorNumber;
 /** The tractor-assignment lookup's error; nothing when it has none. */
 export const selectTractorAssignmentError = (state: WithAsync): unknown =>
-  tractorRecord(state)?.error ?? null;
+  tractorAssignment(state).error ?? null;
+export const selectTractorAssignmentWaiting = (state: WithAsync) =>
+  tractorAssignment(state).isWaiting === true;
 
-export const selectTractorAssignmentWaiting = (state: WithAsync): boolean =>
-  tractorRecord(state)?.isWaiting === true;
+export const scheduledAppointmentError = (state: WithAsync) => scheduledAppointment(state).error;
+export const scheduledAppointmentIsWaiting = (state: WithAsync) =>
+  scheduledAppointment(state).isWaiting === true;
+export const scheduledAppointmentDate = (state: WithAsync) =>
+  scheduledAppointment(state).result?.data?.serviceDate;
