@@ -22,6 +22,7 @@ export { CheckCallValidationForm } from '../screens/CheckCalls/ValidationForm';
 export { CostcoEmployee } from '../screens/Checklist/CustomerCheckIn';
 export { DeliverProducts } from '../screens/DeliverProducts';
 export { FuelReport, RKXBriefing } from '../screens/RKX';
+export { CaptureImages } from '../screens/CaptureImages';
 export { RoutePlanning } from '../screens/Routing/RoutePlanning';
 export { AddStop } from '../screens/Routing/AddStop';
 export { ActiveNavigation } from '../screens/Routing/ActiveNavigation';

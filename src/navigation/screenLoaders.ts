@@ -32,6 +32,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   DeliverProducts: () => require('../screens/DeliverProducts').DeliverProducts,
   RKXBriefing: () => require('../screens/RKX').RKXBriefing,
   FuelReport: () => require('../screens/RKX').FuelReport,
+  CaptureImages: () => require('../screens/CaptureImages').CaptureImages,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Route Overview': () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Add Stop': () => require('../screens/Routing/AddStop').AddStop,

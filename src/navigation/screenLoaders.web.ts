@@ -32,6 +32,7 @@ const chunks = {
   DeliverProducts: chunkedScreen(() => later().then(m => m.DeliverProducts)),
   RKXBriefing: chunkedScreen(() => later().then(m => m.RKXBriefing)),
   FuelReport: chunkedScreen(() => later().then(m => m.FuelReport)),
+  CaptureImages: chunkedScreen(() => later().then(m => m.CaptureImages)),
   RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Route Overview': chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Add Stop': chunkedScreen(() => later().then(m => m.AddStop)),
