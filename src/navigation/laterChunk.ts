@@ -20,7 +20,12 @@ export { RateFacility } from '../screens/RateFacility';
 export { LoadedUnloadedForm } from '../screens/CheckCalls/LoadedUnloaded/LoadedUnloadedForm';
 export { CheckCallValidationForm } from '../screens/CheckCalls/ValidationForm';
 export { CostcoEmployee } from '../screens/Checklist/CustomerCheckIn';
-export { DeliverProducts } from '../screens/DeliverProducts';
+export {
+  CameraBarcodeScanResults,
+  DeliverProducts,
+  GenericMeasures,
+  ProductException,
+} from '../screens/DeliverProducts';
 export { RoutePlanning } from '../screens/Routing/RoutePlanning';
 export { AddStop } from '../screens/Routing/AddStop';
 export { ActiveNavigation } from '../screens/Routing/ActiveNavigation';

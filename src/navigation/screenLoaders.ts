@@ -30,6 +30,9 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   ArrivalConfirmation: () =>
     require('../screens/Checklist/ArrivalConfirmation').ArrivalConfirmation,
   DeliverProducts: () => require('../screens/DeliverProducts').DeliverProducts,
+  ProductException: () => require('../screens/DeliverProducts').ProductException,
+  GenericMeasures: () => require('../screens/DeliverProducts').GenericMeasures,
+  CameraBarcodeScanResults: () => require('../screens/DeliverProducts').CameraBarcodeScanResults,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Route Overview': () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Add Stop': () => require('../screens/Routing/AddStop').AddStop,
