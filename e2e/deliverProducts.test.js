@@ -154,9 +154,7 @@ describe('delivering the products of the current stop in the browser', () => {
     await page.getByTestId('Completed (3)_PanelHeader').waitFor({ timeout: 10000 });
 
     // Nothing remains and the generic measures are still open: Submit leads there.
-    await page
-      .getByTestId('productsAndServices_footer_submit_FixedFooterButton_PrimaryButton')
-      .click();
+    await page.getByText('Submit', { exact: true }).click();
     await page.getByTestId('genericMeasuresScreen').waitFor({ timeout: 30000 });
     expect(bulkBodies).toHaveLength(1);
     expect(bulkBodies[0].method).toBe('POST');

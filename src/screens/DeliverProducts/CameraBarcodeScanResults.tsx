@@ -6,6 +6,7 @@ import {
   SkeletonContext,
   StatusColor,
   Text,
+  IconName,
 } from '@trovik/kit';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
@@ -101,7 +102,7 @@ export function CameraBarcodeResultsUI({
     value:
       enhanced && row.isNotFound ? (
         <View style={styles.row}>
-          <Icon name="Warning_Triangle_Solid" size={16} testPrefix="barcodeNotFound" />
+          <Icon name={IconName.Warning_Triangle_Solid} size={16} testPrefix="barcodeNotFound" />
           <Text color={StatusColor.WARNING}>{row.value}</Text>
         </View>
       ) : (

@@ -1,4 +1,4 @@
-import { Card, CardHeader, Text, Weight } from '@trovik/kit';
+import { Card, CardHeader, Text, Weight, IconName } from '@trovik/kit';
 import React, { useEffect, useState } from 'react';
 import { useController } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -89,7 +89,7 @@ export function ExceptionDetailsCard({
     <Card hasSpaceAfter testPrefix="exceptionDetails">
       <CardHeader
         header={strings('ProductsAndServices.exceptionDetails')}
-        iconName="Circle_Warning"
+        iconName={IconName.Circle_Warning}
         testPrefix="exceptionDetails"
       />
       <LabelledValue

@@ -1,4 +1,4 @@
-import { Card, Icon, OrqSpacing, orqPalette } from '@trovik/kit';
+import { Card, Icon, OrqSpacing, orqPalette, IconName } from '@trovik/kit';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -103,7 +103,7 @@ export function ExpandableContent({
         {disabled ? null : (
           <Animated.View style={[styles.chevron, chevronStyle, { transform: [{ rotate }] }]}>
             <Icon
-              name="Chevron_Next"
+              name={IconName.Chevron_Next}
               size={14}
               color={whiteChevron ? orqPalette.grey0 : orqPalette.blue500}
               testPrefix={testId}

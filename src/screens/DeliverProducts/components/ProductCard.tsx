@@ -1,4 +1,4 @@
-import { Card, Icon, orqPalette, Text } from '@trovik/kit';
+import { Card, Icon, orqPalette, Text, IconName } from '@trovik/kit';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo, useEffect, useState } from 'react';
 import { useController } from 'react-hook-form';
@@ -128,7 +128,7 @@ function ProductCardView({
       {exceptions.length > 0 ? (
         <View>
           <View style={styles.row}>
-            <Icon name="Circle_Warning_Solid" size={16} color={orqPalette.red500} />
+            <Icon name={IconName.Circle_Warning_Solid} size={16} color={orqPalette.red500} />
             <Text>{`${strings('ProductsAndServices.exceptions')} (${exceptions.length})`}</Text>
           </View>
           {exceptions.map((exception, index) => (
@@ -140,7 +140,7 @@ function ProductCardView({
               <Text style={styles.grow}>
                 {`${exception.reason?.exceptionDescription ?? ''} (${exception.exceptionCount})`}
               </Text>
-              <Icon name="Circle_Remove" color={orqPalette.red500} />
+              <Icon name={IconName.Circle_Remove} color={orqPalette.red500} />
             </Pressable>
           ))}
         </View>
@@ -180,7 +180,7 @@ function ProductCardView({
       </Modal>
       {currentStop && exceptions.length < product.pieceCount ? (
         <Pressable style={styles.row} onPress={openException}>
-          <Icon name="Circle_Add" color={orqPalette.blue500} />
+          <Icon name={IconName.Circle_Add} color={orqPalette.blue500} />
           <Text style={{ color: orqPalette.blue500 }}>
             {strings('ProductsAndServices.addException')}
           </Text>
