@@ -170,7 +170,7 @@ describe('delivering the products of the current stop in the browser', () => {
     await page.getByTestId('TOTES_TextInput_Input').fill('4');
     await page.getByTestId('PALLETS_TextInput_Input').fill('0');
     await page.getByText('Continue', { exact: true }).click();
-    const confirmation = page.getByText('Delivery Confirmation', { exact: true });
+    const confirmation = page.getByTestId('deliveryConfirmationModal_Modal_Header_Text');
     await confirmation.waitFor({ timeout: 10000 });
     expect(await taskStatus(page, 'GENERIC_MEASURES')).toBe('COMPLETE_REVIEWABLE');
     expect(
@@ -184,7 +184,7 @@ describe('delivering the products of the current stop in the browser', () => {
     await page.waitForTimeout(600);
     await page.screenshot({ path: screenshotPath('deliver-products-confirmation.png') });
 
-    await page.getByText('Attended Delivery', { exact: true }).click();
+    await page.getByText('Attended Delivery', { exact: true }).filter({ visible: true }).click();
     await page.waitForFunction(
       () => window.__trovikNavigation.getCurrentRoute()?.name === 'CaptureImages',
       undefined,
