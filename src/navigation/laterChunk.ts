@@ -26,6 +26,7 @@ export {
   GenericMeasures,
   ProductException,
 } from '../screens/DeliverProducts';
+export { CaptureImages } from '../screens/CaptureImages';
 export { RoutePlanning } from '../screens/Routing/RoutePlanning';
 export { AddStop } from '../screens/Routing/AddStop';
 export { ActiveNavigation } from '../screens/Routing/ActiveNavigation';

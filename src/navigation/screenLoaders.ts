@@ -33,6 +33,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   ProductException: () => require('../screens/DeliverProducts').ProductException,
   GenericMeasures: () => require('../screens/DeliverProducts').GenericMeasures,
   CameraBarcodeScanResults: () => require('../screens/DeliverProducts').CameraBarcodeScanResults,
+  CaptureImages: () => require('../screens/CaptureImages').CaptureImages,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Route Overview': () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Add Stop': () => require('../screens/Routing/AddStop').AddStop,

@@ -33,6 +33,7 @@ const chunks = {
   ProductException: chunkedScreen(() => later().then(m => m.ProductException)),
   GenericMeasures: chunkedScreen(() => later().then(m => m.GenericMeasures)),
   CameraBarcodeScanResults: chunkedScreen(() => later().then(m => m.CameraBarcodeScanResults)),
+  CaptureImages: chunkedScreen(() => later().then(m => m.CaptureImages)),
   RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Route Overview': chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Add Stop': chunkedScreen(() => later().then(m => m.AddStop)),

@@ -25,7 +25,7 @@ import { SINGLE_BUTTON } from '../../utilities/toastConstants';
 import { validatePositiveWholeNumberIncludingZero } from '../../utilities/validators';
 import {
   DeliveryConfirmationModal,
-  type ReplacingNavigation,
+  type DeliveryConfirmationNavigator,
 } from './components/DeliveryConfirmationModal';
 
 export interface GenericMeasure {
@@ -94,7 +94,7 @@ function MeasureField({
 export interface GenericMeasuresUIProps {
   deliverProductsTask?: ChecklistTask;
   dispatch: (action: unknown) => unknown;
-  navigation: ReplacingNavigation & { goBack: () => void };
+  navigation: DeliveryConfirmationNavigator & { goBack: () => void };
   stopGenericMeasures: GenericMeasure[];
   stopIndex: number;
 }

@@ -1,52 +1,50 @@
+import { Callout, CalloutType } from '@trovik/kit';
 import React from 'react';
 import { Modal } from '../../../components/AnalyticsWrappers';
-import { statusType } from '../../../components/ErrorCallouts/statusType';
-import { Callout } from '../../../components/FormFields';
 import { navigate } from '../../../navigation/navigationService';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentStopIndex } from '../../../store/selectors/dynamicChecklist';
-import { selectAssignmentStops } from '../../../store/selectors/myLoads';
+import { selectStopByIndex } from '../../../store/selectors/myLoads';
 import strings from '../../../strings';
 import { CaptureImageType } from '../../../utilities/dynamicChecklist/constants';
 
-export interface ReplacingNavigation {
-  replace: (name: string, params?: Record<string, unknown>) => void;
+export interface DeliveryConfirmationNavigator {
+  replace: (route: string, params?: Record<string, unknown>) => void;
 }
 
 export interface DeliveryConfirmationModalProps {
   isVisible: boolean;
   setIsVisible: (visible: boolean) => void;
-  navigation?: ReplacingNavigation;
+  navigation?: DeliveryConfirmationNavigator;
   /** Submits the products, then runs the given step. */
   dispatchAnnotateProducts?: (postSubmissionAction: () => void) => void;
 }
 
-/** Attended or unattended: leads to the delivery photos or to the unattended agreement. */
+/** Asks whether the receiver signs (attended) or not (unattended) and leads to that road. */
 export function DeliveryConfirmationModal({
   isVisible,
   setIsVisible,
   navigation,
   dispatchAnnotateProducts,
 }: DeliveryConfirmationModalProps) {
-  const stopData = useAppSelector(
-    state => selectAssignmentStops(state)[selectCurrentStopIndex(state) ?? 0],
-  );
+  const currentStopIndex = useAppSelector(selectCurrentStopIndex) ?? 0;
+  const stopData = useAppSelector(state => selectStopByIndex(state, currentStopIndex));
 
-  const goTo = (name: string, params: Record<string, unknown>) => {
+  const goTo = (route: string, params: Record<string, unknown>) => {
     if (navigation && dispatchAnnotateProducts) {
-      dispatchAnnotateProducts(() => navigation.replace(name, params));
+      dispatchAnnotateProducts(() => navigation.replace(route, params));
     } else if (navigation) {
-      navigation.replace(name, params);
+      navigation.replace(route, params);
     } else {
-      navigate(name, params);
+      navigate(route, params);
     }
   };
 
   return (
     <Modal
       isVisible={isVisible}
-      analyticPrefix="deliveryConfirmationModal"
       testPrefix="deliveryConfirmationModal"
+      analyticPrefix="deliveryConfirmationModal"
       title={strings('StopTasks.titles.DELIVERY_CONFIRMATION')}
       column
       hideModalFunc={() => setIsVisible(false)}
@@ -66,8 +64,9 @@ export function DeliveryConfirmationModal({
         onPress: () => goTo('UnattendedDeliveryAgreement', { stopData, fromChecklist: true }),
       }}>
       <Callout
-        type={statusType.info}
-        bodyText={strings('ProductsAndServices.deliveryConfirmationModalBody')}
+        type={CalloutType.INFO}
+        messageText={strings('ProductsAndServices.deliveryConfirmationModalBody')}
+        testPrefix="deliveryConfirmationModal_body"
       />
     </Modal>
   );

@@ -17,12 +17,15 @@ import {
   type ProductList,
   type ProductListSetter,
 } from '../../../utilities/products/types';
-import { DeliveryConfirmationModal, type ReplacingNavigation } from './DeliveryConfirmationModal';
+import {
+  DeliveryConfirmationModal,
+  type DeliveryConfirmationNavigator,
+} from './DeliveryConfirmationModal';
 import { EnterBarcodeModal } from './EnterBarcodeModal';
 import { ScannerModal } from './ScannerModal';
 
 export type FooterNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'> &
-  ReplacingNavigation;
+  DeliveryConfirmationNavigator;
 
 export interface FooterButtonsProps {
   allProducts: ProductList;
