@@ -34,7 +34,7 @@ import {
 import { scrollToField } from '../../utilities/scrollToField';
 import { SINGLE_BUTTON } from '../../utilities/toastConstants';
 import { validateWholeNumber } from '../../utilities/validators';
-import { formatProductDetails } from './components/ProductCardHeader';
+import { formatProductDetails } from '../../utilities/products/productDelivery';
 import { useCurrentStopProducts } from './components/ScannerModal';
 
 const MAX_PHOTOS = 15;
