@@ -53,6 +53,14 @@ describe('delivering products in the browser', () => {
     await completedPanel.getByText('Dining Table', { exact: true }).waitFor();
     await page.waitForTimeout(800);
     await page.screenshot({ path: screenshotPath('deliver-products-unloaded.png') });
+
+    // The card opens on its photos and the way to an exception.
+    await page.getByTestId('p3_ExpandableCard').click();
+    await page.getByText('Add Product Exception', { exact: true }).click();
+    await page.getByTestId('productExceptionScreen').waitFor({ timeout: 30000 });
+    await page.getByText("Can't be more than 2").waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('deliver-products-exception-form.png') });
     expect(errors).toEqual([]);
   });
 });
