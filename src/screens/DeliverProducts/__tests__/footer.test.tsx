@@ -11,6 +11,8 @@ import {
 import { rootReducer } from '../../../store/rootReducer';
 import { renderWithTheme } from '../../../utilities/testing/renderWithTheme';
 import { EntryType, ProductStatus, type Product } from '../../../utilities/products/types';
+import * as navigationService from '../../../navigation/navigationService';
+import { DeliveryConfirmationModal } from '../components/DeliveryConfirmationModal';
 import { FooterButtons } from '../components/FooterButtons';
 import { DeliverProducts } from '../DeliverProducts';
 
@@ -229,4 +231,21 @@ describe('the products screen', () => {
     expect(stops[0].localState).toEqual({});
     expect(stops[1].localState).toEqual({});
   });
+});
+
+test('from the stop tasks, without a navigator: the agreement is pushed, nothing submitted', async () => {
+  const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  const { store, actions } = makeStore();
+  await renderWithTheme(
+    <Provider store={store}>
+      <DeliveryConfirmationModal isVisible setIsVisible={jest.fn()} />
+    </Provider>,
+  );
+  await press('Unattended Delivery');
+  expect(navigate).toHaveBeenCalledWith('UnattendedDeliveryAgreement', {
+    stopData: { stopNumber: 2, customerName: 'C2' },
+    fromChecklist: true,
+  });
+  expect(actions.map(a => a.type)).not.toContain('SAGA/ANNOTATE_PRODUCTS');
+  navigate.mockRestore();
 });
