@@ -65,7 +65,6 @@ function setup(division = 'ZQXT QXDED') {
       })),
     }),
   );
-  store.dispatch({ type: 'UPDATE_CURRENT_STOP_INDEX', payload: 1 });
   store.dispatch({ type: 'UPDATE_SELECTED_STOP_INDEX', payload: 1 });
   const dispatched: string[] = [];
   const dispatch = store.dispatch;

@@ -49,7 +49,9 @@ beforeEach(async () => {
 async function mount(type: string) {
   const { store } = setupStore();
   store.dispatch(updateLoggedInAs('ABCD1'));
-  const navigation = { addListener: jest.fn(() => () => undefined) };
+  const navigation = {
+    addListener: jest.fn((_event: string, _listener: () => void) => () => undefined),
+  };
   render(
     <Provider store={store}>
       <ThemeContextProvider>
@@ -137,6 +139,16 @@ describe('CaptureImages', () => {
     await act(async () => report?.(1000, 1000));
     expect(screen.getByText('Submitting')).toBeTruthy();
     await act(async () => finish?.());
+  });
+
+  it.each([
+    ['ATTENDED_DELIVERY', 1],
+    ['VRW_POD', 0],
+  ])('%s listens for its removal %i times, to reopen the drawer', async (type, count) => {
+    const { navigation } = await mount(type);
+    expect(
+      navigation.addListener.mock.calls.filter(([event]) => event === 'beforeRemove'),
+    ).toHaveLength(count);
   });
 
   it('remembers a ticked default address for the next visit', async () => {
