@@ -20,8 +20,13 @@ export { RateFacility } from '../screens/RateFacility';
 export { LoadedUnloadedForm } from '../screens/CheckCalls/LoadedUnloaded/LoadedUnloadedForm';
 export { CheckCallValidationForm } from '../screens/CheckCalls/ValidationForm';
 export { CostcoEmployee } from '../screens/Checklist/CustomerCheckIn';
-export { DeliverProducts } from '../screens/DeliverProducts';
 export { FuelReport, RKXBriefing } from '../screens/RKX';
+export {
+  CameraBarcodeScanResults,
+  DeliverProducts,
+  GenericMeasures,
+  ProductException,
+} from '../screens/DeliverProducts';
 export { CaptureImages } from '../screens/CaptureImages';
 export { RoutePlanning } from '../screens/Routing/RoutePlanning';
 export { AddStop } from '../screens/Routing/AddStop';

@@ -1,6 +1,7 @@
 import { registerOfflineReplayService } from '../../store/sagas/offlineReplayServices';
 import { sendMessage } from '../messaging/messages.service';
 import { postSingleAnnotation, type SingleAnnotation } from './annotations.service';
+import { bulkAnnotation, type BulkAnnotationPayload } from './productAnnotations.service';
 
 // The writes the stop screens queue as service calls.
 registerOfflineReplayService('postSingleAnnotation', payload =>
@@ -8,4 +9,7 @@ registerOfflineReplayService('postSingleAnnotation', payload =>
 );
 registerOfflineReplayService('sendMessage', payload =>
   sendMessage(payload as Record<string, unknown>),
+);
+registerOfflineReplayService('bulkAnnotation', payload =>
+  bulkAnnotation(payload as BulkAnnotationPayload),
 );

@@ -49,6 +49,7 @@ import { submitArrivalWorkerSaga } from './myLoads/submitArrival';
 import { submitLoadedOrUnloadedWorkerSaga } from './myLoads/submitLoadedOrUnloaded';
 import { locationPermissionsUpdateWorker } from './permissions';
 import { handleNetworkChangeReachable, handleNetworkChangeUnreachable } from './reachability';
+import { annotateProductsWorker } from './products/annotateProducts';
 import { updateDriverMetadataWorkerSaga } from './secondaryFirebase';
 import { skipChecklistSignatureWorkerSaga } from './signature/skipChecklistSignature';
 import { submitSignatureWorker } from './signature/submitSignature';
@@ -306,7 +307,12 @@ export const watcherRows: WatcherRow[] = [
     'SAGA/UPDATE_DRIVER_METADATA',
     () => updateDriverMetadataWorkerSaga,
   ),
-  single('annotateProductsWatcher', 'latest', 'SAGA/ANNOTATE_PRODUCTS'),
+  single(
+    'annotateProductsWatcher',
+    'latest',
+    'SAGA/ANNOTATE_PRODUCTS',
+    () => annotateProductsWorker,
+  ),
   { name: 'connectivityWatcher', parts: [] },
   single(
     'refreshDeliveryDriverModuleListener',
