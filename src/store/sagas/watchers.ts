@@ -48,6 +48,7 @@ import { submitLoadedOrUnloadedWorkerSaga } from './myLoads/submitLoadedOrUnload
 import { locationPermissionsUpdateWorker } from './permissions';
 import { handleNetworkChangeReachable, handleNetworkChangeUnreachable } from './reachability';
 import { updateDriverMetadataWorkerSaga } from './secondaryFirebase';
+import { getCustomerPodEmailWorkerSaga } from './signature/customerPodEmail';
 import { skipChecklistSignatureWorkerSaga } from './signature/skipChecklistSignature';
 import { submitSignatureWorker } from './signature/submitSignature';
 
@@ -251,7 +252,12 @@ export const watcherRows: WatcherRow[] = [
     submitDriverDelayWorker,
   ),
   single('textToVoiceInitializationWatcher', 'latest', succeed('ASYNC/LOGIN')),
-  single('getCustomerPodEmailWatcherSaga', 'latest', 'SAGA/GET_CUSTOMER_POD_EMAIL'),
+  single(
+    'getCustomerPodEmailWatcherSaga',
+    'latest',
+    'SAGA/GET_CUSTOMER_POD_EMAIL',
+    getCustomerPodEmailWorkerSaga,
+  ),
   single(
     'updateDriverMetadataWatcherSaga',
     'latest',
