@@ -267,7 +267,8 @@ export function Signature({ navigation, route }: SignatureProps) {
     return { text: detailsTitle, onPress: goPrevious };
   };
 
-  const formValues = methods.watch();
+  // Read at each render: the review step is drawn after the step change that shows it.
+  const formValues = methods.getValues();
   const submissionError = confirmationState.error || signatureError;
 
   const stepFor = (kind: StepKind): StepRecord => {

@@ -1,6 +1,7 @@
 import { OrqSpacing, Panel, PanelHeader, Text } from '@trovik/kit';
 import React, { useEffect, useRef, useState } from 'react';
 import { useController, useWatch } from 'react-hook-form';
+import { shallowEqual } from 'react-redux';
 import { ScrollView, StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 import {
   ActionSheet,
@@ -166,14 +167,22 @@ export function SignatureLanding({ navigation, route }: SignatureLandingProps) {
   const dispatch = useAppDispatch();
   const assignmentOrder = useAppSelector(selectOrderNumber) as string | undefined;
   const orderNumber = params.orderNumber ?? assignmentOrder;
-  const storedNextStop = useAppSelector(state =>
-    selectLoadDataNextStop(state, orderNumber ?? ''),
-  ) as LandingStop | undefined;
+  const storedNextStop = useAppSelector(
+    state => selectLoadDataNextStop(state, orderNumber ?? '') as LandingStop | undefined,
+    shallowEqual,
+  );
   const stop: LandingStop = params.nextStop ?? storedNextStop ?? {};
-  const documents = useAppSelector(state => selectOrderDocumentsForLoad(state, orderNumber));
-  const documentId = getDocumentToSign(
-    (documents as { documents?: Parameters<typeof getDocumentToSign>[0] })?.documents,
-  ).filenetVersionId;
+  // The most recent complete bill of lading of the order, read as its id alone.
+  const documentId = useAppSelector(
+    state =>
+      getDocumentToSign(
+        (
+          selectOrderDocumentsForLoad(state, orderNumber) as {
+            documents?: Parameters<typeof getDocumentToSign>[0];
+          }
+        )?.documents,
+      ).filenetVersionId,
+  );
   const isPickup = stop.stopType === 'Pickup';
 
   const [defaults] = useState(() => landingDefaults(stop));
