@@ -21,6 +21,7 @@ export { LoadedUnloadedForm } from '../screens/CheckCalls/LoadedUnloaded/LoadedU
 export { CheckCallValidationForm } from '../screens/CheckCalls/ValidationForm';
 export { CostcoEmployee } from '../screens/Checklist/CustomerCheckIn';
 export { DeliverProducts } from '../screens/DeliverProducts';
+export { CaptureImages } from '../screens/CaptureImages';
 export { RoutePlanning } from '../screens/Routing/RoutePlanning';
 export { AddStop } from '../screens/Routing/AddStop';
 export { ActiveNavigation } from '../screens/Routing/ActiveNavigation';

@@ -30,6 +30,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   ArrivalConfirmation: () =>
     require('../screens/Checklist/ArrivalConfirmation').ArrivalConfirmation,
   DeliverProducts: () => require('../screens/DeliverProducts').DeliverProducts,
+  CaptureImages: () => require('../screens/CaptureImages').CaptureImages,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Route Overview': () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Add Stop': () => require('../screens/Routing/AddStop').AddStop,

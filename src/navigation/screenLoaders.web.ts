@@ -30,6 +30,7 @@ const chunks = {
   CostcoEmployee: chunkedScreen(() => later().then(m => m.CostcoEmployee)),
   ArrivalConfirmation: chunkedScreen(() => later().then(m => m.ArrivalConfirmation)),
   DeliverProducts: chunkedScreen(() => later().then(m => m.DeliverProducts)),
+  CaptureImages: chunkedScreen(() => later().then(m => m.CaptureImages)),
   RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Route Overview': chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Add Stop': chunkedScreen(() => later().then(m => m.AddStop)),

@@ -2674,6 +2674,12 @@ export const en = {
     unattendedDeliveryAgreementBody:
       'If no one is available at the receiver to sign for this delivery, you are required to upload a photo of the delivered product. To do this, tap I Agree below.\n\nIf someone is available at the receiver to sign for this delivery, tap the back arrow above to re-enter the Delivery Confirmation and select Attended Delivery.',
     unloadItem: 'Unload Item',
+    unreadablePhoto: {
+      message: 'A photo could not be read and was not sent: {{photos}}. Please retake it.',
+      stop: 'stop photo {{number}}',
+      product: '{{title}} photo {{number}}',
+      exception: '{{title}} exception photo {{number}}',
+    },
     errorModal: {
       genericDescription: 'Something went wrong while updating this product. Please try again.',
       genericTitle: 'Unable to Update Product',
