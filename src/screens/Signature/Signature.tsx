@@ -24,7 +24,8 @@ import { selectCurrentUserLatLong } from '../../store/slices/appState';
 import { selectLoggedInAs } from '../../store/slices/session';
 import { ModalType } from '../../store/slices/user';
 import strings from '../../strings';
-import { ChecklistScreenNames } from '../../utilities/dynamicChecklist';
+import { CaptureImageType, ChecklistScreenNames } from '../../utilities/dynamicChecklist';
+import { CaptureImagesModal } from '../CaptureImages/CaptureImagesModal';
 import { useDeliveryOperations, type DeliverySignatureRequest } from './deliveryOperations';
 import { HandoffModalType } from './handoff';
 import { SignatureAndComments } from './SignatureAndComments';
@@ -147,9 +148,8 @@ export function Signature({ navigation, route }: SignatureProps) {
   const [currentStep, setCurrentStep] = useState(1);
   const [showHandoffModal, setShowHandoffModal] = useState(false);
   const [handoffModalType, setHandoffModalType] = useState(HandoffModalType.REQUEST_CHANGES);
-  // Read by the capture-images result modal of the delivery confirmation.
-  const [_showResultModal, setShowResultModal] = useState(false);
-  const [_resultModalType, setResultModalType] = useState<ModalType>(ModalType.NONE);
+  const [showResultModal, setShowResultModal] = useState(false);
+  const [resultModalType, setResultModalType] = useState<ModalType>(ModalType.NONE);
   const [hasDispatched, setHasDispatched] = useState(false);
   const [showSignatureCallout, setShowSignatureCallout] = useState(false);
   // One press, one submission: held from the press until the submission has ended.
@@ -215,7 +215,7 @@ export function Signature({ navigation, route }: SignatureProps) {
     submitting.current = true;
     const values = methods.getValues();
     if (type === SignatureType.DELIVERY_CONFIRMATION) {
-      await operations.submitDeliveryConfirmation(params.formValues, values);
+      await operations.submitDeliveryConfirmation(params.formValues as never, values);
       return;
     }
     if (type === SignatureType.CUSTOMER_SIGNATURE) {
@@ -431,6 +431,13 @@ export function Signature({ navigation, route }: SignatureProps) {
         rightText={`${Math.round(confirmationProgress * 100)}%`}
       />
       <Spinner isVisible={showSpinner} bottomText={strings('general.submitting')} />
+      <CaptureImagesModal
+        visible={showResultModal}
+        modalType={resultModalType}
+        dismissModal={() => setShowResultModal(false)}
+        sendMessage={() => operations.resendDeliveryMessage(photos as never)}
+        captureImageType={CaptureImageType.ATTENDED_DELIVERY}
+      />
     </View>
   );
 }

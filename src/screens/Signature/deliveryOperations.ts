@@ -1,20 +1,20 @@
 import type { Dispatch, SetStateAction } from 'react';
+import { useSubmitCustomerSignature } from '../../hooks/useSubmitCustomerSignature';
+import { useSubmitDeliveryConfirmation } from '../../hooks/useSubmitDeliveryConfirmation';
+import { useUploadDeliveryPhotos } from '../../hooks/useUploadDeliveryPhotos';
+import type { DeliveryPhoto, DeliveryStop } from '../../services/deliveryPhotos/deliveryPhotos';
+import type { DeliverySignatureRequest } from '../../services/signature/deliverySignatureAPI';
+import { getMessages } from '../../store/actions';
+import { useAppSelector } from '../../store/hooks';
+import { selectCurrentStopIndex } from '../../store/selectors/dynamicChecklist';
+import { selectStopByIndex } from '../../store/selectors/myLoads';
 import type { ModalType } from '../../store/slices/user';
 import type { HandoffModalType } from './handoff';
 
-// The signature screen's seam to the delivery confirmation and the customer
-// signature operations; they send nothing until those operations are wired in.
+// The signature screen's delivery confirmation, delivery-photo message and
+// customer signature, for the stop being worked.
 
-export interface DeliverySignatureRequest {
-  alphaCode: string;
-  imageBase64Encoded?: string;
-  fullName?: string;
-  loadNumber: string;
-  stop?: unknown;
-  capturedDateTime: string;
-  comments?: string;
-  email?: string;
-}
+export type { DeliverySignatureRequest };
 
 export interface DeliveryOperationSetters {
   setShowResultModal: Dispatch<SetStateAction<boolean>>;
@@ -22,23 +22,44 @@ export interface DeliveryOperationSetters {
   setShowHandoffModal: Dispatch<SetStateAction<boolean>>;
   setHandoffModalType: Dispatch<SetStateAction<HandoffModalType>>;
   setShowSignatureCallout: Dispatch<SetStateAction<boolean>>;
+  /** The signed stop's position, from the route. */
   stopIndex?: number;
 }
 
-export interface DeliveryOperations {
-  submitDeliveryConfirmation: (captureValues: unknown, signatureValues: unknown) => Promise<void>;
-  deliveryConfirmationState: { isWaiting: boolean; error: unknown };
-  deliveryConfirmationProgress: number;
-  submitCustomerSignature: (request: DeliverySignatureRequest) => Promise<void>;
-  signatureUploadIsWaiting: boolean;
-}
-
-export function useDeliveryOperations(_setters: DeliveryOperationSetters): DeliveryOperations {
+export function useDeliveryOperations({
+  setShowResultModal,
+  setResultModalType,
+  setShowHandoffModal,
+  setHandoffModalType,
+  setShowSignatureCallout,
+  stopIndex,
+}: DeliveryOperationSetters) {
+  const currentStopIndex = useAppSelector(selectCurrentStopIndex) ?? 0;
+  const currentStop = useAppSelector(state => selectStopByIndex(state, currentStopIndex));
+  const confirmation = useSubmitDeliveryConfirmation(
+    'ATTENDED_DELIVERY',
+    getMessages,
+    setShowResultModal,
+    setResultModalType,
+    setShowHandoffModal,
+    setHandoffModalType,
+  );
+  const { sendMessageRequest } = useUploadDeliveryPhotos(setResultModalType, setShowResultModal);
+  const customer = useSubmitCustomerSignature(
+    setShowSignatureCallout,
+    setShowHandoffModal,
+    setHandoffModalType,
+    currentStop.stopNumber,
+    stopIndex,
+  );
   return {
-    submitDeliveryConfirmation: async () => undefined,
-    deliveryConfirmationState: { isWaiting: false, error: null },
-    deliveryConfirmationProgress: 0,
-    submitCustomerSignature: async () => undefined,
-    signatureUploadIsWaiting: false,
+    submitDeliveryConfirmation: confirmation.submitDeliveryConfirmation,
+    deliveryConfirmationState: confirmation.submitDeliveryConfirmationRequestState,
+    deliveryConfirmationProgress: confirmation.deliveryConfirmationProgress,
+    /** The result modal's retry: the delivery message again. */
+    resendDeliveryMessage: (photos: readonly DeliveryPhoto[]) =>
+      sendMessageRequest(photos, currentStop as unknown as DeliveryStop),
+    submitCustomerSignature: customer.submitCustomerSignature,
+    signatureUploadIsWaiting: customer.signatureUploadIsWaiting,
   };
 }

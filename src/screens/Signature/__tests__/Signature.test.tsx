@@ -125,6 +125,30 @@ describe('Signature', () => {
     expect(screen.queryByText('Success!')).toBeNull();
   });
 
+  it('a customer signature starts on its name step; Go Back hands the device back to the checklist', async () => {
+    const openDrawer = jest
+      .spyOn(navigationService, 'openDrawer')
+      .mockImplementation(() => undefined);
+    const { navigation } = mount({
+      type: SignatureType.CUSTOMER_SIGNATURE,
+      stopData: { stopNumber: 2 },
+      stopIndex: 1,
+      fromChecklist: true,
+    });
+    await settle();
+    expect(screen.getByTestId('circularProgress_count_Text')).toHaveTextContent('1/2');
+    expect(screen.getByText('Signee Signature and Comments')).toBeTruthy();
+    fireEvent.press(
+      screen.getByTestId('footerButtons_FixedFooterButton_nameAndSignatureBack_SecondaryButton'),
+    );
+    await settle();
+    expect(screen.getByText('Return Device to Driver')).toBeTruthy();
+    await press('OK');
+    await settle();
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(openDrawer).toHaveBeenCalledWith('DynamicChecklistScreen');
+  });
+
   it('Request Changes asks for the device back and goes back', async () => {
     const { navigation } = mount(PICKUP);
     await settle();
