@@ -46,6 +46,12 @@ export {
   YardEntryScreen,
 } from '../screens/TerminationRequest';
 export { CancelPreplan } from '../screens/CancelPreplan';
+export { SignatureLanding } from '../screens/SignatureLanding';
+export {
+  DeliveryPhotosPreview,
+  Signature,
+  UnattendedDeliveryAgreement,
+} from '../screens/Signature';
 export {
   RefusalSuccessModalScreen,
   RescheduleSuccessModalScreen,

@@ -60,4 +60,8 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   CompleteTerminationRequest: () =>
     require('../screens/TerminationRequest').CompleteTerminationRequestScreen,
   CancelPreplan: () => require('../screens/CancelPreplan').CancelPreplan,
+  SignatureLanding: () => require('../screens/SignatureLanding').SignatureLanding,
+  Signature: () => require('../screens/Signature').Signature,
+  DeliveryPhotosPreview: () => require('../screens/Signature').DeliveryPhotosPreview,
+  UnattendedDeliveryAgreement: () => require('../screens/Signature').UnattendedDeliveryAgreement,
 };

@@ -62,6 +62,12 @@ const chunks = {
     later().then(m => m.CompleteTerminationRequestScreen),
   ),
   CancelPreplan: chunkedScreen(() => later().then(m => m.CancelPreplan)),
+  SignatureLanding: chunkedScreen(() => later().then(m => m.SignatureLanding)),
+  Signature: chunkedScreen(() => later().then(m => m.Signature)),
+  DeliveryPhotosPreview: chunkedScreen(() => later().then(m => m.DeliveryPhotosPreview)),
+  UnattendedDeliveryAgreement: chunkedScreen(() =>
+    later().then(m => m.UnattendedDeliveryAgreement),
+  ),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

@@ -51,6 +51,7 @@ import { locationPermissionsUpdateWorker } from './permissions';
 import { handleNetworkChangeReachable, handleNetworkChangeUnreachable } from './reachability';
 import { annotateProductsWorker } from './products/annotateProducts';
 import { updateDriverMetadataWorkerSaga } from './secondaryFirebase';
+import { getCustomerPodEmailWorkerSaga } from './signature/customerPodEmail';
 import { skipChecklistSignatureWorkerSaga } from './signature/skipChecklistSignature';
 import { submitSignatureWorker } from './signature/submitSignature';
 
@@ -300,7 +301,12 @@ export const watcherRows: WatcherRow[] = [
     () => submitDriverDelayWorker,
   ),
   single('textToVoiceInitializationWatcher', 'latest', succeed('ASYNC/LOGIN')),
-  single('getCustomerPodEmailWatcherSaga', 'latest', 'SAGA/GET_CUSTOMER_POD_EMAIL'),
+  single(
+    'getCustomerPodEmailWatcherSaga',
+    'latest',
+    'SAGA/GET_CUSTOMER_POD_EMAIL',
+    getCustomerPodEmailWorkerSaga,
+  ),
   single(
     'updateDriverMetadataWatcherSaga',
     'latest',
