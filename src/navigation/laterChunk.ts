@@ -56,3 +56,4 @@ export {
 export { ErrorModalContent } from '../store/sagas/signature/ErrorModalContent';
 export { DynamicChecklistScreen } from '../screens/Checklist/DynamicChecklist/DynamicChecklistScreen';
 export { ArrivalConfirmation } from '../screens/Checklist/ArrivalConfirmation';
+export { SealConfirmation } from '../screens/Checklist/SealConfirmation';

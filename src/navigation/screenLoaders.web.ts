@@ -28,6 +28,7 @@ const chunks = {
   LoadedUnloadedForm: chunkedScreen(() => later().then(m => m.LoadedUnloadedForm)),
   CheckCallValidationForm: chunkedScreen(() => later().then(m => m.CheckCallValidationForm)),
   CostcoEmployee: chunkedScreen(() => later().then(m => m.CostcoEmployee)),
+  SealConfirmation: chunkedScreen(() => later().then(m => m.SealConfirmation)),
   ArrivalConfirmation: chunkedScreen(() => later().then(m => m.ArrivalConfirmation)),
   DeliverProducts: chunkedScreen(() => later().then(m => m.DeliverProducts)),
   RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),

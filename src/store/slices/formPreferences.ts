@@ -38,12 +38,13 @@ export const initialDefaultEmail: DefaultEmailState = {
   emailsUsed: [],
 };
 
-// Sent by the maintenance, photo and document forms; read here only.
+// Sent by the forms that take a phone number or an e-mail address.
 const toggleRememberMyInfo = createAction<boolean>(TOGGLE_REMEMBER_MY_INFO);
 const changeMyPhoneNumber = createAction<string>(CHANGE_MY_PHONE_NUMBER);
-const toggleDefaultEmail = createAction<boolean>(TOGGLE_DEFAULT_EMAIL);
+export const toggleDefaultEmail = createAction<boolean>(TOGGLE_DEFAULT_EMAIL);
 const setDefaultEmailRecipient = createAction<string>(SET_DEFAULT_EMAIL_RECIPIENT);
-const updateEmailsUsed = createAction<string>(UPDATE_EMAILS_USED);
+export const defaultEmailRecipient = setDefaultEmailRecipient;
+export const updateEmailsUsed = createAction<string>(UPDATE_EMAILS_USED);
 
 const repairRequestSummaryNumber = createReducer(initialRepairRequestSummaryNumber, b =>
   b
@@ -99,3 +100,13 @@ export const formPreferences = persistSlice<FormPreferencesState>(
   { key: FORM_PREFERENCES },
   formPreferencesReducer,
 );
+
+type WithFormPreferences = { formPreferences: FormPreferencesState };
+const defaultEmailOf = (state: WithFormPreferences) => state.formPreferences?.defaultEmail;
+/** The e-mail addresses used in forms, most recent first. */
+export const selectEmailsUsed = (state: WithFormPreferences): string[] =>
+  defaultEmailOf(state)?.emailsUsed ?? [];
+export const selectDefaultEmail = (state: WithFormPreferences): string =>
+  defaultEmailOf(state)?.defaultEmailRecipient ?? '';
+export const selectDefaultEmailChecked = (state: WithFormPreferences): boolean =>
+  defaultEmailOf(state)?.checked === true;

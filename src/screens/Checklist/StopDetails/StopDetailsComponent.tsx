@@ -56,7 +56,11 @@ export function buildStopDetailRows({
   const phoneRow: DataListItem = {
     label: strings('StopDetails.phoneNumber'),
     value: phone,
-    onInlineLinkPress: phone ? () => void openPhone(phone) : undefined,
+    onInlineLinkPress: phone
+      ? () => {
+          openPhone(phone).catch(() => undefined);
+        }
+      : undefined,
   };
   const typeRows: DataListItem[] = jobAssignmentDetails
     ? [
@@ -117,7 +121,9 @@ export function StopDetailsComponent() {
   const address = (stop.address ?? {}) as Record<string, unknown>;
   const startNavigation = () => {
     if (assignmentType === JOB_ASSIGNMENT || !flags.googleMapNavigation.isEnabled()) {
-      void openNavigation(stop.latitude, stop.longitude, address, openModal as never, closeModal);
+      openNavigation(stop.latitude, stop.longitude, address, openModal as never, closeModal).catch(
+        () => undefined,
+      );
     } else {
       navigateToStopNavigation({
         customerName: stop.customerName,
