@@ -57,3 +57,5 @@ export { ErrorModalContent } from '../store/sagas/signature/ErrorModalContent';
 export { DynamicChecklistScreen } from '../screens/Checklist/DynamicChecklist/DynamicChecklistScreen';
 export { ArrivalConfirmation } from '../screens/Checklist/ArrivalConfirmation';
 export { SealConfirmation } from '../screens/Checklist/SealConfirmation';
+export { HazmatScreen } from '../screens/Checklist/Hazmat';
+export { OutgateConfirmation } from '../screens/Checklist/OutgateConfirmation';
