@@ -46,6 +46,7 @@ import {
 import { submitArrivalWorkerSaga } from './myLoads/submitArrival';
 import { submitLoadedOrUnloadedWorkerSaga } from './myLoads/submitLoadedOrUnloaded';
 import { locationPermissionsUpdateWorker } from './permissions';
+import { rateFacilityOrchestrator } from './rateFacility';
 import { handleNetworkChangeReachable, handleNetworkChangeUnreachable } from './reachability';
 import { updateDriverMetadataWorkerSaga } from './secondaryFirebase';
 import { skipChecklistSignatureWorkerSaga } from './signature/skipChecklistSignature';
@@ -179,7 +180,7 @@ export const watcherRows: WatcherRow[] = [
     CHECK_CALL_VALIDATION,
     checkCallValidationWorker,
   ),
-  single('rateFacilityWatcher', 'latest', 'SAGA/RATE_FACILITY'),
+  single('rateFacilityWatcher', 'latest', 'SAGA/RATE_FACILITY', rateFacilityOrchestrator),
   single('getLoadDocumentsWatcherSaga', 'every', 'FETCH_DOCUMENTS_FOR_ORDER_NUMBER'),
   composite('loadBoardSaga', [
     part('findLoadsWatcherSaga', 'latest', 'SAGA/FIND_LOADS'),
