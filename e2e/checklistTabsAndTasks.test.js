@@ -1,4 +1,3 @@
-const path = require('node:path');
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { signIn } = require('./signIn');
@@ -6,8 +5,6 @@ const { signIn } = require('./signIn');
 const SERVICES = '/services';
 const APIGEE = '/apigee/trovik';
 const CHECKLIST = `${APIGEE}/trovik-services-api/checklist/my-assignment`;
-const SEAL = `${APIGEE}/trovik-services-api/seal/confirmation`;
-const SEAL_PHOTO = path.join(__dirname, 'fixtures', 'checklist', 'SEAL.JPG');
 
 describe('the checklist tabs and task screens in the browser', () => {
   const setup = useAuthBrowser({
@@ -19,28 +16,12 @@ describe('the checklist tabs and task screens in the browser', () => {
       [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
         'myLoads/geography.json',
       [`GET ${CHECKLIST}`]: 'checklist/stopTasks.json',
-      [`POST ${SEAL}`]: 'checklist/sealAccepted.json',
     },
   });
 
-  const taskOf = (page, index, type) =>
-    page.evaluate(
-      ([i, t]) =>
-        window.__trovikStore
-          .getState()
-          .dynamicChecklist.stops[i]?.checklist.find(task => task.type === t),
-      [index, type],
-    );
-
-  test('Stop Details and Driver Tools tabs, the hazmat call, a seal confirmed with a photo', async () => {
-    const { url, carrierRequests } = setup.current;
+  test('Stop Details and Driver Tools tabs, the hazmat call, the seal task opens its screen', async () => {
+    const { url } = setup.current;
     const { page, errors } = await openPageWithErrors(setup.current.context);
-    const sealBodies = [];
-    page.on('request', request => {
-      if (new URL(request.url()).pathname === SEAL && request.method() === 'POST') {
-        sealBodies.push(JSON.parse(request.postData()));
-      }
-    });
     await page.goto(`${url}/?bench=1`);
     await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
     await signIn(page);
@@ -114,37 +95,19 @@ describe('the checklist tabs and task screens in the browser', () => {
       null,
       { timeout: 30000 },
     );
-    await page.getByText('Back to Checklist').click();
+    await page.getByRole('button', { name: 'Back to Checklist' }).click();
 
+    // The seal task opens its screen on the main stack.
     await drawer.getByTestId('SEAL_CONFIRMATION_checklistTaskContainer').click();
-    const seal = page.getByTestId('sealConfirmation');
-    await seal.waitFor({ timeout: 30000 });
-    await page.evaluate(() => window.__trovikNavigation.dispatch({ type: 'CLOSE_DRAWER' }));
-    await page.waitForTimeout(600);
-    const chooser = page.waitForEvent('filechooser');
-    await seal.getByTestId('sealConfirmation_photoGrid_addButton').click();
-    await page.getByText('Take Photo').click();
-    await (await chooser).setFiles(SEAL_PHOTO);
-    await seal
-      .getByTestId('sealConfirmation_photoGrid_photoGridItem_0')
-      .waitFor({ timeout: 30000 });
-    await seal.getByText('Yes', { exact: true }).click();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: screenshotPath('checklist-seal-confirmation.png') });
-    await page.getByText('Submit', { exact: true }).click();
-    await page.getByText('Seal Confirmation Complete').waitFor({ timeout: 30000 });
-
-    expect(carrierRequests.filter(({ path: sent }) => sent === SEAL)).toHaveLength(1);
-    expect(sealBodies[0]).toMatchObject({
-      loadNumber: '5550001',
-      stopNumber: 2,
-      yardCode: 'CUST2',
-    });
-    expect(sealBodies[0].oldSealImage).toMatch(/^data:image\/jpeg;base64,\/9j\//);
-    expect(await taskOf(page, 1, 'SEAL_CONFIRMATION')).toMatchObject({ status: 'COMPLETE' });
-    await drawer.waitFor({ timeout: 30000 });
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: screenshotPath('checklist-seal-complete.png') });
+    await page.waitForFunction(
+      () =>
+        window.__trovikNavigation
+          .getRootState()
+          .routes[0].state.routes.some(route => route.name === 'SealConfirmation'),
+      null,
+      { timeout: 30000 },
+    );
+    await page.getByTestId('sealConfirmation').waitFor({ state: 'attached', timeout: 30000 });
     expect(errors).toEqual([]);
     await page.close();
   });

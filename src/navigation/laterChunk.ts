@@ -59,3 +59,4 @@ export { ArrivalConfirmation } from '../screens/Checklist/ArrivalConfirmation';
 export { SealConfirmation } from '../screens/Checklist/SealConfirmation';
 export { HazmatScreen } from '../screens/Checklist/Hazmat';
 export { OutgateConfirmation } from '../screens/Checklist/OutgateConfirmation';
+export { ElectronicSignature } from '../screens/ElectronicSignature';

@@ -29,6 +29,7 @@ const chunks = {
   CheckCallValidationForm: chunkedScreen(() => later().then(m => m.CheckCallValidationForm)),
   CostcoEmployee: chunkedScreen(() => later().then(m => m.CostcoEmployee)),
   SealConfirmation: chunkedScreen(() => later().then(m => m.SealConfirmation)),
+  ElectronicSignature: chunkedScreen(() => later().then(m => m.ElectronicSignature)),
   ArrivalConfirmation: chunkedScreen(() => later().then(m => m.ArrivalConfirmation)),
   DeliverProducts: chunkedScreen(() => later().then(m => m.DeliverProducts)),
   RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),

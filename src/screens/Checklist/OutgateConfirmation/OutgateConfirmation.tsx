@@ -1,4 +1,4 @@
-import { Callout, CalloutType, Panel } from '@trovik/kit';
+import { Callout, CalloutType, Panel, PanelHeader } from '@trovik/kit';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
@@ -185,7 +185,7 @@ export function OutgateConfirmation({ route }: OutgateConfirmationProps) {
         <Panel
           hasPadding
           hasSpaceAfter
-          header={strings('OutgateConfirmation.panelHeader')}
+          header={<PanelHeader header={strings('OutgateConfirmation.panelHeader')} />}
           testPrefix="outgateConfirmationPanel">
           <AddressPanel customerName={stopData?.customerName} address={stopData?.address} />
         </Panel>

@@ -4,6 +4,7 @@ import {
   CalloutType,
   OrqSpacing,
   Panel,
+  PanelHeader,
   Text,
   Weight,
 } from '@trovik/kit';
@@ -200,7 +201,7 @@ export function SealConfirmation({ route }: SealConfirmationProps) {
         <ScrollView keyboardShouldPersistTaps="handled">
           <Panel
             hasPadding
-            header={strings('StopTasks.titles.SEAL_CONFIRMATION')}
+            header={<PanelHeader header={strings('StopTasks.titles.SEAL_CONFIRMATION')} />}
             testPrefix="sealConfirmationForm">
             <Text style={styles.line}>{strings('FieldValidation.requiredFieldAsterisk')}</Text>
             <Text weight={Weight.BOLD} style={styles.line}>
