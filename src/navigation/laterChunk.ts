@@ -70,3 +70,7 @@ export { ErrorModalContent } from '../store/sagas/signature/ErrorModalContent';
 export { DynamicChecklistScreen } from '../screens/Checklist/DynamicChecklist/DynamicChecklistScreen';
 export { ArrivalConfirmation } from '../screens/Checklist/ArrivalConfirmation';
 export { NoTractorModal } from '../components/NoTractorModal/NoTractorModal';
+export { SealConfirmation } from '../screens/Checklist/SealConfirmation';
+export { HazmatScreen } from '../screens/Checklist/Hazmat';
+export { OutgateConfirmation } from '../screens/Checklist/OutgateConfirmation';
+export { ElectronicSignature } from '../screens/ElectronicSignature';

@@ -27,6 +27,8 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   CheckCallValidationForm: () =>
     require('../screens/CheckCalls/ValidationForm').CheckCallValidationForm,
   CostcoEmployee: () => require('../screens/Checklist/CustomerCheckIn').CostcoEmployee,
+  SealConfirmation: () => require('../screens/Checklist/SealConfirmation').SealConfirmation,
+  ElectronicSignature: () => require('../screens/ElectronicSignature').ElectronicSignature,
   ArrivalConfirmation: () =>
     require('../screens/Checklist/ArrivalConfirmation').ArrivalConfirmation,
   DeliverProducts: () => require('../screens/DeliverProducts').DeliverProducts,

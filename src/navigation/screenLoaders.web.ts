@@ -28,6 +28,8 @@ const chunks = {
   LoadedUnloadedForm: chunkedScreen(() => later().then(m => m.LoadedUnloadedForm)),
   CheckCallValidationForm: chunkedScreen(() => later().then(m => m.CheckCallValidationForm)),
   CostcoEmployee: chunkedScreen(() => later().then(m => m.CostcoEmployee)),
+  SealConfirmation: chunkedScreen(() => later().then(m => m.SealConfirmation)),
+  ElectronicSignature: chunkedScreen(() => later().then(m => m.ElectronicSignature)),
   ArrivalConfirmation: chunkedScreen(() => later().then(m => m.ArrivalConfirmation)),
   DeliverProducts: chunkedScreen(() => later().then(m => m.DeliverProducts)),
   RKXBriefing: chunkedScreen(() => later().then(m => m.RKXBriefing)),

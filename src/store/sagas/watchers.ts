@@ -48,6 +48,7 @@ import {
 import { submitArrivalWorkerSaga } from './myLoads/submitArrival';
 import { submitLoadedOrUnloadedWorkerSaga } from './myLoads/submitLoadedOrUnloaded';
 import { locationPermissionsUpdateWorker } from './permissions';
+import { rateFacilityOrchestrator } from './rateFacility';
 import { handleNetworkChangeReachable, handleNetworkChangeUnreachable } from './reachability';
 import { annotateProductsWorker } from './products/annotateProducts';
 import { updateDriverMetadataWorkerSaga } from './secondaryFirebase';
@@ -229,7 +230,7 @@ export const watcherRows: WatcherRow[] = [
     CHECK_CALL_VALIDATION,
     () => checkCallValidationWorker,
   ),
-  single('rateFacilityWatcher', 'latest', 'SAGA/RATE_FACILITY'),
+  single('rateFacilityWatcher', 'latest', 'SAGA/RATE_FACILITY', () => rateFacilityOrchestrator),
   single('getLoadDocumentsWatcherSaga', 'every', 'FETCH_DOCUMENTS_FOR_ORDER_NUMBER'),
   composite('loadBoardSaga', [
     part('findLoadsWatcherSaga', 'latest', 'SAGA/FIND_LOADS'),
@@ -305,7 +306,7 @@ export const watcherRows: WatcherRow[] = [
     'getCustomerPodEmailWatcherSaga',
     'latest',
     'SAGA/GET_CUSTOMER_POD_EMAIL',
-    getCustomerPodEmailWorkerSaga,
+    () => getCustomerPodEmailWorkerSaga,
   ),
   single(
     'updateDriverMetadataWatcherSaga',
