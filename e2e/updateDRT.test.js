@@ -29,8 +29,12 @@ describe('driver-ready time in the browser', () => {
     // The Home tile that opens it comes later: the container opens it.
     await page.evaluate(() => window.__trovikNavigation.navigate('Availability'));
     await page.getByTestId('updateDRTScreen').waitFor({ timeout: 30000 });
-    await page.getByText('Update Driver Ready Time').first().waitFor();
-    await page.getByText('12/31/2026 18:00').waitFor({ timeout: 30000 });
+    // Home's tile under it carries the same title and time.
+    await page.getByText('Update Driver Ready Time').filter({ visible: true }).first().waitFor();
+    await page
+      .getByTestId('currentAvailabilityTime_Text')
+      .filter({ hasText: '12/31/2026 18:00' })
+      .waitFor({ timeout: 30000 });
 
     await page.getByTestId('updateButton_FixedFooterButton__PrimaryButton').click();
     await page.getByText('Field is required').nth(2).waitFor();
