@@ -2,7 +2,7 @@ const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser
 
 // The shared app UI on its test page: the banner screen's markdown, a store-held text field's
 // emoji error, the forced-update prompt (which no tap outside it or Escape closes), the choice
-// fields, photos, a drawn signature, the stepper and skeletons.
+// fields, photos, a drawn signature, the kit's text area in a step, the stepper and skeletons.
 describe('the shared app UI in the browser', () => {
   const app = useAppBrowser();
 
@@ -226,6 +226,41 @@ describe('the shared app UI in the browser', () => {
     await page.getByText('Cancel', { exact: true }).click();
     await page.getByTestId('genericSignature').waitFor({ state: 'detached' });
     expect(await image.evaluate(element => element.querySelector('img')?.src)).toBe(source);
+    expect(errors).toEqual([]);
+  });
+
+  test("the kit's text area in a step grows with its text, outlasts a turn, and lets its step be left", async () => {
+    const { page, errors } = await openPageWithErrors(app.current.context);
+    await page.route(/^(?!http:\/\/127\.0\.0\.1)/, route => route.abort());
+    await page.goto(`${app.current.url}/?testPage=sharedUi`);
+    await page.getByTestId('sharedUiTestPage').waitFor({ timeout: 30000 });
+    const stepper = page.getByTestId('testPage_stepper');
+    await stepper.scrollIntoViewIfNeeded();
+    const notes = stepper.getByTestId('testPage_equipmentNotes_TextArea_Input');
+    const heightOf = () => notes.evaluate(element => element.getBoundingClientRect().height);
+    expect(await heightOf()).toBe(56);
+
+    const text =
+      'Rear door dented at the lower hinge; left marker light out; mud flap torn on the right side; seal 4471 intact';
+    await notes.pressSequentially(text, { delay: 5 });
+    await stepper.getByText(`${text.length}/250`).waitFor();
+    const grown = await heightOf();
+    expect(grown).toBeGreaterThan(56);
+    await page.screenshot({ path: screenshotPath('shared-ui-text-area.png') });
+
+    // A device turned to landscape while the field is drawn, then a tap into it and out: the
+    // field keeps its height.
+    await stepper.getByText('Equipment details').click();
+    await page.setViewportSize({ width: 860, height: 412 });
+    await notes.click();
+    await stepper.getByText('Equipment details').click();
+    await page.setViewportSize({ width: 412, height: 860 });
+    await stepper.scrollIntoViewIfNeeded();
+    expect(await heightOf()).toBe(grown);
+
+    await stepper.getByText('Next', { exact: true }).last().click();
+    await stepper.getByText('2/4', { exact: true }).waitFor();
+    await notes.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 

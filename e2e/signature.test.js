@@ -81,6 +81,10 @@ describe('the unified signature in the browser', () => {
     await signature.getByText('Invalid email address').waitFor({ timeout: 10000 });
     await signature.getByText('Field is required').waitFor();
     await signature.getByTestId('email_TextInput_Input').fill('pat@shipper.io');
+    const comments = 'Two pallets shrink-wrapped';
+    await signature.getByTestId('comments_TextArea_Input').pressSequentially(comments);
+    await signature.getByText(`${comments.length}/250`).waitFor();
+    await page.screenshot({ path: screenshotPath('signature-name-and-comments.png') });
     await signature.getByTestId('signature_imageTouchable').click();
 
     const canvas = page.getByTestId('genericSignature_pad_canvas');
@@ -98,6 +102,7 @@ describe('the unified signature in the browser', () => {
 
     await signature.getByText('Bill of Lading Final Summary').waitFor({ timeout: 10000 });
     await signature.getByText('Pat Shipper').waitFor();
+    await signature.getByText(comments).waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('signature-review.png') });
     await signature.getByTestId('acceptTerms_CheckBox').click();

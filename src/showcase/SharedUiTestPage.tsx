@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { OrqSpacing, Text, ThemeContextProvider } from '@trovik/kit';
+import { OrqSpacing, Text, TextArea, ThemeContextProvider } from '@trovik/kit';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -208,12 +208,31 @@ function MediaForm() {
   );
 }
 
+// The first step holds the kit's text area, growing without a limit, as the signature step does.
+function EquipmentStep() {
+  const [notes, setNotes] = useState('');
+  return (
+    <View style={styles.stepBody}>
+      <Text>Equipment details</Text>
+      <TextArea
+        label="Equipment notes"
+        value={notes}
+        onChangeText={setNotes}
+        maxCharacters={250}
+        isOptional
+        testPrefix="testPage_equipmentNotes"
+      />
+    </View>
+  );
+}
+
 function StepperDemo() {
   const [current, setCurrent] = useState(1);
   const titles = ['Equipment', 'Location', 'Issues', 'Summary'];
   const steps: StepRecord[] = titles.map((title, index) => ({
     title,
-    body: <Text style={styles.stepBody}>{`${title} details`}</Text>,
+    body:
+      index === 0 ? <EquipmentStep /> : <Text style={styles.stepBody}>{`${title} details`}</Text>,
     buttons: {
       primary: {
         text: index === titles.length - 1 ? 'Submit' : 'Next',

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState, type RefObject } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 import { SignatureFormField } from '../../components/SignatureFormField';
-import { TextInput } from '../../components/HookFormFields';
+import { TextArea, TextInput } from '../../components/HookFormFields';
 import { lookupCustomerPodEmail } from '../../services/documents/customerPodEmail.service';
 import { flags } from '../../services/featureFlags';
 import { useAsyncRequest } from '../../store/async/useAsyncRequest';
@@ -135,13 +135,11 @@ export function SignatureAndComments({
         />
       </View>
       <View ref={commentsRef} style={styles.field}>
-        {/* The kit's growing text area loops in the browser when this step is left. */}
-        <TextInput
+        <TextArea
           methods={methods}
           name={COMMENTS}
           isOptional
-          multiline
-          maxLength={MAX_COMMENT_CHARACTERS}
+          maxCharacters={MAX_COMMENT_CHARACTERS}
           label={strings('general.comments')}
           testPrefix="comments"
           keyboardType={PLAIN_KEYBOARD}

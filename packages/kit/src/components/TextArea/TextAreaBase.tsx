@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -13,7 +13,7 @@ import {
 import { OrqLocator } from '../../locators/OrqLocator';
 import { fontScale } from '../../utils/device';
 import { getStyleForStatus, getTextColor } from '../TextInput/BaseTextInput';
-import { measureContentHeight } from './contentHeight';
+import { measureContentHeight, REPORTS_BOX_HEIGHT } from './contentHeight';
 import { FIELD_SCALE_RANGE, useBaseTextInputStyles } from '../TextInput/styles';
 
 export type TextAreaBaseProps = Omit<
@@ -109,19 +109,41 @@ export const TextAreaBase = ({
     maxHeight,
   );
   const field = useRef<RNTextInput | null>(null);
-  const attachRef = (node: RNTextInput | null) => {
-    field.current = node;
-    if (typeof ref === 'function') {
-      ref(node);
-    } else if (ref && typeof ref === 'object') {
-      (ref as React.RefObject<RNTextInput | null>).current = node;
-    }
-  };
+  // One reference and one size handler for the field's life: the browser field detaches and
+  // re-attaches itself, and reports its size again, whenever either changes.
+  const attachRef = useCallback(
+    (node: RNTextInput | null) => {
+      field.current = node;
+      if (typeof ref === 'function') {
+        ref(node);
+      } else if (ref && typeof ref === 'object') {
+        (ref as React.RefObject<RNTextInput | null>).current = node;
+      }
+    },
+    [ref],
+  );
   const updateHeight = generateUpdateHeightFunc(
     minHeight,
     greatest,
     setHeight,
     defaultNumberOfLines,
+  );
+
+  const sizeChanged = useRef<TextAreaBaseProps['onContentSizeChange']>(undefined);
+  sizeChanged.current = event => {
+    const measured = measureContentHeight(field.current);
+    // A browser reports its box's scroll height, never less than the box: taken as the text's
+    // height it grows the box by the padding on every report. Unmeasured, it waits for the
+    // measure below.
+    if (measured !== undefined || !REPORTS_BOX_HEIGHT) {
+      updateHeight(measured ?? event.nativeEvent.contentSize.height);
+    }
+    onContentSizeChange?.(event);
+  };
+  const reportSize = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      sizeChanged.current?.(event),
+    [],
   );
 
   // In the browser the first size report can come before the field is attached, and a text
@@ -168,12 +190,7 @@ export const TextAreaBase = ({
               onCharacterCountChange?.(event.nativeEvent.text.length);
               onChange?.(event);
             }}
-            onContentSizeChange={event => {
-              updateHeight(
-                measureContentHeight(field.current) ?? event.nativeEvent.contentSize.height,
-              );
-              onContentSizeChange?.(event);
-            }}
+            onContentSizeChange={reportSize}
             onFocus={() => {
               setFocused(true);
               onFocus?.();

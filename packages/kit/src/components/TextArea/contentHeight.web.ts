@@ -16,3 +16,6 @@ export const measureContentHeight = (field: TextInput | null): number | undefine
   node.style.height = height;
   return content;
 };
+
+/** A browser's size report holds the box's scroll height, not the text's. */
+export const REPORTS_BOX_HEIGHT = true;

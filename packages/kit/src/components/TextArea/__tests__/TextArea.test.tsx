@@ -160,3 +160,22 @@ describe('the text area', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^TextArea - Label exceeds/));
   });
 });
+
+describe('the text area field across renders', () => {
+  it('keeps the field attached: one reference and one size handler for its life', async () => {
+    const ref = jest.fn();
+    const view = await renderWithTheme(
+      <TextAreaBase testPrefix="P" value="a" ref={ref} onContentSizeChange={() => {}} />,
+    );
+    const handler = screen.getByTestId('P_TextArea_Input').props.onContentSizeChange;
+    await rerenderWithTheme(
+      view,
+      <TextAreaBase testPrefix="P" value="ab" ref={ref} onContentSizeChange={() => {}} />,
+    );
+    await reportContent(66);
+    expect(fieldHeight()).toBe(78);
+    // The browser field detaches, re-attaches and measures itself again on either change.
+    expect(screen.getByTestId('P_TextArea_Input').props.onContentSizeChange).toBe(handler);
+    expect(ref.mock.calls).toEqual([[expect.anything()]]);
+  });
+});
