@@ -1,6 +1,6 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { openAndSignIn } = require('./currentLoad');
 
 const APIGEE = '/apigee/trovik/trovik-services-api';
 
@@ -17,9 +17,7 @@ describe('the app header in the browser', () => {
   test('Home shows the header and its counters; the menu shows the driver; offline shows the banner', async () => {
     const { url, context, carrierRequests } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
+    await openAndSignIn(page, url);
 
     const header = page.getByTestId('standardHeader_Header');
     await header.waitFor();

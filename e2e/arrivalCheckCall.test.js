@@ -1,20 +1,14 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { currentLoadRoutes, openMyLoads } = require('./currentLoad');
 
-const SERVICES = '/services';
 const ARRIVAL = '/apigee/trovik/mobile-message-inbound-api/checkcall/withactivities/arrival';
 
 describe('arrival correction in the browser', () => {
   const setup = useAuthBrowser({
     routes: {
-      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
       // Stop 2 has arrived: its appointment rows offer "Edit Arrival Call".
-      [`GET ${SERVICES}/load-services/load/5550001`]: 'myLoads/loadDetailsArrived.json',
-      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
-        'myLoads/locationIds.json',
-      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
-        'myLoads/geography.json',
+      ...currentLoadRoutes({ loadDetails: 'myLoads/loadDetailsArrived.json' }),
       [`POST ${ARRIVAL}`]: 'myLoads/arrivalAccepted.json',
     },
   });
@@ -34,10 +28,7 @@ describe('arrival correction in the browser', () => {
   test('stop details open the arrival correction; submit sends it, offline it is queued', async () => {
     const { url, context, build, carrierRequests } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
-    await page.getByTestId('bottomnav_MyLoads').click();
+    await openMyLoads(page, url);
 
     await openArrivalCall(page);
     expect(await page.getByTestId('stopTypeAndNumber').innerText()).toMatch(/^STOP 2 \| /);

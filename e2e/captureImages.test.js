@@ -1,7 +1,7 @@
 const path = require('node:path');
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { openAndSignIn } = require('./currentLoad');
 
 const APIGEE = '/apigee/trovik';
 const PHOTOS_LEGACY = `${APIGEE}/trovik-services-api/delivery-photos`;
@@ -19,9 +19,7 @@ describe('the capture images screen in the browser', () => {
   test('proof of delivery: a picked photo is uploaded, the result shows and Dismiss goes back', async () => {
     const { url, carrierRequests } = setup.current;
     const { page, errors } = await openPageWithErrors(setup.current.context);
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
+    await openAndSignIn(page, url);
     await page.getByTestId('bottomnav_MyLoads').waitFor({ timeout: 30000 });
 
     await page.evaluate(() =>

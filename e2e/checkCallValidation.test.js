@@ -1,6 +1,6 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { openAndSignIn } = require('./currentLoad');
 
 const SERVICES = '/services';
 const UNLOADED = '/apigee/trovik/mobile-message-inbound-api/checkcall/classic/unloaded';
@@ -45,9 +45,7 @@ describe('check-call equipment checks in the browser', () => {
   test('a trailer of another department, then a unit of another business unit taken all the same', async () => {
     const { url, context, carrierRequests } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
+    await openAndSignIn(page, url);
     await page.evaluate(() => {
       const store = window.__trovikStore;
       const profile = store.getState().user.profile;

@@ -1,8 +1,12 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const {
+  currentLoadRoutes,
+  openCurrentChecklist,
+  openChecklistDrawer,
+  recordBodies,
+} = require('./currentLoad');
 
-const SERVICES = '/services';
 const APIGEE = '/apigee/trovik';
 const CHECKLIST = `${APIGEE}/trovik-services-api/checklist/my-assignment`;
 const ARRIVAL = `${APIGEE}/mobile-message-inbound-api/checkcall/withactivities/arrival`;
@@ -10,12 +14,7 @@ const ARRIVAL = `${APIGEE}/mobile-message-inbound-api/checkcall/withactivities/a
 describe('the checklist drawer in the browser', () => {
   const setup = useAuthBrowser({
     routes: {
-      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
-      [`GET ${SERVICES}/load-services/load/5550001`]: 'myLoads/loadDetails.json',
-      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
-        'myLoads/locationIds.json',
-      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
-        'myLoads/geography.json',
+      ...currentLoadRoutes(),
       [`GET ${CHECKLIST}`]: 'checklist/checklist.json',
       [`POST ${ARRIVAL}`]: 'myLoads/arrivalAccepted.json',
     },
@@ -27,21 +26,8 @@ describe('the checklist drawer in the browser', () => {
   test('open the drawer: tabs, stop selector and rows; confirm the arrival and the row is complete', async () => {
     const { url, carrierRequests } = setup.current;
     const { page, errors } = await openPageWithErrors(setup.current.context);
-    const arrivalBodies = [];
-    page.on('request', request => {
-      if (new URL(request.url()).pathname === ARRIVAL && request.method() === 'POST') {
-        arrivalBodies.push(JSON.parse(request.postData()));
-      }
-    });
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
-    await page.getByTestId('bottomnav_MyLoads').click();
-    await page.waitForFunction(
-      () => window.__trovikStore.getState().dynamicChecklist.loadNumber === '5550001',
-      null,
-      { timeout: 30000 },
-    );
+    const arrivalBodies = recordBodies(page, ARRIVAL);
+    await openCurrentChecklist(page, url);
     // Filtered and ordered: the unknown task is gone, the arrival comes first.
     expect((await checklistOf(page, 1)).map(task => task.type)).toEqual([
       'ARRIVAL',
@@ -49,9 +35,7 @@ describe('the checklist drawer in the browser', () => {
       'LOADED',
     ]);
 
-    await page.evaluate(() => window.__trovikNavigation.dispatch({ type: 'OPEN_DRAWER' }));
-    const drawer = page.getByTestId('dynamicChecklistScreen');
-    await drawer.waitFor({ timeout: 30000 });
+    const drawer = await openChecklistDrawer(page);
     for (const tab of ['Stop Tasks', 'Stop Details', 'Driver Tools']) {
       await drawer.getByText(tab, { exact: true }).waitFor();
     }

@@ -1,29 +1,19 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
-
-const SERVICES = '/services';
+const { currentLoadRoutes, openMyLoads } = require('./currentLoad');
 
 describe('delivering products in the browser', () => {
   const setup = useAuthBrowser({
     routes: {
-      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
       // Stop 2 carries three products, two of them with barcodes.
-      [`GET ${SERVICES}/load-services/load/5550001`]: 'products/loadDetailsProducts.json',
-      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
-        'myLoads/locationIds.json',
-      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
-        'myLoads/geography.json',
+      ...currentLoadRoutes({ loadDetails: 'products/loadDetailsProducts.json' }),
     },
   });
 
   test('the products of a stop; "Unload Item" moves a card to Completed with a toast', async () => {
     const { url, context } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
-    await page.getByTestId('bottomnav_MyLoads').click();
+    await openMyLoads(page, url);
     await page.waitForFunction(
       () => {
         const record = window.__trovikStore.getState().async.myLoads.getCurrentAssignment;
@@ -72,13 +62,8 @@ const SEARCH = `${APIGEE}/annotations-api/annotation/search/entity/Load/type/PRO
 describe('delivering the products of the current stop in the browser', () => {
   const setup = useAuthBrowser({
     routes: {
-      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
       // Stop 2 is the current stop: three products with barcodes and two generic measures.
-      [`GET ${SERVICES}/load-services/load/5550001`]: 'products/loadDetailsDelivery.json',
-      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
-        'myLoads/locationIds.json',
-      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
-        'myLoads/geography.json',
+      ...currentLoadRoutes({ loadDetails: 'products/loadDetailsDelivery.json' }),
       [`GET ${APIGEE}/trovik-services-api/checklist/my-assignment`]:
         'products/checklistProducts.json',
       [`GET ${SEARCH}`]: 'products/annotationSearchEmpty.json',
@@ -104,10 +89,7 @@ describe('delivering the products of the current stop in the browser', () => {
         bulkBodies.push({ method: request.method(), items: JSON.parse(request.postData()) });
       }
     });
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
-    await page.getByTestId('bottomnav_MyLoads').click();
+    await openMyLoads(page, url);
     await page.waitForFunction(
       () => {
         const state = window.__trovikStore.getState();

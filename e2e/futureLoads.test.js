@@ -1,6 +1,6 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { currentLoadRoutes, openMyLoads } = require('./currentLoad');
 
 const SERVICES = '/services';
 const APIGEE = '/apigee';
@@ -45,11 +45,7 @@ const ROUTES = {
   // A contractor of the over-the-road unit: may cancel preplans and use the load board.
   [`GET ${APIGEE}/trovik/trovik-services-api/user-info/my-user-info`]:
     'futureLoads/userInfoQxt.json',
-  [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
-  [`GET ${SERVICES}/load-services/load/5550001`]: 'myLoads/loadDetails.json',
-  [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
-    'myLoads/locationIds.json',
-  [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]: 'myLoads/geography.json',
+  ...currentLoadRoutes(),
   [`POST ${APIGEE}/trovik/mobile-message-inbound-api/preplan/cancel`]:
     'futureLoads/cancelAnswer.json',
   [`GET ${SERVICES}/qxt-load-board-location-auto-suggest/elastic/location/search`]:
@@ -60,7 +56,7 @@ const ROUTES = {
 // A footer button by its test prefix (the kit adds its own parts after it).
 const button = (page, prefix) => page.getByTestId(new RegExp(prefix)).first();
 
-async function openMyLoads(setup) {
+async function openWithPreplans(setup) {
   const { url, context } = setup.current;
   const { page, errors } = await openPageWithErrors(context);
   let preplanBodies = 0;
@@ -75,10 +71,7 @@ async function openMyLoads(setup) {
       body: JSON.stringify(PREPLANS),
     });
   });
-  await page.goto(`${url}/?bench=1`);
-  await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-  await signIn(page);
-  await page.getByTestId('bottomnav_MyLoads').click();
+  await openMyLoads(page, url);
   await page.getByTestId('myLoads_currentAssignment_screen').waitFor({ timeout: 30000 });
   return { page, errors, preplanFetches: () => preplanBodies };
 }
@@ -88,7 +81,7 @@ describe('future loads in the browser', () => {
 
   test('both sections list their cards; a cancel through the sheet reaches "CancelPreplan" and toasts', async () => {
     const { carrierRequests } = setup.current;
-    const { page, errors, preplanFetches } = await openMyLoads(setup);
+    const { page, errors, preplanFetches } = await openWithPreplans(setup);
     await page.getByTestId('headerTab_futureLoadTabView').click();
     await page.getByText("Today's Loads (1)").waitFor({ timeout: 30000 });
     const today = page.getByTestId('loadCard_8881001');
@@ -148,7 +141,7 @@ describe('the load termination request in the browser', () => {
 
   test('"Request Load Termination" runs the chain to Submit, which hands one note to the send-message flow', async () => {
     const { carrierRequests } = setup.current;
-    const { page, errors } = await openMyLoads(setup);
+    const { page, errors } = await openWithPreplans(setup);
     // The note leaves through the send-message flow; the test keeps each request the
     // screens dispatch (the store's dispatch is read at each render).
     await page.evaluate(() => {

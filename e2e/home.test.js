@@ -1,19 +1,13 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { currentLoadRoutes, openAndSignIn } = require('./currentLoad');
 
-const SERVICES = '/services';
 const APIGEE = '/apigee';
 
 describe('the Home tab in the browser', () => {
   const setup = useAuthBrowser({
     routes: {
-      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
-      [`GET ${SERVICES}/load-services/load/5550001`]: 'myLoads/loadDetails.json',
-      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
-        'myLoads/locationIds.json',
-      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
-        'myLoads/geography.json',
+      ...currentLoadRoutes(),
       [`GET ${APIGEE}/trovik/trovik-documents-api/document/summary`]:
         'myLoads/documentsSummary.json',
     },
@@ -22,9 +16,7 @@ describe('the Home tab in the browser', () => {
   test('after sign-in: the current load header, the link cards and the dashboard grid', async () => {
     const { url, context } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
+    await openAndSignIn(page, url);
 
     const home = page.getByTestId('home_screen');
     await home.waitFor({ timeout: 30000 });

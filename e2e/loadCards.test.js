@@ -1,6 +1,6 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { currentLoadRoutes, openMyLoads } = require('./currentLoad');
 
 const SERVICES = '/services';
 const APIGEE = '/apigee';
@@ -8,12 +8,7 @@ const APIGEE = '/apigee';
 describe('completed and future load cards in the browser', () => {
   const setup = useAuthBrowser({
     routes: {
-      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
-      [`GET ${SERVICES}/load-services/load/5550001`]: 'myLoads/loadDetails.json',
-      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
-        'myLoads/locationIds.json',
-      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
-        'myLoads/geography.json',
+      ...currentLoadRoutes(),
       [`GET ${SERVICES}/load-services/assignment/completed`]: 'myLoads/completedAssignments.json',
       [`GET ${SERVICES}/load-services/load/7770001`]: 'myLoads/loadDetails.json',
       [`GET ${SERVICES}/load-services/assignment/upcoming`]: 'myLoads/preplans.json',
@@ -25,10 +20,7 @@ describe('completed and future load cards in the browser', () => {
   test('a card per preplan on Future Loads; the Completed tab lists the loads, warns of missing documents and opens the details', async () => {
     const { url, context, carrierRequests } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
-    await page.getByTestId('bottomnav_MyLoads').click();
+    await openMyLoads(page, url);
     await page.getByTestId('myLoads_currentAssignment_screen').waitFor({ timeout: 30000 });
 
     await page.getByTestId('headerTab_futureLoadTabView').click();

@@ -1,6 +1,6 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { currentLoadRoutes, openMyLoads } = require('./currentLoad');
 
 const SERVICES = '/services';
 const APIGEE = '/apigee';
@@ -8,12 +8,7 @@ const APIGEE = '/apigee';
 describe('load details screens in the browser', () => {
   const setup = useAuthBrowser({
     routes: {
-      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
-      [`GET ${SERVICES}/load-services/load/5550001`]: 'myLoads/loadDetails.json',
-      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
-        'myLoads/locationIds.json',
-      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
-        'myLoads/geography.json',
+      ...currentLoadRoutes(),
       [`GET ${SERVICES}/load-services/assignment/upcoming`]: 'myLoads/preplans.json',
       [`GET ${SERVICES}/preplan/8880001`]: 'myLoads/preplanDetails.json',
       [`POST ${SERVICES}/safety-briefing-api/briefing/briefinglist/briefing`]:
@@ -30,10 +25,7 @@ describe('load details screens in the browser', () => {
   test('a preplan\'s and a completed load\'s "View Details" open their details; an operational task is completed', async () => {
     const { url, context, carrierRequests } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
-    await page.getByTestId('bottomnav_MyLoads').click();
+    await openMyLoads(page, url);
     await page.getByTestId('myLoads_currentAssignment_screen').waitFor({ timeout: 30000 });
 
     await page.getByTestId('headerTab_futureLoadTabView').click();

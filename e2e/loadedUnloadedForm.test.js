@@ -1,20 +1,14 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { currentLoadRoutes, openMyLoads } = require('./currentLoad');
 
-const SERVICES = '/services';
 const LOADED = '/apigee/trovik/mobile-message-inbound-api/checkcall/classic/loaded';
 
 describe('loaded/unloaded form in the browser', () => {
   const setup = useAuthBrowser({
     routes: {
-      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
       // Stop 2 is loaded: its appointment rows offer the loaded call's edit link.
-      [`GET ${SERVICES}/load-services/load/5550001`]: 'checkCalls/loadDetailsLoaded.json',
-      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
-        'myLoads/locationIds.json',
-      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
-        'myLoads/geography.json',
+      ...currentLoadRoutes({ loadDetails: 'checkCalls/loadDetailsLoaded.json' }),
       [`POST ${LOADED}`]: { file: 'checkCalls/accepted.json', status: 204 },
     },
   });
@@ -68,10 +62,7 @@ describe('loaded/unloaded form in the browser', () => {
         loadedBodies.push(request.postData());
       }
     });
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
-    await page.getByTestId('bottomnav_MyLoads').click();
+    await openMyLoads(page, url);
     await openForm(page);
     await page.getByText('Loaded Check Call').first().waitFor();
     await page.screenshot({ path: screenshotPath('loaded-form.png') });

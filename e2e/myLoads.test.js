@@ -1,30 +1,20 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { currentLoadRoutes, openMyLoads } = require('./currentLoad');
 
 const SERVICES = '/services';
 
 describe('My Loads in the browser', () => {
   const setup = useAuthBrowser({
     routes: {
-      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
-      [`GET ${SERVICES}/load-services/load/5550001`]: 'myLoads/loadDetails.json',
-      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
-        'myLoads/locationIds.json',
-      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
-        'myLoads/geography.json',
+      ...currentLoadRoutes(),
     },
   });
 
   test('a signed-in driver sees the current load; a refresh failing offline keeps it', async () => {
     const { url, context, build, carrierRequests } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-
-    await signIn(page);
-
-    await page.getByTestId('bottomnav_MyLoads').click();
+    await openMyLoads(page, url);
     const view = page.getByTestId('myLoads_currentAssignment_screen');
     await view.waitFor({ timeout: 30000 });
     await page.getByTestId('stop_2').waitFor({ timeout: 30000 });
@@ -67,23 +57,15 @@ describe('My Loads in the browser', () => {
 describe('stop cards in the browser', () => {
   const setup = useAuthBrowser({
     routes: {
-      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
       // Stop 2 has arrived and has products: its actions offer the stop notes.
-      [`GET ${SERVICES}/load-services/load/5550001`]: 'myLoads/loadDetailsArrived.json',
-      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
-        'myLoads/locationIds.json',
-      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
-        'myLoads/geography.json',
+      ...currentLoadRoutes({ loadDetails: 'myLoads/loadDetailsArrived.json' }),
     },
   });
 
   test('a stop card opens to its sections; a saved note turns its link to Edit', async () => {
     const { url, context } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
-    await page.getByTestId('bottomnav_MyLoads').click();
+    await openMyLoads(page, url);
     const card = page.getByTestId('stop_2');
     await card.waitFor({ timeout: 30000 });
     expect(await page.getByText('Customer Information').count()).toBe(0);
@@ -130,22 +112,14 @@ describe('stop cards in the browser', () => {
 describe('the current load map and cards in the browser', () => {
   const setup = useAuthBrowser({
     routes: {
-      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
-      [`GET ${SERVICES}/load-services/load/5550001`]: 'myLoads/loadDetails.json',
-      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
-        'myLoads/locationIds.json',
-      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
-        'myLoads/geography.json',
+      ...currentLoadRoutes(),
     },
   });
 
   test('the map strip pins the stops under Expand, above the load information and comments', async () => {
     const { url, context } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
-    await page.getByTestId('bottomnav_MyLoads').click();
+    await openMyLoads(page, url);
 
     const strip = page.getByTestId('loadSummaryMap');
     await strip.waitFor({ timeout: 30000 });

@@ -1,6 +1,6 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { openAndSignIn } = require('./currentLoad');
 
 const MESSAGING = '/messaging/';
 const MINUTE = 60000;
@@ -44,9 +44,7 @@ describe('Platform messages in the browser', () => {
   test('grouped bubbles; a sent text shows at once and the poll brings its copy in its place', async () => {
     const { url, context } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
+    await openAndSignIn(page, url);
 
     const start = Date.now();
     const thread = threadMessages(start);

@@ -1,6 +1,6 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { currentLoadRoutes, openAndSignIn } = require('./currentLoad');
 
 const SERVICES = '/services';
 const APIGEE = '/apigee';
@@ -9,12 +9,7 @@ const APIGEE = '/apigee';
 describe('answers to a preplan, its references and its map in the browser', () => {
   const setup = useAuthBrowser({
     routes: {
-      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
-      [`GET ${SERVICES}/load-services/load/5550001`]: 'myLoads/loadDetails.json',
-      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
-        'myLoads/locationIds.json',
-      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
-        'myLoads/geography.json',
+      ...currentLoadRoutes(),
       [`GET ${SERVICES}/load-services/assignment/upcoming`]: 'myLoads/preplans.json',
       [`GET ${SERVICES}/preplan/8880001`]: 'myLoads/preplanDetailsReferences.json',
       [`POST ${SERVICES}/safety-briefing-api/briefing/briefinglist/briefing`]:
@@ -42,9 +37,7 @@ describe('answers to a preplan, its references and its map in the browser', () =
   test('from a future load: Cannot Accept, Reference Numbers, the full-screen map; the other screens', async () => {
     const { url, context } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
+    await openAndSignIn(page, url);
     const future = await openFutureLoad(page);
 
     // Cannot Accept: the form, and its errors on an empty submit.

@@ -1,6 +1,6 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { openAndSignIn } = require('./currentLoad');
 
 const MESSAGING = '/messaging/';
 
@@ -51,9 +51,7 @@ describe('Pushes and announcements in the browser', () => {
   test('a "Dispatched" push as notice and as modal; an announcement opened and deleted', async () => {
     const { url, context } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
+    await openAndSignIn(page, url);
 
     const thread = announcements(Date.now());
     const writes = [];

@@ -1,8 +1,12 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const {
+  currentLoadRoutes,
+  openCurrentChecklist,
+  openChecklistDrawer,
+  recordBodies,
+} = require('./currentLoad');
 
-const SERVICES = '/services';
 const APIGEE = '/apigee/trovik';
 const CHECKLIST = `${APIGEE}/trovik-services-api/checklist/my-assignment`;
 const SHIPMENT = '/apigee/tcm/v1/tcm/shipments/5550001';
@@ -11,12 +15,7 @@ const BRIEFINGS = `${SHIPMENT}/briefings`;
 describe('the temperature-controlled briefing in the browser', () => {
   const setup = useAuthBrowser({
     routes: {
-      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
-      [`GET ${SERVICES}/load-services/load/5550001`]: 'myLoads/loadDetails.json',
-      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
-        'myLoads/locationIds.json',
-      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
-        'myLoads/geography.json',
+      ...currentLoadRoutes(),
       // Stop 2 carries the wet briefing, the last stop the fuel report.
       [`GET ${CHECKLIST}`]: 'rkx/checklist.json',
       [`GET ${SHIPMENT}`]: 'rkx/loadDetails.json',
@@ -38,24 +37,9 @@ describe('the temperature-controlled briefing in the browser', () => {
   test('open the briefing from the checklist, fill it and submit: one POST, the toast, the fuel report knows the briefing', async () => {
     const { url, carrierRequests } = setup.current;
     const { page, errors } = await openPageWithErrors(setup.current.context);
-    const bodies = [];
-    page.on('request', request => {
-      if (new URL(request.url()).pathname === BRIEFINGS && request.method() === 'POST') {
-        bodies.push(JSON.parse(request.postData()));
-      }
-    });
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
-    await page.getByTestId('bottomnav_MyLoads').click();
-    await page.waitForFunction(
-      () => window.__trovikStore.getState().dynamicChecklist.loadNumber === '5550001',
-      null,
-      { timeout: 30000 },
-    );
-    await page.evaluate(() => window.__trovikNavigation.dispatch({ type: 'OPEN_DRAWER' }));
-    const drawer = page.getByTestId('dynamicChecklistScreen');
-    await drawer.waitFor({ timeout: 30000 });
+    const bodies = recordBodies(page, BRIEFINGS);
+    await openCurrentChecklist(page, url);
+    const drawer = await openChecklistDrawer(page);
     const row = drawer.getByTestId('RKX_WET_BRIEFING_checklistTaskContainer');
     await row.waitFor({ timeout: 30000 });
     await row.click();
@@ -129,12 +113,7 @@ describe('the temperature-controlled briefing in the browser', () => {
     await page.screenshot({ path: screenshotPath('rkx-briefing-submitted.png') });
 
     // The fuel report of the last stop patches the briefing of this load.
-    const patches = [];
-    page.on('request', request => {
-      if (new URL(request.url()).pathname === `${BRIEFINGS}/4242` && request.method() === 'PATCH') {
-        patches.push(JSON.parse(request.postData()));
-      }
-    });
+    const patches = recordBodies(page, `${BRIEFINGS}/4242`, 'PATCH');
     await page.evaluate(() => window.__trovikNavigation.dispatch({ type: 'CLOSE_DRAWER' }));
     await page.evaluate(() =>
       window.__trovikNavigation.navigate('FuelReport', {

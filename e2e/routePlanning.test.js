@@ -1,9 +1,8 @@
 const polyline = require('@mapbox/polyline');
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { currentLoadRoutes, openMyLoads } = require('./currentLoad');
 
-const SERVICES = '/services';
 const SOLVE_ROUTE = '**/apigee/gis/routing/v2/solve-route';
 const HERE = { latitude: 39.78, longitude: -89.65 };
 
@@ -32,12 +31,7 @@ function legAnswer(body) {
 describe('the route overview in the browser', () => {
   const setup = useAuthBrowser({
     routes: {
-      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
-      [`GET ${SERVICES}/load-services/load/5550001`]: 'routePlanning/loadDetails.json',
-      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
-        'myLoads/locationIds.json',
-      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
-        'myLoads/geography.json',
+      ...currentLoadRoutes({ loadDetails: 'routePlanning/loadDetails.json' }),
     },
   });
 
@@ -54,10 +48,7 @@ describe('the route overview in the browser', () => {
         body: JSON.stringify(legAnswer(body)),
       });
     });
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page, { position: HERE });
-    await page.getByTestId('bottomnav_MyLoads').click();
+    await openMyLoads(page, url, { position: HERE });
     await page.waitForFunction(
       () => {
         const record = window.__trovikStore.getState().async.myLoads.getCurrentAssignment;

@@ -1,20 +1,14 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { currentLoadRoutes, openCurrentChecklist, recordBodies } = require('./currentLoad');
 
-const SERVICES = '/services';
 const APIGEE = '/apigee/trovik';
 const SIGN_PENDING = `${APIGEE}/trovik-services-api/document/signature/pending`;
 
 describe('the unified signature in the browser', () => {
   const setup = useAuthBrowser({
     routes: {
-      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
-      [`GET ${SERVICES}/load-services/load/5550001`]: 'myLoads/loadDetails.json',
-      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
-        'myLoads/locationIds.json',
-      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
-        'myLoads/geography.json',
+      ...currentLoadRoutes(),
       [`GET ${APIGEE}/trovik-services-api/checklist/my-assignment`]: 'checklist/checklist.json',
       [`POST ${SIGN_PENDING}`]: { file: 'signature/signed.json', status: 201 },
     },
@@ -23,21 +17,8 @@ describe('the unified signature in the browser', () => {
   test('a pickup from the landing through the signature screen to "Success!"', async () => {
     const { url, carrierRequests } = setup.current;
     const { page, errors } = await openPageWithErrors(setup.current.context);
-    const bodies = [];
-    page.on('request', request => {
-      if (new URL(request.url()).pathname === SIGN_PENDING && request.method() === 'POST') {
-        bodies.push(JSON.parse(request.postData()));
-      }
-    });
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
-    await page.getByTestId('bottomnav_MyLoads').click();
-    await page.waitForFunction(
-      () => window.__trovikStore.getState().dynamicChecklist.loadNumber === '5550001',
-      null,
-      { timeout: 30000 },
-    );
+    const bodies = recordBodies(page, SIGN_PENDING);
+    await openCurrentChecklist(page, url);
     await page.evaluate(() => {
       window.__trovikFlags.override({ unifiedSignatureFlow: true });
       window.__trovikNavigation.navigate('SignatureLanding', {

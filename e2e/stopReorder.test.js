@@ -1,6 +1,6 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { currentLoadRoutes, openMyLoads, recordBodies } = require('./currentLoad');
 
 const SERVICES = '/services';
 const REROUTE = `${SERVICES}/stop-resequencer/stopreplanner/new/sequence`;
@@ -8,12 +8,7 @@ const REROUTE = `${SERVICES}/stop-resequencer/stopreplanner/new/sequence`;
 describe('Stop reorder in the browser', () => {
   const setup = useAuthBrowser({
     routes: {
-      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
-      [`GET ${SERVICES}/load-services/load/5550001`]: 'stopReorder/loadDetails.json',
-      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
-        'myLoads/locationIds.json',
-      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
-        'myLoads/geography.json',
+      ...currentLoadRoutes({ loadDetails: 'stopReorder/loadDetails.json' }),
       [`POST ${REROUTE}`]: 'stopReorder/reroute.json',
     },
   });
@@ -21,17 +16,8 @@ describe('Stop reorder in the browser', () => {
   test('Reroute opens the reorder screen; a drag and Submit post the new order', async () => {
     const { url, context } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
-    const posted = [];
-    page.on('request', request => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname === REROUTE) {
-        posted.push(JSON.parse(request.postData()));
-      }
-    });
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
-
-    await page.getByTestId('bottomnav_MyLoads').click();
+    const posted = recordBodies(page, REROUTE);
+    await openMyLoads(page, url);
     await page.getByTestId('stop_4').waitFor({ timeout: 30000 });
     await page.getByText('Reroute', { exact: true }).click();
     await page.getByText('Reroute Remaining Stops').waitFor({ timeout: 30000 });

@@ -1,6 +1,6 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { openAndSignIn } = require('./currentLoad');
 
 const GET_DRT = '/apigee/trovik/trovik-services-api/eta/getETA';
 const UPDATE_DRT = '/apigee/trovik/mobile-message-inbound-api/estimatedavailability/update';
@@ -22,9 +22,7 @@ describe('driver-ready time in the browser', () => {
         posted.push(request.postData());
       }
     });
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
+    await openAndSignIn(page, url);
 
     // The Home tile that opens it comes later: the container opens it.
     await page.evaluate(() => window.__trovikNavigation.navigate('Availability'));

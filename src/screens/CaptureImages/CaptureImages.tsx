@@ -28,12 +28,10 @@ import type { CaptureFormValues, DeliveryStop } from '../../services/deliveryPho
 import { getMessages } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
-  defaultEmailRecipient,
+  rememberEmailRecipient,
   selectDefaultEmail,
   selectDefaultEmailChecked,
   selectEmailsUsed,
-  toggleDefaultEmail,
-  updateEmailsUsed,
 } from '../../store/slices/formPreferences';
 import { ModalType } from '../../store/slices/user';
 import strings from '../../strings';
@@ -192,16 +190,10 @@ export function CaptureImages({ route, navigation }: Props) {
   const hasPhotoLimit = !isSendPhotos;
 
   const onSubmit = async (values: FormValues) => {
-    const recipient = values.recipientEmail ?? '';
-    if (values.defaultEmail) {
-      dispatch(defaultEmailRecipient(recipient));
-      dispatch(toggleDefaultEmail(true));
-    } else if (recipient === storedDefaultEmail) {
-      dispatch(toggleDefaultEmail(false));
-    }
-    if (recipient) {
-      dispatch(updateEmailsUsed(recipient));
-    }
+    rememberEmailRecipient(dispatch, values.recipientEmail ?? '', {
+      makeDefault: values.defaultEmail,
+      storedDefault: storedDefaultEmail,
+    });
     const formValues = values as CaptureFormValues;
     switch (type) {
       case CaptureImageType.SEND_PHOTOS:

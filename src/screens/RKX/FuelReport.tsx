@@ -1,8 +1,8 @@
 import { OrqSpacing, Panel, PanelHeader } from '@trovik/kit';
 import React, { useEffect, useState } from 'react';
-import { useController, type Control, type FieldValues } from 'react-hook-form';
+import type { Control, FieldValues } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { FixedFooterButton, Picker } from '../../components/AnalyticsWrappers';
+import { FixedFooterButton } from '../../components/AnalyticsWrappers';
 import { TextInput } from '../../components/HookFormFields';
 import { KeyboardAwareView } from '../../components/KeyboardAwareView';
 import { FullScreenLoader } from '../../components/Loaders';
@@ -35,10 +35,11 @@ import {
 import { NAVIGATION_BAR } from '../../utilities/toastConstants';
 import { validatePositiveWholeNumberIncludingZero } from '../../utilities/validators';
 import { BackNavObserver } from './components/BackNavObserver';
+import { OptionPicker, TrailerInfoSection } from './components/BriefingSections';
 import {
   buildErrorModalContent,
   deriveFuelReportErrorModalType,
-  ErrorModal,
+  ContentErrorModal,
 } from './components/errorModals';
 
 export interface FuelReportFields {
@@ -77,30 +78,22 @@ export function buildFuelReportBody(values: FuelReportFields): FuelReportBody {
   };
 }
 
+const additiveRules = {
+  validate: (value: unknown) => value != null || strings('FieldValidation.requiredField'),
+};
+
 function AdditivePicker({ control }: { control: Control<FieldValues> }) {
-  const data = additiveAmountData();
-  const { field, fieldState } = useController({
-    control,
-    name: 'additiveAdded',
-    rules: { validate: value => value != null || strings('FieldValidation.requiredField') },
-  });
   return (
-    <Picker
-      testPrefix="additiveAdded"
-      analyticPrefix="additiveAdded"
+    <OptionPicker
+      control={control}
+      name="additiveAdded"
+      data={additiveAmountData()}
       label={strings('FormFields.additiveAdded.label')}
       title={strings('FormFields.additiveAdded.label')}
       helpText={strings('FormFields.additiveAdded.helpText')}
-      data={data as never}
-      value={(field.value as PickerOption<number> | null)?.text}
-      placeholderText={strings('general.select')}
-      cancelText={strings('Actions.cancel')}
-      errorText={fieldState.error?.message}
       isOptional={false}
-      onBlur={field.onBlur}
-      onValueSelect={(_row, index) =>
-        field.onChange((index === undefined ? undefined : data[index - 1]) ?? null)
-      }
+      rules={additiveRules}
+      testPrefix="additiveAdded"
     />
   );
 }
@@ -199,23 +192,16 @@ export function FuelReport({ route, navigation }: FuelReportProps) {
     );
   });
 
-  const noSuggestions = { autoCorrect: false, spellCheck: false, keyboardType: 'default' } as const;
   return (
     <View style={styles.screen} testID="fuelReportScreen">
       <FullScreenLoader
         visible={updateRequest.isWaiting}
         loadingText={strings('general.loading')}
       />
-      <ErrorModal
+      <ContentErrorModal
         isVisible={isErrorModalVisible}
-        analyticPrefix={modalContent.analyticPrefix}
+        content={modalContent}
         analyticPayload={analyticMetadata}
-        calloutType={modalContent.modalCalloutType}
-        closeErrorModal={modalContent.closeErrorModal}
-        hideErrorModal={modalContent.hideErrorModal}
-        modalTitle={modalContent.modalTitle}
-        modalBody={modalContent.modalBody}
-        primaryButtonOnPress={modalContent.primaryButtonOnPress}
       />
       {fromChecklist ? <BackNavObserver navigation={navigation} /> : null}
       <KeyboardAwareView>
@@ -231,29 +217,7 @@ export function FuelReport({ route, navigation }: FuelReportProps) {
             testPrefix="fuelReportForm">
             <SkeletonContext isLoading={briefingsRequest.isWaiting}>
               <View style={styles.fields}>
-                <View style={styles.row}>
-                  <View style={styles.half}>
-                    <TextInput
-                      methods={{ control }}
-                      name="trailerPrefix"
-                      label={strings('CheckCalls.fields.trailerPrefix.label')}
-                      required
-                      autoCapitalize="characters"
-                      testPrefix="trailerPrefix"
-                      {...noSuggestions}
-                    />
-                  </View>
-                  <View style={styles.half}>
-                    <TextInput
-                      methods={{ control }}
-                      name="trailerNumber"
-                      label={strings('CheckCalls.fields.trailerNumber.label')}
-                      required
-                      testPrefix="trailerNumber"
-                      {...noSuggestions}
-                    />
-                  </View>
-                </View>
+                <TrailerInfoSection control={control} />
                 <TextInput
                   methods={{ control }}
                   name="fuelAdded"
@@ -292,6 +256,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingVertical: OrqSpacing.DEFAULT },
   fields: { gap: OrqSpacing.DEFAULT },
-  row: { flexDirection: 'row', gap: OrqSpacing.DEFAULT },
-  half: { flex: 1 },
 });

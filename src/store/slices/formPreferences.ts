@@ -1,4 +1,4 @@
-import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
+import { combineReducers, createAction, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import { clearUserSpecificState } from '../clearUserSpecificState';
 import { persistSlice } from '../persist';
 import { FORM_PREFERENCES } from '../persistKeys';
@@ -46,6 +46,26 @@ const setDefaultEmailRecipient = createAction<string>(SET_DEFAULT_EMAIL_RECIPIEN
 export const updateEmailsUsed = createAction<string>(UPDATE_EMAILS_USED);
 /** Remembers the address; it becomes the default while the tick is set. */
 export const defaultEmailRecipient = setDefaultEmailRecipient;
+
+/**
+ * What a form that sent to `recipient` remembers: the address joins the used ones, becomes the
+ * default with the tick set, and stops being the default when sent to with the tick cleared.
+ */
+export function rememberEmailRecipient(
+  dispatch: (action: UnknownAction) => unknown,
+  recipient: string,
+  { makeDefault, storedDefault }: { makeDefault: boolean; storedDefault: string },
+): void {
+  if (makeDefault) {
+    dispatch(setDefaultEmailRecipient(recipient));
+    dispatch(toggleDefaultEmail(true));
+  } else if (recipient === storedDefault) {
+    dispatch(toggleDefaultEmail(false));
+  }
+  if (recipient) {
+    dispatch(updateEmailsUsed(recipient));
+  }
+}
 
 const repairRequestSummaryNumber = createReducer(initialRepairRequestSummaryNumber, b =>
   b

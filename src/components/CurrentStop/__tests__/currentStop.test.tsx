@@ -1,4 +1,3 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
@@ -6,12 +5,12 @@ import { Provider } from 'react-redux';
 import { updateStopsAndLoadNumber } from '../../../store/actions/dynamicChecklist';
 import { getCurrentAssignment as currentAssignmentOp } from '../../../store/async/operations';
 import { loadDataMergeAction } from '../../../store/reducers/loadData';
-import { rootReducer } from '../../../store/rootReducer';
 import type { ChecklistTask } from '../../../utilities/dynamicChecklist';
 import { flags } from '../../../services/featureFlags';
 import * as navigationService from '../../../navigation/navigationService';
 import * as links from '../../../utilities/links';
 import CurrentStop from '../CurrentStop';
+import { recordingStore } from '../../../store/testSupport';
 
 const ORDER = '5550001';
 
@@ -38,16 +37,7 @@ const assignment = (fields: Record<string, unknown> = {}) => ({
 
 /** A store without flows over the given assignment, recording the action types it sees. */
 function makeStore({ assignment: record, error, waiting, nextStop, tasks }: Setup) {
-  const seen: UnknownAction[] = [];
-  const recorder: Middleware = () => next => action => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: getDefault =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
+  const { store, seen } = recordingStore();
   if (record !== undefined) {
     store.dispatch(currentAssignmentOp.succeed(record));
   }

@@ -77,39 +77,52 @@ export function DocumentsDashboardCard({ navigation }: DashboardCardComponentPro
   );
 }
 
-export function MaintenanceDashboardCard({ navigation }: DashboardCardComponentProps) {
-  const loading = useAppSelector(scheduledAppointmentIsWaiting);
-  const error = useAppSelector(scheduledAppointmentError);
-  const bodyStrings = useAppSelector(maintenanceDashboardString);
-  return (
-    <NavigableCard
-      navigation={navigation}
-      title={strings('Dashboard.maintenance')}
-      bodyStrings={bodyStrings}
-      loading={loading}
-      error={error}
-      route="Maintenance"
-      analyticTag="homeMaintenance"
-    />
-  );
+type Select<T> = (state: RootState) => T;
+
+/** A card of an area whose loading, error and lines come from the store. */
+function areaCard(spec: {
+  titleKey: string;
+  loading: Select<boolean>;
+  error: Select<unknown>;
+  bodyStrings: Select<string[]>;
+  route: string;
+  analyticTag: string;
+}): CardComponent {
+  return function AreaCard({ navigation }: DashboardCardComponentProps) {
+    const loading = useAppSelector(spec.loading);
+    const error = useAppSelector(spec.error);
+    const bodyStrings = useAppSelector(spec.bodyStrings);
+    return (
+      <NavigableCard
+        navigation={navigation}
+        title={strings(spec.titleKey)}
+        bodyStrings={bodyStrings}
+        loading={loading}
+        error={error}
+        route={spec.route}
+        analyticTag={spec.analyticTag}
+      />
+    );
+  };
 }
 
-export function SafetyDashboardCard({ navigation }: DashboardCardComponentProps) {
-  const loading = useAppSelector(selectSafetyPointsTileIsWaiting);
-  const error = useAppSelector(selectSafetyPointsTileError);
-  const bodyStrings = useAppSelector(safetyDashboardString);
-  return (
-    <NavigableCard
-      navigation={navigation}
-      title={strings('Dashboard.mySafety')}
-      bodyStrings={bodyStrings}
-      loading={loading}
-      error={error}
-      route="Safety"
-      analyticTag="homeSafety"
-    />
-  );
-}
+export const MaintenanceDashboardCard = areaCard({
+  titleKey: 'Dashboard.maintenance',
+  loading: scheduledAppointmentIsWaiting,
+  error: scheduledAppointmentError,
+  bodyStrings: maintenanceDashboardString,
+  route: 'Maintenance',
+  analyticTag: 'homeMaintenance',
+});
+
+export const SafetyDashboardCard = areaCard({
+  titleKey: 'Dashboard.mySafety',
+  loading: selectSafetyPointsTileIsWaiting,
+  error: selectSafetyPointsTileError,
+  bodyStrings: safetyDashboardString,
+  route: 'Safety',
+  analyticTag: 'homeSafety',
+});
 
 const selectedWeekCounts = createSelector([getSummaryData, selectPayWeek], (summary, week) => {
   const selected = (week ? summary[week] : undefined) ?? {};
@@ -219,43 +232,53 @@ export function IdleFuelCard({ navigation }: DashboardCardComponentProps) {
   );
 }
 
-export function ReferralsDashboardCard({ navigation }: DashboardCardComponentProps) {
-  return (
-    <NavigableCard
-      navigation={navigation}
-      title={strings('Dashboard.referrals')}
-      bodyStrings={[strings('Referrals.cardText')]}
-      route="Referrals"
-      analyticTag="homeReferrals"
-    />
-  );
+/** A card with a fixed line that leads to `route`; `params` is read when it shows. */
+function linkCard(spec: {
+  titleKey: string;
+  bodyKey: string;
+  route: string;
+  params?: () => Record<string, unknown>;
+  analyticTag: string;
+}): CardComponent {
+  return function LinkCard({ navigation }: DashboardCardComponentProps) {
+    return (
+      <NavigableCard
+        navigation={navigation}
+        title={strings(spec.titleKey)}
+        bodyStrings={[strings(spec.bodyKey)]}
+        route={spec.route}
+        params={spec.params?.()}
+        analyticTag={spec.analyticTag}
+      />
+    );
+  };
 }
 
-export function PhotosDashboardCard({ navigation }: DashboardCardComponentProps) {
-  return (
-    <NavigableCard
-      navigation={navigation}
-      title={strings('Dashboard.sendPhotos')}
-      bodyStrings={[strings('Dashboard.sendPhotosDescription')]}
-      route="CaptureImages"
-      params={{ type: CaptureImageType.SEND_PHOTOS, customTitle: strings('Dashboard.sendPhotos') }}
-      analyticTag="homeEmailPhotos"
-    />
-  );
-}
+export const ReferralsDashboardCard = linkCard({
+  titleKey: 'Dashboard.referrals',
+  bodyKey: 'Referrals.cardText',
+  route: 'Referrals',
+  analyticTag: 'homeReferrals',
+});
 
-export function SafetyCargoClaimsCard({ navigation }: DashboardCardComponentProps) {
-  return (
-    <NavigableCard
-      navigation={navigation}
-      title={strings('App.titles.SafetyCargoClaims')}
-      bodyStrings={[strings('Dashboard.safetyCargoClaims')]}
-      route="Claims"
-      params={{ loadType: 'home' }}
-      analyticTag="osdHomeCard"
-    />
-  );
-}
+export const PhotosDashboardCard = linkCard({
+  titleKey: 'Dashboard.sendPhotos',
+  bodyKey: 'Dashboard.sendPhotosDescription',
+  route: 'CaptureImages',
+  params: () => ({
+    type: CaptureImageType.SEND_PHOTOS,
+    customTitle: strings('Dashboard.sendPhotos'),
+  }),
+  analyticTag: 'homeEmailPhotos',
+});
+
+export const SafetyCargoClaimsCard = linkCard({
+  titleKey: 'App.titles.SafetyCargoClaims',
+  bodyKey: 'Dashboard.safetyCargoClaims',
+  route: 'Claims',
+  params: () => ({ loadType: 'home' }),
+  analyticTag: 'osdHomeCard',
+});
 
 const isContractor = (subType: unknown) => subType === 'IC' || subType === 'LP';
 

@@ -1,4 +1,3 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
@@ -16,9 +15,9 @@ import {
   updateStopsAndLoadNumber,
 } from '../../../store/actions/dynamicChecklist';
 import { getCurrentAssignment } from '../../../store/async/operations';
-import { rootReducer } from '../../../store/rootReducer';
 import { updateLoggedInAs } from '../../../store/slices/session';
 import { FuelReport } from '../FuelReport';
+import { recordingStore } from '../../../store/testSupport';
 
 let toasts: ToastOptions[] = [];
 let sent: { method: string; url: string; body: any }[] = [];
@@ -45,16 +44,7 @@ const flush = async () => {
 
 // The report sits on the last of two stops; the current stop is the first (index 0).
 async function mount(taskState?: Record<string, unknown>) {
-  const seen: { type: string }[] = [];
-  const recorder: Middleware = () => next => action => {
-    seen.push(action as { type: string });
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: getDefault =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
+  const { store, seen } = recordingStore<{ type: string }>();
   store.dispatch(updateLoggedInAs('drv01'));
   store.dispatch(
     getCurrentAssignment.succeed({

@@ -1,4 +1,3 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
@@ -17,9 +16,9 @@ import {
   updateStopsAndLoadNumber,
 } from '../../../store/actions/dynamicChecklist';
 import { getCurrentAssignment } from '../../../store/async/operations';
-import { rootReducer } from '../../../store/rootReducer';
 import { updateLoggedInAs } from '../../../store/slices/session';
 import { RKXBriefing } from '../RKXBriefing';
+import { recordingStore } from '../../../store/testSupport';
 
 const DETAILS_URL = /tcm\/v1\/tcm\/shipments\/L1$/;
 const BRIEFINGS_URL = /tcm\/v1\/tcm\/shipments\/L1\/briefings$/;
@@ -81,16 +80,7 @@ async function mount({
   lastStop = 90,
   storedDetails = undefined as unknown,
 } = {}) {
-  const seen: { type: string; [field: string]: any }[] = [];
-  const recorder: Middleware = () => next => action => {
-    seen.push(action as (typeof seen)[number]);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: getDefault =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
+  const { store, seen } = recordingStore<{ type: string; [field: string]: any }>();
   store.dispatch(updateLoggedInAs('drv01'));
   const stops = [{ stopNumber: firstStop }, { stopNumber: lastStop }];
   store.dispatch(

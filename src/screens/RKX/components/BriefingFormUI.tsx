@@ -34,7 +34,7 @@ import {
   UnitTemperatureSettingsSection,
 } from './BriefingSections';
 import { DiscrepancyModal } from './DiscrepancyModal';
-import { ErrorModal, type RkxErrorModalContent } from './errorModals';
+import { ContentErrorModal, type RkxErrorModalContent } from './errorModals';
 
 export interface BriefingFormUIProps extends Omit<BriefingSubmitContext, 'loadDetails'> {
   briefingDetailsAsync: AsyncRequestState;
@@ -142,16 +142,10 @@ export function BriefingFormUI(props: BriefingFormUIProps) {
           submitWithDiscrepancies(briefingDiscrepancyError, context).catch(() => {});
         }}
       />
-      <ErrorModal
+      <ContentErrorModal
         isVisible={isRequestErrorModalVisible}
-        analyticPrefix={modalContent.analyticPrefix}
+        content={modalContent}
         analyticPayload={analyticMetadata}
-        calloutType={modalContent.modalCalloutType}
-        closeErrorModal={modalContent.closeErrorModal}
-        hideErrorModal={modalContent.hideErrorModal}
-        modalTitle={modalContent.modalTitle}
-        modalBody={modalContent.modalBody}
-        primaryButtonOnPress={modalContent.primaryButtonOnPress}
       />
       {fromChecklist ? <BackNavObserver navigation={navigation} /> : null}
       <KeyboardAwareView>
@@ -198,7 +192,7 @@ export function BriefingFormUI(props: BriefingFormUIProps) {
                   testPrefix="bolTempRadioGroup"
                 />
                 <PrimaryDivider />
-                <TrailerInfoSection control={anyControl} isWetBriefing={isWetBriefing} />
+                <TrailerInfoSection control={anyControl} />
                 {bolAnswer !== 'No' ? (
                   <>
                     <BolTemperatureRangeSection

@@ -42,12 +42,13 @@ interface OptionPickerProps {
   helpText?: string;
   isOptional: boolean;
   rules?: RegisterOptions;
-  testID: string;
+  /** Wraps the picker in a growing view with this id. */
+  testID?: string;
   testPrefix: string;
 }
 
 /** A picker whose field holds the whole chosen option. */
-function OptionPicker({
+export function OptionPicker({
   control,
   name,
   data,
@@ -61,26 +62,31 @@ function OptionPicker({
 }: OptionPickerProps) {
   const { field, fieldState } = useController({ control, name, rules });
   const chosen = field.value as PickerOption<unknown> | null | undefined;
-  return (
+  const picker = (
+    <Picker
+      testPrefix={testPrefix}
+      analyticPrefix={testPrefix}
+      label={label}
+      title={title}
+      helpText={helpText}
+      data={data as never}
+      value={chosen?.text}
+      placeholderText={strings('general.select')}
+      cancelText={strings('Actions.cancel')}
+      errorText={fieldState.error?.message}
+      isOptional={isOptional}
+      onBlur={field.onBlur}
+      onValueSelect={(_row, index) => {
+        const option = index === undefined ? undefined : data[index - 1];
+        field.onChange(option ?? null);
+      }}
+    />
+  );
+  return testID === undefined ? (
+    picker
+  ) : (
     <View testID={testID} style={styles.grow}>
-      <Picker
-        testPrefix={testPrefix}
-        analyticPrefix={testPrefix}
-        label={label}
-        title={title}
-        helpText={helpText}
-        data={data as never}
-        value={chosen?.text}
-        placeholderText={strings('general.select')}
-        cancelText={strings('Actions.cancel')}
-        errorText={fieldState.error?.message}
-        isOptional={isOptional}
-        onBlur={field.onBlur}
-        onValueSelect={(_row, index) => {
-          const option = index === undefined ? undefined : data[index - 1];
-          field.onChange(option ?? null);
-        }}
-      />
+      {picker}
     </View>
   );
 }
@@ -91,7 +97,7 @@ const Subtitle = ({ text }: { text: string }) => (
   </Text>
 );
 
-export function TrailerInfoSection({ control }: SectionProps) {
+export function TrailerInfoSection({ control }: Pick<SectionProps, 'control'>) {
   const methods = { control };
   return (
     <View style={styles.row}>
@@ -120,50 +126,87 @@ export function TrailerInfoSection({ control }: SectionProps) {
   );
 }
 
-const unitPickerTexts = () => ({
-  label: strings('RKX.Briefing.temperatureUnit'),
-  title: strings('RKX.Briefing.temperatureUnit'),
-});
+interface WetFieldProps {
+  control: Control<FieldValues>;
+  isWetBriefing: boolean;
+  testPrefix: string;
+}
+
+/** A temperature the wet briefing requires and the dry one leaves optional. */
+function TemperatureInput({
+  control,
+  name,
+  labelKey,
+  isWetBriefing,
+  testPrefix,
+}: WetFieldProps & { name: string; labelKey: string }) {
+  return (
+    <TextInput
+      methods={{ control }}
+      name={name}
+      label={strings(labelKey)}
+      required={isWetBriefing}
+      isOptional={!isWetBriefing}
+      keyboardType="numeric"
+      testPrefix={testPrefix}
+    />
+  );
+}
+
+/** The temperature unit; the range and the unit settings sections share its field. */
+function UnitPicker({
+  control,
+  isWetBriefing,
+  rules,
+  testID,
+  testPrefix,
+}: WetFieldProps & { rules?: RegisterOptions; testID: string }) {
+  return (
+    <OptionPicker
+      control={control}
+      name={BriefingFormFieldName.TemperatureUnit}
+      data={temperatureData()}
+      label={strings('RKX.Briefing.temperatureUnit')}
+      title={strings('RKX.Briefing.temperatureUnit')}
+      isOptional={!isWetBriefing}
+      rules={rules}
+      testID={testID}
+      testPrefix={testPrefix}
+    />
+  );
+}
 
 export function BolTemperatureRangeSection({
   control,
   isWetBriefing,
   rules,
 }: SectionWithRulesProps) {
-  const methods = { control };
   return (
     <View style={styles.section}>
       <Subtitle text={strings('RKX.Briefing.billOfLadingTemperatureRange')} />
       <View style={styles.row}>
         <View style={styles.half}>
-          <TextInput
-            methods={methods}
+          <TemperatureInput
+            control={control}
             name={BriefingFormFieldName.LowestTemperature}
-            label={strings('RKX.Briefing.lowestTemperature')}
-            required={isWetBriefing}
-            isOptional={!isWetBriefing}
-            keyboardType="numeric"
+            labelKey="RKX.Briefing.lowestTemperature"
+            isWetBriefing={isWetBriefing}
             testPrefix="lowestTemperature"
           />
         </View>
         <View style={styles.half}>
-          <TextInput
-            methods={methods}
+          <TemperatureInput
+            control={control}
             name={BriefingFormFieldName.HighestTemperature}
-            label={strings('RKX.Briefing.highestTemperature')}
-            required={isWetBriefing}
-            isOptional={!isWetBriefing}
-            keyboardType="numeric"
+            labelKey="RKX.Briefing.highestTemperature"
+            isWetBriefing={isWetBriefing}
             testPrefix="highestTemperature"
           />
         </View>
       </View>
-      <OptionPicker
+      <UnitPicker
         control={control}
-        name={BriefingFormFieldName.TemperatureUnit}
-        data={temperatureData()}
-        {...unitPickerTexts()}
-        isOptional={!isWetBriefing}
+        isWetBriefing={isWetBriefing}
         rules={rules}
         testID="BOL_Temp_Range_Picker"
         testPrefix="bolTemperatureUnit"
@@ -182,24 +225,19 @@ export function UnitTemperatureSettingsSection({
       <Subtitle text={strings('RKX.Briefing.unitTemperatureSettings')} />
       <View style={styles.row}>
         <View style={styles.half}>
-          <TextInput
-            methods={{ control }}
+          <TemperatureInput
+            control={control}
             name={BriefingFormFieldName.SetUnitTemperature}
-            label={strings('RKX.Briefing.setUnitTemperature')}
-            required={isWetBriefing}
-            isOptional={!isWetBriefing}
-            keyboardType="numeric"
+            labelKey="RKX.Briefing.setUnitTemperature"
+            isWetBriefing={isWetBriefing}
             testPrefix="setUnitTemperature"
           />
         </View>
         <View style={styles.half}>
           {/* The same unit field as the range section's picker: a choice here shows there. */}
-          <OptionPicker
+          <UnitPicker
             control={control}
-            name={BriefingFormFieldName.TemperatureUnit}
-            data={temperatureData()}
-            {...unitPickerTexts()}
-            isOptional={!isWetBriefing}
+            isWetBriefing={isWetBriefing}
             rules={rules}
             testID="Unit_Temp_Settings_Picker"
             testPrefix="temperatureUnit"

@@ -299,3 +299,28 @@ export function ErrorModal({
     </Modal>
   );
 }
+
+/** `ErrorModal` showing what `buildErrorModalContent` gave. */
+export function ContentErrorModal({
+  isVisible,
+  content,
+  analyticPayload,
+}: {
+  isVisible: boolean;
+  content: RkxErrorModalContent;
+  analyticPayload?: EventParams;
+}) {
+  return (
+    <ErrorModal
+      isVisible={isVisible}
+      analyticPrefix={content.analyticPrefix}
+      analyticPayload={analyticPayload}
+      calloutType={content.modalCalloutType}
+      closeErrorModal={content.closeErrorModal}
+      hideErrorModal={content.hideErrorModal}
+      modalTitle={content.modalTitle}
+      modalBody={content.modalBody}
+      primaryButtonOnPress={content.primaryButtonOnPress}
+    />
+  );
+}

@@ -8,7 +8,7 @@ import {
   getModifiedFormData,
   setFieldText,
 } from '../form';
-import { formPreferences } from '../formPreferences';
+import { formPreferences, rememberEmailRecipient } from '../formPreferences';
 
 type Prefs = ReturnType<typeof formPreferences>;
 const prefs = (...actions: Array<{ type: string; payload?: unknown }>) =>
@@ -91,6 +91,40 @@ describe('default e-mail', () => {
     const start = { ...broken, defaultEmail: { ...broken.defaultEmail, emailsUsed: 'x' } };
     const state = formPreferences(start as unknown as Prefs, act('UPDATE_EMAILS_USED', 'a@x.test'));
     expect(state.defaultEmail.emailsUsed).toEqual(['a@x.test']);
+  });
+});
+
+describe("remembering a form's recipient", () => {
+  const sendTo = (start: Prefs, recipient: string, makeDefault: boolean) => {
+    let state = start;
+    rememberEmailRecipient(
+      action => {
+        state = formPreferences(state, action);
+      },
+      recipient,
+      { makeDefault, storedDefault: start.defaultEmail.defaultEmailRecipient },
+    );
+    return state.defaultEmail;
+  };
+  const withDefault = prefs(act('TOGGLE_DEFAULT_EMAIL', true), act('DEFAULT_EMAIL', 'a@x.test'));
+
+  test.each([
+    ['ticked: the new default, used', prefs(), 'b@x.test', true, 'b@x.test', ['b@x.test']],
+    ['unticked, to the default: no default', withDefault, 'a@x.test', false, '', ['a@x.test']],
+    [
+      'unticked, elsewhere: the default stays',
+      withDefault,
+      'b@x.test',
+      false,
+      'a@x.test',
+      ['b@x.test'],
+    ],
+    ['no address: nothing used', prefs(), '', false, '', []],
+  ])('%s', (_name, start, recipient, makeDefault, expectedDefault, used) => {
+    expect(sendTo(start, recipient, makeDefault)).toMatchObject({
+      defaultEmailRecipient: expectedDefault,
+      emailsUsed: used,
+    });
   });
 });
 

@@ -1,4 +1,3 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
@@ -14,8 +13,8 @@ import {
 import { setToastRenderer, type ToastOptions } from '../../../../services/toast';
 import { updateStopsAndLoadNumber } from '../../../../store/actions/dynamicChecklist';
 import { getCurrentAssignment } from '../../../../store/async/operations';
-import { rootReducer } from '../../../../store/rootReducer';
 import { OutgateConfirmation } from '../OutgateConfirmation';
+import { recordingStore } from '../../../../store/testSupport';
 
 let toasts: ToastOptions[] = [];
 let sent: { url: string; body: any }[] = [];
@@ -40,16 +39,7 @@ async function mount({
   nextTasks = ['ARRIVAL'],
   orderNumber = 'L1' as string | null,
 } = {}) {
-  const seen: { type: string; [field: string]: any }[] = [];
-  const recorder: Middleware = () => next => action => {
-    seen.push(action as (typeof seen)[number]);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: getDefault =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
+  const { store, seen } = recordingStore<{ type: string; [field: string]: any }>();
   const stops = [1, 2, 3].map(stopNumber => ({
     stopNumber,
     customerName: `Ramp ${stopNumber}`,
