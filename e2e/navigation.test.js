@@ -117,7 +117,7 @@ describe('start-up and navigation in the browser', () => {
     await go();
     await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
     await page.evaluate(() => window.__trovikStore.dispatch({ type: 'SESSION/LOGIN_COMPLETE' }));
-    await page.getByTestId('placeholder_Home').waitFor();
+    await page.getByTestId('home_screen').waitFor();
     for (const tab of ['Home', 'Teams', 'MyLoads', 'Maintenance', 'More']) {
       expect(await page.getByTestId(`bottomnav_${tab}`).isVisible()).toBe(true);
     }

@@ -42,7 +42,7 @@ describe('connection status and camera access screens', () => {
     await page.goto(`${app.current.url}/?bench=1`);
     await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
     await page.evaluate(() => window.__trovikStore.dispatch({ type: 'SESSION/LOGIN_COMPLETE' }));
-    await page.getByTestId('placeholder_Home').waitFor();
+    await page.getByTestId('home_screen').waitFor();
 
     await page.evaluate(() => window.__navigation.navigate('ConnectionStatus'));
     await page.getByTestId('connectionStatusScreen').waitFor();

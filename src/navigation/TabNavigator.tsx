@@ -16,7 +16,7 @@ const Tab = createBottomTabNavigator();
 // Tab screens, each required on its first visit; those still to land show a
 // stand-in naming the tab.
 export const tabScreens: Record<string, ScreenLoader> = {
-  Home: () => placeholderFor('Home'),
+  Home: () => require('../screens/Home').HomeScreen,
   Teams: () => require('../screens/Teams').Teams,
   MyLoads: () => require('../screens/MyLoads').MyLoads,
   Maintenance: () => placeholderFor('Maintenance'),

@@ -57,3 +57,4 @@ export {
 export { ErrorModalContent } from '../store/sagas/signature/ErrorModalContent';
 export { DynamicChecklistScreen } from '../screens/Checklist/DynamicChecklist/DynamicChecklistScreen';
 export { ArrivalConfirmation } from '../screens/Checklist/ArrivalConfirmation';
+export { NoTractorModal } from '../components/NoTractorModal/NoTractorModal';

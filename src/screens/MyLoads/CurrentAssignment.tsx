@@ -27,7 +27,7 @@ import {
 import { CONNECTED, DISCONNECTED } from '../../store/slices/networkStatus';
 import { selectBusinessUnit, selectShouldPromptStarRating } from '../../store/slices/user';
 import strings from '../../strings';
-import { RatingPromptModal } from './components/standIns';
+import { RatingPromptModal } from '../../components/RatingPromptModal';
 import { SMALL_SCREEN_HEIGHT } from '../../utilities/mapConstants';
 import { LoadView } from './LoadView';
 
@@ -142,7 +142,7 @@ export function CurrentAssignment({ navigation }: { navigation?: unknown }) {
       }>
       <RatingPromptModal
         isVisible={ratingVisible}
-        navigation={navigation}
+        navigation={navigation as never}
         setIsVisible={setRatingVisible}
       />
       <LoadView
@@ -161,7 +161,6 @@ export function CurrentAssignment({ navigation }: { navigation?: unknown }) {
         }}
         jobId={jobId}
         assignmentType={assignmentType}
-        onRetry={refresh}
       />
     </ScrollView>
   );

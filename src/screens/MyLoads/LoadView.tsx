@@ -9,7 +9,8 @@ import { LoadSummaryMap } from '../../components/Maps/LoadSummaryMap';
 import { CommentCard } from './components/CommentCard';
 import { LoadInformationCard, type LoadInformation } from './components/LoadInformationCard';
 import { StopTabs } from './components/StopTabs';
-import { CurrentStop, LoadDocuments, RouteOverviewMap } from './components/standIns';
+import CurrentStop from '../../components/CurrentStop';
+import { LoadDocuments, RouteOverviewMap } from './components/standIns';
 
 export const JOB_ASSIGNMENT = 'JobAssignment';
 
@@ -30,7 +31,6 @@ export interface LoadViewProps {
   uploadDocumentsAnalytics: { tag: string; metadata: Record<string, unknown> };
   jobId?: unknown;
   assignmentType?: unknown;
-  onRetry: () => void;
   driverAcceptedAsset?: unknown;
   preplan?: unknown;
   fromLoadBoardSearch?: unknown;
@@ -47,12 +47,7 @@ export function LoadView(props: LoadViewProps) {
       : strings('MyLoads.loadComments');
   return (
     <View {...testingProps('myLoads_currentAssignment_screen')}>
-      <CurrentStop
-        state={currentAssignmentState}
-        isViewDetails={false}
-        testId="myLoads_currentAssignmentHeader"
-        onRetry={props.onRetry}
-      />
+      <CurrentStop isViewDetails={false} testId="myLoads_currentAssignmentHeader" />
       {jobId !== undefined && jobId !== null ? (
         <>
           {isTask || !flags.googleMapNavigation.isEnabled() ? (

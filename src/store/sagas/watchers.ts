@@ -20,6 +20,8 @@ import {
 } from './dynamicChecklist/getChecklist';
 import { fetchEquipmentProfileForCurrentAssignment } from './equipmentProfile';
 import { genesisSagaWorker } from './genesis';
+import { CHECK_FOR_TRACTOR } from '../actions/tractorCheck';
+import { checkForTractorWorkerSaga } from './checkForTractor';
 import { checkCallsWorker } from './checkCalls/checkCalls';
 import { checkCallSubmitWorker } from './checkCalls/checkCallSubmit';
 import { checkCallValidationWorker } from './checkCalls/checkCallValidation';
@@ -222,7 +224,7 @@ export const watcherRows: WatcherRow[] = [
   ]),
   single('submitClaimsWatcherSaga', 'latest', 'SAGA/SUBMIT_CLAIMS'),
   single('submitSignatureWatcher', 'every', 'SAGA/SUBMIT_SIGNATURE', submitSignatureWorker),
-  single('checkForTractorWatcher', 'latest', 'CHECK_FOR_TRACTOR'),
+  single('checkForTractorWatcher', 'latest', CHECK_FOR_TRACTOR, checkForTractorWorkerSaga),
   single('sendLumperWatcher', 'latest', 'SAGA/SEND_LUMPER_EMAIL'),
   composite('dynamicChecklistSaga', [
     part(

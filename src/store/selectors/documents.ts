@@ -26,3 +26,17 @@ const list =
 export const missingDocuments = list('missingDocuments');
 export const pendingDocuments = list('pendingDocuments');
 export const failedDocuments = list('failedDocuments');
+
+const count =
+  (name: 'failedCount' | 'missingCount' | 'pendingCount') =>
+  (state: S): number => {
+    if (documentsWaiting(state)) {
+      return 0;
+    }
+    const value = documentsResult(state)?.[name];
+    return typeof value === 'number' ? value : 0;
+  };
+
+export const failedCount = count('failedCount');
+export const missingCount = count('missingCount');
+export const pendingCount = count('pendingCount');

@@ -1,11 +1,26 @@
-// The least the My Loads view reads of maintenance until that area lands.
+import { makeAsyncOpSelector } from '../async/asyncOp';
 
-type WithAsync = { async: unknown };
+// What the Home tab and the My Loads view read of maintenance: the driver's
+// tractor assignment and that tractor's next scheduled service.
+
+type WithAsync = Parameters<ReturnType<typeof makeAsyncOpSelector>>[0];
+
+const tractorAssignment = makeAsyncOpSelector<{ tractorNumber?: string } | null>(
+  'maintenance.getTractorAssignment',
+);
+const scheduledAppointment = makeAsyncOpSelector<{ data?: { serviceDate?: unknown } } | null>(
+  'maintenance.getScheduledAppointment',
+);
 
 /** The tractor of the maintenance tractor assignment, absent until it has loaded. */
 export const selectTractorNumber = (state: WithAsync): string | undefined =>
-  (
-    state.async as {
-      maintenance?: { getTractorAssignment?: { result?: { tractorNumber?: string } | null } };
-    }
-  ).maintenance?.getTractorAssignment?.result?.tractorNumber;
+  tractorAssignment(state).result?.tractorNumber;
+export const selectTractorAssignmentError = (state: WithAsync) => tractorAssignment(state).error;
+export const selectTractorAssignmentWaiting = (state: WithAsync) =>
+  tractorAssignment(state).isWaiting === true;
+
+export const scheduledAppointmentError = (state: WithAsync) => scheduledAppointment(state).error;
+export const scheduledAppointmentIsWaiting = (state: WithAsync) =>
+  scheduledAppointment(state).isWaiting === true;
+export const scheduledAppointmentDate = (state: WithAsync) =>
+  scheduledAppointment(state).result?.data?.serviceDate;

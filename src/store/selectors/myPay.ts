@@ -1,11 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { getCustomDateNoTimezone } from '../../utilities/formatters/dates';
-import { getDayStart, getWeekStart } from '../../utilities/payWeek';
+import { formatCurrency } from '../../utilities/formatters/text';
+import { getDayStart, getPayWeekStartDateFormatted, getWeekStart } from '../../utilities/payWeek';
 
 type Shift = { startTime?: string | number | null };
 type PayReadState = {
-  async?: { myPay?: { getMyPay?: { error?: unknown } } };
-  myPay?: { shifts?: unknown };
+  async?: { myPay?: { getMyPay?: { error?: unknown; isWaiting?: boolean } } };
+  myPay?: { shifts?: unknown; week?: unknown };
   screens: { myPay: { summary: { selectedWeek: string | null } } };
 };
 
@@ -16,6 +17,32 @@ export const selectPayWeek = (state: PayReadState) => state.screens.myPay.summar
 
 /** The failure of the last pay data load, if any. */
 export const myPayError = createSelector([selectGetMyPayError], error => error || undefined);
+
+export const myPayIsWaiting = createSelector(
+  [(state: PayReadState) => state.async?.myPay?.getMyPay?.isWaiting],
+  waiting => waiting === true,
+);
+
+type WeekSummary = Record<string, unknown> & { totalAmount?: unknown };
+const NO_WEEKS: Record<string, WeekSummary> = Object.freeze({});
+
+/** The weekly summaries keyed by week start ("yyyy-MM-dd"). */
+export const getSummaryData = (state: PayReadState): Record<string, WeekSummary> => {
+  const week = state.myPay?.week;
+  return week && typeof week === 'object' ? (week as Record<string, WeekSummary>) : NO_WEEKS;
+};
+
+/** The current pay week's total as currency, in a one-element list; nothing without a number. */
+export function payTileString(
+  summary: Record<string, WeekSummary>,
+  show: boolean,
+): string[] | undefined {
+  const current = summary[getPayWeekStartDateFormatted()];
+  if (!show || !current || typeof current.totalAmount !== 'number') {
+    return undefined;
+  }
+  return [formatCurrency(current.totalAmount)];
+}
 
 /** The shifts that start in the pay week My Pay has selected. */
 export const selectShifts = createSelector([selectPayWeek, selectAllShifts], (week, shifts) =>

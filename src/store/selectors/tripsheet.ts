@@ -20,3 +20,11 @@ export const getOdometerReading = (state: Parameters<typeof selectHubMiles>[0]):
     : undefined;
   return typeof reading?.value === 'number' ? reading.value : -1;
 };
+
+const selectCurrentShift = makeAsyncOpSelector<{ startTime?: unknown } | null>(
+  'tripsheet.currentShift',
+);
+
+/** True while the current shift is being fetched. */
+export const selectIsWaiting = (state: Parameters<typeof selectCurrentShift>[0]) =>
+  selectCurrentShift(state)?.isWaiting === true;

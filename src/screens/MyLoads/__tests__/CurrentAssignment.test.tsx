@@ -178,14 +178,14 @@ test('coming back online refreshes once; pull to refresh refreshes', async () =>
 
 test('the rating prompt shows each time the view gains focus until it clears the flag', async () => {
   const { store } = await mount(record());
-  expect(screen.queryByTestId('ratingPromptModal')).toBeNull();
+  expect(screen.queryByTestId('ratingPrompt_Modal_Card')).toBeNull();
   await act(async () => {
     store.dispatch(setShouldPromptStarRating(true));
   });
-  expect(screen.getByTestId('ratingPromptModal')).toBeTruthy();
+  expect(screen.getByTestId('ratingPrompt_Modal_Card')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('ratingPrompt_notRightNow_SecondaryButton'));
-  expect(screen.queryByTestId('ratingPromptModal')).toBeNull();
+  fireEvent.press(screen.getByTestId('ratingPrompt_Modal_SecondaryButton'));
+  expect(screen.queryByTestId('ratingPrompt_Modal_Card')).toBeNull();
   expect(store.getState().user.shouldPromptStarRating).toBe(false);
 
   await act(async () => {
@@ -198,5 +198,5 @@ test('the rating prompt shows each time the view gains focus until it clears the
   await act(async () => {
     navigationRef.goBack();
   });
-  expect(screen.getByTestId('ratingPromptModal')).toBeTruthy();
+  expect(screen.getByTestId('ratingPrompt_Modal_Card')).toBeTruthy();
 });

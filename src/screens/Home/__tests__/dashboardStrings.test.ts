@@ -1,0 +1,63 @@
+import { getTotalIdleNum, toPercentageText } from '../../../store/selectors/idleFuel';
+import { payTileString } from '../../../store/selectors/myPay';
+import { getPayWeekStartDateFormatted } from '../../../utilities/payWeek';
+import {
+  getHoursRemainingString,
+  makeDRTProps,
+  modernDRTLines,
+  safetyDashboardString,
+} from '../dashboardStrings';
+
+test.each([
+  ['10 Hours Remaining', '10 hours remaining'],
+  ['Hours Remaining', ' hours remaining'],
+  [null, ''],
+])('legacy hours %p give %p', (hoursRemaining, line) => {
+  expect(getHoursRemainingString(hoursRemaining)).toBe(line);
+});
+
+test('legacy card without a ready time shows two empty lines', () => {
+  expect(
+    makeDRTProps({ noDrt: true, formattedDateTimeString: 'x', hoursRemaining: '3' }).bodyStrings,
+  ).toEqual(['', '']);
+});
+
+test.each([
+  [
+    { formattedDateTimeString: '01/02/2027 8:00 AM', minutesLeftAtReadyTime: 125 },
+    ['01/02/2027 8:00 AM', '2 hours remaining'],
+  ],
+  [{ formattedDateTimeString: '01/02/2027 8:00 AM' }, ['01/02/2027 8:00 AM', '']],
+  [undefined, ['', '']],
+])('modern ready time %j gives %j', (data, lines) => {
+  expect(modernDRTLines(data)).toEqual(lines);
+});
+
+const safetyState = (safetyPoints: unknown, error?: unknown) =>
+  ({
+    async: { mySafety: { safetyPointsTile: { isWaiting: false, error } } },
+    mySafety: { safetyPointsTile: { safetyPoints } },
+    appState: { language: 'en' },
+  }) as never;
+
+test.each([
+  [12345.9, undefined, '12,345 pts'],
+  [undefined, undefined, '0 pts'],
+  [50, new Error('down'), 'Cannot Retrieve Data'],
+])('safety points %p (error %p) read %p', (points, error, line) => {
+  expect(safetyDashboardString(safetyState(points, error))).toEqual([line]);
+});
+
+test('idle share: text with two decimals and "%", number rounded to two decimals', () => {
+  expect(toPercentageText(0.123456)).toBe('12.35%');
+  expect(toPercentageText(0.2)).toBe('20.00%');
+  const state = { async: { fuel: { getIdleFuel: { result: { totalIdlePercentage: 0.2 } } } } };
+  expect(getTotalIdleNum(state as never)).toBe(20);
+});
+
+test('pay tile: the current week total as currency, nothing without a number or when not shown', () => {
+  const week = getPayWeekStartDateFormatted();
+  expect(payTileString({ [week]: { totalAmount: 1234.5 } }, true)).toEqual(['$1,234.50']);
+  expect(payTileString({ [week]: { totalAmount: '12' } }, true)).toBeUndefined();
+  expect(payTileString({ [week]: { totalAmount: 5 } }, false)).toBeUndefined();
+});
