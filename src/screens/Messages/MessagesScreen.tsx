@@ -38,7 +38,7 @@ export function MessagesScreen() {
     );
   return (
     <View style={styles.screen} testID="screen_messages">
-      <DynamicTabBar tabs={tabs} tabBarStyle={styles.bar} />
+      <DynamicTabBar tabs={tabs} lazy />
       <Pressable
         style={styles.compose}
         onPress={compose}
@@ -53,7 +53,6 @@ export function MessagesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { marginTop: -4 },
   compose: {
     position: 'absolute',
     right: 20,

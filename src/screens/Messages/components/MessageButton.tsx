@@ -1,4 +1,4 @@
-import { Icon, IconName, orqPalette, SizeClass, Text } from '@trovik/kit';
+import { Icon, IconName, orqPalette, SizeClass, Text, Weight } from '@trovik/kit';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -26,7 +26,7 @@ export function MessageButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !buttonsAreActive }}>
-      <Text sizeClass={SizeClass.BODY2} color={color} style={styles.text}>
+      <Text sizeClass={SizeClass.BODY2} color={color} weight={Weight.BOLD} style={styles.text}>
         {text}
       </Text>
       <Icon name={IconName[iconName]} size={14} color={color} />
@@ -36,5 +36,5 @@ export function MessageButton({
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, paddingVertical: 4 },
-  text: { marginRight: 4, fontWeight: 'bold' },
+  text: { marginRight: 4 },
 });

@@ -1,4 +1,4 @@
-import { Card, Icon, IconName, orqPalette, SizeClass, Text } from '@trovik/kit';
+import { Card, Icon, IconName, orqPalette, SizeClass, Text, Weight } from '@trovik/kit';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { navigate } from '../../../navigation/navigationService';
@@ -82,7 +82,7 @@ function MessageCard({ message, tab, index }: MessageCardProps) {
             <View style={styles.texts}>
               <Text
                 sizeClass={SizeClass.BODY1}
-                style={unread ? styles.bold : undefined}
+                weight={unread ? Weight.BOLD : Weight.REGULAR}
                 numberOfLines={1}>
                 {record.isEmail ? record.messageType : record.messageSenderUserId}
               </Text>
@@ -92,7 +92,11 @@ function MessageCard({ message, tab, index }: MessageCardProps) {
             </View>
             <View style={styles.time}>
               <Icon name={IconName.Circle_Clock} size={12} color={orqPalette.grey500} />
-              <Text sizeClass={SizeClass.BODY3} color={orqPalette.grey500} style={styles.timeText}>
+              <Text
+                sizeClass={SizeClass.BODY3}
+                color={orqPalette.grey500}
+                weight={Weight.BOLD}
+                style={styles.timeText}>
                 {formatTimeAgo(record.messageTransmitTimestamp) || ''}
               </Text>
             </View>
@@ -113,7 +117,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   body: { flex: 1, flexDirection: 'row', paddingVertical: 12, paddingRight: 12 },
   texts: { flex: 1 },
-  bold: { fontWeight: 'bold' },
   time: { flexDirection: 'row', alignItems: 'flex-start', marginLeft: 8 },
-  timeText: { marginLeft: 4, fontWeight: 'bold' },
+  timeText: { marginLeft: 4 },
 });

@@ -1,4 +1,4 @@
-import { orqPalette, SizeClass, Text } from '@trovik/kit';
+import { orqPalette, SizeClass, Text, Weight } from '@trovik/kit';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
@@ -105,7 +105,7 @@ export function MessagesHeaderComponent({
   return (
     <View style={[styles.header, headerStyle]}>
       {fromRead ? (
-        <Text sizeClass={SizeClass.H3} color={orqPalette.grey650} style={styles.bold}>
+        <Text sizeClass={SizeClass.H3} color={orqPalette.grey650} weight={Weight.BOLD}>
           {leftHeaderText}
         </Text>
       ) : (
@@ -136,5 +136,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  bold: { fontWeight: 'bold' },
 });

@@ -1,4 +1,4 @@
-import { Icon, IconName, orqPalette, SizeClass, Text } from '@trovik/kit';
+import { Icon, IconName, orqPalette, SizeClass, Text, Weight } from '@trovik/kit';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { strings } from '../../../strings';
@@ -38,6 +38,7 @@ export function SelectAllComponent({ tab }: { tab: string }) {
       <Text
         sizeClass={SizeClass.BODY2}
         color={determineSelectAllTextColor(checked, enabled)}
+        weight={Weight.BOLD}
         style={styles.label}>
         {strings('Messages.selectAll')}
       </Text>
@@ -47,5 +48,5 @@ export function SelectAllComponent({ tab }: { tab: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 8, fontWeight: 'bold' },
+  label: { marginLeft: 8 },
 });
