@@ -11,7 +11,12 @@ config.transformer.getTransformOptions = async () => ({
 // On the web the popup menu comes from its source modules: the root provider
 // imports only the provider's module (src/components/RootProviders), and a menu
 // imported from the package's entry must share that module's context.
-const SOURCE_ENTRIES = { 'react-native-popup-menu': 'react-native-popup-menu/src/index.js' };
+// tslib's "import" entry default-imports its UMD file, which has no default under
+// Metro's interop (the PDF maker then fails in the browser): take the UMD file itself.
+const SOURCE_ENTRIES = {
+  'react-native-popup-menu': 'react-native-popup-menu/src/index.js',
+  tslib: 'tslib/tslib.js',
+};
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const sourceEntry = platform === 'web' ? SOURCE_ENTRIES[moduleName] : undefined;

@@ -171,7 +171,7 @@ describe('the load termination request in the browser', () => {
     await page.getByRole('button', { name: 'Yes' }).click();
 
     await page.getByTestId('tCallRequest').waitFor({ timeout: 30000 });
-    await page.getByTestId('appHeader_Header').getByText('My Loads').waitFor();
+    await page.getByTestId('standardHeader_Header').getByText('My Loads').waitFor();
     await page.getByTestId('tCallRequest').getByText('MAINTENANCE', { exact: true }).click();
     await page.screenshot({ path: screenshotPath('termination-reason.png') });
     await button(page, 'tCallContinue').click();

@@ -58,7 +58,7 @@ describe('load details screens in the browser', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: screenshotPath('future-load-details.png') });
 
-    await page.getByTestId('appHeader_Header_Back').click();
+    await page.getByTestId('standardHeader_Header_Back').click();
     await page.getByTestId('headerTab_completedLoadTabView').click();
     const load = page.getByTestId('loadCard_7770001');
     await load.waitFor({ timeout: 30000 });

@@ -37,7 +37,7 @@ describe('answers to a preplan, its references and its map in the browser', () =
     return future;
   }
 
-  const back = page => page.getByTestId('appHeader_Header_Back').last().click();
+  const back = page => page.getByTestId('standardHeader_Header_Back').last().click();
 
   test('from a future load: Cannot Accept, Reference Numbers, the full-screen map; the other screens', async () => {
     const { url, context } = setup.current;

@@ -2,7 +2,7 @@ import { populateDeviceInfo, ThemeContextProvider } from '@trovik/kit';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { KeyboardProvider } from './components/RootProviders/keyboardProvider';
 import { MenuProvider } from './components/RootProviders/menuProvider';
 import { RootSiblingParent, setSiblingWrapper } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

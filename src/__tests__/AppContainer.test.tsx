@@ -4,6 +4,7 @@ import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
+import { MenuProvider } from '../components/RootProviders/menuProvider';
 import { AppContainer } from '../AppContainer';
 import { clearFeatureFlagOverrides } from '../services/featureFlags';
 import { setupStore } from '../store/setupStore';
@@ -25,7 +26,9 @@ function renderContainer(preloaded?: Preloaded, hasBriskoEnabled?: boolean) {
   const view = render(
     <Provider store={store}>
       <ThemeContextProvider>
-        <AppContainer hasBriskoEnabled={hasBriskoEnabled} />
+        <MenuProvider>
+          <AppContainer hasBriskoEnabled={hasBriskoEnabled} />
+        </MenuProvider>
       </ThemeContextProvider>
     </Provider>,
   );

@@ -40,6 +40,12 @@ const definitions = {
     env: process.env.EXPO_PUBLIC_DISTRIBUTION_METHOD,
     test: 'APP_STORE',
   },
+  /** The build number of this build (text); newer builds have greater numbers. */
+  ADO_BUILD_ID: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_ADO_BUILD_ID,
+    test: '1',
+  },
   /** Driver support line shown on managed devices. */
   MOBILE_SUPPORT_PHONE_NUMBER: {
     kind: 'text',

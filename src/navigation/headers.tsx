@@ -2,35 +2,15 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Header } from '@trovik/kit';
 import React from 'react';
 
-// Stand-ins for the app header and the screens' own headers until those land:
-// each shows the screen's title and goes back.
-
 export const PRODUCT_TITLE = 'Trovik';
 
 export type HeaderRenderer = (props: NativeStackHeaderProps) => React.ReactNode;
 
-type ScreenOptions = NativeStackHeaderProps['options'] & { hideIcons?: boolean };
-
-function StandInHeader({
-  options,
-  back,
-  navigation,
-  route,
-  testPrefix,
-}: NativeStackHeaderProps & {
-  testPrefix: string;
-}) {
-  // The first screen of the stack shows the product title; a route may name its own.
-  const customTitle = (route.params as { customTitle?: unknown } | undefined)?.customTitle;
-  const title = !back
-    ? PRODUCT_TITLE
-    : typeof customTitle === 'string' && customTitle
-      ? customTitle
-      : String((options as ScreenOptions).title ?? '');
-  // A route may take over its back button with its own `onBack`.
-  const onBack = (route.params as { onBack?: unknown } | undefined)?.onBack;
-  const goBack = typeof onBack === 'function' ? () => onBack() : () => navigation.goBack();
-  return <Header title={title} onBackPress={back ? goBack : undefined} testPrefix={testPrefix} />;
+function AppRouteHeader(props: NativeStackHeaderProps) {
+  // Required on first draw: the header, its counters and banners stay off the start-up road.
+  const { Header: AppHeader } =
+    require('../components/Header/Header') as typeof import('../components/Header/Header');
+  return <AppHeader {...props} />;
 }
 
 function ImpersonateRouteHeader({ navigation }: NativeStackHeaderProps) {
@@ -39,10 +19,8 @@ function ImpersonateRouteHeader({ navigation }: NativeStackHeaderProps) {
   return <ImpersonateHeader navigation={navigation} />;
 }
 
-/** The app header with the screen's title. */
-export const renderAppHeader: HeaderRenderer = props => (
-  <StandInHeader {...props} testPrefix="appHeader" />
-);
+/** The app header: title, back control, counters, profile menu and, on the first screen, banners. */
+export const renderAppHeader: HeaderRenderer = props => <AppRouteHeader {...props} />;
 
 function ChecklistRouteHeader({ navigation }: NativeStackHeaderProps) {
   // Required on first draw, so the checklist chrome stays off the start-up road.

@@ -11,7 +11,8 @@ import {
 
 type Params = Record<string, unknown> | undefined;
 type NavigateArgs =
-  [name: string, params?: Params] | [options: { name: string; params?: Params; merge?: boolean }];
+  | [name: string, params?: Params, options?: { merge?: boolean; pop?: boolean }]
+  | [options: { name: string; params?: Params; merge?: boolean }];
 
 type AnyRoutes = Record<string, object | undefined>;
 

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { MenuProvider } from '../components/RootProviders/menuProvider';
 import { setupStore } from '../store/setupStore';
 import { RootNavigator } from './RootNavigator';
 
@@ -11,11 +12,14 @@ type Preloaded = Parameters<typeof setupStore>[0];
 export async function renderRoot(preloaded?: Preloaded) {
   const { store } = setupStore(preloaded);
   const tree = (language: string) => (
-    <Provider store={store}>
-      <ThemeContextProvider>
-        <RootNavigator key={language} />
-      </ThemeContextProvider>
-    </Provider>
+    // In the root's order: the menu provider stands outside the store's.
+    <ThemeContextProvider>
+      <MenuProvider>
+        <Provider store={store}>
+          <RootNavigator key={language} />
+        </Provider>
+      </MenuProvider>
+    </ThemeContextProvider>
   );
   const view = render(tree('en'));
   // The theme provider renders once the stored theme id has been read.

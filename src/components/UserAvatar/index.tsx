@@ -1,73 +1,53 @@
-import { abstract, orqPalette, SizeClass, Text, Weight } from '@trovik/kit';
-import React from 'react';
+import { orqPalette, Text } from '@trovik/kit';
+import React, { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { OfflineStatusBadge } from '../ProfileMenu/OfflineStatusBadge';
 import { testingProps } from '../../utilities/testingProps';
+import variables from '../../utilities/variables';
 
 export interface UserAvatarProps {
   /** The picture's address; the initials show without one. */
   source?: string | null;
+  /** Initials. */
   text?: string;
-  /** The online badge; without it, the offline badge. */
+  fontSize?: number;
   showOnline?: boolean;
-  size?: number;
+  /** Outer size and margins. */
   style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
-/** A round avatar with the online or offline badge at its lower right. */
-export function UserAvatar({
-  source,
-  text = '',
-  showOnline = false,
-  size = 30,
-  style,
-  testID = 'userAvatar',
-}: UserAvatarProps) {
-  const round = { width: size, height: size, borderRadius: size / 2 };
-  const badge = Math.max(8, Math.round(size / 3));
+/** A round profile picture, or initials on a blue circle, with the online badge on top. */
+export function UserAvatar({ source, text, fontSize, showOnline = false, style }: UserAvatarProps) {
+  const [width, setWidth] = useState(0);
+  const radius = width / 2;
   return (
-    <View style={[round, style]} {...testingProps(testID)}>
+    <View
+      style={[styles.container, style, { borderRadius: radius }]}
+      onLayout={event => setWidth(event.nativeEvent.layout.width)}
+      {...testingProps('UserAvatar')}>
       {source ? (
-        <Image source={{ uri: source }} style={round} {...testingProps(`${testID}_picture`)} />
+        <Image
+          source={{ uri: source }}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
+          {...testingProps('ProfilePictureImage')}
+        />
       ) : (
-        <View style={[round, styles.initials]}>
+        <View style={[StyleSheet.absoluteFill, styles.initials, { borderRadius: radius }]}>
           <Text
-            sizeClass={SizeClass.BODY3}
-            weight={Weight.SEMIBOLD}
-            color={orqPalette.grey0}
             disableFontScale
-            testPrefix={`${testID}_initials`}>
+            color={orqPalette.grey0}
+            style={{ fontFamily: variables.headerFontFamily, fontSize: fontSize || radius || 14 }}>
             {text}
           </Text>
         </View>
       )}
-      <View
-        style={[
-          styles.badge,
-          {
-            width: badge,
-            height: badge,
-            borderRadius: badge / 2,
-            backgroundColor: showOnline ? abstract.success500 : orqPalette.grey500,
-          },
-        ]}
-        {...testingProps(`${testID}_${showOnline ? 'online' : 'offline'}Badge`)}
-      />
+      <OfflineStatusBadge testPrefix="UserAvatar" showOnline={showOnline} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  initials: {
-    alignItems: 'center',
-    backgroundColor: abstract.primary500,
-    justifyContent: 'center',
-  },
-  badge: {
-    borderColor: orqPalette.grey0,
-    borderWidth: 1.5,
-    bottom: -1,
-    position: 'absolute',
-    right: -1,
-  },
+  container: { height: 30, width: 30 },
+  initials: { alignItems: 'center', backgroundColor: orqPalette.blue600, justifyContent: 'center' },
 });

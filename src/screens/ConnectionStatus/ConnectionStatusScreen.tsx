@@ -100,13 +100,7 @@ export function ConnectionStatusScreen() {
   const lastName = useAppSelector(selectLastName);
   const initials = initialsForUser(prefName || firstName, lastName);
   const avatar = (showOnline: boolean) => (
-    <UserAvatar
-      source={pictureUrl || undefined}
-      text={initials}
-      showOnline={showOnline}
-      size={30}
-      testID={showOnline ? 'connectionStatus_onlineAvatar' : 'connectionStatus_offlineAvatar'}
-    />
+    <UserAvatar source={pictureUrl || undefined} text={initials} showOnline={showOnline} />
   );
 
   return (

@@ -10,7 +10,7 @@ import { strings } from '../../strings';
 import { openLink } from '../../utilities/links';
 import { testingProps } from '../../utilities/testingProps';
 import { SecondaryButton } from '../../components/AppButtons';
-import { LogoutModal } from './components/LogoutModal';
+import { LogoutModal } from '../../components/LogoutModal';
 import { SingleLineCard } from './components/SingleLineCard';
 
 interface MoreRow {

@@ -5,3 +5,4 @@ import { sendCompleteAnalytic, sendPressAnalytic } from './index';
 export const tagAutoLogout = () => sendCompleteAnalytic('autoLogout');
 export const tagSingleSignoutCancelled = () => sendPressAnalytic('signOutCancel');
 export const tagCancelToastDismissed = () => sendPressAnalytic('logoutCancelToast_close');
+export const tagLogoutPressed = () => sendPressAnalytic('profile_logOut');

@@ -7,6 +7,8 @@ export type AsyncOpService<I = never, R = unknown> = (input: I) => R | Promise<R
 export type AsyncOpErrorHook = (error: unknown) => unknown;
 
 export interface AsyncOpSaga {
+  /** What starts the operation; null: started by its worker alone. */
+  trigger: string | null;
   watcher: () => Generator<unknown, void, unknown>;
   worker: (action?: { payload?: unknown }) => Generator<unknown, unknown, unknown>;
 }
@@ -77,7 +79,7 @@ export function makeAsyncOpSaga<I = never, R = unknown>(
     yield takeLatest(trigger, worker);
   }
 
-  return { watcher, worker };
+  return { trigger, watcher, worker };
 }
 
 export interface AsyncOpFinish {

@@ -6,6 +6,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, put, select } from 'redux-saga/effects';
 // Registers the miles, hours-of-service and picture services this refresh triggers.
 import '../../services/driverStatus';
+import '../../services/maintenance';
 // Registers the legacy ready-time fetch that "SAGA/GET_DRT" runs.
 import '../../services/driverReadyTime/drt.service';
 import { driverReadyTimeApi } from '../../services/driverReadyTime/driverReadyTimeApi';

@@ -1,5 +1,16 @@
-import { all, call, fork, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
-import type { Saga } from 'redux-saga';
+import { buffers, type Channel, type Saga, type SagaIterator, type Task } from 'redux-saga';
+import {
+  actionChannel,
+  all,
+  call,
+  cancel,
+  fork,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
+import { onSagaError } from './keepAlive';
 
 export type TriggerMode = 'latest' | 'every' | 'leading' | 'once';
 
@@ -51,4 +62,71 @@ export function makeWatcherSaga(row: WatcherRow): Saga {
   };
   Object.defineProperty(watcher, 'name', { value: row.name });
   return watcher;
+}
+
+type RouterAction = { type: string };
+
+function* runGuarded(worker: Saga, action: RouterAction) {
+  try {
+    yield call(worker, action);
+  } catch (error) {
+    // One failing worker is reported; its row goes on taking its triggers.
+    onSagaError(error);
+  }
+}
+
+/**
+ * Runs many trigger rows in one flow: one buffered channel of their types and a
+ * task per started worker, instead of a watcher task (and its take loop) per row.
+ * Each row keeps its mode: every, latest (the running one is cancelled), leading
+ * (a trigger while one runs is dropped), once.
+ */
+export function* runTriggerRows(rows: readonly TriggerRow[]): SagaIterator {
+  const byType = new Map<string, number[]>();
+  rows.forEach((row, index) => {
+    for (const type of Array.isArray(row.pattern) ? row.pattern : [row.pattern]) {
+      const list = byType.get(type);
+      if (list) {
+        if (!list.includes(index)) list.push(index);
+      } else {
+        byType.set(type, [index]);
+      }
+    }
+  });
+  const running: Array<Task | undefined> = [];
+  const fired = new Set<number>();
+  // Buffered, so a trigger put while the rows of the last one start is not missed.
+  const triggers: Channel<RouterAction> = yield actionChannel(
+    (action: RouterAction) => byType.has(action.type),
+    buffers.expanding(32),
+  );
+  while (true) {
+    const action: RouterAction = yield take(triggers);
+    for (const index of byType.get(action.type) ?? []) {
+      const row = rows[index];
+      const last = running[index];
+      switch (row.mode) {
+        case 'every':
+          yield fork(runGuarded, row.worker, action);
+          break;
+        case 'latest':
+          if (last?.isRunning()) {
+            yield cancel(last);
+          }
+          running[index] = yield fork(runGuarded, row.worker, action);
+          break;
+        case 'leading':
+          if (!last?.isRunning()) {
+            running[index] = yield fork(runGuarded, row.worker, action);
+          }
+          break;
+        case 'once':
+          if (!fired.has(index)) {
+            fired.add(index);
+            yield fork(runGuarded, row.worker, action);
+          }
+          break;
+      }
+    }
+  }
 }

@@ -2,17 +2,34 @@ import { fork } from 'redux-saga/effects';
 import { resetQueryCachesOnUserChange } from '../../services/api/resetOnUserChange';
 import { genericSagas } from '../async';
 import { keepAlive } from './keepAlive';
-import { watchers } from './watchers';
+import { runTriggerRows, type TriggerRow } from './makeWatcher';
+import { specialWatchers, triggerRows, watchers } from './watchers';
 
 export { watchers };
 
-/** Forks every watcher; each one is started again if an error escapes it. */
+/**
+ * Starts the background flows: every trigger row (the areas' and the generic
+ * operations') in one router, then the watchers that are not plain rows. An error
+ * that escapes one is reported and that one started again.
+ */
 export function* rootSaga() {
-  for (const watcher of watchers) {
+  const genericRows: TriggerRow[] = genericSagas.flatMap(generic =>
+    generic.trigger === null
+      ? []
+      : [
+          {
+            name: generic.trigger,
+            mode: 'latest',
+            pattern: generic.trigger,
+            worker: generic.worker,
+          },
+        ],
+  );
+  yield fork(keepAlive, function* triggerRouter() {
+    yield* runTriggerRows([...triggerRows, ...genericRows]);
+  });
+  for (const watcher of specialWatchers) {
     yield fork(keepAlive, watcher);
-  }
-  for (const generic of genericSagas) {
-    yield fork(keepAlive, generic.watcher);
   }
   yield fork(keepAlive, resetQueryCachesOnUserChange);
 }

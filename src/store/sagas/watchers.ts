@@ -49,8 +49,11 @@ import {
 import { submitArrivalWorkerSaga } from './myLoads/submitArrival';
 import { submitLoadedOrUnloadedWorkerSaga } from './myLoads/submitLoadedOrUnloaded';
 import { locationPermissionsUpdateWorker } from './permissions';
+import { rateFacilityOrchestrator } from './rateFacility';
 import { handleNetworkChangeReachable, handleNetworkChangeUnreachable } from './reachability';
+import { annotateProductsWorker } from './products/annotateProducts';
 import { updateDriverMetadataWorkerSaga } from './secondaryFirebase';
+import { getCustomerPodEmailWorkerSaga } from './signature/customerPodEmail';
 import { skipChecklistSignatureWorkerSaga } from './signature/skipChecklistSignature';
 import { submitSignatureWorker } from './signature/submitSignature';
 
@@ -59,22 +62,33 @@ function* awaitingArea(): Generator {}
 
 const succeed = (prefix: string) => `${prefix}/SUCCEED`;
 
+// A row's worker is read when its trigger first comes: the worker's module (and
+// what it imports) is not evaluated at start-up.
 function part(
   name: string,
   mode: TriggerMode,
   pattern: string | string[],
-  worker: Saga = awaitingArea,
+  load: () => Saga = () => awaitingArea,
 ): TriggerRow {
-  return { name, mode, pattern, worker };
+  let worker: Saga | undefined;
+  return {
+    name,
+    mode,
+    pattern,
+    get worker() {
+      worker ??= load();
+      return worker;
+    },
+  };
 }
 
 function single(
   name: string,
   mode: TriggerMode,
   pattern: string | string[],
-  worker?: Saga,
+  load?: () => Saga,
 ): WatcherRow {
-  return { name, parts: [part(name, mode, pattern, worker)] };
+  return { name, parts: [part(name, mode, pattern, load)] };
 }
 
 function composite(name: string, parts: TriggerRow[]): WatcherRow {
@@ -83,15 +97,25 @@ function composite(name: string, parts: TriggerRow[]): WatcherRow {
 
 /** Forked by the root flow in this order. */
 export const watcherRows: WatcherRow[] = [
-  single('genesisSaga', 'once', 'SAGA/GENESIS', genesisSagaWorker),
+  single('genesisSaga', 'once', 'SAGA/GENESIS', () => genesisSagaWorker),
   composite('authenticationWatcher', [
-    part('biometryWatcherSaga', 'latest', 'SAGA/BIOMETRIC_LOGIN', startBiometricAuthentication),
-    part('demoLoginWatcher', 'latest', 'SAGA/DEMO_LOGIN', demoLoginWorker),
-    part('authControllerWatcherSaga', 'latest', 'SAGA/LOGIN', authControllerWorker),
-    part('authControllerWatcherSaga', 'latest', 'SAGA/SET_UP_BIOMETRIC_LOGIN', biometrySetupWorker),
-    part('logoutWatcherSaga', 'latest', 'SAGA/LOGOUT', logoutWorkerSaga),
+    part(
+      'biometryWatcherSaga',
+      'latest',
+      'SAGA/BIOMETRIC_LOGIN',
+      () => startBiometricAuthentication,
+    ),
+    part('demoLoginWatcher', 'latest', 'SAGA/DEMO_LOGIN', () => demoLoginWorker),
+    part('authControllerWatcherSaga', 'latest', 'SAGA/LOGIN', () => authControllerWorker),
+    part(
+      'authControllerWatcherSaga',
+      'latest',
+      'SAGA/SET_UP_BIOMETRIC_LOGIN',
+      () => biometrySetupWorker,
+    ),
+    part('logoutWatcherSaga', 'latest', 'SAGA/LOGOUT', () => logoutWorkerSaga),
   ]),
-  single('dashboardRefreshSaga', 'latest', 'SAGA/DASHBOARD_REFRESH', dashboardRefreshWorker),
+  single('dashboardRefreshSaga', 'latest', 'SAGA/DASHBOARD_REFRESH', () => dashboardRefreshWorker),
   single('uploadDocumentsWatcher', 'every', 'SAGA/UPLOAD_DOCUMENTS'),
   single('submitReferralWatcher', 'latest', 'SAGA/SUBMIT_REFERRAL'),
   composite('maintenanceSaga', [
@@ -108,53 +132,73 @@ export const watcherRows: WatcherRow[] = [
       'currentAssignmentWatcherSaga',
       'latest',
       'SAGA/GET_CURRENT_ASSIGNMENT',
-      currentAssignmentWorkerSaga,
+      () => currentAssignmentWorkerSaga,
     ),
-    part('submitArrivalWatcherSaga', 'every', 'SAGA/SUBMIT_ARRIVAL', submitArrivalWorkerSaga),
+    part('submitArrivalWatcherSaga', 'every', 'SAGA/SUBMIT_ARRIVAL', () => submitArrivalWorkerSaga),
     part(
       'submitLoadedOrUnloadedWatcherSaga',
       'every',
       'SAGA/SUBMIT_LOADED_OR_UNLOADED',
-      submitLoadedOrUnloadedWorkerSaga,
+      () => submitLoadedOrUnloadedWorkerSaga,
     ),
     part(
       'upcomingAssignmentDetailsWatcherSaga',
       'latest',
       'SAGA/GET_UPCOMING_ASSIGNMENT_DETAILS',
-      upcomingAssignmentDetailsWorkerSaga,
+      () => upcomingAssignmentDetailsWorkerSaga,
     ),
     part(
       'completedAssignmentDetailsWatcherSaga',
       'latest',
       'SAGA/GET_COMPLETED_ASSIGNMENT_DETAIL',
-      completedAssignmentDetailsWorkerSaga,
+      () => completedAssignmentDetailsWorkerSaga,
     ),
-    part('acceptPreplanWatcherSaga', 'latest', 'SAGA/ACCEPT_PREPLAN', acceptPreplanWorkerSaga),
-    part('refusePreplanWatcherSaga', 'latest', 'SAGA/REFUSE_PREPLAN', refusePreplanWorkerSaga),
-    part('rejectPreplanWatcherSaga', 'latest', 'SAGA/REJECT_PREPLAN', rejectPreplanWorkerSaga),
-    part('stopsDataWatcherSaga', 'latest', 'SAGA/STORE_STOPS_DATA', stopsDataWorkerSaga),
-    part('rerouteWatcherSaga', 'every', 'SAGA/REROUTE', rerouteWorkerSaga),
+    part(
+      'acceptPreplanWatcherSaga',
+      'latest',
+      'SAGA/ACCEPT_PREPLAN',
+      () => acceptPreplanWorkerSaga,
+    ),
+    part(
+      'refusePreplanWatcherSaga',
+      'latest',
+      'SAGA/REFUSE_PREPLAN',
+      () => refusePreplanWorkerSaga,
+    ),
+    part(
+      'rejectPreplanWatcherSaga',
+      'latest',
+      'SAGA/REJECT_PREPLAN',
+      () => rejectPreplanWorkerSaga,
+    ),
+    part('stopsDataWatcherSaga', 'latest', 'SAGA/STORE_STOPS_DATA', () => stopsDataWorkerSaga),
+    part('rerouteWatcherSaga', 'every', 'SAGA/REROUTE', () => rerouteWorkerSaga),
     part(
       'proofOfDeliveryWatcherSaga',
       'latest',
       'SAGA/PROOF_OF_DELIVERY',
-      proofOfDeliveryWorkerSaga,
+      () => proofOfDeliveryWorkerSaga,
     ),
     part(
       'offlineReconciliationWatcherSaga',
       'latest',
       'SAGA/OFFLINE_RECONCILIATION',
-      offlineReconciliationWorkerSaga,
+      () => offlineReconciliationWorkerSaga,
     ),
   ]),
   composite('feedbackSaga', [part('submitFeedbackWatcherSaga', 'latest', 'SAGA/SUBMIT_FEEDBACK')]),
-  single('updateDriverDRTWatcherSaga', 'latest', 'UPDATE_DRIVER_DRT', updateDriverDRTWorkerSaga),
+  single(
+    'updateDriverDRTWatcherSaga',
+    'latest',
+    'UPDATE_DRIVER_DRT',
+    () => updateDriverDRTWorkerSaga,
+  ),
   single('currentShiftSaga', 'latest', 'SAGA/CURRENT_SHIFT'),
   single('startShiftWatcherSaga', 'latest', 'START_SHIFT'),
   single('endShiftWatcherSaga', 'latest', 'END_SHIFT'),
   single('hubMilesWatcherSaga', 'latest', 'HUB_MILES'),
   composite('messagesSaga', [
-    part('sendMessageWatcher', 'every', 'SAGA/SEND_MESSAGE', sendMessageWorker),
+    part('sendMessageWatcher', 'every', 'SAGA/SEND_MESSAGE', () => sendMessageWorker),
     part(
       'updateMessageWatcher',
       'latest',
@@ -166,7 +210,7 @@ export const watcherRows: WatcherRow[] = [
         'MESSAGES/ARCHIVE',
         'MESSAGES/MARK_AS_READ',
       ],
-      handleMessageStatusUpdate,
+      () => handleMessageStatusUpdate,
     ),
   ]),
   single('submitRepairRequestWatcher', 'latest', 'SAGA/SUBMIT_REPAIR_REQUEST'),
@@ -176,18 +220,23 @@ export const watcherRows: WatcherRow[] = [
     'SAGA/UPDATE_EXCEPTION',
     'SAGA/DELETE_EXCEPTION',
   ]),
-  single('watcher', 'every', 'NOTIFICATION/RECEIVED', pushWorker),
-  single('chatNotificationWatcher', 'leading', 'CHAT_NOTIFICATION/RECEIVED', pushWorker),
-  single('locationPingWatcherSaga', 'leading', 'SAGA/LOCATION_PING', locationPingWorkerSaga),
-  single('checkCallsWatcherSaga', 'latest', CHECK_CALL, checkCallsWorker),
-  single('checkCallSubmitWatcherSaga', 'every', CHECK_CALLS_FORM_SUBMIT, checkCallSubmitWorker),
+  single('watcher', 'every', 'NOTIFICATION/RECEIVED', () => pushWorker),
+  single('chatNotificationWatcher', 'leading', 'CHAT_NOTIFICATION/RECEIVED', () => pushWorker),
+  single('locationPingWatcherSaga', 'leading', 'SAGA/LOCATION_PING', () => locationPingWorkerSaga),
+  single('checkCallsWatcherSaga', 'latest', CHECK_CALL, () => checkCallsWorker),
+  single(
+    'checkCallSubmitWatcherSaga',
+    'every',
+    CHECK_CALLS_FORM_SUBMIT,
+    () => checkCallSubmitWorker,
+  ),
   single(
     'checkCallValidationWatcherSaga',
     'every',
     CHECK_CALL_VALIDATION,
-    checkCallValidationWorker,
+    () => checkCallValidationWorker,
   ),
-  single('rateFacilityWatcher', 'latest', 'SAGA/RATE_FACILITY'),
+  single('rateFacilityWatcher', 'latest', 'SAGA/RATE_FACILITY', () => rateFacilityOrchestrator),
   single('getLoadDocumentsWatcherSaga', 'every', 'FETCH_DOCUMENTS_FOR_ORDER_NUMBER'),
   composite('loadBoardSaga', [
     part('findLoadsWatcherSaga', 'latest', 'SAGA/FIND_LOADS'),
@@ -208,7 +257,7 @@ export const watcherRows: WatcherRow[] = [
       'ASYNC/GET_COMPLETED_ASSIGNMENT_DETAIL',
       'ASYNC/GET_DOCUMENTS',
     ].map(prefix =>
-      part('loadDataSagaWatcher', 'latest', succeed(prefix), loadDataWorkers[prefix]),
+      part('loadDataSagaWatcher', 'latest', succeed(prefix), () => loadDataWorkers[prefix]),
     ),
   ),
   composite('requestLoadMessage', [
@@ -219,84 +268,94 @@ export const watcherRows: WatcherRow[] = [
       'networkReachableWatcher',
       'every',
       NETWORK_CHANGE_REACHABLE,
-      handleNetworkChangeReachable,
+      () => handleNetworkChangeReachable,
     ),
     part(
       'networkUnreachableWatcher',
       'every',
       NETWORK_CHANGE_UNREACHABLE,
-      handleNetworkChangeUnreachable,
+      () => handleNetworkChangeUnreachable,
     ),
   ]),
   single('submitClaimsWatcherSaga', 'latest', 'SAGA/SUBMIT_CLAIMS'),
-  single('submitSignatureWatcher', 'every', 'SAGA/SUBMIT_SIGNATURE', submitSignatureWorker),
-  single('checkForTractorWatcher', 'latest', CHECK_FOR_TRACTOR, checkForTractorWorkerSaga),
+  single('submitSignatureWatcher', 'every', 'SAGA/SUBMIT_SIGNATURE', () => submitSignatureWorker),
+  single('checkForTractorWatcher', 'latest', CHECK_FOR_TRACTOR, () => checkForTractorWorkerSaga),
   single('sendLumperWatcher', 'latest', 'SAGA/SEND_LUMPER_EMAIL'),
   composite('dynamicChecklistSaga', [
     part(
       'getDynamicChecklistInfoWatcherSaga',
       'leading',
       'SAGA/GET_CHECKLIST_DATA',
-      getDynamicChecklistInfoWorkerSaga,
+      () => getDynamicChecklistInfoWorkerSaga,
     ),
     part(
       'skipChecklistSignatureWatcherSaga',
       'every',
       'SAGA/SKIP_CHECKLIST_SIGNATURE',
-      skipChecklistSignatureWorkerSaga,
+      () => skipChecklistSignatureWorkerSaga,
     ),
     part(
       'updateChecklistOnLoadChangeWatcher',
       'latest',
       'MY_LOADS/LOAD_CHANGE',
-      updateChecklistOnLoadChangeWorker,
+      () => updateChecklistOnLoadChangeWorker,
     ),
   ]),
   single(
     'submitDriverDelayWorkerWatcher',
     'latest',
     'SAGA/SUBMIT_DRIVER_DELAY',
-    submitDriverDelayWorker,
+    () => submitDriverDelayWorker,
   ),
   single('textToVoiceInitializationWatcher', 'latest', succeed('ASYNC/LOGIN')),
-  single('getCustomerPodEmailWatcherSaga', 'latest', 'SAGA/GET_CUSTOMER_POD_EMAIL'),
+  single(
+    'getCustomerPodEmailWatcherSaga',
+    'latest',
+    'SAGA/GET_CUSTOMER_POD_EMAIL',
+    () => getCustomerPodEmailWorkerSaga,
+  ),
   single(
     'updateDriverMetadataWatcherSaga',
     'latest',
     'SAGA/UPDATE_DRIVER_METADATA',
-    updateDriverMetadataWorkerSaga,
+    () => updateDriverMetadataWorkerSaga,
   ),
-  single('annotateProductsWatcher', 'latest', 'SAGA/ANNOTATE_PRODUCTS'),
+  single(
+    'annotateProductsWatcher',
+    'latest',
+    'SAGA/ANNOTATE_PRODUCTS',
+    () => annotateProductsWorker,
+  ),
   { name: 'connectivityWatcher', parts: [] },
   single(
     'refreshDeliveryDriverModuleListener',
     'latest',
     REFRESH_DRIVERSDK_TOKEN,
-    refreshDriverToken,
+    () => refreshDriverToken,
   ),
   single(
     'stopDriverModuleListener',
     'latest',
     STOP_DELIVERY_DRIVER_MODULE,
-    stopDeliveryDriverModuleWorker,
+    () => stopDeliveryDriverModuleWorker,
   ),
   single(
     'updateLocationOnLoadChangeWatcherSaga',
     'latest',
     'MY_LOADS/LOAD_CHANGE',
-    updateLocationOnLoadChangeWorkerSaga,
+    () => updateLocationOnLoadChangeWorkerSaga,
   ),
   single(
     'equipmentProfileWatcherSaga',
     'latest',
     [succeed('ASYNC/GET_CURRENT_ASSIGNMENT'), 'MY_LOADS/LOAD_CHANGE'],
-    fetchEquipmentProfileForCurrentAssignment,
+    () => fetchEquipmentProfileForCurrentAssignment,
   ),
   single(
     'locationPermissionsUpdateWatcherSaga',
     'latest',
     'PERMISSIONS/UPDATE_LOCATION_SETTINGS_LISTENER',
-    locationPermissionsUpdateWorker,
+    () => locationPermissionsUpdateWorker,
   ),
   single('straightTractorWatcherSaga', 'latest', 'FETCH_IS_STRAIGHT_TRACTOR'),
 ];
@@ -304,6 +363,14 @@ export const watcherRows: WatcherRow[] = [
 // The connectivity watcher hands over to a fresh copy of itself, so it is not a
 // plain trigger row.
 const special: Record<string, Saga> = { connectivityWatcher };
+
+/** The plain rows' triggers, in row order, for the root flow's one trigger router. */
+export const triggerRows: TriggerRow[] = watcherRows
+  .filter(row => !special[row.name])
+  .flatMap(row => row.parts);
+
+/** The watchers that are not plain trigger rows. */
+export const specialWatchers: Saga[] = watcherRows.flatMap(row => special[row.name] ?? []);
 
 export const watchers: Saga[] = watcherRows.map(row => special[row.name] ?? makeWatcherSaga(row));
 

@@ -15,7 +15,9 @@ const scheduledAppointment = makeAsyncOpSelector<{ data?: { serviceDate?: unknow
 /** The tractor of the maintenance tractor assignment, absent until it has loaded. */
 export const selectTractorNumber = (state: WithAsync): string | undefined =>
   tractorAssignment(state).result?.tractorNumber;
-export const selectTractorAssignmentError = (state: WithAsync) => tractorAssignment(state).error;
+/** The tractor-assignment lookup's error; nothing when it has none. */
+export const selectTractorAssignmentError = (state: WithAsync): unknown =>
+  tractorAssignment(state).error ?? null;
 export const selectTractorAssignmentWaiting = (state: WithAsync) =>
   tractorAssignment(state).isWaiting === true;
 

@@ -269,6 +269,9 @@ export { selectLanguage as language };
 export const selectIsAppActive = (state: WithAppState) => state.appState.appActivity.isActive;
 export const selectDeviceThemeSettings = (state: WithAppState) => state.appState.deviceTheme;
 export const selectIsStartingUp = (state: WithAppState) => state.appState.isStartingUp;
+/** The text-to-voice setup error asks to be looked at (until dismissed). */
+export const selectShowErrorPromptBanner = (state: WithAppState) =>
+  state.appState.textToVoiceBanner.showErrorPromptBanner;
 
 /** The map type every map of the app shows, "standard" or "hybrid". */
 export const selectMapType = (state: WithAppState) => state.appState.map.mapType;

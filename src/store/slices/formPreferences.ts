@@ -38,12 +38,14 @@ export const initialDefaultEmail: DefaultEmailState = {
   emailsUsed: [],
 };
 
-// Sent by the maintenance, photo and document forms; read here only.
+// Sent by the maintenance, photo and document forms.
 const toggleRememberMyInfo = createAction<boolean>(TOGGLE_REMEMBER_MY_INFO);
 const changeMyPhoneNumber = createAction<string>(CHANGE_MY_PHONE_NUMBER);
-const toggleDefaultEmail = createAction<boolean>(TOGGLE_DEFAULT_EMAIL);
+export const toggleDefaultEmail = createAction<boolean>(TOGGLE_DEFAULT_EMAIL);
 const setDefaultEmailRecipient = createAction<string>(SET_DEFAULT_EMAIL_RECIPIENT);
-const updateEmailsUsed = createAction<string>(UPDATE_EMAILS_USED);
+export const updateEmailsUsed = createAction<string>(UPDATE_EMAILS_USED);
+/** Remembers the address; it becomes the default while the tick is set. */
+export const defaultEmailRecipient = setDefaultEmailRecipient;
 
 const repairRequestSummaryNumber = createReducer(initialRepairRequestSummaryNumber, b =>
   b
@@ -99,3 +101,17 @@ export const formPreferences = persistSlice<FormPreferencesState>(
   { key: FORM_PREFERENCES },
   formPreferencesReducer,
 );
+
+interface WithFormPreferences {
+  formPreferences: FormPreferencesState;
+}
+
+const defaultEmailOf = (state: WithFormPreferences): DefaultEmailState =>
+  state.formPreferences?.defaultEmail ?? initialDefaultEmail;
+/** The used addresses, most recent first. */
+export const selectEmailsUsed = (state: WithFormPreferences): string[] =>
+  Array.isArray(defaultEmailOf(state).emailsUsed) ? defaultEmailOf(state).emailsUsed : [];
+export const selectDefaultEmail = (state: WithFormPreferences) =>
+  defaultEmailOf(state).defaultEmailRecipient;
+export const selectDefaultEmailChecked = (state: WithFormPreferences) =>
+  defaultEmailOf(state).checked;

@@ -1116,15 +1116,15 @@ export const en = {
       sealNumberErrorText: 'A seal number is required',
       serviceErrorText: 'The electronic signature service is unavailable. Please try again later.',
       cantSignActions: {
-        customerRequiredOriginalBOL: 'Customer required the original BOL',
+        customerRequiredOriginalBOL: 'Customer Required Original BOL',
         deliveryTitle: "Why can't the receiver sign?",
-        noRepresentativeAtReceiver: 'No representative available at the receiver',
-        noRepresentativeAtShipper: 'No representative available at the shipper',
+        noRepresentativeAtReceiver: 'No Representative at Receiver',
+        noRepresentativeAtShipper: 'No Representative at Shipper',
         other: 'Other',
-        physicalSignatureRequired: 'A physical signature is required',
+        physicalSignatureRequired: 'Physical Signature Required',
         pickupTitle: "Why can't the shipper sign?",
-        receiverRefusedESig: 'Receiver refused to sign electronically',
-        shipperRefusedESignature: 'Shipper refused to sign electronically',
+        receiverRefusedESig: 'Receiver Refused E-Signature',
+        shipperRefusedESignature: 'Shipper Refused E-Signature',
       },
       customerAgreement: {
         acceptDetails: 'The information above is correct.',
@@ -2674,6 +2674,12 @@ export const en = {
     unattendedDeliveryAgreementBody:
       'If no one is available at the receiver to sign for this delivery, you are required to upload a photo of the delivered product. To do this, tap I Agree below.\n\nIf someone is available at the receiver to sign for this delivery, tap the back arrow above to re-enter the Delivery Confirmation and select Attended Delivery.',
     unloadItem: 'Unload Item',
+    unreadablePhoto: {
+      message: 'A photo could not be read and was not sent: {{photos}}. Please retake it.',
+      stop: 'stop photo {{number}}',
+      product: '{{title}} photo {{number}}',
+      exception: '{{title}} exception photo {{number}}',
+    },
     errorModal: {
       genericDescription: 'Something went wrong while updating this product. Please try again.',
       genericTitle: 'Unable to Update Product',

@@ -2699,6 +2699,12 @@ export const es: SameShape<typeof en> = {
     unattendedDeliveryAgreementBody:
       'Si no hay nadie disponible con el destinatario para firmar esta entrega, debe subir una foto del producto entregado. Para hacerlo, toque Acepto abajo.\n\nSi hay alguien disponible con el destinatario para firmar esta entrega, toque la flecha de regreso de arriba para volver a la Confirmación de entrega y seleccione Entrega con supervisión.',
     unloadItem: 'Descargar artículo',
+    unreadablePhoto: {
+      message: 'No se pudo leer una foto y no se envió: {{photos}}. Vuelva a tomarla.',
+      stop: 'foto {{number}} de la parada',
+      product: 'foto {{number}} de {{title}}',
+      exception: 'foto {{number}} de la excepción de {{title}}',
+    },
     errorModal: {
       genericDescription: 'Algo salió mal al actualizar este producto. Inténtelo de nuevo.',
       genericTitle: 'No se pudo actualizar el producto',

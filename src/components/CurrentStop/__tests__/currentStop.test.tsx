@@ -8,6 +8,7 @@ import { getCurrentAssignment as currentAssignmentOp } from '../../../store/asyn
 import { loadDataMergeAction } from '../../../store/reducers/loadData';
 import { rootReducer } from '../../../store/rootReducer';
 import type { ChecklistTask } from '../../../utilities/dynamicChecklist';
+import { flags } from '../../../services/featureFlags';
 import * as navigationService from '../../../navigation/navigationService';
 import * as links from '../../../utilities/links';
 import CurrentStop from '../CurrentStop';
@@ -170,8 +171,11 @@ describe('the view shown', () => {
 });
 
 const task = (type: string, status: string, required = true) => ({ type, status, required });
-const withAction = (action: string) =>
-  assignment({ nextStop: { stopNumber: 1, jobAssignmentDetails: { action, entity: 'ANY TRLR' } } });
+const withAction = (action: string, fields: Record<string, unknown> = {}) =>
+  assignment({
+    nextStop: { stopNumber: 1, jobAssignmentDetails: { action, entity: 'ANY TRLR' } },
+    ...fields,
+  });
 
 /** The text of the one primary and the one secondary button, if any. */
 const shownButtons = () => {
@@ -274,5 +278,76 @@ describe('the header buttons', () => {
     fireEvent.press(screen.getByText("I've Been Delayed"));
     await act(async () => {});
     expect(screen.getByText('Mechanical Issue')).toBeTruthy();
+  });
+});
+
+describe('the equipment form', () => {
+  afterEach(() => {
+    flags.twoStopOpTaskSupport.receive(undefined);
+  });
+
+  const textOf = (id: string) => screen.queryByTestId(id)?.props.children;
+  const flat = (value: unknown): string =>
+    Array.isArray(value)
+      ? value.map(flat).join('')
+      : React.isValidElement(value)
+        ? flat((value.props as { children?: unknown }).children)
+        : String(value ?? '');
+
+  test.each([
+    [
+      'a yard stop without a job assignment',
+      assignment({
+        stops: [{ stopNumber: 1, operationalStop: true, locationType: 'Yard' }],
+      }),
+      ['In Transit to Equipment Pickup', 'Load Number: 5550001', 'Assigned : --'],
+      true,
+    ],
+    [
+      'a Bobtail',
+      withAction('Bobtail'),
+      ['Bobtail to Destination', 'Job Assignment: 5550001', undefined],
+      false,
+    ],
+    [
+      'a Drop of a named unit',
+      assignment({
+        nextStop: { stopNumber: 1, jobAssignmentDetails: { action: 'Drop', entity: 'ABCZ 778' } },
+      }),
+      ['In Transit to Equipment Drop-off', 'Job Assignment: 5550001', 'Assigned Trailer: ABCZ 778'],
+      false,
+    ],
+  ])('%s', async (_, record, [title, subtitle, equipment], hasLink) => {
+    await renderInStore(home, { assignment: record });
+    expect(textOf('equipmentHeader_title')).toBe(title);
+    expect(flat(textOf('equipmentHeader_subtitle'))).toBe(subtitle);
+    const assigned = textOf('equipmentHeader_assignedEquipment');
+    expect(assigned === undefined ? undefined : flat(assigned)).toBe(equipment);
+    expect(screen.queryByTestId('equipmentHeader_viewDriverTools_TertiaryButton') !== null).toBe(
+      hasLink,
+    );
+    // Without the two-stop support no customer or address shows.
+    expect(screen.queryByTestId('equipmentHeader_customerName')).toBeNull();
+  });
+
+  test('two-stop job assignments add the customer and the address', async () => {
+    flags.twoStopOpTaskSupport.receive(true);
+    await renderInStore(home, {
+      assignment: withAction('Pickup', { type: 'JobAssignment' }),
+      nextStop: {
+        customerName: 'YARD ONE',
+        address: {
+          addressLine1: '1 Dock Rd',
+          city: 'fort worth',
+          stateCode: 'tx',
+          postalCode: '76106',
+        },
+      },
+    });
+    expect(textOf('equipmentHeader_customerName')).toBe('YARD ONE');
+    expect(
+      within(screen.getByTestId('equipmentHeader_address')).getByText('Fort Worth, TX 76106'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('equipmentHeader_viewDriverTools_TertiaryButton')).toBeTruthy();
   });
 });

@@ -46,7 +46,8 @@ import {
   type ModalContent,
   type StopInformation,
 } from '../taskPress';
-import { DeliveryConfirmationModal, ScanbotActionSheet } from './standIns';
+import { DeliveryConfirmationModal } from '../../DeliverProducts/components/DeliveryConfirmationModal';
+import { ScanbotActionSheet } from './standIns';
 
 /** The row title of a task at a stop. */
 export function renderTaskContainerTitle(type: unknown, stopNumber: unknown): string {

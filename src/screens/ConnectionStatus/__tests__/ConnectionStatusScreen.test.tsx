@@ -47,8 +47,8 @@ describe('ConnectionStatusScreen', () => {
 
   it('explains both badges, with initials of the preferred (else first) and last name', async () => {
     await renderScreen();
-    expect(screen.getByTestId('connectionStatus_onlineAvatar_onlineBadge')).toBeTruthy();
-    expect(screen.getByTestId('connectionStatus_offlineAvatar_offlineBadge')).toBeTruthy();
+    const badges = screen.getAllByTestId('UserAvatar_OfflineStatusBadgeImage');
+    expect(badges.map(badge => badge.props.accessibilityLabel)).toEqual(['online', 'offline']);
     expect(screen.getAllByText('AL')).toHaveLength(2);
   });
 

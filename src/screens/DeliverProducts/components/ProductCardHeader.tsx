@@ -4,6 +4,7 @@ import { CheckBox } from '../../../components/AnalyticsWrappers';
 import { flags } from '../../../services/featureFlags';
 import strings from '../../../strings';
 import { testingProps } from '../../../utilities/testingProps';
+import { formatProductDetails } from '../../../utilities/products/productDelivery';
 import { updateProductList } from '../../../utilities/products/productModel';
 import {
   EntryType,
@@ -20,12 +21,7 @@ export interface ProductCardHeaderProps {
   bottomOffset: number;
 }
 
-/** The option rows as label and value, blank rows left out. */
-export function formatProductDetails(options: Product['options']) {
-  return (options ?? [])
-    .filter(option => option.value !== null && option.value !== undefined && option.value !== '')
-    .map(option => ({ label: option.name, value: String(option.value) }));
-}
+export { formatProductDetails };
 
 export function ProductCardHeader({
   product,

@@ -96,8 +96,8 @@ test('the sign-out asks first; going back keeps the driver signed in on More', a
   );
   expect(presses()).toEqual([
     'logOutCompletely_pressed',
-    'goBack_pressed',
+    'logoutModal_goBack_pressed',
     'logOutCompletely_pressed',
-    'logOut_pressed',
+    'logoutModal_logOut_pressed',
   ]);
 });

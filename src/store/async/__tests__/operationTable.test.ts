@@ -240,7 +240,11 @@ describe('generic operations', () => {
   test('36 rows in table order, triggered by a trigger of the table or by their own START', () => {
     expect(genericSagas).toHaveLength(36);
     for (const saga of genericSagas) {
-      expect(saga).toEqual({ watcher: expect.any(Function), worker: expect.any(Function) });
+      expect(saga).toEqual({
+        trigger: expect.any(String),
+        watcher: expect.any(Function),
+        worker: expect.any(Function),
+      });
     }
     const triggers = new Set<string>(Object.values(triggerTypes));
     for (const row of rows) {
@@ -274,7 +278,12 @@ describe('generic operations', () => {
     },
   );
 
-  test.each(rows.map(row => [row.index + 1, row.operation, row.triggerType, row]))(
+  // Rows with a loader register their area's service on first use instead (below).
+  test.each(
+    rows
+      .filter(row => !('load' in row))
+      .map(row => [row.index + 1, row.operation, row.triggerType, row]),
+  )(
     'row %i: %s without a registered service fails loudly',
     async (_n, operation, triggerType, row) => {
       const { store, actions } = running();
@@ -290,6 +299,23 @@ describe('generic operations', () => {
       expect(getCrashReports().map(r => r.error.message)).toContain(message);
     },
   );
+
+  test('the mailbox rows load their services on first use', async () => {
+    expect(rows.filter(row => 'load' in row).map(row => row.operation)).toEqual([
+      'GET_MESSAGES',
+      'UPDATE_MESSAGE_STATUS',
+    ]);
+    const { store, actions } = running();
+    // Without a recipient the real fetch refuses before sending anything.
+    store.dispatch({ type: 'SAGA/GET_MESSAGES' });
+    await flush();
+    const fail = actions.find(a => a.type === operationTypes.GET_MESSAGES.FAIL) as unknown as {
+      payload: Error;
+    };
+    expect(fail.payload.message).toBe(
+      'Error during SAGA/GET_MESSAGES: Unable to retrieve new messages. Please try again at a later time.',
+    );
+  });
 
   test('one release-notes trigger runs both release-notes operations, each with its own outcome', async () => {
     undo.push(registerAsyncService('GET_RELEASE_MARKDOWN', async () => '# notes'));
