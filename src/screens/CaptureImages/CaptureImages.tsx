@@ -28,12 +28,9 @@ import type { CaptureFormValues, DeliveryStop } from '../../services/deliveryPho
 import { getMessages } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
-  defaultEmailRecipient,
   selectDefaultEmail,
   selectDefaultEmailChecked,
   selectEmailsUsed,
-  toggleDefaultEmail,
-  updateEmailsUsed,
 } from '../../store/slices/formPreferences';
 import { ModalType } from '../../store/slices/user';
 import strings from '../../strings';
@@ -47,6 +44,7 @@ import {
   SUGGESTION_COUNT,
   defaultEmailCheckbox,
   formatAutoSuggestData,
+  rememberRecipientEmail,
   updateAutoSuggestData,
 } from './emailSuggestions';
 
@@ -193,15 +191,7 @@ export function CaptureImages({ route, navigation }: Props) {
 
   const onSubmit = async (values: FormValues) => {
     const recipient = values.recipientEmail ?? '';
-    if (values.defaultEmail) {
-      dispatch(defaultEmailRecipient(recipient));
-      dispatch(toggleDefaultEmail(true));
-    } else if (recipient === storedDefaultEmail) {
-      dispatch(toggleDefaultEmail(false));
-    }
-    if (recipient) {
-      dispatch(updateEmailsUsed(recipient));
-    }
+    rememberRecipientEmail(dispatch, recipient, values.defaultEmail === true, storedDefaultEmail);
     const formValues = values as CaptureFormValues;
     switch (type) {
       case CaptureImageType.SEND_PHOTOS:

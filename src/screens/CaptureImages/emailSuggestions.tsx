@@ -1,6 +1,12 @@
 import React from 'react';
 import { useController, type Control, type FieldValues } from 'react-hook-form';
+import type { Dispatch } from 'redux';
 import { CheckBox } from '../../components/AnalyticsWrappers';
+import {
+  defaultEmailRecipient,
+  toggleDefaultEmail,
+  updateEmailsUsed,
+} from '../../store/slices/formPreferences';
 import strings from '../../strings';
 import { FormFieldName } from '../../utilities/dynamicChecklist/constants';
 
@@ -47,4 +53,25 @@ function DefaultEmailCheckbox({ control }: { control: Control<FieldValues> }) {
 /** The tick that makes the recipient the default address, bound to the form's `defaultEmail`. */
 export function defaultEmailCheckbox(control: unknown) {
   return <DefaultEmailCheckbox control={control as Control<FieldValues>} />;
+}
+
+/**
+ * Keeps the recipient as the driver chose on submit: ticked makes it the default, unticked
+ * with the stored default clears it; any address moves to the front of the used ones.
+ */
+export function rememberRecipientEmail(
+  dispatch: Dispatch,
+  recipient: string,
+  makeDefault: boolean,
+  storedDefault: string | null | undefined,
+): void {
+  if (makeDefault) {
+    dispatch(defaultEmailRecipient(recipient));
+    dispatch(toggleDefaultEmail(true));
+  } else if (recipient === storedDefault) {
+    dispatch(toggleDefaultEmail(false));
+  }
+  if (recipient) {
+    dispatch(updateEmailsUsed(recipient));
+  }
 }

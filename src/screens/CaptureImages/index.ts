@@ -5,5 +5,6 @@ export type { CaptureImagesModalProps } from './CaptureImagesModal';
 export {
   defaultEmailCheckbox,
   formatAutoSuggestData,
+  rememberRecipientEmail,
   updateAutoSuggestData,
 } from './emailSuggestions';
