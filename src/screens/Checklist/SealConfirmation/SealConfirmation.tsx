@@ -11,11 +11,7 @@ import {
 import React, { useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  CheckBox,
-  FixedFooterButton,
-  RadioButtonGroup,
-} from '../../../components/AnalyticsWrappers';
+import { FixedFooterButton, RadioButtonGroup } from '../../../components/AnalyticsWrappers';
 import { KeyboardAwareView } from '../../../components/KeyboardAwareView';
 import { PhotoGrid } from '../../../components/PhotoGrid';
 import { useCurrentTrailerInfo } from '../../../hooks/useCurrentTrailerInfo';
