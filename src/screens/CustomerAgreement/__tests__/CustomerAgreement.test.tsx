@@ -54,7 +54,7 @@ function mount(params: Record<string, unknown> = DELIVERY) {
     reducer: rootReducer,
     middleware: getDefault =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-        () => next => action => {
+        () => (next: (action: unknown) => unknown) => (action: unknown) => {
           seen.push(action);
           return next(action);
         },
