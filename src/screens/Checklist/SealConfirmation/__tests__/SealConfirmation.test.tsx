@@ -274,7 +274,14 @@ describe('the screen', () => {
 
   test('claims e-mail: the used addresses as suggestions, narrowed by the text; the tick makes the default', async () => {
     network('ok');
-    const used = ['a@malvorn.com', 'B@malvorn.com', 'c@x.com', 'd@malvorn.com', 'e@y.com', 'f@z.com'];
+    const used = [
+      'a@malvorn.com',
+      'B@malvorn.com',
+      'c@x.com',
+      'd@malvorn.com',
+      'e@y.com',
+      'f@z.com',
+    ];
     const { state } = await mount(used);
     await addPhoto();
     await choose('No');
