@@ -97,7 +97,9 @@ describe('the checklist tabs and task screens in the browser', () => {
     );
     await page.getByRole('button', { name: 'Back to Checklist' }).click();
 
-    // The seal task opens its screen on the main stack.
+    // The seal task opens its screen on the main stack. Headless chromium takes no more input
+    // once the hazmat call has set the page to a "tel:" address, so the seal screen's own
+    // presses are tried in its own test.
     await drawer.getByTestId('SEAL_CONFIRMATION_checklistTaskContainer').click();
     await page.waitForFunction(
       () =>

@@ -40,10 +40,16 @@ describe('the seal confirmation in the browser', () => {
       null,
       { timeout: 30000 },
     );
-    // The screen the seal task opens, reached without the drawer.
-    await page.evaluate(() =>
-      window.__trovikNavigation.navigate('SealConfirmation', { fromChecklist: true }),
+    // The seal task of the checklist drawer opens its screen on the main stack.
+    await page.evaluate(() => window.__trovikNavigation.dispatch({ type: 'OPEN_DRAWER' }));
+    const drawer = page.getByTestId('dynamicChecklistScreen');
+    await drawer.waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      () => window.__trovikStore.getState().dynamicChecklist.selectedStopIndex === 1,
+      null,
+      { timeout: 30000 },
     );
+    await drawer.getByTestId('SEAL_CONFIRMATION_checklistTaskContainer').click();
     const seal = page.getByTestId('sealConfirmation');
     await seal.waitFor({ timeout: 30000 });
     const chooser = page.waitForEvent('filechooser');

@@ -74,3 +74,4 @@ export { SealConfirmation } from '../screens/Checklist/SealConfirmation';
 export { HazmatScreen } from '../screens/Checklist/Hazmat';
 export { OutgateConfirmation } from '../screens/Checklist/OutgateConfirmation';
 export { ElectronicSignature } from '../screens/ElectronicSignature';
+export { CustomerAgreement } from '../screens/CustomerAgreement';

@@ -29,6 +29,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   CostcoEmployee: () => require('../screens/Checklist/CustomerCheckIn').CostcoEmployee,
   SealConfirmation: () => require('../screens/Checklist/SealConfirmation').SealConfirmation,
   ElectronicSignature: () => require('../screens/ElectronicSignature').ElectronicSignature,
+  CustomerAgreement: () => require('../screens/CustomerAgreement').CustomerAgreement,
   ArrivalConfirmation: () =>
     require('../screens/Checklist/ArrivalConfirmation').ArrivalConfirmation,
   DeliverProducts: () => require('../screens/DeliverProducts').DeliverProducts,

@@ -30,6 +30,7 @@ const chunks = {
   CostcoEmployee: chunkedScreen(() => later().then(m => m.CostcoEmployee)),
   SealConfirmation: chunkedScreen(() => later().then(m => m.SealConfirmation)),
   ElectronicSignature: chunkedScreen(() => later().then(m => m.ElectronicSignature)),
+  CustomerAgreement: chunkedScreen(() => later().then(m => m.CustomerAgreement)),
   ArrivalConfirmation: chunkedScreen(() => later().then(m => m.ArrivalConfirmation)),
   DeliverProducts: chunkedScreen(() => later().then(m => m.DeliverProducts)),
   RKXBriefing: chunkedScreen(() => later().then(m => m.RKXBriefing)),

@@ -116,7 +116,7 @@ export function SignatureAndComments({
           invalid={signature.fieldState.invalid}
           errorText={signature.fieldState.error?.message}
           helpText={strings(`${AGREEMENT}.signaturePreviewFooterText${suffix}`)}
-          signingHeaderText={strings(`${AGREEMENT}.signatureSub`)}
+          signingHeaderText={strings(`${AGREEMENT}.signatureHeader`)}
         />
       </View>
       <View ref={emailRef} style={styles.field}>

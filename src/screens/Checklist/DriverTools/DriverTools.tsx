@@ -2,6 +2,7 @@ import { Callout, CalloutType } from '@trovik/kit';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { ActionSheet, Modal } from '../../../components/AnalyticsWrappers';
+import { driverDelayOptions } from '../../../components/DriverDelay';
 import { navigate } from '../../../navigation/navigationService';
 import { sendPressAnalytic } from '../../../services/analytics';
 import { flags } from '../../../services/featureFlags';
@@ -9,7 +10,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectIsFindEmptyAtRailToolAvailable } from '../../../store/selectors/dynamicChecklist';
 import strings from '../../../strings';
 import { renderSwipeAnimation } from '../../../utilities/dynamicChecklist/SwipeAnimation';
-import { driverDelayRows } from './driverDelayRows';
 import { ToolList, type DriverTool } from './ToolList';
 
 export interface DriverToolsInput {
@@ -90,7 +90,7 @@ export function DriverTools() {
       contentContainerStyle={styles.content}>
       <ActionSheet
         isActionSheetVisible={isDriverDelayShown}
-        data={driverDelayRows(dispatch)}
+        data={driverDelayOptions(dispatch)}
         cancelText={strings('Actions.cancel')}
         onCancelPress={hideDriverDelay}
         closeFunc={hideDriverDelay}

@@ -11,11 +11,7 @@ import {
 import React, { useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  CheckBox,
-  FixedFooterButton,
-  RadioButtonGroup,
-} from '../../../components/AnalyticsWrappers';
+import { FixedFooterButton, RadioButtonGroup } from '../../../components/AnalyticsWrappers';
 import { KeyboardAwareView } from '../../../components/KeyboardAwareView';
 import { PhotoGrid } from '../../../components/PhotoGrid';
 import { useCurrentTrailerInfo } from '../../../hooks/useCurrentTrailerInfo';
@@ -38,16 +34,20 @@ import {
 } from '../../../store/selectors/myLoads';
 import { selectCurrentUserLatLong } from '../../../store/slices/appState';
 import {
-  defaultEmailRecipient,
+  rememberEmailRecipient,
   selectDefaultEmail,
   selectDefaultEmailChecked,
   selectEmailsUsed,
-  toggleDefaultEmail,
-  updateEmailsUsed,
 } from '../../../store/slices/formPreferences';
 import { addToOfflineActionQueue } from '../../../store/slices/offline';
 import { selectLoggedInAs } from '../../../store/slices/session';
 import strings from '../../../strings';
+import {
+  SUGGESTION_COUNT,
+  defaultEmailCheckbox,
+  formatAutoSuggestData,
+  updateAutoSuggestData,
+} from '../../CaptureImages/emailSuggestions';
 import { ChecklistTaskStatus, ChecklistTaskType } from '../../../utilities/dynamicChecklist';
 import { getPhotosData } from '../../../utilities/imageProcessing';
 import { openPhone } from '../../../utilities/links';
@@ -56,7 +56,6 @@ import { isValidCompanyEmail } from '../../../utilities/validators/predicates';
 import {
   buildBadSealBody,
   buildSealConfirmationBody,
-  emailSuggestionsFor,
   FormFieldName,
   isClaimsPath,
   RadioButtonId,
@@ -93,7 +92,7 @@ export function SealConfirmation({ route }: SealConfirmationProps) {
   } | null;
   const trailer = useCurrentTrailerInfo();
   const [showError, setShowError] = useState(false);
-  const [suggestions, setSuggestions] = useState(() => emailSuggestionsFor('', emailsUsed));
+  const [suggestions, setSuggestions] = useState(() => emailsUsed.slice(0, SUGGESTION_COUNT));
   const [request, run] = useAsyncRequest(sealConfirmation);
 
   const { control, handleSubmit, setValue, watch } = useDynamicForm<SealFormValues>({
@@ -154,16 +153,10 @@ export function SealConfirmation({ route }: SealConfirmationProps) {
     };
     sendCompleteAnalytic('sealConfirmationSubmit', analytics);
 
-    const email = values.recipientEmail;
-    if (values.defaultEmail) {
-      dispatch(defaultEmailRecipient(email));
-      dispatch(toggleDefaultEmail(true));
-    } else if (email === defaultEmail) {
-      dispatch(toggleDefaultEmail(false));
-    }
-    if (email) {
-      dispatch(updateEmailsUsed(email));
-    }
+    rememberEmailRecipient(dispatch, values.recipientEmail ?? '', {
+      makeDefault: values.defaultEmail === true,
+      storedDefault: defaultEmail ?? '',
+    });
     Keyboard.dismiss();
 
     if (isClaimsPath(answer)) {
@@ -270,35 +263,23 @@ export function SealConfirmation({ route }: SealConfirmationProps) {
                       keyboardType="email-address"
                       autoCapitalize="none"
                       errorText={fieldState.error?.message}
-                      data={suggestions.map(label => ({ label }))}
+                      data={formatAutoSuggestData(suggestions)}
                       onBlur={field.onBlur}
                       onChangeText={text => {
                         field.onChange(text);
-                        setSuggestions(emailSuggestionsFor(text, emailsUsed));
+                        updateAutoSuggestData(text, setSuggestions, emailsUsed);
                       }}
                       onSuggestionPress={entry => {
                         setValue(FormFieldName.RecipientEmail, String(entry.label), {
                           shouldValidate: true,
                         });
-                        setSuggestions(emailSuggestionsFor(String(entry.label), emailsUsed));
+                        updateAutoSuggestData(String(entry.label), setSuggestions, emailsUsed);
                       }}
                       testPrefix="recipientEmail"
                     />
                   )}
                 />
-                <Controller
-                  control={control}
-                  name={FormFieldName.DefaultEmail}
-                  render={({ field }) => (
-                    <CheckBox
-                      label={strings('CaptureImages.defaultEmail')}
-                      analyticPrefix="defaultEmailCheckbox"
-                      value={field.value === true}
-                      onValueChange={field.onChange}
-                      testPrefix="defaultEmail"
-                    />
-                  )}
-                />
+                {defaultEmailCheckbox(control)}
               </>
             ) : null}
           </Panel>

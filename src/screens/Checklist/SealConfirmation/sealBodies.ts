@@ -64,14 +64,3 @@ export function buildBadSealBody(
 ) {
   return { ...body, managerEmail, receiverCustomerCode, shipperCustomerCode: 'Unavailable' };
 }
-
-const SUGGESTIONS_SHOWN = 5;
-
-/** The used addresses offered for a text: the first few for none, else those containing it. */
-export function emailSuggestionsFor(text: string, used: readonly string[]): string[] {
-  if (!text) {
-    return used.slice(0, SUGGESTIONS_SHOWN);
-  }
-  const lower = text.toLowerCase();
-  return used.filter(address => address.toLowerCase().includes(lower));
-}

@@ -220,7 +220,10 @@ export function* handleFailure(orderNumber?: string, documentId?: string): SagaI
     strings('Documents.electronicSignature.customerAgreement.defaultToPaper'),
   );
   if (orderNumber) {
-    yield put(updateNextStop({ isDocumentSignatureSkipped: true }, orderNumber));
+    // The agreement marked the stop signed before sending; a refused signature is not done.
+    yield put(
+      updateNextStop({ isDocumentSignatureSkipped: true, isDocumentSigned: false }, orderNumber),
+    );
   }
   sendDisplayAnalytic('esignRevertToPaperModal', {
     load_number: orderNumber,

@@ -8,6 +8,7 @@ import { getLoggedEvents, resetAnalyticsLogger } from '../../../../platform/anal
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../../services/featureFlags';
 import { updateFindEmptyAtRailToolAvailability } from '../../../../store/actions/dynamicChecklist';
 import { rootReducer } from '../../../../store/rootReducer';
+import { selectOverlayModalName } from '../../../../store/slices/appSlices';
 import { DriverTools } from '../DriverTools';
 
 let navigate: jest.SpyInstance;
@@ -36,6 +37,7 @@ async function mount(findEmptyAvailable = false) {
     </Provider>,
   );
   await act(async () => {});
+  return store;
 }
 
 const rowKeys = () =>
@@ -115,10 +117,13 @@ test('find empty available: "FindTrailer", then both analytics in order', async 
   expect(screen.queryByText('Tool Unavailable')).toBeNull();
 });
 
-test('driver delay opens the reason sheet and navigates nowhere', async () => {
-  await mount();
+test('driver delay: the reason sheet, whose reason opens its confirmation; no navigation', async () => {
+  const store = await mount();
   fireEvent.press(screen.getByTestId('driverDelay_checklistTaskContainer'));
   await act(async () => {});
   expect(navigate).not.toHaveBeenCalled();
   screen.getByText('Cancel');
+  fireEvent.press(screen.getByText('Extreme Weather'));
+  await act(async () => new Promise(resolve => setTimeout(resolve, 600)));
+  expect(selectOverlayModalName(store.getState())).toBe('DriverDelayModal');
 });

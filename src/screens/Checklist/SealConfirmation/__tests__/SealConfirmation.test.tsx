@@ -19,8 +19,9 @@ import { getCurrentAssignment } from '../../../../store/async/operations';
 import { rootReducer } from '../../../../store/rootReducer';
 import { selectCurrentTrailerNumber } from '../../../../store/selectors/currentTrailer';
 import { saveCheckCallsData } from '../../../../store/slices/checkCallsData';
+import { updateEmailsUsed } from '../../../../store/slices/formPreferences';
 import { updateLoggedInAs } from '../../../../store/slices/session';
-import { buildSealConfirmationBody, emailSuggestionsFor } from '../sealBodies';
+import { buildSealConfirmationBody } from '../sealBodies';
 import { SealConfirmation } from '../SealConfirmation';
 
 const ASSIGNMENT = {
@@ -80,16 +81,6 @@ test.each([
   expect(body).toMatchObject({ driverLatitude: 0, driverLongitude: 0 });
 });
 
-test('e-mail suggestions: the first five for no text, else every address containing it in any case', () => {
-  const used = ['a@malvorn.com', 'B@malvorn.com', 'c@x.com', 'd@malvorn.com', 'e@y.com', 'f@z.com'];
-  expect(emailSuggestionsFor('', used)).toHaveLength(5);
-  expect(emailSuggestionsFor('MALVORN', used)).toEqual([
-    'a@malvorn.com',
-    'B@malvorn.com',
-    'd@malvorn.com',
-  ]);
-});
-
 describe('the screen', () => {
   let toasts: ToastOptions[] = [];
   let sent: { url: string; body: any }[] = [];
@@ -125,11 +116,12 @@ describe('the screen', () => {
   afterEach(() => jest.restoreAllMocks());
   afterAll(() => setToastRenderer(undefined));
 
-  async function mount() {
+  async function mount(emailsUsed: string[] = []) {
     const store = configureStore({
       reducer: rootReducer,
       middleware: getDefault => getDefault({ serializableCheck: false, immutableCheck: false }),
     });
+    [...emailsUsed].reverse().forEach(email => store.dispatch(updateEmailsUsed(email)));
     store.dispatch(updateLoggedInAs('drv01'));
     store.dispatch(getCurrentAssignment.succeed(ASSIGNMENT as never));
     store.dispatch(
@@ -279,4 +271,37 @@ describe('the screen', () => {
       expect(state().formPreferences.defaultEmail.emailsUsed).toEqual(['boss@malvorn.com']);
     },
   );
+
+  test('claims e-mail: the used addresses as suggestions, narrowed by the text; the tick makes the default', async () => {
+    network('ok');
+    const used = [
+      'a@malvorn.com',
+      'B@malvorn.com',
+      'c@x.com',
+      'd@malvorn.com',
+      'e@y.com',
+      'f@z.com',
+    ];
+    const { state } = await mount(used);
+    await addPhoto();
+    await choose('No');
+    const input = screen.getByTestId('recipientEmail_AutoSuggestInput_Input');
+    fireEvent(input, 'focus');
+    await settle();
+    used.slice(0, 5).forEach(email => screen.getByText(email));
+    expect(screen.queryByText('f@z.com')).toBeNull();
+    fireEvent.changeText(input, 'MALVORN');
+    await settle();
+    expect(screen.queryByText('c@x.com')).toBeNull();
+    fireEvent.press(screen.getByText('B@malvorn.com'));
+    await settle();
+    fireEvent.press(screen.getByText('Set as default email when sending Photos'));
+    await press('Call Claims');
+    expect(navigate).toHaveBeenCalledWith('BNSF_Disclaimer', expect.anything());
+    expect(state().formPreferences.defaultEmail).toMatchObject({
+      checked: true,
+      defaultEmailRecipient: 'B@malvorn.com',
+    });
+    expect(state().formPreferences.defaultEmail.emailsUsed[0]).toBe('B@malvorn.com');
+  });
 });

@@ -169,11 +169,13 @@ describe('the submission', () => {
     expect(toasts).toHaveLength(1);
   });
 
-  test('another error with the unified flow off: the revert-to-paper modal, then the stop marked and FAIL', async () => {
+  test('another error with the unified flow off: the revert-to-paper modal, then the stop marked unsigned and FAIL', async () => {
+    // The agreement marks the stop signed before the submission goes out.
+    const signed = { stopNumber: 2, isDocumentSigned: true };
     store.dispatch({
       type: 'LOAD_DATA/MERGE',
       orderNumber: 'L1',
-      payload: { orderNumber: 'L1', nextStop: { stopNumber: 2 }, stops: [{ stopNumber: 2 }] },
+      payload: { orderNumber: 'L1', nextStop: signed, stops: [signed] },
     });
     installFakeFetch(() => fakeResponse({ status: 400, body: { message: 'bad' } }));
     store.dispatch(submitSignature(requestParams, sendParams, 1));
@@ -182,6 +184,8 @@ describe('the submission', () => {
     store.dispatch(hideModal());
     await ended();
     expect(state().loadData.L1.data.nextStop.isDocumentSignatureSkipped).toBe(true);
+    expect(state().loadData.L1.data.nextStop.isDocumentSigned).toBe(false);
+    expect(state().loadData.L1.data.stops[0].isDocumentSigned).toBe(false);
     expect(state().async.documents.submitSignature.error).toEqual(expect.any(String));
     expect(signatureStatus()).toBe('INCOMPLETE');
     expect(toasts).toEqual([]);
