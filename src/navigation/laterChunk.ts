@@ -23,6 +23,11 @@ export { CostcoEmployee } from '../screens/Checklist/CustomerCheckIn';
 export { DeliverProducts } from '../screens/DeliverProducts';
 export { FuelReport, RKXBriefing } from '../screens/RKX';
 export { CaptureImages } from '../screens/CaptureImages';
+export {
+  ManageNotifications,
+  NotificationCenter,
+  NotificationMessageContent,
+} from '../screens/NotificationCenter';
 export { RoutePlanning } from '../screens/Routing/RoutePlanning';
 export { AddStop } from '../screens/Routing/AddStop';
 export { ActiveNavigation } from '../screens/Routing/ActiveNavigation';

@@ -33,6 +33,10 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   RKXBriefing: () => require('../screens/RKX').RKXBriefing,
   FuelReport: () => require('../screens/RKX').FuelReport,
   CaptureImages: () => require('../screens/CaptureImages').CaptureImages,
+  NotificationCenter: () => require('../screens/NotificationCenter').NotificationCenter,
+  NotificationMessageContent: () =>
+    require('../screens/NotificationCenter').NotificationMessageContent,
+  ManageNotifications: () => require('../screens/NotificationCenter').ManageNotifications,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Route Overview': () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Add Stop': () => require('../screens/Routing/AddStop').AddStop,

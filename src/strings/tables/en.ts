@@ -1929,6 +1929,9 @@ export const en = {
     unitNumber: 'UNIT #',
   },
   ManageNotifications: {
+    disabledText:
+      'All notifications have been disabled from the system settings. To enable notifications, tap Open Settings.',
+    optional: 'Optional',
     checkBoxLabel: 'Select a time to automatically turn Trovik notifications back on',
     infoText: 'Use the toggle to turn Trovik notifications on or off.',
     permissionsDeniedText:

@@ -1948,6 +1948,9 @@ export const es: SameShape<typeof en> = {
     unitNumber: 'UNIDAD N.º',
   },
   ManageNotifications: {
+    disabledText:
+      'Todas las notificaciones se desactivaron en la configuración del sistema. Para activarlas, toque Abrir configuración.',
+    optional: 'Opcional',
     checkBoxLabel:
       'Seleccione una hora para volver a activar automáticamente las notificaciones de Trovik',
     infoText: 'Use el interruptor para activar o desactivar las notificaciones de Trovik.',
