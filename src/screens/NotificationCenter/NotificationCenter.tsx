@@ -68,7 +68,8 @@ export function NotificationCenter({
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [confirmAction, setConfirmAction] = useState<ConfirmAction>(A.READ_ALL);
   const [nextPage, setNextPage] = useState(0);
-  const [endReached, setEndReached] = useState(false);
+  // A ref, so two scroll ends in a row cannot both ask for the same page.
+  const endReached = useRef(false);
   const [searchResults, setSearchResults] = useState<NotificationRecord[]>([]);
   const [searching, setSearching] = useState(false);
   const [searchRunning, setSearchRunning] = useState(false);
@@ -150,14 +151,14 @@ export function NotificationCenter({
 
   const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
     if (distanceFromEnd > 0 && !searching) {
-      setEndReached(true);
+      endReached.current = true;
     }
   };
 
   const onMomentumScrollEnd = () => {
-    if (endReached && nextPage <= pageCount) {
+    if (endReached.current && nextPage <= pageCount) {
+      endReached.current = false;
       dispatch(getNotifications(nextPage));
-      setEndReached(false);
     }
   };
 

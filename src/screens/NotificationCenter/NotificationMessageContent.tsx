@@ -112,7 +112,7 @@ export function NotificationMessageContent({
         hasSafeArea
         testPrefix="notificationDetailFooter"
         secondary={{
-          text: strings('Actions.delete'),
+          text: strings('general.delete'),
           icon: 'Trash',
           isDestructive: true,
           analyticPrefix: 'deleteNotification',
