@@ -229,6 +229,7 @@ export function NotificationCenter({
       )}
       <SkeletonContext isLoading={isLoading}>
         <FlatList
+          testID="notificationCenter_list"
           data={shown}
           keyExtractor={item => item.notificationId}
           renderItem={renderItem}
