@@ -28,6 +28,8 @@ export {
   NotificationCenter,
   NotificationMessageContent,
 } from '../screens/NotificationCenter';
+export { EDVIR } from '../screens/Documents/EDVIR';
+export { SendDocument } from '../screens/Documents/SendDocument';
 export { RoutePlanning } from '../screens/Routing/RoutePlanning';
 export { AddStop } from '../screens/Routing/AddStop';
 export { ActiveNavigation } from '../screens/Routing/ActiveNavigation';

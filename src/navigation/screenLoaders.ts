@@ -37,6 +37,8 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   NotificationMessageContent: () =>
     require('../screens/NotificationCenter').NotificationMessageContent,
   ManageNotifications: () => require('../screens/NotificationCenter').ManageNotifications,
+  SendDocument: () => require('../screens/Documents/SendDocument').SendDocument,
+  EDVIR: () => require('../screens/Documents/EDVIR').EDVIR,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Route Overview': () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Add Stop': () => require('../screens/Routing/AddStop').AddStop,

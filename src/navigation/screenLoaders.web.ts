@@ -36,6 +36,8 @@ const chunks = {
   NotificationCenter: chunkedScreen(() => later().then(m => m.NotificationCenter)),
   NotificationMessageContent: chunkedScreen(() => later().then(m => m.NotificationMessageContent)),
   ManageNotifications: chunkedScreen(() => later().then(m => m.ManageNotifications)),
+  SendDocument: chunkedScreen(() => later().then(m => m.SendDocument)),
+  EDVIR: chunkedScreen(() => later().then(m => m.EDVIR)),
   RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Route Overview': chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Add Stop': chunkedScreen(() => later().then(m => m.AddStop)),

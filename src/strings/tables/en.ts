@@ -1068,6 +1068,21 @@ export const en = {
     },
   },
   Documents: {
+    SendDocument: {
+      email: 'Email',
+      fax: 'Fax',
+      faxHelp: 'Must be a {{numOfDigits}} digit number',
+      faxInvalid: 'Enter a valid 10 digit number',
+      requiredNote: 'Fields marked with an asterisk (*) are required.',
+      selectOption: 'Select an Option',
+      sendMethod: 'Send Method',
+      title: 'Send Document',
+    },
+    edvirPrompt: {
+      body: 'You are required to complete an eDVIR (Electronic Driver Vehicle Inspection Report) for any maintenance defects found during the DOT roadside inspection, including corrected defects.  Complete the eDVIR in either your electronic log or the Halvo Safety Portal.  Note all defects and the repair statuses of the defects.',
+      link: 'How To Update DVIR in Halvo Safety',
+      title: 'DOT Log Requirement',
+    },
     allDocuments: 'All Documents ({{totalCount}})',
     bypassedDocument: 'Bypassed',
     documents: 'Documents',

@@ -1076,6 +1076,21 @@ export const es: SameShape<typeof en> = {
     },
   },
   Documents: {
+    SendDocument: {
+      email: 'Correo electrónico',
+      fax: 'Fax',
+      faxHelp: 'Debe ser un número de {{numOfDigits}} dígitos',
+      faxInvalid: 'Ingrese un número válido de 10 dígitos',
+      requiredNote: 'Los campos marcados con un asterisco (*) son obligatorios.',
+      selectOption: 'Seleccione una opción',
+      sendMethod: 'Método de envío',
+      title: 'Enviar documento',
+    },
+    edvirPrompt: {
+      body: 'Debe completar un eDVIR (Informe Electrónico de Inspección del Vehículo) por cada defecto de mantenimiento encontrado durante la inspección del DOT en carretera, incluidos los defectos corregidos.  Complete el eDVIR en su registro electrónico o en el Portal de Seguridad Halvo.  Anote todos los defectos y el estado de su reparación.',
+      link: 'Cómo actualizar el DVIR en Halvo Safety',
+      title: 'Requisito de registro del DOT',
+    },
     allDocuments: 'Todos los documentos ({{totalCount}})',
     bypassedDocument: 'Omitido',
     documents: 'Documentos',

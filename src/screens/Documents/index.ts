@@ -1,0 +1,2 @@
+export { SendDocument } from './SendDocument';
+export { EDVIR } from './EDVIR';
