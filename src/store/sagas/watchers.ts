@@ -19,6 +19,7 @@ import {
   updateChecklistOnLoadChangeWorker,
 } from './dynamicChecklist/getChecklist';
 import { fetchEquipmentProfileForCurrentAssignment } from './equipmentProfile';
+import { getLoadDocumentsWorkerSaga } from './documents/getLoadDocuments';
 import { genesisSagaWorker } from './genesis';
 import { checkCallsWorker } from './checkCalls/checkCalls';
 import { checkCallSubmitWorker } from './checkCalls/checkCallSubmit';
@@ -180,7 +181,12 @@ export const watcherRows: WatcherRow[] = [
     checkCallValidationWorker,
   ),
   single('rateFacilityWatcher', 'latest', 'SAGA/RATE_FACILITY'),
-  single('getLoadDocumentsWatcherSaga', 'every', 'FETCH_DOCUMENTS_FOR_ORDER_NUMBER'),
+  single(
+    'getLoadDocumentsWatcherSaga',
+    'every',
+    'FETCH_DOCUMENTS_FOR_ORDER_NUMBER',
+    getLoadDocumentsWorkerSaga,
+  ),
   composite('loadBoardSaga', [
     part('findLoadsWatcherSaga', 'latest', 'SAGA/FIND_LOADS'),
     part('bookNowWatcherSaga', 'latest', 'SAGA/BOOK_NOW'),
