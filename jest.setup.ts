@@ -59,6 +59,13 @@ jest.mock('./src/platform/oidc', () => jest.requireActual('./src/platform/oidc/m
   installBarcodeScanner(createMemoryBarcodeScanner());
 }
 {
+  const {
+    installDocumentScanner,
+    createMemoryDocumentScanner,
+  } = require('./src/platform/documentScanner');
+  installDocumentScanner(createMemoryDocumentScanner());
+}
+{
   const { installFileSystem, createMemoryFileSystem } = require('./src/platform/fileSystem');
   installFileSystem(createMemoryFileSystem());
 }
