@@ -146,3 +146,10 @@ export function closeRoute(key: string): void {
     navigationRef.dispatch({ ...CommonActions.goBack(), source: key });
   }
 }
+
+/** Navigates, returning to an existing route of that name further down instead of pushing. */
+export function navigateWithPop(name: string, params?: Params): void {
+  if (mainReady()) {
+    navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  }
+}

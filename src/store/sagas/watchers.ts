@@ -20,6 +20,7 @@ import {
 } from './dynamicChecklist/getChecklist';
 import { fetchEquipmentProfileForCurrentAssignment } from './equipmentProfile';
 import { getLoadDocumentsWorkerSaga } from './documents/getLoadDocuments';
+import { uploadDocumentsWorker } from './documents/uploadDocuments';
 import { genesisSagaWorker } from './genesis';
 import { checkCallsWorker } from './checkCalls/checkCalls';
 import { checkCallSubmitWorker } from './checkCalls/checkCallSubmit';
@@ -90,7 +91,7 @@ export const watcherRows: WatcherRow[] = [
     part('logoutWatcherSaga', 'latest', 'SAGA/LOGOUT', logoutWorkerSaga),
   ]),
   single('dashboardRefreshSaga', 'latest', 'SAGA/DASHBOARD_REFRESH', dashboardRefreshWorker),
-  single('uploadDocumentsWatcher', 'every', 'SAGA/UPLOAD_DOCUMENTS'),
+  single('uploadDocumentsWatcher', 'every', 'SAGA/UPLOAD_DOCUMENTS', uploadDocumentsWorker),
   single('submitReferralWatcher', 'latest', 'SAGA/SUBMIT_REFERRAL'),
   composite('maintenanceSaga', [
     part('submitTurnInWatcher', 'latest', 'SAGA/SUBMIT_TURN_IN'),
