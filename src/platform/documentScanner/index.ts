@@ -43,7 +43,10 @@ export const deviceDocumentScanner: DocumentScannerFacility = {
   async cropPage(page) {
     return {
       status: 'OK',
-      page: { ...page, documentImageFileUri: page.documentImageFileUri ?? page.originalImageFileUri },
+      page: {
+        ...page,
+        documentImageFileUri: page.documentImageFileUri ?? page.originalImageFileUri,
+      },
     };
   },
   async applyGrayscale(page) {

@@ -106,9 +106,7 @@ async function grayscaleCopy(src: string): Promise<string> {
     data[i + 2] = grey;
   }
   context.putImageData(pixels, 0, 0);
-  const blob = await new Promise<Blob | null>(resolve =>
-    canvas.toBlob(resolve, 'image/jpeg', 0.8),
-  );
+  const blob = await new Promise<Blob | null>(resolve => canvas.toBlob(resolve, 'image/jpeg', 0.8));
   if (!blob) {
     throw new Error('Could not write the grayscale page');
   }
@@ -133,7 +131,9 @@ export const browserDocumentScanner: DocumentScannerFacility = {
       return { status: 'ERROR' };
     }
     const kept = await confirmPage(source);
-    return kept ? { status: 'OK', page: { ...page, documentImageFileUri: source } } : { status: 'CANCELED' };
+    return kept
+      ? { status: 'OK', page: { ...page, documentImageFileUri: source } }
+      : { status: 'CANCELED' };
   },
   async applyGrayscale(page): Promise<ScannerPage> {
     const source = page.documentImageFileUri ?? page.originalImageFileUri ?? '';

@@ -11,7 +11,9 @@ export interface MemoryDocumentScanner extends DocumentScannerFacility {
   /** The next scanner answer (kept until changed). */
   answerScan(answer: ScanAnswer): void;
   /** Crop answers in page order; when they run out every crop answers "OK". */
-  answerCrops(answers: (CropAnswer | ScannerPage['documentImageFileUri'] | 'CANCELED' | 'ERROR')[]): void;
+  answerCrops(
+    answers: (CropAnswer | ScannerPage['documentImageFileUri'] | 'CANCELED' | 'ERROR')[],
+  ): void;
   /** Grayscale or PDF creation fails with this error until cleared. */
   failWith(step: 'grayscale' | 'pdf', error?: Error): void;
   readonly calls: { step: string; settings?: ScannerSettings; page?: ScannerPage }[];

@@ -9,7 +9,8 @@ import { LoadSummaryMap } from '../../components/Maps/LoadSummaryMap';
 import { CommentCard } from './components/CommentCard';
 import { LoadInformationCard, type LoadInformation } from './components/LoadInformationCard';
 import { StopTabs } from './components/StopTabs';
-import { CurrentStop, LoadDocuments, RouteOverviewMap } from './components/standIns';
+import { LoadDocuments } from '../Documents/components/LoadDocuments';
+import { CurrentStop, RouteOverviewMap } from './components/standIns';
 
 export const JOB_ASSIGNMENT = 'JobAssignment';
 

@@ -181,7 +181,9 @@ export async function compressPages<T extends CompressibleImage>(pages: readonly
         return file.size === undefined ? page : { ...page, documentImageFileUri: file.uri };
       });
     }
-    cleanCompressionCache(compressed.filter(image => image.size !== undefined).map(image => image.uri));
+    cleanCompressionCache(
+      compressed.filter(image => image.size !== undefined).map(image => image.uri),
+    );
     quality -= QUALITY_STEP;
   }
 }

@@ -61,7 +61,10 @@ export const selectCustomerPODEmailIsWaiting = (state: S) =>
 export const selectCustomerPODEmailError = (state: S) => selectCustomerPODEmail(state)?.error;
 
 // The upload.
-type WithUpload = S & { serviceProgress?: { percent?: number }; scanbot?: { isInitialized?: boolean } };
+type WithUpload = S & {
+  serviceProgress?: { percent?: number };
+  scanbot?: { isInitialized?: boolean };
+};
 export const selectUploadPercent = (state: WithUpload) => state.serviceProgress?.percent ?? 0;
 export const selectUploadDocumentsIsWaiting = (state: S) =>
   state.async?.documents?.uploadDocuments?.isWaiting === true;

@@ -35,7 +35,7 @@ export interface ScanbotPayload {
   document?: Partial<LoadDocument> & {
     emailTo?: string | null;
     emailMessage?: string | null;
-    shipId?: string | null;
+    shipId?: unknown;
   };
   fromChecklist?: boolean;
   uploadReturnScreen?: string;

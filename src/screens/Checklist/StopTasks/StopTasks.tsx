@@ -46,7 +46,8 @@ import {
   type ModalContent,
   type StopInformation,
 } from '../taskPress';
-import { DeliveryConfirmationModal, ScanbotActionSheet } from './standIns';
+import { ScanbotActionSheet } from '../../Documents/components/ScanbotActionSheet';
+import { DeliveryConfirmationModal } from './standIns';
 
 /** The row title of a task at a stop. */
 export function renderTaskContainerTitle(type: unknown, stopNumber: unknown): string {
@@ -237,7 +238,7 @@ function TaskList(props: StopTasksProps) {
       <ScanbotActionSheet
         isActionSheetVisible={showUploadSheet}
         setIsActionSheetVisible={setShowUploadSheet}
-        uploadPayload={{
+        scanbotPayload={{
           analyticLocation: 'fromChecklist',
           businessUnit,
           document: {

@@ -1,5 +1,5 @@
-// The least of two overlays the stop tasks host whose areas have not landed:
-// each keeps the inputs its area will take and shows nothing yet.
+// The least of an overlay the stop tasks host whose area has not landed: it
+// keeps the inputs its area will take and shows nothing yet.
 
 export interface DeliveryConfirmationModalProps {
   isVisible: boolean;
@@ -7,21 +7,5 @@ export interface DeliveryConfirmationModalProps {
 }
 
 export function DeliveryConfirmationModal(_props: DeliveryConfirmationModalProps) {
-  return null;
-}
-
-export interface ScanbotActionSheetProps {
-  isActionSheetVisible: boolean;
-  setIsActionSheetVisible: (visible: boolean) => void;
-  uploadPayload: {
-    analyticLocation: string;
-    businessUnit?: string;
-    document: Record<string, unknown>;
-    fromChecklist: boolean;
-    orderNumber?: unknown;
-  };
-}
-
-export function ScanbotActionSheet(_props: ScanbotActionSheetProps) {
   return null;
 }

@@ -1,4 +1,4 @@
-import { Panel, PanelHeader, Text } from '@trovik/kit';
+import { Text } from '@trovik/kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SecondaryButton } from '../../../components/AppButtons';
@@ -10,8 +10,8 @@ import { testingProps } from '../../../utilities/testingProps';
 import type { AssignmentRecord } from '../../../types/myLoads';
 
 // The least of the pieces the current-load view holds whose own areas have not
-// landed: the header, the route overview map, the rating prompt and the
-// documents card. Each keeps the inputs its area will take.
+// landed: the header, the route overview map and the rating prompt. Each keeps
+// the inputs its area will take.
 
 export function CurrentStop({
   state,
@@ -122,25 +122,6 @@ export function RatingPromptModal({
         }}
       />
     </View>
-  );
-}
-
-export function LoadDocuments({
-  orderNumber,
-}: {
-  orderNumber?: unknown;
-  uploadDocumentsAnalytics: unknown;
-  loadInfo: unknown;
-  uploadReturnScreen?: string;
-}) {
-  return (
-    <Panel
-      header={<PanelHeader header={strings('Documents.documents')} />}
-      testPrefix="loadDocuments">
-      <View style={styles.cardBody}>
-        <Text>{orderNumber ? String(orderNumber) : ''}</Text>
-      </View>
-    </Panel>
   );
 }
 

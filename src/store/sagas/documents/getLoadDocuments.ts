@@ -7,11 +7,7 @@ import {
 } from '../../../services/documents/documents.service';
 import { showToast, ToastType } from '../../../services/toast';
 import strings from '../../../strings';
-import {
-  DocumentType,
-  type LoadDocument,
-  type LoadDocumentLists,
-} from '../../../types/documents';
+import { DocumentType, type LoadDocument, type LoadDocumentLists } from '../../../types/documents';
 import { doesDocumentTypeExistInDocuments } from '../../../utilities/documents';
 import { NAVIGATION_BAR } from '../../../utilities/toastConstants';
 import { fetchDocumentUpdate, type FetchDocumentsPayload } from '../../actions/documents';

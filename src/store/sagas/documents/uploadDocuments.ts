@@ -8,7 +8,11 @@ import {
 } from '../../../navigation/navigationService';
 import { notify } from '../../../platform/crashReporter';
 import { fileSystem } from '../../../platform/fileSystem';
-import { sendCompleteAnalytic, sendDisplayAnalytic, sendPressAnalytic } from '../../../services/analytics';
+import {
+  sendCompleteAnalytic,
+  sendDisplayAnalytic,
+  sendPressAnalytic,
+} from '../../../services/analytics';
 import { getErrorMessage } from '../../../services/errors';
 import {
   uploadToFilenet,
@@ -284,7 +288,11 @@ export function* uploadDocumentsWorker(action: UploadDocumentsAction): SagaItera
   try {
     yield put(uploadDocumentsOp.start());
     const isDemoUser = (yield select(selectIsDemoUser)) === true;
-    const channel = (yield call(uploadToFilenet, body, isDemoUser)) as EventChannel<UploadChannelMessage>;
+    const channel = (yield call(
+      uploadToFilenet,
+      body,
+      isDemoUser,
+    )) as EventChannel<UploadChannelMessage>;
     yield call(watchProgressChannel, channel);
   } catch (error) {
     yield put(uploadDocumentsOp.fail(error));
