@@ -1,54 +1,16 @@
-import React, { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Document, Page } from 'react-pdf';
+import React, { Suspense } from 'react';
 import type { PdfViewProps } from './types';
 
 export type { PdfSource, PdfViewProps } from './types';
 
-// The browser draws pages with react-pdf. Its worker code is part of this
-// chunk and runs on the page's thread, so nothing is fetched to show a PDF.
-let workerReady = false;
-function useBundledWorker() {
-  if (!workerReady) {
-    (
-      globalThis as { pdfjsWorker?: unknown }
-    ).pdfjsWorker = require('pdfjs-dist/build/pdf.worker.mjs');
-    workerReady = true;
-  }
-}
+// react-pdf and its worker code are a chunk of their own, fetched from the app's
+// own server on the first PDF shown.
+const ReactPdfDocument = React.lazy(() => import('./ReactPdfDocument'));
 
-export function PdfView({ source, style, testID, onError }: PdfViewProps) {
-  useBundledWorker();
-  const [width, setWidth] = useState(0);
-  const [pages, setPages] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+export function PdfView(props: PdfViewProps) {
   return (
-    <View style={[styles.fill, style]} testID={testID ?? 'pdfView'} onLayout={onLayout}>
-      <View style={styles.scroll}>
-        {width > 0 ? (
-          <Document
-            file={source.uri}
-            onLoadSuccess={pdf => setPages(pdf.numPages)}
-            onLoadError={onError}
-            loading=""
-            error="">
-            {Array.from({ length: pages }, (_value, index) => (
-              <Page
-                key={index}
-                pageNumber={index + 1}
-                width={width}
-                renderTextLayer={false}
-                renderAnnotationLayer={false}
-              />
-            ))}
-          </Document>
-        ) : null}
-      </View>
-    </View>
+    <Suspense fallback={null}>
+      <ReactPdfDocument {...props} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { flex: 1, overflow: 'scroll' as never },
-});
