@@ -48,6 +48,7 @@ export {
   YardEntryScreen,
 } from '../screens/TerminationRequest';
 export { CancelPreplan } from '../screens/CancelPreplan';
+export { FilenetPdfViewer, GenericPdfViewer } from '../screens/PdfViewer';
 export {
   RefusalSuccessModalScreen,
   RescheduleSuccessModalScreen,

@@ -63,4 +63,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   CompleteTerminationRequest: () =>
     require('../screens/TerminationRequest').CompleteTerminationRequestScreen,
   CancelPreplan: () => require('../screens/CancelPreplan').CancelPreplan,
+  FilenetPdfViewer: () => require('../screens/PdfViewer').FilenetPdfViewer,
+  FilenetPdfViewerCustomer: () => require('../screens/PdfViewer').FilenetPdfViewer,
+  GenericPdfViewer: () => require('../screens/PdfViewer').GenericPdfViewer,
 };

@@ -64,6 +64,9 @@ const chunks = {
     later().then(m => m.CompleteTerminationRequestScreen),
   ),
   CancelPreplan: chunkedScreen(() => later().then(m => m.CancelPreplan)),
+  FilenetPdfViewer: chunkedScreen(() => later().then(m => m.FilenetPdfViewer)),
+  FilenetPdfViewerCustomer: chunkedScreen(() => later().then(m => m.FilenetPdfViewer)),
+  GenericPdfViewer: chunkedScreen(() => later().then(m => m.GenericPdfViewer)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

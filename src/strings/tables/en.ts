@@ -1100,6 +1100,23 @@ export const en = {
     requestSizeErrorMessage: 'File size too large. Contact your manager for further assistance.',
     uploadAdditionalDocuments: 'Upload Additional Documents',
     uploadBOLOrPOD: 'Upload BOL or POD',
+    card: {
+      emailFax: 'Email/Fax',
+      noPODRequired: 'No Proof of Delivery Required',
+      uploadBOLOrPOD: 'Upload Bill of Lading or Proof of Delivery',
+    },
+    upload: {
+      sentToManager: 'Document uploaded and sent to your manager.',
+    },
+    viewer: {
+      documentUploading: 'Document Uploading',
+      fileTooLargeToView:
+        'The file is too large to view in TROVIK. Contact your Manager for assistance.',
+      generatingCropPreview: 'Generating Crop Preview',
+      generatingPreview: 'Generating Preview',
+      readableCallout: 'If the document is readable in the photo, tap Upload. If not, tap Retake.',
+      retrieveError: 'There was a problem retrieving your document.',
+    },
     edvir: {
       description:
         'If defects were found during a roadside inspection, you must complete an electronic Driver Vehicle Inspection Report (eDVIR) for the tractor and trailer before you continue driving. List every defect noted by the inspector, even if it was repaired on site, so that maintenance can review and correct it. Keep a copy of the inspection report with you until the repairs have been certified.',

@@ -1109,6 +1109,24 @@ export const es: SameShape<typeof en> = {
       'El archivo es demasiado grande. Comuníquese con su gerente para obtener más ayuda.',
     uploadAdditionalDocuments: 'Subir documentos adicionales',
     uploadBOLOrPOD: 'Subir BOL o POD',
+    card: {
+      emailFax: 'Correo/Fax',
+      noPODRequired: 'No se requiere comprobante de entrega',
+      uploadBOLOrPOD: 'Subir conocimiento de embarque o comprobante de entrega',
+    },
+    upload: {
+      sentToManager: 'Documento subido y enviado a su gerente.',
+    },
+    viewer: {
+      documentUploading: 'Subiendo documento',
+      fileTooLargeToView:
+        'El archivo es demasiado grande para verlo en TROVIK. Comuníquese con su gerente para obtener ayuda.',
+      generatingCropPreview: 'Generando vista previa del recorte',
+      generatingPreview: 'Generando vista previa',
+      readableCallout:
+        'Si el documento se puede leer en la foto, toque Subir. Si no, toque Volver a tomar.',
+      retrieveError: 'Hubo un problema al obtener su documento.',
+    },
     edvir: {
       description:
         'Si se encontraron defectos durante una inspección en carretera, debe completar un Reporte Electrónico de Inspección del Vehículo del Conductor (eDVIR) para el tractor y el remolque antes de seguir conduciendo. Anote cada defecto que señaló el inspector, aunque se haya reparado en el lugar, para que mantenimiento pueda revisarlo y corregirlo. Conserve una copia del reporte de inspección hasta que se certifiquen las reparaciones.',

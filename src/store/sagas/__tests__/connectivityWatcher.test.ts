@@ -294,7 +294,7 @@ describe('failures', () => {
 describe('flows that answer a replayed action', () => {
   // A replayable trigger whose real flow is not built, so only the stand-in flow answers.
   const trigger = {
-    type: 'SAGA/UPLOAD_DOCUMENTS',
+    type: 'SAGA/SEND_MESSAGE',
     payload: { stopNumber: 4, isFromOfflineQueue: true },
   };
 

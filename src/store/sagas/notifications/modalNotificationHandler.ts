@@ -547,7 +547,7 @@ export function* dataRefreshHandler(
       yield put(t.getSafetyReviews());
       break;
     case EventType.SignatureSubmitted:
-      yield put(fetchDocumentsForOrder(loadNumber, operationalPlanId));
+      yield put(fetchDocumentsForOrder({ orderNumber: loadNumber, operationalPlanId }));
       break;
     case EventType.HazmatBriefingCompleted: {
       yield call(refreshAssignment);
