@@ -892,7 +892,7 @@ export const en = {
     noCompensationType: 'No compensation type found',
     payCodeDescription: 'Pay Code Description',
     payType: 'Pay Type',
-    reimbursement: 'Reimbursement',
+    reimbursement: 'Scale Ticket - Reimbursement',
     reimbursements: 'Reimbursements',
   },
   CompletedAssignments: {
@@ -1245,6 +1245,7 @@ export const en = {
       managersEmail: "Manager's Malvorn Email",
     },
     myLoadsCard: {
+      tapDocumentTypeTitle: 'Tap Document Type',
       completed: 'Completed',
       emailOrFax: 'Email or Fax',
       failedUpload: 'Failed',
@@ -1294,8 +1295,8 @@ export const en = {
       SCALE: 'Scale Receipt',
       STINSP: 'DOT Inspection',
       picker: {
-        reimbursement: 'Reimbursement',
-        weightTicket: 'Weight Ticket',
+        reimbursement: 'Scale Ticket - Reimbursement',
+        weightTicket: 'Scale Ticket - Overweight/Claims',
       },
     },
   },

@@ -899,7 +899,7 @@ export const es: SameShape<typeof en> = {
     noCompensationType: 'No se encontró el tipo de compensación',
     payCodeDescription: 'Descripción del código de pago',
     payType: 'Tipo de pago',
-    reimbursement: 'Reembolso',
+    reimbursement: 'Boleta de báscula - Reembolso',
     reimbursements: 'Reembolsos',
   },
   CompletedAssignments: {
@@ -1254,6 +1254,7 @@ export const es: SameShape<typeof en> = {
       managersEmail: 'Correo de Malvorn del gerente',
     },
     myLoadsCard: {
+      tapDocumentTypeTitle: 'Toque el tipo de documento',
       completed: 'Completado',
       emailOrFax: 'Correo o fax',
       failedUpload: 'Fallido',
@@ -1303,8 +1304,8 @@ export const es: SameShape<typeof en> = {
       SCALE: 'Recibo de báscula',
       STINSP: 'Inspección del DOT',
       picker: {
-        reimbursement: 'Reembolso',
-        weightTicket: 'Boleta de peso',
+        reimbursement: 'Boleta de báscula - Reembolso',
+        weightTicket: 'Boleta de báscula - Sobrepeso/Reclamos',
       },
     },
   },

@@ -36,7 +36,7 @@ import { formatDateTime } from '../../../utilities/formatters/dates';
 import { getDivisionForEmptyCall } from '../../../utilities/getDivisionForEmptyCall';
 import { testingProps } from '../../../utilities/testingProps';
 import { ScanbotActionSheet } from './ScanbotActionSheet';
-import { DocumentTypeActionSheet } from './standIns';
+import { DocumentTypeActionSheet } from './DocumentTypeActionSheet';
 
 // A load's documents with what the driver can do with each.
 
@@ -411,8 +411,8 @@ export function LoadDocuments({
           {upcoming ? null : (
             <>
               <DocumentTypeActionSheet
-                isVisible={isTypeSheetVisible}
-                setIsVisible={setIsTypeSheetVisible}
+                shouldShowDocumentTypeActionSheet={isTypeSheetVisible}
+                closeDocumentTypeActionSheet={() => setIsTypeSheetVisible(false)}
                 businessUnit={getBusinessUnitForLoad(info)}
                 uploadReturnScreen={uploadReturnScreen}
                 orderNumber={orderNumber}
