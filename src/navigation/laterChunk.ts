@@ -29,6 +29,7 @@ export {
   NotificationMessageContent,
 } from '../screens/NotificationCenter';
 export { EDVIR } from '../screens/Documents/EDVIR';
+export { EmailDocument } from '../screens/Documents/EmailDocument';
 export { SendDocument } from '../screens/Documents/SendDocument';
 export { RoutePlanning } from '../screens/Routing/RoutePlanning';
 export { AddStop } from '../screens/Routing/AddStop';

@@ -39,6 +39,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   ManageNotifications: () => require('../screens/NotificationCenter').ManageNotifications,
   SendDocument: () => require('../screens/Documents/SendDocument').SendDocument,
   EDVIR: () => require('../screens/Documents/EDVIR').EDVIR,
+  EmailDocument: () => require('../screens/Documents/EmailDocument').EmailDocument,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Route Overview': () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Add Stop': () => require('../screens/Routing/AddStop').AddStop,

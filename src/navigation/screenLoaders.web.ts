@@ -38,6 +38,7 @@ const chunks = {
   ManageNotifications: chunkedScreen(() => later().then(m => m.ManageNotifications)),
   SendDocument: chunkedScreen(() => later().then(m => m.SendDocument)),
   EDVIR: chunkedScreen(() => later().then(m => m.EDVIR)),
+  EmailDocument: chunkedScreen(() => later().then(m => m.EmailDocument)),
   RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Route Overview': chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Add Stop': chunkedScreen(() => later().then(m => m.AddStop)),

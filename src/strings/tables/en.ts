@@ -1237,6 +1237,15 @@ export const en = {
       },
     },
     EmailDocument: {
+      addMessageHeader: 'Add Message',
+      dotCallout:
+        'DOT documents are sent to Citations and Inspections for documentation. Your manager will also forward it to the Area Risk Manager.',
+      invalidManagerEmail: "Enter the manager's Malvorn email",
+      message: 'Message',
+      optional: 'Optional',
+      requiredNote: 'Fields marked with an asterisk (*) are required.',
+      setAsDefault: 'Set as the default email when sending documents.',
+      title: 'Email Document',
       addMessage: 'Add a Message (Optional)',
       defaultEmailCheck: 'Set as default email when sending documents',
       dotCalloutWarning:

@@ -1246,6 +1246,15 @@ export const es: SameShape<typeof en> = {
       },
     },
     EmailDocument: {
+      addMessageHeader: 'Agregar mensaje',
+      dotCallout:
+        'Los documentos del DOT se envían a Citaciones e Inspecciones para su registro. Su gerente también los reenviará al Gerente de Riesgos del Área.',
+      invalidManagerEmail: 'Ingrese el correo de Malvorn del gerente',
+      message: 'Mensaje',
+      optional: 'Opcional',
+      requiredNote: 'Los campos marcados con un asterisco (*) son obligatorios.',
+      setAsDefault: 'Establecer como correo predeterminado al enviar documentos.',
+      title: 'Enviar documento por correo',
       addMessage: 'Agregar un mensaje (opcional)',
       defaultEmailCheck: 'Establecer como correo predeterminado al enviar documentos',
       dotCalloutWarning:
