@@ -50,7 +50,7 @@ function writePagePhoto(file, width = 600, height = 800) {
 const PHOTO = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'trovik-docs-')), 'page.png');
 writePagePhoto(PHOTO);
 
-describe('a load\'s documents in the browser', () => {
+describe("a load's documents in the browser", () => {
   const setup = useAuthBrowser({
     routes: {
       [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
@@ -132,7 +132,9 @@ describe('a load\'s documents in the browser', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: screenshotPath('stored-document-view.png') });
 
-    const paths = carrierRequests.map(({ method, path: requestPath }) => `${method} ${requestPath}`);
+    const paths = carrierRequests.map(
+      ({ method, path: requestPath }) => `${method} ${requestPath}`,
+    );
     expect(paths).toEqual(
       expect.arrayContaining([
         `POST ${SERVICES}/ws-trovik-documents/document`,

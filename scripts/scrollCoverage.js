@@ -1,7 +1,13 @@
 // The in-page measure of the list benches: scrolls a list by a fixed step per
 // frame and counts frames where its rows cover under half the view ("blank").
 // Returns the page script as text, so the test's compiler leaves it alone.
-function scrollCoverageScript({ listTestId, rowPattern, lastRowTestId, step = 240, maxFrames = 2000 }) {
+function scrollCoverageScript({
+  listTestId,
+  rowPattern,
+  lastRowTestId,
+  step = 240,
+  maxFrames = 2000,
+}) {
   return `(async () => {
   const list = document.querySelector('[data-testid="${listTestId}"]');
   const candidates = [list].concat(Array.from(list.querySelectorAll('div')));
