@@ -59,6 +59,13 @@ jest.mock('./src/platform/oidc', () => jest.requireActual('./src/platform/oidc/m
   installBarcodeScanner(createMemoryBarcodeScanner());
 }
 {
+  const {
+    installDocumentScanner,
+    createMemoryDocumentScanner,
+  } = require('./src/platform/documentScanner');
+  installDocumentScanner(createMemoryDocumentScanner());
+}
+{
   const { installFileSystem, createMemoryFileSystem } = require('./src/platform/fileSystem');
   installFileSystem(createMemoryFileSystem());
 }
@@ -74,6 +81,7 @@ jest.mock('./src/platform/oidc', () => jest.requireActual('./src/platform/oidc/m
   installCloudDatabase(createMemoryCloudDatabase());
 }
 jest.mock('./src/platform/maps', () => jest.requireActual('./src/platform/maps/memory'));
+jest.mock('./src/platform/pdfView', () => jest.requireActual('./src/platform/pdfView/stub'));
 // The navigation package's map draws its browser stand-in under test; sheets use their mock.
 jest.mock('./packages/navigation/src/platform/map', () =>
   jest.requireActual('./packages/navigation/src/platform/map/standIn'),

@@ -18,7 +18,17 @@ const SOURCE_ENTRIES = {
   tslib: 'tslib/tslib.js',
 };
 
+// PDF.js reaches for Node's modules only when it runs under Node.
+const PDFJS_NODE_MODULES = new Set(['fs', 'http', 'https', 'url', 'canvas', 'path2d']);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    PDFJS_NODE_MODULES.has(moduleName) &&
+    context.originModulePath.includes(`${require('path').sep}pdfjs-dist${require('path').sep}`)
+  ) {
+    return { type: 'empty' };
+  }
   const sourceEntry = platform === 'web' ? SOURCE_ENTRIES[moduleName] : undefined;
   return context.resolveRequest(context, sourceEntry ?? moduleName, platform);
 };

@@ -1,7 +1,7 @@
 // Run by `npm run bench`: one PDF of 15 delivery photos of 1600 × 2200.
 import { performance } from 'perf_hooks';
 import { fileSystem, type MemoryFileSystem } from '../src/platform/fileSystem';
-import { convertUriToPDF, convertUrlToBase64 } from '../src/services/documents/pdf';
+import { convertUriToPDF, convertUrlToBase64 } from '../src/services/scanbot/scanBot.service';
 import { solidPngBase64 } from '../src/services/documents/testImages';
 
 const PHOTOS = 15;

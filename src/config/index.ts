@@ -103,6 +103,13 @@ const definitions = {
     env: process.env.EXPO_PUBLIC_MLV_INBOX_LENGTH,
     test: '',
   },
+  /** Notifications per page of the notification centre's list. */
+  NOTIFICATION_PAGE_SIZE: {
+    kind: 'integer',
+    env: process.env.EXPO_PUBLIC_NOTIFICATION_PAGE_SIZE,
+    test: '20',
+    fallback: '20',
+  },
   /** Speed in metres per second above which the driver counts as driving. */
   DRIVING_MPS_THRESHOLD: {
     kind: 'decimal',

@@ -28,6 +28,14 @@ export {
   ProductException,
 } from '../screens/DeliverProducts';
 export { CaptureImages } from '../screens/CaptureImages';
+export {
+  ManageNotifications,
+  NotificationCenter,
+  NotificationMessageContent,
+} from '../screens/NotificationCenter';
+export { EDVIR } from '../screens/Documents/EDVIR';
+export { EmailDocument } from '../screens/Documents/EmailDocument';
+export { SendDocument } from '../screens/Documents/SendDocument';
 export { RoutePlanning } from '../screens/Routing/RoutePlanning';
 export { AddStop } from '../screens/Routing/AddStop';
 export { ActiveNavigation } from '../screens/Routing/ActiveNavigation';
@@ -52,6 +60,7 @@ export {
   Signature,
   UnattendedDeliveryAgreement,
 } from '../screens/Signature';
+export { FilenetPdfViewer, GenericPdfViewer } from '../screens/PdfViewer';
 export {
   RefusalSuccessModalScreen,
   RescheduleSuccessModalScreen,

@@ -120,3 +120,37 @@ const DRAWER_SWIPE_SCREENS = new Set(['MyLoads', 'Current Load', 'Home']);
 export function shouldDrawerBeEnabled(): boolean {
   return DRAWER_SWIPE_SCREENS.has(getCurrentScreen());
 }
+
+type StateNode = { routes?: { key: string; state?: StateNode }[] };
+
+function hasRouteKey(state: StateNode | undefined, key: string): boolean {
+  return (state?.routes ?? []).some(route => route.key === key || hasRouteKey(route.state, key));
+}
+
+/** True while a route with this key is anywhere in the main tree. */
+export function isRouteOnStack(key: string): boolean {
+  return mainReady() && hasRouteKey(navigationRef.getRootState() as StateNode, key);
+}
+
+/** Merges parameters into the route with this key; false when that route is gone. */
+export function setParamsForRoute(key: string, params: Record<string, unknown>): boolean {
+  if (!isRouteOnStack(key)) {
+    return false;
+  }
+  navigationRef.dispatch({ ...CommonActions.setParams(params), source: key });
+  return true;
+}
+
+/** Removes the route with this key from its stack, when it is still there. */
+export function closeRoute(key: string): void {
+  if (isRouteOnStack(key)) {
+    navigationRef.dispatch({ ...CommonActions.goBack(), source: key });
+  }
+}
+
+/** Navigates, returning to an existing route of that name further down instead of pushing. */
+export function navigateWithPop(name: string, params?: Params): void {
+  if (mainReady()) {
+    navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  }
+}

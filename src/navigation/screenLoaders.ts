@@ -39,6 +39,13 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   GenericMeasures: () => require('../screens/DeliverProducts').GenericMeasures,
   CameraBarcodeScanResults: () => require('../screens/DeliverProducts').CameraBarcodeScanResults,
   CaptureImages: () => require('../screens/CaptureImages').CaptureImages,
+  NotificationCenter: () => require('../screens/NotificationCenter').NotificationCenter,
+  NotificationMessageContent: () =>
+    require('../screens/NotificationCenter').NotificationMessageContent,
+  ManageNotifications: () => require('../screens/NotificationCenter').ManageNotifications,
+  SendDocument: () => require('../screens/Documents/SendDocument').SendDocument,
+  EDVIR: () => require('../screens/Documents/EDVIR').EDVIR,
+  EmailDocument: () => require('../screens/Documents/EmailDocument').EmailDocument,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Route Overview': () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Add Stop': () => require('../screens/Routing/AddStop').AddStop,
@@ -67,4 +74,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   Signature: () => require('../screens/Signature').Signature,
   DeliveryPhotosPreview: () => require('../screens/Signature').DeliveryPhotosPreview,
   UnattendedDeliveryAgreement: () => require('../screens/Signature').UnattendedDeliveryAgreement,
+  FilenetPdfViewer: () => require('../screens/PdfViewer').FilenetPdfViewer,
+  FilenetPdfViewerCustomer: () => require('../screens/PdfViewer').FilenetPdfViewer,
+  GenericPdfViewer: () => require('../screens/PdfViewer').GenericPdfViewer,
 };

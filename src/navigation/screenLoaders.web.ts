@@ -39,6 +39,12 @@ const chunks = {
   GenericMeasures: chunkedScreen(() => later().then(m => m.GenericMeasures)),
   CameraBarcodeScanResults: chunkedScreen(() => later().then(m => m.CameraBarcodeScanResults)),
   CaptureImages: chunkedScreen(() => later().then(m => m.CaptureImages)),
+  NotificationCenter: chunkedScreen(() => later().then(m => m.NotificationCenter)),
+  NotificationMessageContent: chunkedScreen(() => later().then(m => m.NotificationMessageContent)),
+  ManageNotifications: chunkedScreen(() => later().then(m => m.ManageNotifications)),
+  SendDocument: chunkedScreen(() => later().then(m => m.SendDocument)),
+  EDVIR: chunkedScreen(() => later().then(m => m.EDVIR)),
+  EmailDocument: chunkedScreen(() => later().then(m => m.EmailDocument)),
   RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Route Overview': chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Add Stop': chunkedScreen(() => later().then(m => m.AddStop)),
@@ -71,6 +77,9 @@ const chunks = {
   UnattendedDeliveryAgreement: chunkedScreen(() =>
     later().then(m => m.UnattendedDeliveryAgreement),
   ),
+  FilenetPdfViewer: chunkedScreen(() => later().then(m => m.FilenetPdfViewer)),
+  FilenetPdfViewerCustomer: chunkedScreen(() => later().then(m => m.FilenetPdfViewer)),
+  GenericPdfViewer: chunkedScreen(() => later().then(m => m.GenericPdfViewer)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

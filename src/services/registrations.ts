@@ -6,6 +6,7 @@ import './driverStatus';
 import './driverReadyTime/drt.service';
 import './maintenance';
 import './messaging/register';
+import './notifications/register';
 import './myLoads/register';
 import './documents/register';
 import './annotations/register';

@@ -9,23 +9,10 @@ export interface StopAction {
   value: React.ReactElement;
 }
 
-export interface OrderDocumentLists {
-  missingDocuments: unknown[];
-  pendingDocuments: unknown[];
-  completeDocuments: unknown[];
-  failedDocuments: unknown[];
-  otherDocuments: unknown[];
-}
-
-export interface OrderDocumentSummary {
-  orderNumber: string | null;
-  canGenerateBOL: boolean;
-  documents: OrderDocumentLists;
-  hasBOL: boolean;
-  hasPOD: boolean;
-  isLoading: boolean;
-  error: boolean;
-}
+export type {
+  LoadDocumentLists as OrderDocumentLists,
+  OrderDocumentsRecord as OrderDocumentSummary,
+} from './documents';
 
 export interface RateFacilityParameter {
   orderNumber?: unknown;

@@ -7,4 +7,6 @@ export { createMemoryFileSystem, type MemoryFileSystem } from './memory';
 
 installFileSystem({
   readAsBase64: path => new File(path).base64(),
+  deleteFile: async path => new File(path).delete(),
+  sizeInKB: async path => (new File(path).size ?? 0) / 1024,
 });

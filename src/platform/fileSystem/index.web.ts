@@ -21,6 +21,15 @@ export const browserFileSystem: FileSystemFacility = {
     });
     return dataUrl.slice(dataUrl.indexOf(',') + 1);
   },
+  async deleteFile(path) {
+    if (path.startsWith('blob:')) {
+      URL.revokeObjectURL(path);
+    }
+  },
+  async sizeInKB(path) {
+    const response = await fetch(path);
+    return (await response.blob()).size / 1024;
+  },
 };
 
 installFileSystem(browserFileSystem);

@@ -7,6 +7,10 @@ export interface MemoryFileSystem extends FileSystemFacility {
   failReads(path: string, error: Error): void;
   /** Every path read so far, in order. */
   readonly reads: readonly string[];
+  /** Every path deleted so far, in order. */
+  readonly deletions: readonly string[];
+  /** Deleting `path` fails with `error`. */
+  failDeletes(path: string, error: Error): void;
 }
 
 /** Files held in memory, for tests and the browser's demo data. */
@@ -14,8 +18,29 @@ export function createMemoryFileSystem(): MemoryFileSystem {
   const files = new Map<string, string>();
   const failures = new Map<string, Error>();
   const reads: string[] = [];
+  const deletions: string[] = [];
+  const deleteFailures = new Map<string, Error>();
   return {
     reads,
+    deletions,
+    failDeletes(path, error) {
+      deleteFailures.set(path, error);
+    },
+    async deleteFile(path) {
+      deletions.push(path);
+      const failure = deleteFailures.get(path);
+      if (failure) {
+        throw failure;
+      }
+      files.delete(path);
+    },
+    async sizeInKB(path) {
+      const content = files.get(path);
+      if (content === undefined) {
+        throw new Error(`File not found: ${path}`);
+      }
+      return Math.floor((content.length * 3) / 4) / 1024;
+    },
     writeBase64(path, base64) {
       files.set(path, base64);
       failures.delete(path);

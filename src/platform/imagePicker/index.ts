@@ -1,5 +1,6 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
+import { File } from 'expo-file-system';
 import { Image } from 'react-native';
 import { imagePicker, installImagePicker } from './facility';
 import {
@@ -82,6 +83,16 @@ export const deviceImagePicker: ImagePickerFacility = {
       options,
       'library',
     ),
+  async resize(uri, { maxWidth, maxHeight, quality }) {
+    const original = await manipulateAsync(uri, []);
+    const size = fitWithin(original.width, original.height, maxWidth, maxHeight);
+    const resized = await manipulateAsync(
+      uri,
+      size.width < original.width ? [{ resize: size }] : [],
+      { compress: quality, format: SaveFormat.JPEG },
+    );
+    return { uri: resized.uri, size: new File(resized.uri).size ?? 0 };
+  },
   getImageSize: uri =>
     new Promise((resolve, reject) =>
       Image.getSize(uri, (width, height) => resolve({ width, height }), reject),

@@ -45,28 +45,31 @@ function loadImage(src: string): Promise<HTMLImageElement> {
   });
 }
 
+async function drawInto(
+  src: string,
+  box: { maxWidth: number; maxHeight: number; quality: number },
+): Promise<{ dataUrl: string; blob: Blob; width: number; height: number }> {
+  const image = await loadImage(src);
+  const size = fitWithin(image.naturalWidth, image.naturalHeight, box.maxWidth, box.maxHeight);
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  canvas.getContext('2d')?.drawImage(image, 0, 0, size.width, size.height);
+  const dataUrl = canvas.toDataURL('image/jpeg', box.quality);
+  const blob = await (await fetch(dataUrl)).blob();
+  return { dataUrl, blob, ...size };
+}
+
 async function shrink(file: File, options: ImagePickerOptions): Promise<ImagePickerAsset> {
   const original = URL.createObjectURL(file);
   try {
-    const image = await loadImage(original);
-    const size = fitWithin(
-      image.naturalWidth,
-      image.naturalHeight,
-      options.maxWidth,
-      options.maxHeight,
-    );
-    const canvas = document.createElement('canvas');
-    canvas.width = size.width;
-    canvas.height = size.height;
-    canvas.getContext('2d')?.drawImage(image, 0, 0, size.width, size.height);
-    const dataUrl = canvas.toDataURL('image/jpeg', options.quality);
-    const blob = await (await fetch(dataUrl)).blob();
+    const { dataUrl, blob, width, height } = await drawInto(original, options);
     return {
       // The canvas always encodes JPEG; the fragment names it so for readers that go by the
       // path's extension (a bare blob: address has none).
       uri: `${URL.createObjectURL(blob)}#photo.jpg`,
-      width: size.width,
-      height: size.height,
+      width,
+      height,
       fileName: file.name,
       base64: options.includeBase64 ? dataUrl.slice(dataUrl.indexOf(',') + 1) : undefined,
     };
@@ -98,6 +101,10 @@ async function pick(options: ImagePickerOptions, capture: boolean): Promise<Imag
 export const browserImagePicker: ImagePickerFacility = {
   launchCamera: options => pick(options, true),
   launchImageLibrary: options => pick(options, false),
+  async resize(uri, box) {
+    const { blob } = await drawInto(uri, box);
+    return { uri: URL.createObjectURL(blob), size: blob.size };
+  },
   getImageSize: async (uri): Promise<ImageSize> => {
     const image = await loadImage(uri);
     return { width: image.naturalWidth, height: image.naturalHeight };

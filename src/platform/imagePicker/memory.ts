@@ -4,7 +4,12 @@ import type {
   ImagePickerOptions,
   ImagePickerResponse,
   ImageSize,
+  ResizedImage,
+  ResizeOptions,
 } from './types';
+
+/** Answers a resize: by default a new address and a size of 100,000 bytes. */
+export type MemoryResize = (uri: string, options: ResizeOptions) => ResizedImage | Error;
 
 export interface MemoryImagePicker extends ImagePickerFacility {
   /** What the next camera and library calls answer (each until changed). */
@@ -12,6 +17,7 @@ export interface MemoryImagePicker extends ImagePickerFacility {
     camera?: ImagePickerResponse;
     library?: ImagePickerResponse;
     size?: ImageSize | Error;
+    resize?: MemoryResize;
   }): void;
   readonly calls: readonly { source: 'camera' | 'library'; options: ImagePickerOptions }[];
 }
@@ -33,6 +39,10 @@ export function createMemoryImagePicker(): MemoryImagePicker {
     height: SAMPLE_PHOTO.height ?? 48,
   };
   const calls: { source: 'camera' | 'library'; options: ImagePickerOptions }[] = [];
+  let resize: MemoryResize = (uri, options) => ({
+    uri: `${uri}#q${Math.round(options.quality * 100)}`,
+    size: 100_000,
+  });
   const withBase64 = (response: ImagePickerResponse, options: ImagePickerOptions) =>
     options.includeBase64 && response.assets
       ? {
@@ -48,6 +58,14 @@ export function createMemoryImagePicker(): MemoryImagePicker {
       camera = next.camera ?? camera;
       library = next.library ?? library;
       size = next.size ?? size;
+      resize = next.resize ?? resize;
+    },
+    async resize(uri, options) {
+      const answer = resize(uri, options);
+      if (answer instanceof Error) {
+        throw answer;
+      }
+      return answer;
     },
     calls,
     async launchCamera(options) {

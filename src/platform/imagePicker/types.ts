@@ -39,6 +39,20 @@ export interface ImagePickerFacility {
   launchImageLibrary(options: ImagePickerOptions): Promise<ImagePickerResponse>;
   /** The pixel size of the image at an address; rejects when it cannot be read. */
   getImageSize(uri: string): Promise<ImageSize>;
+  /** A new JPEG file of the image scaled into the box, at the quality (0 to 1). */
+  resize(uri: string, options: ResizeOptions): Promise<ResizedImage>;
+}
+
+export interface ResizeOptions {
+  maxWidth: number;
+  maxHeight: number;
+  quality: number;
+}
+
+export interface ResizedImage {
+  uri: string;
+  /** Bytes of the new file. */
+  size: number;
 }
 
 export const CAMERA_PERMISSION_ERROR = 'Camera permissions not granted';

@@ -10,7 +10,8 @@ import { CommentCard } from './components/CommentCard';
 import { LoadInformationCard, type LoadInformation } from './components/LoadInformationCard';
 import { StopTabs } from './components/StopTabs';
 import CurrentStop from '../../components/CurrentStop';
-import { LoadDocuments, RouteOverviewMap } from './components/standIns';
+import { LoadDocuments } from '../Documents/components/LoadDocuments';
+import { RouteOverviewMap } from './components/standIns';
 
 export const JOB_ASSIGNMENT = 'JobAssignment';
 

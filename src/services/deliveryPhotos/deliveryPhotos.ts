@@ -5,7 +5,7 @@ import {
   getCustomDateWithTimezone,
 } from '../../utilities/formatters/dates';
 import { getOneLineAddress } from '../../utilities/formatters/text';
-import { convertUriToPDF, convertUrlToBase64 } from '../documents/pdf';
+import { convertUriToPDF, convertUrlToBase64 } from '../scanbot/scanBot.service';
 import {
   MLV_UPLOAD_DELIVERY_PHOTOS,
   MLV_UPLOAD_DELIVERY_PHOTOS_LEGACY,

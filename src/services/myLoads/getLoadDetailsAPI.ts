@@ -89,7 +89,7 @@ export async function afterCurrentAssignment(
   }
   const { orderNumber, operationalPlanId, fleetCode } = loadDetails;
   dispatch(resetMyLoads({ orderNumber }));
-  dispatch(fetchDocumentsForOrder(orderNumber, operationalPlanId));
+  dispatch(fetchDocumentsForOrder({ orderNumber, operationalPlanId }));
   const nextStopNumber = getReconciledNextStopNumber(getState().myLoads.stopsData, loadDetails);
   if (nextStopNumber !== loadDetails.nextStopNumber) {
     dispatch(

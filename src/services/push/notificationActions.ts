@@ -84,15 +84,20 @@ export const chatNotificationReceived = createAction(CHAT_NOTIFICATION_RECEIVED,
 
 export const updateNotificationState = createAction(
   UPDATE_NOTIFICATION,
-  (notificationId: string[], unreadCount: number, action: NotificationUpdateAction) => ({
-    payload: { notificationId, unreadCount, action },
+  (
+    notificationId: string[],
+    unreadCount: number,
+    action: NotificationUpdateAction,
+    totalCount?: number,
+  ) => ({
+    payload: { notificationId, unreadCount, action, totalCount },
   }),
 );
 
 export const updateNotificationsState = createAction(
   UPDATE_NOTIFICATIONS,
-  (unreadCount: number, action: NotificationUpdateAction) => ({
-    payload: { unreadCount, action },
+  (unreadCount: number, action: NotificationUpdateAction, totalCount?: number) => ({
+    payload: { unreadCount, action, totalCount },
   }),
 );
 

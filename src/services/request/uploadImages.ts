@@ -17,24 +17,26 @@ const SUCCESS_STATUSES = new Set([201, 202, 204]);
 const DEMO_TICK_MS = 10;
 const DEMO_STEP = 0.01;
 
-/** Sends a demo request, then feeds the callback 0.01 .. ~1 over about a second. */
+/**
+ * Sends a demo request, then feeds the callback 0.01 .. ~1 over about a second.
+ * Resolves after the last step; rejects when the demo request fails.
+ */
 export async function demoUploadWithProgress(
   options: RequestOptions,
   onProgress: UploadProgress,
 ): Promise<void> {
-  try {
-    await request(options);
-  } catch {
-    return;
-  }
-  let progress = 0;
-  const timer = setInterval(() => {
-    progress += DEMO_STEP;
-    onProgress(progress);
-    if (progress >= 1) {
-      clearInterval(timer);
-    }
-  }, DEMO_TICK_MS);
+  await request(options);
+  await new Promise<void>(resolve => {
+    let progress = 0;
+    const timer = setInterval(() => {
+      progress += DEMO_STEP;
+      onProgress(progress);
+      if (progress >= 1) {
+        clearInterval(timer);
+        resolve();
+      }
+    }, DEMO_TICK_MS);
+  });
 }
 
 function failureFor(response: UploadResponse): NamedError {

@@ -3,6 +3,7 @@ import { persistSlice } from '../persist';
 import { makeAsyncOpReducer, type AsyncOpState, type SubactionName } from './asyncOp';
 import { operationTable, operationTypes, type OperationName } from './operations';
 import { GET_CURRENT_ASSIGNMENT } from '../persistKeys';
+import { notificationsReducer } from '../reducers/notifications';
 
 export interface AsyncTree {
   [key: string]: AsyncTree | AsyncOpState;
@@ -23,10 +24,10 @@ function answeringOnly(name: OperationName, subactions: SubactionName[]): Reduce
     state !== undefined && ignored.has(action.type) ? state : reducer(state, action);
 }
 
-// Leaves whose area keeps more than the plain record. The notification page
-// list and the pending repair requests keep the plain record until their
-// areas bring their own reducers.
+// Leaves whose area keeps more than the plain record. The pending repair
+// requests keep the plain record until their area brings its own reducer.
 const ownLeafReducers: Partial<Record<OperationName, AnyReducer>> = {
+  GET_NOTIFICATIONS: notificationsReducer as AnyReducer,
   GET_CHECKLIST_DATA: answeringOnly('GET_CHECKLIST_DATA', [
     'START',
     'FAIL',

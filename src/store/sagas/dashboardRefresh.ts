@@ -7,6 +7,8 @@ import { all, put, select } from 'redux-saga/effects';
 // Registers the miles, hours-of-service and picture services this refresh triggers.
 import '../../services/driverStatus';
 import '../../services/maintenance';
+// Registers the notification list and its failure toast.
+import '../../services/notifications/register';
 // Registers the legacy ready-time fetch that "SAGA/GET_DRT" runs.
 import '../../services/driverReadyTime/drt.service';
 import { driverReadyTimeApi } from '../../services/driverReadyTime/driverReadyTimeApi';

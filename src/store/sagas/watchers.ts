@@ -19,6 +19,8 @@ import {
   updateChecklistOnLoadChangeWorker,
 } from './dynamicChecklist/getChecklist';
 import { fetchEquipmentProfileForCurrentAssignment } from './equipmentProfile';
+import { getLoadDocumentsWorkerSaga } from './documents/getLoadDocuments';
+import { uploadDocumentsWorker } from './documents/uploadDocuments';
 import { genesisSagaWorker } from './genesis';
 import { CHECK_FOR_TRACTOR } from '../actions/tractorCheck';
 import { checkForTractorWorkerSaga } from './checkForTractor';
@@ -116,7 +118,7 @@ export const watcherRows: WatcherRow[] = [
     part('logoutWatcherSaga', 'latest', 'SAGA/LOGOUT', () => logoutWorkerSaga),
   ]),
   single('dashboardRefreshSaga', 'latest', 'SAGA/DASHBOARD_REFRESH', () => dashboardRefreshWorker),
-  single('uploadDocumentsWatcher', 'every', 'SAGA/UPLOAD_DOCUMENTS'),
+  single('uploadDocumentsWatcher', 'every', 'SAGA/UPLOAD_DOCUMENTS', () => uploadDocumentsWorker),
   single('submitReferralWatcher', 'latest', 'SAGA/SUBMIT_REFERRAL'),
   composite('maintenanceSaga', [
     part('submitTurnInWatcher', 'latest', 'SAGA/SUBMIT_TURN_IN'),
@@ -237,7 +239,12 @@ export const watcherRows: WatcherRow[] = [
     () => checkCallValidationWorker,
   ),
   single('rateFacilityWatcher', 'latest', 'SAGA/RATE_FACILITY', () => rateFacilityOrchestrator),
-  single('getLoadDocumentsWatcherSaga', 'every', 'FETCH_DOCUMENTS_FOR_ORDER_NUMBER'),
+  single(
+    'getLoadDocumentsWatcherSaga',
+    'every',
+    'FETCH_DOCUMENTS_FOR_ORDER_NUMBER',
+    () => getLoadDocumentsWorkerSaga,
+  ),
   composite('loadBoardSaga', [
     part('findLoadsWatcherSaga', 'latest', 'SAGA/FIND_LOADS'),
     part('bookNowWatcherSaga', 'latest', 'SAGA/BOOK_NOW'),

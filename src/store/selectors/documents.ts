@@ -37,6 +37,38 @@ const count =
     return typeof value === 'number' ? value : 0;
   };
 
-export const failedCount = count('failedCount');
 export const missingCount = count('missingCount');
 export const pendingCount = count('pendingCount');
+export const failedCount = count('failedCount');
+
+// The signature feature's records.
+export const selectSubmitSignature = (state: S): AsyncOpState | undefined =>
+  state.async?.documents?.submitSignature;
+export const selectSubmitSignatureResult = (state: S) => selectSubmitSignature(state)?.result;
+export const selectSubmitSignatureError = (state: S) => selectSubmitSignature(state)?.error;
+export const selectSubmitSignatureIsWaiting = (state: S) =>
+  selectSubmitSignature(state)?.isWaiting === true;
+export const selectAuthCode = (state: S) =>
+  (selectSubmitSignatureResult(state) as { authCode?: unknown } | null | undefined)?.authCode;
+export const selectAuthCodeExpiration = (state: S) =>
+  (selectSubmitSignatureResult(state) as { authCodeExpires?: unknown } | null | undefined)
+    ?.authCodeExpires;
+export const selectCustomerPODEmail = (state: S): AsyncOpState | undefined =>
+  state.async?.documents?.customerPODEmail;
+export const selectCustomerPODEmailResult = (state: S) => selectCustomerPODEmail(state)?.result;
+export const selectCustomerPODEmailIsWaiting = (state: S) =>
+  selectCustomerPODEmail(state)?.isWaiting === true;
+export const selectCustomerPODEmailError = (state: S) => selectCustomerPODEmail(state)?.error;
+
+// The upload.
+type WithUpload = S & {
+  serviceProgress?: { percent?: number };
+  scanbot?: { isInitialized?: boolean };
+};
+export const selectUploadPercent = (state: WithUpload) => state.serviceProgress?.percent ?? 0;
+export const selectUploadDocumentsIsWaiting = (state: S) =>
+  state.async?.documents?.uploadDocuments?.isWaiting === true;
+export const selectUploadDocumentsDidFail = (state: S): string | null =>
+  state.async?.documents?.uploadDocuments?.error ?? null;
+export const selectIsScanbotInitialized = (state: WithUpload) =>
+  state.scanbot?.isInitialized === true;

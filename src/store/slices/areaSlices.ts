@@ -34,10 +34,9 @@ export const myPay = combineReducers({
 
 export const mySafety = fixed<Record<string, unknown>>({});
 
-export const orderDocuments = fixed<Record<string, unknown>>({});
+export { updateOrderState as orderDocuments } from '../reducers/orderDocuments';
 export const safety = fixed({ reviewsAndEvents: [] as unknown[] });
-export const scanbot = fixed<Record<string, unknown>>({});
-export const serviceProgress = fixed({ percent: 0 });
+export { scanbot, serviceProgress } from '../reducers/orderDocuments';
 export const tripsheet = createReducer({ currentShift: null as unknown }, b =>
   b.addCase(clearUserSpecificState, () => ({ currentShift: null })),
 );

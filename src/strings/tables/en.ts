@@ -892,7 +892,7 @@ export const en = {
     noCompensationType: 'No compensation type found',
     payCodeDescription: 'Pay Code Description',
     payType: 'Pay Type',
-    reimbursement: 'Reimbursement',
+    reimbursement: 'Scale Ticket - Reimbursement',
     reimbursements: 'Reimbursements',
   },
   CompletedAssignments: {
@@ -1068,6 +1068,21 @@ export const en = {
     },
   },
   Documents: {
+    SendDocument: {
+      email: 'Email',
+      fax: 'Fax',
+      faxHelp: 'Must be a {{numOfDigits}} digit number',
+      faxInvalid: 'Enter a valid 10 digit number',
+      requiredNote: 'Fields marked with an asterisk (*) are required.',
+      selectOption: 'Select an Option',
+      sendMethod: 'Send Method',
+      title: 'Send Document',
+    },
+    edvirPrompt: {
+      body: 'You are required to complete an eDVIR (Electronic Driver Vehicle Inspection Report) for any maintenance defects found during the DOT roadside inspection, including corrected defects.  Complete the eDVIR in either your electronic log or the Halvo Safety Portal.  Note all defects and the repair statuses of the defects.',
+      link: 'How To Update DVIR in Halvo Safety',
+      title: 'DOT Log Requirement',
+    },
     allDocuments: 'All Documents ({{totalCount}})',
     bypassedDocument: 'Bypassed',
     documents: 'Documents',
@@ -1085,6 +1100,23 @@ export const en = {
     requestSizeErrorMessage: 'File size too large. Contact your manager for further assistance.',
     uploadAdditionalDocuments: 'Upload Additional Documents',
     uploadBOLOrPOD: 'Upload BOL or POD',
+    card: {
+      emailFax: 'Email/Fax',
+      noPODRequired: 'No Proof of Delivery Required',
+      uploadBOLOrPOD: 'Upload Bill of Lading or Proof of Delivery',
+    },
+    upload: {
+      sentToManager: 'Document uploaded and sent to your manager.',
+    },
+    viewer: {
+      documentUploading: 'Document Uploading',
+      fileTooLargeToView:
+        'The file is too large to view in TROVIK. Contact your Manager for assistance.',
+      generatingCropPreview: 'Generating Crop Preview',
+      generatingPreview: 'Generating Preview',
+      readableCallout: 'If the document is readable in the photo, tap Upload. If not, tap Retake.',
+      retrieveError: 'There was a problem retrieving your document.',
+    },
     edvir: {
       description:
         'If defects were found during a roadside inspection, you must complete an electronic Driver Vehicle Inspection Report (eDVIR) for the tractor and trailer before you continue driving. List every defect noted by the inspector, even if it was repaired on site, so that maintenance can review and correct it. Keep a copy of the inspection report with you until the repairs have been certified.',
@@ -1205,6 +1237,15 @@ export const en = {
       },
     },
     EmailDocument: {
+      addMessageHeader: 'Add Message',
+      dotCallout:
+        'DOT documents are sent to Citations and Inspections for documentation. Your manager will also forward it to the Area Risk Manager.',
+      invalidManagerEmail: "Enter the manager's Malvorn email",
+      message: 'Message',
+      optional: 'Optional',
+      requiredNote: 'Fields marked with an asterisk (*) are required.',
+      setAsDefault: 'Set as the default email when sending documents.',
+      title: 'Email Document',
       addMessage: 'Add a Message (Optional)',
       defaultEmailCheck: 'Set as default email when sending documents',
       dotCalloutWarning:
@@ -1213,6 +1254,7 @@ export const en = {
       managersEmail: "Manager's Malvorn Email",
     },
     myLoadsCard: {
+      tapDocumentTypeTitle: 'Tap Document Type',
       completed: 'Completed',
       emailOrFax: 'Email or Fax',
       failedUpload: 'Failed',
@@ -1262,8 +1304,8 @@ export const en = {
       SCALE: 'Scale Receipt',
       STINSP: 'DOT Inspection',
       picker: {
-        reimbursement: 'Reimbursement',
-        weightTicket: 'Weight Ticket',
+        reimbursement: 'Scale Ticket - Reimbursement',
+        weightTicket: 'Scale Ticket - Overweight/Claims',
       },
     },
   },
@@ -1929,6 +1971,9 @@ export const en = {
     unitNumber: 'UNIT #',
   },
   ManageNotifications: {
+    disabledText:
+      'All notifications have been disabled from the system settings. To enable notifications, tap Open Settings.',
+    optional: 'Optional',
     checkBoxLabel: 'Select a time to automatically turn Trovik notifications back on',
     infoText: 'Use the toggle to turn Trovik notifications on or off.',
     permissionsDeniedText:

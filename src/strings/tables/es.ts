@@ -899,7 +899,7 @@ export const es: SameShape<typeof en> = {
     noCompensationType: 'No se encontró el tipo de compensación',
     payCodeDescription: 'Descripción del código de pago',
     payType: 'Tipo de pago',
-    reimbursement: 'Reembolso',
+    reimbursement: 'Boleta de báscula - Reembolso',
     reimbursements: 'Reembolsos',
   },
   CompletedAssignments: {
@@ -1076,6 +1076,21 @@ export const es: SameShape<typeof en> = {
     },
   },
   Documents: {
+    SendDocument: {
+      email: 'Correo electrónico',
+      fax: 'Fax',
+      faxHelp: 'Debe ser un número de {{numOfDigits}} dígitos',
+      faxInvalid: 'Ingrese un número válido de 10 dígitos',
+      requiredNote: 'Los campos marcados con un asterisco (*) son obligatorios.',
+      selectOption: 'Seleccione una opción',
+      sendMethod: 'Método de envío',
+      title: 'Enviar documento',
+    },
+    edvirPrompt: {
+      body: 'Debe completar un eDVIR (Informe Electrónico de Inspección del Vehículo) por cada defecto de mantenimiento encontrado durante la inspección del DOT en carretera, incluidos los defectos corregidos.  Complete el eDVIR en su registro electrónico o en el Portal de Seguridad Halvo.  Anote todos los defectos y el estado de su reparación.',
+      link: 'Cómo actualizar el DVIR en Halvo Safety',
+      title: 'Requisito de registro del DOT',
+    },
     allDocuments: 'Todos los documentos ({{totalCount}})',
     bypassedDocument: 'Omitido',
     documents: 'Documentos',
@@ -1094,6 +1109,24 @@ export const es: SameShape<typeof en> = {
       'El archivo es demasiado grande. Comuníquese con su gerente para obtener más ayuda.',
     uploadAdditionalDocuments: 'Subir documentos adicionales',
     uploadBOLOrPOD: 'Subir BOL o POD',
+    card: {
+      emailFax: 'Correo/Fax',
+      noPODRequired: 'No se requiere comprobante de entrega',
+      uploadBOLOrPOD: 'Subir conocimiento de embarque o comprobante de entrega',
+    },
+    upload: {
+      sentToManager: 'Documento subido y enviado a su gerente.',
+    },
+    viewer: {
+      documentUploading: 'Subiendo documento',
+      fileTooLargeToView:
+        'El archivo es demasiado grande para verlo en TROVIK. Comuníquese con su gerente para obtener ayuda.',
+      generatingCropPreview: 'Generando vista previa del recorte',
+      generatingPreview: 'Generando vista previa',
+      readableCallout:
+        'Si el documento se puede leer en la foto, toque Subir. Si no, toque Volver a tomar.',
+      retrieveError: 'Hubo un problema al obtener su documento.',
+    },
     edvir: {
       description:
         'Si se encontraron defectos durante una inspección en carretera, debe completar un Reporte Electrónico de Inspección del Vehículo del Conductor (eDVIR) para el tractor y el remolque antes de seguir conduciendo. Anote cada defecto que señaló el inspector, aunque se haya reparado en el lugar, para que mantenimiento pueda revisarlo y corregirlo. Conserve una copia del reporte de inspección hasta que se certifiquen las reparaciones.',
@@ -1214,6 +1247,15 @@ export const es: SameShape<typeof en> = {
       },
     },
     EmailDocument: {
+      addMessageHeader: 'Agregar mensaje',
+      dotCallout:
+        'Los documentos del DOT se envían a Citaciones e Inspecciones para su registro. Su gerente también los reenviará al Gerente de Riesgos del Área.',
+      invalidManagerEmail: 'Ingrese el correo de Malvorn del gerente',
+      message: 'Mensaje',
+      optional: 'Opcional',
+      requiredNote: 'Los campos marcados con un asterisco (*) son obligatorios.',
+      setAsDefault: 'Establecer como correo predeterminado al enviar documentos.',
+      title: 'Enviar documento por correo',
       addMessage: 'Agregar un mensaje (opcional)',
       defaultEmailCheck: 'Establecer como correo predeterminado al enviar documentos',
       dotCalloutWarning:
@@ -1222,6 +1264,7 @@ export const es: SameShape<typeof en> = {
       managersEmail: 'Correo de Malvorn del gerente',
     },
     myLoadsCard: {
+      tapDocumentTypeTitle: 'Toque el tipo de documento',
       completed: 'Completado',
       emailOrFax: 'Correo o fax',
       failedUpload: 'Fallido',
@@ -1271,8 +1314,8 @@ export const es: SameShape<typeof en> = {
       SCALE: 'Recibo de báscula',
       STINSP: 'Inspección del DOT',
       picker: {
-        reimbursement: 'Reembolso',
-        weightTicket: 'Boleta de peso',
+        reimbursement: 'Boleta de báscula - Reembolso',
+        weightTicket: 'Boleta de báscula - Sobrepeso/Reclamos',
       },
     },
   },
@@ -1949,6 +1992,9 @@ export const es: SameShape<typeof en> = {
     unitNumber: 'UNIDAD N.º',
   },
   ManageNotifications: {
+    disabledText:
+      'Todas las notificaciones se desactivaron en la configuración del sistema. Para activarlas, toque Abrir configuración.',
+    optional: 'Opcional',
     checkBoxLabel:
       'Seleccione una hora para volver a activar automáticamente las notificaciones de Trovik',
     infoText: 'Use el interruptor para activar o desactivar las notificaciones de Trovik.',

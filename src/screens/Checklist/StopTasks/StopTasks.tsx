@@ -47,7 +47,7 @@ import {
   type StopInformation,
 } from '../taskPress';
 import { DeliveryConfirmationModal } from '../../DeliverProducts/components/DeliveryConfirmationModal';
-import { ScanbotActionSheet } from './standIns';
+import { ScanbotActionSheet } from '../../Documents/components/ScanbotActionSheet';
 
 /** The row title of a task at a stop. */
 export function renderTaskContainerTitle(type: unknown, stopNumber: unknown): string {
@@ -238,7 +238,7 @@ function TaskList(props: StopTasksProps) {
       <ScanbotActionSheet
         isActionSheetVisible={showUploadSheet}
         setIsActionSheetVisible={setShowUploadSheet}
-        uploadPayload={{
+        scanbotPayload={{
           analyticLocation: 'fromChecklist',
           businessUnit,
           document: {

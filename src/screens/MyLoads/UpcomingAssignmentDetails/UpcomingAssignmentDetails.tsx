@@ -38,7 +38,7 @@ import { AssignmentHeaderComponent, type HeaderLoad } from '../components/Assign
 import { CommentCard } from '../components/CommentCard';
 import { LoadInformationCard, type LoadInformation } from '../components/LoadInformationCard';
 import { CollapsibleStopList } from '../components/StopDetails';
-import { LoadDocuments } from '../components/standIns';
+import { LoadDocuments } from '../../Documents/components/LoadDocuments';
 import {
   getLegacyFinalDestinationLabel,
   getModernFinalDestinationLabel,

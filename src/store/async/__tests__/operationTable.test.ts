@@ -27,6 +27,8 @@ import {
 
 const names = Object.keys(operationTable) as OperationName[];
 const withRecord = names.filter(name => operationTable[name].record !== null);
+// The notification list keeps its own record shape (tested with its reducer).
+const plainRecord = (name: string) => name !== 'GET_NOTIFICATIONS';
 const withoutRecord = names.filter(name => operationTable[name].record === null);
 const pathOf = (name: OperationName) => operationTable[name].record as string;
 const read = (tree: AsyncTree, path: string) => makeAsyncOpSelector(path)({ async: tree });
@@ -82,7 +84,7 @@ describe('record tree under async', () => {
   test('holds exactly one idle record per operation with a record, under the named groups', () => {
     const tree = initialTree();
     expect(leaves(tree).sort()).toEqual(withRecord.map(pathOf).sort());
-    for (const name of withRecord) {
+    for (const name of withRecord.filter(plainRecord)) {
       expect(read(tree, pathOf(name))).toMatchObject(getInitialState());
     }
     const groups = Object.keys(tree).filter(key => !('isWaiting' in tree[key]));
@@ -148,7 +150,7 @@ describe('record tree under async', () => {
     }
     tree = asyncReducer(tree, creatorsByOperation.LOGIN.start());
     const cleared = asyncReducer(tree, clearUserSpecificState());
-    for (const name of withRecord) {
+    for (const name of withRecord.filter(plainRecord)) {
       const expected = name === 'LOGIN' ? read(tree, 'login') : getInitialState();
       expect(read(cleared, pathOf(name))).toMatchObject(expected);
     }
@@ -272,7 +274,7 @@ describe('generic operations', () => {
         payload: { from: operation, input: 'IN' },
       });
       const path = operationTable[row.operation].record;
-      if (path) {
+      if (path && plainRecord(row.operation)) {
         expect(read(store.getState().async, path)).toMatchObject({ result: { from: operation } });
       }
     },

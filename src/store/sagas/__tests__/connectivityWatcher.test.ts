@@ -306,9 +306,10 @@ describe('failures', () => {
 });
 
 describe('flows that answer a replayed action', () => {
-  // A replayable trigger whose real flow is not built, so only the stand-in flow answers.
+  // A replayable trigger answered by the stand-in flow below; its real flow finds no
+  // signed-in credentials here and reports that, which the drop count leaves out.
   const trigger = {
-    type: 'SAGA/UPLOAD_DOCUMENTS',
+    type: 'SAGA/SEND_MESSAGE',
     payload: { stopNumber: 4, isFromOfflineQueue: true },
   };
 
@@ -355,7 +356,7 @@ describe('flows that answer a replayed action', () => {
     await reachable();
     expect(queue()).toEqual([]);
     expect(toasts).toHaveLength(dropToasts);
-    expect(getCrashReports()).toHaveLength(1);
+    expect(getCrashReports().filter(report => report.context === 'offlineQueue')).toHaveLength(1);
   });
 
   test('no answer within the wait counts as a failure', async () => {

@@ -2,10 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { sendCompleteAnalytic } from '../../../services/analytics';
 import { TemperatureControlledFleetCodes } from '../../../services/myLoads/preplans';
 import type { AssignmentRecord } from '../../../types/myLoads';
-import {
-  FETCH_DOCUMENTS_FOR_ORDER_NUMBER,
-  updateFindEmptyAtRailToolAvailability,
-} from '../../actions/dynamicChecklist';
+import { updateFindEmptyAtRailToolAvailability } from '../../actions/dynamicChecklist';
 import { loadChange } from '../../actions/myLoads';
 import { GET_PREPLANS, getPreplans } from '../../async/operations';
 import { waitForFinish, type AsyncOpFinish } from '../../async/makeAsyncOpSaga';
@@ -63,8 +60,4 @@ export function* shouldEnabledFindTrailerTool(assignment: AssignmentRecord | nul
   }
 }
 
-/** "FETCH_DOCUMENTS_FOR_ORDER_NUMBER": one order's document summary. */
-export const fetchDocumentsForOrder = (orderNumber: unknown, operationalPlanId?: unknown) =>
-  operationalPlanId === undefined
-    ? { type: FETCH_DOCUMENTS_FOR_ORDER_NUMBER, orderNumber }
-    : { type: FETCH_DOCUMENTS_FOR_ORDER_NUMBER, orderNumber, operationalPlanId };
+export { fetchDocumentsForOrder } from '../../actions/documents';

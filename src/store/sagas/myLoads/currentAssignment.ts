@@ -102,7 +102,7 @@ export function* currentAssignmentWorkerSaga(action: { payload?: unknown } = {})
       const { orderNumber, fleetCode } = record;
       const alphaCode = (yield select(selectLoggedInAs)) as string;
       yield put(resetMyLoads({ orderNumber }));
-      yield put(fetchDocumentsForOrder(orderNumber));
+      yield put(fetchDocumentsForOrder({ orderNumber }));
       yield call(updateGeographyDirections, record);
       yield put(currentAssignmentOp.succeed(record));
       yield call(shouldDispatchLoadChange, previousOrder, orderNumber);

@@ -27,6 +27,7 @@ import { flags } from '../../../services/featureFlags';
 import { BottomSheetStates } from '../../../services/findTrailer';
 import { getLoadDetailsAPI } from '../../../services/myLoads/getLoadDetailsAPI';
 import { updateNotifications } from '../../../services/notifications';
+import '../../../services/notifications/register';
 import { NotificationConstants } from '../../../services/push/NotificationConstants';
 import {
   EventType,
@@ -119,6 +120,7 @@ export async function markNotificationAsRead(notificationId?: string | null): Pr
         response.notificationIds,
         response.unreadCount,
         NotificationUpdateAction.READ,
+        response.totalCount,
       ),
     );
   } catch (error) {
@@ -545,7 +547,7 @@ export function* dataRefreshHandler(
       yield put(t.getSafetyReviews());
       break;
     case EventType.SignatureSubmitted:
-      yield put(fetchDocumentsForOrder(loadNumber, operationalPlanId));
+      yield put(fetchDocumentsForOrder({ orderNumber: loadNumber, operationalPlanId }));
       break;
     case EventType.HazmatBriefingCompleted: {
       yield call(refreshAssignment);

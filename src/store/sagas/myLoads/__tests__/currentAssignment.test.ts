@@ -50,6 +50,7 @@ function legacyServer(body = detailsBody()): FetchHandler {
       return fakeResponse({ body: { CUST1: 42 } });
     if (url.includes('locationgeography/42'))
       return fakeResponse({ body: directionsAnswers.geography });
+    if (url.includes('document/summary/load')) return fakeResponse({ body: {} });
     return fakeResponse({ status: 404, body: {} });
   };
 }
@@ -74,7 +75,10 @@ describe('legacy road', () => {
     const fetch = installFakeFetch(legacyServer());
     store.dispatch(getCurrentAssignment());
     await until('SAGA/OFFLINE_RECONCILIATION');
-    const flow = types().filter(type => !type.startsWith('LOAD_DATA') && !type.startsWith('@@'));
+    const flow = types().filter(
+      type =>
+        !type.startsWith('LOAD_DATA') && !type.startsWith('@@') && type !== 'FETCH_DOCUMENT_UPDATE',
+    );
     expect(flow).toEqual([
       'ASYNC/GET_CURRENT_ASSIGNMENT/START',
       'MY_LOADS/RESET',

@@ -373,7 +373,7 @@ describe('markNotificationAsRead', () => {
     expect(JSON.parse(init.body)).toEqual({ action: 'READ', notificationIds: ['N1'] });
     expect(seen).toContainEqual({
       type: 'NOTIFICATION/UPDATE_NOTIFICATION',
-      payload: { notificationId: ['N1'], unreadCount: 4, action: 'READ' },
+      payload: { notificationId: ['N1'], unreadCount: 4, totalCount: 9, action: 'READ' },
     });
   });
 
@@ -386,7 +386,9 @@ describe('markNotificationAsRead', () => {
     notice('Dispatched', { notificationId: 'N1' });
     await settle();
     await shown[0].onActionPress?.();
+    // The fresh list asked for after the push fails too, with its own toast.
     expect(toasts).toEqual([
+      expect.objectContaining({ messageText: 'Network Failure: Unable to retrieve notifications' }),
       expect.objectContaining({
         type: 'ERROR',
         messageText: 'Network Failure: Unable to mark the notification as read',

@@ -1,20 +1,17 @@
 import { PDFDocument, PageSizes } from 'pdf-lib';
-import { fileSystem } from '../../platform/fileSystem';
+import { fileSystem } from '../fileSystem';
 
-// Photos become one PDF, one A4 page per image in the given order. The PDF is
-// kept as a data: address, so no file is written and its reader needs nothing
-// but the text.
+// Images become one PDF, each scaled to fit and centred on its own A4 page.
 
-const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
 const DATA_URI = /^data:[^,]*;base64,/;
 
 const isJpeg = (bytes: Uint8Array) => bytes[0] === 0xff && bytes[1] === 0xd8;
 
-function base64ToBytes(base64: string): Uint8Array {
+export function base64ToBytes(base64: string): Uint8Array {
   return Uint8Array.from(atob(base64), char => char.charCodeAt(0));
 }
 
-function bytesToBase64(bytes: Uint8Array): string {
+export function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
   const CHUNK = 0x8000;
   for (let i = 0; i < bytes.length; i += CHUNK) {
@@ -24,17 +21,16 @@ function bytesToBase64(bytes: Uint8Array): string {
 }
 
 /** The file's content as base64; a data: address gives its own text. */
-export async function convertUrlToBase64(path: string): Promise<string> {
-  const prefix = DATA_URI.exec(path);
-  return prefix ? path.slice(prefix[0].length) : fileSystem().readAsBase64(path);
+export async function readAsBase64(uri: string): Promise<string> {
+  const prefix = DATA_URI.exec(uri);
+  return prefix ? uri.slice(prefix[0].length) : fileSystem().readAsBase64(uri);
 }
 
-/** One PDF of the images, each scaled to fit and centred on its own A4 page. */
-export async function convertUriToPDF(uris: readonly string[]): Promise<{ pdfFileUri: string }> {
+export async function buildA4Pdf(imageUris: readonly string[]): Promise<Uint8Array> {
   const pdf = await PDFDocument.create();
   const [pageWidth, pageHeight] = PageSizes.A4;
-  for (const uri of uris) {
-    const bytes = base64ToBytes(await convertUrlToBase64(uri));
+  for (const uri of imageUris) {
+    const bytes = base64ToBytes(await readAsBase64(uri));
     const image = isJpeg(bytes) ? await pdf.embedJpg(bytes) : await pdf.embedPng(bytes);
     const scale = Math.min(pageWidth / image.width, pageHeight / image.height);
     const width = image.width * scale;
@@ -46,5 +42,7 @@ export async function convertUriToPDF(uris: readonly string[]): Promise<{ pdfFil
       height,
     });
   }
-  return { pdfFileUri: PDF_DATA_PREFIX + bytesToBase64(await pdf.save()) };
+  return pdf.save();
 }
+
+export const PDF_DATA_PREFIX = 'data:application/pdf;base64,';

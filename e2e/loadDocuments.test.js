@@ -1,0 +1,149 @@
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const zlib = require('node:zlib');
+const { openPageWithErrors, screenshotPath } = require('./browser');
+const { useAuthBrowser } = require('./authBrowser');
+const { signIn } = require('./signIn');
+
+const SERVICES = '/services';
+const APIGEE = '/apigee';
+const DOCUMENTS = `${APIGEE}/trovik/trovik-documents-api/document`;
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(zlib.crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+/** A photo of a printed page: a tinted sheet with dark text lines, as a PNG file. */
+function writePagePhoto(file, width = 600, height = 800) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const rows = [];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) {
+      const line = y > 80 && y % 40 < 8 && x > 60 && x < width - 60 - (y % 120);
+      const [r, g, b] = line ? [30, 30, 60] : [250, 236, 200];
+      row.set([r, g, b], 1 + x * 3);
+    }
+    rows.push(row);
+  }
+  fs.writeFileSync(
+    file,
+    Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
+      chunk('IEND', Buffer.alloc(0)),
+    ]),
+  );
+}
+
+const PHOTO = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'trovik-docs-')), 'page.png');
+writePagePhoto(PHOTO);
+
+describe("a load's documents in the browser", () => {
+  const setup = useAuthBrowser({
+    routes: {
+      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
+      [`GET ${SERVICES}/load-services/load/5550001`]: 'myLoads/loadDetails.json',
+      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
+        'myLoads/locationIds.json',
+      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
+        'myLoads/geography.json',
+      [`GET ${DOCUMENTS}/summary`]: 'myLoads/documentsSummary.json',
+      [`GET ${DOCUMENTS}/summary/load?loadNumber=5550001&dispatchNumber=12`]:
+        'documents/loadSummary.json',
+      [`GET ${DOCUMENTS}?documentType=DELRCPT&documentId=AB-12_c`]: 'documents/storedPod.json',
+      [`POST ${SERVICES}/ws-trovik-documents/document`]: { status: 201 },
+    },
+  });
+
+  test('a missing bill of lading is uploaded from the photo library; a stored proof of delivery is viewed', async () => {
+    const { url, context, carrierRequests } = setup.current;
+    const { page, errors } = await openPageWithErrors(context);
+    const uploads = [];
+    page.on('request', request => {
+      if (request.method() === 'POST' && request.url().endsWith('/ws-trovik-documents/document')) {
+        uploads.push(request);
+      }
+    });
+    await page.goto(`${url}/?bench=1`);
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
+    await signIn(page);
+    await page.getByTestId('bottomnav_MyLoads').click();
+    await page.getByTestId('myLoads_currentAssignment_screen').waitFor({ timeout: 30000 });
+
+    const card = page.getByTestId('loadDocuments_document_BOL_D-1');
+    await card.waitFor({ timeout: 30000 });
+    await card.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('load-documents-card.png') });
+
+    await card.getByText('Upload Document').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Photo Library', { exact: true }).click();
+    await (await chooser).setFiles(PHOTO);
+    // The browser's crop step shows the page; OK keeps it.
+    await page.getByTestId('documentScanner_cropOk').click();
+
+    const preview = page.getByTestId('genericPdfViewer');
+    await preview.waitFor({ timeout: 30000 });
+    await preview.locator('canvas').first().waitFor({ timeout: 30000 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('document-preview.png') });
+
+    await page.getByText('Upload', { exact: true }).click();
+    await page.getByText('Document Uploaded').waitFor({ timeout: 30000 });
+    await page.screenshot({ path: screenshotPath('document-uploaded.png') });
+
+    expect(uploads).toHaveLength(1);
+    const body = JSON.parse(uploads[0].postData());
+    expect(body).toMatchObject({
+      loadNumber: '5550001',
+      name: '5550001_BOL.pdf',
+      sourceSystem: 'RNTROVIK',
+      stopNumber: 2,
+      type: 'BOL',
+      isGenerated: false,
+    });
+    expect(body.dataUri.startsWith('data:application/pdf;base64,JVBERi0')).toBe(true);
+    expect(uploads[0].headers()['api-key']).toBeUndefined();
+    // The upload refreshes the summary and the load's documents.
+    await page.waitForFunction(
+      () => window.__trovikStore.getState().orderDocuments['5550001']?.isLoading === false,
+    );
+
+    const pod = page.getByTestId('loadDocuments_document_DELRCPT_D-2');
+    await pod.waitFor({ timeout: 30000 });
+    await pod.getByText('View', { exact: true }).click();
+    const viewer = page.getByTestId('filenetPdfViewer');
+    await viewer.waitFor({ timeout: 30000 });
+    await viewer.locator('canvas').first().waitFor({ timeout: 30000 });
+    await viewer.getByText('Proof of Delivery').first().waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('stored-document-view.png') });
+
+    const paths = carrierRequests.map(
+      ({ method, path: requestPath }) => `${method} ${requestPath}`,
+    );
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        `POST ${SERVICES}/ws-trovik-documents/document`,
+        `GET ${DOCUMENTS}?documentType=DELRCPT&documentId=AB-12_c`,
+      ]),
+    );
+    expect(
+      paths.filter(entry => entry.startsWith(`GET ${DOCUMENTS}/summary/load`)).length,
+    ).toBeGreaterThanOrEqual(2);
+    expect(errors).toEqual([]);
+  }, 180000);
+});

@@ -1,0 +1,3 @@
+export { SendDocument } from './SendDocument';
+export { EDVIR } from './EDVIR';
+export { EmailDocument } from './EmailDocument';

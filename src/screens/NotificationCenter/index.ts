@@ -1,0 +1,3 @@
+export { NotificationCenter } from './NotificationCenter';
+export { NotificationMessageContent } from './NotificationMessageContent';
+export { ManageNotifications } from './ManageNotifications';

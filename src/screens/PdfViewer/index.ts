@@ -1,0 +1,2 @@
+export { FilenetPdfViewer } from './FilenetPdfViewer';
+export { GenericPdfViewer } from './GenericPdfViewer';
