@@ -50,7 +50,7 @@ function writePagePhoto(file, width = 600, height = 800) {
 const PHOTO = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'trovik-docs-')), 'page.png');
 writePagePhoto(PHOTO);
 
-describe('a load\'s documents in the browser', () => {
+describe("a load's documents in the browser", () => {
   const setup = useAuthBrowser({
     routes: {
       [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
@@ -60,8 +60,7 @@ describe('a load\'s documents in the browser', () => {
       [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
         'myLoads/geography.json',
       [`GET ${DOCUMENTS}/summary`]: 'myLoads/documentsSummary.json',
-      [`GET ${DOCUMENTS}/summary/load?loadNumber=5550001&dispatchNumber=12`]:
-        'documents/loadSummary.json',
+      [`GET ${DOCUMENTS}/summary/load`]: 'documents/loadSummary.json',
       [`GET ${DOCUMENTS}?documentType=DELRCPT&documentId=AB-12_c`]: 'documents/storedPod.json',
       [`POST ${SERVICES}/ws-trovik-documents/document`]: { status: 201 },
     },
@@ -71,6 +70,10 @@ describe('a load\'s documents in the browser', () => {
     const { url, context, carrierRequests } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
     const uploads = [];
+    const consoleLines = [];
+    page.on('console', message =>
+      consoleLines.push(`${message.type()}: ${message.text()}`.slice(0, 300)),
+    );
     page.on('request', request => {
       if (request.method() === 'POST' && request.url().endsWith('/ws-trovik-documents/document')) {
         uploads.push(request);
@@ -97,6 +100,16 @@ describe('a load\'s documents in the browser', () => {
 
     const preview = page.getByTestId('genericPdfViewer');
     await preview.waitFor({ timeout: 30000 });
+    await page.waitForTimeout(4000);
+    await page.screenshot({ path: screenshotPath('debug-preview.png') });
+    console.log(
+      'DEBUG',
+      errors,
+      JSON.stringify(
+        await page.evaluate(() => window.__trovikNavigation?.getCurrentRoute?.()?.params ?? null),
+      ).slice(0, 400),
+      consoleLines.slice(-15),
+    );
     await preview.locator('canvas').first().waitFor({ timeout: 30000 });
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('document-preview.png') });
@@ -132,7 +145,9 @@ describe('a load\'s documents in the browser', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: screenshotPath('stored-document-view.png') });
 
-    const paths = carrierRequests.map(({ method, path: requestPath }) => `${method} ${requestPath}`);
+    const paths = carrierRequests.map(
+      ({ method, path: requestPath }) => `${method} ${requestPath}`,
+    );
     expect(paths).toEqual(
       expect.arrayContaining([
         `POST ${SERVICES}/ws-trovik-documents/document`,

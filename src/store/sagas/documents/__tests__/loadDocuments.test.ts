@@ -1,9 +1,6 @@
 import { resetSecureStore } from '../../../../platform/secureStore/memory';
 import { transformDocuments } from '../../../../services/documents/documents.service';
-import {
-  clearFeatureFlagOverrides,
-  overrideFeatureFlags,
-} from '../../../../services/featureFlags';
+import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../../services/featureFlags';
 import {
   fakeResponse,
   installFakeFetch,
@@ -59,7 +56,7 @@ describe('fetchDocumentsForOrder', () => {
   });
 });
 
-describe('one load\'s documents', () => {
+describe("one load's documents", () => {
   test.each([
     ['a number', { dispatchNumber: 7 }, undefined, 'loadNumber=AB12&dispatchNumber=7'],
     ['a text', { dispatchNumber: '7' }, undefined, 'loadNumber=AB12'],
@@ -109,9 +106,9 @@ describe('one load\'s documents', () => {
     });
     store.dispatch(fetchDocumentsForOrder({ orderNumber: '5550001' }));
     await flush();
-    expect(selectOrderDocumentsForLoad(store.getState(), '5550001').documents.otherDocuments).toEqual(
-      [],
-    );
+    expect(
+      selectOrderDocumentsForLoad(store.getState(), '5550001').documents.otherDocuments,
+    ).toEqual([]);
   });
 
   test('a failure after a success empties the lists, keeps the flags and shows the error', async () => {
@@ -119,7 +116,9 @@ describe('one load\'s documents', () => {
     const { store } = await storeWith(() =>
       fail
         ? fakeResponse({ status: 500, body: {} })
-        : fakeResponse({ body: { completeDocuments: [doc('BOL', 'Complete')], canGenerateBOL: true } }),
+        : fakeResponse({
+            body: { completeDocuments: [doc('BOL', 'Complete')], canGenerateBOL: true },
+          }),
     );
     store.dispatch(fetchDocumentsForOrder({ orderNumber: '5550001' }));
     await flush();
@@ -127,12 +126,17 @@ describe('one load\'s documents', () => {
     store.dispatch(fetchDocumentsForOrder({ orderNumber: '5550001' }));
     await flush();
     const record = selectOrderDocumentsForLoad(store.getState(), '5550001');
-    expect(record).toMatchObject({ error: true, isLoading: false, canGenerateBOL: true, hasBOL: true });
+    expect(record).toMatchObject({
+      error: true,
+      isLoading: false,
+      canGenerateBOL: true,
+      hasBOL: true,
+    });
     expect(record.documents.completeDocuments).toEqual([]);
     expect(toasts).toEqual([expect.objectContaining({ type: 'ERROR', actionText: 'Close' })]);
   });
 
-  test('only the latest request\'s answer is kept', async () => {
+  test("only the latest request's answer is kept", async () => {
     const answers: ((value: ReturnType<typeof fakeResponse>) => void)[] = [];
     const { store } = await storeWith(() => new Promise(resolve => answers.push(resolve)));
     store.dispatch(fetchDocumentsForOrder({ orderNumber: '5550001' }));
@@ -177,7 +181,10 @@ describe('the driver-wide summary', () => {
     const state = {
       async: {
         documents: {
-          getDocuments: { isWaiting: true, result: { missingCount: 2, missingDocuments: [{}, {}] } },
+          getDocuments: {
+            isWaiting: true,
+            result: { missingCount: 2, missingDocuments: [{}, {}] },
+          },
         },
       },
     };
