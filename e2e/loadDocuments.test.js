@@ -99,8 +99,9 @@ describe("a load's documents in the browser", () => {
     await page.getByTestId('documentScanner_cropOk').click();
 
     const preview = page.getByTestId('genericPdfViewer');
-    await preview.waitFor({ timeout: 30000 });
     await page.waitForTimeout(4000);
+    console.log('DEBUG0', consoleLines.filter(line => line.includes('PDFDEBUG') || line.includes('rror')).slice(-10));
+    await preview.waitFor({ timeout: 30000 });
     await page.screenshot({ path: screenshotPath('debug-preview.png') });
     console.log(
       'DEBUG',

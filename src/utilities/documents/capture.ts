@@ -124,7 +124,6 @@ export async function cropPagesAndPreview(input: PreviewInput): Promise<void> {
   try {
     pdfUri = await createGrayscalePDF(cropped);
   } catch (error) {
-    console.error('PDFDEBUG', error);
     notify(error, undefined, 'createGrayscalePDF');
     await cleanCompressionCache(purge);
     await clearScanbotCache();
