@@ -70,10 +70,6 @@ describe("a load's documents in the browser", () => {
     const { url, context, carrierRequests } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
     const uploads = [];
-    const consoleLines = [];
-    page.on('console', message =>
-      consoleLines.push(`${message.type()}: ${message.text()}`.slice(0, 300)),
-    );
     page.on('request', request => {
       if (request.method() === 'POST' && request.url().endsWith('/ws-trovik-documents/document')) {
         uploads.push(request);
@@ -99,23 +95,12 @@ describe("a load's documents in the browser", () => {
     await page.getByTestId('documentScanner_cropOk').click();
 
     const preview = page.getByTestId('genericPdfViewer');
-    await page.waitForTimeout(4000);
-    console.log('DEBUG0', consoleLines.filter(line => line.includes('PDFDEBUG') || line.includes('rror')).slice(-10));
     await preview.waitFor({ timeout: 30000 });
-    await page.screenshot({ path: screenshotPath('debug-preview.png') });
-    console.log(
-      'DEBUG',
-      errors,
-      JSON.stringify(
-        await page.evaluate(() => window.__trovikNavigation?.getCurrentRoute?.()?.params ?? null),
-      ).slice(0, 400),
-      consoleLines.slice(-15),
-    );
     await preview.locator('canvas').first().waitFor({ timeout: 30000 });
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('document-preview.png') });
 
-    await page.getByText('Upload', { exact: true }).click();
+    await page.getByTestId('GenericPdfViewer_FixedFooterButton_upload_PrimaryButton').click();
     await page.getByText('Document Uploaded').waitFor({ timeout: 30000 });
     await page.screenshot({ path: screenshotPath('document-uploaded.png') });
 
