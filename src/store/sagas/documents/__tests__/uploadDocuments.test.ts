@@ -73,8 +73,8 @@ beforeEach(async () => {
     toasts.push(toast);
     order.push(`toast:${toast.messageText}`);
   });
-  jest.spyOn(navigationService, 'navigate').mockImplementation(name => {
-    order.push(`navigate:${String(name)}`);
+  jest.spyOn(navigationService, 'navigate').mockImplementation((...args: unknown[]) => {
+    order.push(`navigate:${String(args[0])}`);
   });
   (fileSystem() as MemoryFileSystem).writeBase64('file:///scans/doc.pdf', 'A'.repeat(512 * 1366));
   installFakeFetch(() => fakeResponse({ body: {} }));
