@@ -10,5 +10,9 @@ export function getDivisionForEmptyCall(
   if (division === DEDICATED_CONTRACT_DIVISION) {
     return fleetCode && excludedFleetCodes.includes(fleetCode) ? 'Truck' : 'VRW';
   }
-  return String(fleetCode ?? '').trim().split(/\s+/)[0] === 'QXI' ? 'QXI' : 'Truck';
+  return String(fleetCode ?? '')
+    .trim()
+    .split(/\s+/)[0] === 'QXI'
+    ? 'QXI'
+    : 'Truck';
 }

@@ -15,6 +15,7 @@ import {
 } from '../../../../services/request/testSupport';
 import { setToastRenderer } from '../../../../services/toast';
 import { uploadDocuments } from '../../../actions';
+import { selectUploadDocumentsDidFail } from '../../../selectors/documents';
 import { selectOfflineQueue } from '../../../slices/networkStatus';
 import { startStore } from '../../../testSupport';
 import { flush, runFlow } from '../../testSupport';
@@ -136,7 +137,7 @@ describe('the upload request', () => {
     ],
   ])('%s fails and stays on the preview', async (_label, response, message, status) => {
     const { store } = await upload(() => response);
-    expect(store.getState().async.documents.uploadDocuments.error).toEqual(message);
+    expect(selectUploadDocumentsDidFail(store.getState())).toEqual(message);
     expect(toasts).toEqual([]);
     expect(failureEvent()?.params).toMatchObject({
       networkError: 'No',
