@@ -29,6 +29,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
+  // tslib's module entry reads a default export that Metro's interop leaves
+  // undefined (pdf-lib fails on it); its ES build exports the helpers by name.
+  if (moduleName === 'tslib') {
+    return context.resolveRequest(context, 'tslib/tslib.es6.js', platform);
+  }
   const sourceEntry = platform === 'web' ? SOURCE_ENTRIES[moduleName] : undefined;
   return context.resolveRequest(context, sourceEntry ?? moduleName, platform);
 };

@@ -1,51 +1,14 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const zlib = require('node:zlib');
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { signIn } = require('./signIn');
+const { writePagePhoto } = require('./pagePhoto');
 
 const SERVICES = '/services';
 const APIGEE = '/apigee';
 const DOCUMENTS = `${APIGEE}/trovik/trovik-documents-api/document`;
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(zlib.crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
-/** A photo of a printed page: a tinted sheet with dark text lines, as a PNG file. */
-function writePagePhoto(file, width = 600, height = 800) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const rows = [];
-  for (let y = 0; y < height; y += 1) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x += 1) {
-      const line = y > 80 && y % 40 < 8 && x > 60 && x < width - 60 - (y % 120);
-      const [r, g, b] = line ? [30, 30, 60] : [250, 236, 200];
-      row.set([r, g, b], 1 + x * 3);
-    }
-    rows.push(row);
-  }
-  fs.writeFileSync(
-    file,
-    Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
-      chunk('IEND', Buffer.alloc(0)),
-    ]),
-  );
-}
 
 const PHOTO = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'trovik-docs-')), 'page.png');
 writePagePhoto(PHOTO);
@@ -60,8 +23,7 @@ describe("a load's documents in the browser", () => {
       [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
         'myLoads/geography.json',
       [`GET ${DOCUMENTS}/summary`]: 'myLoads/documentsSummary.json',
-      [`GET ${DOCUMENTS}/summary/load?loadNumber=5550001&dispatchNumber=12`]:
-        'documents/loadSummary.json',
+      [`GET ${DOCUMENTS}/summary/load`]: 'documents/loadSummary.json',
       [`GET ${DOCUMENTS}?documentType=DELRCPT&documentId=AB-12_c`]: 'documents/storedPod.json',
       [`POST ${SERVICES}/ws-trovik-documents/document`]: { status: 201 },
     },
@@ -101,7 +63,7 @@ describe("a load's documents in the browser", () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('document-preview.png') });
 
-    await page.getByText('Upload', { exact: true }).click();
+    await page.getByTestId('GenericPdfViewer_FixedFooterButton_upload_PrimaryButton').click();
     await page.getByText('Document Uploaded').waitFor({ timeout: 30000 });
     await page.screenshot({ path: screenshotPath('document-uploaded.png') });
 

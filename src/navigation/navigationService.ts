@@ -121,29 +121,55 @@ export function shouldDrawerBeEnabled(): boolean {
   return DRAWER_SWIPE_SCREENS.has(getCurrentScreen());
 }
 
-type StateNode = { routes?: { key: string; state?: StateNode }[] };
+type StateNode = {
+  routes?: { key: string; params?: Record<string, unknown>; state?: StateNode }[];
+};
 
-function hasRouteKey(state: StateNode | undefined, key: string): boolean {
-  return (state?.routes ?? []).some(route => route.key === key || hasRouteKey(route.state, key));
+function findRouteKey(
+  state: StateNode | undefined,
+  matches: (params: Record<string, unknown> | undefined) => boolean,
+): string | undefined {
+  for (const route of state?.routes ?? []) {
+    if (matches(route.params)) {
+      return route.key;
+    }
+    const inner = findRouteKey(route.state, matches);
+    if (inner) {
+      return inner;
+    }
+  }
+  return undefined;
 }
 
-/** True while a route with this key is anywhere in the main tree. */
-export function isRouteOnStack(key: string): boolean {
-  return mainReady() && hasRouteKey(navigationRef.getRootState() as StateNode, key);
+/** The key of the route whose parameter `name` has this value; undefined when none is left. */
+export function findRouteByParam(name: string, value: unknown): string | undefined {
+  if (!mainReady()) {
+    return undefined;
+  }
+  return findRouteKey(
+    navigationRef.getRootState() as StateNode,
+    params => params?.[name] === value,
+  );
 }
 
-/** Merges parameters into the route with this key; false when that route is gone. */
-export function setParamsForRoute(key: string, params: Record<string, unknown>): boolean {
-  if (!isRouteOnStack(key)) {
+/** Merges parameters into the route with this parameter value; false when that route is gone. */
+export function setParamsForRoute(
+  name: string,
+  value: unknown,
+  params: Record<string, unknown>,
+): boolean {
+  const key = findRouteByParam(name, value);
+  if (!key) {
     return false;
   }
   navigationRef.dispatch({ ...CommonActions.setParams(params), source: key });
   return true;
 }
 
-/** Removes the route with this key from its stack, when it is still there. */
-export function closeRoute(key: string): void {
-  if (isRouteOnStack(key)) {
+/** Removes the route with this parameter value from its stack, when it is still there. */
+export function closeRoute(name: string, value: unknown): void {
+  const key = findRouteByParam(name, value);
+  if (key) {
     navigationRef.dispatch({ ...CommonActions.goBack(), source: key });
   }
 }

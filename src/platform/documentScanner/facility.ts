@@ -1,9 +1,11 @@
-import { createMemoryDocumentScanner } from './memory';
 import type { DocumentScannerFacility } from './types';
 
-let current: DocumentScannerFacility = createMemoryDocumentScanner();
+let current: DocumentScannerFacility | undefined;
 
 export function documentScanner(): DocumentScannerFacility {
+  if (!current) {
+    throw new Error('No document scanner installed');
+  }
   return current;
 }
 

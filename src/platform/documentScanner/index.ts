@@ -1,6 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { documentScanner, installDocumentScanner } from './facility';
-import { base64ToBytes, buildA4Pdf, readAsBase64 } from './pdf';
+import { base64ToBytes, readAsBase64 } from './files';
+import { buildA4Pdf } from './pdf';
 import type { DocumentScannerFacility, ScannerPage } from './types';
 
 export * from './types';

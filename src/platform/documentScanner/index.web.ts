@@ -1,11 +1,9 @@
 import strings from '../../strings';
 import { documentScanner, installDocumentScanner } from './facility';
-import { buildA4Pdf } from './pdf';
 import type { CropAnswer, DocumentScannerFacility, ScanAnswer, ScannerPage } from './types';
 
 export * from './types';
 export { documentScanner, installDocumentScanner };
-export { createMemoryDocumentScanner, type MemoryDocumentScanner } from './memory';
 
 // The browser scans through a file input (phones offer their camera), shows each
 // page on a confirm screen ("OK" keeps it, "Cancel" abandons the capture), turns
@@ -140,6 +138,7 @@ export const browserDocumentScanner: DocumentScannerFacility = {
     return { ...page, documentImageFileUri: await grayscaleCopy(source) };
   },
   async createPdf(imageUris) {
+    const { buildA4Pdf } = await import('./pdf');
     const bytes = await buildA4Pdf(imageUris);
     return { pdfFileUri: keep(new Blob([bytes as BlobPart], { type: 'application/pdf' })) };
   },

@@ -1,4 +1,5 @@
-import { buildA4Pdf, bytesToBase64, PDF_DATA_PREFIX } from './pdf';
+import { bytesToBase64, PDF_DATA_PREFIX } from './files';
+import { buildA4Pdf } from './pdf';
 import type {
   CropAnswer,
   DocumentScannerFacility,

@@ -1,30 +1,10 @@
 import { PDFDocument, PageSizes } from 'pdf-lib';
-import { fileSystem } from '../fileSystem';
+import { base64ToBytes, readAsBase64 } from './files';
 
 // Images become one PDF, each scaled to fit and centred on its own A4 page.
-
-const DATA_URI = /^data:[^,]*;base64,/;
+// Loaded on first use (its own chunk in the browser).
 
 const isJpeg = (bytes: Uint8Array) => bytes[0] === 0xff && bytes[1] === 0xd8;
-
-export function base64ToBytes(base64: string): Uint8Array {
-  return Uint8Array.from(atob(base64), char => char.charCodeAt(0));
-}
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const CHUNK = 0x8000;
-  for (let i = 0; i < bytes.length; i += CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  }
-  return btoa(binary);
-}
-
-/** The file's content as base64; a data: address gives its own text. */
-export async function readAsBase64(uri: string): Promise<string> {
-  const prefix = DATA_URI.exec(uri);
-  return prefix ? uri.slice(prefix[0].length) : fileSystem().readAsBase64(uri);
-}
 
 export async function buildA4Pdf(imageUris: readonly string[]): Promise<Uint8Array> {
   const pdf = await PDFDocument.create();
@@ -44,5 +24,3 @@ export async function buildA4Pdf(imageUris: readonly string[]): Promise<Uint8Arr
   }
   return pdf.save();
 }
-
-export const PDF_DATA_PREFIX = 'data:application/pdf;base64,';

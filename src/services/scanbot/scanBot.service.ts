@@ -5,7 +5,7 @@ import {
   type ScannerPage,
   type ScannerSettings,
 } from '../../platform/documentScanner';
-import { readAsBase64 } from '../../platform/documentScanner/pdf';
+import { readAsBase64 } from '../../platform/documentScanner/files';
 import { orqPalette } from '@trovik/kit';
 import strings from '../../strings';
 import { getStore } from '../../store/storeHolder';

@@ -87,26 +87,26 @@ interface PreviewInput {
   operationalPlanId?: unknown;
 }
 
-/** Opens the preview with its loader; gives the key of the route it opened. */
+/** Names the preview a capture opened, so its PDF reaches that preview and no other. */
+export const CAPTURE_ID = 'captureId';
+
+/** Opens the preview with its loader; gives the id of the capture it shows. */
 export function navigateToPreview(input: Omit<PreviewInput, 'pages'>): string {
-  const key = `${GENERIC_PDF_VIEWER}-${uuidV4()}`;
-  navigate({
-    name: GENERIC_PDF_VIEWER,
-    key,
-    params: {
-      analyticLocation: input.analyticLocation,
-      customTitle: strings('App.titles.Document'),
-      documentInfo: { ...input.document, businessUnit: input.businessUnit },
-      fromChecklist: input.fromChecklist,
-      uploadReturnScreen: input.uploadReturnScreen,
-      operationalPlanId: input.operationalPlanId,
-      isUploadFromPhotos: input.isUploadFromPhotos,
-      timeStamp: new Date().toISOString(),
-      isLoadingCrop: true,
-      isGenerated: false,
-    },
-  } as never);
-  return key;
+  const captureId = uuidV4();
+  navigate(GENERIC_PDF_VIEWER, {
+    analyticLocation: input.analyticLocation,
+    customTitle: strings('App.titles.Document'),
+    documentInfo: { ...input.document, businessUnit: input.businessUnit },
+    fromChecklist: input.fromChecklist,
+    uploadReturnScreen: input.uploadReturnScreen,
+    operationalPlanId: input.operationalPlanId,
+    isUploadFromPhotos: input.isUploadFromPhotos,
+    timeStamp: new Date().toISOString(),
+    isLoadingCrop: true,
+    isGenerated: false,
+    [CAPTURE_ID]: captureId,
+  });
+  return captureId;
 }
 
 export async function cropPagesAndPreview(input: PreviewInput): Promise<void> {
@@ -119,7 +119,7 @@ export async function cropPagesAndPreview(input: PreviewInput): Promise<void> {
   if (input.fromChecklist) {
     closeDrawer();
   }
-  const key = navigateToPreview(input);
+  const captureId = navigateToPreview(input);
   let pdfUri: string;
   try {
     pdfUri = await createGrayscalePDF(cropped);
@@ -133,10 +133,10 @@ export async function cropPagesAndPreview(input: PreviewInput): Promise<void> {
       actionText: strings('Actions.close'),
       bottomOffset: NAVIGATION_BAR,
     });
-    closeRoute(key);
+    closeRoute(CAPTURE_ID, captureId);
     return;
   }
-  const delivered = setParamsForRoute(key, {
+  const delivered = setParamsForRoute(CAPTURE_ID, captureId, {
     documentInfo: {
       ...input.document,
       businessUnit: input.businessUnit,
