@@ -97,6 +97,12 @@ const definitions = {
     // No fallback: a build without it never signs in by itself.
     test: '86400000',
   },
+  /** How many received messages the mailbox keeps, newest first; unset keeps every one. */
+  MLV_INBOX_LENGTH: {
+    kind: 'integer',
+    env: process.env.EXPO_PUBLIC_MLV_INBOX_LENGTH,
+    test: '',
+  },
   /** Speed in metres per second above which the driver counts as driving. */
   DRIVING_MPS_THRESHOLD: {
     kind: 'decimal',

@@ -1,11 +1,8 @@
 import { registerOfflineReplayService } from '../../store/sagas/offlineReplayServices';
-import { sendMessage } from '../messaging/messages.service';
+import '../messaging/register';
 import { postSingleAnnotation, type SingleAnnotation } from './annotations.service';
 
-// The writes the stop screens queue as service calls.
+// The writes the stop screens queue as service calls (their message sends register with the mailbox).
 registerOfflineReplayService('postSingleAnnotation', payload =>
   postSingleAnnotation(payload as SingleAnnotation),
-);
-registerOfflineReplayService('sendMessage', payload =>
-  sendMessage(payload as Record<string, unknown>),
 );

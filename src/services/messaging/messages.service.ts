@@ -1,6 +1,26 @@
 import { domainApiKeyHeader } from '../api/baseServices';
 import * as EndPoints from '../endpoints/EndPoints';
+import { fillUrlTemplate } from '../endpoints/template';
 import { makeRequestWithUsernameTokenHeader } from '../request/makeRequestWithUsernameToken';
+import { strings } from '../../strings';
+import { makeISODate } from '../../utilities/formatters/dates';
+import type { ServerMessage } from '../../store/slices/messages';
+
+/** The recipient's messages that expire after now, newest first (at most 100). */
+export async function getMessages(recipientUserId: string | undefined): Promise<ServerMessage[]> {
+  if (!recipientUserId) {
+    throw new Error(strings('Messages.errors.fetchFailed'));
+  }
+  return makeRequestWithUsernameTokenHeader<ServerMessage[]>({
+    method: 'GET',
+    url: fillUrlTemplate(EndPoints.MLV_MESSAGES_URL, {
+      messageRecipientUserId: recipientUserId,
+      date: makeISODate(),
+    }),
+    headers: domainApiKeyHeader(),
+    cacheKey: 'MLV_MESSAGES_URL',
+  });
+}
 
 /** The legacy messages service: the message's fields, sent as a draft. */
 export function sendMessage(message: Record<string, unknown>) {
@@ -9,6 +29,52 @@ export function sendMessage(message: Record<string, unknown>) {
     url: EndPoints.MLV_SEND_MESSAGE_URL_APIGEE,
     headers: domainApiKeyHeader(),
     body: JSON.stringify({ ...message, status: true, type: 'draft' }),
+  });
+}
+
+export type MessageStatusAction = 'READ' | 'DELETE' | 'ARCHIVE' | 'UNARCHIVE';
+
+export interface MessageStatusRequest {
+  messageIds: number[];
+  action?: MessageStatusAction;
+  lastUpdateProgramName?: string;
+  lastUpdateUserId?: string;
+  messageSubType?: string;
+  threadId?: string;
+  threadType?: string;
+}
+
+const OPTIONAL_STATUS_FIELDS = [
+  'lastUpdateProgramName',
+  'lastUpdateUserId',
+  'messageSubType',
+  'threadId',
+  'threadType',
+] as const;
+
+export function messageStatusBody(request: MessageStatusRequest): Record<string, unknown> {
+  if (!request.action) {
+    return {};
+  }
+  const body: Record<string, unknown> = {
+    messageIdList: request.messageIds,
+    messageUpdateAction: request.action,
+  };
+  for (const field of OPTIONAL_STATUS_FIELDS) {
+    if (request[field]) {
+      body[field] = request[field];
+    }
+  }
+  return body;
+}
+
+/** Reports read, delete, archive or unarchive of received messages. */
+export function updateMessageStatus(request: MessageStatusRequest) {
+  return makeRequestWithUsernameTokenHeader({
+    method: 'PATCH',
+    url: EndPoints.MLV_UPDATE_MESSAGE_STATUS,
+    headers: domainApiKeyHeader(),
+    body: JSON.stringify(messageStatusBody(request)),
   });
 }
 

@@ -29,6 +29,7 @@ import { CHECK_CALL, CHECK_CALL_VALIDATION, CHECK_CALLS_FORM_SUBMIT } from '../a
 import { makeWatcherSaga, type TriggerMode, type TriggerRow, type WatcherRow } from './makeWatcher';
 import { loadDataWorkers } from './loadData';
 import { logoutWorkerSaga } from './logout';
+import { handleMessageStatusUpdate, sendMessageWorker } from './messages';
 import { worker as pushWorker } from './notifications/worker';
 import { currentAssignmentWorkerSaga } from './myLoads/currentAssignment';
 import { submitDriverDelayWorker } from './myLoads/driverDelay';
@@ -194,15 +195,20 @@ export const watcherRows: WatcherRow[] = [
   single('endShiftWatcherSaga', 'latest', 'END_SHIFT'),
   single('hubMilesWatcherSaga', 'latest', 'HUB_MILES'),
   composite('messagesSaga', [
-    part('sendMessageWatcher', 'every', 'SAGA/SEND_MESSAGE'),
-    part('updateMessageWatcher', 'latest', [
-      'MESSAGES/DELETE_PERSISTED_READ',
-      'MESSAGES/DELETE_READ',
-      'MESSAGES/DELETE',
-      'MESSAGES/RESTORE',
-      'MESSAGES/ARCHIVE',
-      'MESSAGES/MARK_AS_READ',
-    ]),
+    part('sendMessageWatcher', 'every', 'SAGA/SEND_MESSAGE', sendMessageWorker),
+    part(
+      'updateMessageWatcher',
+      'latest',
+      [
+        'MESSAGES/DELETE_PERSISTED_READ',
+        'MESSAGES/DELETE_READ',
+        'MESSAGES/DELETE',
+        'MESSAGES/RESTORE',
+        'MESSAGES/ARCHIVE',
+        'MESSAGES/MARK_AS_READ',
+      ],
+      handleMessageStatusUpdate,
+    ),
   ]),
   single('submitRepairRequestWatcher', 'latest', 'SAGA/SUBMIT_REPAIR_REQUEST'),
   single('getMyPayWatcherSaga', 'latest', 'SAGA/GET_MY_PAY'),

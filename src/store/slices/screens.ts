@@ -1,22 +1,11 @@
 import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
-import { clearUserSpecificState } from '../clearUserSpecificState';
 import { persistSlice } from '../persist';
 import { SAVE_MESSAGES } from '../persistKeys';
 import { getPayWeekStartDateFormatted } from '../../utilities/payWeek';
 
-/** An unread message waiting to be read aloud. */
-export interface ReadAloudMessage {
-  body: string;
-  messageId: string;
-  [member: string]: unknown;
-}
+import { messagesReducer, saveMessagesReducer } from './messages';
 
-export const initialMessagesState = {
-  received: { messages: [] as unknown[] },
-  readAloudQueue: [] as ReadAloudMessage[],
-};
-
-export const initialPersistedMessagesState = { sent: [] as unknown[] };
+export type { ReadAloudMessage } from './messages';
 
 const initialReferrals = { shouldReset: false, showSuccessModal: false };
 
@@ -31,17 +20,10 @@ const initialMyPayScreens = () => ({
   exceptions: { buttonIndex: 0, week: null as string | null },
 });
 
-// Four screen records owned by other areas; each answers every action as its owner says.
+// Screen records; each answers every action as its owner says.
 export const screens = combineReducers({
-  messages: createReducer(initialMessagesState, b =>
-    b.addCase(clearUserSpecificState, () => initialMessagesState),
-  ),
-  persistedMessages: persistSlice<typeof initialPersistedMessagesState>(
-    { key: SAVE_MESSAGES },
-    createReducer(initialPersistedMessagesState, b =>
-      b.addCase(clearUserSpecificState, () => initialPersistedMessagesState),
-    ),
-  ),
+  messages: messagesReducer,
+  persistedMessages: persistSlice({ key: SAVE_MESSAGES }, saveMessagesReducer),
   referrals: createReducer(initialReferrals, () => {}),
   myPay: createReducer(initialMyPayScreens, b =>
     b.addCase(selectWeek, (s, a) => {

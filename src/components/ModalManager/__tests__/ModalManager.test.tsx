@@ -129,8 +129,8 @@ describe('speed warning contents', () => {
   test('with messages to read aloud it shows the panel for the first, without the warning', async () => {
     contents({
       readAloudQueue: [
-        { body: 'Load 12 ready', messageId: '1' },
-        { body: 'Second', messageId: '2' },
+        { body: 'Load 12 ready', messageId: 1 },
+        { body: 'Second', messageId: 2 },
       ],
     });
     await act(async () => {});
@@ -141,7 +141,7 @@ describe('speed warning contents', () => {
   });
 
   test('text to voice off shows the warning; without a location the press carries no fix', async () => {
-    contents({ textToVoiceEnabled: false, readAloudQueue: [{ body: 'x', messageId: '1' }] });
+    contents({ textToVoiceEnabled: false, readAloudQueue: [{ body: 'x', messageId: 1 }] });
     await act(async () => {});
     fireEvent.press(screen.getByTestId('dismissSpeedWarningModal'));
     const [event] = getLoggedEvents();
