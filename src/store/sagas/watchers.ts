@@ -195,7 +195,7 @@ export const watcherRows: WatcherRow[] = [
   single('endShiftWatcherSaga', 'latest', 'END_SHIFT'),
   single('hubMilesWatcherSaga', 'latest', 'HUB_MILES'),
   composite('messagesSaga', [
-    part('sendMessageWatcher', 'every', 'SAGA/SEND_MESSAGE', sendMessageWorker),
+    part('sendMessageWatcher', 'every', 'SAGA/SEND_MESSAGE', () => sendMessageWorker),
     part(
       'updateMessageWatcher',
       'latest',
@@ -207,7 +207,7 @@ export const watcherRows: WatcherRow[] = [
         'MESSAGES/ARCHIVE',
         'MESSAGES/MARK_AS_READ',
       ],
-      handleMessageStatusUpdate,
+      () => handleMessageStatusUpdate,
     ),
   ]),
   single('submitRepairRequestWatcher', 'latest', 'SAGA/SUBMIT_REPAIR_REQUEST'),
