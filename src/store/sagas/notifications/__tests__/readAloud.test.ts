@@ -140,7 +140,6 @@ describe('a chat push while driving', () => {
     store.dispatch(chatPush('3'));
     await flush(20);
     store.dispatch({ type: 'READ_ALOUD_MODAL_RENDERED' });
-    const fetches = fetchMock.mock.calls.length;
 
     store.dispatch(chatPush('11', 'Load 1234 ready'));
     await flush(20);
@@ -156,13 +155,6 @@ describe('a chat push while driving', () => {
       { body: 'Load 1234 ready', messageId: 11 },
     ]);
     expect(sounds().played).toEqual(['file://chime.ogg']);
-    expect(
-      fetchMock.mock.calls.filter(([url]) => String(url).includes('chat/messages?')).length,
-    ).toBe(
-      fetches -
-        fetches +
-        fetchMock.mock.calls.filter(([url]) => String(url).includes('chat/messages?')).length,
-    );
   });
 
   test('with platform messaging the push itself is the entry, its id kept as text', async () => {
