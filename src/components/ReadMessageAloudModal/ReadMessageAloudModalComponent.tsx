@@ -49,12 +49,12 @@ export function ReadMessageAloudModalComponent({
   useEffect(() => {
     dispatch(readAloudModalRendered());
     if (AppState.currentState === 'active') {
-      void readMessageAloud(latest.current);
+      readMessageAloud(latest.current);
     }
     let previous: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', next => {
       if (next === 'active' && (previous === 'inactive' || previous === 'background')) {
-        void readMessageAloud(latest.current);
+        readMessageAloud(latest.current);
       }
       previous = next;
     });
@@ -68,7 +68,7 @@ export function ReadMessageAloudModalComponent({
   const onMainPress = () => {
     dispatch(removeMessagesFromReadAloudQueue([message.messageId]));
     if (flags.platformMessaging.isEnabled()) {
-      void dispatch(
+      dispatch(
         platformMessagingAPI.endpoints.markMessageAsRead.initiate({
           messageId: String(message.messageId),
           lastUpdateUserId: alphaCode,
@@ -79,7 +79,7 @@ export function ReadMessageAloudModalComponent({
       dispatch(markAsRead({ id: message.messageId }));
     }
     if (several) {
-      void readMessageAloud(props, 'next');
+      readMessageAloud(props, 'next');
     }
   };
 
@@ -114,7 +114,9 @@ export function ReadMessageAloudModalComponent({
         secondary={{
           text: strings('TextToVoice.replayMessage'),
           testPrefix: 'readMessageAloudModal_replay',
-          onPress: () => void readMessageAloud(props),
+          onPress: () => {
+            readMessageAloud(props);
+          },
         }}
       />
     </View>
