@@ -1,15 +1,13 @@
 import React from 'react';
-import { placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
 import { flags } from '../services/featureFlags';
 
-// The two generations of the messages screen, each required when first shown;
-// the mailbox is a stand-in until it lands.
+// The two generations of the messages screen, each required when first shown.
 export const messageScreens: {
   PlatformMessages: () => React.ComponentType<object>;
   MessagesScreen: () => React.ComponentType<object>;
 } = {
   PlatformMessages: () => require('../screens/PlatformMessages').PlatformMessages,
-  MessagesScreen: () => placeholderFor('Messages'),
+  MessagesScreen: () => require('../screens/Messages').MessagesScreen,
 };
 
 /** Picks the messages screen at each render, by the platform-messaging flag. */
