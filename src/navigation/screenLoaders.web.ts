@@ -59,6 +59,11 @@ const chunks = {
     later().then(m => m.CompleteTerminationRequestScreen),
   ),
   CancelPreplan: chunkedScreen(() => later().then(m => m.CancelPreplan)),
+  ReadMessage: chunkedScreen(() => later().then(m => m.ReadMessage)),
+  ComposeMessageTabs: chunkedScreen(() => later().then(m => m.ComposeMessageTabs)),
+  ComposeMessage: chunkedScreen(() => later().then(m => m.ComposeMessageScreen)),
+  LumperRequest: chunkedScreen(() => later().then(m => m.LumperRequestScreen)),
+  LumperCheckRequest: chunkedScreen(() => later().then(m => m.LumperCheckRequestScreen)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;
