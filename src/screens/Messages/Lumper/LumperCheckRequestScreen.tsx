@@ -261,13 +261,13 @@ function LumperCheckRequest(props: LumperCheckRequestProps) {
               primary={{
                 text: strings('Actions.send'),
                 analyticPrefix: 'sendLumperCheckRequest',
-                testPrefix: 'lumperCheckRequest_send',
+                testPrefix: 'send',
                 onPress: send,
               }}
               secondary={{
                 text: strings('Messages.templateMessage.saveDraft'),
                 analyticPrefix: 'saveLumperCheckRequest',
-                testPrefix: 'lumperCheckRequest_saveDraft',
+                testPrefix: 'saveDraft',
                 onPress: saveDraft,
               }}
             />
