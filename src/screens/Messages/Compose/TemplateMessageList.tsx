@@ -42,7 +42,9 @@ export function TemplateMessageList() {
                 }}
               />
             }>
-            <Text>{strings(`Messages.templateMessage.${template.value}Subtitle`)}</Text>
+            <Text style={styles.subtitle}>
+              {strings(`Messages.templateMessage.${template.value}Subtitle`)}
+            </Text>
           </Card>
         ))}
       </Panel>
@@ -50,4 +52,7 @@ export function TemplateMessageList() {
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: 16 } });
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  subtitle: { padding: 16 },
+});
