@@ -5,6 +5,7 @@ const fs = require('node:fs');
 const net = require('node:net');
 const path = require('node:path');
 const { spawnSync } = require('node:child_process');
+const { splitEntry } = require('../scripts/splitEntry');
 
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -90,6 +91,8 @@ async function main() {
   if (result.status !== 0) {
     process.exit(result.status ?? 1);
   }
+  // As the app's own builds: the entry bundle in parts parsed side by side.
+  splitEntry(DIST);
   fs.writeFileSync(LAST_ENV, JSON.stringify({ authPort, carrierPort, publicEnv }));
   fs.writeFileSync(
     BUILD_INFO,

@@ -70,7 +70,7 @@ async function signInToHome(app, username) {
 describe('the mock-server demo in the browser', () => {
   const app = useAppBrowser();
 
-  test('QXI_OSTREL is answered in the page; the gear plays a dispatch and driving', async () => {
+  test("QXI_OSTREL is answered in the page; the gear's dispatch puts its order on Home, then driving", async () => {
     const { page, errors, outside, carrier } = await signInToHome(app, 'QXI_OSTREL');
     const state = await page.evaluate(() => {
       const { session, user } = window.__trovikStore.getState();
@@ -88,11 +88,16 @@ describe('the mock-server demo in the browser', () => {
       boardCode: 'QXI CCLA',
     });
 
-    // My Loads asks for the current assignment: none is assigned yet.
+    // Home asks for the current assignment at sign-in: none is assigned yet.
+    const homeHeader = page.getByTestId('home_screen').getByTestId('home_currentAssignmentHeader');
+    await homeHeader
+      .getByTestId('home_currentAssignmentHeader_noAssignmentText')
+      .getByText('No Current Load Assignment', { exact: true })
+      .waitFor({ timeout: 30000 });
+    expect(
+      await page.evaluate(() => window.__trovikStore.getState().async.myLoads.getCurrentAssignment),
+    ).toMatchObject({ isWaiting: false, error: null, result: null });
     await page.evaluate(recordAssignmentAnswers);
-    await page.getByTestId('bottomnav_MyLoads').click();
-    expect(await assignmentAnswer(page, 1)).toMatchObject({ error: null, result: null });
-    await page.getByText('No Current Load Assignment').waitFor();
 
     const button = page.getByTestId('demoActionsButton');
     await button.waitFor({ timeout: 10000 });
@@ -134,23 +139,27 @@ describe('the mock-server demo in the browser', () => {
         },
       },
     ]);
-    // The push shows as its message modal; its button leads to My Loads and closes it.
+    // The push shows as its message modal and fetches the current assignment
+    // again: the mock server now answers that order, and Home shows it.
     const modal = page.getByTestId('MessageModal');
     await modal.getByText('Load Assigned').waitFor({ timeout: 10000 });
-    await modal.getByText('Go To My Loads').click();
-    await modal.waitFor({ state: 'detached', timeout: 10000 });
-    // My Loads' pull-to-refresh trigger: the mock server now answers that order.
-    await page.evaluate(() =>
-      window.__trovikStore.dispatch({ type: 'SAGA/GET_CURRENT_ASSIGNMENT' }),
-    );
-    const assigned = await assignmentAnswer(page, 2);
+    const assigned = await assignmentAnswer(page, 1);
     expect(assigned.error).toBeNull();
     expect(assigned.result).toMatchObject({ orderNumber: 'Q690412', loadType: 'Current' });
+    const homeLoad = homeHeader.getByTestId('home_currentAssignmentHeader_loadText');
+    await homeLoad.getByText('Q690412', { exact: true }).waitFor({ timeout: 10000 });
+    expect(await homeLoad.innerText()).toBe('Load Q690412');
+    // The modal's button leads to My Loads and closes it; the order is there too.
+    await modal.getByText('Go To My Loads').click();
+    await modal.waitFor({ state: 'detached', timeout: 10000 });
     await page
       .getByTestId('myLoads_currentAssignmentHeader')
       .getByText('Load Q690412', { exact: true })
       .waitFor();
     await page.screenshot({ path: screenshotPath('demo-actions-assigned.png') });
+    await page.getByTestId('bottomnav_Home').click();
+    await homeLoad.waitFor();
+    await page.screenshot({ path: screenshotPath('demo-actions-assigned-home.png') });
 
     await button.click();
     await page.getByText('Start Driving', { exact: true }).click();

@@ -97,7 +97,7 @@ describe('signing in and out in the browser', () => {
     await page.close();
   });
 
-  test('a demo profile signs in through the agreement to "Home", answered in the page', async () => {
+  test('the VRW demo signs in through the agreement to "Home" with its current load, answered in the page', async () => {
     const { url, context, carrierRequests } = setup.current;
     const outside = await trackOutsideRequests(context);
     const { page, errors } = await openPageWithErrors(context);
@@ -108,6 +108,26 @@ describe('signing in and out in the browser', () => {
     await acceptAgreementToHome(page);
     const session = await page.evaluate(() => window.__trovikStore.getState().session);
     expect(session).toMatchObject({ isLoggedIn: true, isDemo: true, demoUsername: 'VRW' });
+    // Home opens the recorded current load through its "{{*}}"-host details
+    // link: order number, stop 1's customer and the checklist's first task.
+    const header = page.getByTestId('home_screen').getByTestId('home_currentAssignmentHeader');
+    const loadText = header.getByTestId('home_currentAssignmentHeader_loadText');
+    await loadText.getByText('VR40317', { exact: true }).waitFor({ timeout: 30000 });
+    expect(await loadText.innerText()).toBe('Load VR40317');
+    await header
+      .getByTestId('home_currentAssignmentHeader_customerName')
+      .getByText('BNSF LOGISTICS PARK CHICAGO', { exact: true })
+      .waitFor();
+    await header
+      .getByTestId('home_currentAssignmentHeader_primary_PrimaryButton')
+      .getByText('Arrival Confirmation', { exact: true })
+      .waitFor({ timeout: 30000 });
+    // The stops come from the load the details link answered, not the summary.
+    const load = await page.evaluate(() => {
+      const { result } = window.__trovikStore.getState().async.myLoads.getCurrentAssignment;
+      return { stops: result.stops.map(stop => stop.stopNumber), next: result.nextStop.stopNumber };
+    });
+    expect(load).toEqual({ stops: [1, 2, 99], next: 1 });
     await page.screenshot({ path: screenshotPath('demo-signed-in-home.png') });
     // The demo answers everything itself: no carrier request reaches the routes.
     expect(carrierRequests.slice(before)).toEqual([]);

@@ -54,7 +54,7 @@ test('DeliverProducts, 500 products: first render and one status change', async 
   const start = performance.now();
   const screenElement = React.createElement(DeliverProducts, {
     route: {},
-    navigation: { navigate: () => undefined },
+    navigation: { navigate: () => undefined, goBack: () => undefined, replace: () => undefined },
   });
   render(
     React.createElement(Provider, {

@@ -12,6 +12,7 @@ const { execFileSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
 const { findChromium } = require('../e2e/browser');
 const { serve } = require('./serve');
+const { splitEntry } = require('./splitEntry');
 
 const ROOT = path.join(__dirname, '..');
 const ANCHORS = path.join(ROOT, 'bench', 'anchors');
@@ -50,6 +51,11 @@ function build(target) {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
+  // The app's builds write the entry in parts (scripts/splitEntry.js); the
+  // anchors stay as the stock export writes them.
+  if (target.name === 'app') {
+    splitEntry(path.join(target.root, 'dist'));
+  }
 }
 
 // Runs in the page before any script: counts the modules the bundle defines and

@@ -20,8 +20,13 @@ export { RateFacility } from '../screens/RateFacility';
 export { LoadedUnloadedForm } from '../screens/CheckCalls/LoadedUnloaded/LoadedUnloadedForm';
 export { CheckCallValidationForm } from '../screens/CheckCalls/ValidationForm';
 export { CostcoEmployee } from '../screens/Checklist/CustomerCheckIn';
-export { DeliverProducts } from '../screens/DeliverProducts';
 export { FuelReport, RKXBriefing } from '../screens/RKX';
+export {
+  CameraBarcodeScanResults,
+  DeliverProducts,
+  GenericMeasures,
+  ProductException,
+} from '../screens/DeliverProducts';
 export { CaptureImages } from '../screens/CaptureImages';
 export { RoutePlanning } from '../screens/Routing/RoutePlanning';
 export { AddStop } from '../screens/Routing/AddStop';
@@ -44,6 +49,12 @@ export { CancelPreplan } from '../screens/CancelPreplan';
 export { ReadMessage } from '../screens/Messages/ReadMessage';
 export { ComposeMessageScreen, ComposeMessageTabs } from '../screens/Messages/Compose';
 export { LumperCheckRequestScreen, LumperRequestScreen } from '../screens/Messages/Lumper';
+export { SignatureLanding } from '../screens/SignatureLanding';
+export {
+  DeliveryPhotosPreview,
+  Signature,
+  UnattendedDeliveryAgreement,
+} from '../screens/Signature';
 export {
   RefusalSuccessModalScreen,
   RescheduleSuccessModalScreen,
@@ -62,3 +73,7 @@ export { ErrorModalContent } from '../store/sagas/signature/ErrorModalContent';
 export { DynamicChecklistScreen } from '../screens/Checklist/DynamicChecklist/DynamicChecklistScreen';
 export { ArrivalConfirmation } from '../screens/Checklist/ArrivalConfirmation';
 export { NoTractorModal } from '../components/NoTractorModal/NoTractorModal';
+export { SealConfirmation } from '../screens/Checklist/SealConfirmation';
+export { HazmatScreen } from '../screens/Checklist/Hazmat';
+export { OutgateConfirmation } from '../screens/Checklist/OutgateConfirmation';
+export { ElectronicSignature } from '../screens/ElectronicSignature';

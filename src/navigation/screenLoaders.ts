@@ -27,11 +27,16 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   CheckCallValidationForm: () =>
     require('../screens/CheckCalls/ValidationForm').CheckCallValidationForm,
   CostcoEmployee: () => require('../screens/Checklist/CustomerCheckIn').CostcoEmployee,
+  SealConfirmation: () => require('../screens/Checklist/SealConfirmation').SealConfirmation,
+  ElectronicSignature: () => require('../screens/ElectronicSignature').ElectronicSignature,
   ArrivalConfirmation: () =>
     require('../screens/Checklist/ArrivalConfirmation').ArrivalConfirmation,
   DeliverProducts: () => require('../screens/DeliverProducts').DeliverProducts,
   RKXBriefing: () => require('../screens/RKX').RKXBriefing,
   FuelReport: () => require('../screens/RKX').FuelReport,
+  ProductException: () => require('../screens/DeliverProducts').ProductException,
+  GenericMeasures: () => require('../screens/DeliverProducts').GenericMeasures,
+  CameraBarcodeScanResults: () => require('../screens/DeliverProducts').CameraBarcodeScanResults,
   CaptureImages: () => require('../screens/CaptureImages').CaptureImages,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Route Overview': () => require('../screens/Routing/RoutePlanning').RoutePlanning,
@@ -62,4 +67,8 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   ComposeMessage: () => require('../screens/Messages/Compose').ComposeMessageScreen,
   LumperRequest: () => require('../screens/Messages/Lumper').LumperRequestScreen,
   LumperCheckRequest: () => require('../screens/Messages/Lumper').LumperCheckRequestScreen,
+  SignatureLanding: () => require('../screens/SignatureLanding').SignatureLanding,
+  Signature: () => require('../screens/Signature').Signature,
+  DeliveryPhotosPreview: () => require('../screens/Signature').DeliveryPhotosPreview,
+  UnattendedDeliveryAgreement: () => require('../screens/Signature').UnattendedDeliveryAgreement,
 };

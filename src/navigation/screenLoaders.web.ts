@@ -28,10 +28,15 @@ const chunks = {
   LoadedUnloadedForm: chunkedScreen(() => later().then(m => m.LoadedUnloadedForm)),
   CheckCallValidationForm: chunkedScreen(() => later().then(m => m.CheckCallValidationForm)),
   CostcoEmployee: chunkedScreen(() => later().then(m => m.CostcoEmployee)),
+  SealConfirmation: chunkedScreen(() => later().then(m => m.SealConfirmation)),
+  ElectronicSignature: chunkedScreen(() => later().then(m => m.ElectronicSignature)),
   ArrivalConfirmation: chunkedScreen(() => later().then(m => m.ArrivalConfirmation)),
   DeliverProducts: chunkedScreen(() => later().then(m => m.DeliverProducts)),
   RKXBriefing: chunkedScreen(() => later().then(m => m.RKXBriefing)),
   FuelReport: chunkedScreen(() => later().then(m => m.FuelReport)),
+  ProductException: chunkedScreen(() => later().then(m => m.ProductException)),
+  GenericMeasures: chunkedScreen(() => later().then(m => m.GenericMeasures)),
+  CameraBarcodeScanResults: chunkedScreen(() => later().then(m => m.CameraBarcodeScanResults)),
   CaptureImages: chunkedScreen(() => later().then(m => m.CaptureImages)),
   RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Route Overview': chunkedScreen(() => later().then(m => m.RoutePlanning)),
@@ -64,6 +69,12 @@ const chunks = {
   ComposeMessage: chunkedScreen(() => later().then(m => m.ComposeMessageScreen)),
   LumperRequest: chunkedScreen(() => later().then(m => m.LumperRequestScreen)),
   LumperCheckRequest: chunkedScreen(() => later().then(m => m.LumperCheckRequestScreen)),
+  SignatureLanding: chunkedScreen(() => later().then(m => m.SignatureLanding)),
+  Signature: chunkedScreen(() => later().then(m => m.Signature)),
+  DeliveryPhotosPreview: chunkedScreen(() => later().then(m => m.DeliveryPhotosPreview)),
+  UnattendedDeliveryAgreement: chunkedScreen(() =>
+    later().then(m => m.UnattendedDeliveryAgreement),
+  ),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

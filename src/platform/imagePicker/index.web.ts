@@ -62,7 +62,9 @@ async function shrink(file: File, options: ImagePickerOptions): Promise<ImagePic
     const dataUrl = canvas.toDataURL('image/jpeg', options.quality);
     const blob = await (await fetch(dataUrl)).blob();
     return {
-      uri: URL.createObjectURL(blob),
+      // The canvas always encodes JPEG; the fragment names it so for readers that go by the
+      // path's extension (a bare blob: address has none).
+      uri: `${URL.createObjectURL(blob)}#photo.jpg`,
       width: size.width,
       height: size.height,
       fileName: file.name,

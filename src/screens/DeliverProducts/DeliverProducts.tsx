@@ -1,11 +1,17 @@
 import { Search, TabMenu } from '@trovik/kit';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { SubmissionError } from '../../components/ErrorCallouts';
 import { FullScreenLoader } from '../../components/Loaders/ModalController';
+import { openDrawer } from '../../navigation/navigationService';
+import { getAnnotationByAttribute } from '../../services/annotations/productAnnotations.service';
+import { isNetworkError } from '../../services/request/isNetworkError';
+import { useAsyncRequest } from '../../store/async/useAsyncRequest';
 import { flags } from '../../services/featureFlags';
 import { useAppSelector } from '../../store/hooks';
 import {
+  selectCurrentStopChecklistStopNumber,
+  selectCurrentStopIndex,
   selectSelectedStopNumber,
   selectStopDataByStopNumber,
 } from '../../store/selectors/dynamicChecklist';
@@ -15,7 +21,10 @@ import {
   selectStopProductsAndServices,
 } from '../../store/selectors/myLoads';
 import strings from '../../strings';
-import { ChecklistTaskUnrestrictedStopTypes } from '../../utilities/dynamicChecklist/constants';
+import {
+  ChecklistTaskType,
+  ChecklistTaskUnrestrictedStopTypes,
+} from '../../utilities/dynamicChecklist/constants';
 import type { ChecklistStop } from '../../utilities/dynamicChecklist/types';
 import {
   bolOptionValue,
@@ -25,10 +34,8 @@ import {
   initializePickerValue,
   joinStopProducts,
   selectedDataList,
-  updateProductList,
 } from '../../utilities/products/productModel';
 import {
-  ProductListUpdateType,
   ProductStatus,
   SelectedPickerStatus,
   type Product,
@@ -39,7 +46,14 @@ import {
 import { SINGLE_BUTTON } from '../../utilities/toastConstants';
 import { testingProps } from '../../utilities/testingProps';
 import { ContentAbovePanels } from './components/ContentAbovePanels';
+import { FooterButtons, type FooterNavigation } from './components/FooterButtons';
 import { ProductPanel } from './components/ProductPanel';
+import {
+  useInitializeStateHook,
+  useUpdateChecklistStopAnnotationsHook,
+  useUpdateChecklistStopLocalStateStateHook,
+  useUpdateToastBottomOffsetHook,
+} from './hooks/stopStateHooks';
 
 export interface DeliverProductsParams {
   stopNumber?: number;
@@ -49,7 +63,7 @@ export interface DeliverProductsParams {
 
 interface Props {
   route: { params?: DeliverProductsParams };
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: FooterNavigation;
 }
 
 type Shipments = { activities?: Product[] | null }[] | undefined;
@@ -96,24 +110,46 @@ export function DeliverProducts({ route, navigation }: Props) {
 
   const [allProducts, setAllProductsState] = useState<ProductList>([]);
   const setAllProducts = setAllProductsState as ProductListSetter;
-  const [isSubmitting] = useState(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [submissionError, setSubmissionError] = useState<unknown>(null);
+  const [shouldOpenDrawer, setShouldOpenDrawer] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [activeTab, setActiveTab] = useState<'REMAINING' | 'COMPLETED'>('REMAINING');
   const [pickerValue, setPickerValue] = useState(() =>
     initializePickerValue(deliveryStatus, stopProducts.length),
   );
 
+  useInitializeStateHook(deliveryStatus, stopProducts, setAllProducts, stopData);
+
+  const [search, runSearch] = useAsyncRequest(getAnnotationByAttribute);
   useEffect(() => {
-    const stored = stopData?.localState?.productList;
-    updateProductList(setAllProducts, undefined, ProductListUpdateType.INITIALIZE, {
-      deliverProductsState: deliveryStatus,
-      shipmentsList: stopProducts,
-      currentStopData: stopData,
-      validLocalStopProductList: Array.isArray(stored) && stored.length > 0,
-    });
+    if (stopProducts.length > 0) {
+      // One page holds every product of the stop.
+      runSearch({
+        type: 'PRODUCTS',
+        entity: 'Load',
+        entityValue: String(assignment.orderNumber ?? ''),
+        attribute: 'stopNumber',
+        attributeValue: String(stopNumber ?? ''),
+        page: 0,
+        pageSize: stopProducts.length,
+      }).catch(() => undefined);
+    }
     // Once, when the screen is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The footer's back and view-checklist ask for the drawer once the screen has gone.
+  const openDrawerOnLeave = useRef(false);
+  openDrawerOnLeave.current = shouldOpenDrawer;
+  useEffect(
+    () => () => {
+      if (openDrawerOnLeave.current) {
+        openDrawer('DynamicChecklistScreen');
+      }
+    },
+    [],
+  );
 
   const remaining = getProductAtStatus(allProducts, ProductStatus.IS_REMAINING);
   const completed = getProductAtStatus(allProducts, ProductStatus.IS_COMPLETED);
@@ -128,6 +164,34 @@ export function DeliverProducts({ route, navigation }: Props) {
     ? deliveryStatus === CURRENT && hasScannableProducts(remaining)
     : deliveryStatus === FUTURE || hasScannableProducts(remaining);
   const bottomOffset = isScannable ? SINGLE_BUTTON : 0;
+
+  const currentStopIndex = useAppSelector(selectCurrentStopIndex) ?? 0;
+  const currentStopNumber = useAppSelector(selectCurrentStopChecklistStopNumber);
+  const showsCurrentStop = currentStopNumber === stopNumber;
+  useUpdateToastBottomOffsetHook(
+    deliveryStatus,
+    bottomOffset,
+    currentStopIndex,
+    isFromCompletedLoad,
+    showsCurrentStop,
+  );
+  useUpdateChecklistStopAnnotationsHook(
+    deliveryStatus,
+    currentStopIndex,
+    isFromCompletedLoad,
+    search.result,
+    showsCurrentStop,
+  );
+  useUpdateChecklistStopLocalStateStateHook(
+    deliveryStatus,
+    currentStopIndex,
+    allProducts,
+    isFromCompletedLoad,
+    showsCurrentStop,
+  );
+  const genericMeasuresTask = stopData?.checklist?.find(
+    task => task?.type === ChecklistTaskType.GENERIC_MEASURES,
+  );
   const tabbed = enhanced && deliveryStatus === CURRENT;
 
   const panels: ProductPanelRecord[] = tabbed
@@ -149,9 +213,16 @@ export function DeliverProducts({ route, navigation }: Props) {
   return (
     <View style={styles.screen} {...testingProps('deliverProductsScreen')}>
       <FullScreenLoader
-        visible={isSubmitting}
+        visible={isSubmitting || search.isWaiting}
         loadingText={strings(isSubmitting ? 'general.submitting' : 'general.loading')}
       />
+      {submissionError && !isNetworkError(submissionError) ? (
+        <SubmissionError
+          error={submissionError}
+          analyticPrefix="deliverProductsSubmissionError"
+          analyticPayload={{ stopNumber: stopNumber as number }}
+        />
+      ) : null}
       {tabbed ? (
         <>
           <TabMenu
@@ -209,7 +280,21 @@ export function DeliverProducts({ route, navigation }: Props) {
           />
         )}
       />
-      {/* The products footer (scan, submit) stands here when the stop is scannable. */}
+      {isScannable ? (
+        <FooterButtons
+          allProducts={allProducts}
+          genericMeasuresTask={genericMeasuresTask}
+          setAllProducts={setAllProducts}
+          scannableProducts={isScannable}
+          navigation={navigation}
+          deliverProductsState={deliveryStatus}
+          fromMyLoads={params.didNavigateFromMyLoads ?? false}
+          isFromCompletedLoad={isFromCompletedLoad}
+          setIsSubmitting={setIsSubmitting}
+          setSubmissionError={setSubmissionError}
+          setShouldOpenDrawer={setShouldOpenDrawer}
+        />
+      ) : null}
     </View>
   );
 }

@@ -29,6 +29,7 @@ import {
   type SurveyItem,
 } from '../../store/selectors/rateFacility';
 import { showModal } from '../../store/slices/appSlices';
+import { selectFormValues } from '../../store/slices/form';
 import strings from '../../strings';
 import { scrollToField } from '../../utilities/scrollToField';
 import {
@@ -54,6 +55,7 @@ export interface RateFacilityProps {
 }
 
 const MAX_COMMENT = 250;
+const RATE_FACILITY_FORM = 'rateFacility';
 const NO_ITEMS: SurveyItem[] = [];
 
 const isRated = (value: unknown) =>
@@ -75,7 +77,14 @@ export function RateFacility({ route, navigation }: RateFacilityProps) {
   const result = useAppSelector(survey);
   const submitting = useAppSelector(submitOpState).isWaiting === true;
   const methods = useForm<FieldValues>({ mode: 'onChange' });
-  const { control, formState, handleSubmit } = methods;
+  const { control, formState, handleSubmit, setValue } = methods;
+  // The rating flow puts each amenity's recorded availability into the store's form.
+  const initialAvailability = useAppSelector(selectFormValues(RATE_FACILITY_FORM))?.availability;
+  useEffect(() => {
+    if (initialAvailability && typeof initialAvailability === 'object') {
+      setValue('availability', { ...(initialAvailability as Record<string, boolean>) });
+    }
+  }, [initialAvailability, setValue]);
   const availability = (useWatch({ control, name: 'availability' }) ?? {}) as Record<
     string,
     boolean | undefined

@@ -53,7 +53,7 @@ const OPTIONAL_STATUS_FIELDS = [
 ] as const;
 
 export function messageStatusBody(request: MessageStatusRequest): Record<string, unknown> {
-  if (!request.action) {
+  if (!request?.action) {
     return {};
   }
   const body: Record<string, unknown> = {

@@ -14,14 +14,20 @@ interface GenericRow {
   /** Name of the area's service, for the error when it is not registered yet. */
   service: string;
   errorHook?: string;
+  /** Loads the area's module that registers the service, for triggers that can come before any of its flows. */
+  load?: () => unknown;
 }
+
+// The mailbox fetch and status report are triggered from many places (start-up refresh,
+// pushes, screens) before any mailbox flow has loaded.
+const loadMailboxServices = () => require('../../services/messaging/register');
 
 // Operations whose whole flow, trigger to record, is generic. Order matters:
 // the root flow forks the watchers in this order.
 // prettier-ignore
 export const genericOperationTable = [
   { trigger: triggerTypes.GET_NOTIFICATIONS, operation: 'GET_NOTIFICATIONS', service: 'getNotifications', errorHook: 'showGetNotificationErrorToast' },
-  { trigger: triggerTypes.GET_MESSAGES, operation: 'GET_MESSAGES', service: 'getMessages' },
+  { trigger: triggerTypes.GET_MESSAGES, operation: 'GET_MESSAGES', service: 'getMessages', load: loadMailboxServices },
   { trigger: triggerTypes.GET_DOCUMENTS, operation: 'GET_DOCUMENTS', service: 'documentsRequest' },
   { trigger: triggerTypes.GET_DRIVER_MILES, operation: 'GET_DRIVER_MILES', service: 'getDriverMiles' },
   { trigger: triggerTypes.GET_HOURS_OF_SERVICE, operation: 'GET_HOURS_OF_SERVICE', service: 'getHoursOfService' },
@@ -43,7 +49,7 @@ export const genericOperationTable = [
   { trigger: triggerTypes.GET_DRT, operation: 'GET_DRIVER_DRT', service: 'getDRTRequest' },
   { trigger: triggerTypes.GET_COMPLETED_ASSIGNMENT, operation: 'GET_COMPLETED_ASSIGNMENT', service: 'getCompletedAssignment' },
   { trigger: OWN_START, operation: 'GET_PREPLANS', service: 'getPreplans' },
-  { trigger: triggerTypes.UPDATE_MESSAGE_STATUS, operation: 'UPDATE_MESSAGE_STATUS', service: 'updateMessageStatus' },
+  { trigger: triggerTypes.UPDATE_MESSAGE_STATUS, operation: 'UPDATE_MESSAGE_STATUS', service: 'updateMessageStatus', load: loadMailboxServices },
   { trigger: OWN_START, operation: 'LOG_IMPERSONATION_SESSION', service: 'logSession' },
   { trigger: triggerTypes.GET_SHIPMENT_BILL_TO, operation: 'GET_SHIPMENT_BILL_TO', service: 'getShipmentBillTo' },
   { trigger: triggerTypes.GET_SAFETY_ASSIGNMENTS, operation: 'GET_SAFETY_ASSIGNMENTS', service: 'getSafetyAssignments' },
@@ -93,6 +99,9 @@ export function registerAsyncErrorHook(
 
 function serviceOf(row: GenericRow): AsyncOpService<unknown, unknown> {
   return function callRegisteredService(input) {
+    if (!services.has(row.operation)) {
+      row.load?.();
+    }
     const service = services.get(row.operation);
     if (!service) {
       // A missing service is a build fault: fail loudly instead of an empty success.

@@ -54,25 +54,27 @@ interface ReducerNode {
 
 /** Like combineReducers, but a group keeps its identity unless a child changed. */
 function combine(node: ReducerNode): AnyReducer {
-  const children = Object.entries(node).map(
-    ([key, child]) => [key, typeof child === 'function' ? child : combine(child)] as const,
-  );
-  // Most actions change no record: the group's copy is made only at the first change.
+  const keys = Object.keys(node);
+  const reducers = keys.map(key => {
+    const child = node[key];
+    return typeof child === 'function' ? child : combine(child);
+  });
+  // Runs for every action: plain index loops, and the group's copy is made only
+  // at the first changed record (most actions change none).
   return (state: unknown = {}, action) => {
     const previous = state as Record<string, unknown>;
     let next: Record<string, unknown> | undefined;
-    for (let i = 0; i < children.length; i++) {
-      const [key, reducer] = children[i];
-      const before = previous[key];
-      const after = reducer(before, action);
+    for (let i = 0; i < keys.length; i++) {
+      const before = previous[keys[i]];
+      const after = reducers[i](before, action);
       if (next === undefined && after !== before) {
         next = {};
         for (let j = 0; j < i; j++) {
-          next[children[j][0]] = previous[children[j][0]];
+          next[keys[j]] = previous[keys[j]];
         }
       }
       if (next !== undefined) {
-        next[key] = after;
+        next[keys[i]] = after;
       }
     }
     return next ?? previous;

@@ -47,7 +47,6 @@ import {
   setShouldPromptStarRating,
   type DriverMetadata,
 } from '../slices/user';
-import { offlineReplayFailed } from './connectivityWatcher';
 import { getDriverMetadataWorkerSaga } from './secondaryFirebase';
 
 /** The payload of "SAGA/SEND_MESSAGE". */
@@ -212,8 +211,9 @@ export function* errorSendMessageRequestSaga(
     return;
   }
   if (request.isFromOffline) {
-    // The server refused the replay: a failed attempt of the queue, and the driver decides below.
-    yield put(offlineReplayFailed(action as never, true, { driverTold: true }));
+    // The server refused the replay: the driver decides in the dialog, so the queue
+    // must not send it once more (a kept draft would go out as well).
+    yield put(removeFromOfflineActionQueue(action as never));
   }
   const existing: boolean = yield call(getIsExistingDraft, request);
   if (request.isRequestLoad) {

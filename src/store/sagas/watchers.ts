@@ -49,8 +49,11 @@ import {
 import { submitArrivalWorkerSaga } from './myLoads/submitArrival';
 import { submitLoadedOrUnloadedWorkerSaga } from './myLoads/submitLoadedOrUnloaded';
 import { locationPermissionsUpdateWorker } from './permissions';
+import { rateFacilityOrchestrator } from './rateFacility';
 import { handleNetworkChangeReachable, handleNetworkChangeUnreachable } from './reachability';
+import { annotateProductsWorker } from './products/annotateProducts';
 import { updateDriverMetadataWorkerSaga } from './secondaryFirebase';
+import { getCustomerPodEmailWorkerSaga } from './signature/customerPodEmail';
 import { skipChecklistSignatureWorkerSaga } from './signature/skipChecklistSignature';
 import { submitSignatureWorker } from './signature/submitSignature';
 
@@ -233,7 +236,7 @@ export const watcherRows: WatcherRow[] = [
     CHECK_CALL_VALIDATION,
     () => checkCallValidationWorker,
   ),
-  single('rateFacilityWatcher', 'latest', 'SAGA/RATE_FACILITY'),
+  single('rateFacilityWatcher', 'latest', 'SAGA/RATE_FACILITY', () => rateFacilityOrchestrator),
   single('getLoadDocumentsWatcherSaga', 'every', 'FETCH_DOCUMENTS_FOR_ORDER_NUMBER'),
   composite('loadBoardSaga', [
     part('findLoadsWatcherSaga', 'latest', 'SAGA/FIND_LOADS'),
@@ -316,14 +319,24 @@ export const watcherRows: WatcherRow[] = [
     () =>
       (require('./textToVoice') as typeof import('./textToVoice')).textToVoiceInitializationWorker,
   ),
-  single('getCustomerPodEmailWatcherSaga', 'latest', 'SAGA/GET_CUSTOMER_POD_EMAIL'),
+  single(
+    'getCustomerPodEmailWatcherSaga',
+    'latest',
+    'SAGA/GET_CUSTOMER_POD_EMAIL',
+    () => getCustomerPodEmailWorkerSaga,
+  ),
   single(
     'updateDriverMetadataWatcherSaga',
     'latest',
     'SAGA/UPDATE_DRIVER_METADATA',
     () => updateDriverMetadataWorkerSaga,
   ),
-  single('annotateProductsWatcher', 'latest', 'SAGA/ANNOTATE_PRODUCTS'),
+  single(
+    'annotateProductsWatcher',
+    'latest',
+    'SAGA/ANNOTATE_PRODUCTS',
+    () => annotateProductsWorker,
+  ),
   { name: 'connectivityWatcher', parts: [] },
   single(
     'refreshDeliveryDriverModuleListener',

@@ -14,7 +14,9 @@ import {
 } from '../dynamicChecklist/constants';
 import type { ChecklistStop } from '../dynamicChecklist/types';
 import {
+  BOL_ROW,
   EntryType,
+  PIECES_ROW,
   ProductListUpdateType,
   ProductStatus,
   SelectedPickerStatus,
@@ -37,9 +39,7 @@ const completedText = () => strings('MyLoads.completed');
 const exceptionsText = () => strings('ProductsAndServices.exceptions');
 const withCount = (label: string, count: number) => `${label} (${count})`;
 
-/** Row positions of a product's options; the names are translated, the order is fixed. */
-export const PIECES_ROW = 0;
-export const BOL_ROW = 1;
+export { BOL_ROW, PIECES_ROW };
 
 export const bolOptionValue = (product: Product): unknown => product.options?.[BOL_ROW]?.value;
 export const piecesOptionValue = (product: Product): unknown =>

@@ -37,6 +37,10 @@ export type SelectedPickerStatus = (typeof SelectedPickerStatus)[keyof typeof Se
 /** The English names of the two rows the logic reads; rows always come pieces, BOL, S/N, LPN. */
 export const ProductOptionNames = { BOL: 'BOL', PIECES: 'Pieces' } as const;
 
+/** Row positions of a product's options; the names are translated, the order is fixed. */
+export const PIECES_ROW = 0;
+export const BOL_ROW = 1;
+
 export interface ProductOption {
   name: string;
   value: unknown;

@@ -122,7 +122,8 @@ describe('the stack header', () => {
     await go('Messages');
     await go('About');
     await act(async () => fireEvent.press(screen.getAllByLabelText('Messages').at(-1)!));
-    expect(getCurrentScreen()).toBe('Messages');
+    // The mailbox shows its Inbox tab.
+    expect(getCurrentScreen()).toBe('Inbox');
     const names = JSON.stringify(navigationRef.getRootState());
     expect(names.match(/"name":"Messages"/g)).toHaveLength(1);
   });

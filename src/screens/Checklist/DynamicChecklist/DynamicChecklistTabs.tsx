@@ -3,8 +3,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import strings from '../../../strings';
 import { ChecklistTabs, stopHeightWithBorder } from '../../../utilities/dynamicChecklist';
+import { DriverTools } from '../DriverTools';
+import { StopDetailsComponent } from '../StopDetails';
 import { StopTasks } from '../StopTasks/StopTasks';
-import { TabStandIn } from './TabStandIn';
 
 const TAB_ORDER: readonly string[] = [
   ChecklistTabs.STOP_TASKS,
@@ -29,9 +30,9 @@ export function DynamicChecklistTabs({
   if (selectedTab === ChecklistTabs.STOP_TASKS) {
     body = <StopTasks />;
   } else if (selectedTab === ChecklistTabs.STOP_DETAILS) {
-    body = <TabStandIn tab={ChecklistTabs.STOP_DETAILS} />;
+    body = <StopDetailsComponent />;
   } else {
-    body = <TabStandIn tab={ChecklistTabs.DRIVER_TOOLS} />;
+    body = <DriverTools />;
   }
   return (
     <View

@@ -5,4 +5,6 @@ import type { ScreenLoader } from '../../../navigation/getScreenProps';
 export const checklistScreens: Partial<Record<string, ScreenLoader>> = {
   DynamicChecklistScreen: () => require('./DynamicChecklistScreen').DynamicChecklistScreen,
   ArrivalConfirmation: () => require('../ArrivalConfirmation').ArrivalConfirmation,
+  hazmat: () => require('../Hazmat').HazmatScreen,
+  OutgateConfirmation: () => require('../OutgateConfirmation').OutgateConfirmation,
 };

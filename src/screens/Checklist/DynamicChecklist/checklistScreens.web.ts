@@ -7,4 +7,6 @@ const later = () => import('../../../navigation/laterChunk');
 export const checklistScreens: Partial<Record<string, ScreenLoader>> = {
   DynamicChecklistScreen: chunkedScreen(() => later().then(m => m.DynamicChecklistScreen)),
   ArrivalConfirmation: chunkedScreen(() => later().then(m => m.ArrivalConfirmation)),
+  hazmat: chunkedScreen(() => later().then(m => m.HazmatScreen)),
+  OutgateConfirmation: chunkedScreen(() => later().then(m => m.OutgateConfirmation)),
 };

@@ -62,7 +62,10 @@ function mount(
   render(
     <Provider store={store}>
       <ThemeContextProvider>
-        <DeliverProducts route={{}} navigation={{ navigate: jest.fn() }} />
+        <DeliverProducts
+          route={{}}
+          navigation={{ navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() }}
+        />
       </ThemeContextProvider>
     </Provider>,
   );

@@ -1,11 +1,15 @@
-import { Card, Icon, orqPalette, Text } from '@trovik/kit';
+import { Card, Icon, orqPalette, Text, IconName } from '@trovik/kit';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { memo, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
+import { useController } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal } from '../../../components/AnalyticsWrappers';
 import { SecondaryButton } from '../../../components/AppButtons';
 import { statusType } from '../../../components/ErrorCallouts/statusType';
 import { Callout } from '../../../components/FormFields';
+import { PhotoGrid } from '../../../components/PhotoGrid';
+import type { PhotoGridItem } from '../../../components/PhotoGrid/helpers';
+import { useDynamicForm } from '../../../hooks/useDynamicForm';
 import { flags } from '../../../services/featureFlags';
 import { showToast, ToastType } from '../../../services/toast';
 import { useAppSelector } from '../../../store/hooks';
@@ -21,6 +25,8 @@ import {
   type ProductListSetter,
 } from '../../../utilities/products/types';
 import { testingProps } from '../../../utilities/testingProps';
+import { ExceptionDetailsCard } from './ExceptionDetailsCard';
+import { ExpandableContent } from './ExpandableContent';
 import { ProductCardHeader } from './ProductCardHeader';
 
 export interface ProductCardProps {
@@ -47,6 +53,12 @@ function ProductCardView({
   });
   const [removeIndex, setRemoveIndex] = useState<number | null>(null);
   const exceptions = product.productExceptions ?? [];
+  const methods = useDynamicForm<{ photos: PhotoGridItem[] }>({ defaultValues: { photos: [] } });
+  const { field: photoField } = useController({ control: methods.control, name: 'photos' });
+  const { setValue } = methods;
+  useEffect(() => {
+    setValue('photos', product.photos ?? []);
+  }, [product.photos, setValue]);
   const openException = () =>
     navigation.navigate('ProductException', { product, stopNumber, setAllProducts });
 
@@ -61,17 +73,51 @@ function ProductCardView({
   );
 
   if (!enhanced) {
-    // The expandable body (photos and exception details) comes with the expandable card.
     return (
       <Card testPrefix={product.title}>
-        {header}
-        {currentStop && !isUnloaded ? (
-          <SecondaryButton
-            text={strings('ProductsAndServices.addProductException')}
-            testPrefix="addProductException"
-            onPress={openException}
+        <ExpandableContent
+          headerContent={header}
+          chevronStyle={styles.centredChevron}
+          noPaddingNeeded
+          disabled={!currentStop}
+          testId={`${product.id}_ExpandableCard`}>
+          <PhotoGrid
+            input={{
+              value: photoField.value,
+              onChange: value => {
+                const photos = (value ?? []) as PhotoGridItem[];
+                photoField.onChange(photos);
+                updateProductList(setAllProducts, product, ProductListUpdateType.PHOTO, {
+                  photo: photos,
+                });
+              },
+            }}
+            size={60}
+            editable={!isUnloaded}
+            testID={`${product.id}PhotoGrid`}
+            accessibilityLabel={`${product.id}PhotoGrid`}
+            toastOffset={bottomOffset}
           />
-        ) : null}
+          {!isUnloaded ? (
+            <SecondaryButton
+              text={strings('ProductsAndServices.addProductException')}
+              testPrefix="addProductException"
+              onPress={openException}
+            />
+          ) : null}
+          {exceptions.map((exception, index) => (
+            <ExceptionDetailsCard
+              key={`${exception.reason?.exceptionCode ?? ''}-${index}`}
+              product={product}
+              reason={exception.reason?.exceptionDescription}
+              exceptionCount={exception.exceptionCount}
+              comment={exception.comment}
+              photos={exception.photos}
+              index={index}
+              setAllProducts={setAllProducts}
+            />
+          ))}
+        </ExpandableContent>
       </Card>
     );
   }
@@ -82,7 +128,7 @@ function ProductCardView({
       {exceptions.length > 0 ? (
         <View>
           <View style={styles.row}>
-            <Icon name="Circle_Warning_Solid" size={16} color={orqPalette.red500} />
+            <Icon name={IconName.Circle_Warning_Solid} size={16} color={orqPalette.red500} />
             <Text>{`${strings('ProductsAndServices.exceptions')} (${exceptions.length})`}</Text>
           </View>
           {exceptions.map((exception, index) => (
@@ -94,7 +140,7 @@ function ProductCardView({
               <Text style={styles.grow}>
                 {`${exception.reason?.exceptionDescription ?? ''} (${exception.exceptionCount})`}
               </Text>
-              <Icon name="Circle_Remove" color={orqPalette.red500} />
+              <Icon name={IconName.Circle_Remove} color={orqPalette.red500} />
             </Pressable>
           ))}
         </View>
@@ -134,7 +180,7 @@ function ProductCardView({
       </Modal>
       {currentStop && exceptions.length < product.pieceCount ? (
         <Pressable style={styles.row} onPress={openException}>
-          <Icon name="Circle_Add" color={orqPalette.blue500} />
+          <Icon name={IconName.Circle_Add} color={orqPalette.blue500} />
           <Text style={{ color: orqPalette.blue500 }}>
             {strings('ProductsAndServices.addException')}
           </Text>
@@ -158,4 +204,5 @@ export const ProductCard = memo(
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   grow: { flex: 1 },
+  centredChevron: { alignSelf: 'center' },
 });

@@ -7,11 +7,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { EmptyMessages } from '..';
 import * as navigation from '../../../navigation/navigationService';
+import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
 import { resetSecureStore } from '../../../platform/secureStore/memory';
 import { storeCredentials } from '../../../services/request/testSupport';
 import { switchAppLanguage } from '../../../strings';
 import { actionTypes } from '../../../store/slices/offline';
-import type { ServerMessage } from '../../../store/slices/messages';
+import { saveAsDraft, type ServerMessage } from '../../../store/slices/messages';
 import { updateLoggedInAs } from '../../../store/slices/session';
 import { saveProfile } from '../../../store/slices/user';
 import { startStore } from '../../../store/testSupport';
@@ -102,6 +103,44 @@ test('a selected card enables Archive, whose dialog names the count and archives
   act(() => overlayText().onConfirm?.());
   expect(store.getState().screens.messages.received.messages['2'].isArchived).toBe(true);
   expect(screen.getAllByText(/^text /)).toHaveLength(1);
+});
+
+test('a broadcast without summary shows the placeholder, reports its display and is marked read', async () => {
+  resetAnalyticsLogger();
+  await renderScreen([server(5, { messageType: 'Broadcast', messageSummary: '' })]);
+  expect(screen.getByText(/^Ever been the last to know\?/)).toBeTruthy();
+  jest.spyOn(navigation, 'navigate');
+  fireEvent.press(screen.getByTestId('messageCard_0_touchableOpacity'));
+  expect(getLoggedEvents().some(event => event.name.startsWith('inboxMessage'))).toBe(true);
+  expect(store.getState().screens.messages.received.messages['5'].isRead).toBe(true);
+});
+
+test.each([
+  [
+    'an e-mail draft',
+    { isEmail: true, messageType: 'Lumper Check Request' },
+    'LumperCheckRequest',
+    'item',
+  ],
+  ['a message draft', {}, 'ComposeMessage', 'message'],
+])('%s opens its screen with the record', async (_name, extra, route, param) => {
+  store.dispatch(
+    saveAsDraft({
+      id: 'd1',
+      isDraft: true,
+      isDeleted: false,
+      isRead: false,
+      messageText: 'x',
+      ...extra,
+    }),
+  );
+  await renderScreen();
+  fireEvent.press(screen.getByTestId('headerTab_draftTabView'));
+  await act(async () => {});
+  const go = jest.spyOn(navigation, 'navigate');
+  fireEvent.press(await screen.findByTestId('messageCard_0_draft_touchableOpacity'));
+  expect(go).toHaveBeenCalledWith(route, { [param]: expect.objectContaining({ id: 'd1' }) });
+  expect(store.getState().screens.persistedMessages.sent.messages.d1.isRead).toBe(false);
 });
 
 test('empty inbox offline: the callout above the empty text; compose without a tractor opens nothing', async () => {

@@ -5,6 +5,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { CustomModal } from '../../../components/CustomModal';
 import { rootReducer } from '../../../store/rootReducer';
+import { initializeForm } from '../../../store/slices/form';
 import { StarRating } from '../components/StarRating';
 import { RateFacility, type RateFacilityParams } from '../RateFacility';
 
@@ -36,6 +37,9 @@ async function mount(
   });
   if (record.result) {
     store.dispatch({ type: 'ASYNC/GET_FACILITY_RATING_SURVEY/SUCCEED', payload: record.result });
+  }
+  if (record.availability) {
+    store.dispatch(initializeForm('rateFacility', { availability: record.availability }));
   }
   if (record.error) {
     store.dispatch({ type: 'ASYNC/GET_FACILITY_RATING_SURVEY/FAIL', payload: record.error });
@@ -108,6 +112,14 @@ test('an amenity marked available moves up for rating; the modal moves it back a
   fireEvent.press(screen.getAllByTestId('Parking_11_yes')[0]);
   await act(async () => {});
   expect(stars(/^StarRating_fullStar_Parking/)).toHaveLength(3);
+});
+
+test('the availability the rating flow recorded: those amenities open for rating, the rest below', async () => {
+  await mount(undefined, { result: SURVEY, availability: { Parking: false, Showers: true } });
+  screen.getByText("Didn't Use");
+  expect(stars(/^StarRating_Showers_/).length).toBeGreaterThan(0);
+  expect(stars(/^StarRating_Parking_/)).toHaveLength(0);
+  screen.getByTestId('Parking_11_yes');
 });
 
 test.each([

@@ -278,7 +278,12 @@ describe('generic operations', () => {
     },
   );
 
-  test.each(rows.map(row => [row.index + 1, row.operation, row.triggerType, row]))(
+  // Rows with a loader register their area's service on first use instead (below).
+  test.each(
+    rows
+      .filter(row => !('load' in row))
+      .map(row => [row.index + 1, row.operation, row.triggerType, row]),
+  )(
     'row %i: %s without a registered service fails loudly',
     async (_n, operation, triggerType, row) => {
       const { store, actions } = running();
@@ -294,6 +299,23 @@ describe('generic operations', () => {
       expect(getCrashReports().map(r => r.error.message)).toContain(message);
     },
   );
+
+  test('the mailbox rows load their services on first use', async () => {
+    expect(rows.filter(row => 'load' in row).map(row => row.operation)).toEqual([
+      'GET_MESSAGES',
+      'UPDATE_MESSAGE_STATUS',
+    ]);
+    const { store, actions } = running();
+    // Without a recipient the real fetch refuses before sending anything.
+    store.dispatch({ type: 'SAGA/GET_MESSAGES' });
+    await flush();
+    const fail = actions.find(a => a.type === operationTypes.GET_MESSAGES.FAIL) as unknown as {
+      payload: Error;
+    };
+    expect(fail.payload.message).toBe(
+      'Error during SAGA/GET_MESSAGES: Unable to retrieve new messages. Please try again at a later time.',
+    );
+  });
 
   test('one release-notes trigger runs both release-notes operations, each with its own outcome', async () => {
     undo.push(registerAsyncService('GET_RELEASE_MARKDOWN', async () => '# notes'));

@@ -25,7 +25,11 @@ import {
 } from '../../slices/offline';
 import { loginComplete, logoutComplete } from '../../slices/session';
 import { FIRST_BACKOFF_MS, offlineReplayFailed, stopNumberOf } from '../connectivityWatcher';
-import { registerOfflineReplayService, type OfflineReplayService } from '../offlineReplayServices';
+import {
+  offlineReplayServices,
+  registerOfflineReplayService,
+  type OfflineReplayService,
+} from '../offlineReplayServices';
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 5));
 
@@ -227,13 +231,23 @@ describe('failures', () => {
   });
 
   test('a service not built yet counts as an attempt and is reported once', async () => {
-    const { reachable, queue } = await signedInStore([{ type: 'bulkAnnotation', payload: 1 }]);
-    await reachable();
-    await reachable();
-    expect(queue()).toEqual([{ type: 'bulkAnnotation', payload: 1, attempt: 2 }]);
-    const reports = getCrashReports();
-    expect(reports).toHaveLength(1);
-    expect(reports[0].error.message).toMatch('not built yet');
+    // The bulk annotation has landed: take its service out, as if its area had not.
+    const services = offlineReplayServices as Map<string, OfflineReplayService>;
+    const landed = services.get('bulkAnnotation');
+    services.delete('bulkAnnotation');
+    try {
+      const { reachable, queue } = await signedInStore([{ type: 'bulkAnnotation', payload: 1 }]);
+      await reachable();
+      await reachable();
+      expect(queue()).toEqual([{ type: 'bulkAnnotation', payload: 1, attempt: 2 }]);
+      const reports = getCrashReports();
+      expect(reports).toHaveLength(1);
+      expect(reports[0].error.message).toMatch('not built yet');
+    } finally {
+      if (landed) {
+        services.set('bulkAnnotation', landed);
+      }
+    }
   });
 
   test('an entry of a type nothing can send is dropped at once and the pass goes on', async () => {

@@ -123,6 +123,19 @@ describe('sending', () => {
     expect(modal.buttons?.map(b => b.text)).toEqual(texts);
   });
 
+  test('a refused replay leaves the queue; the driver chooses in the dialog', async () => {
+    const store = await signedIn();
+    installFakeFetch(() => Promise.reject(new TypeError('Network request failed')));
+    store.dispatch(sendMessage(request));
+    await flush(20);
+    const [queued] = store.getState().offline.offlineQueue;
+    installFakeFetch(() => fakeResponse({ status: 400, body: {} }));
+    store.dispatch(queued as never);
+    await flush(20);
+    expect(store.getState().offline.offlineQueue).toEqual([]);
+    expect(shownModal(store).titleText).toBe('Message Unable to Send');
+  });
+
   test('"Retry" sends the same request again after the delay; "Save As Draft" keeps a read draft', async () => {
     const store = await signedIn();
     const fetch = installFakeFetch(() => fakeResponse({ status: 500, body: {} }));

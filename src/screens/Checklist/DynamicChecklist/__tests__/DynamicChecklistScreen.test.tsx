@@ -103,7 +103,7 @@ test.each([
 test('defaultTab DRIVER_TOOLS selects that tab and opens the drawer; closing clears it; again opens again', async () => {
   const { rerender, setParams } = await mount();
   await rerender({ defaultTab: ChecklistTabs.DRIVER_TOOLS }, false);
-  expect(screen.getByTestId(`checklistTabStandIn_${ChecklistTabs.DRIVER_TOOLS}`)).toBeTruthy();
+  expect(screen.getByTestId('driverTools_scrollView')).toBeTruthy();
   expect(openDrawer).toHaveBeenCalledTimes(1);
   await rerender({ defaultTab: ChecklistTabs.DRIVER_TOOLS }, true);
   await rerender({ defaultTab: ChecklistTabs.DRIVER_TOOLS }, false);

@@ -1,0 +1,80 @@
+const path = require('node:path');
+const { openPageWithErrors, screenshotPath } = require('./browser');
+const { useAuthBrowser } = require('./authBrowser');
+const { signIn } = require('./signIn');
+
+const SERVICES = '/services';
+const APIGEE = '/apigee/trovik';
+const SEAL = `${APIGEE}/trovik-services-api/seal/confirmation`;
+const SEAL_PHOTO = path.join(__dirname, 'fixtures', 'checklist', 'SEAL.JPG');
+
+describe('the seal confirmation in the browser', () => {
+  const setup = useAuthBrowser({
+    routes: {
+      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
+      [`GET ${SERVICES}/load-services/load/5550001`]: 'myLoads/loadDetails.json',
+      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
+        'myLoads/locationIds.json',
+      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
+        'myLoads/geography.json',
+      [`GET ${APIGEE}/trovik-services-api/checklist/my-assignment`]: 'checklist/stopTasks.json',
+      [`POST ${SEAL}`]: 'checklist/sealAccepted.json',
+    },
+  });
+
+  test('a seal confirmed with a photo: the POST with a JPEG image, the task complete', async () => {
+    const { url, carrierRequests } = setup.current;
+    const { page, errors } = await openPageWithErrors(setup.current.context);
+    const sealBodies = [];
+    page.on('request', request => {
+      if (new URL(request.url()).pathname === SEAL && request.method() === 'POST') {
+        sealBodies.push(JSON.parse(request.postData()));
+      }
+    });
+    await page.goto(`${url}/?bench=1`);
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
+    await signIn(page);
+    await page.getByTestId('bottomnav_MyLoads').click();
+    await page.waitForFunction(
+      () => window.__trovikStore.getState().dynamicChecklist.loadNumber === '5550001',
+      null,
+      { timeout: 30000 },
+    );
+    // The screen the seal task opens, reached without the drawer.
+    await page.evaluate(() =>
+      window.__trovikNavigation.navigate('SealConfirmation', { fromChecklist: true }),
+    );
+    const seal = page.getByTestId('sealConfirmation');
+    await seal.waitFor({ timeout: 30000 });
+    const chooser = page.waitForEvent('filechooser');
+    await seal.getByTestId('sealConfirmation_photoGrid_addButton').click();
+    await page.getByText('Photo Library').click();
+    await (await chooser).setFiles(SEAL_PHOTO);
+    await seal
+      .getByTestId('sealConfirmation_photoGrid_photoGridItem_0')
+      .waitFor({ timeout: 30000 });
+    await seal.getByTestId('radioGroup_RadioButtonGroup_Yes_Row_RadioButton').click();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('checklist-seal-confirmation.png') });
+    await seal.getByText('Submit', { exact: true }).click();
+    await page.getByText('Seal Confirmation Complete').waitFor({ timeout: 30000 });
+
+    expect(carrierRequests.filter(({ path: sent }) => sent === SEAL)).toHaveLength(1);
+    expect(sealBodies[0]).toMatchObject({
+      loadNumber: '5550001',
+      stopNumber: 2,
+      yardCode: 'CUST2',
+    });
+    expect(sealBodies[0].oldSealImage).toMatch(/^data:image\/jpeg;base64,\/9j\//);
+    const task = await page.evaluate(() =>
+      window.__trovikStore
+        .getState()
+        .dynamicChecklist.stops[1].checklist.find(t => t.type === 'SEAL_CONFIRMATION'),
+    );
+    expect(task).toMatchObject({ status: 'COMPLETE' });
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: screenshotPath('checklist-seal-complete.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,127 @@
+const { openPageWithErrors, screenshotPath } = require('./browser');
+const { useAuthBrowser } = require('./authBrowser');
+const { signIn } = require('./signIn');
+
+const SERVICES = '/services';
+const APIGEE = '/apigee/trovik';
+const SIGN_PENDING = `${APIGEE}/trovik-services-api/document/signature/pending`;
+
+describe('the unified signature in the browser', () => {
+  const setup = useAuthBrowser({
+    routes: {
+      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
+      [`GET ${SERVICES}/load-services/load/5550001`]: 'myLoads/loadDetails.json',
+      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
+        'myLoads/locationIds.json',
+      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
+        'myLoads/geography.json',
+      [`GET ${APIGEE}/trovik-services-api/checklist/my-assignment`]: 'checklist/checklist.json',
+      [`POST ${SIGN_PENDING}`]: { file: 'signature/signed.json', status: 201 },
+    },
+  });
+
+  test('a pickup from the landing through the signature screen to "Success!"', async () => {
+    const { url, carrierRequests } = setup.current;
+    const { page, errors } = await openPageWithErrors(setup.current.context);
+    const bodies = [];
+    page.on('request', request => {
+      if (new URL(request.url()).pathname === SIGN_PENDING && request.method() === 'POST') {
+        bodies.push(JSON.parse(request.postData()));
+      }
+    });
+    await page.goto(`${url}/?bench=1`);
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
+    await signIn(page);
+    await page.getByTestId('bottomnav_MyLoads').click();
+    await page.waitForFunction(
+      () => window.__trovikStore.getState().dynamicChecklist.loadNumber === '5550001',
+      null,
+      { timeout: 30000 },
+    );
+    await page.evaluate(() => {
+      window.__trovikFlags.override({ unifiedSignatureFlow: true });
+      window.__trovikNavigation.navigate('SignatureLanding', {
+        isGenerated: false,
+        loadType: 'Current',
+        fromChecklist: true,
+      });
+    });
+
+    const landing = page.getByTestId('signatureLanding');
+    await landing.waitFor({ timeout: 30000 });
+    await landing.getByText('I have a seal').waitFor({ timeout: 30000 });
+    await landing.getByText('I Cannot Sign Through the TROVIK App').waitFor();
+    // The seal number is required while "I have a seal" is chosen.
+    await landing.getByText('Capture Consignee Signature').click();
+    await landing.getByText('Field is required').waitFor({ timeout: 10000 });
+    await landing.getByTestId('sealNumber_TextInput_Input').fill('SEAL9');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('signature-landing.png') });
+    await landing.getByText('Capture Consignee Signature').click();
+    await page
+      .getByText('Ask the receiver to sign for this delivery and hand them this device.')
+      .waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+    const signature = page.getByTestId('signatureScreen');
+    await signature.waitFor({ timeout: 30000 });
+    await signature.getByText('Pickup Time', { exact: true }).first().waitFor({ timeout: 30000 });
+    await signature.getByText('SEAL9').waitFor();
+    await signature.getByText('Name/Signature').click();
+    await signature
+      .getByText('You must confirm the information on this page to continue')
+      .waitFor({ timeout: 10000 });
+    await signature.getByTestId('agree_CheckBox').click();
+    await signature.getByText('Name/Signature').click();
+
+    await signature.getByText('Signee Signature and Comments').waitFor({ timeout: 10000 });
+    await signature.getByTestId('fullName_TextInput_Input').fill('Pat Shipper');
+    await signature.getByTestId('email_TextInput_Input').fill('pat@shipper');
+    await signature.getByText('Review/Finalize').click();
+    await signature.getByText('Invalid email address').waitFor({ timeout: 10000 });
+    await signature.getByText('Field is required').waitFor();
+    await signature.getByTestId('email_TextInput_Input').fill('pat@shipper.io');
+    await signature.getByTestId('signature_imageTouchable').click();
+
+    const canvas = page.getByTestId('genericSignature_pad_canvas');
+    await canvas.waitFor({ timeout: 30000 });
+    const box = await canvas.boundingBox();
+    await page.mouse.move(box.x + 20, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) {
+      await page.mouse.move(box.x + 20 + step * 12, box.y + box.height / 2 + (step % 2 ? -25 : 25));
+    }
+    await page.mouse.up();
+    await page.getByTestId('genericSignature_done').click();
+    await signature.getByTestId('signature_image').waitFor({ timeout: 30000 });
+    await signature.getByText('Review/Finalize').click();
+
+    await signature.getByText('Bill of Lading Final Summary').waitFor({ timeout: 10000 });
+    await signature.getByText('Pat Shipper').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('signature-review.png') });
+    await signature.getByTestId('acceptTerms_CheckBox').click();
+    const complete = signature.getByText('Complete', { exact: true });
+    await complete.click();
+    await complete.click({ timeout: 1000 }).catch(() => undefined);
+
+    await page.getByText('Success!').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('signature-success.png') });
+    expect(carrierRequests.filter(({ path }) => path === SIGN_PENDING)).toHaveLength(1);
+    expect(bodies[0].signature).toMatchObject({
+      fullName: 'Pat Shipper',
+      email: 'pat@shipper.io',
+      sourceSystem: 'RNTROVIK',
+    });
+    expect(bodies[0].signature.dataUri).toMatch(/^data:image\/png;base64,.{100,}/);
+    expect(bodies[0].signatureRequest).toMatchObject({
+      load: '5550001',
+      persona: 'SHIPPER',
+      finalSignature: false,
+      sealNumber: 'SEAL9',
+    });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

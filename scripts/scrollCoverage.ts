@@ -1,0 +1,61 @@
+// For the list benches: a script run in the page that scrolls a list to its end one
+// step a frame and measures, each frame, how much of the view its cards cover.
+export interface ScrollCoverageOptions {
+  listTestId: string;
+  /** Matches the test ids of whole cards (not their parts). */
+  cardPattern: string;
+  lastCardTestId: string;
+  step: number;
+  maxFrames: number;
+}
+
+export interface ScrollCoverage {
+  frames: number;
+  blank: number;
+  minCoverage: number;
+  reachedLast: boolean;
+}
+
+/** The page script (a text, so the test's compiler leaves it alone); resolves to `ScrollCoverage`. */
+export function scrollCoverageScript(o: ScrollCoverageOptions): string {
+  return `(async () => {
+  const list = document.querySelector('[data-testid="${o.listTestId}"]');
+  const candidates = [list].concat(Array.from(list.querySelectorAll('div')));
+  const scroller =
+    candidates.find(
+      el => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+    ) || list;
+  const view = scroller.getBoundingClientRect();
+  const card = new RegExp(${JSON.stringify(o.cardPattern)});
+  const last = '[data-testid="${o.lastCardTestId}"]';
+  const coverage = () => {
+    const spans = Array.from(scroller.querySelectorAll('[data-testid]'))
+      .filter(el => card.test(el.getAttribute('data-testid') || ''))
+      .map(el => el.getBoundingClientRect())
+      .filter(r => r.bottom > view.top && r.top < view.bottom)
+      .map(r => Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top));
+    return spans.reduce((sum, height) => sum + height, 0) / (view.bottom - view.top);
+  };
+  const frames = [];
+  await new Promise(resolve => {
+    const tick = () => {
+      frames.push(coverage());
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      // The list grows as it is scrolled; the run ends at its real end.
+      if ((atEnd && scroller.querySelector(last)) || frames.length >= ${o.maxFrames}) {
+        resolve();
+        return;
+      }
+      scroller.scrollTop += ${o.step};
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  return {
+    frames: frames.length,
+    blank: frames.filter(c => c < 0.5).length,
+    minCoverage: Math.min.apply(null, frames),
+    reachedLast: scroller.querySelectorAll(last).length === 1,
+  };
+})()`;
+}

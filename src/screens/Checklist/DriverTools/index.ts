@@ -1,0 +1,2 @@
+export { DriverTools, buildDriverTools } from './DriverTools';
+export { ToolList, pressTool, type DriverTool } from './ToolList';

@@ -1,0 +1,1 @@
+export { default, HazmatScreen, useHazmatStyles } from './HazmatScreen';

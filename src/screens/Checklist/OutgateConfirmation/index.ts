@@ -1,0 +1,1 @@
+export { FormCallout, handleOnSuccess, OutgateConfirmation } from './OutgateConfirmation';

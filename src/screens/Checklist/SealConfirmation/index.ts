@@ -1,0 +1,7 @@
+export { SealConfirmation } from './SealConfirmation';
+export {
+  buildBadSealBody,
+  buildSealConfirmationBody,
+  FormFieldName,
+  RadioButtonId,
+} from './sealBodies';

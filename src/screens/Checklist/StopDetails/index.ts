@@ -1,0 +1,1 @@
+export { StopDetailsComponent, buildStopDetailRows } from './StopDetailsComponent';
