@@ -90,3 +90,12 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+{
+  const { installSpeech, createSpeechRecorder } = require('./src/platform/speech');
+  installSpeech(createSpeechRecorder());
+  const {
+    installNotificationSounds,
+    createNotificationSoundRecorder,
+  } = require('./src/platform/notificationSounds');
+  installNotificationSounds(createNotificationSoundRecorder());
+}

@@ -52,6 +52,18 @@ const definitions = {
     env: process.env.EXPO_PUBLIC_MOBILE_SUPPORT_PHONE_NUMBER,
     test: '8005551234',
   },
+  /** The finance department's address that receives lumper check requests. */
+  FINANCE_DEPARTMENT_EMAIL: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_FINANCE_DEPARTMENT_EMAIL,
+    test: 'finance@test.example',
+  },
+  /** The freight-management desk that sends a lumper, as digits. */
+  LUMPER_REQUEST_PHONE_NUMBER: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_LUMPER_REQUEST_PHONE_NUMBER,
+    test: '8005550123',
+  },
   /** The security desk that high-value loads call. */
   SECURITY_PHONE_NUMBER: {
     kind: 'text',

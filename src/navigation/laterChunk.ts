@@ -54,6 +54,9 @@ export {
   YardEntryScreen,
 } from '../screens/TerminationRequest';
 export { CancelPreplan } from '../screens/CancelPreplan';
+export { ReadMessage } from '../screens/Messages/ReadMessage';
+export { ComposeMessageScreen, ComposeMessageTabs } from '../screens/Messages/Compose';
+export { LumperCheckRequestScreen, LumperRequestScreen } from '../screens/Messages/Lumper';
 export { SignatureLanding } from '../screens/SignatureLanding';
 export {
   DeliveryPhotosPreview,

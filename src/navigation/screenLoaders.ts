@@ -70,6 +70,11 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   CompleteTerminationRequest: () =>
     require('../screens/TerminationRequest').CompleteTerminationRequestScreen,
   CancelPreplan: () => require('../screens/CancelPreplan').CancelPreplan,
+  ReadMessage: () => require('../screens/Messages/ReadMessage').ReadMessage,
+  ComposeMessageTabs: () => require('../screens/Messages/Compose').ComposeMessageTabs,
+  ComposeMessage: () => require('../screens/Messages/Compose').ComposeMessageScreen,
+  LumperRequest: () => require('../screens/Messages/Lumper').LumperRequestScreen,
+  LumperCheckRequest: () => require('../screens/Messages/Lumper').LumperCheckRequestScreen,
   SignatureLanding: () => require('../screens/SignatureLanding').SignatureLanding,
   Signature: () => require('../screens/Signature').Signature,
   DeliveryPhotosPreview: () => require('../screens/Signature').DeliveryPhotosPreview,

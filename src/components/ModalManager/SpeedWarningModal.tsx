@@ -7,10 +7,11 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { dismissSpeedWarningModal, selectLocationObject } from '../../store/slices/appState';
 import type { NetworkStatusState } from '../../store/slices/networkStatus';
 import { selectTextToVoiceEnabled } from '../../store/slices/persistedStorage';
-import { selectReadAloudQueue, type ReadAloudMessage } from '../../store/slices/screens';
+import { selectReadAloudQueue } from '../../store/selectors/messages';
+import type { ReadAloudMessage } from '../../store/slices/messages';
 import { testingProps } from '../../utilities/testingProps';
 import { LogoContainer } from './LogoContainer';
-import { ReadAloudPanel } from './ReadAloudPanel';
+import ReadMessageAloudModalComponent from '../ReadMessageAloudModal';
 
 export interface ModalContentsProps {
   locationObject: Record<string, unknown> | null | undefined;
@@ -20,7 +21,7 @@ export interface ModalContentsProps {
   runDismissSpeedWarningModal: () => void;
 }
 
-/** The speed warning's body: the read-aloud panel while messages wait, else the warning. */
+/** The speed warning's body: the read-aloud prompt while messages wait, else the warning. */
 export function ModalContents({
   locationObject,
   networkStatusObject,
@@ -31,7 +32,10 @@ export function ModalContents({
   if (textToVoiceEnabled && readAloudQueue.length > 0) {
     return (
       <LogoContainer headerText="" descriptionText="">
-        <ReadAloudPanel message={readAloudQueue[0]} numberOfMessages={readAloudQueue.length} />
+        <ReadMessageAloudModalComponent
+          message={readAloudQueue[0]}
+          numberOfMessages={readAloudQueue.length}
+        />
       </LogoContainer>
     );
   }

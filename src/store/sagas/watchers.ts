@@ -287,7 +287,12 @@ export const watcherRows: WatcherRow[] = [
   single('submitClaimsWatcherSaga', 'latest', 'SAGA/SUBMIT_CLAIMS'),
   single('submitSignatureWatcher', 'every', 'SAGA/SUBMIT_SIGNATURE', () => submitSignatureWorker),
   single('checkForTractorWatcher', 'latest', CHECK_FOR_TRACTOR, () => checkForTractorWorkerSaga),
-  single('sendLumperWatcher', 'latest', 'SAGA/SEND_LUMPER_EMAIL'),
+  single(
+    'sendLumperWatcher',
+    'latest',
+    'SAGA/SEND_LUMPER_EMAIL',
+    () => (require('./lumper') as typeof import('./lumper')).sendLumperWorker,
+  ),
   composite('dynamicChecklistSaga', [
     part(
       'getDynamicChecklistInfoWatcherSaga',
@@ -314,7 +319,13 @@ export const watcherRows: WatcherRow[] = [
     'SAGA/SUBMIT_DRIVER_DELAY',
     () => submitDriverDelayWorker,
   ),
-  single('textToVoiceInitializationWatcher', 'latest', succeed('ASYNC/LOGIN')),
+  single(
+    'textToVoiceInitializationWatcher',
+    'latest',
+    succeed('ASYNC/LOGIN'),
+    () =>
+      (require('./textToVoice') as typeof import('./textToVoice')).textToVoiceInitializationWorker,
+  ),
   single(
     'getCustomerPodEmailWatcherSaga',
     'latest',

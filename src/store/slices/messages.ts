@@ -19,7 +19,8 @@ import {
 /** An unread message waiting to be read aloud. */
 export interface ReadAloudMessage {
   body: string;
-  messageId: number;
+  /** The inbox id as a number; a platform message keeps its id as text. */
+  messageId: number | string;
 }
 
 /** One message as the legacy message service lists it. */
@@ -130,7 +131,7 @@ export const pushMessageToReadAloudQueue = createAction<ReadAloudMessage>(
 export const pushMessagesToReadAloudQueue = createAction<ReadAloudMessage[]>(
   READ_ALOUD_PUSH_MESSAGES_TO_QUEUE,
 );
-export const removeMessagesFromReadAloudQueue = createAction<number[]>(
+export const removeMessagesFromReadAloudQueue = createAction<(number | string)[]>(
   READ_ALOUD_REMOVE_MESSAGES_FROM_QUEUE,
 );
 export const emptyReadAloudQueue = createAction(EMPTY_READ_ALOUD_QUEUE);

@@ -78,9 +78,10 @@ export const REMOVE_FAVORITE = 'LOAD_BOARD/REMOVE_FAVORITE';
 // The areas that own these actions send them; the matchers here only read them.
 export const saveAvoidTolls = createAction<boolean>(SAVE_AVOID_TOLLS);
 const dontShowStartShiftModalAgain = createAction(DONT_SHOW_START_SHIFT_MODAL_AGAIN);
-const readAloudModalRendered = createAction(READ_ALOUD_MODAL_RENDERED);
-const readAloudModalHidden = createAction(READ_ALOUD_MODAL_HIDDEN);
-const saveTextToVoice = createAction<Partial<TextToVoiceSettings>>(SAVE_TEXT_TO_VOICE);
+/** The read-aloud prompt came on screen, or went away. */
+export const readAloudModalRendered = createAction(READ_ALOUD_MODAL_RENDERED);
+export const readAloudModalHidden = createAction(READ_ALOUD_MODAL_HIDDEN);
+export const saveTextToVoice = createAction<Partial<TextToVoiceSettings>>(SAVE_TEXT_TO_VOICE);
 const setVoiceMute = createAction<boolean>(SET_VOICE_MUTE);
 const saveFavorite = createAction<FavoriteSearch>(SAVE_FAVORITE);
 const removeFavorite = createAction<{ id: string }>(REMOVE_FAVORITE);

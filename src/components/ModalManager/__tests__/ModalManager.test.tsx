@@ -114,19 +114,21 @@ describe('the one overlay shown', () => {
 describe('speed warning contents', () => {
   const contents = (props: Partial<React.ComponentProps<typeof ModalContents>>) =>
     render(
-      <ThemeContextProvider>
-        <ModalContents
-          locationObject={undefined}
-          networkStatusObject={{ networkStatus: null, lastNetworkStatus: null }}
-          readAloudQueue={[]}
-          textToVoiceEnabled
-          runDismissSpeedWarningModal={() => {}}
-          {...props}
-        />
-      </ThemeContextProvider>,
+      <Provider store={store}>
+        <ThemeContextProvider>
+          <ModalContents
+            locationObject={undefined}
+            networkStatusObject={{ networkStatus: null, lastNetworkStatus: null }}
+            readAloudQueue={[]}
+            textToVoiceEnabled
+            runDismissSpeedWarningModal={() => {}}
+            {...props}
+          />
+        </ThemeContextProvider>
+      </Provider>,
     );
 
-  test('with messages to read aloud it shows the panel for the first, without the warning', async () => {
+  test('with messages to read aloud it shows the prompt for them, without the warning', async () => {
     contents({
       readAloudQueue: [
         { body: 'Load 12 ready', messageId: 1 },
@@ -134,8 +136,8 @@ describe('speed warning contents', () => {
       ],
     });
     await act(async () => {});
-    expect(screen.getByText('Load 12 ready')).toBeTruthy();
-    expect(screen.getByText('1 / 2')).toBeTruthy();
+    expect(screen.getByText('New Unread Messages')).toBeTruthy();
+    expect(screen.getByText('Play Next Message')).toBeTruthy();
     expect(screen.queryByTestId('dismissSpeedWarningModal')).toBeNull();
     expect(screen.queryByText('App is disabled', { exact: false })).toBeNull();
   });

@@ -1,0 +1,57 @@
+import type { SpeechEngine, SpeechSettings, SpeechVoice } from './types';
+
+type ExpoSpeech = typeof import('expo-speech');
+
+// The module is read on first use, so nothing of it loads with the app's start.
+const load = (): ExpoSpeech => require('expo-speech') as ExpoSpeech;
+
+/**
+ * The SDK's speech module. `readyTimeoutMs` bounds the wait for the voice list: the browser
+ * build waits for `voiceschanged`, which some browsers never send.
+ */
+export function createExpoSpeechEngine(readyTimeoutMs?: number): SpeechEngine {
+  let settings: SpeechSettings = {};
+  const listVoices = async (): Promise<SpeechVoice[]> => {
+    const voices = await load().getAvailableVoicesAsync();
+    return voices.map(voice => ({
+      identifier: voice.identifier,
+      name: voice.name,
+      language: voice.language,
+    }));
+  };
+  const withTimeout = <T>(work: Promise<T>): Promise<T> =>
+    readyTimeoutMs === undefined
+      ? work
+      : new Promise<T>((resolve, reject) => {
+          const timer = setTimeout(
+            () => reject(new Error('The speech engine did not become ready')),
+            readyTimeoutMs,
+          );
+          work.then(
+            value => {
+              clearTimeout(timer);
+              resolve(value);
+            },
+            error => {
+              clearTimeout(timer);
+              reject(error);
+            },
+          );
+        });
+  return {
+    async ready() {
+      await withTimeout(listVoices());
+    },
+    async speak(text) {
+      load().speak(text, {
+        ...(settings.voice ? { voice: settings.voice } : {}),
+        ...(settings.rate !== undefined ? { rate: settings.rate } : {}),
+        ...(settings.pitch !== undefined ? { pitch: settings.pitch } : {}),
+      });
+    },
+    voices: () => withTimeout(listVoices()),
+    configure(next) {
+      settings = { ...settings, ...next };
+    },
+  };
+}

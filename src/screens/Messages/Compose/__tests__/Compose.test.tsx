@@ -1,0 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ThemeContextProvider } from '@trovik/kit';
+import React from 'react';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import { take } from 'redux-saga/effects';
+import { setToastRenderer, type ToastOptions } from '../../../../services/toast';
+import { creatorsByOperation } from '../../../../store/async/operations';
+import { sentMessages } from '../../../../store/selectors/messages';
+import type { InboxMessage } from '../../../../store/slices/messageHelpers';
+import { updateLoggedInAs } from '../../../../store/slices/session';
+import { startStore } from '../../../../store/testSupport';
+import { ComposeMessageScreen, TemplateMessageList } from '..';
+
+type Store = Awaited<ReturnType<typeof startStore>>['store'];
+let store: Store;
+let seen: UnknownAction[];
+let toasts: ToastOptions[];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  let sagaMiddleware;
+  ({ store, sagaMiddleware } = await startStore());
+  seen = [];
+  sagaMiddleware.run(function* record() {
+    while (true) {
+      seen.push((yield take('*')) as UnknownAction);
+    }
+  });
+  store.dispatch(updateLoggedInAs('abc1'));
+  toasts = [];
+  setToastRenderer(toast => toasts.push(toast));
+});
+
+afterEach(() => setToastRenderer(undefined));
+
+async function show(ui: React.ReactElement) {
+  render(
+    <Provider store={store}>
+      <ThemeContextProvider>{ui}</ThemeContextProvider>
+    </Provider>,
+  );
+  await act(async () => {});
+}
+
+const typeMessage = async (text: string) => {
+  fireEvent.changeText(screen.getByTestId('composeMessage_message_TextArea_Input'), text);
+  await act(async () => {});
+};
+const press = async (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
+  await act(async () => {});
+};
+
+test('"Save As Draft" keeps the text as a draft and toasts above the compose button', async () => {
+  await show(<ComposeMessageScreen />);
+  await typeMessage('Running late');
+  await press('composeMessage_saveAsDraft_SecondaryButton');
+  const [draft] = Object.values(sentMessages(store.getState())) as InboxMessage[];
+  expect(draft).toMatchObject({
+    messageText: 'Running late',
+    messageSenderUserId: 'ABC1',
+    isDraft: true,
+    isRead: true,
+    isDeleted: false,
+  });
+  expect(toasts.map(toast => [toast.messageText, toast.bottomOffset])).toEqual([
+    ['Saved as draft', 110],
+  ]);
+});
+
+test('a draft opens with its text and is sent under its own id; an empty text sends nothing', async () => {
+  const draft = { id: 'draft-7', messageText: 'At the gate', isDraft: true };
+  await show(<ComposeMessageScreen route={{ params: { message: draft } }} />);
+  await press('composeMessage_send_PrimaryButton');
+  const send = seen.find(action => action.type === 'SAGA/SEND_MESSAGE') as {
+    payload?: Record<string, unknown>;
+  };
+  expect(send?.payload).toMatchObject({ id: 'draft-7', messageText: 'At the gate' });
+  seen.length = 0;
+  await typeMessage('');
+  await press('composeMessage_send_PrimaryButton');
+  expect(seen.some(action => action.type === 'SAGA/SEND_MESSAGE')).toBe(false);
+  expect(screen.getByText('A message is required.')).toBeTruthy();
+});
+
+test('the lumper check request template is listed only with a current order', async () => {
+  await show(<TemplateMessageList />);
+  expect(screen.getByText('Lumper Request')).toBeTruthy();
+  expect(screen.queryByText('Lumper Check Request')).toBeNull();
+  act(() => {
+    store.dispatch(creatorsByOperation.GET_CURRENT_ASSIGNMENT.succeed({ orderNumber: '55123' }));
+  });
+  await act(async () => {});
+  expect(screen.getByText('Lumper Check Request')).toBeTruthy();
+});
