@@ -9,52 +9,20 @@ const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 const { startAuthBrowser } = require('../e2e/authBrowser');
 const { signIn } = require('../e2e/signIn');
+const { scrollCoverageScript } = require('./scrollCoverage');
 
 const CARDS = 200;
 const ROOT = path.join(__dirname, '..');
 const STEP = 240;
 const MAX_FRAMES = 2000;
 
-// Runs in the page as written (a text, so the test's compiler leaves it alone).
-const SCROLL_IN_PAGE = `(async () => {
-  const list = document.querySelector('[data-testid="completedAssignmentsList"]');
-  const candidates = [list].concat(Array.from(list.querySelectorAll('div')));
-  const scroller =
-    candidates.find(
-      el => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-    ) || list;
-  const view = scroller.getBoundingClientRect();
-  const coverage = () => {
-    const spans = Array.from(scroller.querySelectorAll('[data-testid^="loadCard_"]'))
-      .filter(el => /^loadCard_\\d+$/.test(el.getAttribute('data-testid') || ''))
-      .map(el => el.getBoundingClientRect())
-      .filter(r => r.bottom > view.top && r.top < view.bottom)
-      .map(r => Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top));
-    return spans.reduce((sum, height) => sum + height, 0) / (view.bottom - view.top);
-  };
-  const frames = [];
-  await new Promise(resolve => {
-    const tick = () => {
-      frames.push(coverage());
-      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      const last = scroller.querySelector('[data-testid="loadCard_9000199"]');
-      // The list grows as it is scrolled; the run ends at its real end.
-      if ((atEnd && last) || frames.length >= ${MAX_FRAMES}) {
-        resolve();
-        return;
-      }
-      scroller.scrollTop += ${STEP};
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  return {
-    frames: frames.length,
-    blank: frames.filter(c => c < 0.5).length,
-    minCoverage: Math.min.apply(null, frames),
-    reachedLast: scroller.querySelectorAll('[data-testid="loadCard_9000199"]').length === 1,
-  };
-})()`;
+const SCROLL_IN_PAGE = scrollCoverageScript({
+  listTestId: 'completedAssignmentsList',
+  cardPattern: '^loadCard_\\d+$',
+  lastCardTestId: 'loadCard_9000199',
+  step: STEP,
+  maxFrames: MAX_FRAMES,
+});
 
 function completedBody() {
   const stop = (city: string, day: number) => ({

@@ -57,9 +57,10 @@ test('the notification centre with 500 notifications: first draw and a fast scro
     const scroll = await page.evaluate(
       scrollCoverageScript({
         listTestId: 'notificationCenter_list',
-        rowPattern: '^notification\\d+_NotificationRow$',
-        lastRowTestId: 'notification1_NotificationRow',
+        cardPattern: '^notification\\d+_NotificationRow$',
+        lastCardTestId: 'notification1_NotificationRow',
         step: STEP,
+        maxFrames: 2000,
       }),
     );
     process.stdout.write(

@@ -9,6 +9,7 @@ const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 const { startAuthBrowser } = require('../e2e/authBrowser');
 const { signIn } = require('../e2e/signIn');
+const { scrollCoverageScript } = require('./scrollCoverage');
 
 const REFERENCES = 500;
 const STOPS = 30;
@@ -16,46 +17,13 @@ const ROOT = path.join(__dirname, '..');
 const STEP = 240;
 const MAX_FRAMES = 2000;
 
-// Runs in the page as written (a text, so the test's compiler leaves it alone).
-const SCROLL_IN_PAGE = `(async () => {
-  const list = document.querySelector('[data-testid="reference_number_list"]');
-  const candidates = [list].concat(Array.from(list.querySelectorAll('div')));
-  const scroller =
-    candidates.find(
-      el => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-    ) || list;
-  const view = scroller.getBoundingClientRect();
-  const coverage = () => {
-    const spans = Array.from(
-      scroller.querySelectorAll('[data-testid^="shadedRow_"], [data-testid^="reference_numbers_row_header_"]'),
-    )
-      .map(el => el.getBoundingClientRect())
-      .filter(r => r.bottom > view.top && r.top < view.bottom)
-      .map(r => Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top));
-    return spans.reduce((sum, height) => sum + height, 0) / (view.bottom - view.top);
-  };
-  const frames = [];
-  await new Promise(resolve => {
-    const tick = () => {
-      frames.push(coverage());
-      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      const last = scroller.querySelector('[data-testid="reference_numbers_row_header_99"]');
-      if ((atEnd && last) || frames.length >= ${MAX_FRAMES}) {
-        resolve();
-        return;
-      }
-      scroller.scrollTop += ${STEP};
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  return {
-    frames: frames.length,
-    blank: frames.filter(c => c < 0.5).length,
-    minCoverage: Math.min.apply(null, frames),
-    reachedLast: Boolean(scroller.querySelector('[data-testid="reference_numbers_row_header_99"]')),
-  };
-})()`;
+const SCROLL_IN_PAGE = scrollCoverageScript({
+  listTestId: 'reference_number_list',
+  cardPattern: '^(shadedRow_|reference_numbers_row_header_)',
+  lastCardTestId: 'reference_numbers_row_header_99',
+  step: STEP,
+  maxFrames: MAX_FRAMES,
+});
 
 function params() {
   const stopNumber = (i: number) => (i === STOPS - 1 ? 99 : i + 1);
