@@ -1,6 +1,7 @@
 import strings from '../../strings';
 import { documentScanner, installDocumentScanner } from './facility';
 import type { CropAnswer, DocumentScannerFacility, ScanAnswer, ScannerPage } from './types';
+import { chooseImageFiles, loadImage } from '../imageFiles/index.web';
 
 export * from './types';
 export { documentScanner, installDocumentScanner };
@@ -16,35 +17,6 @@ function keep(blob: Blob): string {
   const uri = URL.createObjectURL(blob);
   created.add(uri);
   return uri;
-}
-
-function chooseImages(): Promise<File[] | null> {
-  return new Promise(resolve => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.multiple = true;
-    input.setAttribute('capture', 'environment');
-    input.setAttribute('data-testid', 'documentScanner_input');
-    input.style.display = 'none';
-    const finish = (files: File[] | null) => {
-      input.remove();
-      resolve(files);
-    };
-    input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
-    input.addEventListener('cancel', () => finish(null));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
-function loadImage(src: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new window.Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error(`Could not read the image ${src}`));
-    image.src = src;
-  });
 }
 
 function button(text: string, testId: string, primary: boolean): HTMLButtonElement {
@@ -113,7 +85,11 @@ async function grayscaleCopy(src: string): Promise<string> {
 
 export const browserDocumentScanner: DocumentScannerFacility = {
   async scanPages(): Promise<ScanAnswer> {
-    const files = await chooseImages();
+    const files = await chooseImageFiles({
+      multiple: true,
+      capture: true,
+      testId: 'documentScanner_input',
+    });
     if (!files || files.length === 0) {
       return { status: 'CANCELED' };
     }

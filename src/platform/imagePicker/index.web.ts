@@ -7,6 +7,7 @@ import {
   type ImagePickerResponse,
   type ImageSize,
 } from './types';
+import { chooseImageFiles, loadImage } from '../imageFiles/index.web';
 
 export * from './types';
 export { imagePicker, installImagePicker };
@@ -14,36 +15,6 @@ export { createMemoryImagePicker, SAMPLE_PHOTO, type MemoryImagePicker } from '.
 
 // The browser picks files through a file input (phones offer their camera for "capture");
 // each image is scaled into the asked box on a canvas and kept as a blob: address.
-
-function chooseFiles(options: ImagePickerOptions, capture: boolean): Promise<File[] | null> {
-  return new Promise(resolve => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.multiple = !capture && options.selectionLimit !== 1;
-    if (capture) {
-      input.setAttribute('capture', 'environment');
-    }
-    input.style.display = 'none';
-    const finish = (files: File[] | null) => {
-      input.remove();
-      resolve(files);
-    };
-    input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
-    input.addEventListener('cancel', () => finish(null));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
-function loadImage(src: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new window.Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error(`Could not read the image ${src}`));
-    image.src = src;
-  });
-}
 
 async function drawInto(
   src: string,
@@ -82,7 +53,10 @@ async function pick(options: ImagePickerOptions, capture: boolean): Promise<Imag
   if (typeof document === 'undefined') {
     return { errorCode: 'camera_unavailable', errorMessage: 'No document to pick from' };
   }
-  const files = await chooseFiles(options, capture);
+  const files = await chooseImageFiles({
+    multiple: !capture && options.selectionLimit !== 1,
+    capture,
+  });
   if (!files || files.length === 0) {
     return { didCancel: true };
   }
