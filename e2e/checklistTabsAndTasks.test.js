@@ -1,20 +1,14 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { currentLoadRoutes, openCurrentChecklist } = require('./currentLoad');
 
-const SERVICES = '/services';
 const APIGEE = '/apigee/trovik';
 const CHECKLIST = `${APIGEE}/trovik-services-api/checklist/my-assignment`;
 
 describe('the checklist tabs and task screens in the browser', () => {
   const setup = useAuthBrowser({
     routes: {
-      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
-      [`GET ${SERVICES}/load-services/load/5550001`]: 'myLoads/loadDetails.json',
-      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
-        'myLoads/locationIds.json',
-      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
-        'myLoads/geography.json',
+      ...currentLoadRoutes(),
       [`GET ${CHECKLIST}`]: 'checklist/stopTasks.json',
     },
   });
@@ -22,15 +16,7 @@ describe('the checklist tabs and task screens in the browser', () => {
   test('Stop Details and Driver Tools tabs, the hazmat call, the seal task opens its screen', async () => {
     const { url } = setup.current;
     const { page, errors } = await openPageWithErrors(setup.current.context);
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
-    await page.getByTestId('bottomnav_MyLoads').click();
-    await page.waitForFunction(
-      () => window.__trovikStore.getState().dynamicChecklist.loadNumber === '5550001',
-      null,
-      { timeout: 30000 },
-    );
+    await openCurrentChecklist(page, url);
     await page.evaluate(() => window.__trovikNavigation.dispatch({ type: 'OPEN_DRAWER' }));
     const drawer = page.getByTestId('dynamicChecklistScreen');
     await drawer.waitFor({ timeout: 30000 });

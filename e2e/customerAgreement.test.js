@@ -1,8 +1,7 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { currentLoadRoutes, openAndSignIn } = require('./currentLoad');
 
-const SERVICES = '/services';
 const APIGEE = '/apigee/trovik';
 
 const AGREEMENT = {
@@ -25,12 +24,7 @@ const AGREEMENT = {
 describe('the customer agreement in the browser', () => {
   const setup = useAuthBrowser({
     routes: {
-      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
-      [`GET ${SERVICES}/load-services/load/5550001`]: 'myLoads/loadDetails.json',
-      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
-        'myLoads/locationIds.json',
-      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
-        'myLoads/geography.json',
+      ...currentLoadRoutes(),
       [`GET ${APIGEE}/trovik-services-api/checklist/my-assignment`]: 'checklist/stopTasks.json',
     },
   });
@@ -38,9 +32,7 @@ describe('the customer agreement in the browser', () => {
   test('details confirmed, the name and signature step, back to details; "Request Changes" leaves', async () => {
     const { url } = setup.current;
     const { page, errors } = await openPageWithErrors(setup.current.context);
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
+    await openAndSignIn(page, url);
     await page.evaluate(
       params => window.__trovikNavigation.navigate('CustomerAgreement', params),
       AGREEMENT,

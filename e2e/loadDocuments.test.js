@@ -3,7 +3,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { currentLoadRoutes, openMyLoads } = require('./currentLoad');
 const { writePagePhoto } = require('./pagePhoto');
 
 const SERVICES = '/services';
@@ -16,12 +16,7 @@ writePagePhoto(PHOTO);
 describe("a load's documents in the browser", () => {
   const setup = useAuthBrowser({
     routes: {
-      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
-      [`GET ${SERVICES}/load-services/load/5550001`]: 'myLoads/loadDetails.json',
-      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
-        'myLoads/locationIds.json',
-      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
-        'myLoads/geography.json',
+      ...currentLoadRoutes(),
       [`GET ${DOCUMENTS}/summary`]: 'myLoads/documentsSummary.json',
       [`GET ${DOCUMENTS}/summary/load`]: 'documents/loadSummary.json',
       [`GET ${DOCUMENTS}?documentType=DELRCPT&documentId=AB-12_c`]: 'documents/storedPod.json',
@@ -38,10 +33,7 @@ describe("a load's documents in the browser", () => {
         uploads.push(request);
       }
     });
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
-    await page.getByTestId('bottomnav_MyLoads').click();
+    await openMyLoads(page, url);
     await page.getByTestId('myLoads_currentAssignment_screen').waitFor({ timeout: 30000 });
 
     const card = page.getByTestId('loadDocuments_document_BOL_D-1');

@@ -1,6 +1,6 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { openAndSignIn } = require('./currentLoad');
 
 const DAY = 86400000;
 
@@ -31,9 +31,7 @@ describe('Legacy mailbox in the browser', () => {
   test('two inbox cards archived: the question names 2, they move to Archive, the PATCH goes out', async () => {
     const { url, context } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
+    await openAndSignIn(page, url);
 
     const patches = [];
     const messages = inbox(Date.now());

@@ -1,6 +1,6 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { openAndSignIn } = require('./currentLoad');
 
 const DAY = 86400000;
 
@@ -58,9 +58,7 @@ async function routeCarrier(page, inbox) {
 async function signedInMailbox(setup) {
   const { url, context } = setup.current;
   const { page, errors } = await openPageWithErrors(context);
-  await page.goto(`${url}/?bench=1`);
-  await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-  await signIn(page);
+  await openAndSignIn(page, url);
   await page.evaluate(() => {
     window.__trovikFlags.override({ platformMessaging: false });
     const store = window.__trovikStore;

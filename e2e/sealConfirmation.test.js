@@ -1,9 +1,8 @@
 const path = require('node:path');
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
+const { currentLoadRoutes, openCurrentChecklist } = require('./currentLoad');
 
-const SERVICES = '/services';
 const APIGEE = '/apigee/trovik';
 const SEAL = `${APIGEE}/trovik-services-api/seal/confirmation`;
 const SEAL_PHOTO = path.join(__dirname, 'fixtures', 'checklist', 'SEAL.JPG');
@@ -11,12 +10,7 @@ const SEAL_PHOTO = path.join(__dirname, 'fixtures', 'checklist', 'SEAL.JPG');
 describe('the seal confirmation in the browser', () => {
   const setup = useAuthBrowser({
     routes: {
-      [`GET ${SERVICES}/load-services/assignment/current`]: 'myLoads/currentAssignment.json',
-      [`GET ${SERVICES}/load-services/load/5550001`]: 'myLoads/loadDetails.json',
-      [`POST ${SERVICES}/accounts-locations/locations/search/fetchlocationIdsbylocationcodes`]:
-        'myLoads/locationIds.json',
-      [`GET ${SERVICES}/accounts-locations/location/locationgeography/42`]:
-        'myLoads/geography.json',
+      ...currentLoadRoutes(),
       [`GET ${APIGEE}/trovik-services-api/checklist/my-assignment`]: 'checklist/stopTasks.json',
       [`POST ${SEAL}`]: 'checklist/sealAccepted.json',
     },
@@ -31,15 +25,7 @@ describe('the seal confirmation in the browser', () => {
         sealBodies.push(JSON.parse(request.postData()));
       }
     });
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
-    await page.getByTestId('bottomnav_MyLoads').click();
-    await page.waitForFunction(
-      () => window.__trovikStore.getState().dynamicChecklist.loadNumber === '5550001',
-      null,
-      { timeout: 30000 },
-    );
+    await openCurrentChecklist(page, url);
     // The seal task of the checklist drawer opens its screen on the main stack.
     await page.evaluate(() => window.__trovikNavigation.dispatch({ type: 'OPEN_DRAWER' }));
     const drawer = page.getByTestId('dynamicChecklistScreen');

@@ -1,6 +1,6 @@
 import { Icon, NotificationRow, Search, SkeletonContext, Text } from '@trovik/kit';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { FixedFooterButton, Modal } from '../../components/AnalyticsWrappers';
 import { statusType } from '../../components/ErrorCallouts/statusType';
 import { Callout } from '../../components/FormFields';
@@ -149,16 +149,20 @@ export function NotificationCenter({
   const onRefresh = () =>
     dispatch(getNotifications({ page: 0, size: notifications.length + REFRESH_EXTRA }));
 
-  const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-    if (distanceFromEnd > 0 && !searching) {
-      endReached.current = true;
-    }
-  };
-
   const onMomentumScrollEnd = () => {
     if (endReached.current && nextPage <= pageCount) {
       endReached.current = false;
       dispatch(getNotifications(nextPage));
+    }
+  };
+
+  const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+    if (distanceFromEnd > 0 && !searching) {
+      endReached.current = true;
+      // A browser's scroll has no momentum that ends: the page is asked for here.
+      if (Platform.OS === 'web') {
+        onMomentumScrollEnd();
+      }
     }
   };
 

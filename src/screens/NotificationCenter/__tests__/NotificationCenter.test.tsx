@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import * as navigation from '../../../navigation/navigationService';
 import type { NotificationRecord } from '../../../services/notifications';
@@ -103,6 +103,23 @@ it('paging asks for the next page only while it is within the page count', async
   expect(dispatched.filter(a => a.type === 'SAGA/GET_NOTIFICATIONS')).toEqual([
     { type: 'SAGA/GET_NOTIFICATIONS', payload: 2 },
   ]);
+});
+
+it('in the browser the end of the list asks for the next page itself, once per end', async () => {
+  const browser = jest.replaceProperty(Platform, 'OS', 'web');
+  const { dispatched } = await mount(
+    Array.from({ length: 40 }, (_, i) => record(String(i + 1))),
+    0,
+    45,
+  );
+  const list = () => screen.UNSAFE_getByType(FlatList).props;
+  await act(async () => {
+    list().onEndReached({ distanceFromEnd: 10 });
+  });
+  expect(dispatched.filter(a => a.type === 'SAGA/GET_NOTIFICATIONS')).toEqual([
+    { type: 'SAGA/GET_NOTIFICATIONS', payload: 2 },
+  ]);
+  browser.restore();
 });
 
 it('search shows matches of event type or text after 500 ms, from two characters', async () => {
