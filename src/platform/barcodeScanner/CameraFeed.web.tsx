@@ -1,4 +1,4 @@
-import { BrowserMultiFormatReader, type IScannerControls } from '@zxing/browser';
+import type { IScannerControls } from '@zxing/browser';
 import React, { useEffect, useRef } from 'react';
 
 export interface CameraFeedProps {
@@ -6,7 +6,10 @@ export interface CameraFeedProps {
   onUnavailable: () => void;
 }
 
-/** The browser: the camera's video decoded in the page; the decoder ships in the bundle. */
+/**
+ * The browser: the camera's video decoded in the page. The decoder ships with the app in a
+ * chunk of its own, fetched when the first scan starts (nothing from outside).
+ */
 export function CameraFeed({ onCode, onUnavailable }: CameraFeedProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const report = useRef({ onCode, onUnavailable });
@@ -14,16 +17,17 @@ export function CameraFeed({ onCode, onUnavailable }: CameraFeedProps) {
   useEffect(() => {
     let controls: IScannerControls | undefined;
     let gone = false;
-    const reader = new BrowserMultiFormatReader();
-    reader
-      .decodeFromConstraints(
-        { video: { facingMode: 'environment' } },
-        video.current ?? undefined,
-        result => {
-          if (result) {
-            report.current.onCode(result.getText());
-          }
-        },
+    import('@zxing/browser')
+      .then(({ BrowserMultiFormatReader }) =>
+        new BrowserMultiFormatReader().decodeFromConstraints(
+          { video: { facingMode: 'environment' } },
+          video.current ?? undefined,
+          result => {
+            if (result) {
+              report.current.onCode(result.getText());
+            }
+          },
+        ),
       )
       .then(started => {
         controls = started;
