@@ -1,23 +1,11 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { openAndSignIn } = require('./currentLoad');
-
-const DAY = 86400000;
+const { serverMessage } = require('./mailboxMessages');
 
 // Three dispatch messages, newest first as the service sends them.
 function inbox(now) {
-  const message = (id, text, ago) => ({
-    outboundMessageReviewId: id,
-    messageSenderUserId: 'DISPATCH',
-    messageRecipientUserId: 'DRIVER',
-    messageType: 'DriverChat',
-    messageText: text,
-    messageSummary: '',
-    messageTransmitTimestamp: new Date(now - ago).toISOString(),
-    archiveIndicator: false,
-    messageReadIndicator: false,
-    expirationTimestamp: new Date(now + 30 * DAY).toISOString(),
-  });
+  const message = (id, text, ago) => serverMessage(id, text, ago, now);
   return [
     message(57616708, 'Door 12 is ready', 60000),
     message(57616707, 'Two pallets short', 120000),

@@ -1,23 +1,7 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { openAndSignIn } = require('./currentLoad');
-
-const DAY = 86400000;
-
-function serverMessage(id, text, ago, now = Date.now()) {
-  return {
-    outboundMessageReviewId: id,
-    messageSenderUserId: 'DISPATCH',
-    messageRecipientUserId: 'DRIVER',
-    messageType: 'DriverChat',
-    messageText: text,
-    messageSummary: '',
-    messageTransmitTimestamp: new Date(now - ago).toISOString(),
-    archiveIndicator: false,
-    messageReadIndicator: false,
-    expirationTimestamp: new Date(now + 30 * DAY).toISOString(),
-  };
-}
+const { serverMessage } = require('./mailboxMessages');
 
 // Answers the carrier's message and e-mail services from the test; records what was sent.
 async function routeCarrier(page, inbox) {

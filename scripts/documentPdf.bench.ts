@@ -10,7 +10,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { startAuthBrowser } = require('../e2e/authBrowser');
 const { writePagePhoto } = require('../e2e/pagePhoto');
-const { signIn } = require('../e2e/signIn');
+const { openMyLoads } = require('../e2e/currentLoad');
 
 const PAGES = 10;
 const WIDTH = 1600;
@@ -41,10 +41,7 @@ test('a 10-page grayscale PDF in the browser', async () => {
   });
   try {
     const page = await setup.context.newPage();
-    await page.goto(`${setup.url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
-    await page.getByTestId('bottomnav_MyLoads').click();
+    await openMyLoads(page, setup.url);
     const row = page.getByTestId('loadDocuments_document_BOL_D-1');
     await row.waitFor({ timeout: 30000 });
     await row.getByText('Upload Document').click();

@@ -8,7 +8,7 @@
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 const { startAuthBrowser } = require('../e2e/authBrowser');
-const { signIn } = require('../e2e/signIn');
+const { openMyLoads } = require('../e2e/currentLoad');
 const { scrollCoverageScript } = require('./scrollCoverage');
 
 const CARDS = 200;
@@ -64,10 +64,7 @@ test('the future-loads tab with 200 preplans: first draw and a fast scroll', asy
         body,
       }),
     );
-    await page.goto(`${setup.url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
-    await page.getByTestId('bottomnav_MyLoads').click();
+    await openMyLoads(page, setup.url);
     await page.getByTestId('myLoads_currentAssignment_screen').waitFor({ timeout: 30000 });
     const started = Date.now();
     await page.getByTestId('headerTab_futureLoadTabView').click();

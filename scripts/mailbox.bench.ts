@@ -12,7 +12,7 @@ import { reconcileMessages, type ServerMessage } from '../src/store/slices/messa
 import { scrollCoverageScript, type ScrollCoverage } from './scrollCoverage';
 
 const { startAuthBrowser } = require('../e2e/authBrowser');
-const { signIn } = require('../e2e/signIn');
+const { openAndSignIn } = require('../e2e/currentLoad');
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = 20;
@@ -70,9 +70,7 @@ test('500 Inbox cards: first draw and a fast scroll', async () => {
         body,
       }),
     );
-    await page.goto(`${setup.url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
+    await openAndSignIn(page, setup.url);
     await page.evaluate(() => {
       const hooks = window as unknown as Record<string, any>;
       hooks.__trovikFlags.override({ platformMessaging: false });

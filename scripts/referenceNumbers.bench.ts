@@ -8,7 +8,7 @@
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 const { startAuthBrowser } = require('../e2e/authBrowser');
-const { signIn } = require('../e2e/signIn');
+const { openAndSignIn } = require('../e2e/currentLoad');
 const { scrollCoverageScript } = require('./scrollCoverage');
 
 const REFERENCES = 500;
@@ -45,9 +45,7 @@ test('ReferenceNumbers, 500 references over 30 stops: first draw and a fast scro
   const setup = await startAuthBrowser({});
   try {
     const page = await setup.context.newPage();
-    await page.goto(`${setup.url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
+    await openAndSignIn(page, setup.url);
     const started = Date.now();
     await page.evaluate(
       (given: unknown) => (window as any).__trovikNavigation.navigate('ReferenceNumbers', given),
