@@ -5,24 +5,20 @@
 // in through the test identity provider: time to the first card, then a fast
 // scroll to the end, counting frames where the cards leave the view blank.
 // Prints figures and asserts nothing.
-const { execFileSync } = require('node:child_process');
-const path = require('node:path');
-const { startAuthBrowser } = require('../e2e/authBrowser');
 const { openMyLoads } = require('../e2e/currentLoad');
-const { scrollCoverageScript } = require('./scrollCoverage');
+import { runBrowserListBench } from './scrollCoverage';
 
 const CARDS = 200;
-const ROOT = path.join(__dirname, '..');
 const STEP = 240;
 const MAX_FRAMES = 2000;
 
-const SCROLL_IN_PAGE = scrollCoverageScript({
+const SCROLL = {
   listTestId: 'completedAssignmentsList',
   cardPattern: '^loadCard_\\d+$',
   lastCardTestId: 'loadCard_9000199',
   step: STEP,
   maxFrames: MAX_FRAMES,
-});
+};
 
 function completedBody() {
   const stop = (city: string, day: number) => ({
@@ -49,37 +45,16 @@ function completedBody() {
 }
 
 test('200 completed-load cards: first draw and a fast scroll', async () => {
-  execFileSync('node', ['e2e/build.js'], { cwd: ROOT, stdio: 'pipe' });
-  const setup = await startAuthBrowser({});
-  try {
-    const page = await setup.context.newPage();
-    const body = JSON.stringify(completedBody());
-    await page.route('**/services/load-services/assignment/completed', (route: any) =>
-      route.fulfill({
-        status: 200,
-        headers: {
-          'content-type': 'application/json',
-          'access-control-allow-origin': '*',
-        },
-        body,
-      }),
-    );
-    await openMyLoads(page, setup.url);
-    await page.getByTestId('myLoads_currentAssignment_screen').waitFor({ timeout: 30000 });
-    const started = Date.now();
-    await page.getByTestId('headerTab_completedLoadTabView').click();
-    await page.getByTestId('loadCard_9000000').waitFor({ timeout: 30000 });
-    const firstCardMs = Date.now() - started;
-    await page.waitForTimeout(500);
-
-    const scroll = await page.evaluate(SCROLL_IN_PAGE);
-    process.stdout.write(
-      `completed loads, ${CARDS} cards: first card in ${firstCardMs} ms; scroll of ${scroll.frames} frames ` +
-        `at ${STEP} px/frame: ${scroll.blank} blank (under half the view covered), lowest cover ` +
-        `${(scroll.minCoverage * 100).toFixed(0)}%, last card drawn: ${scroll.reachedLast}\n`,
-    );
-    await page.close();
-  } finally {
-    await setup.close();
-  }
+  await runBrowserListBench({
+    label: `completed loads, ${CARDS} cards`,
+    entry: 'card',
+    routes: [{ url: '**/services/load-services/assignment/completed', body: completedBody() }],
+    signIn: async (page, url) => {
+      await openMyLoads(page, url);
+      await page.getByTestId('myLoads_currentAssignment_screen').waitFor({ timeout: 30000 });
+    },
+    open: page => page.getByTestId('headerTab_completedLoadTabView').click(),
+    firstTestId: 'loadCard_9000000',
+    scroll: SCROLL,
+  });
 }, 600000);

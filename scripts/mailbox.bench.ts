@@ -5,16 +5,12 @@
 // messages, then 500 Inbox cards in the browser build, signed in through the test
 // identity provider, scrolled fast to the end while counting blank frames.
 // Prints figures and asserts nothing.
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { reconcileMessages, type ServerMessage } from '../src/store/slices/messages';
-import { scrollCoverageScript, type ScrollCoverage } from './scrollCoverage';
+import { runBrowserListBench } from './scrollCoverage';
 
-const { startAuthBrowser } = require('../e2e/authBrowser');
 const { openAndSignIn } = require('../e2e/currentLoad');
 
-const ROOT = path.join(__dirname, '..');
 const RUNS = 20;
 const CARDS = 500;
 const FIRST_ID = 57000000;
@@ -54,62 +50,43 @@ test('mailbox merge of 1,000 + 1,000', () => {
 });
 
 test('500 Inbox cards: first draw and a fast scroll', async () => {
-  execFileSync('node', ['e2e/build.js'], { cwd: ROOT, stdio: 'pipe' });
-  const setup = await startAuthBrowser({});
-  try {
-    const page = await setup.context.newPage();
-    const list = serverMessages(CARDS, FIRST_ID, Date.now()).map(message => ({
-      ...message,
-      archiveIndicator: false,
-    }));
-    const body = JSON.stringify(list);
-    await page.route('**/apigee/trovik/mobile-message-api/**', (route: any) =>
-      route.fulfill({
-        status: 200,
-        headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
-        body,
-      }),
-    );
-    await openAndSignIn(page, setup.url);
-    await page.evaluate(() => {
-      const hooks = window as unknown as Record<string, any>;
-      hooks.__trovikFlags.override({ platformMessaging: false });
-      const store = hooks.__trovikStore;
-      store.dispatch({ type: 'SAGA/GET_MESSAGES', payload: store.getState().session.loggedInAs });
-    });
-    await page.waitForFunction(
-      () =>
-        Object.keys(
-          (window as unknown as Record<string, any>).__trovikStore.getState().screens.messages
-            .received.messages,
-        ).length > 0,
-      undefined,
-      { timeout: 30000 },
-    );
-    const started = Date.now();
-    await page.evaluate(() =>
-      (window as unknown as Record<string, any>).__trovikNavigation.navigate('Messages'),
-    );
-    await page.getByTestId('messageCard_0').waitFor({ timeout: 30000 });
-    const firstCardMs = Date.now() - started;
-    await page.waitForTimeout(500);
-    const step = 240;
-    const scroll = (await page.evaluate(
-      scrollCoverageScript({
-        listTestId: 'messages_inboxList',
-        cardPattern: '^messageCard_\\d+$',
-        lastCardTestId: `messageCard_${CARDS - 1}`,
-        step,
-        maxFrames: 3000,
-      }),
-    )) as ScrollCoverage;
-    process.stdout.write(
-      `mailbox inbox, ${CARDS} cards: first card in ${firstCardMs} ms; scroll of ${scroll.frames} frames ` +
-        `at ${step} px/frame: ${scroll.blank} blank (under half the view covered), lowest cover ` +
-        `${(scroll.minCoverage * 100).toFixed(0)}%, last card drawn: ${scroll.reachedLast}\n`,
-    );
-    await page.close();
-  } finally {
-    await setup.close();
-  }
+  const list = serverMessages(CARDS, FIRST_ID, Date.now()).map(message => ({
+    ...message,
+    archiveIndicator: false,
+  }));
+  await runBrowserListBench({
+    label: `mailbox inbox, ${CARDS} cards`,
+    entry: 'card',
+    routes: [{ url: '**/apigee/trovik/mobile-message-api/**', body: list }],
+    signIn: async (page, url) => {
+      await openAndSignIn(page, url);
+      await page.evaluate(() => {
+        const hooks = window as unknown as Record<string, any>;
+        hooks.__trovikFlags.override({ platformMessaging: false });
+        const store = hooks.__trovikStore;
+        store.dispatch({ type: 'SAGA/GET_MESSAGES', payload: store.getState().session.loggedInAs });
+      });
+      await page.waitForFunction(
+        () =>
+          Object.keys(
+            (window as unknown as Record<string, any>).__trovikStore.getState().screens.messages
+              .received.messages,
+          ).length > 0,
+        undefined,
+        { timeout: 30000 },
+      );
+    },
+    open: page =>
+      page.evaluate(() =>
+        (window as unknown as Record<string, any>).__trovikNavigation.navigate('Messages'),
+      ),
+    firstTestId: 'messageCard_0',
+    scroll: {
+      listTestId: 'messages_inboxList',
+      cardPattern: '^messageCard_\\d+$',
+      lastCardTestId: `messageCard_${CARDS - 1}`,
+      step: 240,
+      maxFrames: 3000,
+    },
+  });
 }, 600000);

@@ -5,25 +5,21 @@
 // browser build, signed in through the test identity provider: time to the first row,
 // then a fast scroll to the end, counting frames where the rows leave the view blank.
 // Prints figures and asserts nothing.
-const { execFileSync } = require('node:child_process');
-const path = require('node:path');
-const { startAuthBrowser } = require('../e2e/authBrowser');
 const { openAndSignIn } = require('../e2e/currentLoad');
-const { scrollCoverageScript } = require('./scrollCoverage');
+import { runBrowserListBench } from './scrollCoverage';
 
 const REFERENCES = 500;
 const STOPS = 30;
-const ROOT = path.join(__dirname, '..');
 const STEP = 240;
 const MAX_FRAMES = 2000;
 
-const SCROLL_IN_PAGE = scrollCoverageScript({
+const SCROLL = {
   listTestId: 'reference_number_list',
   cardPattern: '^(shadedRow_|reference_numbers_row_header_)',
   lastCardTestId: 'reference_numbers_row_header_99',
   step: STEP,
   maxFrames: MAX_FRAMES,
-});
+};
 
 function params() {
   const stopNumber = (i: number) => (i === STOPS - 1 ? 99 : i + 1);
@@ -41,29 +37,16 @@ function params() {
 }
 
 test('ReferenceNumbers, 500 references over 30 stops: first draw and a fast scroll', async () => {
-  execFileSync('node', ['e2e/build.js'], { cwd: ROOT, stdio: 'pipe' });
-  const setup = await startAuthBrowser({});
-  try {
-    const page = await setup.context.newPage();
-    await openAndSignIn(page, setup.url);
-    const started = Date.now();
-    await page.evaluate(
-      (given: unknown) => (window as any).__trovikNavigation.navigate('ReferenceNumbers', given),
-      params(),
-    );
-    await page.getByTestId('shadedRow_0').first().waitFor({ timeout: 30000 });
-    const firstRowMs = Date.now() - started;
-    await page.waitForTimeout(500);
-
-    const scroll = await page.evaluate(SCROLL_IN_PAGE);
-    process.stdout.write(
-      `reference numbers, ${REFERENCES} over ${STOPS} stops: first row in ${firstRowMs} ms; scroll of ` +
-        `${scroll.frames} frames at ${STEP} px/frame: ${scroll.blank} blank (under half the view ` +
-        `covered), lowest cover ${(scroll.minCoverage * 100).toFixed(0)}%, last section drawn: ` +
-        `${scroll.reachedLast}\n`,
-    );
-    await page.close();
-  } finally {
-    await setup.close();
-  }
+  await runBrowserListBench({
+    label: `reference numbers, ${REFERENCES} over ${STOPS} stops`,
+    entry: 'row',
+    signIn: openAndSignIn,
+    open: page =>
+      page.evaluate(
+        (given: unknown) => (window as any).__trovikNavigation.navigate('ReferenceNumbers', given),
+        params(),
+      ),
+    firstTestId: 'shadedRow_0',
+    scroll: SCROLL,
+  });
 }, 600000);

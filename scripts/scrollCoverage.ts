@@ -59,3 +59,59 @@ export function scrollCoverageScript(o: ScrollCoverageOptions): string {
   };
 })()`;
 }
+
+export interface BrowserListBench {
+  /** Printed first: what the list holds, e.g. "notification centre, 500 notifications". */
+  label: string;
+  /** What one entry is called in the figures ("row", "card"). */
+  entry: string;
+  /** Answers of the carrier for the page, as JSON. */
+  routes?: { url: string; body: unknown }[];
+  /** Signs in and waits for the screen the list is opened from. */
+  signIn: (page: any, url: string) => Promise<void>;
+  /** Opens the list; the time to its first entry is measured from here. */
+  open: (page: any) => Promise<void>;
+  firstTestId: string;
+  scroll: ScrollCoverageOptions;
+}
+
+/**
+ * The browser build, signed in through the test identity provider: the time to
+ * the list's first entry, then a fast scroll to its end. Prints figures and
+ * asserts nothing.
+ */
+export async function runBrowserListBench(bench: BrowserListBench): Promise<void> {
+  const { execFileSync } = require('node:child_process');
+  const path = require('node:path');
+  const { startAuthBrowser } = require('../e2e/authBrowser');
+  execFileSync('node', ['e2e/build.js'], { cwd: path.join(__dirname, '..'), stdio: 'pipe' });
+  const setup = await startAuthBrowser({});
+  try {
+    const page = await setup.context.newPage();
+    for (const { url, body } of bench.routes ?? []) {
+      const text = JSON.stringify(body);
+      await page.route(url, (route: any) =>
+        route.fulfill({
+          status: 200,
+          headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
+          body: text,
+        }),
+      );
+    }
+    await bench.signIn(page, setup.url);
+    const started = Date.now();
+    await bench.open(page);
+    await page.getByTestId(bench.firstTestId).first().waitFor({ timeout: 30000 });
+    const firstMs = Date.now() - started;
+    await page.waitForTimeout(500);
+    const scroll: ScrollCoverage = await page.evaluate(scrollCoverageScript(bench.scroll));
+    process.stdout.write(
+      `${bench.label}: first ${bench.entry} in ${firstMs} ms; scroll of ${scroll.frames} frames at ` +
+        `${bench.scroll.step} px/frame: ${scroll.blank} blank (under half the view covered), lowest ` +
+        `cover ${(scroll.minCoverage * 100).toFixed(0)}%, last ${bench.entry} drawn: ${scroll.reachedLast}\n`,
+    );
+    await page.close();
+  } finally {
+    await setup.close();
+  }
+}
