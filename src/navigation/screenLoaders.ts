@@ -43,6 +43,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   NotificationMessageContent: () =>
     require('../screens/NotificationCenter').NotificationMessageContent,
   ManageNotifications: () => require('../screens/NotificationCenter').ManageNotifications,
+  SelectLoad: () => require('../screens/Documents/SelectLoad').SelectLoad,
   SendDocument: () => require('../screens/Documents/SendDocument').SendDocument,
   EDVIR: () => require('../screens/Documents/EDVIR').EDVIR,
   EmailDocument: () => require('../screens/Documents/EmailDocument').EmailDocument,
