@@ -44,6 +44,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
     require('../screens/NotificationCenter').NotificationMessageContent,
   ManageNotifications: () => require('../screens/NotificationCenter').ManageNotifications,
   SendDocument: () => require('../screens/Documents/SendDocument').SendDocument,
+  Documents: () => require('../screens/Documents/Documents').Documents,
   EDVIR: () => require('../screens/Documents/EDVIR').EDVIR,
   EmailDocument: () => require('../screens/Documents/EmailDocument').EmailDocument,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,

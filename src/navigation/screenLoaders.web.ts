@@ -43,6 +43,7 @@ const chunks = {
   NotificationMessageContent: chunkedScreen(() => later().then(m => m.NotificationMessageContent)),
   ManageNotifications: chunkedScreen(() => later().then(m => m.ManageNotifications)),
   SendDocument: chunkedScreen(() => later().then(m => m.SendDocument)),
+  Documents: chunkedScreen(() => later().then(m => m.Documents)),
   EDVIR: chunkedScreen(() => later().then(m => m.EDVIR)),
   EmailDocument: chunkedScreen(() => later().then(m => m.EmailDocument)),
   RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),
