@@ -36,6 +36,7 @@ export {
 export { Documents } from '../screens/Documents/Documents';
 export { EDVIR } from '../screens/Documents/EDVIR';
 export { EmailDocument } from '../screens/Documents/EmailDocument';
+export { SelectLoad } from '../screens/Documents/SelectLoad';
 export { SendDocument } from '../screens/Documents/SendDocument';
 export { RoutePlanning } from '../screens/Routing/RoutePlanning';
 export { AddStop } from '../screens/Routing/AddStop';

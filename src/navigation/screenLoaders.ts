@@ -43,6 +43,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   NotificationMessageContent: () =>
     require('../screens/NotificationCenter').NotificationMessageContent,
   ManageNotifications: () => require('../screens/NotificationCenter').ManageNotifications,
+  SelectLoad: () => require('../screens/Documents/SelectLoad').SelectLoad,
   SendDocument: () => require('../screens/Documents/SendDocument').SendDocument,
   Documents: () => require('../screens/Documents/Documents').Documents,
   EDVIR: () => require('../screens/Documents/EDVIR').EDVIR,

@@ -42,6 +42,7 @@ const chunks = {
   NotificationCenter: chunkedScreen(() => later().then(m => m.NotificationCenter)),
   NotificationMessageContent: chunkedScreen(() => later().then(m => m.NotificationMessageContent)),
   ManageNotifications: chunkedScreen(() => later().then(m => m.ManageNotifications)),
+  SelectLoad: chunkedScreen(() => later().then(m => m.SelectLoad)),
   SendDocument: chunkedScreen(() => later().then(m => m.SendDocument)),
   Documents: chunkedScreen(() => later().then(m => m.Documents)),
   EDVIR: chunkedScreen(() => later().then(m => m.EDVIR)),

@@ -3244,8 +3244,10 @@ export const en = {
   },
   SelectLoad: {
     destinationApptTime: 'Destination Appt. Time',
+    instructions: 'Select the load associated with the document. This must be done to proceed.',
     originApptTime: 'Origin Appt. Time',
     selectLoadMessage: 'Select the load for this document',
+    title: 'Select Load',
   },
   SelectLocation: {
     select: 'SELECT LOCATION',

@@ -3274,8 +3274,10 @@ export const es: SameShape<typeof en> = {
   },
   SelectLoad: {
     destinationApptTime: 'Hora de cita en destino',
+    instructions: 'Seleccione la carga asociada al documento. Es necesario para continuar.',
     originApptTime: 'Hora de cita en origen',
     selectLoadMessage: 'Seleccione la carga de este documento',
+    title: 'Seleccionar carga',
   },
   SelectLocation: {
     select: 'SELECCIONE LA UBICACIÓN',
