@@ -7,6 +7,8 @@ export interface ScrollCoverageOptions {
   lastCardTestId: string;
   step: number;
   maxFrames: number;
+  /** Free space the list leaves on purpose below its last card (px); not counted as blank. */
+  trailingSpace?: number;
 }
 
 export interface ScrollCoverage {
@@ -29,12 +31,15 @@ export function scrollCoverageScript(o: ScrollCoverageOptions): string {
   const card = new RegExp(${JSON.stringify(o.cardPattern)});
   const last = '[data-testid="${o.lastCardTestId}"]';
   const coverage = () => {
+    // Where the cards end on screen: the content's end less the list's own free space.
+    const cardsEnd = view.top - scroller.scrollTop + scroller.scrollHeight - ${o.trailingSpace ?? 0};
+    const bottom = Math.min(view.bottom, cardsEnd);
     const spans = Array.from(scroller.querySelectorAll('[data-testid]'))
       .filter(el => card.test(el.getAttribute('data-testid') || ''))
       .map(el => el.getBoundingClientRect())
-      .filter(r => r.bottom > view.top && r.top < view.bottom)
-      .map(r => Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top));
-    return spans.reduce((sum, height) => sum + height, 0) / (view.bottom - view.top);
+      .filter(r => r.bottom > view.top && r.top < bottom)
+      .map(r => Math.min(r.bottom, bottom) - Math.max(r.top, view.top));
+    return spans.reduce((sum, height) => sum + height, 0) / Math.max(1, bottom - view.top);
   };
   const frames = [];
   await new Promise(resolve => {

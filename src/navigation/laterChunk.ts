@@ -33,6 +33,7 @@ export {
   NotificationCenter,
   NotificationMessageContent,
 } from '../screens/NotificationCenter';
+export { Documents } from '../screens/Documents/Documents';
 export { EDVIR } from '../screens/Documents/EDVIR';
 export { EmailDocument } from '../screens/Documents/EmailDocument';
 export { SelectLoad } from '../screens/Documents/SelectLoad';

@@ -45,6 +45,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   ManageNotifications: () => require('../screens/NotificationCenter').ManageNotifications,
   SelectLoad: () => require('../screens/Documents/SelectLoad').SelectLoad,
   SendDocument: () => require('../screens/Documents/SendDocument').SendDocument,
+  Documents: () => require('../screens/Documents/Documents').Documents,
   EDVIR: () => require('../screens/Documents/EDVIR').EDVIR,
   EmailDocument: () => require('../screens/Documents/EmailDocument').EmailDocument,
   RoutePlanning: () => require('../screens/Routing/RoutePlanning').RoutePlanning,

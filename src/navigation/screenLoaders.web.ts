@@ -44,6 +44,7 @@ const chunks = {
   ManageNotifications: chunkedScreen(() => later().then(m => m.ManageNotifications)),
   SelectLoad: chunkedScreen(() => later().then(m => m.SelectLoad)),
   SendDocument: chunkedScreen(() => later().then(m => m.SendDocument)),
+  Documents: chunkedScreen(() => later().then(m => m.Documents)),
   EDVIR: chunkedScreen(() => later().then(m => m.EDVIR)),
   EmailDocument: chunkedScreen(() => later().then(m => m.EmailDocument)),
   RoutePlanning: chunkedScreen(() => later().then(m => m.RoutePlanning)),

@@ -1089,7 +1089,7 @@ export const en = {
     documentUploadStatus: 'Document Upload Status',
     emailRecipient: 'Email Recipient',
     failedDocumentsPickerLabel: 'Failed ({{failedCount}})',
-    filterDocumentStatusInstruction: 'Filter documents by status',
+    filterDocumentStatusInstruction: 'Filter the document statuses that are shown.',
     missingDocuments: 'Missing Documents',
     missingDocumentsHeader: 'Missing Documents ({{numberOfDocs}})',
     missingDocumentsPickerLabel: 'Missing ({{missingCount}})',

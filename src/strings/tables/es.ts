@@ -1097,7 +1097,7 @@ export const es: SameShape<typeof en> = {
     documentUploadStatus: 'Estado de carga de documentos',
     emailRecipient: 'Destinatario del correo',
     failedDocumentsPickerLabel: 'Fallidos ({{failedCount}})',
-    filterDocumentStatusInstruction: 'Filtre los documentos por estado',
+    filterDocumentStatusInstruction: 'Filtre los estados de documentos que se muestran.',
     missingDocuments: 'Documentos faltantes',
     missingDocumentsHeader: 'Documentos faltantes ({{numberOfDocs}})',
     missingDocumentsPickerLabel: 'Faltantes ({{missingCount}})',
