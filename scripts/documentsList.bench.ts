@@ -5,14 +5,10 @@
 // browser build: time from Home's documents card to the first card, then a fast
 // scroll to the end, counting frames where the cards leave the view blank. Prints
 // figures only.
-const { execFileSync } = require('node:child_process');
-const path = require('node:path');
-const { startAuthBrowser } = require('../e2e/authBrowser');
 const { signIn } = require('../e2e/signIn');
-const { scrollCoverageScript } = require('./scrollCoverage');
+import { runBrowserListBench } from './scrollCoverage';
 
 const CARDS = 300;
-const ROOT = path.join(__dirname, '..');
 const STEP = 240;
 const TYPES = ['BOL', 'DELRCPT', 'LUMPER', 'SCALE', 'CSHRCPT'];
 
@@ -33,48 +29,29 @@ function summaryBody() {
 }
 
 test('the Documents worklist with 300 cards: first draw and a fast scroll', async () => {
-  execFileSync('node', ['e2e/build.js'], { cwd: ROOT, stdio: 'pipe' });
-  const setup = await startAuthBrowser({});
-  try {
-    const page = await setup.context.newPage();
-    const body = summaryBody();
-    const last = body.pendingDocuments[body.pendingDocuments.length - 1];
-    await page.route('**/trovik-documents-api/document/summary?**', (route: any) =>
-      route.fulfill({
-        status: 200,
-        headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
-        body: JSON.stringify(body),
-      }),
-    );
-    await page.goto(`${setup.url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await signIn(page);
-    const tile = page.getByTestId('cardTile_Documents');
-    await tile.getByText(`${CARDS / 3} Missing`).waitFor({ timeout: 30000 });
-    const started = Date.now();
-    await tile.click();
-    await page.getByTestId(`stopDocumentCard_8000000_1_BOL`).waitFor({ timeout: 30000 });
-    const firstCardMs = Date.now() - started;
-    await page.waitForTimeout(500);
-    // The list leaves half the window free below its last card (no bottom inset here).
-    const trailingSpace = await page.evaluate(() => window.innerHeight / 2);
-    const scroll = await page.evaluate(
-      scrollCoverageScript({
-        listTestId: 'documents_list',
-        cardPattern: '^stopDocumentCard_[^_]+_[^_]+_[^_]+$',
-        lastCardTestId: `stopDocumentCard_${last.load}_${last.stop}_${last.documentType}`,
-        step: STEP,
-        maxFrames: 3000,
-        trailingSpace,
-      }),
-    );
-    process.stdout.write(
-      `documents worklist, ${CARDS} cards: first card in ${firstCardMs} ms; scroll of ` +
-        `${scroll.frames} frames at ${STEP} px/frame: ${scroll.blank} blank (under half the view ` +
-        `covered), lowest cover ${(scroll.minCoverage * 100).toFixed(0)}%, last card drawn: ${scroll.reachedLast}\n`,
-    );
-    await page.close();
-  } finally {
-    await setup.close();
-  }
+  const body = summaryBody();
+  const last = body.pendingDocuments[body.pendingDocuments.length - 1];
+  const tile = (page: any) => page.getByTestId('cardTile_Documents');
+  await runBrowserListBench({
+    label: `documents worklist, ${CARDS} cards`,
+    entry: 'card',
+    routes: [{ url: '**/trovik-documents-api/document/summary?**', body }],
+    signIn: async (page, url) => {
+      await page.goto(`${url}/?bench=1`);
+      await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
+      await signIn(page);
+      await tile(page).getByText(`${CARDS / 3} Missing`).waitFor({ timeout: 30000 });
+    },
+    open: page => tile(page).click(),
+    firstTestId: 'stopDocumentCard_8000000_1_BOL',
+    // The screen leaves half a view free below its last card on purpose.
+    scroll: async page => ({
+      listTestId: 'documents_list',
+      cardPattern: '^stopDocumentCard_[^_]+_[^_]+_[^_]+$',
+      lastCardTestId: `stopDocumentCard_${last.load}_${last.stop}_${last.documentType}`,
+      step: STEP,
+      maxFrames: 3000,
+      trailingSpace: await page.evaluate(() => window.innerHeight / 2),
+    }),
+  });
 }, 600000);

@@ -77,7 +77,8 @@ export interface BrowserListBench {
   /** Opens the list; the time to its first entry is measured from here. */
   open: (page: any) => Promise<void>;
   firstTestId: string;
-  scroll: ScrollCoverageOptions;
+  /** Or read from the page once the list is drawn. */
+  scroll: ScrollCoverageOptions | ((page: any) => Promise<ScrollCoverageOptions>);
 }
 
 /**
@@ -109,10 +110,11 @@ export async function runBrowserListBench(bench: BrowserListBench): Promise<void
     await page.getByTestId(bench.firstTestId).first().waitFor({ timeout: 30000 });
     const firstMs = Date.now() - started;
     await page.waitForTimeout(500);
-    const scroll: ScrollCoverage = await page.evaluate(scrollCoverageScript(bench.scroll));
+    const options = typeof bench.scroll === 'function' ? await bench.scroll(page) : bench.scroll;
+    const scroll: ScrollCoverage = await page.evaluate(scrollCoverageScript(options));
     process.stdout.write(
       `${bench.label}: first ${bench.entry} in ${firstMs} ms; scroll of ${scroll.frames} frames at ` +
-        `${bench.scroll.step} px/frame: ${scroll.blank} blank (under half the view covered), lowest ` +
+        `${options.step} px/frame: ${scroll.blank} blank (under half the view covered), lowest ` +
         `cover ${(scroll.minCoverage * 100).toFixed(0)}%, last ${bench.entry} drawn: ${scroll.reachedLast}\n`,
     );
     await page.close();
