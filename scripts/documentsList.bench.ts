@@ -40,7 +40,9 @@ test('the Documents worklist with 300 cards: first draw and a fast scroll', asyn
       await page.goto(`${url}/?bench=1`);
       await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
       await signIn(page);
-      await tile(page).getByText(`${CARDS / 3} Missing`).waitFor({ timeout: 30000 });
+      await tile(page)
+        .getByText(`${CARDS / 3} Missing`)
+        .waitFor({ timeout: 30000 });
     },
     open: page => tile(page).click(),
     firstTestId: 'stopDocumentCard_8000000_1_BOL',
