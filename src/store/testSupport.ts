@@ -1,4 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { createMemoryReachability, installReachabilityMonitor } from '../platform/reachability';
+import { resetSecureStore } from '../platform/secureStore/memory';
+import { getLoadDetailsAPI } from '../services/myLoads/getLoadDetailsAPI';
+import { storeCredentials } from '../services/request/testSupport';
 import { whenRehydrated } from './persist';
 import { rootReducer } from './rootReducer';
 import { setupStore } from './setupStore';
@@ -23,4 +28,30 @@ export function recordingStore<Seen = UnknownAction>() {
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
   return { store, seen };
+}
+
+/**
+ * The app's real store with its flows, signed in and online, for screen tests:
+ * `seen` collects what is dispatched from outside the flows (screens, tests);
+ * `end` stops the flows and drops the query cache with its pending timers.
+ */
+export async function signedInFlowStore<Seen = UnknownAction>(
+  record: (action: UnknownAction) => Seen = action => action as Seen,
+) {
+  await AsyncStorage.clear();
+  resetSecureStore();
+  await storeCredentials();
+  installReachabilityMonitor(createMemoryReachability(true));
+  const made = setupStore();
+  const seen: Seen[] = [];
+  const dispatch = made.store.dispatch;
+  made.store.dispatch = ((action: UnknownAction) => {
+    seen.push(record(action));
+    return dispatch(action as never);
+  }) as typeof dispatch;
+  const end = () => {
+    made.rootTask.cancel();
+    made.store.dispatch(getLoadDetailsAPI.util.resetApiState());
+  };
+  return { store: made.store, seen, end };
 }

@@ -8,17 +8,11 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import * as navigationService from '../../../navigation/navigationService';
 import { navigationRef } from '../../../navigation/navigationService';
-import {
-  createMemoryReachability,
-  installReachabilityMonitor,
-} from '../../../platform/reachability';
-import { resetSecureStore } from '../../../platform/secureStore/memory';
+import { installReachabilityMonitor } from '../../../platform/reachability';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../services/featureFlags';
-import { getLoadDetailsAPI } from '../../../services/myLoads/getLoadDetailsAPI';
 import {
   fakeResponse,
   installFakeFetch,
-  storeCredentials,
   type FakeResponse,
 } from '../../../services/request/testSupport';
 import { setToastRenderer, type ToastOptions } from '../../../services/toast';
@@ -26,8 +20,9 @@ import {
   getCompletedAssignment as completedOp,
   getCurrentAssignment as currentOp,
 } from '../../../store/async/operations';
-import { setupStore, type AppStore } from '../../../store/setupStore';
+import { type AppStore } from '../../../store/setupStore';
 import { SelectLoad } from '../SelectLoad';
+import { signedInFlowStore } from '../../../store/testSupport';
 
 jest.setTimeout(30000);
 
@@ -77,23 +72,8 @@ let completedAnswer: () => Answer;
 let detailsAnswer: (planId: string) => Answer;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  ({ store, seen, end: endFlows } = await signedInFlowStore(action => action.type));
   await AsyncStorage.setItem('THEME_ID', 'LIGHT');
-  resetSecureStore();
-  await storeCredentials();
-  installReachabilityMonitor(createMemoryReachability(true));
-  const made = setupStore();
-  store = made.store;
-  endFlows = () => {
-    made.rootTask.cancel();
-    made.store.dispatch(getLoadDetailsAPI.util.resetApiState());
-  };
-  seen = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    seen.push(action.type);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
   urls = [];
   toasts = [];
   setToastRenderer(toast => toasts.push(toast));

@@ -1,29 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import * as navigationService from '../../../navigation/navigationService';
-import { resetSecureStore } from '../../../platform/secureStore/memory';
-import {
-  createMemoryReachability,
-  installReachabilityMonitor,
-} from '../../../platform/reachability';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../services/featureFlags';
-import { getLoadDetailsAPI } from '../../../services/myLoads/getLoadDetailsAPI';
-import {
-  fakeResponse,
-  installFakeFetch,
-  storeCredentials,
-} from '../../../services/request/testSupport';
+import { fakeResponse, installFakeFetch } from '../../../services/request/testSupport';
 import { setToastRenderer, type ToastOptions } from '../../../services/toast';
 import { getCurrentAssignment as currentAssignmentOp } from '../../../store/async/operations';
 import { updateLoggedInAs } from '../../../store/slices/session';
 import { saveProfile } from '../../../store/slices/user';
-import { setupStore, type AppStore } from '../../../store/setupStore';
+import { type AppStore } from '../../../store/setupStore';
 import { renderWithTheme } from '../../../utilities/testing/renderWithTheme';
 import { CompleteOperationalTask } from '../CompleteOperationalTask';
 import { EquipmentInformation } from '../EquipmentInformation';
 import { getSuccessToastText, isValidNumberLength, isValidPrefixLength } from '../completion';
+import { signedInFlowStore } from '../../../store/testSupport';
 
 jest.setTimeout(30000);
 
@@ -66,22 +56,7 @@ let popToTabs: jest.SpyInstance;
 let drawerParams: jest.SpyInstance;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetSecureStore();
-  await storeCredentials();
-  installReachabilityMonitor(createMemoryReachability(true));
-  const made = setupStore();
-  store = made.store;
-  endFlows = () => {
-    made.rootTask.cancel();
-    made.store.dispatch(getLoadDetailsAPI.util.resetApiState());
-  };
-  seen = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    seen.push(action as (typeof seen)[number]);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
+  ({ store, seen, end: endFlows } = await signedInFlowStore<(typeof seen)[number]>());
   store.dispatch(updateLoggedInAs('DRV01'));
   store.dispatch(saveProfile({ tractorAssignment: 'T100' } as never));
   bodies = [];

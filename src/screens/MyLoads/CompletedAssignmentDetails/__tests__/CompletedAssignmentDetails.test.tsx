@@ -1,27 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import * as navigationService from '../../../../navigation/navigationService';
-import {
-  createMemoryReachability,
-  installReachabilityMonitor,
-} from '../../../../platform/reachability';
-import { resetSecureStore } from '../../../../platform/secureStore/memory';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../../services/featureFlags';
-import { getLoadDetailsAPI } from '../../../../services/myLoads/getLoadDetailsAPI';
-import {
-  fakeResponse,
-  installFakeFetch,
-  storeCredentials,
-} from '../../../../services/request/testSupport';
+import { fakeResponse, installFakeFetch } from '../../../../services/request/testSupport';
 import { setToastRenderer, type ToastOptions } from '../../../../services/toast';
 import { getCompletedAssignmentDetail as completedOp } from '../../../../store/async/operations';
 import { loadDataMergeAction } from '../../../../store/reducers/loadData';
-import { setupStore, type AppStore } from '../../../../store/setupStore';
+import { type AppStore } from '../../../../store/setupStore';
 import { formatLongDateTime } from '../../../../utilities/formatters/dates';
 import { renderWithTheme } from '../../../../utilities/testing/renderWithTheme';
 import { CompletedAssignmentDetailsComponent } from '../CompletedAssignmentDetails';
+import { signedInFlowStore } from '../../../../store/testSupport';
 
 jest.setTimeout(30000);
 
@@ -52,22 +42,7 @@ let seen: { type: string; payload?: any }[];
 let modernAnswer: () => { status?: number; body: unknown };
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetSecureStore();
-  await storeCredentials();
-  installReachabilityMonitor(createMemoryReachability(true));
-  const made = setupStore();
-  store = made.store;
-  endFlows = () => {
-    made.rootTask.cancel();
-    made.store.dispatch(getLoadDetailsAPI.util.resetApiState());
-  };
-  seen = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    seen.push(action);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
+  ({ store, seen, end: endFlows } = await signedInFlowStore<(typeof seen)[number]>());
   urls = [];
   toasts = [];
   modernAnswer = () => ({ body: completedLoad() });

@@ -1,26 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import * as navigationService from '../../../../navigation/navigationService';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../../platform/analyticsLogger';
-import {
-  createMemoryReachability,
-  installReachabilityMonitor,
-} from '../../../../platform/reachability';
-import { resetSecureStore } from '../../../../platform/secureStore/memory';
+import { installReachabilityMonitor } from '../../../../platform/reachability';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../../services/featureFlags';
-import {
-  fakeResponse,
-  installFakeFetch,
-  storeCredentials,
-} from '../../../../services/request/testSupport';
+import { fakeResponse, installFakeFetch } from '../../../../services/request/testSupport';
 import { setToastRenderer, type ToastOptions } from '../../../../services/toast';
-import { getLoadDetailsAPI } from '../../../../services/myLoads/getLoadDetailsAPI';
 import { getDocuments as documentsOp } from '../../../../store/async/operations';
-import { setupStore, type AppStore } from '../../../../store/setupStore';
+import { type AppStore } from '../../../../store/setupStore';
 import { renderWithTheme } from '../../../../utilities/testing/renderWithTheme';
 import { CompletedAssignments } from '../CompletedAssignments';
+import { signedInFlowStore } from '../../../../store/testSupport';
 
 jest.setTimeout(30000);
 
@@ -58,23 +49,7 @@ let navigate: jest.SpyInstance;
 let answer: (url: string) => { status?: number; body: unknown };
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetSecureStore();
-  await storeCredentials();
-  installReachabilityMonitor(createMemoryReachability(true));
-  const made = setupStore();
-  store = made.store;
-  endFlows = () => {
-    made.rootTask.cancel();
-    // Drops the cache's pending removal timers with its entries.
-    made.store.dispatch(getLoadDetailsAPI.util.resetApiState());
-  };
-  seen = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    seen.push(action.type);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
+  ({ store, seen, end: endFlows } = await signedInFlowStore(action => action.type));
   urls = [];
   toasts = [];
   setToastRenderer(toast => toasts.push(toast));

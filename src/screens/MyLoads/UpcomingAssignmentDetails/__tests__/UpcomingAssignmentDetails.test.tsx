@@ -1,30 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import * as navigationService from '../../../../navigation/navigationService';
-import {
-  createMemoryReachability,
-  installReachabilityMonitor,
-} from '../../../../platform/reachability';
-import { resetSecureStore } from '../../../../platform/secureStore/memory';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../../services/featureFlags';
-import { getLoadDetailsAPI } from '../../../../services/myLoads/getLoadDetailsAPI';
-import {
-  fakeResponse,
-  installFakeFetch,
-  storeCredentials,
-} from '../../../../services/request/testSupport';
+import { fakeResponse, installFakeFetch } from '../../../../services/request/testSupport';
 import { setToastRenderer } from '../../../../services/toast';
 import {
   acceptPreplan as acceptOp,
   getUpcomingAssignmentDetails as detailsOp,
 } from '../../../../store/async/operations';
 import { updateLoggedInAs } from '../../../../store/slices/session';
-import { setupStore, type AppStore } from '../../../../store/setupStore';
+import { type AppStore } from '../../../../store/setupStore';
 import { renderWithTheme } from '../../../../utilities/testing/renderWithTheme';
 import { UpcomingAssignmentDetailsComponent } from '../UpcomingAssignmentDetails';
 import { deriveHighValueRequirement, normalizeLoadDetailsResponse } from '../helpers';
+import { signedInFlowStore } from '../../../../store/testSupport';
 
 jest.setTimeout(30000);
 
@@ -121,22 +111,7 @@ const answerFor = (url: string) => {
 };
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetSecureStore();
-  await storeCredentials();
-  installReachabilityMonitor(createMemoryReachability(true));
-  const made = setupStore();
-  store = made.store;
-  endFlows = () => {
-    made.rootTask.cancel();
-    made.store.dispatch(getLoadDetailsAPI.util.resetApiState());
-  };
-  seen = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    seen.push(action);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
+  ({ store, seen, end: endFlows } = await signedInFlowStore<(typeof seen)[number]>());
   store.dispatch(updateLoggedInAs('DRV01'));
   urls = [];
   answers = { 'load-details/OP1': () => ({ body: modernLoad() }) };
