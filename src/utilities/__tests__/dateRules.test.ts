@@ -236,6 +236,28 @@ describe('date helpers', () => {
     expect(formatTimeRangeShort(undefined, undefined, 'America/New_York')).toContain('No Time Set');
   });
 
+  // The services name stop zones by abbreviation; an unknown name must not throw mid-render.
+  test.each([
+    ['CDT', '8:00 AM - 10:30 AM CDT', 'May 1', 'WEDNESDAY'],
+    ['pdt', '6:00 AM - 8:30 AM PDT', 'May 1', 'WEDNESDAY'],
+    ['EDT', '9:00 AM - 11:30 AM EDT', 'May 1', 'WEDNESDAY'],
+    ['America/Denver', '7:00 AM - 9:30 AM MDT', 'May 1', 'WEDNESDAY'],
+    ['Mars/Olympus', '8:00 AM - 10:30 AM', 'May 1', 'WEDNESDAY'],
+  ])('a window in zone %s', (zone, range, day, weekday) => {
+    expect(formatTimeRangeShort('2024-05-01T13:00:00Z', '2024-05-01T15:30:00Z', zone)).toBe(range);
+    expect(formatMonthAndDay('2024-05-01T13:00:00Z', zone)).toBe(day);
+    expect(getDayOfWeek('2024-05-01T13:00:00Z', zone).toUpperCase()).toBe(weekday);
+  });
+
+  test('a fixed-offset zone moves the day at its own midnight', () => {
+    // 03:30 UTC on May 2 is still May 1 at -05:00.
+    expect(formatDate('2024-05-02T03:30:00Z', 'CDT')).toBe('05/01/2024');
+    expect(formatMonthAndDay('2024-05-02T05:30:00Z', 'CDT')).toBe('May 2');
+    expect(formatTimeRangeShort('2024-05-02T03:30:00Z', '2024-05-02T06:00:00Z', 'CDT')).toBe(
+      '05/01/2024 10:30 PM - 05/02/2024 1:00 AM CDT',
+    );
+  });
+
   test('month and day texts, with the no-date text for a missing date', () => {
     expect(formatMonthAndDay('2024-05-02T03:00:00Z')).toBe('May 1');
     expect(formatMonthAndDay('2024-05-02T03:00:00Z', 'UTC')).toBe('May 2');

@@ -175,9 +175,84 @@ const MONTHS = [
   'December',
 ];
 
+// The carrier's services name a stop's zone by its North American abbreviation
+// ("CDT"), which stands for a fixed offset; every other zone is a name the
+// engine must know. An unknown zone falls back to the device's rather than
+// throwing in the middle of a render.
+const ABBREVIATION_OFFSETS: Readonly<Record<string, number>> = {
+  NST: -210,
+  NDT: -150,
+  AST: -240,
+  ADT: -180,
+  EST: -300,
+  EDT: -240,
+  CST: -360,
+  CDT: -300,
+  MST: -420,
+  MDT: -360,
+  PST: -480,
+  PDT: -420,
+  AKST: -540,
+  AKDT: -480,
+  HST: -600,
+};
+
+type Zone = { name: string } | { offsetMinutes: number; label: string };
+
+const zoneCache = new Map<string, Zone | null>();
+
+function resolveZone(timeZone: string | undefined): Zone | undefined {
+  if (!timeZone) {
+    return undefined;
+  }
+  let zone = zoneCache.get(timeZone);
+  if (zone === undefined) {
+    const upper = timeZone.trim().toUpperCase();
+    if (upper in ABBREVIATION_OFFSETS) {
+      zone = { offsetMinutes: ABBREVIATION_OFFSETS[upper], label: upper };
+    } else {
+      try {
+        getFormatter('en-US', { timeZone, hour: 'numeric' });
+        zone = { name: timeZone };
+      } catch {
+        zone = null;
+      }
+    }
+    zoneCache.set(timeZone, zone);
+  }
+  return zone ?? undefined;
+}
+
+/** The instant and zone to hand to Intl: a fixed offset becomes the shifted instant in UTC. */
+function intlZone(date: Date, timeZone: string | undefined): { at: Date; timeZone?: string } {
+  const zone = resolveZone(timeZone);
+  if (!zone) {
+    return { at: date };
+  }
+  if ('name' in zone) {
+    return { at: date, timeZone: zone.name };
+  }
+  return { at: new Date(date.getTime() + zone.offsetMinutes * 60000), timeZone: 'UTC' };
+}
+
 /** The wall-clock fields of an instant in the given zone, or the device's zone. */
 function wallClock(date: Date, timeZone?: string): WallClock {
-  if (!timeZone) {
+  const zone = resolveZone(timeZone);
+  if (zone && 'offsetMinutes' in zone) {
+    const shifted = new Date(date.getTime() + zone.offsetMinutes * 60000);
+    return {
+      year: shifted.getUTCFullYear(),
+      month: shifted.getUTCMonth() + 1,
+      day: shifted.getUTCDate(),
+      hour: shifted.getUTCHours(),
+      minute: shifted.getUTCMinutes(),
+      second: shifted.getUTCSeconds(),
+      millisecond: shifted.getUTCMilliseconds(),
+      weekday: shifted.getUTCDay(),
+      offsetMinutes: zone.offsetMinutes,
+    };
+  }
+  if (!zone) {
     return {
       year: date.getFullYear(),
       month: date.getMonth() + 1,
@@ -191,7 +266,7 @@ function wallClock(date: Date, timeZone?: string): WallClock {
     };
   }
   const parts = getFormatter('en-US', {
-    timeZone,
+    timeZone: zone.name,
     hourCycle: 'h23',
     year: 'numeric',
     month: 'numeric',
@@ -325,8 +400,18 @@ export function getAbbreviatedTimezone(
   at: MaybeDate = Date.now(),
 ): string {
   const date = toDate(at);
+  const zone = resolveZone(timeZone);
+  if (!zone) {
+    return '';
+  }
+  if ('label' in zone) {
+    return zone.label;
+  }
   try {
-    const parts = getFormatter('en-US', { timeZone, timeZoneName: 'short' }).formatToParts(date);
+    const parts = getFormatter('en-US', {
+      timeZone: zone.name,
+      timeZoneName: 'short',
+    }).formatToParts(date);
     return parts.find(part => part.type === 'timeZoneName')?.value ?? '';
   } catch {
     return '';
@@ -402,7 +487,12 @@ export function formatMonthAndDay(value: MaybeDate, timeZone?: string): string {
   if (!isValidDate(date)) {
     return strings('general.noDateSet');
   }
-  return getFormatter(displayLocale(), { month: 'short', day: 'numeric', timeZone }).format(date);
+  const zoned = intlZone(date, timeZone);
+  return getFormatter(displayLocale(), {
+    month: 'short',
+    day: 'numeric',
+    timeZone: zoned.timeZone,
+  }).format(zoned.at);
 }
 
 export function formatWeekNameAndDate(value: MaybeDate): string {

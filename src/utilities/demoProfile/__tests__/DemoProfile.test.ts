@@ -85,10 +85,10 @@ describe('documents', () => {
     const [current, first, second, third] = profile.orderDocumentDetails;
     const overall = contentOf(
       answerTo(profile, summaryUrl('?documentStatuses=MISSING,COMPLETE,PENDING,FAILED'))!,
-    ) as Record<string, { loadNumber: string; documentType: string }[] | number>;
+    ) as Record<string, { load: string; documentType: string }[] | number>;
     const loads = (list: string) =>
-      (overall[list] as { loadNumber: string; documentType: string }[]).map(
-        ({ loadNumber, documentType }) => `${loadNumber} ${documentType}`,
+      (overall[list] as { load: string; documentType: string }[]).map(
+        ({ load, documentType }) => `${load} ${documentType}`,
       );
     expect(loads('missingDocuments')).toEqual([
       `${first.orderNumber} BOL`,

@@ -8,6 +8,7 @@ import {
 import { WILDCARD, type RecordedExchange } from '../../../../types/RecordedExchange';
 import { transformChecklistData } from '../../../dynamicChecklist/transformChecklistData';
 import { stubNetwork } from '../../../../services/request/stubNetwork';
+import { transformDocuments } from '../../../../services/documents/documents.service';
 import type { DemoProfile } from '../../DemoProfile';
 import {
   generateBriskoConfig,
@@ -172,14 +173,12 @@ describe('order documents', () => {
     expect(summaries.length).toBeGreaterThan(0);
     for (const summary of summaries) {
       expect([summary.missingCount, summary.pendingCount, summary.failedCount]).toEqual(counts);
-      const listed: { loadNumber: string; jobId: number; stopNumber: number }[] = [
-        ...summary.missingDocuments,
-        ...summary.pendingDocuments,
-        ...summary.failedDocuments,
-      ];
+      // Read as the app reads the service's answer.
+      const held = transformDocuments(summary);
+      const listed = [...held.missingDocuments, ...held.pendingDocuments, ...held.failedDocuments];
       for (const document of listed) {
         const entry = profile.orderDocumentDetails.find(
-          ({ orderNumber }) => orderNumber === document.loadNumber,
+          ({ orderNumber }) => orderNumber === document.orderNumber,
         );
         expect([document.stopNumber, document.jobId]).toEqual([1, entry?.jobId]);
         expect(document.jobId).toEqual(expect.any(Number));

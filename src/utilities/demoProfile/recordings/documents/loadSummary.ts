@@ -14,7 +14,7 @@ const loadSummary = (
   const byStatus = (status: DocumentStatus) =>
     documents
       .filter(document => document.documentStatus === status)
-      .map(document => ({ ...document }));
+      .map(document => ({ ...document, load: loadNumber, stop: 1 }));
   return recorded(
     'GET',
     onHost('A', `/trovik/trovik-documents-api/document/summary/load?loadNumber=${loadNumber}`),

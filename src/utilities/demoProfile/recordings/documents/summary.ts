@@ -23,9 +23,9 @@ export const success = (entries: readonly OrderDocumentEntry[]): RecordedExchang
           .filter(document => document.documentStatus === status)
           .map(document => ({
             documentType: document.documentType,
-            loadNumber: entry.orderNumber,
+            load: entry.orderNumber,
             jobId: entry.jobId,
-            stopNumber: 1,
+            stop: 1,
             documentStatus: document.documentStatus,
             canGenerate: document.canGenerate,
           })),

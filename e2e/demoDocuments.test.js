@@ -1,0 +1,38 @@
+const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
+const { signInAsDemo, trackOutsideRequests } = require('./demo');
+const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+
+// The documents road in demo mode, answered from the recordings in the page:
+// the worklist names its loads, and Select Load draws the recorded completed
+// loads (their stop zones come as abbreviations) and opens the type sheet.
+
+describe('documents in demo mode', () => {
+  const app = useAppBrowser();
+
+  test('VRW: the worklist names its loads; Select Load opens the six VRW document types', async () => {
+    const outside = await trackOutsideRequests(app.current.context);
+    const { page, errors } = await openPageWithErrors(app.current.context);
+    await page.goto(`${app.current.url}/?bench=1`);
+    await grantGatePermissions(page);
+    await signInAsDemo(page, 'VRW');
+    await acceptAgreementToHome(page);
+    await page.getByTestId('cardTile_Documents').click();
+    await page.getByText('Load VR38841').first().waitFor({ timeout: 30000 });
+    await page.screenshot({ path: screenshotPath('demo-documents.png') });
+
+    await page.getByText('Upload Additional Documents').click();
+    const card = page.getByTestId('selectLoadCard_VR40317_CardHeader_Left_Text');
+    await card.waitFor({ timeout: 30000 });
+    await page.getByText('9:00 AM - 11:00 PM CDT').first().waitFor({ timeout: 5000 });
+    await page.screenshot({ path: screenshotPath('demo-select-load.png') });
+    await page.getByText('Select', { exact: true }).first().click();
+    await page.getByText('Tap Document Type').waitFor({ timeout: 30000 });
+    for (const row of ['Cash Receipt', 'Port Dray Gate Ticket']) {
+      await page.getByText(row, { exact: true }).waitFor({ timeout: 5000 });
+    }
+    expect(await page.getByText('EIR Ticket - Ingate').count()).toBe(0);
+    await page.screenshot({ path: screenshotPath('demo-select-load-types.png') });
+    expect(errors).toEqual([]);
+    expect(outside).toEqual([]);
+  }, 120000);
+});
