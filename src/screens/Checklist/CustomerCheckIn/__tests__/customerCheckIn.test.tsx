@@ -174,6 +174,7 @@ describe('requirements modal', () => {
     await act(async () => answer(fakeResponse({ body: { deepLink: DEEP_LINK } })));
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await waitFor(() => expect(openAppButton()).toBeEnabled());
     await act(async () => fireEvent.press(openAppButton()));
     await waitFor(() => expect(completions(sent)).toHaveLength(1));
   });
