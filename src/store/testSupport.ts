@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { SagaMiddleware } from 'redux-saga';
+import { take } from 'redux-saga/effects';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { createMemoryReachability, installReachabilityMonitor } from '../platform/reachability';
 import { resetSecureStore } from '../platform/secureStore/memory';
@@ -54,4 +56,15 @@ export async function signedInFlowStore<Seen = UnknownAction>(
     made.store.dispatch(getLoadDetailsAPI.util.resetApiState());
   };
   return { store: made.store, seen, end };
+}
+
+/** Every action the store gets from here on, the flows' own included, in order. */
+export function recordActions(sagaMiddleware: SagaMiddleware): UnknownAction[] {
+  const seen: UnknownAction[] = [];
+  sagaMiddleware.run(function* record() {
+    while (true) {
+      seen.push((yield take('*')) as UnknownAction);
+    }
+  });
+  return seen;
 }

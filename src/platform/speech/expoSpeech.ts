@@ -1,3 +1,4 @@
+import { promiseTimeout } from '../../utilities/async';
 import type { SpeechEngine, SpeechSettings, SpeechVoice } from './types';
 
 type ExpoSpeech = typeof import('expo-speech');
@@ -20,24 +21,7 @@ export function createExpoSpeechEngine(readyTimeoutMs?: number): SpeechEngine {
     }));
   };
   const withTimeout = <T>(work: Promise<T>): Promise<T> =>
-    readyTimeoutMs === undefined
-      ? work
-      : new Promise<T>((resolve, reject) => {
-          const timer = setTimeout(
-            () => reject(new Error('The speech engine did not become ready')),
-            readyTimeoutMs,
-          );
-          work.then(
-            value => {
-              clearTimeout(timer);
-              resolve(value);
-            },
-            error => {
-              clearTimeout(timer);
-              reject(error);
-            },
-          );
-        });
+    readyTimeoutMs === undefined ? work : promiseTimeout(work, readyTimeoutMs);
   return {
     async ready() {
       await withTimeout(listVoices());

@@ -64,3 +64,24 @@ export async function storeCredentials(credentials = makeCredentials()): Promise
   await setUserCredentials(credentials);
   return credentials;
 }
+
+export interface SentRequest {
+  url: string;
+  body: any;
+}
+
+/**
+ * A fetch that answers every request one way (`ok`: 200 with `{}`, `refused`:
+ * 400, `offline`: a network failure) and collects what was sent, bodies parsed.
+ */
+export function installModeFetch(mode: 'ok' | 'offline' | 'refused'): SentRequest[] {
+  const sent: SentRequest[] = [];
+  installFakeFetch((url, init) => {
+    sent.push({ url, body: init.body ? JSON.parse(String(init.body)) : undefined });
+    if (mode === 'offline') {
+      throw new TypeError('Network request failed');
+    }
+    return fakeResponse(mode === 'ok' ? { body: {} } : { status: 400, body: { message: 'no' } });
+  });
+  return sent;
+}

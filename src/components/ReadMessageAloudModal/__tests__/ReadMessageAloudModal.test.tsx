@@ -5,7 +5,6 @@ import React from 'react';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { take } from 'redux-saga/effects';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
 import { speech, type SpeechRecorder } from '../../../platform/speech';
 import { useAppSelector } from '../../../store/hooks';
@@ -13,7 +12,7 @@ import { selectReadAloudQueue } from '../../../store/selectors/messages';
 import { pushMessagesToReadAloudQueue } from '../../../store/slices/messages';
 import { selectIsReadAloudModalRendered } from '../../../store/slices/persistedStorage';
 import { updateLoggedInAs } from '../../../store/slices/session';
-import { startStore } from '../../../store/testSupport';
+import { recordActions, startStore } from '../../../store/testSupport';
 import ReadMessageAloudModalComponent, { separateNumbersInMessage } from '..';
 
 afterEach(() => jest.restoreAllMocks());
@@ -39,12 +38,7 @@ beforeEach(async () => {
   resetAnalyticsLogger();
   let sagaMiddleware;
   ({ store, sagaMiddleware } = await startStore());
-  seen = [];
-  sagaMiddleware.run(function* record() {
-    while (true) {
-      seen.push((yield take('*')) as UnknownAction);
-    }
-  });
+  seen = recordActions(sagaMiddleware);
   store.dispatch(updateLoggedInAs('ABC1'));
 });
 

@@ -5,9 +5,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { resetSecureStore } from '../../../../platform/secureStore/memory';
 import {
-  fakeResponse,
-  installFakeFetch,
+  installModeFetch,
   storeCredentials,
+  type SentRequest,
 } from '../../../../services/request/testSupport';
 import { setToastRenderer, type ToastOptions } from '../../../../services/toast';
 import {
@@ -39,17 +39,10 @@ const stopRecord = (stopNumber: number, extra = {}) => ({
 const finalStop = stopRecord(3, { deviceStopNumber: 99, lastStop: true, stopType: 'Delivery' });
 
 let toasts: ToastOptions[] = [];
-let sent: { url: string; body: any }[] = [];
+let sent: SentRequest[] = [];
 
 function network(mode: 'ok' | 'offline' | 'refused') {
-  sent = [];
-  installFakeFetch((url, init) => {
-    sent.push({ url, body: init.body ? JSON.parse(String(init.body)) : undefined });
-    if (mode === 'offline') {
-      throw new TypeError('Network request failed');
-    }
-    return fakeResponse(mode === 'ok' ? { body: {} } : { status: 400, body: { message: 'no' } });
-  });
+  sent = installModeFetch(mode);
 }
 
 async function mount({

@@ -6,9 +6,9 @@ import * as navigationService from '../../../../navigation/navigationService';
 import { resetSecureStore } from '../../../../platform/secureStore/memory';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../../services/featureFlags';
 import {
-  fakeResponse,
-  installFakeFetch,
+  installModeFetch,
   storeCredentials,
+  type SentRequest,
 } from '../../../../services/request/testSupport';
 import { setToastRenderer, type ToastOptions } from '../../../../services/toast';
 import { updateStopsAndLoadNumber } from '../../../../store/actions/dynamicChecklist';
@@ -17,19 +17,12 @@ import { OutgateConfirmation } from '../OutgateConfirmation';
 import { recordingStore } from '../../../../store/testSupport';
 
 let toasts: ToastOptions[] = [];
-let sent: { url: string; body: any }[] = [];
+let sent: SentRequest[] = [];
 let drawerBack: jest.SpyInstance;
 let drawerTo: jest.SpyInstance;
 
 function network(mode: 'ok' | 'offline' | 'refused') {
-  sent = [];
-  installFakeFetch((url, init) => {
-    sent.push({ url, body: init.body ? JSON.parse(String(init.body)) : undefined });
-    if (mode === 'offline') {
-      throw new TypeError('Network request failed');
-    }
-    return fakeResponse(mode === 'ok' ? { body: {} } : { status: 400, body: { message: 'no' } });
-  });
+  sent = installModeFetch(mode);
 }
 
 async function mount({

@@ -9,9 +9,9 @@ import { createMemoryFileSystem, installFileSystem } from '../../../../platform/
 import { SAMPLE_PHOTO } from '../../../../platform/imagePicker';
 import { resetSecureStore } from '../../../../platform/secureStore/memory';
 import {
-  fakeResponse,
-  installFakeFetch,
+  installModeFetch,
   storeCredentials,
+  type SentRequest,
 } from '../../../../services/request/testSupport';
 import { setToastRenderer, type ToastOptions } from '../../../../services/toast';
 import { updateStopsAndLoadNumber } from '../../../../store/actions/dynamicChecklist';
@@ -83,21 +83,14 @@ test.each([
 
 describe('the screen', () => {
   let toasts: ToastOptions[] = [];
-  let sent: { url: string; body: any }[] = [];
+  let sent: SentRequest[] = [];
   let navigate: jest.SpyInstance;
   let navigateBack: jest.SpyInstance;
   let openDrawer: jest.SpyInstance;
   let openPhone: jest.SpyInstance;
 
   function network(mode: 'ok' | 'offline' | 'refused') {
-    sent = [];
-    installFakeFetch((url, init) => {
-      sent.push({ url, body: init.body ? JSON.parse(String(init.body)) : undefined });
-      if (mode === 'offline') {
-        throw new TypeError('Network request failed');
-      }
-      return fakeResponse(mode === 'ok' ? { body: {} } : { status: 400, body: { message: 'no' } });
-    });
+    sent = installModeFetch(mode);
   }
 
   beforeEach(async () => {

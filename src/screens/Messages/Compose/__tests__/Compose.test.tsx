@@ -4,13 +4,12 @@ import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { take } from 'redux-saga/effects';
 import { setToastRenderer, type ToastOptions } from '../../../../services/toast';
 import { creatorsByOperation } from '../../../../store/async/operations';
 import { sentMessages } from '../../../../store/selectors/messages';
 import type { InboxMessage } from '../../../../store/slices/messageHelpers';
 import { updateLoggedInAs } from '../../../../store/slices/session';
-import { startStore } from '../../../../store/testSupport';
+import { recordActions, startStore } from '../../../../store/testSupport';
 import { ComposeMessageScreen, TemplateMessageList } from '..';
 
 type Store = Awaited<ReturnType<typeof startStore>>['store'];
@@ -22,12 +21,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   let sagaMiddleware;
   ({ store, sagaMiddleware } = await startStore());
-  seen = [];
-  sagaMiddleware.run(function* record() {
-    while (true) {
-      seen.push((yield take('*')) as UnknownAction);
-    }
-  });
+  seen = recordActions(sagaMiddleware);
   store.dispatch(updateLoggedInAs('abc1'));
   toasts = [];
   setToastRenderer(toast => toasts.push(toast));

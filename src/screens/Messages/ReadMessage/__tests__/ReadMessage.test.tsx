@@ -4,11 +4,10 @@ import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { take } from 'redux-saga/effects';
 import { switchAppLanguage } from '../../../../strings';
 import type { InboxMessage } from '../../../../store/slices/messageHelpers';
 import { updateLoggedInAs } from '../../../../store/slices/session';
-import { startStore } from '../../../../store/testSupport';
+import { recordActions, startStore } from '../../../../store/testSupport';
 import { labelWords, ReadEmailMessage, ReadMessage } from '..';
 import { strings } from '../../../../strings';
 
@@ -27,12 +26,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   let sagaMiddleware;
   ({ store, sagaMiddleware } = await startStore());
-  seen = [];
-  sagaMiddleware.run(function* record() {
-    while (true) {
-      seen.push((yield take('*')) as UnknownAction);
-    }
-  });
+  seen = recordActions(sagaMiddleware);
   store.dispatch(updateLoggedInAs('ABC1'));
 });
 
