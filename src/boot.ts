@@ -34,7 +34,7 @@ if (TEST_HOOKS_ENABLED && isTruthyArgument((launchArguments as Record<string, un
   (globalThis as { __trovikStore?: typeof store }).__trovikStore = store;
   // Screens that no landed screen opens yet are reached through the container.
   (globalThis as { __trovikNavigation?: unknown }).__trovikNavigation = (
-    require('./navigation/navigationService') as typeof import('./navigation/navigationService')
+    require('./services/navigation/navigationService') as typeof import('./services/navigation/navigationService')
   ).navigationRef;
   // Feature flags as the flag service would serve them.
   (globalThis as { __trovikFlags?: unknown }).__trovikFlags = {

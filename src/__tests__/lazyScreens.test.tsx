@@ -72,7 +72,7 @@ describe('start-up', () => {
     expect(mockEvaluated).toContain('TabNavigator');
     expect(mockEvaluated).not.toContain('More');
     const { navigate } =
-      require('../navigation/navigationService') as typeof import('../navigation/navigationService');
+      require('../services/navigation/navigationService') as typeof import('../services/navigation/navigationService');
     await act(async () => navigate('More'));
     expect(mockEvaluated).toContain('More');
   }, 120000);

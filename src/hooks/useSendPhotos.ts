@@ -1,4 +1,4 @@
-import { navigateBack } from '../navigation/navigationService';
+import { navigateBack } from '../services/navigation/navigationService';
 import { email } from '../services/documents/email.service';
 import {
   createSendPhotosRequest,

@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { flags } from '../services/featureFlags';
 import { afterFirstScreen } from '../utilities/whenIdle';
-import { shouldDrawerBeEnabled } from './navigationService';
+import { shouldDrawerBeEnabled } from '../services/navigation/navigationService';
 
 // The window's width as if the device were upright, measured once at start.
 const startWindow = Dimensions.get('window');

@@ -3,7 +3,7 @@ import { navigationRef as packageNavigationRef } from '@trovik/navigation';
 import React, { useRef } from 'react';
 import { sendNavigatedToAnalytic, setScreenNameForAnalytics } from '../services/analytics';
 import { AppDrawerNavigator } from './AppDrawerNavigator';
-import { getCurrentScreen, navigationRef } from './navigationService';
+import { getCurrentScreen, navigationRef } from '../services/navigation/navigationService';
 
 export interface ScreenNameHolder {
   current: string;

@@ -12,7 +12,6 @@ import { secureStore } from '../platform/secureStore';
 import strings from '../strings';
 import { PROMISE_TIMEOUT_ERROR, promiseTimeout } from '../utilities/async';
 import { extractTokenProps } from '../utilities/token';
-import { registerAsyncService } from '../store/async/generic';
 import { MLV_IMPERSONATION_LOG_SESSION_URL } from './endpoints';
 import { convertToNamedError, ErrorNames, NamedError } from './errors';
 import { flags } from './featureFlags';
@@ -352,5 +351,3 @@ export function logSession({ alpha, reason, impersonatorUserId }: LogSessionInpu
     }),
   });
 }
-
-registerAsyncService('LOG_IMPERSONATION_SESSION', logSession);

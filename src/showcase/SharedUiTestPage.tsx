@@ -34,7 +34,7 @@ import {
 } from '../components/SkeletonPlaceholders';
 import { SpinnerComponent } from '../components/SpinnerComponent';
 import { Stepper, type StepRecord } from '../components/Stepper';
-import { navigationRef } from '../navigation/navigationService';
+import { navigationRef } from '../services/navigation/navigationService';
 import { createMemoryImagePicker, installImagePicker } from '../platform/imagePicker';
 import { createMemoryPermissions, installPermissions } from '../platform/permissions';
 import { StopNumberBadge } from '../components/StopNumberBadge';

@@ -7,6 +7,7 @@ import { rootReducer, type RootState } from './rootReducer';
 import { startPersistenceRun } from './persist';
 import { onSagaError } from './sagas/keepAlive';
 import { rootSaga } from './sagas/rootSaga';
+import { syncSessionContext } from './sessionContextSync';
 import { setStore } from './storeHolder';
 
 export { FATAL_SAGA_ERROR_PREFIX, onSagaError } from './sagas/keepAlive';
@@ -39,6 +40,7 @@ export function setupStore(preloadedState?: Partial<RootState>) {
   const sagaMiddleware = createSagaMiddleware({ onError: onSagaError });
   const store = makeStore(sagaMiddleware, preloadedState);
   // Returned so a store's flows can be ended, e.g. once a test is done with it.
+  syncSessionContext(store);
   const rootTask = sagaMiddleware.run(rootSaga);
   // A stored copy read too late is merged into this store.
   startPersistenceRun(store.dispatch);

@@ -1,6 +1,6 @@
 // What runs outside the messages screen: the refresh after a push or on return
 // to the app, and the rule that holds back in-app notices.
-import { getCurrentScreen } from '../../navigation/navigationService';
+import { getCurrentScreen } from '../../services/navigation/navigationService';
 import { notify } from '../../platform/crashReporter';
 import { sendDisplayAnalytic } from '../../services/analytics';
 import { flags } from '../../services/featureFlags';

@@ -5,7 +5,7 @@ import { ActionSheet, ButtonSet, PrimaryButton, SecondaryButton } from '../Analy
 import { driverDelayOptions } from '../DriverDelay';
 import { EquipmentHeader, openDriverToolsOnPress } from './EquipmentHeader';
 import { useEquipmentInfo } from '../../hooks/useEquipmentInfo';
-import { navigate, openDrawer, setDrawerParams } from '../../navigation/navigationService';
+import { navigate, openDrawer, setDrawerParams } from '../../services/navigation/navigationService';
 import { handleSuccessfulPress } from '../../screens/Checklist/taskPress/taskPress';
 import { sendPressAnalytic, sendSelectAnalytic } from '../../services/analytics';
 import { updateExternalSelectedStopIndex } from '../../store/actions/dynamicChecklist';

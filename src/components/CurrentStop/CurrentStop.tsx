@@ -12,7 +12,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PrimaryButton, TertiaryButton } from '../AnalyticsWrappers';
 import { CurrentAssignmentHeaderComponent } from './CurrentAssignmentHeader';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../services/navigation/navigationService';
 import { selectFirstLineSupportNumber } from '../../services/remoteConfig/selectors';
 import { getCurrentAssignment as getCurrentAssignmentTrigger } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

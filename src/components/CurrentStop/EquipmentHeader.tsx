@@ -2,7 +2,7 @@ import { OrqSpacing, PrimaryDivider, Skeleton, SizeClass, Text, Weight } from '@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TertiaryButton } from '../AnalyticsWrappers';
-import { setDrawerParams } from '../../navigation/navigationService';
+import { setDrawerParams } from '../../services/navigation/navigationService';
 import { flags } from '../../services/featureFlags';
 import { useAppSelector } from '../../store/hooks';
 import { selectAssignmentType } from '../../store/selectors/myLoads';

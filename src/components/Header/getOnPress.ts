@@ -1,5 +1,5 @@
 import { sendPressAnalytic } from '../../services/analytics';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../services/navigation/navigationService';
 
 export type HeaderDestination = 'Messages' | 'Notifications' | 'Tasks';
 

@@ -2,7 +2,7 @@ import { Icon, IconName, SizeClass, Text, useTheme } from '@trovik/kit';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { orqPalette } from '@trovik/kit';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../services/navigation/navigationService';
 import { MapView, type LatLng, type MapViewHandle } from '../../platform/maps';
 import { useAppSelector } from '../../store/hooks';
 import { selectSelectedStop } from '../../store/selectors/myLoads';

@@ -2,7 +2,7 @@ import { Icon, IconName, SizeClass, Text, Weight, orqPalette } from '@trovik/kit
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../services/navigation/navigationService';
 import type { AppDispatch } from '../../store/setupStore';
 import { hideModal } from '../../store/slices/appSlices';
 import { strings } from '../../strings';

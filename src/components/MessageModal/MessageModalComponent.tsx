@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { connect } from 'react-redux';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../services/navigation/navigationService';
 import { sendDisplayAnalytic } from '../../services/analytics';
 import type { AppDispatch } from '../../store/setupStore';
 import { hideModal } from '../../store/slices/appSlices';

@@ -1,7 +1,7 @@
 import { orqPalette } from '@trovik/kit';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getCurrentScreen, navigationRef } from '../../navigation/navigationService';
+import { getCurrentScreen, navigationRef } from '../../services/navigation/navigationService';
 import { useAppSelector } from '../../store/hooks';
 import {
   selectProgressLoaderLoadingText,

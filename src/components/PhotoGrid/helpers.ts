@@ -6,7 +6,7 @@ import {
   type ImagePickerOptions,
   type ImagePickerResponse,
 } from '../../platform/imagePicker';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../services/navigation/navigationService';
 import { sendPressAnalytic } from '../../services/analytics';
 import { decodePermissions, openAppSettings } from '../../services/permissions';
 import { permissions } from '../../platform/permissions';

@@ -11,7 +11,7 @@ import {
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Config } from '../../config';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../services/navigation/navigationService';
 import { sendPressAnalytic } from '../../services/analytics';
 import { flags } from '../../services/featureFlags';
 import type { DriverMilesEntry } from '../../services/driverStatus';

@@ -11,7 +11,7 @@ import {
 } from '@trovik/kit';
 import React, { useEffect, type MutableRefObject } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../services/navigation/navigationService';
 import { sendPressAnalytic, type EventParams } from '../../services/analytics';
 import { strings } from '../../strings';
 import { testingProps } from '../../utilities/testingProps';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import * as navigationService from '../../navigation/navigationService';
+import * as navigationService from '../../services/navigation/navigationService';
 import { fileSystem, type MemoryFileSystem } from '../../platform/fileSystem';
 import { httpUpload, type FakeHttpUpload } from '../../platform/httpUpload';
 import { resetSecureStore } from '../../platform/secureStore/memory';

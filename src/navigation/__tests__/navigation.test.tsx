@@ -12,7 +12,7 @@ import {
   navigationRef,
   openDrawer,
   shouldDrawerBeEnabled,
-} from '../navigationService';
+} from '../../services/navigation/navigationService';
 import { renderRoot } from '../testSupport';
 
 const FRESH_START_COMPLETE = { type: 'APP_STATE/FRESH_START_COMPLETE' };

@@ -5,7 +5,7 @@ import { ButtonSet } from '../../components/AnalyticsWrappers';
 import { statusType } from '../../components/ErrorCallouts/statusType';
 import { Callout } from '../../components/FormFields';
 import { FullScreenLoader } from '../../components/Loaders/ModalController';
-import { navigationPopToTabNavigator } from '../../navigation/navigationService';
+import { navigationPopToTabNavigator } from '../../services/navigation/navigationService';
 import { sendCompleteAnalytic } from '../../services/analytics';
 import { useLazyGetPreplanListQuery } from '../../services/api/resourceAssignmentApi';
 import { flags } from '../../services/featureFlags';

@@ -6,7 +6,7 @@ import {
   navigateBack,
   navigationPopToTabNavigator,
   openDrawer,
-} from '../../navigation/navigationService';
+} from '../../services/navigation/navigationService';
 import { flags } from '../../services/featureFlags';
 import { getMessages, getNotifications } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

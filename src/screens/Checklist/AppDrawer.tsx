@@ -4,7 +4,7 @@ import React, { useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import { drawerNavigationRef, getDrawerCurrentScreen } from '../../navigation/navigationService';
+import { drawerNavigationRef, getDrawerCurrentScreen } from '../../services/navigation/navigationService';
 import {
   sendDrawerClosedAnalytic,
   sendDrawerOpenedAnalytic,

@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 import { ButtonSet, CheckBox, Modal } from '../../components/AnalyticsWrappers';
 import { statusType } from '../../components/ErrorCallouts/statusType';
 import { Callout } from '../../components/FormFields';
-import { navigatePopToTop } from '../../navigation/navigationService';
+import { navigatePopToTop } from '../../services/navigation/navigationService';
 import { traceEvent } from '../../services/analytics/timedActions';
 import { submitSignature } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';

@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SubmissionError } from '../../components/ErrorCallouts';
 import { FullScreenLoader } from '../../components/Loaders/ModalController';
-import { openDrawer } from '../../navigation/navigationService';
+import { openDrawer } from '../../services/navigation/navigationService';
 import { getAnnotationByAttribute } from '../../services/annotations/productAnnotations.service';
 import { isNetworkError } from '../../services/request/isNetworkError';
 import { useAsyncRequest } from '../../store/async/useAsyncRequest';

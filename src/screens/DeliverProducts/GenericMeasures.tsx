@@ -6,7 +6,7 @@ import { ButtonSet } from '../../components/AnalyticsWrappers';
 import { Footer } from '../../components/Footer';
 import { KeyboardAwareView, ScreenPercentage } from '../../components/KeyboardAwareView';
 import { useDynamicForm } from '../../hooks/useDynamicForm';
-import { openDrawer } from '../../navigation/navigationService';
+import { openDrawer } from '../../services/navigation/navigationService';
 import { showToast, ToastType } from '../../services/toast';
 import { updateStopLocalState, updateTaskData } from '../../store/actions/dynamicChecklist';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

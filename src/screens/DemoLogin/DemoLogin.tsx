@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { FlatList, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Config } from '../../config';
-import { navigateBack } from '../../navigation/navigationService';
+import { navigateBack } from '../../services/navigation/navigationService';
 import { demoLogin } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { strings } from '../../strings';

@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FixedFooterButton, Picker } from '../../components/AnalyticsWrappers';
 import { SkeletonContext } from '../../components/SkeletonContext';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../services/navigation/navigationService';
 import type { DocumentSummaryEntry } from '../../services/documents/documents.service';
 import { getCompletedAssignment, getDocuments } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

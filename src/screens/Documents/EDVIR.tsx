@@ -2,7 +2,7 @@ import { OrqSpacing, Panel, PanelHeader, Text, orqPalette } from '@trovik/kit';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FixedFooterButton } from '../../components/AnalyticsWrappers';
-import { navigate, navigatePopToTop } from '../../navigation/navigationService';
+import { navigate, navigatePopToTop } from '../../services/navigation/navigationService';
 import { sendPressAnalytic } from '../../services/analytics';
 import { selectDvirSafetyUrl } from '../../services/remoteConfig/selectors';
 import { useAppSelector } from '../../store/hooks';

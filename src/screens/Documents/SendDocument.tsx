@@ -11,7 +11,7 @@ import { SubmissionError } from '../../components/ErrorCallouts';
 import { TextInput } from '../../components/HookFormFields';
 import { KeyboardAwareView } from '../../components/KeyboardAwareView';
 import { useDynamicForm } from '../../hooks/useDynamicForm';
-import { navigateBack } from '../../navigation/navigationService';
+import { navigateBack } from '../../services/navigation/navigationService';
 import { sendCompleteAnalytic, sendDisplayAnalytic } from '../../services/analytics';
 import { emailDocument, type DocumentEmailRequest } from '../../services/documents/email.service';
 import {

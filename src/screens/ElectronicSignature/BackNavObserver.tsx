@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { openDrawer } from '../../navigation/navigationService';
+import { openDrawer } from '../../services/navigation/navigationService';
 import { ChecklistScreenNames } from '../../utilities/dynamicChecklist';
 
 export interface BackNavObserverProps {

@@ -15,7 +15,7 @@ import { PrimaryButton, showToast, ToastType } from '../../components/AnalyticsW
 import { Footer } from '../../components/Footer';
 import { FullScreenLoader } from '../../components/Loaders';
 import { Config } from '../../config';
-import { navigateBack } from '../../navigation/navigationService';
+import { navigateBack } from '../../services/navigation/navigationService';
 import { flags } from '../../services/featureFlags';
 import { sendMessage } from '../../services/messaging/messages.service';
 import {

@@ -2,7 +2,7 @@ import { Icon, IconName, orqPalette } from '@trovik/kit';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DynamicTabBar, type DynamicTab } from '../../components/DynamicTabBar';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../services/navigation/navigationService';
 import { strings } from '../../strings';
 import { COMPOSING_MESSAGE, checkForTractor } from '../../store/actions/tractorCheck';
 import { useAppDispatch } from '../../store/hooks';

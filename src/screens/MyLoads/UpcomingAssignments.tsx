@@ -5,7 +5,7 @@ import { ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import { LoadingError } from '../../components/ErrorCallouts';
 import { KeyboardAwareView } from '../../components/KeyboardAwareView';
 import { ProfiledComponent } from '../../components/ProfiledComponent';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../services/navigation/navigationService';
 import { sendCompleteAnalytic, sendPressAnalytic } from '../../services/analytics';
 import { logEvent } from '../../services/analytics/timedActions';
 import { useLazyGetPreplanListQuery } from '../../services/api/resourceAssignmentApi';

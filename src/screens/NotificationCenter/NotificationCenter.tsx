@@ -5,8 +5,8 @@ import { FixedFooterButton, Modal } from '../../components/AnalyticsWrappers';
 import { statusType } from '../../components/ErrorCallouts/statusType';
 import { Callout } from '../../components/FormFields';
 import Config from '../../config';
-import { navigate } from '../../navigation/navigationService';
-import '../../services/notifications/register';
+import { navigate } from '../../services/navigation/navigationService';
+import '../../store/registrations/notifications';
 import type {
   NotificationRecord,
   NotificationUpdateRequest,

@@ -6,7 +6,7 @@ import {
   navigate,
   navigateBack,
   navigationPopToTabNavigatorWithScreen,
-} from '../../navigation/navigationService';
+} from '../../services/navigation/navigationService';
 import { BottomSheetStates } from '../../services/findTrailer';
 import type { NotificationRecord } from '../../services/notifications';
 import { EventType } from '../../services/push/notificationActions';

@@ -12,7 +12,7 @@ import {
 } from '../../services/push/notificationActions';
 import { isNetworkError } from '../../services/request/isNetworkError';
 import { showToast, ToastType } from '../../services/toast';
-import { navigateBack } from '../../navigation/navigationService';
+import { navigateBack } from '../../services/navigation/navigationService';
 import strings from '../../strings';
 import { SINGLE_BUTTON } from '../../utilities/toastConstants';
 

@@ -18,7 +18,7 @@ import { Footer } from '../../components/Footer';
 import { Callout } from '../../components/FormFields';
 import { FullScreenLoader } from '../../components/Loaders';
 import { useEquipmentInfo } from '../../hooks/useEquipmentInfo';
-import { navigateBack, setDrawerParams } from '../../navigation/navigationService';
+import { navigateBack, setDrawerParams } from '../../services/navigation/navigationService';
 import { useCompleteOperationalTaskMutation } from '../../services/equipmentInfo/equipmentInfoAPI';
 import { flags } from '../../services/featureFlags';
 import { useGetCurrentAssignmentQuery } from '../../services/myLoads/getLoadDetailsAPI';

@@ -7,7 +7,7 @@ import { FixedFooterButton } from '../../components/AnalyticsWrappers/Buttons';
 import { SubmissionError } from '../../components/ErrorCallouts/SubmissionError';
 import { Callout } from '../../components/FormFields/Callout';
 import { FullScreenLoader, ProgressLoader } from '../../components/Loaders';
-import { openDrawer } from '../../navigation/navigationService';
+import { openDrawer } from '../../services/navigation/navigationService';
 import { notify } from '../../platform/crashReporter';
 import { PdfView } from '../../platform/pdfView';
 import { sendPressAnalytic } from '../../services/analytics';

@@ -12,7 +12,7 @@ import {
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { OfsImage } from '../../api/loads-messaging/types';
-import { navigateBack } from '../../navigation/navigationService';
+import { navigateBack } from '../../services/navigation/navigationService';
 import { strings } from '../../strings';
 import { openLink } from '../../utilities/links';
 import { AnnouncementImage } from './AnnouncementImage';

@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ReadUnreadOverride } from '../../api/loads-messaging/types';
 import { ActionSheet } from '../../components/AnalyticsWrappers';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../services/navigation/navigationService';
 import { strings } from '../../strings';
 import { formatDateTime } from '../../utilities/formatters/dates';
 import type { AnnouncementItem } from './announcementItems';

@@ -9,7 +9,7 @@ import { FullScreenLoader } from '../../components/Loaders';
 import { SkeletonContext } from '../../components/SkeletonContext';
 import { useChecklistTaskState, type LocalTaskReducer } from '../../hooks/useChecklistTaskState';
 import { useDynamicForm } from '../../hooks/useDynamicForm';
-import { openDrawer } from '../../navigation/navigationService';
+import { openDrawer } from '../../services/navigation/navigationService';
 import { sendCompleteAnalytic } from '../../services/analytics';
 import {
   getRKXBriefingsOnLoad,

@@ -1,4 +1,4 @@
-import { openDrawer } from '../../navigation/navigationService';
+import { openDrawer } from '../../services/navigation/navigationService';
 import { sendCompleteAnalytic, type EventParams } from '../../services/analytics';
 import type { RKXBriefingPayload } from '../../services/rkx/rkx.service';
 import { showToast, ToastType } from '../../services/toast';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal } from '../../components/AnalyticsWrappers';
 import { statusType } from '../../components/ErrorCallouts/statusType';
 import { Callout } from '../../components/FormFields';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../services/navigation/navigationService';
 import strings from '../../strings';
 import { SignatureType } from './signatureTypes';
 

@@ -10,7 +10,7 @@ import {
   navigatePopToTop,
   navigationPopToTabNavigator,
   openDrawer,
-} from '../../navigation/navigationService';
+} from '../../services/navigation/navigationService';
 import { submitSignature } from '../../store/actions';
 import { submitSignature as submitSignatureOp } from '../../store/async/operations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

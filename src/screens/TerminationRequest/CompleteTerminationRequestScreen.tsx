@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { FixedFooterButton } from '../../components/AnalyticsWrappers';
 import { statusType } from '../../components/ErrorCallouts/statusType';
 import { Callout } from '../../components/FormFields';
-import { navigateBack } from '../../navigation/navigationService';
+import { navigateBack } from '../../services/navigation/navigationService';
 import { sendMessage } from '../../store/actions';
 import { makeAsyncOpSelector } from '../../store/async/asyncOp';
 import { useAppDispatch } from '../../store/hooks';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FixedFooterButton } from '../../components/AnalyticsWrappers';
 import { Field, RadioButtonList, useStoreForm } from '../../components/FormFields';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../services/navigation/navigationService';
 import { sendCompleteAnalytic } from '../../services/analytics';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/setupStore';

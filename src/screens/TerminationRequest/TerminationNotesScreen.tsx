@@ -10,7 +10,7 @@ import {
   validateEmojis,
 } from '../../components/FormFields';
 import { KeyboardAwareView } from '../../components/KeyboardAwareView';
-import { navigate, navigateBack } from '../../navigation/navigationService';
+import { navigate, navigateBack } from '../../services/navigation/navigationService';
 import { sendPressAnalytic } from '../../services/analytics';
 import strings from '../../strings';
 import { scrollToField } from '../../utilities/scrollToField';

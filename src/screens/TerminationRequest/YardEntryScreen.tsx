@@ -9,7 +9,7 @@ import {
   useStoreForm,
 } from '../../components/FormFields';
 import { KeyboardAwareView } from '../../components/KeyboardAwareView';
-import { navigate, navigateBack } from '../../navigation/navigationService';
+import { navigate, navigateBack } from '../../services/navigation/navigationService';
 import { getCustomerNameSuggestions } from '../../services/locationSuggestions';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/setupStore';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { Modal, showToast, ToastType } from '../../components/AnalyticsWrappers';
 import { FullScreenLoader } from '../../components/Loaders/ModalController';
-import { navigateBack } from '../../navigation/navigationService';
+import { navigateBack } from '../../services/navigation/navigationService';
 import {
   DRT_SOURCE_SYSTEM,
   useGetDriverReadyTimeQuery,

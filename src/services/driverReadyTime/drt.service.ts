@@ -1,6 +1,5 @@
 // The legacy ready-time calls: read by alpha code, updated through the
 // inbound-message service.
-import { registerAsyncService } from '../../store/async/generic';
 import type { DriverDRTRecord } from '../../store/slices/driverDRT';
 import { domainApiKeyHeader } from '../api/baseServices';
 import { fillUrlTemplate, MLV_GET_DRT_URL, MLV_UPDATE_DRT_URL_APIGEE } from '../endpoints';
@@ -37,5 +36,3 @@ export function updateDRTRequest(body: UpdateDRTBody): Promise<unknown> {
     body: JSON.stringify(body),
   });
 }
-
-registerAsyncService('GET_DRIVER_DRT', getDRTRequest);

@@ -1,6 +1,5 @@
 // What the profile menu shows about the driver: weekly miles, hours of service
 // and the profile picture. Each is the service of one generic operation.
-import { registerAsyncService } from '../../store/async/generic';
 import type { HoursOfService } from '../../store/slices/user';
 import { secondsToHHMM } from '../../utilities/helpers';
 import { domainApiKeyHeader } from '../api/baseServices';
@@ -126,7 +125,3 @@ export async function getProfilePicture(usernametoken: string): Promise<string |
   });
   return picture.src;
 }
-
-registerAsyncService('GET_DRIVER_MILES', getDriverMiles);
-registerAsyncService('GET_HOURS_OF_SERVICE', getHoursOfService);
-registerAsyncService('GET_PROFILE_PICTURE', getProfilePicture);

@@ -1,5 +1,4 @@
 // The maintenance service the header and My Loads need before the rest of the area.
-import { registerAsyncService } from '../../store/async/generic';
 import { domainApiKeyHeader } from '../api/baseServices';
 import { fillUrlTemplate, MLV_TRACTOR_ASSIGNMENT } from '../endpoints';
 import { httpMethods } from '../request/httpMethods';
@@ -21,5 +20,3 @@ export function tractorAssignmentRequest(alphaCode: string): Promise<TractorAssi
     cacheKey: 'MLV_TRACTOR_ASSIGNMENT',
   });
 }
-
-registerAsyncService('GET_TRACTOR_ASSIGNMENT', tractorAssignmentRequest);

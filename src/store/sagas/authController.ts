@@ -4,7 +4,7 @@ import { TermsAndConditionsModule } from '@trovik/navigation';
 import { Appearance } from 'react-native';
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, fork, join, put, select, take } from 'redux-saga/effects';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../services/navigation/navigationService';
 import { notify, setCrashReportUserContext } from '../../platform/crashReporter';
 import { setAnalyticsUserDetails } from '../../services/analytics';
 import {

@@ -31,7 +31,7 @@ import {
   isServiceNotBuilt,
 } from './offlineReplayServices';
 // Queued customer signatures are sent by the delivery-signature service.
-import '../../services/signature/registerDeliverySignature';
+import '../registrations/deliverySignature';
 
 // Sends the persisted offline queue again once the network is back: one entry
 // at a time, oldest first. A failure is either transient (no answer, or an

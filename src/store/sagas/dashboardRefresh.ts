@@ -8,7 +8,7 @@ import { all, put, select } from 'redux-saga/effects';
 import '../../services/driverStatus';
 import '../../services/maintenance';
 // Registers the notification list and its failure toast.
-import '../../services/notifications/register';
+import '../registrations/notifications';
 // Registers the legacy ready-time fetch that "SAGA/GET_DRT" runs.
 import '../../services/driverReadyTime/drt.service';
 import { driverReadyTimeApi } from '../../services/driverReadyTime/driverReadyTimeApi';

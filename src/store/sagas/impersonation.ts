@@ -2,7 +2,7 @@
 // user-info check and goes on once a driver is accepted.
 import type { SagaIterator } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
-import { navigate } from '../../navigation/navigationService';
+import { navigate } from '../../services/navigation/navigationService';
 import { showAlert } from '../../platform/alert';
 import type { ImpersonationReason } from '../../services/auth.service';
 import { setSharedHeaders } from '../../services/request/headers';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { Config } from '../../config';
-import { navigateBack } from '../../navigation/navigationService';
+import { navigateBack } from '../../services/navigation/navigationService';
 import { lumperEmail, type LumperEmailRequest } from '../../services/documents/email.service';
 import { showToast, ToastType } from '../../services/toast';
 import { strings } from '../../strings';

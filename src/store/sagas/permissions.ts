@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 import { makeTriggerSaga } from './makeWatcher';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
-import { navigate, navigateBack } from '../../navigation/navigationService';
+import { navigate, navigateBack } from '../../services/navigation/navigationService';
 import { initializeLocationWatcherService } from '../../services/location';
 import {
   PermissionResult,

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, race, select, take } from 'redux-saga/effects';
-import { navigate, navigateBack, navigatePopToTop } from '../../navigation/navigationService';
+import { navigate, navigateBack, navigatePopToTop } from '../../services/navigation/navigationService';
 import * as ratingServices from '../../services/rateFacility/rateFacility.service';
 import { showToast, ToastType } from '../../services/toast';
 import strings from '../../strings';

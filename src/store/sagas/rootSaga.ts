@@ -1,5 +1,5 @@
 import { fork } from 'redux-saga/effects';
-import '../../services/registrations';
+import '../registrations';
 import { resetQueryCachesOnUserChange } from '../../services/api/resetOnUserChange';
 import { genericSagas } from '../async';
 import { keepAlive } from './keepAlive';

@@ -5,7 +5,7 @@ import {
   closeRoute,
   navigate,
   setParamsForRoute,
-} from '../../navigation/navigationService';
+} from '../../services/navigation/navigationService';
 import { notify } from '../../platform/crashReporter';
 import type { ScannerPage } from '../../platform/documentScanner';
 import { imagePicker, type ImagePickerResponse } from '../../platform/imagePicker';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
 import { getCrashReports, resetCrashReporter } from '../../../platform/crashReporter';
 import { resetSecureStore } from '../../../platform/secureStore/memory';
-import { navigationRef } from '../../../navigation/navigationService';
+import { navigationRef } from '../../../services/navigation/navigationService';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../services/featureFlags';
 import {
   fakeResponse,

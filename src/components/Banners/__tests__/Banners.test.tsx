@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { resetConfigOverrides, setConfigOverrides } from '../../../config';
-import { getCurrentScreen, navigate } from '../../../navigation/navigationService';
+import { getCurrentScreen, navigate } from '../../../services/navigation/navigationService';
 import { renderRoot } from '../../../navigation/testSupport';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../services/featureFlags';

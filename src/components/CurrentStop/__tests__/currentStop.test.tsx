@@ -7,7 +7,7 @@ import { getCurrentAssignment as currentAssignmentOp } from '../../../store/asyn
 import { loadDataMergeAction } from '../../../store/reducers/loadData';
 import type { ChecklistTask } from '../../../utilities/dynamicChecklist';
 import { flags } from '../../../services/featureFlags';
-import * as navigationService from '../../../navigation/navigationService';
+import * as navigationService from '../../../services/navigation/navigationService';
 import * as links from '../../../utilities/links';
 import CurrentStop from '../CurrentStop';
 import { recordingStore } from '../../../store/testSupport';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getCurrentScreen, navigate, navigationRef } from '../../../navigation/navigationService';
+import { getCurrentScreen, navigate, navigationRef } from '../../../services/navigation/navigationService';
 import { renderRoot } from '../../../navigation/testSupport';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../services/featureFlags';
 

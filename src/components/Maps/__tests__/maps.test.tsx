@@ -4,7 +4,7 @@ import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import * as navigationService from '../../../navigation/navigationService';
+import * as navigationService from '../../../services/navigation/navigationService';
 import { Marker } from '../../../platform/maps';
 // Jest draws the in-memory map; its record of camera calls lives there.
 import { getMapCalls, resetMapCalls } from '../../../platform/maps/memory';

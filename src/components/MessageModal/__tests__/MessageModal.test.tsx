@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import * as navigation from '../../../navigation/navigationService';
+import * as navigation from '../../../services/navigation/navigationService';
 import { renderWithTheme } from '../../../utilities/testing/renderWithTheme';
 import { EndShiftReminderModalComponent } from '../EndShiftReminderModal';
 import { MessageModalComponent, unescapeSurveyQuotes } from '../MessageModalComponent';

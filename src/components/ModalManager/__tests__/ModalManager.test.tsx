@@ -5,7 +5,7 @@ import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { ModalContents, ModalManager, formatPercent } from '..';
-import { navigate, navigationRef } from '../../../navigation/navigationService';
+import { navigate, navigationRef } from '../../../services/navigation/navigationService';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
 import { setupStore, type AppStore } from '../../../store/setupStore';
 import { setProgressLoader, setSpinningLoader } from '../../../store/slices/appSlices';

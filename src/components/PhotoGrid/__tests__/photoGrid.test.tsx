@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import * as navigationService from '../../../navigation/navigationService';
+import * as navigationService from '../../../services/navigation/navigationService';
 import { createAlertQueue, installAlerts, type AlertQueue } from '../../../platform/alert';
 import {
   createMemoryImagePicker,

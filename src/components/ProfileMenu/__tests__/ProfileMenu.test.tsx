@@ -3,7 +3,7 @@ import { orqPalette, ThemeContextProvider } from '@trovik/kit';
 import React, { useState } from 'react';
 import { Provider } from 'react-redux';
 import { resetConfigOverrides, setConfigOverrides } from '../../../config';
-import * as navigationService from '../../../navigation/navigationService';
+import * as navigationService from '../../../services/navigation/navigationService';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../services/featureFlags';
 import { setupStore } from '../../../store/setupStore';

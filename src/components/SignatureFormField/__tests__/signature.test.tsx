@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
-import * as navigationService from '../../../navigation/navigationService';
+import * as navigationService from '../../../services/navigation/navigationService';
 import * as analytics from '../../../services/analytics';
 import { renderWithTheme } from '../../../utilities/testing/renderWithTheme';
 import { convertHexToRGBWithOpacity, removeDisplayImageString, SignatureFormField } from '..';

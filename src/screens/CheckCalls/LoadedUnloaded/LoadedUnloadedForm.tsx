@@ -6,7 +6,7 @@ import { Modal, Picker } from '../../../components/AnalyticsWrappers';
 import { KeyboardAwareView } from '../../../components/KeyboardAwareView';
 import { FullScreenLoader } from '../../../components/Loaders';
 import { useDynamicForm } from '../../../hooks/useDynamicForm';
-import { openDrawer } from '../../../navigation/navigationService';
+import { openDrawer } from '../../../services/navigation/navigationService';
 import { isNetworkError } from '../../../services/request/isNetworkError';
 import { ToastType } from '../../../services/toast';
 import { submitNonKLYLoadedUnloaded } from '../../../store/async/operations';

@@ -8,7 +8,7 @@ import {
   navigateBack,
   navigateDrawerBack,
   openDrawer,
-} from '../../../navigation/navigationService';
+} from '../../../services/navigation/navigationService';
 import { sendCompleteAnalytic, sendDisplayAnalytic } from '../../../services/analytics';
 import { postSingleAnnotation } from '../../../services/annotations/annotations.service';
 import { getErrorMessage } from '../../../services/errors';

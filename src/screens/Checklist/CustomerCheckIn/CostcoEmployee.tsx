@@ -6,7 +6,7 @@ import { FixedFooterButton } from '../../../components/AnalyticsWrappers';
 import { SubmissionError } from '../../../components/ErrorCallouts';
 import { TextInput } from '../../../components/HookFormFields';
 import { useDynamicForm } from '../../../hooks/useDynamicForm';
-import { navigateBack, openDrawer } from '../../../navigation/navigationService';
+import { navigateBack, openDrawer } from '../../../services/navigation/navigationService';
 import { useCompletingCustomerTaskMutation } from '../../../services/customerCheckIn';
 import { showToast, ToastType } from '../../../services/toast';
 import { getChecklistData } from '../../../store/actions';

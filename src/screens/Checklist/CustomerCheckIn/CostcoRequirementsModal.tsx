@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Modal, ModalStatus } from '../../../components/AnalyticsWrappers';
 import { LoadingError } from '../../../components/ErrorCallouts';
-import { navigate, navigateBack } from '../../../navigation/navigationService';
+import { navigate, navigateBack } from '../../../services/navigation/navigationService';
 import {
   useCompletingCustomerTaskMutation,
   useLazyCustomerStopInfoQuery,

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { ActionSheet, Modal } from '../../../components/AnalyticsWrappers';
 import { driverDelayOptions } from '../../../components/DriverDelay';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../services/navigation/navigationService';
 import { sendPressAnalytic } from '../../../services/analytics';
 import { flags } from '../../../services/featureFlags';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../services/navigation/navigationService';
 import { sendPressAnalytic } from '../../../services/analytics';
 import strings from '../../../strings';
 import { ChecklistTaskContainer } from '../chrome';

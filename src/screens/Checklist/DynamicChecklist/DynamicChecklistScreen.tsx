@@ -2,7 +2,7 @@ import { useTheme } from '@trovik/kit';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActionSheet } from '../../../components/AnalyticsWrappers';
-import { openDrawer } from '../../../navigation/navigationService';
+import { openDrawer } from '../../../services/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectJobId } from '../../../store/selectors/myLoads';
 import {

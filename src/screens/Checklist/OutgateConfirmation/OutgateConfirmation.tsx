@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 import { FixedFooterButton } from '../../../components/AnalyticsWrappers';
 import { SubmissionError } from '../../../components/ErrorCallouts';
 import { FullScreenLoader } from '../../../components/Loaders';
-import { navigateDrawer, navigateDrawerBack } from '../../../navigation/navigationService';
+import { navigateDrawer, navigateDrawerBack } from '../../../services/navigation/navigationService';
 import { sendDisplayAnalytic } from '../../../services/analytics';
 import { postSingleAnnotation } from '../../../services/annotations/annotations.service';
 import { flags } from '../../../services/featureFlags';

@@ -16,7 +16,7 @@ import { KeyboardAwareView } from '../../../components/KeyboardAwareView';
 import { PhotoGrid } from '../../../components/PhotoGrid';
 import { useCurrentTrailerInfo } from '../../../hooks/useCurrentTrailerInfo';
 import { useDynamicForm } from '../../../hooks/useDynamicForm';
-import { navigate, navigateBack, openDrawer } from '../../../navigation/navigationService';
+import { navigate, navigateBack, openDrawer } from '../../../services/navigation/navigationService';
 import { sendCompleteAnalytic } from '../../../services/analytics';
 import { selectCargoClaimsPhoneNumber } from '../../../services/remoteConfig/selectors';
 import { isNetworkError } from '../../../services/request/isNetworkError';

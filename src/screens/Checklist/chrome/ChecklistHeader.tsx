@@ -1,7 +1,7 @@
 import { Header, orqPalette } from '@trovik/kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { closeDrawer, openDrawer } from '../../../navigation/navigationService';
+import { closeDrawer, openDrawer } from '../../../services/navigation/navigationService';
 import { sendPressAnalytic } from '../../../services/analytics';
 import { useAppSelector } from '../../../store/hooks';
 import { selectAssignmentType, selectOrderNumber } from '../../../store/selectors/myLoads';

@@ -7,7 +7,7 @@ import {
   navigateBack,
   navigateDrawer,
   openDrawer,
-} from '../../../navigation/navigationService';
+} from '../../../services/navigation/navigationService';
 import { sendPressAnalytic } from '../../../services/analytics';
 import { flags } from '../../../services/featureFlags';
 import {

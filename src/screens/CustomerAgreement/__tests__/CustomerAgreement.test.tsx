@@ -4,7 +4,7 @@ import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
-import * as navigationService from '../../../navigation/navigationService';
+import * as navigationService from '../../../services/navigation/navigationService';
 import { getCustomerPODEmail as podEmailOp } from '../../../store/async/operations';
 import { rootReducer } from '../../../store/rootReducer';
 import { CustomerAgreement } from '../CustomerAgreement';

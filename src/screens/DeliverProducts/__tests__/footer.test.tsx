@@ -11,7 +11,7 @@ import {
 import { rootReducer } from '../../../store/rootReducer';
 import { renderWithTheme } from '../../../utilities/testing/renderWithTheme';
 import { EntryType, ProductStatus, type Product } from '../../../utilities/products/types';
-import * as navigationService from '../../../navigation/navigationService';
+import * as navigationService from '../../../services/navigation/navigationService';
 import { DeliveryConfirmationModal } from '../components/DeliveryConfirmationModal';
 import { FooterButtons } from '../components/FooterButtons';
 import { DeliverProducts } from '../DeliverProducts';

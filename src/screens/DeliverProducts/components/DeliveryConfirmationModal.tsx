@@ -1,7 +1,7 @@
 import { Callout, CalloutType } from '@trovik/kit';
 import React from 'react';
 import { Modal } from '../../../components/AnalyticsWrappers';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../services/navigation/navigationService';
 import { useAppSelector } from '../../../store/hooks';
 import { selectCurrentStopIndex } from '../../../store/selectors/dynamicChecklist';
 import { selectStopByIndex } from '../../../store/selectors/myLoads';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { navigate, getCurrentScreen } from '../../../navigation/navigationService';
+import { navigate, getCurrentScreen } from '../../../services/navigation/navigationService';
 import { renderRoot } from '../../../navigation/testSupport';
 import { resetSecureStore } from '../../../platform/secureStore/memory';
 import { transformDocuments } from '../../../services/documents/documents.service';

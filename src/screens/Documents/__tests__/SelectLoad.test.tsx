@@ -6,8 +6,8 @@ import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
-import * as navigationService from '../../../navigation/navigationService';
-import { navigationRef } from '../../../navigation/navigationService';
+import * as navigationService from '../../../services/navigation/navigationService';
+import { navigationRef } from '../../../services/navigation/navigationService';
 import { installReachabilityMonitor } from '../../../platform/reachability';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../services/featureFlags';
 import {

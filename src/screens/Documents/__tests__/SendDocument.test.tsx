@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
-import * as navigation from '../../../navigation/navigationService';
+import * as navigation from '../../../services/navigation/navigationService';
 import { resetSecureStore } from '../../../platform/secureStore/memory';
 import { setUsernameTokenHeader } from '../../../services/request/makeRequestWithUsernameToken';
 import {

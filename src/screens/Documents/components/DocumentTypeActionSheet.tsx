@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ActionSheet } from '../../../components/AnalyticsWrappers';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../services/navigation/navigationService';
 import strings from '../../../strings';
 import { DocumentType } from '../../../types/documents';
 import { actionSheetOptions, type ScanbotPayload } from '../../../utilities/documents/capture';

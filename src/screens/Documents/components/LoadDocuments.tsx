@@ -17,7 +17,7 @@ import {
   SecondaryButton,
 } from '../../../components/AnalyticsWrappers/Buttons';
 import { SkeletonContext } from '../../../components/SkeletonContext';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../services/navigation/navigationService';
 import { sendDisplayAnalytic, sendPressAnalytic } from '../../../services/analytics';
 import { flags } from '../../../services/featureFlags';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

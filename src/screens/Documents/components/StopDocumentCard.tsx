@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { ButtonSet } from '../../../components/AnalyticsWrappers';
 import { statusType } from '../../../components/ErrorCallouts/statusType';
 import { Callout } from '../../../components/FormFields';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../services/navigation/navigationService';
 import type { DocumentSummaryEntry } from '../../../services/documents/documents.service';
 import { selectFirstLineSupportNumber } from '../../../services/remoteConfig/selectors';
 import { showToast, ToastType } from '../../../services/toast';

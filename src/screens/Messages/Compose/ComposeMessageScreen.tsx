@@ -12,7 +12,7 @@ import {
   validateEmojis,
 } from '../../../components/FormFields';
 import { FullScreenLoader } from '../../../components/Loaders';
-import { navigateBack } from '../../../navigation/navigationService';
+import { navigateBack } from '../../../services/navigation/navigationService';
 import { showToast, ToastType } from '../../../services/toast';
 import { strings } from '../../../strings';
 import { sendMessage } from '../../../store/actions';

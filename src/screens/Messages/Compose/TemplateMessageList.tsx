@@ -1,7 +1,7 @@
 import { Card, CardHeader, Panel, Text } from '@trovik/kit';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../services/navigation/navigationService';
 import { sendPressAnalytic } from '../../../services/analytics';
 import { strings } from '../../../strings';
 import { useAppSelector } from '../../../store/hooks';

@@ -13,7 +13,7 @@ import {
   validateEmojis,
 } from '../../../components/FormFields';
 import { KeyboardAwareView } from '../../../components/KeyboardAwareView';
-import { navigateBack } from '../../../navigation/navigationService';
+import { navigateBack } from '../../../services/navigation/navigationService';
 import { sendPressAnalytic, sendSelectAnalytic } from '../../../services/analytics';
 import { selectEmailBOLFromAddress } from '../../../services/remoteConfig/selectors';
 import { showToast, ToastType } from '../../../services/toast';

@@ -6,7 +6,7 @@ import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { EmptyMessages } from '..';
-import * as navigation from '../../../navigation/navigationService';
+import * as navigation from '../../../services/navigation/navigationService';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
 import { resetSecureStore } from '../../../platform/secureStore/memory';
 import { storeCredentials } from '../../../services/request/testSupport';

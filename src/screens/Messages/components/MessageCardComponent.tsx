@@ -1,7 +1,7 @@
 import { Card, Icon, IconName, orqPalette, SizeClass, Text, Weight } from '@trovik/kit';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../services/navigation/navigationService';
 import { sendDisplayAnalytic } from '../../../services/analytics';
 import { strings } from '../../../strings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { getCurrentScreen } from '../../../navigation/navigationService';
+import { getCurrentScreen } from '../../../services/navigation/navigationService';
 import { renderRoot } from '../../../navigation/testSupport';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../services/featureFlags';

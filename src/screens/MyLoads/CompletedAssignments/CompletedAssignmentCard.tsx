@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SecondaryButton } from '../../../components/AppButtons';
 import { statusType } from '../../../components/ErrorCallouts/statusType';
 import { Callout } from '../../../components/FormFields';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../services/navigation/navigationService';
 import { flags } from '../../../services/featureFlags';
 import { showToast, ToastType } from '../../../services/toast';
 import { getCompletedAssignmentDetail } from '../../../store/actions';

@@ -6,7 +6,7 @@ import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Button, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { navigationRef } from '../../../navigation/navigationService';
+import { navigationRef } from '../../../services/navigation/navigationService';
 import { flags } from '../../../services/featureFlags';
 import { getCurrentAssignment as currentAssignmentOp } from '../../../store/async/operations';
 import { rootReducer } from '../../../store/rootReducer';

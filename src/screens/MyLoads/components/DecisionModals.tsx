@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '../../../components/AppButtons';
 import { statusType } from '../../../components/ErrorCallouts/statusType';
 import { Callout } from '../../../components/FormFields';
-import { navigationPopToTabNavigator } from '../../../navigation/navigationService';
+import { navigationPopToTabNavigator } from '../../../services/navigation/navigationService';
 import { useAppDispatch } from '../../../store/hooks';
 import { hideModal } from '../../../store/slices/appSlices';
 import strings from '../../../strings';

@@ -2,7 +2,7 @@ import { Card, CardHeader, DataList, InlineLink, Text, Weight } from '@trovik/ki
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CopyPasteIcon } from '../../../components/CopyPasteIcon';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../services/navigation/navigationService';
 import { sendPressAnalytic } from '../../../services/analytics';
 import { flags } from '../../../services/featureFlags';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -4,7 +4,7 @@ import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { FlatList, Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import * as navigation from '../../../navigation/navigationService';
+import * as navigation from '../../../services/navigation/navigationService';
 import type { NotificationRecord } from '../../../services/notifications';
 import { setToastRenderer, type ToastOptions } from '../../../services/toast';
 import { getNotifications as ops } from '../../../store/async/operations';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import * as navigationService from '../../../navigation/navigationService';
+import * as navigationService from '../../../services/navigation/navigationService';
 import { documentScanner, type MemoryDocumentScanner } from '../../../platform/documentScanner';
 import { fakeResponse, installFakeFetch } from '../../../services/request/testSupport';
 import { uploadDocuments as uploadDocumentsOp } from '../../../store/async/operations';

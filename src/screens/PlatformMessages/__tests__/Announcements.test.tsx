@@ -7,7 +7,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { platformMessagingAPI } from '../../../api/loads-messaging/platformMessagingAPI';
 import type { RawThreadMessage } from '../../../api/loads-messaging/types';
-import { navigationRef } from '../../../navigation/navigationService';
+import { navigationRef } from '../../../services/navigation/navigationService';
 import { resetSecureStore } from '../../../platform/secureStore/memory';
 import {
   fakeResponse,

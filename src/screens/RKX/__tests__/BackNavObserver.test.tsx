@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import * as navigationService from '../../../navigation/navigationService';
+import * as navigationService from '../../../services/navigation/navigationService';
 import { BackNavObserver } from '../components/BackNavObserver';
 
 test('opens the checklist drawer when the screen leaves, and lets go when it goes away', () => {

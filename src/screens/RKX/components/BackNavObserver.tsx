@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { openDrawer } from '../../../navigation/navigationService';
+import { openDrawer } from '../../../services/navigation/navigationService';
 
 interface Props {
   navigation: { addListener: (event: 'beforeRemove', listener: () => void) => () => void };

@@ -2,7 +2,7 @@ import { Callout, CalloutType, InlineLink, orqPalette, Text } from '@trovik/kit'
 import React from 'react';
 import { Modal } from '../../../components/AnalyticsWrappers';
 import Config from '../../../config';
-import { openDrawer } from '../../../navigation/navigationService';
+import { openDrawer } from '../../../services/navigation/navigationService';
 import { sendPressAnalytic, type EventParams } from '../../../services/analytics';
 import { isNetworkError } from '../../../services/request';
 import { showToast, ToastType } from '../../../services/toast';

@@ -3,7 +3,7 @@ import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
-import { getCurrentScreen } from '../../../navigation/navigationService';
+import { getCurrentScreen } from '../../../services/navigation/navigationService';
 import { renderRoot } from '../../../navigation/testSupport';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
 import { setupStore } from '../../../store/setupStore';

@@ -2,7 +2,7 @@ import { resetSecureStore } from '../../../platform/secureStore/memory';
 import { callOfflineReplayService } from '../../../store/sagas/offlineReplayServices';
 import { setUsernameTokenHeader } from '../../request/makeRequestWithUsernameToken';
 import { fakeResponse, installFakeFetch, storeCredentials } from '../../request/testSupport';
-import '../register';
+import '../../../store/registrations/annotations';
 
 const annotation = {
   type: 'NON_ORDER_STOP',

@@ -7,7 +7,7 @@ import { ErrorNames } from '../../errors';
 import { isNetworkError } from '../../request/isNetworkError';
 import { fakeResponse, installFakeFetch, storeCredentials } from '../../request/testSupport';
 import { signatureAPI } from '../deliverySignatureAPI';
-import '../registerDeliverySignature';
+import '../../../store/registrations/deliverySignature';
 
 const BODY = { alphaCode: 'DRV01', fullName: 'Ann Lee', loadNumber: '1234567', stop: 2 };
 const fake = () => httpUpload() as FakeHttpUpload;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as navigationService from '../../../navigation/navigationService';
+import * as navigationService from '../../../services/navigation/navigationService';
 import { getCrashReports, resetCrashReporter } from '../../../platform/crashReporter';
 import { createMemoryPermissions, installPermissions } from '../../../platform/permissions';
 import { resetSecureStore } from '../../../platform/secureStore/memory';

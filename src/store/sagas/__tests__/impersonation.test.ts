@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as navigationService from '../../../navigation/navigationService';
+import * as navigationService from '../../../services/navigation/navigationService';
 import { createAlertQueue, installAlerts, type AlertQueue } from '../../../platform/alert';
 import { resetSecureStore } from '../../../platform/secureStore/memory';
 import { getSharedHeaders, removeSharedHeaders } from '../../../services/request/headers';

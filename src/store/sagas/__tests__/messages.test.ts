@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type React from 'react';
-import * as navigation from '../../../navigation/navigationService';
+import * as navigation from '../../../services/navigation/navigationService';
 import { resetSecureStore } from '../../../platform/secureStore/memory';
 import {
   fakeResponse,

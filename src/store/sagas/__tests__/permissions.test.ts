@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as navigationService from '../../../navigation/navigationService';
+import * as navigationService from '../../../services/navigation/navigationService';
 import * as locationService from '../../../services/location';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
 import { getCrashReports, resetCrashReporter } from '../../../platform/crashReporter';

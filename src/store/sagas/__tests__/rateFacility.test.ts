@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import * as navigationService from '../../../navigation/navigationService';
+import * as navigationService from '../../../services/navigation/navigationService';
 import { resetSecureStore } from '../../../platform/secureStore/memory';
 import {
   fakeResponse,

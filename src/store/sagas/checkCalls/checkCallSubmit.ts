@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { navigateBack, navigationPopToTabNavigator } from '../../../navigation/navigationService';
+import { navigateBack, navigationPopToTabNavigator } from '../../../services/navigation/navigationService';
 import { notify } from '../../../platform/crashReporter';
 import { sendDisplayAnalytic, type EventParams } from '../../../services/analytics';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../services/navigation/navigationService';
 import { notify } from '../../../platform/crashReporter';
 import { checkCallModals } from '../../../screens/CheckCalls/checkCallModals';
 import type {

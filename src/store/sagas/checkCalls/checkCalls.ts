@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
-import { navigate } from '../../../navigation/navigationService';
+import { navigate } from '../../../services/navigation/navigationService';
 import { notify } from '../../../platform/crashReporter';
 import { getNonFormArrivalCheckCallsValues } from '../../../screens/CheckCalls/ArrivalCall/arrivalBody';
 import { postArrivalCheckCall } from '../../../services/checkCalls/checkCalls.service';

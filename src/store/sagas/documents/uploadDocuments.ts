@@ -5,7 +5,7 @@ import {
   navigatePopToTop,
   navigateWithPop,
   openDrawer,
-} from '../../../navigation/navigationService';
+} from '../../../services/navigation/navigationService';
 import { notify } from '../../../platform/crashReporter';
 import { fileSystem } from '../../../platform/fileSystem';
 import {

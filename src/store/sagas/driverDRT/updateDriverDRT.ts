@@ -1,7 +1,7 @@
 import React from 'react';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { navigateBack } from '../../../navigation/navigationService';
+import { navigateBack } from '../../../services/navigation/navigationService';
 import { showToast, ToastType } from '../../../services/toast';
 import {
   updateDRTRequest,

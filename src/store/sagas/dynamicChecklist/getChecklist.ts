@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import '../../../services/annotations/register';
-import '../../../services/sealConfirmation/register';
+import '../../registrations/annotations';
+import '../../registrations/sealConfirmation';
 import { getDynamicChecklistInfo } from '../../../services/dynamicChecklist/dynamicChecklist.service';
 import { getErrorMessage } from '../../../services/errors';
 import { flags } from '../../../services/featureFlags';

@@ -18,7 +18,7 @@ import {
   selectGeographyDirectionsResult,
 } from '../../selectors/myLoads';
 import { selectLoggedInAs } from '../../slices/session';
-import '../../../services/myLoads/register';
+import '../../registrations/myLoads';
 import {
   fetchDocumentsForOrder,
   handleAssignmentAnalytics,

@@ -17,7 +17,7 @@ import {
 import { isNetworkError } from '../../../services/request/isNetworkError';
 import { showToast, ToastType } from '../../../services/toast';
 import { NAVIGATION_BAR, TWO_BUTTONS_STACKED } from '../../../utilities/toastConstants';
-import { navigateBack } from '../../../navigation/navigationService';
+import { navigateBack } from '../../../services/navigation/navigationService';
 import strings from '../../../strings';
 import type { AssignmentRecord, AssignmentStop, StopsData } from '../../../types/myLoads';
 import {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { call, delay, put, select } from 'redux-saga/effects';
-import { navigateBack, navigatePopToTop } from '../../../navigation/navigationService';
+import { navigateBack, navigatePopToTop } from '../../../services/navigation/navigationService';
 import { notify } from '../../../platform/crashReporter';
 import { sendCompleteAnalytic } from '../../../services/analytics';
 import { flags } from '../../../services/featureFlags';

@@ -16,7 +16,7 @@ import {
   navigate,
   navigateBack,
   navigationPopToTabNavigatorWithScreen,
-} from '../../../navigation/navigationService';
+} from '../../../services/navigation/navigationService';
 import {
   sendCompleteAnalytic,
   sendHideAnalytic,
@@ -27,7 +27,7 @@ import { flags } from '../../../services/featureFlags';
 import { BottomSheetStates } from '../../../services/findTrailer';
 import { getLoadDetailsAPI } from '../../../services/myLoads/getLoadDetailsAPI';
 import { updateNotifications } from '../../../services/notifications';
-import '../../../services/notifications/register';
+import '../../registrations/notifications';
 import { NotificationConstants } from '../../../services/push/NotificationConstants';
 import {
   EventType,

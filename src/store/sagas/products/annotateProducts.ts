@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import '../../../services/annotations/register';
+import '../../registrations/annotations';
 import {
   bulkAnnotation,
   type ProductAnnotationItem,

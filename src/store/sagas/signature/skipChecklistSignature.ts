@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { closeDrawer, navigateBack } from '../../../navigation/navigationService';
+import { closeDrawer, navigateBack } from '../../../services/navigation/navigationService';
 import { sendCompleteAnalytic } from '../../../services/analytics';
 import { getErrorMessage } from '../../../services/errors';
 import { isNetworkError } from '../../../services/request/isNetworkError';

@@ -29,7 +29,7 @@ import {
   type OfflineQueueEntry,
 } from '../../slices/offline';
 import { selectLoggedInAs } from '../../slices/session';
-import '../../../services/signature/register';
+import '../../registrations/signature';
 import { errorModalContent } from './errorModal';
 
 // A signed bill of lading or proof of delivery goes to the document service.

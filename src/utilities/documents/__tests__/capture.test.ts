@@ -1,4 +1,4 @@
-import * as navigationService from '../../../navigation/navigationService';
+import * as navigationService from '../../../services/navigation/navigationService';
 import { barcodeScanner, type MemoryBarcodeScanner } from '../../../platform/barcodeScanner';
 import {
   documentScanner,

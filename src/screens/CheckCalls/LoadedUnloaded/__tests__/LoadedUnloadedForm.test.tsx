@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
-import * as navigationService from '../../../../navigation/navigationService';
+import * as navigationService from '../../../../services/navigation/navigationService';
 import { EquipmentShouldBeIntermodalError } from '../../../../services/checkCalls/equipmentVerification';
 import { setToastRenderer, type ToastOptions } from '../../../../services/toast';
 import {

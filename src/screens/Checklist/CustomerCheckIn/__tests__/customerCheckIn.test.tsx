@@ -5,7 +5,7 @@ import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
-import * as navigationService from '../../../../navigation/navigationService';
+import * as navigationService from '../../../../services/navigation/navigationService';
 import { resetSecureStore } from '../../../../platform/secureStore/memory';
 import { trovikAPI } from '../../../../services/api/baseServices';
 import {

@@ -4,7 +4,7 @@ import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import * as navigationService from '../../../../navigation/navigationService';
+import * as navigationService from '../../../../services/navigation/navigationService';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../../platform/analyticsLogger';
 import { updateStopsAndLoadNumber } from '../../../../store/actions/dynamicChecklist';
 import { getCurrentAssignment } from '../../../../store/async/operations';

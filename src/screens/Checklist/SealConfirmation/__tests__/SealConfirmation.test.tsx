@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
-import * as navigationService from '../../../../navigation/navigationService';
+import * as navigationService from '../../../../services/navigation/navigationService';
 import * as links from '../../../../utilities/links';
 import { createMemoryFileSystem, installFileSystem } from '../../../../platform/fileSystem';
 import { SAMPLE_PHOTO } from '../../../../platform/imagePicker';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
-import * as navigationService from '../../../../navigation/navigationService';
+import * as navigationService from '../../../../services/navigation/navigationService';
 import * as analytics from '../../../../services/analytics';
 import { flags } from '../../../../services/featureFlags';
 import { getCurrentAssignment } from '../../../../store/async/operations';

@@ -1,4 +1,4 @@
-import * as navigationService from '../../../../navigation/navigationService';
+import * as navigationService from '../../../../services/navigation/navigationService';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../../services/featureFlags';
 import { strings } from '../../../../strings';
 import type { ChecklistTask } from '../../../../utilities/dynamicChecklist';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
-import * as navigation from '../../../../navigation/navigationService';
+import * as navigation from '../../../../services/navigation/navigationService';
 import type { DocumentSummaryEntry } from '../../../../services/documents/documents.service';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../../services/featureFlags';
 import { selectFirstLineSupportNumber } from '../../../../services/remoteConfig/selectors';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { componentIsStableAfter } from '../../../../components/ProfiledComponent';
-import * as navigationService from '../../../../navigation/navigationService';
+import * as navigationService from '../../../../services/navigation/navigationService';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../../platform/analyticsLogger';
 import { resetSecureStore } from '../../../../platform/secureStore/memory';
 import { raAPI } from '../../../../services/api/baseServices';

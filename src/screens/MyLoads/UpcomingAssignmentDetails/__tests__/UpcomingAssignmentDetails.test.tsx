@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import * as navigationService from '../../../../navigation/navigationService';
+import * as navigationService from '../../../../services/navigation/navigationService';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../../services/featureFlags';
 import { fakeResponse, installFakeFetch } from '../../../../services/request/testSupport';
 import { setToastRenderer } from '../../../../services/toast';

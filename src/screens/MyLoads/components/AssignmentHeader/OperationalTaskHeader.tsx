@@ -1,7 +1,7 @@
 import { orqPalette, OrqSpacing, PrimaryDivider, Tag, TagType } from '@trovik/kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigate } from '../../../../navigation/navigationService';
+import { navigate } from '../../../../services/navigation/navigationService';
 import { sendPressAnalytic } from '../../../../services/analytics';
 import { flags } from '../../../../services/featureFlags';
 import strings from '../../../../strings';

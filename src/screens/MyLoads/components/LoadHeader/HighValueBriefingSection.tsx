@@ -1,7 +1,7 @@
 import { orqPalette, OrqSpacing, PrimaryButton, Text } from '@trovik/kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigate } from '../../../../navigation/navigationService';
+import { navigate } from '../../../../services/navigation/navigationService';
 import { useAppSelector } from '../../../../store/hooks';
 import {
   selectIsLoadHighValueBriefingAcknowledged,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal } from '../../../../components/AnalyticsWrappers';
 import { Callout } from '../../../../components/FormFields';
 import { statusType } from '../../../../components/ErrorCallouts/statusType';
-import { navigate } from '../../../../navigation/navigationService';
+import { navigate } from '../../../../services/navigation/navigationService';
 import strings from '../../../../strings';
 
 export interface HighValueModalProps {

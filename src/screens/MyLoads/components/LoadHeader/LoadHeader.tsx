@@ -5,7 +5,7 @@ import { TertiaryButton } from '../../../../components/AnalyticsWrappers';
 import { statusType } from '../../../../components/ErrorCallouts/statusType';
 import { Callout } from '../../../../components/FormFields';
 import Config from '../../../../config';
-import { navigate } from '../../../../navigation/navigationService';
+import { navigate } from '../../../../services/navigation/navigationService';
 import { useAppSelector } from '../../../../store/hooks';
 import {
   selectHighValueBriefingStatusError,

@@ -1,7 +1,7 @@
 import { ButtonSet, orqPalette, OrqSpacing, Text } from '@trovik/kit';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigate } from '../../../../navigation/navigationService';
+import { navigate } from '../../../../services/navigation/navigationService';
 import { acceptPreplan } from '../../../../store/actions';
 import { useAppDispatch } from '../../../../store/hooks';
 import { useStore } from 'react-redux';

@@ -1,4 +1,4 @@
-import { navigate } from '../../../../navigation/navigationService';
+import { navigate } from '../../../../services/navigation/navigationService';
 import strings from '../../../../strings';
 import { getDifferenceInHours, makeISODate, toDate } from '../../../../utilities/formatters/dates';
 import type { PreplanEntry } from './types';

@@ -1,4 +1,4 @@
-import { navigate } from '../../../../navigation/navigationService';
+import { navigate } from '../../../../services/navigation/navigationService';
 import type { AppDispatch } from '../../../../store/setupStore';
 import { getUpcomingAssignmentDetails } from '../../../../store/actions';
 import strings from '../../../../strings';

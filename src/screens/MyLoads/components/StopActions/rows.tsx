@@ -1,6 +1,6 @@
 import { InlineLink } from '@trovik/kit';
 import React from 'react';
-import { navigate } from '../../../../navigation/navigationService';
+import { navigate } from '../../../../services/navigation/navigationService';
 import { sendDisplayAnalytic, sendPressAnalytic } from '../../../../services/analytics';
 import { flags } from '../../../../services/featureFlags';
 import strings from '../../../../strings';

@@ -16,7 +16,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { PhotoGrid } from '../../../../components/PhotoGrid';
-import { navigate } from '../../../../navigation/navigationService';
+import { navigate } from '../../../../services/navigation/navigationService';
 import { flags } from '../../../../services/featureFlags';
 import { rateFacility, storeStopsData, submitLoadedOrUnloaded } from '../../../../store/actions';
 import { updateTaskData } from '../../../../store/actions/dynamicChecklist';

@@ -1,6 +1,6 @@
 import { orqPalette, SizeClass, Text } from '@trovik/kit';
 import React from 'react';
-import { navigate } from '../../../../navigation/navigationService';
+import { navigate } from '../../../../services/navigation/navigationService';
 import { sendPressAnalytic } from '../../../../services/analytics';
 import strings from '../../../../strings';
 import {

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '../../../../components/AppButtons';
 import { Config } from '../../../../config';
-import { navigate } from '../../../../navigation/navigationService';
+import { navigate } from '../../../../services/navigation/navigationService';
 import { openAppUrl } from '../../../../platform/appLinks';
 import { sendCompleteAnalytic } from '../../../../services/analytics';
 import { flags } from '../../../../services/featureFlags';

@@ -7,7 +7,7 @@ import * as analytics from '../../../../services/analytics';
 import { flags } from '../../../../services/featureFlags';
 import { getCurrentAssignment, getMyPay } from '../../../../store/async/operations';
 import { selectOverlayModalName } from '../../../../store/slices/appSlices';
-import * as navigationService from '../../../../navigation/navigationService';
+import * as navigationService from '../../../../services/navigation/navigationService';
 import { rootReducer } from '../../../../store/rootReducer';
 import { saveProfile } from '../../../../store/slices/user';
 import { getPayWeekStartDateFormatted } from '../../../../utilities/payWeek';

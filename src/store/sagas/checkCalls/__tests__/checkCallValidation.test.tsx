@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { take } from 'redux-saga/effects';
-import * as navigationService from '../../../../navigation/navigationService';
+import * as navigationService from '../../../../services/navigation/navigationService';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../../platform/analyticsLogger';
 import { resetSecureStore } from '../../../../platform/secureStore/memory';
 import {

@@ -12,7 +12,7 @@ import { setupStore } from '../../../setupStore';
 import { driverDRT, getBaseState, updateDRT } from '../../../slices/driverDRT';
 import { updateLoggedInAs } from '../../../slices/session';
 
-import { navigationRef } from '../../../../navigation/navigationService';
+import { navigationRef } from '../../../../services/navigation/navigationService';
 
 // The main navigator, as far as going back goes.
 const navigated = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});

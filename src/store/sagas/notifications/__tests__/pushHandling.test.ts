@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { take } from 'redux-saga/effects';
 import * as notices from '../../../../components/AnalyticsWrappers/notifications';
-import * as navigation from '../../../../navigation/navigationService';
+import * as navigation from '../../../../services/navigation/navigationService';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../../platform/analyticsLogger';
 import { getCrashReports, resetCrashReporter } from '../../../../platform/crashReporter';
 import { resetSecureStore } from '../../../../platform/secureStore/memory';

@@ -1,5 +1,5 @@
 import { runSaga } from 'redux-saga';
-import * as navigationService from '../../../../navigation/navigationService';
+import * as navigationService from '../../../../services/navigation/navigationService';
 import * as signatureService from '../../../../services/signature/signature.service';
 import { NamedError } from '../../../../services/errors';
 import { setToastRenderer, type ToastOptions } from '../../../../services/toast';

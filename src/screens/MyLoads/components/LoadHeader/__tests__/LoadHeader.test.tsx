@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
-import * as navigationService from '../../../../../navigation/navigationService';
+import * as navigationService from '../../../../../services/navigation/navigationService';
 import { highValueBriefingStatus } from '../../../../../store/actions/myLoads';
 import { getUpcomingAssignmentDetails as detailsOp } from '../../../../../store/async/operations';
 import { setupStore, type AppStore } from '../../../../../store/setupStore';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import * as navigationService from '../../../../../navigation/navigationService';
+import * as navigationService from '../../../../../services/navigation/navigationService';
 import { acceptPreplan as acceptOp } from '../../../../../store/async/operations';
 import { modernHighValueBriefingAckSent } from '../../../../../store/actions/myLoads';
 import { setupStore, type AppStore } from '../../../../../store/setupStore';

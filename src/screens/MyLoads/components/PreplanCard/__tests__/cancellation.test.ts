@@ -1,6 +1,6 @@
 import { switchAppLanguage } from '../../../../../strings/strings';
 import strings from '../../../../../strings';
-import * as navigationService from '../../../../../navigation/navigationService';
+import * as navigationService from '../../../../../services/navigation/navigationService';
 import { getDifferenceInHours, removeUTC } from '../../../../../utilities/formatters/dates';
 import {
   CancelReasonConstants,

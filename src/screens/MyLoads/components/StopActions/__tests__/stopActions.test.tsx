@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import * as navigationService from '../../../../../navigation/navigationService';
+import * as navigationService from '../../../../../services/navigation/navigationService';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../../../platform/analyticsLogger';
 import { flags } from '../../../../../services/featureFlags';
 import {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import * as navigationService from '../../../../../navigation/navigationService';
+import * as navigationService from '../../../../../services/navigation/navigationService';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../../../platform/analyticsLogger';
 import { renderWithTheme } from '../../../../../utilities/testing/renderWithTheme';
 import { formatAppointment, getAppointmentInfo, type AppointmentInput } from '../appointmentInfo';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { setConfigOverrides } from '../../../../../config';
-import * as navigationService from '../../../../../navigation/navigationService';
+import * as navigationService from '../../../../../services/navigation/navigationService';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../../../platform/analyticsLogger';
 import { getClipboardText, resetClipboard } from '../../../../../platform/clipboard/memory';
 import { copyToClipboard } from '../../../../../components/CopyPasteIcon';

@@ -1,9 +1,9 @@
-import { registerAsyncErrorHook, registerAsyncService } from '../../store/async/generic';
-import { isNetworkError } from '../request/isNetworkError';
-import { showToast, ToastType } from '../toast';
+import { registerAsyncErrorHook, registerAsyncService } from '../async/generic';
+import { isNetworkError } from '../../services/request/isNetworkError';
+import { showToast, ToastType } from '../../services/toast';
 import strings from '../../strings';
 import { NAVIGATION_BAR } from '../../utilities/toastConstants';
-import { getNotifications } from './index';
+import { getNotifications } from '../../services/notifications/index';
 
 /** The list could not be fetched: the held list stays, the driver is told why. */
 export function showGetNotificationErrorToast(error: unknown): void {

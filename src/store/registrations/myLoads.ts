@@ -1,11 +1,14 @@
 // The completed list's document warnings read the driver-wide document summary.
-import '../documents/register';
-import { registerAsyncService } from '../../store/async/generic';
-import { registerOfflineReplayService } from '../../store/sagas/offlineReplayServices';
-import { getCompletedAssignment, getShipmentBillTo } from './completedAssignments.service';
-import { getGeographyDirections } from './geographyDirections.service';
-import { submitArrival, submitLoadedOrUnloaded } from './myLoads.service';
-import { getPreplans } from './upcomingAssignments.service';
+import './documents';
+import { registerAsyncService } from '../async/generic';
+import { registerOfflineReplayService } from '../sagas/offlineReplayServices';
+import {
+  getCompletedAssignment,
+  getShipmentBillTo,
+} from '../../services/myLoads/completedAssignments.service';
+import { getGeographyDirections } from '../../services/myLoads/geographyDirections.service';
+import { submitArrival, submitLoadedOrUnloaded } from '../../services/myLoads/myLoads.service';
+import { getPreplans } from '../../services/myLoads/upcomingAssignments.service';
 
 // The My Loads services that the generic operations and the offline replay call.
 registerAsyncService('GET_PREPLANS', getPreplans);

@@ -1,7 +1,13 @@
-import { registerOfflineReplayService } from '../../store/sagas/offlineReplayServices';
-import '../messaging/register';
-import { postSingleAnnotation, type SingleAnnotation } from './annotations.service';
-import { bulkAnnotation, type BulkAnnotationPayload } from './productAnnotations.service';
+import { registerOfflineReplayService } from '../sagas/offlineReplayServices';
+import './messaging';
+import {
+  postSingleAnnotation,
+  type SingleAnnotation,
+} from '../../services/annotations/annotations.service';
+import {
+  bulkAnnotation,
+  type BulkAnnotationPayload,
+} from '../../services/annotations/productAnnotations.service';
 
 // The writes the stop screens queue as service calls (their message sends register with the mailbox).
 registerOfflineReplayService('postSingleAnnotation', payload =>

@@ -5,7 +5,7 @@ import path from 'node:path';
 // so a module that registers a service must be reached from the registrations module,
 // which the root flow loads at start. Jest loads every import at once and would not
 // show a gap, hence a look at the imports themselves.
-const SRC = path.join(__dirname, '..', '..');
+const SRC = path.join(__dirname, '..', '..', '..');
 
 function resolve(from: string, spec: string): string | undefined {
   const base = path.resolve(path.dirname(from), spec);
@@ -57,16 +57,19 @@ function sourceFiles(dir: string): string[] {
 }
 
 test('every module that registers a service is loaded with the root flow', () => {
-  const registering = sourceFiles(path.join(SRC, 'services')).filter(file =>
+  const registering = [
+    ...sourceFiles(path.join(SRC, 'services')),
+    ...sourceFiles(path.join(SRC, 'store', 'registrations')),
+  ].filter(file =>
     /\bregister(AsyncService|OfflineReplayService|AsyncErrorHook)\(/.test(
       fs.readFileSync(file, 'utf8'),
     ),
   );
   expect(registering.length).toBeGreaterThan(5);
-  const loaded = reachable(path.join(SRC, 'services', 'registrations.ts'));
+  const loaded = reachable(path.join(SRC, 'store', 'registrations', 'index.ts'));
   expect(
     registering.filter(file => !loaded.has(file)).map(file => path.relative(SRC, file)),
   ).toEqual([]);
   const rootSaga = fs.readFileSync(path.join(SRC, 'store', 'sagas', 'rootSaga.ts'), 'utf8');
-  expect(rootSaga).toMatch(/^import '\.\.\/\.\.\/services\/registrations';$/m);
+  expect(rootSaga).toMatch(/^import '\.\.\/registrations';$/m);
 });

@@ -1,7 +1,10 @@
-import { registerOfflineReplayService } from '../../store/sagas/offlineReplayServices';
-import { selectIsDemoUser } from '../../store/slices/session';
-import { getStore } from '../../store/storeHolder';
-import { postDeliverySignature, type DeliverySignatureRequest } from './deliverySignatureAPI';
+import { registerOfflineReplayService } from '../sagas/offlineReplayServices';
+import { selectIsDemoUser } from '../slices/session';
+import { getStore } from '../storeHolder';
+import {
+  postDeliverySignature,
+  type DeliverySignatureRequest,
+} from '../../services/signature/deliverySignatureAPI';
 
 const isDemo = () => {
   const store = getStore();

@@ -1,7 +1,0 @@
-import { registerOfflineReplayService } from '../../store/sagas/offlineReplayServices';
-import { sealConfirmation, type SealConfirmationBody } from './sealConfirmation.service';
-
-// A seal confirmation queued while offline is sent again as it was.
-registerOfflineReplayService('sealConfirmation', payload =>
-  sealConfirmation(payload as SealConfirmationBody),
-);

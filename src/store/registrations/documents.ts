@@ -1,0 +1,4 @@
+import { registerAsyncService } from '../async/generic';
+import { documentsRequest } from '../../services/documents/documents.service';
+
+registerAsyncService('GET_DOCUMENTS', documentsRequest);

@@ -1,0 +1,4 @@
+import { registerAsyncService } from '../async/generic';
+import { getDRTRequest } from '../../services/driverReadyTime/drt.service';
+
+registerAsyncService('GET_DRIVER_DRT', getDRTRequest);

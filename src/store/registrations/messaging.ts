@@ -1,0 +1,13 @@
+import { registerAsyncService } from '../async/generic';
+import { registerOfflineReplayService } from '../sagas/offlineReplayServices';
+import {
+  getMessages,
+  sendMessage,
+  updateMessageStatus,
+} from '../../services/messaging/messages.service';
+
+registerAsyncService('GET_MESSAGES', getMessages);
+registerAsyncService('UPDATE_MESSAGE_STATUS', updateMessageStatus);
+registerOfflineReplayService('sendMessage', payload =>
+  sendMessage(payload as Record<string, unknown>),
+);

@@ -1,0 +1,4 @@
+import { registerAsyncService } from '../async/generic';
+import { sendSkipSignature } from '../../services/signature/signature.service';
+
+registerAsyncService('SUBMIT_SKIP_SIGNATURE', sendSkipSignature);
