@@ -143,8 +143,8 @@ export const DefaultProps = {
 };
 
 // Theme
+export { ThemeContextProvider } from './root/ThemeProvider';
 export {
-  ThemeContextProvider,
   useTheme,
   OrqTheme,
   useCurrentThemeName,

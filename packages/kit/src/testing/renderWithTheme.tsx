@@ -4,7 +4,7 @@ import * as Application from 'expo-application';
 import React from 'react';
 import { PixelRatio } from 'react-native';
 
-import { ThemeContextProvider } from '../theme/ThemeContext';
+import { ThemeContextProvider } from '../root/ThemeProvider';
 import { populateDeviceInfo } from '../utils/device';
 
 // Test identifiers find an element whether or not screen readers see it (decorative icons

@@ -1,18 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { createContext, useContext, useLayoutEffect, useMemo, useState } from 'react';
+import React, { createContext, useContext, useMemo } from 'react';
 import { StatusBar, type StatusBarStyle } from 'react-native';
 
-import { NotificationHandler } from '../overlays/NotificationHandler';
-import { OverlayHostProvider } from '../overlays/OverlayHost';
-import { OverlayPanelProvider } from '../components/OverlayPanel/OverlayPanel';
-import { RootPopup } from '../overlays/RootPopup';
 import type { BuiltTheme, ColorOverrides } from './ORQ';
 import { sharedTheme } from './sharedTheme';
 import { themes, type ThemeId } from './themes';
 
 export const THEME_STORAGE_KEY = 'THEME_ID';
 
-type SetThemeID = (themeId: string) => void;
+export type SetThemeID = (themeId: string) => void;
 
 export type ThemeContextValue = {
   themeID: string;
@@ -20,20 +16,12 @@ export type ThemeContextValue = {
   colorOverrides?: ColorOverrides;
 };
 
-const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
+// Provided by ThemeContextProvider (root/ThemeProvider), which also mounts the overlay hosts;
+// this module stays free of them so every primitive can read the theme.
+export const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
 
 export const getStatusBarStyle = (themeId: string): StatusBarStyle =>
   themeId === themes.DARK ? 'light-content' : 'dark-content';
-
-export const generateStorageKeyCallback =
-  ({ setThemeID }: { setThemeID: SetThemeID }) =>
-  (error?: unknown, result?: string | null): void => {
-    if (error) {
-      setThemeID(themes.LIGHT);
-      return;
-    }
-    setThemeID(result ? result : themes.LIGHT);
-  };
 
 export const generateSetTheme =
   ({ setThemeID }: { setThemeID: SetThemeID }) =>
@@ -44,69 +32,6 @@ export const generateSetTheme =
     setThemeID(themeId);
     StatusBar.setBarStyle(getStatusBarStyle(themeId));
   };
-
-type ProviderProps = {
-  children?: React.ReactNode;
-  handleStatusBar?: boolean;
-  colorOverrides?: ColorOverrides;
-};
-
-export const InternalThemeContextProvider = ({
-  children,
-  handleStatusBar,
-  colorOverrides,
-  theme,
-  setThemeID,
-}: ProviderProps & { theme: string; setThemeID: SetThemeID }) => {
-  const value = useMemo<ThemeContextValue>(
-    () => ({ themeID: theme, setThemeID, colorOverrides }),
-    [theme, setThemeID, colorOverrides],
-  );
-  return (
-    <ThemeContext.Provider value={value}>
-      <NotificationHandler />
-      <OverlayPanelProvider>
-        <OverlayHostProvider>
-          {handleStatusBar ? <StatusBar barStyle={getStatusBarStyle(theme)} /> : null}
-          {children}
-        </OverlayHostProvider>
-        {/* After the overlay layer, so a toast raised over a modal is not dimmed by it. */}
-        <RootPopup />
-      </OverlayPanelProvider>
-    </ThemeContext.Provider>
-  );
-};
-
-export const ThemeContextProvider = ({
-  children,
-  handleStatusBar,
-  colorOverrides,
-}: ProviderProps) => {
-  const [themeID, setThemeID] = useState('');
-
-  // At commit rather than after paint: nothing below draws before the stored
-  // theme is read, so the read starts as early as it can.
-  useLayoutEffect(() => {
-    const callback = generateStorageKeyCallback({ setThemeID });
-    AsyncStorage.getItem(THEME_STORAGE_KEY).then(
-      result => callback(undefined, result),
-      error => callback(error ?? new Error('THEME_ID read failed')),
-    );
-  }, []);
-
-  if (!themeID) {
-    return null;
-  }
-  return (
-    <InternalThemeContextProvider
-      theme={themeID}
-      setThemeID={setThemeID}
-      handleStatusBar={handleStatusBar}
-      colorOverrides={colorOverrides}>
-      {children}
-    </InternalThemeContextProvider>
-  );
-};
 
 // Reads the one shared theme record of the provider's id; nothing is built per call.
 export const useTheme = (): BuiltTheme => {

@@ -5,7 +5,7 @@ import React from 'react';
 import { populateDeviceInfo } from '../../utils/device';
 import { colors } from '../colors';
 import { ORQ } from '../ORQ';
-import { ThemeContextProvider } from '../ThemeContext';
+import { ThemeContextProvider } from '../../root/ThemeProvider';
 import { useColor } from '../useColor';
 
 let mockAppName: string | null = null;

@@ -3,13 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StatusBar, Text } from 'react-native';
 
-import {
-  ThemeContextProvider,
-  useCurrentThemeName,
-  useTheme,
-  withTheme,
-  type WithThemeProps,
-} from '../ThemeContext';
+import { ThemeContextProvider } from '../../root/ThemeProvider';
+import { useCurrentThemeName, useTheme, withTheme, type WithThemeProps } from '../ThemeContext';
 
 const Probe = () => {
   const theme = useTheme();

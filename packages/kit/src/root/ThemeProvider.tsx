@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
+import { StatusBar } from 'react-native';
+
+import { OverlayPanelProvider } from '../components/OverlayPanel/OverlayPanel';
+import { NotificationHandler } from '../overlays/NotificationHandler';
+import { OverlayHostProvider } from '../overlays/OverlayHost';
+import { RootPopup } from '../overlays/RootPopup';
+import type { ColorOverrides } from '../theme/ORQ';
+import {
+  getStatusBarStyle,
+  THEME_STORAGE_KEY,
+  ThemeContext,
+  type SetThemeID,
+  type ThemeContextValue,
+} from '../theme/ThemeContext';
+import { themes } from '../theme/themes';
+
+// The kit's root: the theme provider with the overlay hosts it mounts. It sits above the
+// composed components it mounts, so the theme module they read stays below them.
+
+export const generateStorageKeyCallback =
+  ({ setThemeID }: { setThemeID: SetThemeID }) =>
+  (error?: unknown, result?: string | null): void => {
+    if (error) {
+      setThemeID(themes.LIGHT);
+      return;
+    }
+    setThemeID(result ? result : themes.LIGHT);
+  };
+
+type ProviderProps = {
+  children?: React.ReactNode;
+  handleStatusBar?: boolean;
+  colorOverrides?: ColorOverrides;
+};
+
+export const InternalThemeContextProvider = ({
+  children,
+  handleStatusBar,
+  colorOverrides,
+  theme,
+  setThemeID,
+}: ProviderProps & { theme: string; setThemeID: SetThemeID }) => {
+  const value = useMemo<ThemeContextValue>(
+    () => ({ themeID: theme, setThemeID, colorOverrides }),
+    [theme, setThemeID, colorOverrides],
+  );
+  return (
+    <ThemeContext.Provider value={value}>
+      <NotificationHandler />
+      <OverlayPanelProvider>
+        <OverlayHostProvider>
+          {handleStatusBar ? <StatusBar barStyle={getStatusBarStyle(theme)} /> : null}
+          {children}
+        </OverlayHostProvider>
+        {/* After the overlay layer, so a toast raised over a modal is not dimmed by it. */}
+        <RootPopup />
+      </OverlayPanelProvider>
+    </ThemeContext.Provider>
+  );
+};
+
+export const ThemeContextProvider = ({
+  children,
+  handleStatusBar,
+  colorOverrides,
+}: ProviderProps) => {
+  const [themeID, setThemeID] = useState('');
+
+  // At commit rather than after paint: nothing below draws before the stored
+  // theme is read, so the read starts as early as it can.
+  useLayoutEffect(() => {
+    const callback = generateStorageKeyCallback({ setThemeID });
+    AsyncStorage.getItem(THEME_STORAGE_KEY).then(
+      result => callback(undefined, result),
+      error => callback(error ?? new Error('THEME_ID read failed')),
+    );
+  }, []);
+
+  if (!themeID) {
+    return null;
+  }
+  return (
+    <InternalThemeContextProvider
+      theme={themeID}
+      setThemeID={setThemeID}
+      handleStatusBar={handleStatusBar}
+      colorOverrides={colorOverrides}>
+      {children}
+    </InternalThemeContextProvider>
+  );
+};
