@@ -5,8 +5,8 @@ import { useSelector } from 'react-redux';
 import { Config } from '../../config';
 import { selectDemoUsername, selectIsDemoUser } from '../../store/slices/session';
 import strings from '../../strings';
-import type { DemoAction } from '../../utilities/demoProfile/demoActions';
-import { loadDemoModule } from '../../utilities/demoProfile/demoModule';
+import type { DemoAction } from '../../demo/demoActions';
+import { loadDemoModule } from '../../demo/demoModule';
 
 // Floating gear over every screen of a mock-server demo outside production;
 // its sheet plays dispatch events and driving.

@@ -3,9 +3,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, race, take } from 'redux-saga/effects';
 import { locationChange } from '../../services/location';
-import type { DemoSignIn } from '../../utilities/demoProfile';
-import { loadDemoModule, tearDownDemo } from '../../utilities/demoProfile/demoModule';
-import type { DemoLocation } from '../../utilities/demoProfile/types';
+import type { DemoSignIn } from '../../demo';
+import { loadDemoModule, tearDownDemo } from '../../demo/demoModule';
+import type { DemoLocation } from '../../demo/types';
 import { login } from '../actions';
 import { demoLogin as demoLoginOperation, LOGIN } from '../async/operations';
 import { LOGIN_COMPLETE, setDemoUsername, setIsDemoUser } from '../slices/session';

@@ -28,7 +28,7 @@ import { removeSharedHeaders } from '../../services/request/headers';
 import { removeUsernameTokenHeader } from '../../services/request/makeRequestWithUsernameToken';
 import { showToast, ToastType } from '../../services/toast';
 import { strings } from '../../strings';
-import { tearDownDemo } from '../../utilities/demoProfile/demoModule';
+import { tearDownDemo } from '../../demo/demoModule';
 import { login } from '../actions';
 import { updateAppThemeSettings } from '../slices/appState';
 import { destroyForms, type FormState } from '../slices/form';
