@@ -1,6 +1,7 @@
 import type { RecordedExchange } from '../types/RecordedExchange';
 import type { UserCredentials } from '../services/auth.service';
 import { defaultFlags } from '../services/featureFlags';
+import type { DemoLocation } from '../store/demoPort';
 import {
   qxilCompletedOrderDocuments,
   qxilCurrentOrderDocuments,
@@ -8,13 +9,7 @@ import {
 } from './orderDocuments';
 import { loadRecordingSet, type RecordingSetName } from './recordingSets';
 import { demoIds } from './recordings/shared/demoIds';
-import type {
-  DemoLocation,
-  DemoTractor,
-  DemoUserProperties,
-  OrderDocumentEntry,
-  SafetyFigures,
-} from './types';
+import type { DemoTractor, DemoUserProperties, OrderDocumentEntry, SafetyFigures } from './types';
 
 // Builds a replay demo profile: the constructor starts the list of recordings
 // with what every sign-in needs, and each method appends the recordings of one

@@ -2,7 +2,6 @@ import { assertTestHooks } from '../config/testHooks';
 import { notificationReceived } from '../services/push/notificationActions';
 import { locationChange, selectValidLocation } from '../store/slices/appState';
 import { selectLoggedInAs } from '../store/slices/session';
-import { getStore } from '../store/storeHolder';
 import { getServer } from './mockServer';
 import {
   assignLoad,
@@ -12,6 +11,7 @@ import {
 } from './mockServer/loadStates';
 import { QXI_OSTREL_LOAD_IDS } from './mockServer/scenario';
 import type { MockSchema } from './mockServer/types';
+import type { DemoApp } from './types';
 
 // Dispatch events and driving that a presenter plays in the mock-server demo.
 // A dispatch action changes the mock database and then delivers the event the
@@ -20,7 +20,8 @@ import type { MockSchema } from './mockServer/types';
 export interface DemoAction {
   id: string;
   label: string;
-  run: () => void;
+  /** Acts on the store the caller hands in, the one the app runs on. */
+  run: (app: DemoApp) => void;
 }
 
 interface DemoNotification {
@@ -42,18 +43,15 @@ export function resetDemoNotificationCounter(): void {
 }
 
 /** Records the notification in the mock database, when one runs, and delivers it as an opened push. */
-export function sendDemoNotification({
-  eventType,
-  title,
-  body,
-  loadNumber,
-}: DemoNotification): void {
-  const store = getStore();
+export function sendDemoNotification(
+  app: DemoApp,
+  { eventType, title, body, loadNumber }: DemoNotification,
+): void {
   const now = Date.now();
   notificationCounter += 1;
   const notificationId = `demo-notification-${notificationCounter}`;
   getServer()?.schema.create('notification', {
-    driverUserId: store ? selectLoggedInAs(store.getState()) : undefined,
+    driverUserId: selectLoggedInAs(app.getState()),
     eventType,
     message: body,
     readTimestamp: null,
@@ -61,7 +59,7 @@ export function sendDemoNotification({
     expirationTimestamp: new Date(now + SEVEN_DAYS_MS).toISOString(),
     notificationId,
   });
-  store?.dispatch(
+  app.dispatch(
     notificationReceived(
       {
         notification: { title, body },
@@ -73,10 +71,10 @@ export function sendDemoNotification({
 }
 
 /** Runs against the running server's database; with none, does nothing at all. */
-const onServer = (act: (schema: MockSchema) => void) => () => {
+const onServer = (act: (schema: MockSchema, app: DemoApp) => void) => (app: DemoApp) => {
   const server = getServer();
   if (server) {
-    act(server.schema);
+    act(server.schema, app);
   }
 };
 
@@ -94,10 +92,10 @@ const dispatchAction = (
 ): DemoAction => ({
   id,
   label,
-  run: onServer(schema => {
+  run: onServer((schema, app) => {
     const loadNumber = change(schema);
     if (loadNumber || evenWithoutLoad) {
-      sendDemoNotification({ ...event, loadNumber });
+      sendDemoNotification(app, { ...event, loadNumber });
     }
   }),
 });
@@ -153,13 +151,9 @@ export const terminateLoadAction: DemoAction = dispatchAction(
 );
 
 /** A ping at the stored position and heading. */
-function sendLocationPing(speed: number, isMoving: boolean): void {
-  const store = getStore();
-  if (!store) {
-    return;
-  }
-  const held = selectValidLocation(store.getState());
-  store.dispatch(
+function sendLocationPing(app: DemoApp, speed: number, isMoving: boolean): void {
+  const held = selectValidLocation(app.getState());
+  app.dispatch(
     locationChange({
       coords: {
         ...(held
@@ -178,16 +172,16 @@ function sendLocationPing(speed: number, isMoving: boolean): void {
 export const startDrivingAction: DemoAction = {
   id: 'startDriving',
   label: 'Start Driving',
-  run: () => {
-    sendLocationPing(10, true);
-    sendLocationPing(10, true);
+  run: app => {
+    sendLocationPing(app, 10, true);
+    sendLocationPing(app, 10, true);
   },
 };
 
 export const stopDrivingAction: DemoAction = {
   id: 'stopDriving',
   label: 'Stop Driving',
-  run: () => sendLocationPing(0, false),
+  run: app => sendLocationPing(app, 0, false),
 };
 
 const ids = QXI_OSTREL_LOAD_IDS;

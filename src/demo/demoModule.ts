@@ -1,10 +1,12 @@
-// Devices and tests: demo mode sits in the one bundle, required on first use.
-type DemoModule = typeof import('./index');
+import type { DemoApp } from './types';
 
-export function loadDemoModule(): Promise<DemoModule> {
-  return Promise.resolve(require('./index') as DemoModule);
+// Devices and tests: demo mode sits in the one bundle, required on first use.
+type DemoEntry = typeof import('./index');
+
+export function loadDemoModule(): Promise<DemoEntry> {
+  return Promise.resolve(require('./index') as DemoEntry);
 }
 
-export function tearDownDemo(): void {
-  (require('./index') as DemoModule).tearDownDemoProfile();
+export function tearDownDemo(app?: DemoApp): void {
+  (require('./index') as DemoEntry).tearDownDemoProfile(app);
 }

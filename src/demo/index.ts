@@ -5,18 +5,18 @@ import {
   type ReachabilityMonitor,
 } from '../platform/reachability';
 import type { ReplayConfig } from '../platform/replayInterceptor/matching';
-import type { UserCredentials } from '../services/auth.service';
+import { setDemoLinkHosts } from '../services/demoLinks/linkHosts';
 import {
   clearFeatureFlagOverrides,
   isDevelopment,
   isJest,
   overrideFeatureFlags,
 } from '../services/featureFlags';
+import type { DemoSignIn } from '../store/demoPort';
 import { WILDCARD, type RecordedExchange } from '../types/RecordedExchange';
 import type { DemoProfile } from './DemoProfile';
 import type { MockServerProfile } from './ostrel';
-import { setDemoLinkHosts } from '../services/demoLinks/linkHosts';
-import type { DemoLocation } from './types';
+import type { DemoApp } from './types';
 import { DemoUsername } from './usernames';
 
 // Demo mode's entry: setting a profile up before the
@@ -35,11 +35,6 @@ export type DemoProfileResponseType =
 export interface ReplayProfileRecord {
   featureFlags: Record<string, boolean>;
   profile: RecordedExchange[];
-}
-
-export interface DemoSignIn {
-  credentials: UserCredentials;
-  location: DemoLocation;
 }
 
 /** Replay profiles by username; each call builds a fresh one. */
@@ -96,19 +91,18 @@ function loadInterceptor(): Interceptor {
 }
 
 /** The connectivity controller listens to whichever monitor is installed now. */
-function resubscribeConnectivity(): void {
-  const store = require('../store/storeHolder').getStore();
-  if (store) {
-    require('../services/connectivity/ConnectivityController').ConnectivityController.init(store);
+function resubscribeConnectivity(app: DemoApp | undefined): void {
+  if (app) {
+    require('../services/connectivity/ConnectivityController').ConnectivityController.init(app);
   }
 }
 
 /** No network in a demo: the app reads itself connected throughout. */
-function reportConnected(): void {
+function reportConnected(app: DemoApp | undefined): void {
   const connected = createMemoryReachability(true);
   const previous = installReachabilityMonitor(connected);
   reachabilityBeforeDemo ??= previous;
-  resubscribeConnectivity();
+  resubscribeConnectivity(app);
   connected.push(true);
 }
 
@@ -123,26 +117,29 @@ function recordedHostPatterns(): string[] {
     .filter(pattern => pattern !== unnamed);
 }
 
-function beginSetUp(): void {
+function beginSetUp(app: DemoApp | undefined): void {
   // A new profile over an earlier one starts from a clean slate.
   if (isSetUp) {
-    tearDownDemoProfile();
+    tearDownDemoProfile(app);
   }
   isSetUp = true;
   setDemoLinkHosts(recordedHostPatterns());
 }
 
-/** Forces the profile's flags and answers every request from its recordings. */
-export function setUpDemoProfile<P extends ReplayProfileRecord>(profile: P): P {
-  beginSetUp();
+/**
+ * Forces the profile's flags and answers every request from its recordings. `app`, here and
+ * below, is the store whose connectivity follows the demo's, when there is one.
+ */
+export function setUpDemoProfile<P extends ReplayProfileRecord>(profile: P, app?: DemoApp): P {
+  beginSetUp(app);
   overrideFeatureFlags(profile.featureFlags);
   loadInterceptor().install(profile.profile, generateBriskoConfig());
-  reportConnected();
+  reportConnected(app);
   return profile;
 }
 
 /** Undoes whatever set-up ran; harmless with none. */
-export function tearDownDemoProfile(): void {
+export function tearDownDemoProfile(app?: DemoApp): void {
   interceptor?.restore();
   setDemoLinkHosts(undefined);
   clearFeatureFlagOverrides();
@@ -151,7 +148,7 @@ export function tearDownDemoProfile(): void {
   if (reachabilityBeforeDemo) {
     installReachabilityMonitor(reachabilityBeforeDemo);
     reachabilityBeforeDemo = undefined;
-    resubscribeConnectivity();
+    resubscribeConnectivity(app);
   }
   isSetUp = false;
 }
@@ -161,15 +158,16 @@ export function tearDownDemoProfile(): void {
  * mock-server profile's credentials and location. Throws, changing nothing,
  * for a username that names no profile.
  */
-export function loadDemoProfile(username: string): DemoProfile | DemoSignIn {
+export function loadDemoProfile(username: string, app?: DemoApp): DemoProfile | DemoSignIn {
   const mockServerProfile = hasOwn(mockServerProfiles, username)
     ? mockServerProfiles[username]
     : undefined;
   if (mockServerProfile) {
-    beginSetUp();
-    const result: DemoSignIn = require('./ostrel').setUpOstrelProfile(mockServerProfile());
-    reportConnected();
+    beginSetUp(app);
+    const { setUpOstrelProfile } = require('./ostrel') as typeof import('./ostrel');
+    const result = setUpOstrelProfile(mockServerProfile(), app);
+    reportConnected(app);
     return result;
   }
-  return setUpDemoProfile(getDemoProfileByName(username));
+  return setUpDemoProfile(getDemoProfileByName(username), app);
 }

@@ -1,49 +1,14 @@
 import { LogBox } from 'react-native';
-import type { UserCredentials } from '../services/auth.service';
 import { defaultFlags, isJest, overrideFeatureFlags } from '../services/featureFlags';
+import type { DemoLocation, DemoSignIn } from '../store/demoPort';
 import { setIsDemoUser } from '../store/slices/session';
-import { getStore } from '../store/storeHolder';
 import { DEMO_TOKEN_EXPIRATION } from './DemoProfile';
 import { setUpServer } from './mockServer';
-import type { DemoLocation, DemoTractor, DemoUserProperties, SafetyFigures } from './types';
+import { qxiOstrelDriver } from './mockServer/ostrelDriver';
+import type { DemoApp } from './types';
 
 // The mock-server demo profile: an intermodal driver at a rail ramp whose
 // loads, preplans and driving the presenter plays on demand.
-
-export const qxiOstrelDriver: DemoUserProperties = {
-  alphaCode: 'DEMO-SWITCHTRAILER',
-  email: 'demo.switchtrailer@demo.trovik.example',
-  prefName: 'Switch',
-  firstName: 'Switch',
-  lastName: 'DRIVER',
-  personType: 'EMP',
-  personSubType: '',
-  isDriver: 'Y',
-  status: 'A',
-  businessUnit: 'QXI',
-  payGroup: 'Drivers-EE TRUCK (Sun - Sat) Pay Group',
-  jobGroup: 'LOC',
-  boardCode: 'QXI CCLA',
-  fleetCode: 'QXI CCLA',
-  canImpersonate: false,
-  employeeID: 604318,
-};
-
-export const qxiOstrelTractor: DemoTractor = {
-  number: '418822',
-  type: 'CONVOTR38',
-  equipmentId: '30602217',
-};
-
-export const qxiOstrelSafety: SafetyFigures = {
-  safetyPoints: 15420,
-  overallRank: 2210,
-  overallCount: 18862,
-  businessUnitRank: 90,
-  businessUnitCount: 1629,
-  boardCodeRank: 1,
-  boardCodeCount: 1,
-};
 
 export interface MockServerProfile {
   scenario: string;
@@ -80,16 +45,15 @@ function disableLogBoxForOstrelProfile(): void {
   }
 }
 
-export function setUpOstrelProfile({
-  scenario,
-  alphaCode,
-  location,
-  flagOverrides,
-}: MockServerProfile): { credentials: UserCredentials; location: DemoLocation } {
+/** `app` is the store the sign-in goes to, when there is one. */
+export function setUpOstrelProfile(
+  { scenario, alphaCode, location, flagOverrides }: MockServerProfile,
+  app?: DemoApp,
+): DemoSignIn {
   overrideFeatureFlags({ ...defaultFlags, ...flagOverrides });
   setUpServer({ scenario });
   disableLogBoxForOstrelProfile();
-  getStore()?.dispatch(setIsDemoUser(true));
+  app?.dispatch(setIsDemoUser(true));
   const token = buildDummyToken(alphaCode);
   return {
     credentials: {

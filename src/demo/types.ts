@@ -1,13 +1,16 @@
+import type { UnknownAction } from 'redux';
+import type { RootState } from '../store/setupStore';
 import type { UserProfile } from '../store/slices/user';
 import type { DocumentStatus, DocumentType } from '../types/documents';
 
+/** The store demo mode acts on, handed in by whoever starts it. */
+export interface DemoApp {
+  dispatch(action: UnknownAction): unknown;
+  getState(): RootState;
+}
+
 /** The demo driver's record, as the user-information service answers it. */
 export type DemoUserProperties = UserProfile & { alphaCode: string };
-
-/** A device location as the demo sign-in dispatches it. */
-export interface DemoLocation {
-  coords: { latitude: number; longitude: number };
-}
 
 export interface DocumentEntry {
   /** A brace-enclosed GUID, on documents that exist in the document store. */

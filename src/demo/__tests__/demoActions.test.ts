@@ -8,7 +8,7 @@ import { getServer, setUpServer, tearDownServer } from '../mockServer';
 let store: AppStore;
 let dispatched: { type: string; payload?: unknown }[];
 
-const run = (id: string) => qxiOstrelDemoActions.find(action => action.id === id)!.run();
+const run = (id: string) => qxiOstrelDemoActions.find(action => action.id === id)!.run(store);
 const ofType = (type: string) => dispatched.filter(action => action.type === type);
 const order = (id: string) => getServer()!.schema.find('load', id)!.orderNumber;
 

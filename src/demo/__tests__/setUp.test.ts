@@ -12,7 +12,8 @@ import { startStore } from '../../store/testSupport';
 import { extractTokenProps } from '../../utilities/token';
 import { stubNetwork } from '../../services/request/stubNetwork';
 import { DemoProfile } from '../DemoProfile';
-import { loadDemoProfile, setUpDemoProfile, tearDownDemoProfile, type DemoSignIn } from '..';
+import type { DemoSignIn } from '../../store/demoPort';
+import { loadDemoProfile, setUpDemoProfile, tearDownDemoProfile } from '..';
 import type { DemoUserProperties } from '../types';
 
 const user: DemoUserProperties = {
@@ -64,7 +65,7 @@ it('answers the sign-in requests locally, reads connected, and undoes it all at 
   offline.push(false);
   expect(store.getState().offline.isConnected).toBe(false);
 
-  setUpDemoProfile(new DemoProfile({}, user));
+  setUpDemoProfile(new DemoProfile({}, user), store);
   const info = await fetch(MLV_USER_INFO_URL, { headers: { usernametoken: 'DEMO-QXIL' } });
   const board = await fetch(MLV_GET_BOARD_CODE);
   expect(await info.json()).toEqual(user);
@@ -72,7 +73,7 @@ it('answers the sign-in requests locally, reads connected, and undoes it all at 
   expect(await reachability.fetch()).toEqual({ isConnected: true });
   expect(store.getState().offline.isConnected).toBe(true);
 
-  tearDownDemoProfile();
+  tearDownDemoProfile(store);
   expect(globalThis.fetch).toBe(network.fetch);
   expect(network.fetch).not.toHaveBeenCalled();
   expect(ignoreAllLogs).toHaveBeenLastCalledWith(false);

@@ -1,7 +1,7 @@
 import * as EndPoints from '../../services/endpoints/EndPoints';
 import type { RecordedExchange } from '../../types/RecordedExchange';
 import { extractTokenProps } from '../../utilities/token';
-import { qxiOstrelDriver, qxiOstrelSafety, qxiOstrelTractor } from '../ostrel';
+import { qxiOstrelDriver, qxiOstrelSafety, qxiOstrelTractor } from './ostrelDriver';
 import * as driverMiles from '../recordings/driverMiles';
 import * as readyTime from '../recordings/eta/readyTime';
 import * as firebaseAuthToken from '../recordings/firebaseAuthToken';

@@ -1,4 +1,4 @@
-import { qxiOstrelDriver } from '../ostrel';
+import { qxiOstrelDriver } from './ostrelDriver';
 import * as data from './scenarioData';
 import type { MockSchema } from './types';
 

@@ -1,6 +1,7 @@
+import type { DemoLocation } from '../../store/demoPort';
 import { DemoProfile, type SetCall } from '../DemoProfile';
 import { qxtCompletedOrderDocuments, qxtCurrentOrderDocuments } from '../orderDocuments';
-import type { DemoLocation, DemoTractor, DemoUserProperties, SafetyFigures } from '../types';
+import type { DemoTractor, DemoUserProperties, SafetyFigures } from '../types';
 import {
   commonFlags,
   demoDriver,

@@ -1,7 +1,8 @@
 import { Config } from '../../config';
 import type { FlagName } from '../../services/featureFlags';
+import type { DemoLocation } from '../../store/demoPort';
 import { demoIds } from '../recordings/shared/demoIds';
-import type { DemoLocation, DemoTractor, DemoUserProperties, SafetyFigures } from '../types';
+import type { DemoTractor, DemoUserProperties, SafetyFigures } from '../types';
 
 // What several business-unit profiles share: the driver record's common
 // fields, the intermodal ramp location and safety figures, and the flags that

@@ -1,6 +1,7 @@
+import type { DemoLocation } from '../../store/demoPort';
 import { DemoProfile } from '../DemoProfile';
 import { vrwCompletedOrderDocuments, vrwCurrentOrderDocuments } from '../orderDocuments';
-import type { DemoLocation, DemoTractor, DemoUserProperties, SafetyFigures } from '../types';
+import type { DemoTractor, DemoUserProperties, SafetyFigures } from '../types';
 import {
   commonFlags,
   demoDriver,
