@@ -99,3 +99,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   } = require('./src/platform/notificationSounds');
   installNotificationSounds(createNotificationSoundRecorder());
 }
+{
+  // As the app's top does: the store's flows reach demo mode through its port.
+  const { installDemoModule } = require('./src/store/demoPort');
+  const { createDemoModule } = require('./src/demo/createDemoModule');
+  const { getStore } = require('./src/store/storeHolder');
+  installDemoModule(createDemoModule(getStore));
+}

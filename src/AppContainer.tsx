@@ -11,6 +11,7 @@ import { stopDeliveryDriverModule } from './store/actions/deliveryDriver';
 import { AlertHost } from './components/AlertHost';
 import { CustomModal } from './components/CustomModal';
 import { DemoActionsButton } from './components/DemoActionsButton';
+import { createDemoModule } from './demo/createDemoModule';
 import { ForcedUpdateModalComponent } from './components/ForcedUpdateModal';
 import { ModalManager } from './components/ModalManager';
 import { SplashScreen } from './components/SplashScreen';
@@ -31,6 +32,7 @@ import {
 import { handleNewPlatformMessageNotification } from './api/loads-messaging/platformMessages';
 import { registerListeners, unregisterListeners } from './services/push/listeners';
 import { genesis, getMessages, getSafetyAssignments, getSafetyReviews } from './store/actions';
+import { installDemoModule } from './store/demoPort';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import {
   orientationChange,
@@ -90,6 +92,9 @@ function AppContainerBase({
       const { record } = require('./platform/replayInterceptor');
       record(RECORDER_PORT);
     }
+    // Before the first dispatch: the sign-in and sign-out flows reach demo mode through the
+    // store's port, and what a demo sets up acts on the app's store.
+    installDemoModule(createDemoModule(getStore));
     dispatch(genesis());
 
     const onAppStateChange = (next: AppStateStatus) => {

@@ -1,12 +1,13 @@
 import { ActionSheet, Icon, IconName, orqPalette } from '@trovik/kit';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { Config } from '../../config';
+import type { RootState } from '../../store/setupStore';
 import { selectDemoUsername, selectIsDemoUser } from '../../store/slices/session';
 import strings from '../../strings';
-import type { DemoAction } from '../../utilities/demoProfile/demoActions';
-import { loadDemoModule } from '../../utilities/demoProfile/demoModule';
+import type { DemoAction } from '../../demo/demoActions';
+import { loadDemoModule } from '../../demo/demoModule';
 
 // Floating gear over every screen of a mock-server demo outside production;
 // its sheet plays dispatch events and driving.
@@ -60,6 +61,7 @@ function useDemoActions(): DemoAction[] {
 
 export function DemoActionsButton() {
   const actions = useDemoActions();
+  const store = useStore<RootState>();
   const [isSheetVisible, setSheetVisible] = useState(false);
   const hide = () => setSheetVisible(false);
   if (actions.length === 0) {
@@ -76,7 +78,7 @@ export function DemoActionsButton() {
         <Icon name={IconName.Gear} size={24} color={orqPalette.grey0} />
       </Pressable>
       <ActionSheet
-        data={actions.map(action => ({ text: action.label, onPress: action.run }))}
+        data={actions.map(action => ({ text: action.label, onPress: () => action.run(store) }))}
         isActionSheetVisible={isSheetVisible}
         closeFunc={hide}
         cancelText={strings('Actions.close')}

@@ -7,7 +7,7 @@ import { navigateBack } from '../../services/navigation/navigationService';
 import { demoLogin } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { strings } from '../../strings';
-import { DemoUsername, nonProdOnlyDemoUsernames } from '../../utilities/demoProfile/usernames';
+import { DemoUsername, nonProdOnlyDemoUsernames } from '../../demo/usernames';
 import { testingProps } from '../../utilities/testingProps';
 import { LoginLogo } from '../Login/LoginLogo';
 import { ProfileButton, type DemoProfileEntry } from './ProfileButton';

@@ -4,7 +4,7 @@ import { getStore } from '../../store/storeHolder';
 import strings from '../../strings';
 import { getErrorMessage } from '../errors';
 import { getRequestCredentials } from '../auth.service';
-import { isDemoLinkAuthority } from '../../utilities/demoProfile/linkHosts';
+import { isDemoLinkAuthority } from '../demoLinks/linkHosts';
 import { createErrorReporter, reportedUrl } from './errorReporter';
 import { getAuthHeader, getSharedHeaders } from './headers';
 import { rawDownload } from './rawDownload';

@@ -3,11 +3,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, race, take } from 'redux-saga/effects';
 import { locationChange } from '../../services/location';
-import type { DemoSignIn } from '../../utilities/demoProfile';
-import { loadDemoModule, tearDownDemo } from '../../utilities/demoProfile/demoModule';
-import type { DemoLocation } from '../../utilities/demoProfile/types';
 import { login } from '../actions';
 import { demoLogin as demoLoginOperation, LOGIN } from '../async/operations';
+import { setUpDemo, tearDownDemo, type DemoLocation, type DemoSignIn } from '../demoPort';
 import { LOGIN_COMPLETE, setDemoUsername, setIsDemoUser } from '../slices/session';
 import { makeTriggerSaga } from './makeWatcher';
 
@@ -40,8 +38,7 @@ export function* demoLoginWorker(action: { type: string; payload?: string }): Sa
   const username = action.payload;
   try {
     yield put(demoLoginOperation.start(username));
-    const demo: Awaited<ReturnType<typeof loadDemoModule>> = yield call(loadDemoModule);
-    const profile: DemoSignIn = yield call(demo.loadDemoProfile, String(username));
+    const profile: DemoSignIn = yield call(setUpDemo, String(username));
     // The wait starts with the put: a chain that completes at once is still seen.
     const [outcome]: [{ completed?: unknown; failed?: unknown }] = yield all([
       race({ completed: take(LOGIN_COMPLETE), failed: take(LOGIN.FAIL) }),

@@ -28,8 +28,8 @@ import { removeSharedHeaders } from '../../services/request/headers';
 import { removeUsernameTokenHeader } from '../../services/request/makeRequestWithUsernameToken';
 import { showToast, ToastType } from '../../services/toast';
 import { strings } from '../../strings';
-import { tearDownDemo } from '../../utilities/demoProfile/demoModule';
 import { login } from '../actions';
+import { tearDownDemo } from '../demoPort';
 import { updateAppThemeSettings } from '../slices/appState';
 import { destroyForms, type FormState } from '../slices/form';
 import {

@@ -6,7 +6,7 @@ import { DemoActionsButton } from '..';
 import { resetConfigOverrides, setConfigOverrides } from '../../../config';
 import { setupStore, type AppStore } from '../../../store/setupStore';
 import { setDemoUsername, setIsDemoUser } from '../../../store/slices/session';
-import { getServer, setUpServer, tearDownServer } from '../../../utilities/demoProfile/mockServer';
+import { getServer, setUpServer, tearDownServer } from '../../../demo/mockServer';
 
 jest.setTimeout(30000);
 

@@ -1,4 +1,4 @@
-import { setUpDemoProfile, tearDownDemoProfile } from '../../../utilities/demoProfile';
+import { setUpDemoProfile, tearDownDemoProfile } from '../../../demo';
 import { isAnswerLinkAllowed } from '../requestImage';
 
 // The gateway is configured as https://gateway.test.example/ under test, so a

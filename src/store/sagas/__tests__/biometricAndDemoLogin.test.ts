@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Action } from 'redux';
 import { resetConfigOverrides, setConfigOverrides } from '../../../config';
 import { createMemoryBiometrics, installBiometrics } from '../../../platform/biometrics';
-import * as demoProfile from '../../../utilities/demoProfile';
+import * as demoProfile from '../../../demo';
 import { startStore } from '../../testSupport';
 import { startBiometricAuthentication } from '../biometricLogin';
 import { demoLoginWorker } from '../demoLogin';

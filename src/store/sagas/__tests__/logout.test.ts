@@ -15,7 +15,7 @@ import {
   storeCredentials,
 } from '../../../services/request/testSupport';
 import { setToastRenderer, type ToastOptions } from '../../../services/toast';
-import * as demoProfile from '../../../utilities/demoProfile';
+import * as demoProfile from '../../../demo';
 import { autoLogout, logout } from '../../actions';
 import { changeField } from '../../slices/form';
 import { initialSessionState, type SessionState } from '../../slices/session';

@@ -1,0 +1,8 @@
+import type { RecordedExchange } from '../../../types/RecordedExchange';
+import { onHost } from '../shared/basePaths';
+import { recorded } from '../shared/recorded';
+
+// Removing the push device. Answers without bodies until the recorded ones land.
+
+export const success = (): RecordedExchange =>
+  recorded('POST', onHost('A', '/push-notifications-api/device/unregister'), 204);

@@ -1,0 +1,8 @@
+import type { RecordedExchange } from '../../types/RecordedExchange';
+import { onHost } from './shared/basePaths';
+import { recorded } from './shared/recorded';
+
+// Submitting a referral. Answers without bodies until the recorded ones land.
+
+export const success = (): RecordedExchange =>
+  recorded('POST', onHost('A', '/trovik/trovik-services-api/referral'), 204);

@@ -1,8 +1,0 @@
-import type { RecordedExchange } from '../../../../types/RecordedExchange';
-import { loadServicesPath } from '../shared/basePaths';
-import { recorded } from '../shared/recorded';
-
-// The products current-assignment summary. Answers without bodies until the recorded ones land.
-
-export const success = (): RecordedExchange =>
-  recorded('GET', `${loadServicesPath}/assignment/current`, 200);

@@ -1,8 +1,0 @@
-import type { RecordedExchange } from '../../../../types/RecordedExchange';
-import { onHost } from '../shared/basePaths';
-import { recorded } from '../shared/recorded';
-
-// The driver-ready time. Answers without bodies until the recorded ones land.
-
-export const success = (): RecordedExchange =>
-  recorded('GET', onHost('A', '/trovik/trovik-services-api/eta/getETA?alphaCode={{*}}'), 200);
