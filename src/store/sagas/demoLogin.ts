@@ -2,12 +2,12 @@
 // with its credentials. A sign-in that fails leaves no demo set-up behind.
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, race, take } from 'redux-saga/effects';
-import { locationChange } from '../../services/location';
 import type { DemoSignIn } from '../../utilities/demoProfile';
 import { loadDemoModule, tearDownDemo } from '../../utilities/demoProfile/demoModule';
 import type { DemoLocation } from '../../utilities/demoProfile/types';
 import { login } from '../actions';
 import { demoLogin as demoLoginOperation, LOGIN } from '../async/operations';
+import { locationChange } from '../slices/appState';
 import { LOGIN_COMPLETE, setDemoUsername, setIsDemoUser } from '../slices/session';
 import { makeTriggerSaga } from './makeWatcher';
 

@@ -99,9 +99,7 @@ function loadInterceptor(): Interceptor {
 function resubscribeConnectivity(): void {
   const store = require('../../store/storeHolder').getStore();
   if (store) {
-    require('../../services/connectivity/ConnectivityController').ConnectivityController.init(
-      store,
-    );
+    require('../../store/ConnectivityController').ConnectivityController.init(store);
   }
 }
 

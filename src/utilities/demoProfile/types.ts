@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../store/slices/user';
+import type { UserProfile } from '../../types/userProfile';
 import type { DocumentStatus, DocumentType } from '../../types/documents';
 
 /** The demo driver's record, as the user-information service answers it. */
