@@ -8,6 +8,6 @@ export * from './types';
 export { barcodeScanner, installBarcodeScanner } from './facility';
 export { createMemoryBarcodeScanner, type MemoryBarcodeScanner } from './memory';
 export { createCameraBarcodeScanner } from './camera';
-export { setBatchScanModalHost, type BatchScanPresenter } from './presenter';
+export type { BatchScanPresenter } from './presenter';
 
 installBarcodeScanner(createCameraBarcodeScanner(presentInModalHost));

@@ -1,5 +1,5 @@
 export { registerBackgroundPushHandler, handleBackgroundMessage } from './backgroundHandler';
-export { handleNotification, setPushListener, type PushListener } from './handleNotification';
+export { handleNotification } from './handleNotification';
 export { registerListeners, unregisterListeners, handleTokenRefresh } from './listeners';
 export * from './notificationActions';
 export {
