@@ -12,7 +12,7 @@ import { AppContainer } from './AppContainer';
 import { initialSafeAreaMetrics } from './components/RootProviders/initialSafeArea';
 import { SplashScreen } from './components/SplashScreen';
 import { sendCompleteAnalytic } from './services/analytics';
-import { ConnectivityController } from './services/connectivity/ConnectivityController';
+import { ConnectivityController } from './store/ConnectivityController';
 import { initSecondaryFirebaseApp } from './utilities/firebase';
 import { persistor, store } from './store';
 

@@ -22,7 +22,7 @@ import { flushActions } from './services/analytics';
 import {
   ConnectivityController,
   configureConnectivityForBackground,
-} from './services/connectivity/ConnectivityController';
+} from './store/ConnectivityController';
 import { flags } from './services/featureFlags';
 import {
   handleDeviceLocationServicesChange,
@@ -46,7 +46,7 @@ import {
 import { selectIsLoggedIn, selectLoggedInAs } from './store/slices/session';
 import { getStore } from './store/storeHolder';
 import { platform } from './utilities/platform';
-import { afterFirstScreen } from './utilities/whenIdle';
+import { afterFirstScreen } from './platform/scheduling/whenIdle';
 
 const themeForScheme = (scheme: ColorSchemeName | null | undefined) =>
   scheme === 'dark' ? 'DARK' : 'LIGHT';

@@ -93,7 +93,7 @@ function loadInterceptor(): Interceptor {
 /** The connectivity controller listens to whichever monitor is installed now. */
 function resubscribeConnectivity(app: DemoApp | undefined): void {
   if (app) {
-    require('../services/connectivity/ConnectivityController').ConnectivityController.init(app);
+    require('../store/ConnectivityController').ConnectivityController.init(app);
   }
 }
 

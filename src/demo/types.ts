@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { RootState } from '../store/setupStore';
-import type { UserProfile } from '../store/slices/user';
+import type { UserProfile } from '../types/userProfile';
 import type { DocumentStatus, DocumentType } from '../types/documents';
 
 /** The store demo mode acts on, handed in by whoever starts it. */

@@ -3,7 +3,7 @@ import { useTheme } from '@trovik/kit';
 import React, { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { flags } from '../services/featureFlags';
-import { afterFirstScreen } from '../utilities/whenIdle';
+import { afterFirstScreen } from '../platform/scheduling/whenIdle';
 import { shouldDrawerBeEnabled } from '../services/navigation/navigationService';
 
 // The window's width as if the device were upright, measured once at start.

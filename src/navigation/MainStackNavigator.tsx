@@ -9,7 +9,7 @@ import { flags } from '../services/featureFlags';
 import { useAppSelector } from '../store/hooks';
 import { selectIsStartingUp } from '../store/slices/appState';
 import { selectIsLoggedIn } from '../store/slices/session';
-import { markFirstScreenShown } from '../utilities/whenIdle';
+import { markFirstScreenShown } from '../platform/scheduling/whenIdle';
 import {
   getScreenComponent,
   getScreenOptions,

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { afterFirstScreen } from '../utilities/whenIdle';
+import { afterFirstScreen } from '../platform/scheduling/whenIdle';
 import type { ScreenComponent, ScreenLoader } from './getScreenProps';
 
 /** A screen whose module is fetched (`import()`) on first need. */

@@ -10,14 +10,11 @@ import {
 import { reachability } from '../platform/reachability';
 import { secureStore } from '../platform/secureStore';
 import strings from '../strings';
-import { PROMISE_TIMEOUT_ERROR, promiseTimeout } from '../utilities/async';
+import { PROMISE_TIMEOUT_ERROR, promiseTimeout } from '../platform/scheduling/async';
 import { extractTokenProps } from '../utilities/token';
-import { MLV_IMPERSONATION_LOG_SESSION_URL } from './endpoints';
 import { convertToNamedError, ErrorNames, NamedError } from './errors';
 import { flags } from './featureFlags';
-import { request } from './request';
 import { dedupeConcurrentCalls } from './request/dedupeConcurrentCalls';
-import { httpMethods } from './request/httpMethods';
 
 /** The signed-in driver's tokens; times in epoch milliseconds. */
 export interface UserCredentials {
@@ -322,32 +319,3 @@ async function readRequestCredentials(retryOnChange = true): Promise<UserCredent
 export const getRequestCredentials: () => Promise<UserCredentials> = dedupeConcurrentCalls(() =>
   readRequestCredentials(),
 );
-
-// Impersonation session log
-
-export type ImpersonationReason = {
-  value: string;
-  text: string;
-};
-
-export interface LogSessionInput {
-  alpha: string;
-  reason: ImpersonationReason;
-  impersonatorUserId: string;
-}
-
-/** Logs a support user's choice of driver; rejects with the pipeline's named error. */
-export function logSession({ alpha, reason, impersonatorUserId }: LogSessionInput) {
-  return request<unknown>({
-    method: httpMethods.POST,
-    url: MLV_IMPERSONATION_LOG_SESSION_URL,
-    headers: { 'api-key': Config.DOMAIN_API_KEY },
-    body: JSON.stringify({
-      externalUserId: alpha,
-      impersonatorUserId,
-      program: `${Config.APP_NAME}_android`,
-      reason: reason.value,
-      reasonDescription: reason.text,
-    }),
-  });
-}

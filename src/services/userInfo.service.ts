@@ -1,5 +1,5 @@
 import { Config } from '../config';
-import type { UserProfile } from '../store/slices/user';
+import type { UserProfile } from '../types/userProfile';
 import { UserInfoErrors, UserStatus } from '../types/enums';
 import { MLV_SELECTED_USER_INFO_URL, MLV_USER_INFO_URL, fillUrlTemplate } from './endpoints';
 import { ErrorNames, NamedError } from './errors';

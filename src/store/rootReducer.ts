@@ -13,7 +13,7 @@ import {
   trovikAPI,
 } from '../services/api/baseServices';
 import { strings } from '../strings';
-import { permissions } from '../services/permissions/slice';
+import { permissions } from './slices/permissions';
 import { firebase } from '../services/remoteConfig/slice';
 import { asyncReducer } from './async';
 import { appState } from './slices/appState';

@@ -17,6 +17,7 @@ export function syncSessionContext(store: {
         loggedInAs: session.loggedInAs,
         isDemoUser: session.isDemo,
         isImpersonating: session.isImpersonation,
+        pushRegistrationId: session.pushRegistrationId,
       });
     }
   };

@@ -3,6 +3,7 @@ import { googleNavigationApi } from '@trovik/navigation';
 import createSagaMiddleware from 'redux-saga';
 import { persistStore } from 'redux-persist';
 import { baseServices } from '../services/api/baseServices';
+import { connectServices } from './connectServices';
 import { rootReducer, type RootState } from './rootReducer';
 import { startPersistenceRun } from './persist';
 import { onSagaError } from './sagas/keepAlive';
@@ -46,5 +47,6 @@ export function setupStore(preloadedState?: Partial<RootState>) {
   startPersistenceRun(store.dispatch);
   const persistor = persistStore(store);
   setStore(store, sagaMiddleware);
+  connectServices(store);
   return { store, persistor, sagaMiddleware, rootTask };
 }

@@ -1,5 +1,11 @@
+import type { EnhancedStore, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { SagaMiddleware } from 'redux-saga';
-import type { AppStore } from './setupStore';
+import type { RootState } from './rootReducer';
+
+// The store setupStore builds, described here so that the holder needs nothing of it.
+type AppStore = EnhancedStore<RootState> & {
+  dispatch: ThunkDispatch<RootState, undefined, UnknownAction>;
+};
 
 let store: AppStore | undefined;
 let sagaMiddleware: SagaMiddleware | undefined;

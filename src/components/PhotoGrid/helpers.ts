@@ -17,7 +17,7 @@ import { strings } from '../../strings';
 import { isValidCoordinate, makeISODate } from '../../utilities/formatters';
 import { getCurrentDeviceHeight, getCurrentDeviceWidth } from '../../utilities/variables';
 import { NAVIGATION_BAR } from '../../utilities/toastConstants';
-import { uuidV4 } from '../../utilities/uuid';
+import { uuidV4 } from '../../platform/crypto/uuid';
 
 /** One photo of the field's value. */
 export interface PhotoGridItem {

@@ -4,7 +4,7 @@ import {
   installReachabilityMonitor,
   reachability,
 } from '../../platform/reachability';
-import { ConnectivityController } from '../../services/connectivity/ConnectivityController';
+import { ConnectivityController } from '../../store/ConnectivityController';
 import { MLV_GET_BOARD_CODE, MLV_USER_INFO_URL } from '../../services/endpoints';
 import { defaultFlags, flags } from '../../services/featureFlags';
 import { setDefaultHeaders } from '../../services/request/headers';

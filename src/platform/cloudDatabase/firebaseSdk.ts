@@ -1,5 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import { afterFirstScreen } from '../../utilities/whenIdle';
+import { afterFirstScreen } from '../scheduling/whenIdle';
 import { importFirebaseSdk, type FirebaseSdk } from './sdkLoader';
 import type {
   AppOptions,

@@ -1,5 +1,3 @@
-import { mergeDates } from '../../utilities/formatters';
-
 export type DateTimePickerMode = 'date' | 'time';
 
 /** The modal date or time picker: shown while `isVisible`, opened on `date`. */
@@ -20,5 +18,18 @@ export interface DateTimePickerModalProps {
  * a date field and a time field can share one stored date-time.
  */
 export function keepOtherHalf(mode: DateTimePickerMode, opened: Date, picked: Date): Date {
-  return mode === 'date' ? mergeDates(picked, opened) : mergeDates(opened, picked);
+  return mode === 'date' ? dayWithTimeOf(picked, opened) : dayWithTimeOf(opened, picked);
+}
+
+/** The calendar day of `day` at the time of day of `time`, both in the device's zone. */
+function dayWithTimeOf(day: Date, time: Date): Date {
+  return new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    time.getHours(),
+    time.getMinutes(),
+    time.getSeconds(),
+    time.getMilliseconds(),
+  );
 }

@@ -1,5 +1,5 @@
 import * as Application from 'expo-application';
-import { uuidV4 } from '../../utilities/uuid';
+import { uuidV4 } from '../crypto/uuid';
 import { Platform } from 'react-native';
 
 let cachedId: string | undefined =

@@ -1,4 +1,4 @@
-import { promiseTimeout } from '../../utilities/async';
+import { promiseTimeout } from '../scheduling/async';
 import type { SpeechEngine, SpeechSettings, SpeechVoice } from './types';
 
 type ExpoSpeech = typeof import('expo-speech');

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useController, useForm, type FieldValues } from 'react-hook-form';
 import { Picker, PrimaryButton } from '../../components/AnalyticsWrappers';
 import { TextInput } from '../../components/HookFormFields';
-import type { ImpersonationReason } from '../../services/auth.service';
+import type { ImpersonationReason } from '../../services/impersonation.service';
 import { initiateImpersonation } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { impersonationReasons } from '../../store/sagas/impersonation';

@@ -4,12 +4,12 @@ import { useController, useWatch, type Control, type FieldValues } from 'react-h
 import { AppState, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FixedFooterButton } from '../../components/AnalyticsWrappers';
 import { useDynamicForm } from '../../hooks/useDynamicForm';
-import { updateNotificationPermissions } from '../../services/permissions/actions';
+import { updateNotificationPermissions } from '../../store/actions/permissions';
 import {
   checkNotificationPermissions,
   openSettings,
 } from '../../services/permissions/deviceChecks';
-import { selectNotificationPermissions } from '../../services/permissions/selectors';
+import { selectNotificationPermissions } from '../../store/selectors/permissions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import strings from '../../strings';
 import { timeAfterNow } from '../../utilities/validators';

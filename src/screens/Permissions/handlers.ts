@@ -4,12 +4,14 @@ import {
   requestLocationPermissions,
   requestNotificationPermissions,
   requestPreciseLocationPermissions,
+} from '../../services/permissions';
+import {
   updateLocationAccuracy,
   updateLocationPermissions,
   updateNotificationPermissions,
   type LocationAccuracyPayload,
   type PermissionStatusPayload,
-} from '../../services/permissions';
+} from '../../store/actions/permissions';
 
 // The answers the gates wait for. A failed request answers nothing and is
 // passed on like any answer.

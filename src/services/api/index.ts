@@ -16,4 +16,3 @@ export {
   type RequestDescription,
 } from './baseServices';
 export { queryCacheLifecycleHandler, setupQueryCacheListeners } from './queryCacheListeners';
-export { resetQueryCaches, resetQueryCachesOnUserChange } from './resetOnUserChange';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Config } from '../../config';
 import { getFeatureFlagClient } from '../../platform/featureFlagClient';
-import type { UserProfile } from '../../store/slices/user';
+import type { UserProfile } from '../../types/userProfile';
 import { flags } from './index';
 
 // The flag service targets flags by these properties of the signed-in driver.

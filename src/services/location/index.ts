@@ -9,23 +9,30 @@ import {
   type ProviderSettings,
   type ProviderSubscription,
 } from '../../platform/locationProvider';
-import { locationPing } from '../../store/actions';
-import { stopDeliveryDriverModule } from '../../store/actions/deliveryDriver';
-import { setDidArriveAtStop } from '../../store/reducers/googleNav';
-import { LOCATION_CHANGE, locationChange, selectIsAppActive } from '../../store/slices/appState';
-import { selectIsDemoUser } from '../../store/slices/session';
-import { getStore } from '../../store/storeHolder';
 import { strings } from '../../strings';
+import type { LocationUpdate } from '../../types/location';
 import { flags } from '../featureFlags';
 import { whenRolloutReady } from '../featureFlags/setup';
-import {
-  checkAndroidDeviceLocationServicesEnabled,
-  updateLocationSettingsListener,
-} from '../permissions';
-import { selectNavModuleSdkConfig } from '../remoteConfig/selectors';
+import { checkAndroidDeviceLocationServicesEnabled } from '../permissions';
+import { getSessionContext } from '../session/sessionContext';
 
-export { LOCATION_CHANGE, locationChange };
-export type { LocationUpdate } from '../../store/slices/appState';
+/** What the provider reports, handed to the app. */
+export type LocationEvent =
+  /** A location change (`update.coords.source` "onLocationChange"). */
+  | { type: 'moved'; update: LocationUpdate }
+  /** The provider's periodic fix (`update.coords.source` "onHeartbeat"). */
+  | { type: 'heartbeat'; update: LocationUpdate }
+  | { type: 'arrived' }
+  /** The permission changed at the provider; the watcher has already stopped. */
+  | { type: 'permissionChanged' };
+
+/** What the watcher needs of the app: the store gives it at set-up. */
+export interface LocationHost {
+  isAppActive(): boolean;
+  /** The remote configuration's provider settings. */
+  providerConfig(): unknown;
+  report(event: LocationEvent): void;
+}
 
 export const locationUpdateSources = {
   ON_LOCATION_CHANGE: 'onLocationChange',
@@ -51,47 +58,49 @@ let stops = 0;
 // A start that failed, tried again at the next app activation: a driver must
 // not go untracked until the next sign-in.
 let pendingRetry: (() => Promise<unknown>) | undefined;
+let host: LocationHost | undefined;
 
-const dispatch = (action: { type: string; payload?: unknown }) => {
-  getStore()?.dispatch(action);
-};
-
-function requireStore() {
-  const store = getStore();
-  if (!store) {
-    throw new Error('Store is not set up');
-  }
-  return store;
+/** Set by the store's set-up; until then the watcher does not start and events go nowhere. */
+export function setLocationHost(next: LocationHost | undefined): void {
+  host = next;
 }
 
-const isDemoUser = () => {
-  const store = getStore();
-  return store ? selectIsDemoUser(store.getState()) === true : false;
-};
+function requireHost(): LocationHost {
+  if (!host) {
+    throw new Error('Store is not set up');
+  }
+  return host;
+}
 
-function toLocationUpdate(report: LocationReport, source: string) {
+const isDemoUser = () => getSessionContext().isDemoUser === true;
+
+function toLocationUpdate(report: LocationReport, source: string): LocationUpdate {
   const { is_moving, ...coords } = report;
-  return locationChange({ coords: { ...coords, source }, is_moving });
+  return { coords: { ...coords, source }, is_moving };
 }
 
 export function onLocationChange(report: LocationReport): void {
-  dispatch(toLocationUpdate(report, locationUpdateSources.ON_LOCATION_CHANGE));
-  dispatch(locationPing());
+  host?.report({
+    type: 'moved',
+    update: toLocationUpdate(report, locationUpdateSources.ON_LOCATION_CHANGE),
+  });
 }
 
 export function onHeartbeat(report: LocationReport): void {
-  dispatch(toLocationUpdate(report, locationUpdateSources.ON_HEART_BEAT));
+  host?.report({
+    type: 'heartbeat',
+    update: toLocationUpdate(report, locationUpdateSources.ON_HEART_BEAT),
+  });
 }
 
 export function handleArrivalAtDestination(): void {
-  dispatch(setDidArriveAtStop(true));
+  host?.report({ type: 'arrived' });
 }
 
 /** The permission changed at the provider: stop, and let the permission flow take over. */
 export function onLocationPermissionUpdate(): void {
   stopLocationWatcher();
-  dispatch(stopDeliveryDriverModule());
-  dispatch(updateLocationSettingsListener());
+  host?.report({ type: 'permissionChanged' });
 }
 
 function logProviderError(error: unknown): void {
@@ -184,15 +193,13 @@ function providerSettings(config: unknown): ProviderSettings {
 export async function initializeLocationWatcherService(): Promise<boolean> {
   let step = 'initProvider';
   try {
-    const store = requireStore();
-    if (!selectIsAppActive(store.getState())) {
+    const app = requireHost();
+    if (!app.isAppActive()) {
       step = 'inactive';
       throw new Error('App is not active');
     }
     const stopsBefore = stops;
-    const result = await NavigationModule.initProvider(
-      providerSettings(selectNavModuleSdkConfig(store.getState())),
-    );
+    const result = await NavigationModule.initProvider(providerSettings(app.providerConfig()));
     if (stopsBefore !== stops) {
       return false;
     }

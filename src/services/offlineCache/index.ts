@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reachability } from '../../platform/reachability';
-import { networkReachable } from '../../store/slices/offline';
-import { getStore } from '../../store/storeHolder';
 import { dedupeFetch } from '../request/dedupeFetch';
 import { getHeader } from '../request/headers';
 import type { FetchAnswer, FetchRecord, HeaderMap } from '../request/types';
@@ -35,6 +33,12 @@ export type FetchOfflineRecord = FetchRecord;
 export type FetchOfflineAnswer = FetchAnswer & { fallbackResponse?: true };
 
 let lastPurgeStartedAt = 0;
+let onAnswer: (() => void) | undefined;
+
+/** Told of every answer of the network (the store takes one as proof of being online). */
+export function setNetworkAnswerListener(listener: (() => void) | undefined): void {
+  onAnswer = listener;
+}
 
 /**
  * The storage key of an answer. `userId` is whom the answer is for: the user
@@ -199,7 +203,7 @@ export async function fetchOffline(record: FetchOfflineRecord): Promise<FetchOff
     cacheResponse(answer, cacheKey, identity, url).catch(developerWarning);
   }
   // Any answer at all means the device is online.
-  getStore()?.dispatch(networkReachable());
+  onAnswer?.();
   return answer;
 }
 

@@ -7,12 +7,9 @@ import {
 import { strings } from '../../strings';
 import { decodePermissions } from './decode';
 
-export * from './actions';
 export * from './enums';
 export * from './deviceChecks';
-export * from './selectors';
 export { decodePermissions, type PermissionKind } from './decode';
-export { initialPermissionsState, permissions, type PermissionsState } from './slice';
 export type { PlatformPermission };
 
 /** Whether the device's location services are on; a check that fails counts as off. */

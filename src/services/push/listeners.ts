@@ -1,8 +1,7 @@
 import { notify } from '../../platform/crashReporter';
 import { pushMessaging } from '../../platform/push';
-import { setPushRegistrationId } from '../../store/slices/session';
-import { getStore } from '../../store/storeHolder';
-import { handleNotification } from './handleNotification';
+import { getSessionContext } from '../session/sessionContext';
+import { getPushListener, handleNotification } from './handleNotification';
 import { Event } from './notificationActions';
 import { registerUserToken, registrationIdFrom } from './registration';
 
@@ -14,14 +13,14 @@ let generation = 0;
  * for the signed-in driver when the device is registered.
  */
 export async function handleTokenRefresh(token: string): Promise<void> {
-  const store = getStore();
-  const session = store?.getState().session;
-  if (!store || !session?.loggedInAs || session.pushRegistrationId === null) {
+  const listener = getPushListener();
+  const { loggedInAs, pushRegistrationId } = getSessionContext();
+  if (!listener || !loggedInAs || pushRegistrationId === null) {
     return;
   }
   try {
-    const answer = await registerUserToken(token, session.loggedInAs);
-    store.dispatch(setPushRegistrationId(registrationIdFrom(answer)));
+    const answer = await registerUserToken(token, loggedInAs);
+    listener.registered(registrationIdFrom(answer));
   } catch (error) {
     notify(error, undefined, 'handleTokenRefresh');
   }

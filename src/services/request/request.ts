@@ -1,6 +1,6 @@
 import { Config } from '../../config';
 import strings from '../../strings';
-import { PROMISE_TIMEOUT_ERROR, promiseTimeout } from '../../utilities/async';
+import { PROMISE_TIMEOUT_ERROR, promiseTimeout } from '../../platform/scheduling/async';
 import { startWebRequestTracking } from '../analytics';
 import { getRequestCredentials } from '../auth.service';
 import { ErrorNames, NamedError } from '../errors';

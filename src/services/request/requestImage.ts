@@ -1,9 +1,8 @@
 import { BASE_URL_KEYS, Config } from '../../config';
-import { selectIsDemoUser } from '../../store/slices/session';
-import { getStore } from '../../store/storeHolder';
 import strings from '../../strings';
 import { getErrorMessage } from '../errors';
 import { getRequestCredentials } from '../auth.service';
+import { getSessionContext } from '../session/sessionContext';
 import { isDemoLinkAuthority } from '../demoLinks/linkHosts';
 import { createErrorReporter, reportedUrl } from './errorReporter';
 import { getAuthHeader, getSharedHeaders } from './headers';
@@ -52,8 +51,7 @@ export function isAnswerLinkAllowed(url: string): boolean {
 /** Downloads an image as a data URI; {} for 204 and for a missing driver picture. */
 export async function requestImage(options: RequestOptions): Promise<ImageResult> {
   assertMethodAndUrl(options);
-  const store = getStore();
-  if (store && selectIsDemoUser(store.getState())) {
+  if (getSessionContext().isDemoUser) {
     // Demo answers come through the normal pipeline.
     return request<ImageResult>(options);
   }

@@ -6,9 +6,16 @@ export interface SessionContext {
   loggedInAs: string;
   isDemoUser: boolean;
   isImpersonating: boolean;
+  /** The device's push registration; null while the device is not registered. */
+  pushRegistrationId: string | null;
 }
 
-const SIGNED_OUT: SessionContext = { loggedInAs: '', isDemoUser: false, isImpersonating: false };
+const SIGNED_OUT: SessionContext = {
+  loggedInAs: '',
+  isDemoUser: false,
+  isImpersonating: false,
+  pushRegistrationId: null,
+};
 
 let current: SessionContext = SIGNED_OUT;
 

@@ -1,4 +1,4 @@
 import { registerAsyncService } from '../async/generic';
-import { logSession } from '../../services/auth.service';
+import { logSession } from '../../services/impersonation.service';
 
 registerAsyncService('LOG_IMPERSONATION_SESSION', logSession);

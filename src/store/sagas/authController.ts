@@ -45,12 +45,8 @@ import {
   setPushRegistrationId,
   updateLoggedInAs,
 } from '../slices/session';
-import {
-  saveProfile,
-  selectIsBiometrySetup,
-  selectIsBiometrySupported,
-  type UserProfile,
-} from '../slices/user';
+import { saveProfile, selectIsBiometrySetup, selectIsBiometrySupported } from '../slices/user';
+import type { UserProfile } from '../../types/userProfile';
 import { impersonateWorker } from './impersonation';
 import { obtainNotificationPermissions, waitForLocationPermissionsGranted } from './permissions';
 import { signInSecondaryApp } from './secondaryFirebase';

@@ -20,12 +20,8 @@ import { triggerCreators as t } from '../actions';
 import { waitForFinish, type AsyncOpFinish } from '../async/makeAsyncOpSaga';
 import { GET_TRACTOR_ASSIGNMENT } from '../async/operations';
 import { selectLoggedInAs } from '../slices/session';
-import {
-  selectIsDriverShiftEnabled,
-  selectUserProfile,
-  type UserProfile,
-  type UserState,
-} from '../slices/user';
+import { selectIsDriverShiftEnabled, selectUserProfile, type UserState } from '../slices/user';
+import type { UserProfile } from '../../types/userProfile';
 import type { SessionState } from '../slices/session';
 
 interface RefreshInputs {

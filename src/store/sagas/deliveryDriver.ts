@@ -4,7 +4,8 @@ import {
   driverTokenRefreshRequestedEventTag,
   type EventSubscription,
 } from '@trovik/navigation';
-import { call, delay, select } from 'redux-saga/effects';
+import { buffers, eventChannel, type EventChannel } from 'redux-saga';
+import { call, delay, put, select, spawn, take } from 'redux-saga/effects';
 
 import { notify } from '../../platform/crashReporter';
 import { sendDisplayAnalytic } from '../../services/analytics';
@@ -21,7 +22,6 @@ import {
 import { selectCurrentAssignment } from '../selectors/myLoads';
 import { selectIsAppActive } from '../slices/appState';
 import { selectIsImpersonating } from '../slices/session';
-import { getStore } from '../storeHolder';
 
 import { refreshDriverSdkToken } from '../actions/deliveryDriver';
 
@@ -34,7 +34,7 @@ const DEFAULT_ATTEMPTS = 3;
 let running = false;
 let runningProviderId = '';
 let runningVehicleId = '';
-let refreshSubscription: EventSubscription | undefined;
+let refreshRequests: EventChannel<true> | undefined;
 let tokenRefused = false;
 // Moves on at every stop request, so a start under way when one comes gives up.
 let stopRequests = 0;
@@ -54,7 +54,7 @@ export function setLmfsReportingRunning(value: boolean, providerId = '', vehicle
 /** Tests: a fresh process. */
 export function resetDeliveryDriverStateForTests(): void {
   setLmfsReportingRunning(false);
-  refreshSubscription = undefined;
+  refreshRequests = undefined;
   tokenRefused = false;
   stopRequests = 0;
 }
@@ -73,8 +73,23 @@ const EMPTY_RESULT: TokenFetchResult = {
   vehicleID: '',
 };
 
-export function refreshTokenEventHandler(): void {
-  getStore()?.dispatch(refreshDriverSdkToken());
+/** The module's requests for a fresh driver token, none dropped, until the channel is closed. */
+function tokenRefreshRequests(): EventChannel<true> {
+  return eventChannel<true>(emit => {
+    const subscription: EventSubscription = DeliveryDriverModule.addEventListener(
+      driverTokenRefreshRequestedEventTag,
+      () => emit(true),
+    );
+    return () => subscription.remove();
+  }, buffers.expanding());
+}
+
+/** Asks the refresh flow for a token at each request of the module; ends with the channel. */
+function* forwardTokenRefreshRequests(requests: EventChannel<true>): Generator {
+  while (true) {
+    yield take(requests);
+    yield put(refreshDriverSdkToken());
+  }
 }
 
 type Assignment = { orderNumber?: string; tractorNumber?: string };
@@ -172,10 +187,9 @@ export function* startLmfsReporting(): Generator<unknown, void, any> {
     stopModule();
     return;
   }
-  refreshSubscription = DeliveryDriverModule.addEventListener(
-    driverTokenRefreshRequestedEventTag,
-    refreshTokenEventHandler,
-  );
+  refreshRequests = tokenRefreshRequests();
+  // Detached: the requests keep coming after the ping that started reporting is done.
+  yield spawn(forwardTokenRefreshRequests, refreshRequests);
   setLmfsReportingRunning(true, providerID, vehicleID);
 }
 
@@ -191,11 +205,11 @@ function stopModule(): void {
 export function stopReportingToLmfs(): void {
   stopModule();
   try {
-    refreshSubscription?.remove();
+    refreshRequests?.close();
   } catch {
     // Dropped below either way.
   }
-  refreshSubscription = undefined;
+  refreshRequests = undefined;
   setLmfsReportingRunning(false);
 }
 

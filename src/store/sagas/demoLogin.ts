@@ -2,10 +2,10 @@
 // with its credentials. A sign-in that fails leaves no demo set-up behind.
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, race, take } from 'redux-saga/effects';
-import { locationChange } from '../../services/location';
 import { login } from '../actions';
 import { demoLogin as demoLoginOperation, LOGIN } from '../async/operations';
 import { setUpDemo, tearDownDemo, type DemoLocation, type DemoSignIn } from '../demoPort';
+import { locationChange } from '../slices/appState';
 import { LOGIN_COMPLETE, setDemoUsername, setIsDemoUser } from '../slices/session';
 import { makeTriggerSaga } from './makeWatcher';
 

@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
 import { navigate } from '../../services/navigation/navigationService';
 import { showAlert } from '../../platform/alert';
-import type { ImpersonationReason } from '../../services/auth.service';
+import type { ImpersonationReason } from '../../services/impersonation.service';
 import { setSharedHeaders } from '../../services/request/headers';
 import { getUserInfoForDriverView, type UserInfo } from '../../services/userInfo.service';
 import { strings } from '../../strings';

@@ -10,20 +10,24 @@ import { initializeLocationWatcherService } from '../../services/location';
 import {
   PermissionResult,
   PermissionType,
-  UPDATE_LOCATION_PERMISSIONS,
-  UPDATE_NOTIFICATION_PERMISSIONS,
   checkAndroidDeviceLocationServicesEnabled,
   checkLocationPermissions,
   checkNotificationPermissions,
   getApiLevel,
   requestLocationPermissions,
   requestNotificationPermissions,
-  selectLocationPermissionsStatus,
-  selectNotificationPermissions,
+} from '../../services/permissions';
+import {
+  UPDATE_LOCATION_PERMISSIONS,
+  UPDATE_NOTIFICATION_PERMISSIONS,
   updateLocationPermissions,
   updateNotificationPermissions,
   type PermissionStatusPayload,
-} from '../../services/permissions';
+} from '../actions/permissions';
+import {
+  selectLocationPermissionsStatus,
+  selectNotificationPermissions,
+} from '../selectors/permissions';
 
 // From this API level a "blocked" permission may become askable again.
 const REASKABLE_API_LEVEL = 33;

@@ -1,6 +1,6 @@
 import { fork } from 'redux-saga/effects';
 import '../registrations';
-import { resetQueryCachesOnUserChange } from '../../services/api/resetOnUserChange';
+import { resetQueryCachesOnUserChange } from './resetQueryCaches';
 import { genericSagas } from '../async';
 import { keepAlive } from './keepAlive';
 import { runTriggerRows, type TriggerRow } from './makeWatcher';

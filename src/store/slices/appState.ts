@@ -5,6 +5,7 @@ import { resolveDrivingSpeedThreshold } from '../../services/remoteConfig/buildC
 import { defaults } from '../../services/remoteConfig/defaults';
 import { parseDefaultValue } from '../../services/remoteConfig/parse';
 import { SAVE_REMOTE_CONFIG } from '../../services/remoteConfig/slice';
+import type { LocationUpdate } from '../../types/location';
 import { isValidCoordinate } from '../../utilities';
 import { persistSlice } from '../persist';
 import { LOGIN_COMPLETE, LOGOUT_COMPLETE } from './session';
@@ -30,21 +31,6 @@ export type ThemeId = 'LIGHT' | 'DARK';
 export interface DeviceThemeSettings {
   updateTheme: boolean;
   applyTheme: ThemeId;
-}
-
-/** A fix of the location provider: speeds in m/s, accuracy in metres. */
-export interface LocationUpdate {
-  coords: {
-    latitude?: number | null;
-    longitude?: number | null;
-    heading?: number | null;
-    accuracy?: number | null;
-    speed?: number | null;
-    source?: string | null;
-    [field: string]: unknown;
-  };
-  is_moving?: boolean | null;
-  activity?: { confidence?: number | null; type?: string | null } | null;
 }
 
 export const updateAppActivity = createAction<boolean>(UPDATE_APP_ACTIVITY);

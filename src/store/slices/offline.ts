@@ -3,7 +3,7 @@ import { CLEAR_USER_SPECIFIC_STATE } from '../clearUserSpecificState';
 import { isDeepEqual } from '../isDeepEqual';
 import { persistSlice } from '../persist';
 import { PERSIST_OFFLINE } from '../persistKeys';
-import { uuidV4 } from '../../utilities/uuid';
+import { uuidV4 } from '../../platform/crypto/uuid';
 
 export { isDeepEqual };
 

@@ -1,6 +1,6 @@
 import { createAction, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import { createTransform, REHYDRATE, type PersistedState } from 'redux-persist';
-import { uuidV4 } from '../../utilities/uuid';
+import { uuidV4 } from '../../platform/crypto/uuid';
 import { clearUserSpecificState } from '../clearUserSpecificState';
 import { persistSlice, type Migrate } from '../persist';
 import { PERSISTED_STORAGE } from '../persistKeys';

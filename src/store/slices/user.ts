@@ -4,6 +4,7 @@ import { Config } from '../../config';
 import { makeAsyncOpActionTypes } from '../async/asyncOp';
 import { CLEAR_USER_SPECIFIC_STATE, clearUserSpecificState } from '../clearUserSpecificState';
 import type { BiometryType } from '../../types/enums';
+import type { UserProfile } from '../../types/userProfile';
 import { persistSlice, takeOverFromOldKey } from '../persist';
 import { BIOMETRIC, DRIVER_METADATA_PERSIST } from '../persistKeys';
 
@@ -71,37 +72,6 @@ export interface DriverMetadata {
   driverFirstLogin?: MetadataTimestamp;
   lastStarRatingTimestamp?: MetadataTimestamp;
   favoriteContacts?: string[];
-  [member: string]: unknown;
-}
-
-/** The user-info record saved at sign-in, and what later operations merge into it. */
-export interface UserProfile {
-  alphaCode?: string;
-  email?: string;
-  firstName?: string;
-  lastName?: string;
-  prefName?: string;
-  personType?: string;
-  personSubType?: string;
-  isDriver?: string;
-  status?: string;
-  businessUnit?: string;
-  payGroup?: string;
-  jobGroup?: string;
-  boardCode?: string;
-  fleetCode?: string;
-  canImpersonate?: boolean;
-  employeeID?: number;
-  managerEmployeeID?: number | string;
-  licenseNumber?: string;
-  licenseState?: string;
-  driverType?: string;
-  defaultManagerEmail?: string;
-  defaultEmailRecipient?: string;
-  managerEmail?: string;
-  userProfilePictureUrl?: string;
-  tractorAssignment?: string;
-  tractorId?: string;
   [member: string]: unknown;
 }
 

@@ -23,7 +23,7 @@ import {
 import { showToast, ToastType } from '../../services/toast';
 import strings from '../../strings';
 import { DocumentType, type LoadDocument } from '../../types/documents';
-import { uuidV4 } from '../uuid';
+import { uuidV4 } from '../../platform/crypto/uuid';
 import { NAVIGATION_BAR } from '../toastConstants';
 
 // From the press on a capture row to the preview: scanner or library, crop,

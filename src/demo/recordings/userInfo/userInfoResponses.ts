@@ -1,5 +1,5 @@
 import type { RecordedExchange } from '../../../types/RecordedExchange';
-import type { UserProfile } from '../../../store/slices/user';
+import type { UserProfile } from '../../../types/userProfile';
 import { trovikServicesApigeePath } from '../shared/basePaths';
 import { recorded } from '../shared/recorded';
 

@@ -5,7 +5,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { setupStore } from '../../../store/setupStore';
 import { defaultEmailRecipient, toggleDefaultEmail } from '../../../store/slices/formPreferences';
-import { saveProfile, type UserProfile } from '../../../store/slices/user';
+import { saveProfile } from '../../../store/slices/user';
+import type { UserProfile } from '../../../types/userProfile';
 import strings from '../../../strings';
 import { EmailDocument } from '../EmailDocument';
 

@@ -5,11 +5,8 @@ import { renderRoot } from '../../../navigation/testSupport';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
 import * as actions from '../../../store/actions';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../services/featureFlags';
-import {
-  saveProfile,
-  setShouldPromptStarRating,
-  type UserProfile,
-} from '../../../store/slices/user';
+import { saveProfile, setShouldPromptStarRating } from '../../../store/slices/user';
+import type { UserProfile } from '../../../types/userProfile';
 
 const canOpenURL = Linking.canOpenURL as jest.Mock;
 const openURL = Linking.openURL as jest.Mock;

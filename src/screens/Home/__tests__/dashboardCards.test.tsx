@@ -9,7 +9,8 @@ import { operationCreators } from '../../../store/async/operations';
 import { startStore } from '../../../store/testSupport';
 import type { AppStore } from '../../../store/setupStore';
 import { updateLoggedInAs } from '../../../store/slices/session';
-import { saveProfile, type UserProfile } from '../../../store/slices/user';
+import { saveProfile } from '../../../store/slices/user';
+import type { UserProfile } from '../../../types/userProfile';
 import { cardList } from '../components/dashboardCards';
 
 const PROFILE: UserProfile = { alphaCode: 'DRVR1', employeeID: 77, businessUnit: 'QXT' };

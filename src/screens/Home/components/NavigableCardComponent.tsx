@@ -10,7 +10,8 @@ import { CHECKING_DRT, checkForTractor } from '../../../store/actions/tractorChe
 import { assetNumberOf } from '../../../store/sagas/dashboardRefresh';
 import type { RootState } from '../../../store/setupStore';
 import { selectLoggedInAs } from '../../../store/slices/session';
-import { selectUserProfile, type UserProfile } from '../../../store/slices/user';
+import { selectUserProfile } from '../../../store/slices/user';
+import type { UserProfile } from '../../../types/userProfile';
 import { testingProps } from '../../../utilities/testingProps';
 import { DashboardCard } from './DashboardCard';
 

@@ -25,7 +25,7 @@ import { selectLoggedInAs } from '../../../store/slices/session';
 import { makeISODate } from '../../../utilities/formatters/dates';
 import { scrollToField } from '../../../utilities/scrollToField';
 import { COMPOSE_ICON } from '../../../utilities/toastConstants';
-import { uuidV4 } from '../../../utilities/uuid';
+import { uuidV4 } from '../../../platform/crypto/uuid';
 import { messageRequired } from '../../../utilities/validators';
 
 export const COMPOSE_FORM = 'composeMessage';

@@ -33,7 +33,7 @@ import { selectLoggedInAs } from '../../../store/slices/session';
 import { makeISODate } from '../../../utilities/formatters/dates';
 import { scrollToField } from '../../../utilities/scrollToField';
 import { NAVIGATION_BAR } from '../../../utilities/toastConstants';
-import { uuidV4 } from '../../../utilities/uuid';
+import { uuidV4 } from '../../../platform/crypto/uuid';
 import {
   CASE_COUNT_CHECKS,
   formatFormCurrency,

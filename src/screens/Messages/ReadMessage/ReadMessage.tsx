@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { sendMessageWaiting } from '../../../store/selectors/messages';
 import type { InboxMessage } from '../../../store/slices/messageHelpers';
 import { formatDateTime, makeISODate } from '../../../utilities/formatters/dates';
-import { uuidV4 } from '../../../utilities/uuid';
+import { uuidV4 } from '../../../platform/crypto/uuid';
 import { MessagesHeaderComponent } from '../components/MessagesHeaderComponent';
 import { ReadEmailMessage } from './ReadEmailMessage';
 import { ReplyInputFields, type ReplyForm } from './ReplyInputFields';

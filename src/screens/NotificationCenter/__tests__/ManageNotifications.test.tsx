@@ -10,7 +10,7 @@ import {
   type MemoryPermissions,
 } from '../../../platform/permissions';
 import { PLATFORM_PERMISSIONS } from '../../../platform/permissions/types';
-import { updateNotificationPermissions } from '../../../services/permissions/actions';
+import { updateNotificationPermissions } from '../../../store/actions/permissions';
 import { setupStore } from '../../../store/setupStore';
 import { ManageNotifications } from '../ManageNotifications';
 

@@ -9,15 +9,17 @@ import {
 import { clearUserSpecificState } from '../../../store/clearUserSpecificState';
 import { setupStore } from '../../../store/setupStore';
 import {
-  checkAndroidDeviceLocationServicesEnabled,
-  decodePermissions,
-  initialPermissionsState,
-  openAndroidDeviceLocationSettings,
-  requestPermission,
   updateLocationAccuracy,
   updateLocationPermissions,
   updateLocationSettingsListener,
   updateNotificationPermissions,
+} from '../../../store/actions/permissions';
+import { initialPermissionsState } from '../../../store/slices/permissions';
+import {
+  checkAndroidDeviceLocationServicesEnabled,
+  decodePermissions,
+  openAndroidDeviceLocationSettings,
+  requestPermission,
 } from '..';
 
 let platform: MemoryPermissions;

@@ -1,4 +1,4 @@
-import { getPromiseWithResolvers } from '../../../utilities/async';
+import { getPromiseWithResolvers } from '../../../platform/scheduling/async';
 import { dedupeConcurrentCalls } from '../dedupeConcurrentCalls';
 
 describe('dedupeConcurrentCalls', () => {

@@ -262,7 +262,8 @@ describe('time-out', () => {
     setConfigOverrides({ REQUEST_TIMEOUT: 20 });
     await storeCredentials(require('../testSupport').makeCredentials(1000));
     const oidc = require('../../../platform/oidc/memory');
-    const { promise, resolve } = require('../../../utilities/async').getPromiseWithResolvers();
+    const { promise, resolve } =
+      require('../../../platform/scheduling/async').getPromiseWithResolvers();
     const refresh = jest.spyOn(oidc.oidcClient, 'refresh').mockReturnValueOnce(promise);
     const fetchMock = installFakeFetch();
 
@@ -283,7 +284,8 @@ describe('time-out', () => {
   it('a time-out while the reachability check is pending sends nothing', async () => {
     setConfigOverrides({ REQUEST_TIMEOUT: 20 });
     const reachability = require('../../../platform/reachability');
-    const { promise, resolve } = require('../../../utilities/async').getPromiseWithResolvers();
+    const { promise, resolve } =
+      require('../../../platform/scheduling/async').getPromiseWithResolvers();
     reachability.installReachabilityMonitor({
       ...reachability.createMemoryReachability(true),
       fetch: () => promise,
@@ -304,7 +306,7 @@ describe('time-out', () => {
 
 describe('sharing identical requests', () => {
   it('shares one exchange per identity, never across identities', async () => {
-    const { getPromiseWithResolvers } = require('../../../utilities/async');
+    const { getPromiseWithResolvers } = require('../../../platform/scheduling/async');
     const gate = getPromiseWithResolvers();
     const fetchMock = installFakeFetch(async () => {
       await gate.promise;
@@ -336,7 +338,7 @@ describe('sharing identical requests', () => {
   });
 
   it('a sharer that times out leaves the exchange to the others', async () => {
-    const { getPromiseWithResolvers } = require('../../../utilities/async');
+    const { getPromiseWithResolvers } = require('../../../platform/scheduling/async');
     const gate = getPromiseWithResolvers();
     let signal: AbortSignal | undefined;
     installFakeFetch(async (_url, init) => {

@@ -14,7 +14,8 @@ import {
 } from '../../../services/request/testSupport';
 import { triggerCreators } from '../../actions';
 import { registerAsyncService } from '../../async/generic';
-import { saveProfile, type UserProfile } from '../../slices/user';
+import { saveProfile } from '../../slices/user';
+import type { UserProfile } from '../../../types/userProfile';
 import { updateLoggedInAs } from '../../slices/session';
 import { startStore } from '../../testSupport';
 

@@ -13,10 +13,12 @@ import {
 import {
   requestLocationPermissions,
   requestPreciseLocationPermissions,
+} from '../../../services/permissions';
+import {
   updateLocationPermissions,
   updateNotificationPermissions,
-  type PermissionsState,
-} from '../../../services/permissions';
+} from '../../actions/permissions';
+import type { PermissionsState } from '../../slices/permissions';
 import { startStore } from '../../testSupport';
 import {
   createLocationSettingsCallback,

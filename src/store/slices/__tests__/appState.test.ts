@@ -13,8 +13,8 @@ import {
   selectValidLocation,
   setHasTextToVoiceError,
   type AppStateState,
-  type LocationUpdate,
 } from '../appState';
+import type { LocationUpdate } from '../../../types/location';
 
 const THRESHOLD = 5;
 

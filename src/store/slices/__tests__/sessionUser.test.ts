@@ -19,9 +19,9 @@ import {
   setDriverMetadata,
   setShouldPromptStarRating,
   user,
-  type UserProfile,
   type UserState,
 } from '../user';
+import type { UserProfile } from '../../../types/userProfile';
 
 const reduceUser = (state: UserState | undefined, action: UnknownAction) =>
   user(state as never, action) as UserState;

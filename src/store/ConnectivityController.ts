@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { reachability, type ReachabilityState } from '../../platform/reachability';
-import { showBanner } from '../../store/slices/appState';
-import { networkReachable, networkUnreachable } from '../../store/slices/offline';
+import { reachability, type ReachabilityState } from '../platform/reachability';
+import { showBanner } from './slices/appState';
+import { networkReachable, networkUnreachable } from './slices/offline';
 
 export const DEFAULT_SHORT_INTERVAL = 5000;
 export const DEFAULT_LONG_INTERVAL = 60000;

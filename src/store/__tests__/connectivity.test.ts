@@ -2,20 +2,19 @@ import {
   createMemoryReachability,
   installReachabilityMonitor,
   type MemoryReachability,
-} from '../../../platform/reachability';
-import { clearUserSpecificState } from '../../../store/clearUserSpecificState';
+} from '../../platform/reachability';
+import { clearUserSpecificState } from '../clearUserSpecificState';
+import { Connectivity, configureConnectivityForBackground } from '../ConnectivityController';
 import {
   actionTypes,
   addToOfflineActionQueue,
-  Connectivity,
-  configureConnectivityForBackground,
   initialState,
   networkReachable,
   offlineReducer,
   removeFromOfflineActionQueue,
   type OfflineQueueEntry,
   type OfflineState,
-} from '..';
+} from '../slices/offline';
 
 const REACHABLE = actionTypes.NETWORK_CHANGE_REACHABLE;
 const UNREACHABLE = actionTypes.NETWORK_CHANGE_UNREACHABLE;

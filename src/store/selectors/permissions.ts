@@ -1,4 +1,4 @@
-import type { PermissionsState } from './slice';
+import type { PermissionsState } from '../slices/permissions';
 
 type WithPermissions = { permissions: PermissionsState };
 

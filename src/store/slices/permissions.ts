@@ -1,12 +1,12 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { clearUserSpecificState } from '../../store/clearUserSpecificState';
-import { persistSlice } from '../../store/persist';
+import { clearUserSpecificState } from '../clearUserSpecificState';
+import { persistSlice } from '../persist';
 import {
   updateLocationAccuracy,
   updateLocationPermissions,
   updateNotificationPermissions,
-} from './actions';
-import { PERMISSIONS } from '../../store/persistKeys';
+} from '../actions/permissions';
+import { PERMISSIONS } from '../persistKeys';
 
 export interface PermissionsState {
   notifications: string;

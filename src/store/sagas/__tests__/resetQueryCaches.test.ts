@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { clearUserSpecificState } from '../../../store/clearUserSpecificState';
-import { logoutComplete } from '../../../store/slices/session';
-import { setupStore } from '../../../store/setupStore';
+import { clearUserSpecificState } from '../../clearUserSpecificState';
+import { logoutComplete } from '../../slices/session';
+import { setupStore } from '../../setupStore';
 import { resetSecureStore } from '../../../platform/secureStore/memory';
-import { fakeResponse, installFakeFetch, storeCredentials } from '../../request/testSupport';
-import { raAPI, scmLoadsAPI, trovikAPI } from '../baseServices';
+import {
+  fakeResponse,
+  installFakeFetch,
+  storeCredentials,
+} from '../../../services/request/testSupport';
+import { raAPI, scmLoadsAPI, trovikAPI } from '../../../services/api/baseServices';
 
 const assignment = trovikAPI.injectEndpoints({
   endpoints: build => ({

@@ -1,9 +1,9 @@
 import { googleNavigationApi } from '@trovik/navigation';
 import type { SagaIterator } from 'redux-saga';
 import { put, select, takeEvery } from 'redux-saga/effects';
-import { CLEAR_USER_SPECIFIC_STATE } from '../../store/clearUserSpecificState';
-import { LOGOUT_COMPLETE } from '../../store/slices/session';
-import { baseServices } from './baseServices';
+import { CLEAR_USER_SPECIFIC_STATE } from '../clearUserSpecificState';
+import { LOGOUT_COMPLETE } from '../slices/session';
+import { baseServices } from '../../services/api/baseServices';
 
 // Cached server data belongs to the driver who fetched it: the next one on
 // this device must never see it.
