@@ -99,3 +99,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   } = require('./src/platform/notificationSounds');
   installNotificationSounds(createNotificationSoundRecorder());
 }
+{
+  // The contents flows show in the overlay, as devices have them.
+  const { installOverlayContents } = require('./src/store/overlayContents');
+  const { overlayContents } = require('./src/navigation/overlayContents');
+  installOverlayContents(overlayContents);
+}

@@ -6,7 +6,7 @@ import {
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { sendPressAnalytic, type EventParams } from '../../services/analytics';
-import { camelCase } from '../AnalyticsWrappers/tags';
+import { camelCase } from '../../services/analytics/buttonTags';
 
 // The app's analytics-reporting faces of the kit's buttons: the press analytic first (the
 // prefix, else the text in camel case), then the action.
@@ -26,7 +26,7 @@ export interface AppButtonProps extends Omit<
 }
 
 // One camel-case rule for every reporting control.
-export { camelCase } from '../AnalyticsWrappers/tags';
+export { camelCase } from '../../services/analytics/buttonTags';
 
 const reporting =
   (Button: React.ComponentType<PrimaryButtonProps>) =>

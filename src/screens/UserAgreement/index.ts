@@ -4,4 +4,4 @@ export {
   reviewGoogleTerms,
   type GoogleTermsAndConditionsProps,
 } from './GoogleTermsAndConditions';
-export { userAgreementText } from './userAgreementText';
+export { userAgreementText } from '../../strings/userAgreementText';
