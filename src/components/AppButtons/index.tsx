@@ -25,9 +25,6 @@ export interface AppButtonProps extends Omit<
   testPrefix?: string;
 }
 
-// One camel-case rule for every reporting control.
-export { camelCase } from '../../services/analytics/buttonTags';
-
 const reporting =
   (Button: React.ComponentType<PrimaryButtonProps>) =>
   ({ onPress, analyticPrefix, analyticPayload, style, testPrefix, ...rest }: AppButtonProps) => {
