@@ -105,4 +105,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   const { createDemoModule } = require('./src/demo/createDemoModule');
   const { getStore } = require('./src/store/storeHolder');
   installDemoModule(createDemoModule(getStore));
+  // The contents flows show in the overlay, as devices have them.
+  const { installOverlayContents } = require('./src/store/overlayContents');
+  const { overlayContents } = require('./src/navigation/overlayContents');
+  installOverlayContents(overlayContents);
 }

@@ -40,9 +40,9 @@ jest.mock('../screens/CheckCalls/components/modals', () => {
   mockEvaluated.add('CheckCallModals');
   return jest.requireActual('../screens/CheckCalls/components/modals');
 });
-jest.mock('../screens/Checklist/AppDrawer', () => {
+jest.mock('../navigation/AppDrawer', () => {
   mockEvaluated.add('AppDrawer');
-  return jest.requireActual('../screens/Checklist/AppDrawer');
+  return jest.requireActual('../navigation/AppDrawer');
 });
 
 describe('start-up', () => {

@@ -8,7 +8,7 @@ import { updateTaskData } from '../store/actions/dynamicChecklist';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { addToOfflineActionQueue } from '../store/slices/offline';
 import { selectIsDemoUser } from '../store/slices/session';
-import { HandoffModalType } from '../screens/Signature/handoff';
+import { HandoffModalType } from '../types/signatureHandoff';
 import { ChecklistTaskStatus, ChecklistTaskType } from '../utilities/dynamicChecklist/constants';
 
 /**

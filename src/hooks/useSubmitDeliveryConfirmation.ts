@@ -29,7 +29,7 @@ import {
 } from '../store/selectors/myLoads';
 import { selectIsDemoUser, selectLoggedInAs } from '../store/slices/session';
 import { Division, ModalType } from '../store/slices/user';
-import { HandoffModalType } from '../screens/Signature/handoff';
+import { HandoffModalType } from '../types/signatureHandoff';
 import type { RootState } from '../store/setupStore';
 import { StopType } from '../utilities/dynamicChecklist/constants';
 import {

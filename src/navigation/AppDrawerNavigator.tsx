@@ -41,8 +41,7 @@ function DrawerContent() {
   if (!shown) {
     return null;
   }
-  const { AppDrawer } =
-    require('../screens/Checklist/AppDrawer') as typeof import('../screens/Checklist/AppDrawer');
+  const { AppDrawer } = require('./AppDrawer') as typeof import('./AppDrawer');
   return <AppDrawer />;
 }
 

@@ -9,13 +9,9 @@ import { flags } from '../services/featureFlags';
 import { useAppSelector } from '../store/hooks';
 import { selectIsStartingUp } from '../store/slices/appState';
 import { selectIsLoggedIn } from '../store/slices/session';
+import type { ScreenComponent, ScreenLoader } from '../types/screens';
 import { markFirstScreenShown } from '../platform/scheduling/whenIdle';
-import {
-  getScreenComponent,
-  getScreenOptions,
-  type ScreenComponent,
-  type ScreenLoader,
-} from './getScreenProps';
+import { getScreenComponent, getScreenOptions } from './getScreenProps';
 import { laterScreens } from './screenLoaders';
 import {
   alwaysPresentRoutes,

@@ -3,12 +3,8 @@ import React from 'react';
 import { placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
 import { useAppSelector } from '../store/hooks';
 import { BusinessUnit, selectBusinessUnit } from '../store/slices/user';
-import {
-  getScreenComponent,
-  getScreenOptions,
-  NO_HEADER,
-  type ScreenLoader,
-} from './getScreenProps';
+import type { ScreenLoader } from '../types/screens';
+import { getScreenComponent, getScreenOptions, NO_HEADER } from './getScreenProps';
 import { MainTabBar, TabBarIconComponent, type RenderIconArgs } from './MainTabBar';
 
 const Tab = createBottomTabNavigator();

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { afterFirstScreen } from '../platform/scheduling/whenIdle';
-import type { ScreenComponent, ScreenLoader } from './getScreenProps';
+import type { ScreenComponent, ScreenLoader } from '../types/screens';
 
 /** A screen whose module is fetched (`import()`) on first need. */
 export interface ChunkedScreenLoader extends ScreenLoader {

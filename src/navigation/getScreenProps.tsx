@@ -1,9 +1,7 @@
 import React from 'react';
 import { strings } from '../strings';
+import type { ScreenComponent, ScreenLoader } from '../types/screens';
 import { renderAppHeader, type HeaderRenderer } from './headers';
-
-/** A screen component; screens take whatever props their navigator gives them. */
-export type ScreenComponent = React.ComponentType<any>;
 
 /** Give as `header` for a screen without any header. */
 export const NO_HEADER = null;
@@ -48,9 +46,6 @@ function withActionName(name: string, Screen: ScreenComponent) {
   }
   return wrapper;
 }
-
-/** A screen's module, required on the screen's first visit rather than at start. */
-export type ScreenLoader = () => ScreenComponent;
 
 /** The options of a stack screen or tab: its title and header. */
 export function getScreenOptions(

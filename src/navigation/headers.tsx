@@ -1,8 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Header } from '@trovik/kit';
 import React from 'react';
-
-export const PRODUCT_TITLE = 'Trovik';
+import { PRODUCT_TITLE } from '../components/Header/productTitle';
 
 export type HeaderRenderer = (props: NativeStackHeaderProps) => React.ReactNode;
 

@@ -1,5 +1,5 @@
 // The browser's one chunk of what comes after "Login": the screens past it, the
-// decision modals and the test page. One `import()` target, because modules that
+// overlay contents that flows show and the test page. One `import()` target, because modules that
 // two chunks share go into the `__common` chunk that the entry loads at start.
 export { LoginBiometrics } from '../screens/LoginBiometrics';
 export { DemoLogin } from '../screens/DemoLogin';
@@ -16,6 +16,7 @@ export { default as UserAgreement } from '../screens/UserAgreement';
 export { StopReorder } from '../screens/StopReorder';
 export { ArrivalCall } from '../screens/CheckCalls/ArrivalCall';
 export { UpdateDRT } from '../screens/UpdateDRT';
+export { UpdateDRTSuccessModalComponent } from '../screens/UpdateDRT/components/UpdateDRTSuccessModalComponent';
 export { RateFacility } from '../screens/RateFacility';
 export { LoadedUnloadedForm } from '../screens/CheckCalls/LoadedUnloaded/LoadedUnloadedForm';
 export { CheckCallValidationForm } from '../screens/CheckCalls/ValidationForm';
@@ -80,7 +81,7 @@ export {
   FAALoadTerminationModal,
   MessageModal,
 } from '../components/MessageModal/modals';
-export { ErrorModalContent } from '../store/sagas/signature/ErrorModalContent';
+export { ErrorModalContent } from '../components/ErrorCallouts/ErrorModalContent';
 export { DynamicChecklistScreen } from '../screens/Checklist/DynamicChecklist/DynamicChecklistScreen';
 export { ArrivalConfirmation } from '../screens/Checklist/ArrivalConfirmation';
 export { NoTractorModal } from '../components/NoTractorModal/NoTractorModal';

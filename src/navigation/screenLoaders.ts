@@ -1,4 +1,4 @@
-import type { ScreenLoader } from './getScreenProps';
+import type { ScreenLoader } from '../types/screens';
 
 // Devices and tests: every screen sits in the one bundle and is required on its
 // first visit. The browser build splits them off (`screenLoaders.web.ts`); keep

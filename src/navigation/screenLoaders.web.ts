@@ -1,6 +1,6 @@
 import { RoutePlanningComponent } from '@trovik/navigation';
 import { chunkedScreen, preloadWhenIdle } from './chunkedScreen';
-import type { ScreenLoader } from './getScreenProps';
+import type { ScreenLoader } from '../types/screens';
 
 // The browser: the screens after "Login" come from one chunk (`laterChunk.ts`),
 // so the entry bundle the first screen waits for carries none of their bytes.

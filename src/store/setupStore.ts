@@ -6,6 +6,7 @@ import { baseServices } from '../services/api/baseServices';
 import { connectServices } from './connectServices';
 import { rootReducer, type RootState } from './rootReducer';
 import { startPersistenceRun } from './persist';
+import { provideDispatch } from './sagas/dispatchContext';
 import { onSagaError } from './sagas/keepAlive';
 import { rootSaga } from './sagas/rootSaga';
 import { syncSessionContext } from './sessionContextSync';
@@ -40,6 +41,8 @@ export type { RootState };
 export function setupStore(preloadedState?: Partial<RootState>) {
   const sagaMiddleware = createSagaMiddleware({ onError: onSagaError });
   const store = makeStore(sagaMiddleware, preloadedState);
+  // Read at call time: a test may wrap the store's dispatch after set-up.
+  provideDispatch(sagaMiddleware, action => store.dispatch(action));
   // Returned so a store's flows can be ended, e.g. once a test is done with it.
   syncSessionContext(store);
   const rootTask = sagaMiddleware.run(rootSaga);

@@ -12,7 +12,10 @@ import {
   type TertiaryButtonProps,
 } from '@trovik/kit';
 import React from 'react';
-import { getAnalyticEnrichedButtonProps, type AnalyticProps } from './tags';
+import {
+  getAnalyticEnrichedButtonProps,
+  type AnalyticProps,
+} from '../../services/analytics/buttonTags';
 
 type Reporting<P> = Omit<P, 'onPress'> & AnalyticProps & { onPress: () => void };
 

@@ -17,7 +17,7 @@ import {
   sendUncheckAnalytic,
   type EventParams,
 } from '../../services/analytics';
-import { buttonTag, camelCase, type AnalyticProps } from './tags';
+import { buttonTag, camelCase, type AnalyticProps } from '../../services/analytics/buttonTags';
 
 export type CheckBoxProps = Omit<KitCheckBoxProps, 'onValueChange' | 'errorText'> &
   AnalyticProps & {

@@ -20,10 +20,7 @@ export type {
   PickerProps,
   RadioButtonGroupProps,
 } from './choices';
-export { showNotification, showToast, ToastType } from './notifications';
-export type { ShowNotificationOptions, ShowToastOptions } from './notifications';
-export { camelCase, getAnalyticEnrichedButtonProps } from './tags';
-export type { AnalyticButtonRecord, AnalyticProps } from './tags';
+export { showToast, ToastType } from '../../services/toast';
 export { useDisplayAndHideAnalytics } from './useDisplayAndHideAnalytics';
 export type { DisplayAndHideAnalyticsOptions } from './useDisplayAndHideAnalytics';
 export { ActionSheet, Modal, ModalStatus, ProgressIndicatorOverlay, Spinner } from './overlays';

@@ -13,7 +13,7 @@ import {
 } from '@trovik/kit';
 import React from 'react';
 import { sendPressAnalytic, sendSelectAnalytic } from '../../services/analytics';
-import { buttonTag, type AnalyticProps } from './tags';
+import { buttonTag, type AnalyticProps } from '../../services/analytics/buttonTags';
 import { useDisplayAndHideAnalytics } from './useDisplayAndHideAnalytics';
 
 export { ModalStatus };

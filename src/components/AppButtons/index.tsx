@@ -6,7 +6,7 @@ import {
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { sendPressAnalytic, type EventParams } from '../../services/analytics';
-import { camelCase } from '../AnalyticsWrappers/tags';
+import { camelCase } from '../../services/analytics/buttonTags';
 
 // The app's analytics-reporting faces of the kit's buttons: the press analytic first (the
 // prefix, else the text in camel case), then the action.
@@ -24,9 +24,6 @@ export interface AppButtonProps extends Omit<
   /** The prefix of the kit button's test identifiers; the analytic prefix when absent. */
   testPrefix?: string;
 }
-
-// One camel-case rule for every reporting control.
-export { camelCase } from '../AnalyticsWrappers/tags';
 
 const reporting =
   (Button: React.ComponentType<PrimaryButtonProps>) =>

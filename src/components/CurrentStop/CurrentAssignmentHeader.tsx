@@ -6,7 +6,7 @@ import { driverDelayOptions } from '../DriverDelay';
 import { EquipmentHeader, openDriverToolsOnPress } from './EquipmentHeader';
 import { useEquipmentInfo } from '../../hooks/useEquipmentInfo';
 import { navigate, openDrawer, setDrawerParams } from '../../services/navigation/navigationService';
-import { handleSuccessfulPress } from '../../screens/Checklist/taskPress/taskPress';
+import { handleSuccessfulPress } from '../ChecklistTaskPress/taskPress';
 import { sendPressAnalytic, sendSelectAnalytic } from '../../services/analytics';
 import { updateExternalSelectedStopIndex } from '../../store/actions/dynamicChecklist';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -5,7 +5,7 @@ import {
 import { orqPalette } from '@trovik/kit';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { ScreenComponent } from '../../navigation/getScreenProps';
+import type { ScreenComponent } from '../../types/screens';
 import { sendPressAnalytic } from '../../services/analytics';
 
 export interface DynamicTab {

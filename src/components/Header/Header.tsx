@@ -7,11 +7,8 @@ import { receivedMessages, unreadMessageSelector } from '../../store/selectors/m
 import { selectUnreadCount } from '../../store/selectors/notifications';
 import { getTotalCount } from '../../store/selectors/safety';
 import { Banners } from '../Banners';
+import { PRODUCT_TITLE } from './productTitle';
 import { StandardHeader } from './StandardHeader';
-
-import { PRODUCT_TITLE } from '../../navigation/headers';
-
-export { PRODUCT_TITLE };
 
 interface HeaderRouteParams {
   customTitle?: unknown;

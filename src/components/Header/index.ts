@@ -1,4 +1,5 @@
-export { Header, PRODUCT_TITLE, isFirstScreen } from './Header';
+export { Header, isFirstScreen } from './Header';
+export { PRODUCT_TITLE } from './productTitle';
 export { StandardHeader, headerIcons } from './StandardHeader';
 export type { StandardHeaderProps } from './StandardHeader';
 export { getOnPress } from './getOnPress';

@@ -1,14 +1,8 @@
 import { Callout, CalloutType, SizeClass, Text, Weight } from '@trovik/kit';
 import React from 'react';
+import type { FAALoadTerminationModalProps } from '../../store/overlayContents';
 import { strings } from '../../strings';
 import { Modal } from '../AnalyticsWrappers';
-
-export interface FAALoadTerminationModalProps {
-  /** Called at once when a button or the backdrop closes the prompt. */
-  onHidden(): void;
-  onContinue(): void;
-  onNotNow(): void;
-}
 
 /** Text with "**...**" pieces drawn bold. */
 function withBold(text: string): React.ReactNode {

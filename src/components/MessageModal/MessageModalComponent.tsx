@@ -1,16 +1,10 @@
 import { Icon, IconName, SizeClass, Text, orqPalette } from '@trovik/kit';
 import React from 'react';
-import {
-  StyleSheet,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ColorValue, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import { navigate } from '../../services/navigation/navigationService';
 import { sendDisplayAnalytic } from '../../services/analytics';
+import type { MessageModalButton, MessageModalContentProps } from '../../store/overlayContents';
 import type { AppDispatch } from '../../store/setupStore';
 import { hideModal } from '../../store/slices/appSlices';
 import { strings } from '../../strings';
@@ -22,27 +16,7 @@ import { SvgLogoHalvoHorizontal } from './SvgLogoHalvoHorizontal';
 
 const DEFAULT_ICON_SIZE = 61;
 
-/** One button of a message modal; other fields a caller keeps on the row are ignored. */
-export interface MessageModalButton {
-  text: string;
-  onPress?: () => void;
-  routeName?: string;
-  analytic?: string;
-  testId?: string;
-  [field: string]: unknown;
-}
-
-export interface MessageModalProps {
-  titleText?: string;
-  modalText?: string;
-  messageType?: string;
-  iconName?: keyof typeof IconName;
-  iconStyle?: StyleProp<ViewStyle & { color?: ColorValue }>;
-  iconSize?: number;
-  textStyle?: StyleProp<TextStyle>;
-  buttons?: MessageModalButton[];
-  onConfirm?: () => void;
-  onCancel?: () => void;
+export interface MessageModalProps extends MessageModalContentProps {
   navigateTo(routeName: string, analytic?: string): void;
 }
 

@@ -2,7 +2,6 @@ export {
   default as MessageModal,
   MessageModalComponent,
   unescapeSurveyQuotes,
-  type MessageModalButton,
   type MessageModalProps,
 } from './MessageModalComponent';
 export { EndShiftReminderModal, EndShiftReminderModalComponent } from './EndShiftReminderModal';

@@ -11,15 +11,14 @@ import {
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
+import type { NoTractorModalProps } from '../../store/overlayContents';
 import { hideModal } from '../../store/slices/appSlices';
 import strings from '../../strings';
 import { openPhone } from '../../utilities/links';
 import { testingProps } from '../../utilities/testingProps';
 import { PrimaryButton } from '../AnalyticsWrappers';
 
-export interface NoTractorModalProps {
-  bodyText: string;
-  fleetManagerNumber: string | null;
+export interface NoTractorModalComponentProps extends NoTractorModalProps {
   onOk?: () => void;
 }
 
@@ -28,7 +27,7 @@ export function NoTractorModalComponent({
   bodyText,
   fleetManagerNumber,
   onOk,
-}: NoTractorModalProps) {
+}: NoTractorModalComponentProps) {
   return (
     <View style={styles.column} {...testingProps('noTractorModal')}>
       <Icon name={IconName.Circle_Warning} size={61} color={StatusColor.INFO} />
@@ -60,7 +59,7 @@ export function NoTractorModalComponent({
 }
 
 /** The content of the app's modal host, closed through the store. */
-export function NoTractorModal(props: Omit<NoTractorModalProps, 'onOk'>) {
+export function NoTractorModal(props: NoTractorModalProps) {
   const dispatch = useAppDispatch();
   return <NoTractorModalComponent {...props} onOk={() => dispatch(hideModal())} />;
 }

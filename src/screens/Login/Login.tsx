@@ -22,7 +22,7 @@ import { BiometryType } from '../../types/enums';
 import { testingProps } from '../../utilities/testingProps';
 import { LoginLogo } from './LoginLogo';
 import { selectLoginError, selectLoginIsWaiting } from './selectors';
-import { tagSingleSignonCancelled } from './tags';
+import { tagSingleSignonCancelled } from '../../services/analytics/loginTags';
 import { useLoginStyles } from './useLoginStyles';
 
 const BIOMETRY_ICONS: Partial<Record<string, (typeof IconName)[keyof typeof IconName]>> = {

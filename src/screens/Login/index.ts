@@ -1,5 +1,4 @@
 export { Login, versionText } from './Login';
 export { ColumnLogo, LoginLogo } from './LoginLogo';
 export { selectLoginData, selectLoginError, selectLoginIsWaiting } from './selectors';
-export { tagLoginComplete, tagSingleSignonCancelled } from './tags';
 export { useLoginStyles } from './useLoginStyles';

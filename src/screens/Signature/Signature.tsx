@@ -27,7 +27,7 @@ import strings from '../../strings';
 import { CaptureImageType, ChecklistScreenNames } from '../../utilities/dynamicChecklist';
 import { CaptureImagesModal } from '../CaptureImages/CaptureImagesModal';
 import { useDeliveryOperations, type DeliverySignatureRequest } from './deliveryOperations';
-import { HandoffModalType } from './handoff';
+import { HandoffModalType } from '../../types/signatureHandoff';
 import { SignatureAndComments } from './SignatureAndComments';
 import { SignatureCallout } from './SignatureCallout';
 import { AGREE_CHECKBOX, SignatureDetails } from './SignatureDetails';

@@ -9,7 +9,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectCurrentStopIndex } from '../../store/selectors/dynamicChecklist';
 import { selectStopByIndex } from '../../store/selectors/myLoads';
 import type { ModalType } from '../../store/slices/user';
-import type { HandoffModalType } from './handoff';
+import type { HandoffModalType } from '../../types/signatureHandoff';
 
 // The signature screen's delivery confirmation, delivery-photo message and
 // customer signature, for the stop being worked.

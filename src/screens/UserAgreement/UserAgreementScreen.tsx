@@ -14,7 +14,7 @@ import { platform } from '../../utilities/platform';
 import { testingProps } from '../../utilities/testingProps';
 import { TWO_BUTTONS_STACKED } from '../../utilities/toastConstants';
 import { GoogleTermsAndConditions } from './GoogleTermsAndConditions';
-import { userAgreementText } from './userAgreementText';
+import { userAgreementText } from '../../strings/userAgreementText';
 
 export interface UserAgreementScreenProps {
   /** The signed-in alpha code (`session.loggedInAs`). */

@@ -4,4 +4,3 @@ export {
   reviewGoogleTerms,
   type GoogleTermsAndConditionsProps,
 } from './GoogleTermsAndConditions';
-export { userAgreementText } from './userAgreementText';

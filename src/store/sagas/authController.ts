@@ -26,8 +26,8 @@ import { initializeAndroidChannel, initializeFirebaseMessaging } from '../../ser
 import { registrationIdFrom } from '../../services/push/registration';
 import { setUsernameTokenHeader } from '../../services/request/makeRequestWithUsernameToken';
 import { getUserInfo, getUserInfoById, type UserInfo } from '../../services/userInfo.service';
-import { tagLoginComplete } from '../../screens/Login/tags';
-import { userAgreementText } from '../../screens/UserAgreement/userAgreementText';
+import { tagLoginComplete } from '../../services/analytics/loginTags';
+import { userAgreementText } from '../../strings/userAgreementText';
 import { UserInfoErrors } from '../../types/enums';
 import { dashboardRefresh, logout } from '../actions';
 import { BIOMETRIC_LOGIN_ACTIONS } from '../actions/biometric';

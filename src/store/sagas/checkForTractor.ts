@@ -2,7 +2,6 @@ import { Keyboard } from 'react-native';
 import React from 'react';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { noTractorModal } from '../../components/NoTractorModal/loader';
 import { getFleetManagerNumber } from '../../services/remoteConfig/selectors';
 import strings from '../../strings';
 import {
@@ -10,6 +9,7 @@ import {
   type CheckForTractorPayload,
   type TractorCheckAction,
 } from '../actions/tractorCheck';
+import { getOverlayContents } from '../overlayContents';
 import { showModal } from '../slices/appSlices';
 import { selectTractorAssignment } from '../slices/user';
 
@@ -39,7 +39,7 @@ export function* checkForTractorWorkerSaga(action: {
   Keyboard.dismiss();
   yield put(
     showModal({
-      children: React.createElement(noTractorModal(), {
+      children: React.createElement(getOverlayContents().NoTractorModal, {
         bodyText,
         fleetManagerNumber:
           typeof fleetManagerNumber === 'string' && fleetManagerNumber ? fleetManagerNumber : null,

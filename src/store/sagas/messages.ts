@@ -5,7 +5,11 @@ import React from 'react';
 import { channel, type SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import '../registrations/messaging';
-import { navigate, navigateBack, navigatePopToTop } from '../../services/navigation/navigationService';
+import {
+  navigate,
+  navigateBack,
+  navigatePopToTop,
+} from '../../services/navigation/navigationService';
 import { notify } from '../../platform/crashReporter';
 import { sendDisplayAnalytic } from '../../services/analytics';
 import { sendMessage as sendMessageService } from '../../services/messaging/messages.service';
@@ -19,6 +23,7 @@ import { strings } from '../../strings';
 import { COMPOSE_ICON, NAVIGATION_BAR } from '../../utilities/toastConstants';
 import { sendMessage as sendMessageOp } from '../async/operations';
 import { sendMessage as sendMessageTrigger, updateMessageStatus } from '../actions';
+import { getOverlayContents } from '../overlayContents';
 import { createGetMessageSelector } from '../selectors/messages';
 import { hideModal, HIDE_MODAL, showModal } from '../slices/appSlices';
 import {
@@ -236,13 +241,11 @@ export function* errorSendMessageRequestSaga(
           },
           retry,
         ];
-  const { MessageModal } =
-    require('../../components/MessageModal') as typeof import('../../components/MessageModal');
   yield put(
     showModal({
       modalName: 'MessageModal',
       showCloseButton: true,
-      children: React.createElement(MessageModal, {
+      children: React.createElement(getOverlayContents().MessageModal, {
         titleText: strings('Messages.sentModal.failure.title'),
         iconName: 'Circle_Warning',
         iconStyle: { color: orqPalette.red500 },

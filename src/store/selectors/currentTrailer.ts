@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { selectLoadedCheckCallData } from '../../screens/CheckCalls/ArrivalCall/selectors';
+import { selectLoadedCheckCallData } from './checkCallsData';
 import { selectCurrentAssignment } from './myLoads';
 
 // The trailer the driver pulls now: a preloaded trailer wins, then the one the last

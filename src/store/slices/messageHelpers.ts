@@ -1,6 +1,7 @@
 // Rules of the mailbox tabs and of its confirmation dialogs.
 import type React from 'react';
 import { strings } from '../../strings';
+import { getOverlayContents } from '../overlayContents';
 
 export type MailboxTab = 'inbox' | 'sent' | 'drafts' | 'archive';
 export type MessageBucketName = 'received' | 'sent';
@@ -164,12 +165,10 @@ export function createModalOptions(config: ModalConfig): {
   const payload: Record<string, unknown> = config.message
     ? { tab: config.tab, id: config.message.id }
     : { tab: config.tab, messages: config.messages };
-  const { MessageModal } =
-    require('../../components/MessageModal') as typeof import('../../components/MessageModal');
   const { createElement } = require('react') as typeof import('react');
   return {
     showCloseButton: true,
-    children: createElement(MessageModal, {
+    children: createElement(getOverlayContents().MessageModal, {
       titleText: strings(`Messages.modal.titles.${config.modalType}`),
       iconName: config.iconName as never,
       iconSize: config.modalType === 'restore' ? 72 : undefined,

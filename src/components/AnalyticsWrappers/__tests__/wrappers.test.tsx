@@ -8,11 +8,11 @@ import {
   Picker,
   PrimaryButton,
   RadioButtonGroup,
-  showNotification,
   showToast,
   ToastType,
 } from '..';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
+import { showNotification } from '../../../services/toast/notification';
 import { setToastRenderer, type ToastOptions } from '../../../services/toast';
 import { renderWithTheme } from '../../../utilities/testing/renderWithTheme';
 

@@ -19,8 +19,8 @@ import {
   RESUBMIT_ARRIVAL_CALL_FORM,
   type ArrivalCallParams,
   type ArrivalFormValues,
-} from './arrivalBody';
-import { selectArrivalCheckCallData } from './selectors';
+} from '../../../store/sagas/checkCalls/arrivalBody';
+import { selectArrivalCheckCallData } from '../../../store/selectors/checkCallsData';
 
 export interface ArrivalCallProps {
   route: { params?: ArrivalCallParams };

@@ -41,8 +41,11 @@ import {
   loadedUnloadedTimeAfterArrival,
 } from '../../../utilities/validators';
 import { CostcoRequirementsModal } from '../../Checklist/CustomerCheckIn/CostcoRequirementsModal';
-import type { ModalContent } from '../../Checklist/taskPress';
-import { selectLoadedCheckCallData, selectUnloadedCheckCallData } from '../ArrivalCall/selectors';
+import type { ModalContent } from '../../../components/ChecklistTaskPress';
+import {
+  selectLoadedCheckCallData,
+  selectUnloadedCheckCallData,
+} from '../../../store/selectors/checkCallsData';
 import { CountryStateFields } from '../CountryStateFields';
 import {
   AssetFields,

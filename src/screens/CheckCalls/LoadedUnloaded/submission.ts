@@ -14,7 +14,7 @@ import {
   checkForIncompleteDependencies,
   ModalType,
   type ModalContent,
-} from '../../Checklist/taskPress';
+} from '../../../components/ChecklistTaskPress';
 import type { PickerOption } from '../CountryStateFields/stateData';
 import {
   combineDateTime,

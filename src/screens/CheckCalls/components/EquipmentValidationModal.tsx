@@ -1,21 +1,12 @@
 import { Callout, CalloutType } from '@trovik/kit';
 import React from 'react';
-import type { Action } from 'redux';
 import type { MismatchedEquipment } from '../../../services/checkCalls/equipmentVerification';
 import { checkCallValidationAsync } from '../../../store/async/operations';
 import { useAppDispatch } from '../../../store/hooks';
+import type { EquipmentValidationModalProps } from '../../../store/overlayContents';
 import { hideModal } from '../../../store/slices/appSlices';
 import strings from '../../../strings';
 import { OverlayModalBody } from './OverlayModalBody';
-
-export interface EquipmentValidationModalProps {
-  mismatchedEquipment: MismatchedEquipment[];
-  /** The submit action when `shouldDispatchOnContinueCallback`, else it opens the validation form. */
-  onContinue: () => Action | void;
-  shouldDispatchOnContinueCallback: boolean;
-  loadNumber?: unknown;
-  stopNumber?: unknown;
-}
 
 export function mismatchedEquipmentTexts(mismatches: MismatchedEquipment[]) {
   return {

@@ -18,7 +18,7 @@ import {
 } from '../../../store/selectors/myLoads';
 import { selectLoggedInAs } from '../../../store/slices/session';
 import strings from '../../../strings';
-import { DEVICE_STOP_NUMBER_FINAL } from '../../CheckCalls/ArrivalCall/arrivalBody';
+import { DEVICE_STOP_NUMBER_FINAL } from '../../../store/sagas/checkCalls/arrivalBody';
 import { NAVIGATION_BAR } from '../../../utilities/toastConstants';
 import { buildCompletion } from './completion';
 

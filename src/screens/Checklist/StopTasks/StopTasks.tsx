@@ -45,7 +45,7 @@ import {
   type JobAssignmentInformation,
   type ModalContent,
   type StopInformation,
-} from '../taskPress';
+} from '../../../components/ChecklistTaskPress';
 import { DeliveryConfirmationModal } from '../../DeliverProducts/components/DeliveryConfirmationModal';
 import { ScanbotActionSheet } from '../../Documents/components/ScanbotActionSheet';
 

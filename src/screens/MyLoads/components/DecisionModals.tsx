@@ -6,6 +6,7 @@ import { statusType } from '../../../components/ErrorCallouts/statusType';
 import { Callout } from '../../../components/FormFields';
 import { navigationPopToTabNavigator } from '../../../services/navigation/navigationService';
 import { useAppDispatch } from '../../../store/hooks';
+import type { RescheduleSuccessModalProps } from '../../../store/overlayContents';
 import { hideModal } from '../../../store/slices/appSlices';
 import strings from '../../../strings';
 import { formatDate, formatTime } from '../../../utilities/formatters/dates';
@@ -27,11 +28,7 @@ export function RefusalSuccessModalScreen() {
   );
 }
 
-export function RescheduleSuccessModalScreen({
-  rescheduleDateTime,
-}: {
-  rescheduleDateTime?: string;
-}) {
+export function RescheduleSuccessModalScreen({ rescheduleDateTime }: RescheduleSuccessModalProps) {
   const dispatch = useAppDispatch();
   const message = strings('RescheduleSuccessModal.rescheduleSubmitted', {
     date: formatDate(rescheduleDateTime),

@@ -2,6 +2,7 @@ import { Icon, IconName, orqPalette, PrimaryDivider, SizeClass, Text } from '@tr
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '../../../components/AppButtons';
+import type { UpdateDRTSuccessModalProps } from '../../../store/overlayContents';
 import strings from '../../../strings';
 import { testingProps } from '../../../utilities/testingProps';
 
@@ -27,14 +28,8 @@ export function UpdateDRTSuccessContent() {
   );
 }
 
-export interface UpdateDRTSuccessModalComponentProps {
-  handleButtonPress: () => void;
-}
-
 /** What the overlay shows once a new ready time was taken. */
-export function UpdateDRTSuccessModalComponent({
-  handleButtonPress,
-}: UpdateDRTSuccessModalComponentProps) {
+export function UpdateDRTSuccessModalComponent({ handleButtonPress }: UpdateDRTSuccessModalProps) {
   return (
     <View style={styles.column}>
       <UpdateDRTSuccessContent />

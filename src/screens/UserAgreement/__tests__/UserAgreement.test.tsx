@@ -10,7 +10,8 @@ import { logout } from '../../../store/actions';
 import { acceptAgreement } from '../../../store/actions/userAgreement';
 import { setupStore } from '../../../store/setupStore';
 import { renderWithTheme } from '../../../utilities/testing/renderWithTheme';
-import { UserAgreementScreen, userAgreementText } from '..';
+import { UserAgreementScreen } from '..';
+import { userAgreementText } from '../../../strings/userAgreementText';
 
 let alerts: AlertQueue;
 let toasts: ToastOptions[];

@@ -3,7 +3,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { navigate } from '../../../services/navigation/navigationService';
 import { notify } from '../../../platform/crashReporter';
-import { checkCallModals } from '../../../screens/CheckCalls/checkCallModals';
 import type {
   EquipmentSet,
   EquipmentVerificationResult,
@@ -23,6 +22,7 @@ import {
   selectCurrentAssignmentSEALNumber,
   selectFinalDestination,
 } from '../../selectors/myLoads';
+import { getOverlayContents } from '../../overlayContents';
 import { showModal } from '../../slices/appSlices';
 import { processTrailerValidationError, trailerValidation } from './trailerValidation';
 
@@ -182,7 +182,7 @@ export function* checkCallValidationWorker(action: CheckCallValidationAction): S
     if (verification.mismatchedEquipment.length > 0) {
       yield put(
         showModal({
-          children: React.createElement(checkCallModals().EquipmentValidationModal, {
+          children: React.createElement(getOverlayContents().EquipmentValidationModal, {
             mismatchedEquipment: verification.mismatchedEquipment,
             onContinue: () => handleEquipmentValidationOnContinue(continueInput),
             shouldDispatchOnContinueCallback:

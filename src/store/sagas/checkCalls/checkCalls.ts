@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 import { navigate } from '../../../services/navigation/navigationService';
 import { notify } from '../../../platform/crashReporter';
-import { getNonFormArrivalCheckCallsValues } from '../../../screens/CheckCalls/ArrivalCall/arrivalBody';
+import { getNonFormArrivalCheckCallsValues } from './arrivalBody';
 import { postArrivalCheckCall } from '../../../services/checkCalls/checkCalls.service';
 import { CheckCallAction, type CheckCallTriggerAction } from '../../actions/checkCalls';
 import { selectLoggedInAs } from '../../slices/session';

@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { checkCallModals } from '../../../screens/CheckCalls/checkCallModals';
 import { getTrailerInfo, type TrailerInfo } from '../../../services/checkCalls/checkCalls.service';
 import {
   categorizeVorlakResults,
@@ -26,6 +25,7 @@ import {
 } from '../../../services/equipmentLookup';
 import { flags } from '../../../services/featureFlags';
 import { checkCallValidationAsync } from '../../async/operations';
+import { getOverlayContents } from '../../overlayContents';
 import { selectCurrentAssignmentPreloadedTrailer } from '../../selectors/myLoads';
 import { showModal } from '../../slices/appSlices';
 import { BusinessUnit, Division, selectBusinessUnit } from '../../slices/user';
@@ -73,7 +73,7 @@ export function* verifyTrailerAssignment(prefix: string, number: string): SagaIt
   }
   yield put(
     showModal({
-      children: checkCallModals().TrailerConflictModalComponent,
+      children: getOverlayContents().TrailerConflictModal,
       modalName: 'TrailerConflictModal',
       showCloseButton: false,
       zeroPadding: false,

@@ -11,6 +11,7 @@ import strings from '../../../strings';
 import { formatDateTime, makeISODate } from '../../../utilities/formatters/dates';
 import { NAVIGATION_BAR } from '../../../utilities/toastConstants';
 import { getDriverDRT as getDriverDRTOp } from '../../async/operations';
+import { getOverlayContents } from '../../overlayContents';
 import { hideModal, showModal } from '../../slices/appSlices';
 import {
   setDriverDRTLoading,
@@ -42,12 +43,6 @@ export function createOptimisticAPIResponseForRequestPayload(body: UpdateDRTBody
   };
 }
 
-// The modal's content loads with the first update, not at start-up.
-const successModal = () =>
-  (
-    require('../../../screens/UpdateDRT/components/UpdateDRTSuccessModalComponent') as typeof import('../../../screens/UpdateDRT/components/UpdateDRTSuccessModalComponent')
-  ).UpdateDRTSuccessModalComponent;
-
 export function* updateDriverDRTWorkerSaga(action: { payload: UpdateDRTPayload }): SagaIterator {
   const alphaCode = (yield select(selectLoggedInAs)) as string | null;
   const body = formatTimeStampPayload(action.payload, alphaCode);
@@ -57,7 +52,9 @@ export function* updateDriverDRTWorkerSaga(action: { payload: UpdateDRTPayload }
   const modalClosed = new Promise<void>(resolve => {
     closed = resolve;
   });
-  const content = React.createElement(successModal(), { handleButtonPress: () => closed() });
+  const content = React.createElement(getOverlayContents().UpdateDRTSuccessModal, {
+    handleButtonPress: () => closed(),
+  });
   const modal = showModal({
     children: content,
     showCloseButton: false,

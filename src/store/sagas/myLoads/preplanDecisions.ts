@@ -23,6 +23,7 @@ import {
   refusePreplan as refuseOp,
   rejectPreplan as rejectOp,
 } from '../../async/operations';
+import { getOverlayContents } from '../../overlayContents';
 import {
   selectIsHighValueLoad,
   selectIsUpcomingAssignmentFleetQxi,
@@ -178,12 +179,6 @@ function showDecisionError(bottomOffset: number) {
   });
 }
 
-// The modal contents load with the first decision, not at start-up.
-const modals = () =>
-  (
-    require('../../../screens/MyLoads/components/decisionModals') as typeof import('../../../screens/MyLoads/components/decisionModals')
-  ).decisionModals();
-
 export function* refusePreplanWorkerSaga(action: { payload?: { reasonCode?: string } }) {
   const basics = (yield call(decisionBasics)) as Record<string, unknown>;
   const body = { ...basics, reasonCode: action.payload?.reasonCode };
@@ -194,7 +189,7 @@ export function* refusePreplanWorkerSaga(action: { payload?: { reasonCode?: stri
     yield put(refuseOp.succeed(response));
     yield put(
       showModal({
-        children: modals().RefusalSuccessModalScreen,
+        children: getOverlayContents().RefusalSuccessModal,
         zeroPadding: false,
         modalName: 'RefusalSuccessModal',
       }),
@@ -235,10 +230,9 @@ export function* rejectPreplanWorkerSaga(action: {
     const response = (yield call(rejectPreplanService, body)) as unknown;
     yield call(navigatePopToTop);
     yield put(rejectOp.succeed(response));
-    const { RescheduleSuccessModalScreen } = modals();
     yield put(
       showModal({
-        children: React.createElement(RescheduleSuccessModalScreen, {
+        children: React.createElement(getOverlayContents().RescheduleSuccessModal, {
           rescheduleDateTime: appointmentDateToDisplay,
         }),
         zeroPadding: false,

@@ -7,10 +7,7 @@ import { isNetworkError } from '../../../services/request/isNetworkError';
 import { showToast, ToastType } from '../../../services/toast';
 import strings from '../../../strings';
 import { NAVIGATION_BAR } from '../../../utilities/toastConstants';
-import {
-  arrivalEntryKey,
-  type SubmitArrivalPayload,
-} from '../../../screens/CheckCalls/ArrivalCall/arrivalBody';
+import { arrivalEntryKey, type SubmitArrivalPayload } from '../checkCalls/arrivalBody';
 import { getCurrentAssignment, storeStopsData } from '../../actions';
 import { storeStopDetails } from '../../actions/myLoads';
 import { submitArrival as submitArrivalOp } from '../../async/operations';

@@ -1,15 +1,15 @@
 import React from 'react';
 import { put } from 'redux-saga/effects';
-import { pushModals } from '../../../components/MessageModal/pushModals';
 import { showAlert } from '../../../platform/alert';
 import type { NotificationReceivedPayload } from '../../../services/push/notificationActions';
+import { getOverlayContents } from '../../overlayContents';
 import { showModal } from '../../slices/appSlices';
 import modalNotificationHandler from './modalNotificationHandler';
 
 export function* endShiftReminderNotificationHandler() {
   yield put(
     showModal({
-      children: React.createElement(pushModals().EndShiftReminderModal),
+      children: React.createElement(getOverlayContents().EndShiftReminderModal),
       modalName: 'EndShiftReminderModal',
     }),
   );

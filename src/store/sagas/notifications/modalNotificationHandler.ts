@@ -7,10 +7,11 @@ import {
   shouldBlockInAppNotification,
 } from '../../../api/loads-messaging/platformMessages';
 import { MessageSubTypes } from '../../../api/loads-messaging/types';
-import { showNotification, showToast, ToastType } from '../../../components/AnalyticsWrappers';
-import type { ShowNotificationOptions } from '../../../components/AnalyticsWrappers';
-import type { MessageModalButton } from '../../../components/MessageModal/MessageModalComponent';
-import { pushModals } from '../../../components/MessageModal/pushModals';
+import { showToast, ToastType } from '../../../services/toast';
+import {
+  showNotification,
+  type ShowNotificationOptions,
+} from '../../../services/toast/notification';
 import {
   getCurrentScreen,
   navigate,
@@ -41,11 +42,12 @@ import type { AssignmentRecord } from '../../../types/myLoads';
 import { NAVIGATION_BAR } from '../../../utilities/toastConstants';
 import { triggerCreators as t } from '../../actions';
 import { getPreplans } from '../../async/operations';
+import { getOverlayContents, type MessageModalButton } from '../../overlayContents';
 import { selectCurrentAssignment } from '../../selectors/myLoads';
 import { getPersistedFormActionCreators, hideModal, showModal } from '../../slices/appSlices';
 import { selectLastLogin, selectLoggedInAs } from '../../slices/session';
 import { BusinessUnit, selectBusinessUnit, selectEmployeeId } from '../../slices/user';
-import { getStore } from '../../storeHolder';
+import { getDispatch, type FlowDispatch } from '../dispatchContext';
 import { fetchDocumentsForOrder, willOutgate } from '../myLoads/assignmentHelpers';
 import { getShouldProcessEventWithTextToVoice, textToVoiceWorker } from './readAloud';
 
@@ -93,20 +95,23 @@ const MESSAGE_EVENT_TYPES: ReadonlySet<string> = new Set([
 const LOADED_UNLOADED_FORM = 'loadedUnloadedForm';
 
 /** Closes the modal host and goes nowhere. */
-export function hideModalWithoutNavigation(): void {
-  getStore()?.dispatch(hideModal());
+export function hideModalWithoutNavigation(dispatch: FlowDispatch): void {
+  dispatch(hideModal());
 }
 
-export function navigateToFindTrailer(): void {
+export function navigateToFindTrailer(dispatch: FlowDispatch): void {
   navigate('FindTrailer', {
     bottomSheetState: BottomSheetStates.NewAssetEntry,
     fromTerminateModal: true,
   });
-  getStore()?.dispatch(hideModal());
+  dispatch(hideModal());
 }
 
 /** Marks one notification read; never fails, a failure shows its toast. */
-export async function markNotificationAsRead(notificationId?: string | null): Promise<void> {
+export async function markNotificationAsRead(
+  notificationId: string | null | undefined,
+  dispatch: FlowDispatch,
+): Promise<void> {
   if (!notificationId) {
     return;
   }
@@ -115,7 +120,7 @@ export async function markNotificationAsRead(notificationId?: string | null): Pr
       action: NotificationUpdateAction.READ,
       notificationIds: [notificationId],
     });
-    getStore()?.dispatch(
+    dispatch(
       updateNotificationState(
         response.notificationIds,
         response.unreadCount,
@@ -139,7 +144,10 @@ export async function markNotificationAsRead(notificationId?: string | null): Pr
 }
 
 /** The modal button row of every event type. */
-export function getRoutes(loadNumber?: string): Record<EventType, ButtonRow> {
+export function getRoutes(
+  dispatch: FlowDispatch,
+  loadNumber?: string,
+): Record<EventType, ButtonRow> {
   const green = orqPalette.green500;
   const red = orqPalette.red500;
   const inbox = (analytic?: string): ButtonRow => ({
@@ -163,7 +171,7 @@ export function getRoutes(loadNumber?: string): Record<EventType, ButtonRow> {
     text: strings(ActionText.Close),
     iconStyle: { color },
     onPress: () => {
-      hideModalWithoutNavigation();
+      hideModalWithoutNavigation(dispatch);
       if (hideTag) {
         sendHideAnalytic(hideTag, params);
       }
@@ -204,6 +212,7 @@ export function getRoutes(loadNumber?: string): Record<EventType, ButtonRow> {
 
 /** The in-app notification of a push. */
 export function getAttributes(
+  dispatch: FlowDispatch,
   messageText: string,
   titleText: string,
   eventType: string,
@@ -232,7 +241,7 @@ export function getAttributes(
   const readThen = (text: string, go: () => void) => ({
     actionText: strings(text),
     onActionPress: async () => {
-      await markNotificationAsRead(notificationId);
+      await markNotificationAsRead(notificationId, dispatch);
       go();
     },
   });
@@ -246,7 +255,7 @@ export function getAttributes(
       dismissText: strings('ReleaseNotes.notNow'),
       actionText: strings('Actions.continue'),
       onActionPress: async () => {
-        await markNotificationAsRead(notificationId);
+        await markNotificationAsRead(notificationId, dispatch);
         navigate('FindTrailer', {
           bottomSheetState: BottomSheetStates.NewAssetEntry,
           fromTerminateModal: true,
@@ -264,7 +273,7 @@ export function getAttributes(
         ...base,
         actionText: strings(ActionText.GoToInbox),
         onActionPress: async () => {
-          await markNotificationAsRead(notificationId);
+          await markNotificationAsRead(notificationId, dispatch);
           navigate(Routes.Messages);
           sendPressAnalytic('surveysGoToInbox');
         },
@@ -298,10 +307,9 @@ export function* showMessageModal(
   eventType: string,
 ) {
   const row = buttonRows[eventType];
-  const { MessageModal } = pushModals();
   yield put(
     showModal({
-      children: React.createElement(MessageModal, {
+      children: React.createElement(getOverlayContents().MessageModal, {
         titleText: title,
         iconName: icon[row.id],
         iconStyle: row.iconStyle,
@@ -387,7 +395,8 @@ function* plainTerminationNotice(
   designSystemOn: boolean,
 ) {
   if (designSystemOn) {
-    showNotification(getAttributes(body, title, eventType, loadNumber, notificationId));
+    const dispatch = (yield getDispatch()) as FlowDispatch;
+    showNotification(getAttributes(dispatch, body, title, eventType, loadNumber, notificationId));
     yield put(t.getNotifications());
   } else {
     yield call(showMessageModal, title, buttonRows, body, eventType);
@@ -400,13 +409,13 @@ function* findAnAssetPrompt() {
   const closed = new Promise<void>(resolve => {
     hidden = resolve;
   });
-  const { FAALoadTerminationModal } = pushModals();
+  const dispatch = (yield getDispatch()) as FlowDispatch;
   yield put(
     showModal({
-      children: React.createElement(FAALoadTerminationModal, {
+      children: React.createElement(getOverlayContents().FAALoadTerminationModal, {
         onHidden: () => hidden(),
-        onContinue: navigateToFindTrailer,
-        onNotNow: hideModalWithoutNavigation,
+        onContinue: () => navigateToFindTrailer(dispatch),
+        onNotNow: () => hideModalWithoutNavigation(dispatch),
       }),
       modalName: 'FAALoadTerminationModal',
       // The kit modal draws its own card and backdrop.
@@ -451,7 +460,10 @@ export function* doTCallHandling(
     return;
   }
   if (designSystemOn) {
-    showNotification(getAttributes(body, title, eventType, loadNumber, notificationId, true));
+    const dispatch = (yield getDispatch()) as FlowDispatch;
+    showNotification(
+      getAttributes(dispatch, body, title, eventType, loadNumber, notificationId, true),
+    );
     yield put(t.getNotifications());
   } else {
     yield call(findAnAssetPrompt);
@@ -572,7 +584,8 @@ export default function* modalNotificationHandler(push: NotificationReceivedPayl
   const loadNumber = data.loadNumber;
   const notificationId = data.notificationId;
   const operationalPlanId = data.operationalPlanId ?? undefined;
-  const buttonRows: Record<string, ButtonRow> = getRoutes(loadNumber);
+  const dispatch = (yield getDispatch()) as FlowDispatch;
+  const buttonRows: Record<string, ButtonRow> = getRoutes(dispatch, loadNumber);
   const lastLogin = (yield select(selectLastLogin)) as unknown;
   // One value for every step of this push, even if the flag changes meanwhile.
   const designSystemOn = flags.designSystemNotification.isEnabled();
@@ -587,7 +600,9 @@ export default function* modalNotificationHandler(push: NotificationReceivedPayl
     const record = (yield select(selectCurrentAssignment)) as AssignmentRecord;
     if (!shouldBlockInAppNotification(eventType, record)) {
       if (designSystemOn) {
-        showNotification(getAttributes(body, title, eventType, loadNumber, notificationId));
+        showNotification(
+          getAttributes(dispatch, body, title, eventType, loadNumber, notificationId),
+        );
         yield put(t.getNotifications());
       } else {
         yield call(showMessageModal, title, buttonRows, body, eventType);

@@ -16,6 +16,7 @@ import type { ChecklistTask } from '../../../utilities/dynamicChecklist';
 import { formatDate, formatTime } from '../../../utilities/formatters/dates';
 import { updateTaskData } from '../../actions/dynamicChecklist';
 import { submitSignature as submitSignatureOp } from '../../async/operations';
+import { getOverlayContents } from '../../overlayContents';
 import { updateNextStop } from '../../reducers/loadData';
 import {
   selectChecklistDataByStop,
@@ -30,7 +31,6 @@ import {
 } from '../../slices/offline';
 import { selectLoggedInAs } from '../../slices/session';
 import '../../registrations/signature';
-import { errorModalContent } from './errorModal';
 
 // A signed bill of lading or proof of delivery goes to the document service.
 // Offline-first: on a network error the whole trigger waits in the queue and
@@ -200,7 +200,11 @@ export function* handleError(
 ): SagaIterator {
   yield put(
     showModal({
-      children: React.createElement(errorModalContent(), { title, messageText, testPrefix }),
+      children: React.createElement(getOverlayContents().SignatureErrorModal, {
+        title,
+        messageText,
+        testPrefix,
+      }),
       modalName: 'errorHandlingModal',
     }),
   );

@@ -9,7 +9,7 @@ import { updateLoggedInAs } from '../../../../store/slices/session';
 import { saveProfile } from '../../../../store/slices/user';
 import { formatDate, formatTime } from '../../../../utilities/formatters/dates';
 import { ArrivalCall } from '../ArrivalCall';
-import type { ArrivalCallParams } from '../arrivalBody';
+import type { ArrivalCallParams } from '../../../../store/sagas/checkCalls/arrivalBody';
 
 const ARRIVED = '2026-12-31T13:05:00.000Z';
 const CORRECTED = '2026-12-31T13:40:00.000Z';

@@ -27,7 +27,7 @@ import { selectLoggedInAs } from '../../../../store/slices/session';
 import { selectBusinessUnit, selectUserFleetCode } from '../../../../store/slices/user';
 import { strings } from '../../../../strings';
 import { ChecklistTaskType } from '../../../../utilities/dynamicChecklist';
-import type { ModalContent } from '../../../Checklist/taskPress';
+import type { ModalContent } from '../../../../components/ChecklistTaskPress';
 import { handleSubmitSuccess, type SubmitContext } from '../submission';
 
 export interface LoadedUnloadedFooterProps {

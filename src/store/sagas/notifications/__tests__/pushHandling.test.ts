@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { take } from 'redux-saga/effects';
-import * as notices from '../../../../components/AnalyticsWrappers/notifications';
+import * as notices from '../../../../services/toast/notification';
 import * as navigation from '../../../../services/navigation/navigationService';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../../platform/analyticsLogger';
 import { getCrashReports, resetCrashReporter } from '../../../../platform/crashReporter';
@@ -366,7 +366,7 @@ describe('push handler', () => {
 
 describe('markNotificationAsRead', () => {
   it('sends READ for the one id, then applies the answer', async () => {
-    await markNotificationAsRead('N1');
+    await markNotificationAsRead('N1', store.dispatch);
     const [url, init] = fetchMock.mock.calls[0];
     expect(new URL(url).pathname).toMatch(/push-notifications-api\/notifications$/);
     expect(init.method).toBe('PATCH');
@@ -401,7 +401,7 @@ describe('markNotificationAsRead', () => {
   });
 
   it('without an id nothing is sent', async () => {
-    await markNotificationAsRead(undefined);
+    await markNotificationAsRead(undefined, store.dispatch);
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTheme } from '@trovik/kit';
 import React from 'react';
-import { flags } from '../../../services/featureFlags';
-import { placeholderFor } from '../../Placeholder/PlaceholderScreen';
-import { ChecklistHeader, type ChecklistHeaderNavigation } from '../chrome';
+import { flags } from '../services/featureFlags';
+import { placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
+import { ChecklistHeader, type ChecklistHeaderNavigation } from '../screens/Checklist/chrome';
 import { checklistScreens } from './checklistScreens';
 
 /** The routes of the checklist drawer's own tree, the first shown first. */

@@ -1,5 +1,5 @@
-import type { CheckCallsData } from '../../../store/slices/checkCallsData';
-import { arrivalEntryKey, type SubmitArrivalPayload } from './arrivalBody';
+import type { CheckCallsData } from '../slices/checkCallsData';
+import { arrivalEntryKey, type SubmitArrivalPayload } from '../sagas/checkCalls/arrivalBody';
 
 // Readers of the stored check-call data.
 

@@ -1,8 +1,8 @@
-import { chunkedScreen } from '../../../navigation/chunkedScreen';
-import type { ScreenLoader } from '../../../navigation/getScreenProps';
+import { chunkedScreen } from './chunkedScreen';
+import type { ScreenLoader } from '../types/screens';
 
 // The browser: the drawer's screens come with the chunk of the screens after "Login".
-const later = () => import('../../../navigation/laterChunk');
+const later = () => import('./laterChunk');
 
 export const checklistScreens: Partial<Record<string, ScreenLoader>> = {
   DynamicChecklistScreen: chunkedScreen(() => later().then(m => m.DynamicChecklistScreen)),

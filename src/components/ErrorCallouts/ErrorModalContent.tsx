@@ -1,19 +1,14 @@
 import { SizeClass, Text, Weight } from '@trovik/kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PrimaryButton } from '../../../components/AppButtons';
-import { statusType } from '../../../components/ErrorCallouts/statusType';
-import { Callout } from '../../../components/FormFields';
-import strings from '../../../strings';
-import { useAppDispatch } from '../../hooks';
-import { hideModal } from '../../slices/appSlices';
-import { testingProps } from '../../../utilities/testingProps';
-
-export interface ErrorModalContentProps {
-  title: string;
-  messageText: string;
-  testPrefix?: string;
-}
+import { PrimaryButton } from '../AppButtons';
+import { statusType } from './statusType';
+import { Callout } from '../FormFields';
+import strings from '../../strings';
+import { useAppDispatch } from '../../store/hooks';
+import type { ErrorModalContentProps } from '../../store/overlayContents';
+import { hideModal } from '../../store/slices/appSlices';
+import { testingProps } from '../../utilities/testingProps';
 
 /** A failed flow's message; its one button lets the flow go on. */
 export function ErrorModalContent({ title, messageText, testPrefix }: ErrorModalContentProps) {

@@ -1,9 +1,6 @@
 import { showNotification as kitShowNotification, type NotificationOptions } from '@trovik/kit';
-import { sendDisplayAnalytic, sendHideAnalytic, sendPressAnalytic } from '../../services/analytics';
-import { camelCase, type AnalyticProps } from './tags';
-
-export { showToast, ToastType } from '../../services/toast';
-export type { AppToastOptions as ShowToastOptions } from '../../services/toast';
+import { sendDisplayAnalytic, sendHideAnalytic, sendPressAnalytic } from '../analytics';
+import { camelCase, type AnalyticProps } from '../analytics/buttonTags';
 
 export type ShowNotificationOptions = NotificationOptions & AnalyticProps;
 

@@ -1,4 +1,4 @@
-import { sendCompleteAnalytic, sendPressAnalytic } from '../../services/analytics';
+import { sendCompleteAnalytic, sendPressAnalytic } from './index';
 
 /** The driver closed the identity provider's page. */
 export function tagSingleSignonCancelled(): void {

@@ -1,4 +1,4 @@
-import { sendPressAnalytic, type EventParams } from '../../services/analytics';
+import { sendPressAnalytic, type EventParams } from './index';
 
 // How the wrappers name their events when the caller gives no prefix.
 

@@ -1,7 +1,7 @@
-import * as navigationService from '../../../../services/navigation/navigationService';
-import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../../services/featureFlags';
-import { strings } from '../../../../strings';
-import type { ChecklistTask } from '../../../../utilities/dynamicChecklist';
+import * as navigationService from '../../../services/navigation/navigationService';
+import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../services/featureFlags';
+import { strings } from '../../../strings';
+import type { ChecklistTask } from '../../../utilities/dynamicChecklist';
 import {
   buildModalContent,
   checkForIncompleteDependencies,

@@ -1,4 +1,4 @@
-import { selectCurrentAssignment } from '../../../store/selectors/myLoads';
+import { selectCurrentAssignment } from '../../selectors/myLoads';
 import type { AssignmentRecord } from '../../../types/myLoads';
 import { makeISODate, mergeDates, toDate } from '../../../utilities/formatters/dates';
 

@@ -1,5 +1,5 @@
-import { getCurrentAssignment as currentAssignmentOp } from '../../../../store/async/operations';
-import { rootReducer } from '../../../../store/rootReducer';
+import { getCurrentAssignment as currentAssignmentOp } from '../../../async/operations';
+import { rootReducer } from '../../../rootReducer';
 import {
   buildRequestBody,
   getEffectiveStopNumber,

@@ -1,7 +1,7 @@
 import { InlineLink, SizeClass, Text } from '@trovik/kit';
 import React from 'react';
-import Config from '../../../config';
-import { formatPhoneNumber } from '../../../utilities/formatters/text';
+import Config from '../../config';
+import { formatPhoneNumber } from '../../utilities/formatters/text';
 
 /** A modal body, a line break and the temperature-control desk's number as a link. */
 export function BriefingSupportText({ body, onPress }: { body: string; onPress: () => void }) {

@@ -1,5 +1,5 @@
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
-import { camelCase, getAnalyticEnrichedButtonProps } from '../tags';
+import { camelCase, getAnalyticEnrichedButtonProps } from '../buttonTags';
 
 beforeEach(() => resetAnalyticsLogger());
 

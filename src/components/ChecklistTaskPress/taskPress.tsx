@@ -1,22 +1,22 @@
 // What pressing a checklist task does: open it, or a modal saying why not yet.
 import { CalloutType } from '@trovik/kit';
 import React from 'react';
-import Config from '../../../config';
+import Config from '../../config';
 import {
   navigate,
   navigateBack,
   navigateDrawer,
   openDrawer,
-} from '../../../services/navigation/navigationService';
-import { sendPressAnalytic } from '../../../services/analytics';
-import { flags } from '../../../services/featureFlags';
+} from '../../services/navigation/navigationService';
+import { sendPressAnalytic } from '../../services/analytics';
+import { flags } from '../../services/featureFlags';
 import {
   updateExternalSelectedStopIndex,
   updateSelectedStopIndex,
-} from '../../../store/actions/dynamicChecklist';
-import { strings } from '../../../strings';
-import { DocumentType } from '../../../types/documents';
-import { TypesOfBriefingIssues } from '../../../types/products';
+} from '../../store/actions/dynamicChecklist';
+import { strings } from '../../strings';
+import { DocumentType } from '../../types/documents';
+import { TypesOfBriefingIssues } from '../../types/products';
 import {
   CaptureImageType,
   ChecklistScreenNames,
@@ -25,8 +25,8 @@ import {
   ChecklistTaskUnrestrictedStopTypes,
   getIsTaskStatusComplete,
   type ChecklistTask,
-} from '../../../utilities/dynamicChecklist';
-import { openPhone } from '../../../utilities/links';
+} from '../../utilities/dynamicChecklist';
+import { openPhone } from '../../utilities/links';
 import { BriefingSupportText } from './BriefingSupportText';
 
 export const ModalType = {

@@ -4,19 +4,22 @@ import React, { useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import { drawerNavigationRef, getDrawerCurrentScreen } from '../../services/navigation/navigationService';
+import {
+  drawerNavigationRef,
+  getDrawerCurrentScreen,
+} from '../services/navigation/navigationService';
 import {
   sendDrawerClosedAnalytic,
   sendDrawerOpenedAnalytic,
   sendNavigatedToAnalytic,
   setChecklistScreenNameForAnalytics,
-} from '../../services/analytics';
-import { drawerOpened } from '../../store/actions/dynamicChecklist';
-import { testingProps } from '../../utilities/testingProps';
-import { DynamicChecklistNavigator } from './DynamicChecklist/DynamicChecklistNavigator';
-import { DrawerOpenContext } from './drawerStatus';
+} from '../services/analytics';
+import { drawerOpened } from '../store/actions/dynamicChecklist';
+import { testingProps } from '../utilities/testingProps';
+import { DynamicChecklistNavigator } from './DynamicChecklistNavigator';
+import { DrawerOpenContext } from '../screens/Checklist/drawerStatus';
 
-export { checklistDrawerRoutes } from './DynamicChecklist/DynamicChecklistNavigator';
+export { checklistDrawerRoutes } from './DynamicChecklistNavigator';
 
 /** Reports a move inside the drawer once per new screen. */
 export function handleDrawerStateChange(lastScreen: RefObject<string | undefined>): void {

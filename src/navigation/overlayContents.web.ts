@@ -1,0 +1,49 @@
+import type { OverlayContents } from '../store/overlayContents';
+import { chunkedScreen } from './chunkedScreen';
+
+// The browser: the contents come with the chunk of the screens after "Login", each drawn once
+// the chunk is in. Same contents as `overlayContents.ts`.
+const later = () => import('./laterChunk');
+const noTractor = chunkedScreen(() => later().then(m => m.NoTractorModal));
+const equipment = chunkedScreen(() => later().then(m => m.EquipmentValidationModal));
+const conflict = chunkedScreen(() => later().then(m => m.TrailerConflictModalComponent));
+const drtSuccess = chunkedScreen(() => later().then(m => m.UpdateDRTSuccessModalComponent));
+const message = chunkedScreen(() => later().then(m => m.MessageModal));
+const reminder = chunkedScreen(() => later().then(m => m.EndShiftReminderModal));
+const termination = chunkedScreen(() => later().then(m => m.FAALoadTerminationModal));
+const refusal = chunkedScreen(() => later().then(m => m.RefusalSuccessModalScreen));
+const reschedule = chunkedScreen(() => later().then(m => m.RescheduleSuccessModalScreen));
+const signatureError = chunkedScreen(() => later().then(m => m.ErrorModalContent));
+
+export const overlayContents: OverlayContents = {
+  get NoTractorModal() {
+    return noTractor();
+  },
+  get EquipmentValidationModal() {
+    return equipment();
+  },
+  get TrailerConflictModal() {
+    return conflict();
+  },
+  get UpdateDRTSuccessModal() {
+    return drtSuccess();
+  },
+  get MessageModal() {
+    return message();
+  },
+  get EndShiftReminderModal() {
+    return reminder();
+  },
+  get FAALoadTerminationModal() {
+    return termination();
+  },
+  get RefusalSuccessModal() {
+    return refusal();
+  },
+  get RescheduleSuccessModal() {
+    return reschedule();
+  },
+  get SignatureErrorModal() {
+    return signatureError();
+  },
+};
