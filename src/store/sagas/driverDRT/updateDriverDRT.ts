@@ -5,6 +5,7 @@ import { navigateBack } from '../../../services/navigation/navigationService';
 import { showToast, ToastType } from '../../../services/toast';
 import {
   updateDRTRequest,
+  type DriverDRTRecord,
   type UpdateDRTBody,
 } from '../../../services/driverReadyTime/drt.service';
 import strings from '../../../strings';
@@ -12,11 +13,7 @@ import { formatDateTime, makeISODate } from '../../../utilities/formatters/dates
 import { NAVIGATION_BAR } from '../../../utilities/toastConstants';
 import { getDriverDRT as getDriverDRTOp } from '../../async/operations';
 import { hideModal, showModal } from '../../slices/appSlices';
-import {
-  setDriverDRTLoading,
-  type DriverDRTRecord,
-  type UpdateDRTPayload,
-} from '../../slices/driverDRT';
+import { setDriverDRTLoading, type UpdateDRTPayload } from '../../slices/driverDRT';
 import { selectLoggedInAs } from '../../slices/session';
 
 // A new ready time: posted, written into the slice as the service will now

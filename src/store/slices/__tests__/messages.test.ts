@@ -17,8 +17,8 @@ import {
   saveAsSent,
   selectAllMessages,
   selectMessage,
-  type ServerMessage,
 } from '../messages';
+import type { ServerMessage } from '../../../services/messaging/messages.service';
 
 type State = ReturnType<typeof rootReducer>;
 
