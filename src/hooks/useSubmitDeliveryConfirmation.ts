@@ -32,9 +32,9 @@ import { Division, ModalType } from '../store/slices/user';
 import { HandoffModalType } from '../screens/Signature/handoff';
 import type { RootState } from '../store/setupStore';
 import { StopType } from '../utilities/dynamicChecklist/constants';
+import { productSignatureSuccessCallback } from '../store/actions/productDelivery';
 import {
   generateProductsAnalyticData,
-  productSignatureSuccessCallback,
   submitPayloadCreator,
   type DeliveryStopLocalState,
   type ProductsAnalyticData,

@@ -1,4 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { selectQrCodeExclusions } from '../../services/remoteConfig/selectors';
+import type { CodeLookup } from '../../types/products';
 import type { AsyncOpState } from '../async/asyncOp';
 import type {
   AssignmentRecord,
@@ -91,6 +93,11 @@ export const selectDetailsLink = createSelector(
   record => record._links?.details?.href,
 );
 export const selectLoadFleetCode = (state: S) => selectCurrentAssignment(state).fleetCode ?? null;
+/** The current load's fleet with the fleets' label texts, for reading product codes. */
+export const selectCodeLookup = createSelector(
+  [selectLoadFleetCode, selectQrCodeExclusions],
+  (fleetCode, qrCodeExclusions): CodeLookup => ({ fleetCode, qrCodeExclusions }),
+);
 export const selectShipId = (state: S) => selectCurrentAssignment(state).shipId ?? null;
 export const selectCanHaveExceptionStops = (state: S) =>
   Boolean(selectCurrentAssignment(state).hasActivities);
