@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { selectQrCodeExclusions } from '../../services/remoteConfig/selectors';
+import type { TransformState } from '../../services/myLoads/transformAssignmentData';
 import type { CodeLookup } from '../../types/products';
 import type { AsyncOpState } from '../async/asyncOp';
 import type {
@@ -93,6 +94,9 @@ export const selectDetailsLink = createSelector(
   record => record._links?.details?.href,
 );
 export const selectLoadFleetCode = (state: S) => selectCurrentAssignment(state).fleetCode ?? null;
+/** What the assignment transform folds in: the phone's stop data and the stored loads. */
+export const selectTransformState = (state: TransformState): TransformState => state;
+
 /** The current load's fleet with the fleets' label texts, for reading product codes. */
 export const selectCodeLookup = createSelector(
   [selectLoadFleetCode, selectQrCodeExclusions],

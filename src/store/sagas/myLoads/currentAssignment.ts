@@ -3,9 +3,13 @@ import { getCurrentAssignmentAPI } from '../../../services/myLoads/getLoadDetail
 import { flags } from '../../../services/featureFlags';
 import { getGeographyDirections } from '../../../services/myLoads/geographyDirections.service';
 import {
+  fetchCurrentAssignmentDetails,
   getCurrentAssignment,
-  getCurrentAssignmentDetails,
 } from '../../../services/myLoads/myLoads.service';
+import {
+  toAssignmentRecord,
+  type TransformState,
+} from '../../../services/myLoads/transformAssignmentData';
 import { isNetworkError } from '../../../services/request/isNetworkError';
 import type { AssignmentRecord, AssignmentStop } from '../../../types/myLoads';
 import { offlineReconciliation } from '../../actions';
@@ -16,6 +20,7 @@ import {
   selectCurrentAssignment,
   selectCurrentAssignmentOrderNumber,
   selectGeographyDirectionsResult,
+  selectTransformState,
 } from '../../selectors/myLoads';
 import { selectLoggedInAs } from '../../slices/session';
 import '../../registrations/myLoads';
@@ -96,9 +101,12 @@ export function* currentAssignmentWorkerSaga(action: { payload?: unknown } = {})
     const summary = (yield call(getCurrentAssignment)) as AssignmentRecord | undefined;
     const link = summary?._links?.details?.href;
     if (link) {
-      const record = (yield call(getCurrentAssignmentDetails, {
-        url: link,
-      })) as AssignmentRecord;
+      const body = (yield call(fetchCurrentAssignmentDetails, { url: link })) as Record<
+        string,
+        unknown
+      >;
+      const state = (yield select(selectTransformState)) as TransformState;
+      const record = toAssignmentRecord(body, 'Current', state);
       const { orderNumber, fleetCode } = record;
       const alphaCode = (yield select(selectLoggedInAs)) as string;
       yield put(resetMyLoads({ orderNumber }));

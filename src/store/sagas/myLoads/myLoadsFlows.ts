@@ -6,13 +6,15 @@ import {
   type LoadDetails,
 } from '../../../services/myLoads/getLoadDetailsAPI';
 import {
-  getCompletedAssignmentDetail,
-  getPreplanDetails,
+  fetchCompletedAssignmentDetail,
+  fetchPreplanDetails,
   reroute,
 } from '../../../services/myLoads/myLoads.service';
 import {
   getReconciledNextStopNumber,
+  toAssignmentRecord,
   updateTransformedData,
+  type TransformState,
 } from '../../../services/myLoads/transformAssignmentData';
 import { isNetworkError } from '../../../services/request/isNetworkError';
 import { showToast, ToastType } from '../../../services/toast';
@@ -38,6 +40,7 @@ import {
   selectCurrentAssignment,
   selectProductStatusMessage,
   selectStopsDataState,
+  selectTransformState,
 } from '../../selectors/myLoads';
 import { addToOfflineActionQueue, removeFromOfflineActionQueue } from '../../slices/offline';
 import { updateGeographyDirections } from './currentAssignment';
@@ -55,7 +58,9 @@ export function* upcomingAssignmentDetailsWorkerSaga(action: {
   yield put(upcomingDetailsOp.start());
   try {
     const link = action.payload?.link;
-    const record = (yield call(getPreplanDetails, link as string)) as AssignmentRecord;
+    const body = (yield call(fetchPreplanDetails, link as string)) as Record<string, unknown>;
+    const state = (yield select(selectTransformState)) as TransformState;
+    const record = toAssignmentRecord(body, 'Upcoming', state);
     const result = { ...record, link } as AssignmentRecord;
     yield call(updateGeographyDirections, result);
     yield put(upcomingDetailsOp.succeed(result));
@@ -67,7 +72,12 @@ export function* upcomingAssignmentDetailsWorkerSaga(action: {
 export function* completedAssignmentDetailsWorkerSaga(action: { payload?: unknown }) {
   yield put(completedDetailOp.start(action.payload));
   try {
-    const record = (yield call(getCompletedAssignmentDetail, action.payload)) as AssignmentRecord;
+    const body = (yield call(fetchCompletedAssignmentDetail, action.payload)) as Record<
+      string,
+      unknown
+    >;
+    const state = (yield select(selectTransformState)) as TransformState;
+    const record = toAssignmentRecord(body, 'Completed', state);
     yield put(completedDetailOp.succeed(record));
   } catch (error) {
     yield put(completedDetailOp.fail(messageOf(error)));
@@ -121,7 +131,13 @@ export function* stopsDataWorkerSaga(trigger: StoreStopsDataAction) {
   const record = (yield select(selectCurrentAssignment)) as AssignmentRecord;
   if (record && Object.keys(record).length > 0) {
     const nextStopNumber = record.nextStop?.stopNumber ?? 1;
-    const updated = (yield call(updateTransformedData, record, nextStopNumber)) as AssignmentRecord;
+    const state = (yield select(selectTransformState)) as TransformState;
+    const updated = (yield call(
+      updateTransformedData,
+      record,
+      nextStopNumber,
+      state,
+    )) as AssignmentRecord;
     yield put(currentAssignmentOp.succeed(updated));
   }
   if (flags.assignmentModernization.isEnabled()) {
