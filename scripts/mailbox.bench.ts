@@ -6,7 +6,7 @@
 // identity provider, scrolled fast to the end while counting blank frames.
 // Prints figures and asserts nothing.
 import { performance } from 'node:perf_hooks';
-import type { ServerMessage } from '../src/services/messaging/messages.service';
+import type { ServerMessage } from '../src/types/messages';
 import { reconcileMessages } from '../src/store/slices/messages';
 import { runBrowserListBench } from './scrollCoverage';
 

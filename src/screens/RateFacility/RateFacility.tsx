@@ -27,7 +27,7 @@ import {
   survey,
   surveyLoadError,
 } from '../../store/selectors/rateFacility';
-import type { SurveyItem } from '../../services/rateFacility/rateFacility.service';
+import type { SurveyItem } from '../../types/rateFacility';
 import { showModal } from '../../store/slices/appSlices';
 import { selectFormValues } from '../../store/slices/form';
 import strings from '../../strings';

@@ -1,18 +1,10 @@
 // The legacy ready-time calls: read by alpha code, updated through the
 // inbound-message service.
+import type { DriverDRTRecord } from '../../types/driverReadyTime';
 import { domainApiKeyHeader } from '../api/baseServices';
 import { fillUrlTemplate, MLV_GET_DRT_URL, MLV_UPDATE_DRT_URL_APIGEE } from '../endpoints';
 import { httpMethods } from '../request/httpMethods';
 import { makeRequestWithUsernameTokenHeader } from '../request/makeRequestWithUsernameToken';
-
-/** The fetch answer, or the record written after a successful update. */
-export interface DriverDRTRecord {
-  dateTime?: string | null;
-  formattedDateTimeString?: string | null;
-  fromTractor?: boolean | null;
-  hoursRemaining?: string | null;
-  [field: string]: unknown;
-}
 
 /** The legacy update body; keys in the order the service documents. */
 export interface UpdateDRTBody {

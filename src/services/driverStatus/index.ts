@@ -1,5 +1,6 @@
 // What the profile menu shows about the driver: weekly miles, hours of service
 // and the profile picture. Each is the service of one generic operation.
+import type { HoursOfService } from '../../types/driverStatus';
 import { secondsToHHMM } from '../../utilities/helpers';
 import { domainApiKeyHeader } from '../api/baseServices';
 import {
@@ -13,16 +14,6 @@ import { flags } from '../featureFlags';
 import { httpMethods } from '../request/httpMethods';
 import { makeRequestWithUsernameTokenHeader } from '../request/makeRequestWithUsernameToken';
 import { requestImage } from '../request/requestImage';
-
-export interface HoursOfService {
-  aobrHrs?: unknown;
-  alphaCode: string;
-  trovikHours: string;
-  wrkHours: string;
-  totalHours: string;
-  dutyStatus: string;
-  [member: string]: unknown;
-}
 
 export interface DriverMilesEntry {
   label: string;

@@ -3,22 +3,8 @@ import * as EndPoints from '../endpoints/EndPoints';
 import { fillUrlTemplate } from '../endpoints/template';
 import { makeRequestWithUsernameTokenHeader } from '../request/makeRequestWithUsernameToken';
 import { strings } from '../../strings';
+import type { ServerMessage } from '../../types/messages';
 import { makeISODate } from '../../utilities/formatters/dates';
-
-/** One message as the legacy message service lists it. */
-export interface ServerMessage {
-  outboundMessageReviewId: number;
-  messageSenderUserId?: string;
-  messageRecipientUserId?: string;
-  messageType?: string;
-  messageText?: string;
-  messageSummary?: string;
-  messageTransmitTimestamp?: string;
-  archiveIndicator?: boolean;
-  messageReadIndicator?: boolean;
-  expirationTimestamp?: string;
-  [field: string]: unknown;
-}
 
 /** The recipient's messages that expire after now, newest first (at most 100). */
 export async function getMessages(recipientUserId: string | undefined): Promise<ServerMessage[]> {

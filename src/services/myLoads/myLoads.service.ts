@@ -6,8 +6,8 @@ import request from '../request';
 import { makeRequestWithUsernameTokenHeader } from '../request/makeRequestWithUsernameToken';
 import { isAnswerLinkAllowed } from '../request/requestImage';
 import strings from '../../strings';
-import type { AssignmentRecord } from '../../types/myLoads';
-import { toAssignmentRecord, type TransformState } from './transformAssignmentData';
+import type { AssignmentRecord, TransformState } from '../../types/myLoads';
+import { toAssignmentRecord } from './transformAssignmentData';
 
 // The legacy My Loads calls. They build the request and hand back the parsed
 // (and, where said, transformed) body; the flows fold in the phone's data, store,

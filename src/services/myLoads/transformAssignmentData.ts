@@ -11,18 +11,13 @@ import type {
   ShipmentEntry,
   StopEntry,
   StopsData,
+  TransformState,
 } from '../../types/myLoads';
 
 // Reshapes a legacy assignment body into the app's one record, folding in
 // what the phone recorded for the order and the load's document flags.
 
 type Body = Record<string, any>;
-
-/** What the transform folds in of the app's state; the caller reads it (none: the server's record). */
-export interface TransformState {
-  myLoads: { stopsData: StopsData };
-  loadData: Record<string, { data?: Record<string, unknown> } | undefined>;
-}
 
 const LOAD_FIELDS = [
   'accepted',

@@ -1,24 +1,8 @@
+import type { FacilitySurvey, SurveyItem, SurveyOption } from '../../types/rateFacility';
 import { makeISODate } from '../../utilities/formatters/dates';
 import { domainApiKeyHeader } from '../api/baseServices';
 import * as EndPoints from '../endpoints/EndPoints';
 import { makeRequestWithUsernameTokenHeader } from '../request/makeRequestWithUsernameToken';
-
-export interface SurveyOption {
-  stars: number;
-  code: string;
-  description?: string;
-}
-
-export interface SurveyItem {
-  question: { id: number; code: string; description?: string };
-  options?: Record<string, SurveyOption>;
-}
-
-export interface FacilitySurvey {
-  experiences?: SurveyItem[];
-  amenities?: SurveyItem[];
-  originallyAvailableAmenities?: unknown;
-}
 
 /** The driver's rating of a location and its amenities. */
 export const SURVEY_TYPE_CODE = 'DrRtLocAmn';

@@ -24,7 +24,7 @@ import {
   submitFacilityRating as submitOperation,
 } from '../async/operations';
 import { selectCompletedAssignmentDetailsUrl } from '../selectors/myLoads';
-import type { FacilitySurvey, SurveyItem } from '../../services/rateFacility/rateFacility.service';
+import type { FacilitySurvey, SurveyItem } from '../../types/rateFacility';
 import { initializeForm } from '../slices/form';
 import { selectLoggedInAs } from '../slices/session';
 

@@ -1,6 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { selectQrCodeExclusions } from '../../services/remoteConfig/selectors';
-import type { TransformState } from '../../services/myLoads/transformAssignmentData';
 import type { CodeLookup } from '../../types/products';
 import type { AsyncOpState } from '../async/asyncOp';
 import type {
@@ -9,6 +8,7 @@ import type {
   EquipmentDetails,
   JobAssignmentDetails,
   StopsData,
+  TransformState,
 } from '../../types/myLoads';
 
 // The legacy assignment data of My Loads as screens and flows read it. Derived

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { FacilitySurvey, SurveyItem } from '../../services/rateFacility/rateFacility.service';
+import type { FacilitySurvey, SurveyItem } from '../../types/rateFacility';
 import { makeAsyncOpSelector } from '../async/asyncOp';
 
 // The survey and submit records of the facility rating.

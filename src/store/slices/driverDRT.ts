@@ -2,7 +2,7 @@ import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 import { formatDriverReadyTime } from '../../utilities/formatters/dates';
 import { CLEAR_USER_SPECIFIC_STATE } from '../clearUserSpecificState';
 import { GET_DRIVER_DRT } from '../async/operations';
-import type { DriverDRTRecord } from '../../services/driverReadyTime/drt.service';
+import type { DriverDRTRecord } from '../../types/driverReadyTime';
 
 // The driver's ready time as the legacy service knows it, and whether an
 // update is on its way.

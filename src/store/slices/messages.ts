@@ -3,7 +3,7 @@
 import { createAction, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import { Config } from '../../config';
 import { notify } from '../../platform/crashReporter';
-import type { ServerMessage } from '../../services/messaging/messages.service';
+import type { ServerMessage } from '../../types/messages';
 import { clearUserSpecificState } from '../clearUserSpecificState';
 import {
   determineMessageProperty,

@@ -4,7 +4,7 @@ import { Config } from '../../config';
 import { makeAsyncOpActionTypes } from '../async/asyncOp';
 import { CLEAR_USER_SPECIFIC_STATE, clearUserSpecificState } from '../clearUserSpecificState';
 import type { BiometryType } from '../../types/enums';
-import type { HoursOfService } from '../../services/driverStatus';
+import type { HoursOfService } from '../../types/driverStatus';
 import { persistSlice, takeOverFromOldKey } from '../persist';
 import { BIOMETRIC, DRIVER_METADATA_PERSIST } from '../persistKeys';
 

@@ -12,7 +12,7 @@ import { resetSecureStore } from '../../../platform/secureStore/memory';
 import { storeCredentials } from '../../../services/request/testSupport';
 import { switchAppLanguage } from '../../../strings';
 import { actionTypes } from '../../../store/slices/offline';
-import type { ServerMessage } from '../../../services/messaging/messages.service';
+import type { ServerMessage } from '../../../types/messages';
 import { saveAsDraft } from '../../../store/slices/messages';
 import { updateLoggedInAs } from '../../../store/slices/session';
 import { saveProfile } from '../../../store/slices/user';

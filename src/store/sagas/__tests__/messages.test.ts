@@ -9,7 +9,7 @@ import {
 } from '../../../services/request/testSupport';
 import { setToastRenderer, type ToastOptions } from '../../../services/toast';
 import { sendMessage, updateMessageStatus } from '../../actions';
-import type { ServerMessage } from '../../../services/messaging/messages.service';
+import type { ServerMessage } from '../../../types/messages';
 import { saveAsDraft } from '../../slices/messages';
 import { saveProfile } from '../../slices/user';
 import { startStore } from '../../testSupport';

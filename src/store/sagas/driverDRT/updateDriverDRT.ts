@@ -5,9 +5,9 @@ import { navigateBack } from '../../../services/navigation/navigationService';
 import { showToast, ToastType } from '../../../services/toast';
 import {
   updateDRTRequest,
-  type DriverDRTRecord,
   type UpdateDRTBody,
 } from '../../../services/driverReadyTime/drt.service';
+import type { DriverDRTRecord } from '../../../types/driverReadyTime';
 import strings from '../../../strings';
 import { formatDateTime, makeISODate } from '../../../utilities/formatters/dates';
 import { NAVIGATION_BAR } from '../../../utilities/toastConstants';

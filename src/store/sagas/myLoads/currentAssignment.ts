@@ -6,12 +6,9 @@ import {
   fetchCurrentAssignmentDetails,
   getCurrentAssignment,
 } from '../../../services/myLoads/myLoads.service';
-import {
-  toAssignmentRecord,
-  type TransformState,
-} from '../../../services/myLoads/transformAssignmentData';
+import { toAssignmentRecord } from '../../../services/myLoads/transformAssignmentData';
 import { isNetworkError } from '../../../services/request/isNetworkError';
-import type { AssignmentRecord, AssignmentStop } from '../../../types/myLoads';
+import type { AssignmentRecord, AssignmentStop, TransformState } from '../../../types/myLoads';
 import { offlineReconciliation } from '../../actions';
 import { resetMyLoads } from '../../actions/myLoads';
 import { getCurrentAssignment as currentAssignmentOp } from '../../async/operations';

@@ -14,14 +14,18 @@ import {
   getReconciledNextStopNumber,
   toAssignmentRecord,
   updateTransformedData,
-  type TransformState,
 } from '../../../services/myLoads/transformAssignmentData';
 import { isNetworkError } from '../../../services/request/isNetworkError';
 import { showToast, ToastType } from '../../../services/toast';
 import { NAVIGATION_BAR, TWO_BUTTONS_STACKED } from '../../../utilities/toastConstants';
 import { navigateBack } from '../../../services/navigation/navigationService';
 import strings from '../../../strings';
-import type { AssignmentRecord, AssignmentStop, StopsData } from '../../../types/myLoads';
+import type {
+  AssignmentRecord,
+  AssignmentStop,
+  StopsData,
+  TransformState,
+} from '../../../types/myLoads';
 import {
   getCurrentAssignment as getCurrentAssignmentTrigger,
   storeStopsData,

@@ -18,7 +18,7 @@ import {
   selectAllMessages,
   selectMessage,
 } from '../messages';
-import type { ServerMessage } from '../../../services/messaging/messages.service';
+import type { ServerMessage } from '../../../types/messages';
 
 type State = ReturnType<typeof rootReducer>;
 
