@@ -94,6 +94,7 @@ export const selectDetailsLink = createSelector(
   record => record._links?.details?.href,
 );
 export const selectLoadFleetCode = (state: S) => selectCurrentAssignment(state).fleetCode ?? null;
+
 /** What the assignment transform folds in: the phone's stop data and the stored loads. */
 export const selectTransformState = (state: TransformState): TransformState => state;
 
@@ -102,6 +103,7 @@ export const selectCodeLookup = createSelector(
   [selectLoadFleetCode, selectQrCodeExclusions],
   (fleetCode, qrCodeExclusions): CodeLookup => ({ fleetCode, qrCodeExclusions }),
 );
+
 export const selectShipId = (state: S) => selectCurrentAssignment(state).shipId ?? null;
 export const selectCanHaveExceptionStops = (state: S) =>
   Boolean(selectCurrentAssignment(state).hasActivities);
