@@ -6,7 +6,8 @@
 // identity provider, scrolled fast to the end while counting blank frames.
 // Prints figures and asserts nothing.
 import { performance } from 'node:perf_hooks';
-import { reconcileMessages, type ServerMessage } from '../src/store/slices/messages';
+import type { ServerMessage } from '../src/types/messages';
+import { reconcileMessages } from '../src/store/slices/messages';
 import { runBrowserListBench } from './scrollCoverage';
 
 const { openAndSignIn } = require('../e2e/currentLoad');

@@ -29,7 +29,7 @@ import {
   onBGReady,
   stopLocationWatcher,
 } from './services/location';
-import { handleNewPlatformMessageNotification } from './api/loads-messaging/platformMessages';
+import { handleNewPlatformMessageNotification } from './store/sagas/platformMessages';
 import { registerListeners, unregisterListeners } from './services/push/listeners';
 import { genesis, getMessages, getSafetyAssignments, getSafetyReviews } from './store/actions';
 import { installDemoModule } from './store/demoPort';
@@ -44,7 +44,7 @@ import {
   updateAppThemeSettings,
 } from './store/slices/appState';
 import { selectIsLoggedIn, selectLoggedInAs } from './store/slices/session';
-import { getStore } from './store/storeHolder';
+import { getSagaMiddleware, getStore } from './store/storeHolder';
 import { platform } from './utilities/platform';
 import { afterFirstScreen } from './platform/scheduling/whenIdle';
 
@@ -110,8 +110,9 @@ function AppContainerBase({
           handleDeviceLocationServicesChange();
           if (flags.platformMessaging.isEnabled()) {
             const alphaCode = loggedInAsRef.current;
-            handleNewPlatformMessageNotification(alphaCode, 'DriverChatMessage');
-            handleNewPlatformMessageNotification(alphaCode, 'Announcement');
+            const flows = getSagaMiddleware();
+            flows?.run(handleNewPlatformMessageNotification, alphaCode, 'DriverChatMessage');
+            flows?.run(handleNewPlatformMessageNotification, alphaCode, 'Announcement');
           } else {
             dispatch(getMessages(loggedInAsRef.current));
           }

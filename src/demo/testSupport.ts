@@ -1,9 +1,7 @@
 // For tests of the demo recordings: their answers as the app reads them, and a demo sign-in.
 import { setUserCredentials } from '../services/auth.service';
-import {
-  transformAssignmentData,
-  type TransformState,
-} from '../services/myLoads/transformAssignmentData';
+import { transformAssignmentData } from '../services/myLoads/transformAssignmentData';
+import type { TransformState } from '../types/myLoads';
 import type { RecordedExchange } from '../types/RecordedExchange';
 import type { DemoProfile } from './DemoProfile';
 import { loadDemoProfile } from '.';

@@ -12,7 +12,7 @@ import {
 import { flags } from '../services/featureFlags';
 import { persistMessage } from '../services/messaging/messages.service';
 import { submitLoadedOrUnloaded } from '../services/myLoads/myLoads.service';
-import { useNotify } from '../services/notifications';
+import { useNotify } from './useNotify';
 import { EventType } from '../services/push/notificationActions';
 import { useAsyncRequest } from '../store/async/useAsyncRequest';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -32,9 +32,9 @@ import { Division, ModalType } from '../store/slices/user';
 import { HandoffModalType } from '../types/signatureHandoff';
 import type { RootState } from '../store/setupStore';
 import { StopType } from '../utilities/dynamicChecklist/constants';
+import { productSignatureSuccessCallback } from '../store/actions/productDelivery';
 import {
   generateProductsAnalyticData,
-  productSignatureSuccessCallback,
   submitPayloadCreator,
   type DeliveryStopLocalState,
   type ProductsAnalyticData,

@@ -11,7 +11,7 @@ import {
 } from '../services/deliveryPhotos/deliveryPhotos';
 import { flags } from '../services/featureFlags';
 import { persistMessage } from '../services/messaging/messages.service';
-import { useNotify } from '../services/notifications';
+import { useNotify } from './useNotify';
 import { EventType } from '../services/push/notificationActions';
 import { getMessages, getNotifications } from '../store/actions';
 import { updateTaskData } from '../store/actions/dynamicChecklist';

@@ -194,3 +194,9 @@ export interface CompletedAssignmentSummary {
   fleetCode?: string;
   shipId?: string | number;
 }
+
+/** What the assignment transform folds in of the app's state; the caller reads it (none: the server's record). */
+export interface TransformState {
+  myLoads: { stopsData: StopsData };
+  loadData: Record<string, { data?: Record<string, unknown> } | undefined>;
+}

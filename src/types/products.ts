@@ -7,6 +7,13 @@ export const UnloadScenario = {
 } as const;
 export type UnloadScenario = (typeof UnloadScenario)[keyof typeof UnloadScenario];
 
+/** What reading a product's code needs of the app: the load's fleet and each fleet's label text. */
+export interface CodeLookup {
+  fleetCode?: string | null;
+  /** By fleet code, the text a scanned label carries besides the code (a record or its JSON). */
+  qrCodeExclusions?: unknown;
+}
+
 /** Fleets of the temperature-controlled briefings. */
 export const RKXFleetCodes = {
   QXI_REF: 'QXI REF',

@@ -29,7 +29,3 @@ export {
   organizeMessagesByDate,
   type MessageGroupRecord,
 } from './threadHelpers';
-export {
-  handleNewPlatformMessageNotification,
-  shouldBlockInAppNotification,
-} from './platformMessages';

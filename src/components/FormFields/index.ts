@@ -64,6 +64,6 @@ export type {
   EquipmentType,
 } from './EquipmentSelector';
 export { PhotoGrid } from '../PhotoGrid';
-export type { PhotoGridItem, PhotoGridProps } from '../PhotoGrid';
+export type { PhotoGridProps } from '../PhotoGrid';
 export { SignatureFormField } from '../SignatureFormField';
 export type { SignatureFormFieldProps, SignatureHandle } from '../SignatureFormField';

@@ -3,13 +3,8 @@ import React from 'react';
 import { strings } from '../../strings';
 import { PrimaryButton } from '../AnalyticsWrappers';
 import { ZoomableImage } from '../ZoomableImage';
-import {
-  confirmDeleteImage,
-  determineImageDimensions,
-  type OnDeleteImage,
-  type PhotoGridInput,
-  type PhotoGridItem,
-} from './helpers';
+import type { OnDeleteImage, PhotoGridInput, PhotoGridItem } from '../../utilities/photoPicker';
+import { confirmDeleteImage, determineImageDimensions } from './helpers';
 
 export interface FullScreenImageProps {
   item: PhotoGridItem;

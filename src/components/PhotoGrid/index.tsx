@@ -21,8 +21,8 @@ import variables from '../../utilities/variables';
 import { ActionSheet } from '../AnalyticsWrappers';
 import type { FieldMeta } from '../FormFields/storeForm';
 import { FullScreenImage } from './FullScreenImage';
+import { getAccessibility } from './helpers';
 import {
-  getAccessibility,
   openCamera,
   openPhotoLibrary,
   photosOf,
@@ -31,7 +31,7 @@ import {
   type PhotoGridInput,
   type PhotoGridItem,
   type PhotoLocation,
-} from './helpers';
+} from '../../utilities/photoPicker';
 
 export * from './helpers';
 export { FullScreenImage } from './FullScreenImage';

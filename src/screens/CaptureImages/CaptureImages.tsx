@@ -19,7 +19,8 @@ import {
 import { SubmissionError } from '../../components/ErrorCallouts';
 import { TextArea } from '../../components/HookFormFields';
 import { KeyboardAwareView, ScreenPercentage } from '../../components/KeyboardAwareView';
-import { PhotoGrid, type PhotoGridItem } from '../../components/PhotoGrid';
+import { PhotoGrid } from '../../components/PhotoGrid';
+import type { PhotoGridItem } from '../../utilities/photoPicker';
 import { useDynamicForm } from '../../hooks/useDynamicForm';
 import { useSendPhotos } from '../../hooks/useSendPhotos';
 import { useSubmitDeliveryConfirmation } from '../../hooks/useSubmitDeliveryConfirmation';

@@ -22,7 +22,9 @@ import {
   selectCurrentStopIndex,
   selectStopLocalState,
 } from '../../store/selectors/dynamicChecklist';
+import { selectCodeLookup } from '../../store/selectors/myLoads';
 import strings from '../../strings';
+import type { CodeLookup } from '../../types/products';
 import {
   findProduct,
   scanWithCamera,
@@ -51,12 +53,13 @@ export function processBarcode(
   scannedProducts: ScannedCode[],
   productList: ProductList,
   setAllProducts: ProductListSetter,
+  codeLookup?: CodeLookup,
 ): { errors: ScanErrorRow[]; successfulCount: number } {
   const newestFirst = flags.productsEnhancements.isEnabled();
   let errors: ScanErrorRow[] = [];
   let successfulCount = 0;
   for (const { text } of scannedProducts) {
-    const product = findProduct(text, productList);
+    const product = findProduct(text, productList, codeLookup);
     let row: ScanErrorRow | undefined;
     if (!product) {
       row = { label: text, value: strings('BarcodeEntryModal.barcodeNotFound'), isNotFound: true };
@@ -168,10 +171,16 @@ export function CameraBarcodeScanResults({ route, navigation }: CameraBarcodeSca
   const [successfulCount, setSuccessfulCount] = useState(0);
 
   useEffect(() => {
-    const state = store.getState() as Parameters<typeof selectStopLocalState>[0];
+    const state = store.getState() as Parameters<typeof selectStopLocalState>[0] &
+      Parameters<typeof selectCodeLookup>[0];
     const local = selectStopLocalState(state, selectCurrentStopIndex(state) ?? 0);
     const productList = Array.isArray(local?.productList) ? (local.productList as ProductList) : [];
-    const outcome = processBarcode(scannedProducts, productList, setAllProducts);
+    const outcome = processBarcode(
+      scannedProducts,
+      productList,
+      setAllProducts,
+      selectCodeLookup(state),
+    );
     setErrors(outcome.errors);
     setSuccessfulCount(outcome.successfulCount);
     const timer = setTimeout(() => setProcessingScans(false), 250);

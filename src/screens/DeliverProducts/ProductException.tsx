@@ -17,7 +17,7 @@ import { Callout } from '../../components/FormFields';
 import { TextArea, TextInput } from '../../components/HookFormFields';
 import { KeyboardAwareView } from '../../components/KeyboardAwareView';
 import { PhotoGrid } from '../../components/PhotoGrid';
-import type { PhotoGridItem } from '../../components/PhotoGrid/helpers';
+import type { PhotoGridItem } from '../../utilities/photoPicker';
 import { useDynamicForm } from '../../hooks/useDynamicForm';
 import { flags } from '../../services/featureFlags';
 import { showToast, ToastType } from '../../services/toast';

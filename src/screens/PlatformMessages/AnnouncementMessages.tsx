@@ -24,7 +24,7 @@ import {
   type ModalType,
 } from '../../api/loads-messaging/types';
 import { useMessagesSubscription } from '../../api/loads-messaging/useMessagesSubscription';
-import { usePollForNewMessages } from '../../api/loads-messaging/usePollForNewMessages';
+import { usePollForNewMessages } from './usePollForNewMessages';
 import { Modal, showToast, ToastType } from '../../components/AnalyticsWrappers';
 import { LoadingError } from '../../components/ErrorCallouts';
 import { KeyboardAwareView } from '../../components/KeyboardAwareView';

@@ -7,11 +7,7 @@ import {
   useSendMessageMutation,
 } from '../../api/loads-messaging/platformMessagingAPI';
 import { showToast, ToastType } from '../../components/AnalyticsWrappers';
-import {
-  openCamera,
-  openPhotoLibrary,
-  type PhotoGridItem,
-} from '../../components/PhotoGrid/helpers';
+import { openCamera, openPhotoLibrary, type PhotoGridItem } from '../../utilities/photoPicker';
 import { useAppSelector } from '../../store/hooks';
 import { selectLoggedInAs } from '../../store/slices/session';
 import { selectFullName } from '../../store/slices/user';

@@ -27,7 +27,7 @@ import {
   type ThreadMessage,
 } from '../../api/loads-messaging/types';
 import { useMessagesSubscription } from '../../api/loads-messaging/useMessagesSubscription';
-import { usePollForNewMessages } from '../../api/loads-messaging/usePollForNewMessages';
+import { usePollForNewMessages } from './usePollForNewMessages';
 import { LoadingError } from '../../components/ErrorCallouts';
 import { KeyboardAwareView } from '../../components/KeyboardAwareView';
 import { SpinnerComponent } from '../../components/SpinnerComponent';

@@ -26,8 +26,8 @@ import {
   submitOpState,
   survey,
   surveyLoadError,
-  type SurveyItem,
 } from '../../store/selectors/rateFacility';
+import type { SurveyItem } from '../../types/rateFacility';
 import { showModal } from '../../store/slices/appSlices';
 import { selectFormValues } from '../../store/slices/form';
 import strings from '../../strings';

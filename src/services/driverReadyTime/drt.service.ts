@@ -1,6 +1,6 @@
 // The legacy ready-time calls: read by alpha code, updated through the
 // inbound-message service.
-import type { DriverDRTRecord } from '../../store/slices/driverDRT';
+import type { DriverDRTRecord } from '../../types/driverReadyTime';
 import { domainApiKeyHeader } from '../api/baseServices';
 import { fillUrlTemplate, MLV_GET_DRT_URL, MLV_UPDATE_DRT_URL_APIGEE } from '../endpoints';
 import { httpMethods } from '../request/httpMethods';

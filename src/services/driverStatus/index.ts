@@ -1,6 +1,6 @@
 // What the profile menu shows about the driver: weekly miles, hours of service
 // and the profile picture. Each is the service of one generic operation.
-import type { HoursOfService } from '../../store/slices/user';
+import type { HoursOfService } from '../../types/driverStatus';
 import { secondsToHHMM } from '../../utilities/helpers';
 import { domainApiKeyHeader } from '../api/baseServices';
 import {

@@ -1,5 +1,4 @@
 import { buffers, END, eventChannel, type EventChannel } from 'redux-saga';
-import { updateProgress } from '../../store/actions/documents';
 import { ErrorNames, NamedError } from '../errors';
 import { MLV_FILENET_UPLOAD } from '../endpoints/EndPoints';
 import { httpMethods } from '../request/httpMethods';
@@ -7,7 +6,7 @@ import type { RequestOptions } from '../request/types';
 import { demoUploadWithProgress, uploadImages } from '../request/uploadImages';
 
 // A document's PDF to the document store, with byte progress. The channel
-// carries progress actions, then the end mark, or the failure.
+// carries progress, then the end mark, or the failure.
 
 export interface DocumentUploadRequest {
   dataUri: string;
@@ -20,7 +19,12 @@ export interface DocumentUploadRequest {
   isGenerated: boolean;
 }
 
-export type UploadChannelMessage = ReturnType<typeof updateProgress> | Error;
+/** The share of the bytes sent so far, 0 to 1. */
+export interface UploadProgress {
+  percent: number;
+}
+
+export type UploadChannelMessage = UploadProgress | Error;
 type Emit = (message: UploadChannelMessage | typeof END) => void;
 
 const UNSUPPORTED = 'Unsupported content type: ';
@@ -46,7 +50,7 @@ export function uploadWithProgressSaga(
   emit: Emit,
   isDemoUser: boolean,
 ): void {
-  const progress = (fraction: number) => emit(updateProgress({ percent: fraction }));
+  const progress = (fraction: number) => emit({ percent: fraction });
   const sent = isDemoUser
     ? demoUploadWithProgress(options, progress)
     : uploadImages(options, false, progress);

@@ -3,8 +3,8 @@ import * as EndPoints from '../endpoints/EndPoints';
 import { fillUrlTemplate } from '../endpoints/template';
 import { makeRequestWithUsernameTokenHeader } from '../request/makeRequestWithUsernameToken';
 import { strings } from '../../strings';
+import type { ServerMessage } from '../../types/messages';
 import { makeISODate } from '../../utilities/formatters/dates';
-import type { ServerMessage } from '../../store/slices/messages';
 
 /** The recipient's messages that expire after now, newest first (at most 100). */
 export async function getMessages(recipientUserId: string | undefined): Promise<ServerMessage[]> {

@@ -1,16 +1,3 @@
-import type { AppDispatch, RootState } from '../../store/setupStore';
-import { assignmentLoaded, updateStopsAndLoadNumber } from '../../store/actions/dynamicChecklist';
-import { selectAssignmentOrderNumber } from '../../store/selectors/dynamicChecklist';
-import { offlineReconciliation } from '../../store/actions';
-import { loadChange, resetMyLoads } from '../../store/actions/myLoads';
-import { loadDataMergeAction } from '../../store/reducers/loadData';
-import {
-  fetchDocumentsForOrder,
-  handleAssignmentAnalytics,
-  shouldEnabledFindTrailerTool,
-} from '../../store/sagas/myLoads/assignmentHelpers';
-import { selectLoggedInAs } from '../../store/slices/session';
-import { getSagaMiddleware } from '../../store/storeHolder';
 import {
   mergeOfflineData,
   transformChecklistData,
@@ -18,10 +5,10 @@ import {
 } from '../../utilities/dynamicChecklist';
 import * as EndPoints from '../endpoints/EndPoints';
 import { fillUrlTemplate } from '../endpoints/template';
-import { getReconciledNextStopNumber } from './transformAssignmentData';
 import { domainApiKeyHeader, trovikAPI } from '../api/baseServices';
 
-// The modernised load-details service on the trovik query cache.
+// The modernised load-details service on the trovik query cache. What follows an
+// answer (the stored loads, the current assignment's records) is the flows' work.
 
 export interface LoadDetails {
   orderNumber?: string;
@@ -35,14 +22,6 @@ export interface LoadDetails {
 export interface CurrentAssignmentResponse {
   loadDetails?: LoadDetails;
   checklist?: Checklist;
-}
-
-type Saga = (...args: any[]) => Generator<unknown, unknown, unknown>;
-
-/** Runs one of the flows' steps from outside a flow and waits for it. */
-function runStep(saga: Saga, ...args: unknown[]): Promise<unknown> {
-  const middleware = getSagaMiddleware();
-  return middleware ? middleware.run(saga, ...args).toPromise() : Promise.resolve();
 }
 
 export function syncChecklist(
@@ -61,63 +40,6 @@ export function syncChecklist(
       console.warn('Unable to merge offline checklist data; using the server checklist.');
     }
     return transformed;
-  }
-}
-
-export async function afterCurrentAssignment(
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  queryFulfilled: Promise<{ data: CurrentAssignmentResponse | null }>,
-): Promise<void> {
-  const previousOrder = selectAssignmentOrderNumber(getState());
-  const previousLoad = previousOrder ? getState().loadData[previousOrder]?.data : undefined;
-  let response: CurrentAssignmentResponse | null;
-  try {
-    response = (await queryFulfilled).data;
-  } catch {
-    return;
-  }
-  const loadDetails = response?.loadDetails;
-  if (!loadDetails) {
-    if (previousOrder) {
-      dispatch(assignmentLoaded(null));
-      dispatch(updateStopsAndLoadNumber({ loadNumber: null, stops: [] }));
-      dispatch(loadChange());
-    }
-    await runStep(shouldEnabledFindTrailerTool, previousLoad);
-    return;
-  }
-  const { orderNumber, operationalPlanId, fleetCode } = loadDetails;
-  dispatch(resetMyLoads({ orderNumber }));
-  dispatch(fetchDocumentsForOrder({ orderNumber, operationalPlanId }));
-  const nextStopNumber = getReconciledNextStopNumber(getState().myLoads.stopsData, loadDetails);
-  if (nextStopNumber !== loadDetails.nextStopNumber) {
-    dispatch(
-      getLoadDetailsAPI.util.updateQueryData('getCurrentAssignment', undefined, draft => {
-        if (draft?.loadDetails) {
-          draft.loadDetails.nextStopNumber = nextStopNumber ?? undefined;
-        }
-      }),
-    );
-  }
-  dispatch(assignmentLoaded({ ...loadDetails, nextStopNumber }));
-  if (response?.checklist) {
-    const synced = syncChecklist(response.checklist, getState() as never);
-    dispatch(updateStopsAndLoadNumber({ loadNumber: synced.loadNumber, stops: synced.stops }));
-  }
-  if (previousOrder && previousOrder !== orderNumber) {
-    dispatch(loadChange());
-  }
-  await runStep(
-    handleAssignmentAnalytics,
-    previousOrder,
-    orderNumber,
-    selectLoggedInAs(getState()),
-    fleetCode,
-  );
-  dispatch(offlineReconciliation());
-  if (orderNumber) {
-    dispatch(loadDataMergeAction(loadDetails, orderNumber));
   }
 }
 
@@ -143,16 +65,6 @@ export const getLoadDetailsAPI = trovikAPI.injectEndpoints({
           (context ? `?context=${context}` : ''),
         headers: domainApiKeyHeader(),
       }),
-      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
-        try {
-          const { data } = await queryFulfilled;
-          if (data?.orderNumber) {
-            dispatch(loadDataMergeAction(data, data.orderNumber));
-          }
-        } catch {
-          // The screen that asked shows the error.
-        }
-      },
     }),
     getCurrentAssignment: builder.query<CurrentAssignmentResponse | null, void>({
       query: () => ({
@@ -160,13 +72,6 @@ export const getLoadDetailsAPI = trovikAPI.injectEndpoints({
         headers: domainApiKeyHeader(),
       }),
       providesTags: ['CurrentAssignment'],
-      async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
-        await afterCurrentAssignment(
-          dispatch as AppDispatch,
-          getState as () => RootState,
-          queryFulfilled,
-        );
-      },
     }),
     getCompletedLoads: builder.query<
       { completedLoads: unknown[] },

@@ -6,11 +6,12 @@ import request from '../request';
 import { makeRequestWithUsernameTokenHeader } from '../request/makeRequestWithUsernameToken';
 import { isAnswerLinkAllowed } from '../request/requestImage';
 import strings from '../../strings';
-import type { AssignmentRecord } from '../../types/myLoads';
-import { transformAssignmentData } from './transformAssignmentData';
+import type { AssignmentRecord, TransformState } from '../../types/myLoads';
+import { toAssignmentRecord } from './transformAssignmentData';
 
 // The legacy My Loads calls. They build the request and hand back the parsed
-// (and, where said, transformed) body; the flows store, show and queue.
+// (and, where said, transformed) body; the flows fold in the phone's data, store,
+// show and queue.
 
 export const INVALID_LOAD_LINK = 'InvalidLoadLinkError';
 
@@ -35,37 +36,45 @@ export function getCurrentAssignment(): Promise<AssignmentRecord> {
   });
 }
 
-export async function getCurrentAssignmentDetails({ url }: { url: string }) {
+type DetailsBody = Record<string, unknown>;
+
+/** The current load's details body; the flow folds the phone's data in when it arrives. */
+export async function fetchCurrentAssignmentDetails({ url }: { url: string }) {
   assertLoadLink(url);
-  const body = await request<Record<string, unknown>>({
+  return request<DetailsBody>({
     method: 'GET',
     url,
     cacheKey: 'MLV_CURRENT_ASSIGNMENT_DETAILS_URL',
     urlTag: EndPoints.MLV_GET_COMPLETED_ASSIGNMENT_DETAILS_URL,
   });
-  return { ...transformAssignmentData(body), loadType: 'Current' } as AssignmentRecord;
 }
 
-export async function getPreplanDetails(url: string) {
+/** The current load's record, with what `state` holds of the order folded in. */
+export async function getCurrentAssignmentDetails(
+  { url }: { url: string },
+  state?: TransformState,
+) {
+  return toAssignmentRecord(await fetchCurrentAssignmentDetails({ url }), 'Current', state);
+}
+
+export async function fetchPreplanDetails(url: string) {
   assertLoadLink(url);
-  const body = await request<Record<string, unknown>>({
+  return request<DetailsBody>({
     method: 'GET',
     url,
     urlTag: `${Config.BASE_URL}preplan/{preplanId}`,
     skipErrorReporting: true,
   });
-  return { ...transformAssignmentData(body), loadType: 'Upcoming' } as AssignmentRecord;
 }
 
 /** A completed load's details; its address comes from an answer, so it is checked like the others. */
-export async function getCompletedAssignmentDetail(url: unknown) {
+export async function fetchCompletedAssignmentDetail(url: unknown) {
   assertLoadLink(url);
-  const body = await request<Record<string, unknown>>({
+  return request<DetailsBody>({
     method: 'GET',
     url,
     urlTag: EndPoints.MLV_GET_COMPLETED_ASSIGNMENT_DETAILS_URL,
   });
-  return { ...transformAssignmentData(body), loadType: 'Completed' } as AssignmentRecord;
 }
 
 export function reroute({ requestBody }: { requestBody?: unknown } = {}) {

@@ -1,4 +1,3 @@
-import { getStore } from '../../store/storeHolder';
 import { flags } from '../featureFlags';
 import strings from '../../strings';
 import type {
@@ -12,20 +11,13 @@ import type {
   ShipmentEntry,
   StopEntry,
   StopsData,
+  TransformState,
 } from '../../types/myLoads';
 
 // Reshapes a legacy assignment body into the app's one record, folding in
 // what the phone recorded for the order and the load's document flags.
 
 type Body = Record<string, any>;
-
-/** What the transform reads of the store. */
-export interface TransformState {
-  myLoads: { stopsData: StopsData };
-  loadData: Record<string, { data?: Record<string, unknown> } | undefined>;
-}
-
-const readState = (): TransformState | undefined => getStore()?.getState();
 
 const LOAD_FIELDS = [
   'accepted',
@@ -444,7 +436,7 @@ export function reorderStops(stops: AssignmentStop[], reroutedStops: ReroutedSto
 export function updateTransformedData(
   record: AssignmentRecord,
   serverNextStop: number | null | undefined,
-  state: TransformState | undefined = readState(),
+  state?: TransformState,
 ): AssignmentRecord {
   const stopsData: StopsData = state?.myLoads?.stopsData ?? { stops: {} };
   const phoneStops = stopsData.stops ?? {};
@@ -519,5 +511,14 @@ export function transformAssignmentData(
     bolNumber,
     sealNumber,
   };
-  return updateTransformedData(record, serverNextStopNumber(source), state ?? readState());
+  return updateTransformedData(record, serverNextStopNumber(source), state);
+}
+
+/** A details body as the record of its kind of load. */
+export function toAssignmentRecord(
+  body: Body | null | undefined,
+  loadType: AssignmentRecord['loadType'],
+  state?: TransformState,
+): AssignmentRecord {
+  return { ...transformAssignmentData(body, state), loadType } as AssignmentRecord;
 }

@@ -1,7 +1,3 @@
-import { useCallback } from 'react';
-import { useAppSelector } from '../../store/hooks';
-import { selectLoggedInAs } from '../../store/slices/session';
-import { strings } from '../../strings';
 import { domainApiKeyHeader, trovikAPI } from '../api/baseServices';
 import {
   MLV_CREATE_NOTIFICATION,
@@ -101,21 +97,3 @@ export const notificationsAPI = trovikAPI.injectEndpoints({
 });
 
 export const { useCreateNotificationMutation } = notificationsAPI;
-
-/** Lets a screen ask the service for a notification to the signed-in driver. */
-export function useNotify() {
-  const alphaCode = useAppSelector(selectLoggedInAs);
-  const [createNotification] = useCreateNotificationMutation();
-  const sendNotification = useCallback(
-    (messageKey: string, eventType: EventType, extraFields: Record<string, unknown> = {}) =>
-      createNotification({
-        alphaCode,
-        message: strings(messageKey),
-        eventType,
-        ...extraFields,
-      }).unwrap(),
-    // The trigger keeps its identity, so the function changes only with the driver.
-    [alphaCode, createNotification],
-  );
-  return { sendNotification };
-}

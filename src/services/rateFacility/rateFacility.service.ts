@@ -1,4 +1,4 @@
-import type { FacilitySurvey, SurveyItem, SurveyOption } from '../../store/selectors/rateFacility';
+import type { FacilitySurvey, SurveyItem, SurveyOption } from '../../types/rateFacility';
 import { makeISODate } from '../../utilities/formatters/dates';
 import { domainApiKeyHeader } from '../api/baseServices';
 import * as EndPoints from '../endpoints/EndPoints';

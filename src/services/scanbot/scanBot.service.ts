@@ -8,9 +8,7 @@ import {
 import { readAsBase64 } from '../../platform/documentScanner/files';
 import { orqPalette } from '@trovik/kit';
 import strings from '../../strings';
-import { getStore } from '../../store/storeHolder';
-import { selectLoadFleetCode } from '../../store/selectors/myLoads';
-import { selectQrCodeExclusions } from '../remoteConfig/selectors';
+import type { CodeLookup } from '../../types/products';
 import {
   cleanCompressionCache,
   compressImage,
@@ -112,15 +110,14 @@ export interface ScannedBarcode {
   [field: string]: unknown;
 }
 
-/** A batch of codes, with the current fleet's configured text taken out once; null unless done. */
-export async function batchScanCodes(): Promise<ScannedBarcode[] | null> {
+/** A batch of codes, with the load's fleet's configured text taken out once; null unless done. */
+export async function batchScanCodes(lookup: CodeLookup = {}): Promise<ScannedBarcode[] | null> {
   const answer = await barcodeScanner().scanBatch();
   if (answer.status !== 'done') {
     return null;
   }
-  const state = getStore()?.getState();
-  const fleetCode = state ? selectLoadFleetCode(state) : null;
-  const exclusions = state ? (selectQrCodeExclusions(state) as Record<string, string>) : undefined;
+  const { fleetCode } = lookup;
+  const exclusions = lookup.qrCodeExclusions as Record<string, string> | null | undefined;
   const strip = fleetCode && exclusions ? exclusions[fleetCode] : undefined;
   clearScanbotCache().catch(() => undefined);
   return answer.codes.map(code => ({

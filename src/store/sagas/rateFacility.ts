@@ -1,6 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, race, select, take } from 'redux-saga/effects';
-import { navigate, navigateBack, navigatePopToTop } from '../../services/navigation/navigationService';
+import {
+  navigate,
+  navigateBack,
+  navigatePopToTop,
+} from '../../services/navigation/navigationService';
 import * as ratingServices from '../../services/rateFacility/rateFacility.service';
 import { showToast, ToastType } from '../../services/toast';
 import strings from '../../strings';
@@ -20,7 +24,7 @@ import {
   submitFacilityRating as submitOperation,
 } from '../async/operations';
 import { selectCompletedAssignmentDetailsUrl } from '../selectors/myLoads';
-import type { FacilitySurvey, SurveyItem } from '../selectors/rateFacility';
+import type { FacilitySurvey, SurveyItem } from '../../types/rateFacility';
 import { initializeForm } from '../slices/form';
 import { selectLoggedInAs } from '../slices/session';
 

@@ -1,4 +1,5 @@
 import type { Saga } from 'redux-saga';
+import { trovikAPI } from '../../services/api/baseServices';
 import { STOP_DELIVERY_DRIVER_MODULE } from '../actions/deliveryDriver';
 import { NETWORK_CHANGE_REACHABLE, NETWORK_CHANGE_UNREACHABLE } from '../slices/areaSlices';
 import { authControllerWorker, biometrySetupWorker } from './authController';
@@ -34,6 +35,7 @@ import { logoutWorkerSaga } from './logout';
 import { handleMessageStatusUpdate, sendMessageWorker } from './messages';
 import { worker as pushWorker } from './notifications/worker';
 import { currentAssignmentWorkerSaga } from './myLoads/currentAssignment';
+import { currentAssignmentQueryWorker, loadDetailsQueryWorker } from './myLoads/loadDetailsQueries';
 import { submitDriverDelayWorker } from './myLoads/driverDelay';
 import {
   completedAssignmentDetailsWorkerSaga,
@@ -186,6 +188,19 @@ export const watcherRows: WatcherRow[] = [
       'latest',
       'SAGA/OFFLINE_RECONCILIATION',
       () => offlineReconciliationWorkerSaga,
+    ),
+    // Every request of the trovik query cache; the workers pass over the other endpoints'.
+    part(
+      'currentAssignmentQueryWatcher',
+      'every',
+      `${trovikAPI.reducerPath}/executeQuery/pending`,
+      () => currentAssignmentQueryWorker,
+    ),
+    part(
+      'loadDetailsQueryWatcher',
+      'every',
+      `${trovikAPI.reducerPath}/executeQuery/fulfilled`,
+      () => loadDetailsQueryWorker,
     ),
   ]),
   composite('feedbackSaga', [part('submitFeedbackWatcherSaga', 'latest', 'SAGA/SUBMIT_FEEDBACK')]),

@@ -1,4 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { selectQrCodeExclusions } from '../../services/remoteConfig/selectors';
+import type { CodeLookup } from '../../types/products';
 import type { AsyncOpState } from '../async/asyncOp';
 import type {
   AssignmentRecord,
@@ -6,6 +8,7 @@ import type {
   EquipmentDetails,
   JobAssignmentDetails,
   StopsData,
+  TransformState,
 } from '../../types/myLoads';
 
 // The legacy assignment data of My Loads as screens and flows read it. Derived
@@ -91,6 +94,16 @@ export const selectDetailsLink = createSelector(
   record => record._links?.details?.href,
 );
 export const selectLoadFleetCode = (state: S) => selectCurrentAssignment(state).fleetCode ?? null;
+
+/** What the assignment transform folds in: the phone's stop data and the stored loads. */
+export const selectTransformState = (state: TransformState): TransformState => state;
+
+/** The current load's fleet with the fleets' label texts, for reading product codes. */
+export const selectCodeLookup = createSelector(
+  [selectLoadFleetCode, selectQrCodeExclusions],
+  (fleetCode, qrCodeExclusions): CodeLookup => ({ fleetCode, qrCodeExclusions }),
+);
+
 export const selectShipId = (state: S) => selectCurrentAssignment(state).shipId ?? null;
 export const selectCanHaveExceptionStops = (state: S) =>
   Boolean(selectCurrentAssignment(state).hasActivities);

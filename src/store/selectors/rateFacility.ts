@@ -1,24 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
+import type { FacilitySurvey, SurveyItem } from '../../types/rateFacility';
 import { makeAsyncOpSelector } from '../async/asyncOp';
 
 // The survey and submit records of the facility rating.
-
-export interface SurveyOption {
-  stars: number;
-  code: string;
-  description?: string;
-}
-
-export interface SurveyItem {
-  question: { id: number; code: string; description?: string };
-  options?: Record<string, SurveyOption>;
-}
-
-export interface FacilitySurvey {
-  experiences?: SurveyItem[];
-  amenities?: SurveyItem[];
-  originallyAvailableAmenities?: unknown;
-}
 
 export const getSurveyOpState = makeAsyncOpSelector<FacilitySurvey>(
   'myLoads.rateFacility.getSurvey',

@@ -2,6 +2,7 @@ import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
 import { formatDriverReadyTime } from '../../utilities/formatters/dates';
 import { CLEAR_USER_SPECIFIC_STATE } from '../clearUserSpecificState';
 import { GET_DRIVER_DRT } from '../async/operations';
+import type { DriverDRTRecord } from '../../types/driverReadyTime';
 
 // The driver's ready time as the legacy service knows it, and whether an
 // update is on its way.
@@ -13,15 +14,6 @@ export interface DriverDRTState {
   hoursRemaining: string | null;
   noDrt: boolean;
   submitting: boolean;
-}
-
-/** The fetch answer, or the record written after a successful update. */
-export interface DriverDRTRecord {
-  dateTime?: string | null;
-  formattedDateTimeString?: string | null;
-  fromTractor?: boolean | null;
-  hoursRemaining?: string | null;
-  [field: string]: unknown;
 }
 
 export const UPDATE_DRIVER_DRT = 'UPDATE_DRIVER_DRT';

@@ -3,6 +3,7 @@
 import { createAction, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import { Config } from '../../config';
 import { notify } from '../../platform/crashReporter';
+import type { ServerMessage } from '../../types/messages';
 import { clearUserSpecificState } from '../clearUserSpecificState';
 import {
   determineMessageProperty,
@@ -21,21 +22,6 @@ export interface ReadAloudMessage {
   body: string;
   /** The inbox id as a number; a platform message keeps its id as text. */
   messageId: number | string;
-}
-
-/** One message as the legacy message service lists it. */
-export interface ServerMessage {
-  outboundMessageReviewId: number;
-  messageSenderUserId?: string;
-  messageRecipientUserId?: string;
-  messageType?: string;
-  messageText?: string;
-  messageSummary?: string;
-  messageTransmitTimestamp?: string;
-  archiveIndicator?: boolean;
-  messageReadIndicator?: boolean;
-  expirationTimestamp?: string;
-  [field: string]: unknown;
 }
 
 const tabRecord = (): TabRecord => ({

@@ -5,6 +5,7 @@ import { makeAsyncOpActionTypes } from '../async/asyncOp';
 import { CLEAR_USER_SPECIFIC_STATE, clearUserSpecificState } from '../clearUserSpecificState';
 import type { BiometryType } from '../../types/enums';
 import type { UserProfile } from '../../types/userProfile';
+import type { HoursOfService } from '../../types/driverStatus';
 import { persistSlice, takeOverFromOldKey } from '../persist';
 import { BIOMETRIC, DRIVER_METADATA_PERSIST } from '../persistKeys';
 
@@ -51,16 +52,6 @@ export const initialBiometricState: BiometricState = {
   supportedType: null,
   isWaiting: false,
 };
-
-export interface HoursOfService {
-  aobrHrs?: unknown;
-  alphaCode: string;
-  trovikHours: string;
-  wrkHours: string;
-  totalHours: string;
-  dutyStatus: string;
-  [member: string]: unknown;
-}
 
 /** Cloud-database timestamp. */
 export interface MetadataTimestamp {

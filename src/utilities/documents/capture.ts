@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { handlePhotoError } from '../../components/PhotoGrid/helpers';
+import { handlePhotoError } from '../photoPicker';
 import {
   closeDrawer,
   closeRoute,

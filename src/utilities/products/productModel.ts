@@ -3,11 +3,9 @@ import { showAlert } from '../../platform/alert';
 import { barcodeScanner } from '../../platform/barcodeScanner';
 import { PLATFORM_PERMISSIONS, permissions } from '../../platform/permissions';
 import { flags } from '../../services/featureFlags';
-import { selectQrCodeExclusions } from '../../services/remoteConfig/selectors';
 import { showToast, ToastType } from '../../services/toast';
-import { selectLoadFleetCode } from '../../store/selectors/myLoads';
-import { getStore } from '../../store/storeHolder';
 import strings from '../../strings';
+import type { CodeLookup } from '../../types/products';
 import {
   ChecklistTaskStatus,
   ChecklistTaskUnrestrictedStopTypes,
@@ -27,7 +25,7 @@ import {
   type ProductListSetter,
   type ProductPanelRecord,
 } from './types';
-import type { PhotoGridItem } from '../../components/PhotoGrid/helpers';
+import type { PhotoGridItem } from '../photoPicker';
 
 type DeliveryStatus = ChecklistTaskUnrestrictedStopTypes;
 
@@ -308,11 +306,8 @@ export function getBarcodeInformationFromProductList(list: ProductList) {
   };
 }
 
-type CodeLookupState = Parameters<typeof selectQrCodeExclusions>[0] &
-  Parameters<typeof selectLoadFleetCode>[0];
-
-function qrCodeExclusions(state: CodeLookupState): Record<string, string> | null {
-  const raw: unknown = selectQrCodeExclusions(state);
+function qrCodeExclusions(lookup: CodeLookup): Record<string, string> | null {
+  const raw: unknown = lookup.qrCodeExclusions;
   if (typeof raw === 'string') {
     try {
       const parsed: unknown = JSON.parse(raw);
@@ -328,10 +323,10 @@ function qrCodeExclusions(state: CodeLookupState): Record<string, string> | null
 export function findProduct(
   code: string,
   list: ProductList,
-  state: CodeLookupState | undefined = getStore()?.getState() as CodeLookupState | undefined,
+  lookup?: CodeLookup,
 ): Product | undefined {
-  const fleetCode = state ? selectLoadFleetCode(state) : null;
-  const prefix = state && fleetCode ? qrCodeExclusions(state)?.[fleetCode] : undefined;
+  const fleetCode = lookup?.fleetCode;
+  const prefix = lookup && fleetCode ? qrCodeExclusions(lookup)?.[fleetCode] : undefined;
   const wanted = prefix ? code.replace(prefix, '') : code;
   return list.find(p => p.lpn === wanted || p.serialNumber === wanted);
 }

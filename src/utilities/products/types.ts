@@ -1,4 +1,4 @@
-import type { PhotoGridItem as PhotoRecord } from '../../components/PhotoGrid/helpers';
+import type { PhotoGridItem as PhotoRecord } from '../photoPicker';
 
 export const ProductStatus = {
   IS_REMAINING: 'IS_REMAINING',

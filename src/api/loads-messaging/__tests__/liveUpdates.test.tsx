@@ -16,7 +16,7 @@ import { messagesSubscriptionsApi } from '../messagesSubscriptionsApi';
 import { patchThread, platformMessagingAPI } from '../platformMessagingAPI';
 import { makeTemporaryEntry } from '../threadUtils';
 import { threadKey, type CachedThread, type RawThreadMessage } from '../types';
-import { usePollForNewMessages } from '../usePollForNewMessages';
+import { usePollForNewMessages } from '../../../screens/PlatformMessages/usePollForNewMessages';
 
 type Store = Awaited<ReturnType<typeof startStore>>['store'];
 const CHAT = threadKey('ABC1', 'DriverChatMessage');

@@ -16,14 +16,12 @@ import { setToastRenderer, type ToastOptions } from '../../../services/toast';
 import { setupStore } from '../../../store/setupStore';
 import {
   addImage,
-  deleteImage,
-  determineImageDimensions,
   handlePhotoError,
   openCamera,
   openPhotoLibrary,
-  PhotoGrid,
   type PhotoGridItem,
-} from '..';
+} from '../../../utilities/photoPicker';
+import { deleteImage, determineImageDimensions, PhotoGrid } from '..';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/;

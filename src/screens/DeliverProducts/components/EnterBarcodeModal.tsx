@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonSet } from '../../../components/AnalyticsWrappers';
 import { useDynamicForm } from '../../../hooks/useDynamicForm';
 import { sendPressAnalytic } from '../../../services/analytics';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectCodeLookup } from '../../../store/selectors/myLoads';
 import { hideModal } from '../../../store/slices/appSlices';
 import strings from '../../../strings';
 import { findProduct, updateProductList } from '../../../utilities/products/productModel';
@@ -21,6 +22,7 @@ import { useCurrentStopProducts } from './ScannerModal';
 export function EnterBarcodeModal({ setAllProducts }: { setAllProducts: ProductListSetter }) {
   const dispatch = useAppDispatch();
   const { productList, bottomOffset } = useCurrentStopProducts();
+  const codeLookup = useAppSelector(selectCodeLookup);
   const methods = useDynamicForm<{ barcode: string }>({
     mode: 'onBlur',
     reValidateMode: 'onBlur',
@@ -33,10 +35,11 @@ export function EnterBarcodeModal({ setAllProducts }: { setAllProducts: ProductL
       required: strings('FieldValidation.requiredField'),
       validate: {
         found: value =>
-          Boolean(findProduct(value, productList)) || strings('BarcodeEntryModal.barcodeNotFound'),
+          Boolean(findProduct(value, productList, codeLookup)) ||
+          strings('BarcodeEntryModal.barcodeNotFound'),
         remaining: value =>
-          findProduct(value, productList)?.productStatus === ProductStatus.IS_REMAINING ||
-          strings('BarcodeEntryModal.barcodeAlreadyScanned'),
+          findProduct(value, productList, codeLookup)?.productStatus ===
+            ProductStatus.IS_REMAINING || strings('BarcodeEntryModal.barcodeAlreadyScanned'),
       },
     },
   });
@@ -46,7 +49,7 @@ export function EnterBarcodeModal({ setAllProducts }: { setAllProducts: ProductL
     sendPressAnalytic('barcodeActionsheetKeyboard');
     updateProductList(
       setAllProducts,
-      findProduct(barcode, productList),
+      findProduct(barcode, productList, codeLookup),
       ProductListUpdateType.UPDATE_STATUS,
       { bottomOffset, entryType: EntryType.BARCODE_TYPE },
     );

@@ -6,7 +6,7 @@ import { Modal, SecondaryButton } from '../../../components/AnalyticsWrappers';
 import { statusType } from '../../../components/ErrorCallouts/statusType';
 import { Callout } from '../../../components/FormFields';
 import { PhotoGrid } from '../../../components/PhotoGrid';
-import type { PhotoGridItem } from '../../../components/PhotoGrid/helpers';
+import type { PhotoGridItem } from '../../../utilities/photoPicker';
 import { useDynamicForm } from '../../../hooks/useDynamicForm';
 import { showToast, ToastType } from '../../../services/toast';
 import strings from '../../../strings';

@@ -8,7 +8,7 @@ import { SecondaryButton } from '../../../components/AppButtons';
 import { statusType } from '../../../components/ErrorCallouts/statusType';
 import { Callout } from '../../../components/FormFields';
 import { PhotoGrid } from '../../../components/PhotoGrid';
-import type { PhotoGridItem } from '../../../components/PhotoGrid/helpers';
+import type { PhotoGridItem } from '../../../utilities/photoPicker';
 import { useDynamicForm } from '../../../hooks/useDynamicForm';
 import { flags } from '../../../services/featureFlags';
 import { showToast, ToastType } from '../../../services/toast';

@@ -8,9 +8,10 @@ import {
   selectCurrentStopIndex,
   selectStopLocalState,
 } from '../../../store/selectors/dynamicChecklist';
-import { selectOrderNumber } from '../../../store/selectors/myLoads';
+import { selectCodeLookup, selectOrderNumber } from '../../../store/selectors/myLoads';
 import { hideModal } from '../../../store/slices/appSlices';
 import strings from '../../../strings';
+import type { CodeLookup } from '../../../types/products';
 import {
   findProduct,
   getBarcodeInformationFromProductList,
@@ -83,6 +84,8 @@ export interface ScannerModalUIProps {
   processing: boolean;
   setAllProducts: ProductListSetter;
   bottomOffset: number;
+  /** How a scanned code is read for the current load. */
+  codeLookup?: CodeLookup;
 }
 
 // A paired scanner types like a keyboard; the on-screen one stays hidden.
@@ -103,7 +106,7 @@ export function ScannerModalUI(props: ScannerModalUIProps) {
     setTimeout(() => {
       validateBarcode(
         text,
-        findProduct(text, props.productsWithBarcodes),
+        findProduct(text, props.productsWithBarcodes, props.codeLookup),
         props.currentStopOrderNumber,
         props.setBarcodeValue,
         props.setScanResult,
@@ -159,6 +162,7 @@ export function ScannerModal({ setAllProducts }: { setAllProducts: ProductListSe
   const [scanResult, setScanResult] = useState('');
   const [processing, setProcessing] = useState(false);
   const orderNumber = useAppSelector(selectOrderNumber);
+  const codeLookup = useAppSelector(selectCodeLookup);
   const { productList, bottomOffset } = useCurrentStopProducts();
   const { productsWithBarcodes, numberOfBarcodesAlreadyScanned } =
     getBarcodeInformationFromProductList(productList);
@@ -176,6 +180,7 @@ export function ScannerModal({ setAllProducts }: { setAllProducts: ProductListSe
       processing={processing}
       setAllProducts={setAllProducts}
       bottomOffset={bottomOffset}
+      codeLookup={codeLookup}
     />
   );
 }

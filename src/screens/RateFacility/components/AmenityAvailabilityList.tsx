@@ -2,7 +2,7 @@ import { OrqSpacing, Text, Weight } from '@trovik/kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Controller, type Control, type FieldValues } from 'react-hook-form';
-import type { SurveyItem } from '../../../store/selectors/rateFacility';
+import type { SurveyItem } from '../../../types/rateFacility';
 import strings from '../../../strings';
 import { AmenityAvailabilityInputField } from './InputFields';
 import { Section } from './Section';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { DotButton } from '../../../components/FormFields/RadioButton';
-import type { SurveyItem } from '../../../store/selectors/rateFacility';
+import type { SurveyItem } from '../../../types/rateFacility';
 import strings from '../../../strings';
 import { testingProps } from '../../../utilities/testingProps';
 import { StarRating } from './StarRating';

@@ -1,10 +1,9 @@
 import { flags } from '../../featureFlags';
-import type { AssignmentStop, StopsData } from '../../../types/myLoads';
+import type { AssignmentStop, StopsData, TransformState } from '../../../types/myLoads';
 import {
   getNewNextStopNumber,
   reorderStops,
   transformAssignmentData,
-  type TransformState,
 } from '../transformAssignmentData';
 import { detailsBody, stopGroup } from '../testFixtures';
 

@@ -9,7 +9,8 @@ import {
 } from '../../../services/request/testSupport';
 import { setToastRenderer, type ToastOptions } from '../../../services/toast';
 import { sendMessage, updateMessageStatus } from '../../actions';
-import { saveAsDraft, type ServerMessage } from '../../slices/messages';
+import type { ServerMessage } from '../../../types/messages';
+import { saveAsDraft } from '../../slices/messages';
 import { saveProfile } from '../../slices/user';
 import { startStore } from '../../testSupport';
 import { RETRY_DELAY_MS, shouldPromptStarRating } from '../messages';

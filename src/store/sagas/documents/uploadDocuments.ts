@@ -18,6 +18,7 @@ import {
   uploadToFilenet,
   type DocumentUploadRequest,
   type UploadChannelMessage,
+  type UploadProgress,
 } from '../../../services/filenet/filenet.service';
 import { isNetworkError } from '../../../services/request/isNetworkError';
 import { clearScanbotCache } from '../../../services/scanbot/scanBot.service';
@@ -106,8 +107,8 @@ export function buildDocumentUploadRequest(payload: UploadDocumentsPayload): Doc
 export function* watchProgressChannel(channel: EventChannel<UploadChannelMessage>): SagaIterator {
   try {
     while (true) {
-      const message = (yield take(channel)) as UploadChannelMessage;
-      yield put(message as ReturnType<typeof updateProgress>);
+      const progress = (yield take(channel)) as UploadProgress;
+      yield put(updateProgress(progress));
     }
   } finally {
     channel.close();

@@ -7,17 +7,14 @@ import {
   updateDRTRequest,
   type UpdateDRTBody,
 } from '../../../services/driverReadyTime/drt.service';
+import type { DriverDRTRecord } from '../../../types/driverReadyTime';
 import strings from '../../../strings';
 import { formatDateTime, makeISODate } from '../../../utilities/formatters/dates';
 import { NAVIGATION_BAR } from '../../../utilities/toastConstants';
 import { getDriverDRT as getDriverDRTOp } from '../../async/operations';
 import { getOverlayContents } from '../../overlayContents';
 import { hideModal, showModal } from '../../slices/appSlices';
-import {
-  setDriverDRTLoading,
-  type DriverDRTRecord,
-  type UpdateDRTPayload,
-} from '../../slices/driverDRT';
+import { setDriverDRTLoading, type UpdateDRTPayload } from '../../slices/driverDRT';
 import { selectLoggedInAs } from '../../slices/session';
 
 // A new ready time: posted, written into the slice as the service will now

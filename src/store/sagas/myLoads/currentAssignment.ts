@@ -3,11 +3,12 @@ import { getCurrentAssignmentAPI } from '../../../services/myLoads/getLoadDetail
 import { flags } from '../../../services/featureFlags';
 import { getGeographyDirections } from '../../../services/myLoads/geographyDirections.service';
 import {
+  fetchCurrentAssignmentDetails,
   getCurrentAssignment,
-  getCurrentAssignmentDetails,
 } from '../../../services/myLoads/myLoads.service';
+import { toAssignmentRecord } from '../../../services/myLoads/transformAssignmentData';
 import { isNetworkError } from '../../../services/request/isNetworkError';
-import type { AssignmentRecord, AssignmentStop } from '../../../types/myLoads';
+import type { AssignmentRecord, AssignmentStop, TransformState } from '../../../types/myLoads';
 import { offlineReconciliation } from '../../actions';
 import { resetMyLoads } from '../../actions/myLoads';
 import { getCurrentAssignment as currentAssignmentOp } from '../../async/operations';
@@ -16,6 +17,7 @@ import {
   selectCurrentAssignment,
   selectCurrentAssignmentOrderNumber,
   selectGeographyDirectionsResult,
+  selectTransformState,
 } from '../../selectors/myLoads';
 import { selectLoggedInAs } from '../../slices/session';
 import '../../registrations/myLoads';
@@ -96,9 +98,12 @@ export function* currentAssignmentWorkerSaga(action: { payload?: unknown } = {})
     const summary = (yield call(getCurrentAssignment)) as AssignmentRecord | undefined;
     const link = summary?._links?.details?.href;
     if (link) {
-      const record = (yield call(getCurrentAssignmentDetails, {
-        url: link,
-      })) as AssignmentRecord;
+      const body = (yield call(fetchCurrentAssignmentDetails, { url: link })) as Record<
+        string,
+        unknown
+      >;
+      const state = (yield select(selectTransformState)) as TransformState;
+      const record = toAssignmentRecord(body, 'Current', state);
       const { orderNumber, fleetCode } = record;
       const alphaCode = (yield select(selectLoggedInAs)) as string;
       yield put(resetMyLoads({ orderNumber }));

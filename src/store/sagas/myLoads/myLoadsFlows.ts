@@ -6,12 +6,13 @@ import {
   type LoadDetails,
 } from '../../../services/myLoads/getLoadDetailsAPI';
 import {
-  getCompletedAssignmentDetail,
-  getPreplanDetails,
+  fetchCompletedAssignmentDetail,
+  fetchPreplanDetails,
   reroute,
 } from '../../../services/myLoads/myLoads.service';
 import {
   getReconciledNextStopNumber,
+  toAssignmentRecord,
   updateTransformedData,
 } from '../../../services/myLoads/transformAssignmentData';
 import { isNetworkError } from '../../../services/request/isNetworkError';
@@ -19,7 +20,12 @@ import { showToast, ToastType } from '../../../services/toast';
 import { NAVIGATION_BAR, TWO_BUTTONS_STACKED } from '../../../utilities/toastConstants';
 import { navigateBack } from '../../../services/navigation/navigationService';
 import strings from '../../../strings';
-import type { AssignmentRecord, AssignmentStop, StopsData } from '../../../types/myLoads';
+import type {
+  AssignmentRecord,
+  AssignmentStop,
+  StopsData,
+  TransformState,
+} from '../../../types/myLoads';
 import {
   getCurrentAssignment as getCurrentAssignmentTrigger,
   storeStopsData,
@@ -38,6 +44,7 @@ import {
   selectCurrentAssignment,
   selectProductStatusMessage,
   selectStopsDataState,
+  selectTransformState,
 } from '../../selectors/myLoads';
 import { addToOfflineActionQueue, removeFromOfflineActionQueue } from '../../slices/offline';
 import { updateGeographyDirections } from './currentAssignment';
@@ -55,7 +62,9 @@ export function* upcomingAssignmentDetailsWorkerSaga(action: {
   yield put(upcomingDetailsOp.start());
   try {
     const link = action.payload?.link;
-    const record = (yield call(getPreplanDetails, link as string)) as AssignmentRecord;
+    const body = (yield call(fetchPreplanDetails, link as string)) as Record<string, unknown>;
+    const state = (yield select(selectTransformState)) as TransformState;
+    const record = toAssignmentRecord(body, 'Upcoming', state);
     const result = { ...record, link } as AssignmentRecord;
     yield call(updateGeographyDirections, result);
     yield put(upcomingDetailsOp.succeed(result));
@@ -67,7 +76,12 @@ export function* upcomingAssignmentDetailsWorkerSaga(action: {
 export function* completedAssignmentDetailsWorkerSaga(action: { payload?: unknown }) {
   yield put(completedDetailOp.start(action.payload));
   try {
-    const record = (yield call(getCompletedAssignmentDetail, action.payload)) as AssignmentRecord;
+    const body = (yield call(fetchCompletedAssignmentDetail, action.payload)) as Record<
+      string,
+      unknown
+    >;
+    const state = (yield select(selectTransformState)) as TransformState;
+    const record = toAssignmentRecord(body, 'Completed', state);
     yield put(completedDetailOp.succeed(record));
   } catch (error) {
     yield put(completedDetailOp.fail(messageOf(error)));
@@ -121,7 +135,13 @@ export function* stopsDataWorkerSaga(trigger: StoreStopsDataAction) {
   const record = (yield select(selectCurrentAssignment)) as AssignmentRecord;
   if (record && Object.keys(record).length > 0) {
     const nextStopNumber = record.nextStop?.stopNumber ?? 1;
-    const updated = (yield call(updateTransformedData, record, nextStopNumber)) as AssignmentRecord;
+    const state = (yield select(selectTransformState)) as TransformState;
+    const updated = (yield call(
+      updateTransformedData,
+      record,
+      nextStopNumber,
+      state,
+    )) as AssignmentRecord;
     yield put(currentAssignmentOp.succeed(updated));
   }
   if (flags.assignmentModernization.isEnabled()) {

@@ -5,7 +5,7 @@ import { call, put, select } from 'redux-saga/effects';
 import {
   handleNewPlatformMessageNotification,
   shouldBlockInAppNotification,
-} from '../../../api/loads-messaging/platformMessages';
+} from '../platformMessages';
 import { MessageSubTypes } from '../../../api/loads-messaging/types';
 import { showToast, ToastType } from '../../../services/toast';
 import {

@@ -17,8 +17,8 @@ import {
   saveAsSent,
   selectAllMessages,
   selectMessage,
-  type ServerMessage,
 } from '../messages';
+import type { ServerMessage } from '../../../types/messages';
 
 type State = ReturnType<typeof rootReducer>;
 

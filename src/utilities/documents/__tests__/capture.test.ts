@@ -12,7 +12,7 @@ import { overrideFeatureFlags, clearFeatureFlagOverrides } from '../../../servic
 import { cleanCompressionCache } from '../../../services/scanbot/compression';
 import { batchScanCodes, compressPages } from '../../../services/scanbot/scanBot.service';
 import { setToastRenderer } from '../../../services/toast';
-import * as storeHolder from '../../../store/storeHolder';
+import { selectCodeLookup } from '../../../store/selectors/myLoads';
 import { actionSheetOptions, getUrisToPurge, takePhoto } from '../capture';
 
 const scanner = () => documentScanner() as MemoryDocumentScanner;
@@ -136,15 +136,13 @@ describe('compression and clean-up', () => {
 });
 
 test("batch codes lose the first occurrence of the fleet's configured text", async () => {
-  jest.spyOn(storeHolder, 'getStore').mockReturnValue({
-    getState: () => ({
-      async: { myLoads: { getCurrentAssignment: { result: { fleetCode: 'FLEET1' } } } },
-      firebase: { qrCodeExclusions: { FLEET1: 'ABC' } },
-    }),
+  const lookup = selectCodeLookup({
+    async: { myLoads: { getCurrentAssignment: { result: { fleetCode: 'FLEET1' } } } },
+    firebase: { qrCodeExclusions: { FLEET1: 'ABC' } },
   } as never);
   (barcodeScanner() as MemoryBarcodeScanner).script({
     status: 'done',
     codes: [{ text: 'ABCXABC9' }, { text: 'Z1' }],
   });
-  expect(await batchScanCodes()).toEqual([{ text: 'XABC9' }, { text: 'Z1' }]);
+  expect(await batchScanCodes(lookup)).toEqual([{ text: 'XABC9' }, { text: 'Z1' }]);
 });

@@ -2,12 +2,14 @@ import { getCrashReports, resetCrashReporter } from '../../../platform/crashRepo
 import { createMemoryFileSystem, installFileSystem } from '../../../platform/fileSystem';
 import { setToastRenderer, type ToastOptions } from '../../../services/toast';
 import {
-  formatProductDetails,
-  generateProductsAnalyticData,
   productSignatureSuccessCallback,
-  submitPayloadCreator,
   submitProductUnloadedCheckcall,
   type SendUnloadedCheckCall,
+} from '../../../store/actions/productDelivery';
+import {
+  formatProductDetails,
+  generateProductsAnalyticData,
+  submitPayloadCreator,
 } from '../productDelivery';
 import { EntryType, ProductStatus, type Product } from '../types';
 

@@ -6,6 +6,7 @@ import { createAlertQueue, installAlerts } from '../../../platform/alert';
 import { createMemoryPermissions, installPermissions } from '../../../platform/permissions';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../services/featureFlags';
 import { setToastRenderer, type ToastOptions } from '../../../services/toast';
+import { selectCodeLookup } from '../../../store/selectors/myLoads';
 import {
   determineDeliverProductsStopStatus,
   findProduct,
@@ -243,7 +244,7 @@ describe('findProduct', () => {
     ['abc', 'FLEET', { FLEET: 'P' }, undefined],
     ['ABC', 'FLEET', 'not json', '3'],
   ])('code %s for fleet %s with %j finds %s', (code, fleet, exclusions, id) => {
-    expect(findProduct(code, list, state(fleet, exclusions))?.id).toBe(id);
+    expect(findProduct(code, list, selectCodeLookup(state(fleet, exclusions)))?.id).toBe(id);
   });
 });
 

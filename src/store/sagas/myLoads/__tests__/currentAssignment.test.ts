@@ -23,7 +23,7 @@ import {
 import { getCurrentAssignment } from '../../../actions';
 import { setupStore } from '../../../setupStore';
 
-// One store for the file: the transform reads the store it was built with.
+// One store for the file.
 const { store, sagaMiddleware } = setupStore();
 let log: { type: string; [field: string]: unknown }[] = [];
 sagaMiddleware.run(function* record() {

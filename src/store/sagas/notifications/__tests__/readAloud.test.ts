@@ -13,7 +13,7 @@ import {
 } from '../../../../services/request/testSupport';
 import { selectReadAloudQueue } from '../../../selectors/messages';
 import { locationChange } from '../../../slices/appState';
-import type { ServerMessage } from '../../../slices/messages';
+import type { ServerMessage } from '../../../../types/messages';
 import { loginComplete, updateLoggedInAs } from '../../../slices/session';
 import { startStore } from '../../../testSupport';
 import { flush } from '../../testSupport';

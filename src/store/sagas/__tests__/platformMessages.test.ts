@@ -9,13 +9,17 @@ import {
   installFakeFetch,
   storeCredentials,
 } from '../../../services/request/testSupport';
-import { startStore } from '../../../store/testSupport';
+import { startStore } from '../../testSupport';
 import {
-  handleNewPlatformMessageNotification,
+  handleNewPlatformMessageNotification as refreshThread,
   shouldBlockInAppNotification,
 } from '../platformMessages';
-import { platformMessagingAPI } from '../platformMessagingAPI';
-import { threadKey, type CachedThread, type RawThreadMessage } from '../types';
+import { platformMessagingAPI } from '../../../api/loads-messaging/platformMessagingAPI';
+import {
+  threadKey,
+  type CachedThread,
+  type RawThreadMessage,
+} from '../../../api/loads-messaging/types';
 
 const NOW = Date.parse('2024-05-01T12:00:00.000Z');
 const CHAT = threadKey('ABC1', 'DriverChatMessage');
@@ -37,6 +41,9 @@ const raw = (
 });
 
 let store: Awaited<ReturnType<typeof startStore>>['store'] | undefined;
+let flows: Awaited<ReturnType<typeof startStore>>['sagaMiddleware'] | undefined;
+const handleNewPlatformMessageNotification = (...args: Parameters<typeof refreshThread>) =>
+  flows!.run(refreshThread, ...args).toPromise();
 let threadAnswer: RawThreadMessage[];
 let sinceAnswer: () => ReturnType<typeof fakeResponse>;
 let fetchMock: jest.Mock;
@@ -65,8 +72,10 @@ beforeEach(async () => {
   resetCrashReporter();
   resetAnalyticsLogger();
   await storeCredentials();
-  // The refresh reaches the app's one store, the first one built.
-  store ??= (await startStore()).store;
+  // One store for the file, whose flows run the refresh.
+  if (!store) {
+    ({ store, sagaMiddleware: flows } = await startStore());
+  }
   threadAnswer = [];
   sinceAnswer = () => fakeResponse({ body: { messages: [] } });
   fetchMock = installFakeFetch(url =>

@@ -1,9 +1,15 @@
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectLoggedInAs } from '../../store/slices/session';
-import { mergeIntoThread, platformMessagingAPI } from './platformMessagingAPI';
-import { newestConfirmedTime, transformMessageThreadResponse } from './threadUtils';
-import type { CachedThread, MessageSubType } from './types';
+import {
+  mergeIntoThread,
+  platformMessagingAPI,
+} from '../../api/loads-messaging/platformMessagingAPI';
+import {
+  newestConfirmedTime,
+  transformMessageThreadResponse,
+} from '../../api/loads-messaging/threadUtils';
+import type { CachedThread, MessageSubType } from '../../api/loads-messaging/types';
 
 export const POLL_INTERVAL_MS = 20000;
 

@@ -1,19 +1,27 @@
 // What runs outside the messages screen: the refresh after a push or on return
 // to the app, and the rule that holds back in-app notices.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
 import { getCurrentScreen } from '../../services/navigation/navigationService';
 import { notify } from '../../platform/crashReporter';
 import { sendDisplayAnalytic } from '../../services/analytics';
 import { flags } from '../../services/featureFlags';
-import { getStore } from '../../store/storeHolder';
-import { mergeIntoThread, platformMessagingAPI } from './platformMessagingAPI';
-import { newestConfirmedTime, transformMessageThreadResponse } from './threadUtils';
+import {
+  mergeIntoThread,
+  platformMessagingAPI,
+} from '../../api/loads-messaging/platformMessagingAPI';
+import {
+  newestConfirmedTime,
+  transformMessageThreadResponse,
+} from '../../api/loads-messaging/threadUtils';
 import {
   INBOUND_MESSAGE,
   MessageSubTypes,
   threadKey,
   type CachedThread,
   type MessageSubType,
-} from './types';
+} from '../../api/loads-messaging/types';
 
 export const STALE_THREAD_MS = 600000;
 
@@ -21,23 +29,28 @@ export const STALE_THREAD_MS = 600000;
 // keep reading both threads.
 const heldThreads = new Map<string, { unsubscribe(): void }>();
 
+type ThreadQuery = ReturnType<
+  ReturnType<typeof platformMessagingAPI.endpoints.fetchMessageThread.initiate>
+>;
+type SinceQuery = ReturnType<
+  ReturnType<typeof platformMessagingAPI.endpoints.fetchMessagesByTimestamp.initiate>
+>;
+
 /** Brings a cached thread up to date; never fails, every failure goes to the crash reporter. */
-export async function handleNewPlatformMessageNotification(
+export function* handleNewPlatformMessageNotification(
   driverAlpha: string,
   messageSubType: MessageSubType,
   fromNotification = false,
-): Promise<void> {
+): SagaIterator {
   try {
-    const store = getStore();
-    if (!store) {
-      return;
-    }
     const key = threadKey(driverAlpha, messageSubType);
-    const started = store.dispatch(platformMessagingAPI.endpoints.fetchMessageThread.initiate(key));
+    const started = (yield put(
+      platformMessagingAPI.endpoints.fetchMessageThread.initiate(key) as unknown as UnknownAction,
+    )) as ThreadQuery;
     const slot = JSON.stringify(key);
     heldThreads.get(slot)?.unsubscribe();
     heldThreads.set(slot, started);
-    const { data } = await started;
+    const { data } = (yield call(() => started)) as Awaited<ThreadQuery>;
     const thread = data as CachedThread | undefined;
     const newest = thread?.pages[0]?.[0];
     const isStale =
@@ -47,7 +60,7 @@ export async function handleNewPlatformMessageNotification(
       return;
     }
     const sinceTimestamp = newestConfirmedTime(thread);
-    const fetched = store.dispatch(
+    const fetched = (yield put(
       platformMessagingAPI.endpoints.fetchMessagesByTimestamp.initiate(
         {
           driverAlpha,
@@ -56,9 +69,9 @@ export async function handleNewPlatformMessageNotification(
           encodeImages: true,
         },
         { forceRefetch: true },
-      ),
-    );
-    const result = await fetched;
+      ) as unknown as UnknownAction,
+    )) as SinceQuery;
+    const result = (yield call(() => fetched)) as Awaited<SinceQuery>;
     fetched.unsubscribe();
     sendDisplayAnalytic(
       messageSubType === MessageSubTypes.ANNOUNCEMENT
@@ -83,7 +96,7 @@ export async function handleNewPlatformMessageNotification(
     const entries = transformMessageThreadResponse(result.data).filter(
       entry => entry.messageType !== INBOUND_MESSAGE,
     );
-    store.dispatch(mergeIntoThread(key, entries, false));
+    yield put(mergeIntoThread(key, entries, false) as unknown as UnknownAction);
   } catch (error) {
     notify(error, undefined, 'handleNewPlatformMessageNotification');
   }
