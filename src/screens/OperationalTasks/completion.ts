@@ -1,6 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { DataListItem } from '@trovik/kit';
-import { navigationPopToTabNavigator, setDrawerParams } from '../../services/navigation/navigationService';
+import {
+  navigationPopToTabNavigator,
+  setDrawerParams,
+} from '../../services/navigation/navigationService';
 import { trovikAPI } from '../../services/api/baseServices';
 import type { OperationalTaskCompletion } from '../../services/equipmentInfo/equipmentInfoAPI';
 import { flags } from '../../services/featureFlags';

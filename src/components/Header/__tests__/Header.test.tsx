@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getCurrentScreen, navigate, navigationRef } from '../../../services/navigation/navigationService';
+import {
+  getCurrentScreen,
+  navigate,
+  navigationRef,
+} from '../../../services/navigation/navigationService';
 import { renderRoot } from '../../../navigation/testSupport';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../services/featureFlags';
 

@@ -1,6 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { navigateBack, navigationPopToTabNavigator } from '../../../services/navigation/navigationService';
+import {
+  navigateBack,
+  navigationPopToTabNavigator,
+} from '../../../services/navigation/navigationService';
 import { notify } from '../../../platform/crashReporter';
 import { sendDisplayAnalytic, type EventParams } from '../../../services/analytics';
 import {
