@@ -40,6 +40,7 @@ import {
   selectStopsDataState,
 } from '../../selectors/myLoads';
 import { addToOfflineActionQueue, removeFromOfflineActionQueue } from '../../slices/offline';
+import { answerReplayFailure } from '../connectivityWatcher';
 import { updateGeographyDirections } from './currentAssignment';
 
 // The shared background work of My Loads: details of future and completed
@@ -133,6 +134,7 @@ interface RerouteAction {
   type: string;
   payload?: { requestBody?: { orderNumber?: unknown; stopList?: unknown[] } };
   fromOffline?: boolean;
+  [field: string]: unknown;
 }
 
 function* applyRerouteLocally(stopList: unknown) {
@@ -155,12 +157,15 @@ export function* rerouteWorkerSaga(action: RerouteAction) {
     response = yield call(reroute, action.payload);
   } catch (error) {
     yield put(rerouteOp.fail(error));
-    if (isNetworkError(error)) {
+    // A replay answers the queue: kept (no answer, or come back later) shows
+    // nothing; refused counts an attempt and warns as a live refusal does.
+    const refused = action.fromOffline
+      ? ((yield call(answerReplayFailure, action, error, { driverTold: true })) as boolean)
+      : !isNetworkError(error);
+    if (!action.fromOffline && !refused) {
       yield put(addToOfflineActionQueue({ ...action, fromOffline: true }));
-      if (!action.fromOffline) {
-        yield call(applyRerouteLocally, stopList);
-      }
-    } else {
+      yield call(applyRerouteLocally, stopList);
+    } else if (refused) {
       showToast({
         type: ToastType.WARNING,
         messageText: strings('MyLoads.errors.rerouteCallFailed'),
@@ -171,7 +176,7 @@ export function* rerouteWorkerSaga(action: RerouteAction) {
   }
   yield put(rerouteOp.succeed(response));
   if (action.fromOffline) {
-    yield put(removeFromOfflineActionQueue(action as never));
+    yield put(removeFromOfflineActionQueue(action));
     return;
   }
   yield call(applyRerouteLocally, stopList);
