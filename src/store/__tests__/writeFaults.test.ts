@@ -506,26 +506,31 @@ describe('a change of the driver the app acts for', () => {
   });
 
   test.each([
-    ["a late failure of A's arrival", () => arrival(), 'offline' as const],
-    ["a late success of A's arrival", () => arrival(), 200],
-    ["a late success of A's check call", checkCall, 200],
-  ])("%s after B signs in leaves B's queue and load as they are", async (_case, start, late) => {
-    const store = await staffActingFor('DRVA');
-    plan = ['hang'];
-    store.dispatch(start());
-    await until(() => releases.length === 1, realWait);
+    ["a late failure of A's arrival", () => arrival(), 'submitArrival', 'offline' as const],
+    ["a late success of A's arrival", () => arrival(), 'submitArrival', 200],
+    ["a late success of A's check call", checkCall, 'submitNonKLYLoadedUnloaded', 200],
+  ])(
+    "%s after B signs in leaves B's queue and load as they are",
+    async (_case, start, operation, late) => {
+      const store = await staffActingFor('DRVA');
+      plan = ['hang'];
+      store.dispatch(start());
+      await until(() => releases.length === 1, realWait);
 
-    await switchTo('DRVB');
-    currentLoad('5550009');
-    const before = { queue: queue(), stops: stops(), marks: checklistMarks() };
-    toasts = [];
-    releases[0](late);
-    for (let i = 0; i < 10; i += 1) {
-      await realWait();
-    }
-    expect({ queue: queue(), stops: stops(), marks: checklistMarks() }).toEqual(before);
-    expect(toasts).toEqual([]);
-  });
+      await switchTo('DRVB');
+      // A's run ended with A's session: B's screens wait for none of it.
+      expect((state().async as any).myLoads[operation].isWaiting).toBe(false);
+      currentLoad('5550009');
+      const before = { queue: queue(), stops: stops(), marks: checklistMarks() };
+      toasts = [];
+      releases[0](late);
+      for (let i = 0; i < 10; i += 1) {
+        await realWait();
+      }
+      expect({ queue: queue(), stops: stops(), marks: checklistMarks() }).toEqual(before);
+      expect(toasts).toEqual([]);
+    },
+  );
 
   test('acting for the same driver again keeps their queued writes', async () => {
     const store = await staffActingFor('DRVA');

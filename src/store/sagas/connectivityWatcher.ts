@@ -4,18 +4,14 @@ import { call, delay, fork, join, put, race, select, spawn, take } from 'redux-s
 import { Config } from '../../config';
 import { leaveBreadcrumb, notify } from '../../platform/crashReporter';
 import { sendCompleteAnalytic, sendDisplayAnalytic } from '../../services/analytics';
-import { ErrorNames, isHttpError } from '../../services/errors';
 import { isResponseFromOnline } from '../../services/offlineCache';
-import { isNetworkError } from '../../services/request/isNetworkError';
 import { usernametoken } from '../../services/request/makeRequestWithUsernameToken';
-import { ResponseError } from '../../services/request/ResponseError';
 import { showToast, ToastType } from '../../services/toast';
 import strings from '../../strings';
 import { selectIsConnected, selectOfflineQueue } from '../slices/networkStatus';
 import { isDeepEqual } from '../isDeepEqual';
 import {
   actionTypes,
-  addToOfflineActionQueue,
   isSameEntry,
   raiseOfflineActionAttempt,
   removeFromOfflineActionQueue,
@@ -36,7 +32,21 @@ import {
   isReplayableType,
   isServiceNotBuilt,
 } from './offlineReplayServices';
+import {
+  isTransientFailure,
+  offlineReplayFailed,
+  statusOf,
+  type OfflineReplayFailure,
+} from './replayAnswer';
 import { endsSessionOf, flowRunOf, withinSession, type FlowRunEnd } from './sessionGuard';
+
+export {
+  answerReplayFailure,
+  isTransientFailure,
+  isTransientStatus,
+  offlineReplayFailed,
+  type OfflineReplayFailure,
+} from './replayAnswer';
 // Queued customer signatures are sent by the delivery-signature service.
 import '../registrations/deliverySignature';
 
@@ -56,82 +66,6 @@ export const MAX_BACKOFF_MS = 300000;
  * `ended` when the session it was sent in ended first.
  */
 export type ReplayOutcome = 'sent' | 'transient' | 'attempt' | 'pending' | 'ended';
-
-/**
- * The outcome signal of a replay that failed. `refused` marks a failure that
- * counts as an attempt; an add without it is transient. Flows that handle a
- * replayed action may dispatch this too.
- */
-export type OfflineReplayFailure = OfflineQueueAction & {
-  refused?: boolean;
-  /** The flow told the driver of this refusal: dropping the entry adds no second toast. */
-  driverTold?: boolean;
-};
-
-/** The failure signal for `entry`; given the error, it tells transient from attempt itself. */
-export function offlineReplayFailed(
-  entry: OfflineQueueEntry,
-  refusedOrError: unknown,
-  { driverTold = false }: { driverTold?: boolean } = {},
-): OfflineReplayFailure {
-  const refused =
-    typeof refusedOrError === 'boolean' ? refusedOrError : !isTransientFailure(refusedOrError);
-  if (!refused) {
-    return addToOfflineActionQueue(entry);
-  }
-  return driverTold
-    ? { ...addToOfflineActionQueue(entry), refused: true, driverTold: true }
-    : { ...addToOfflineActionQueue(entry), refused: true };
-}
-
-/**
- * The one answer a flow gives the replay of `entry` that failed with `error`:
- * no answer, 401, 408, 425, 429 and 5xx leave the entry queued as it is;
- * anything else is a refusal, counted as an attempt. True for a refusal: the
- * flow then takes its refusal road; a kept write shows the driver nothing.
- */
-export function* answerReplayFailure(
-  entry: OfflineQueueEntry,
-  error: unknown,
-  options: { driverTold?: boolean } = {},
-): SagaIterator<boolean> {
-  const signal = offlineReplayFailed(entry, error, options);
-  yield put(signal);
-  return signal.refused === true;
-}
-
-/** Answers worth sending again unchanged: the entry waits (401: for a fresh token). */
-export function isTransientStatus(status: number): boolean {
-  return status === 401 || status === 408 || status === 425 || status === 429 || status >= 500;
-}
-
-function statusOf(error: unknown): number | undefined {
-  if (isHttpError(error)) {
-    return typeof error.data?.status === 'number' ? error.data.status : undefined;
-  }
-  return error instanceof ResponseError ? error.status : undefined;
-}
-
-const TRANSIENT_NAMES: ReadonlySet<string> = new Set([
-  ErrorNames.REQUEST_OFFLINE,
-  ErrorNames.REQUEST_TIMEOUT,
-  // No usable token yet: like a 401, the entry waits for a fresh one.
-  ErrorNames.CREDENTIALS_GET,
-  ErrorNames.CREDENTIALS_REFRESH,
-  'AbortError',
-]);
-
-/** No answer, or an answer that asks to come back later; anything else is an attempt. */
-export function isTransientFailure(error: unknown): boolean {
-  if (isNetworkError(error)) {
-    return true;
-  }
-  if (error instanceof Error && TRANSIENT_NAMES.has(error.name)) {
-    return true;
-  }
-  const status = statusOf(error);
-  return status !== undefined && isTransientStatus(status);
-}
 
 /** What one replay flow keeps between passes. */
 export interface ReplayRun {

@@ -55,7 +55,7 @@ import {
   setShouldPromptStarRating,
   type DriverMetadata,
 } from '../slices/user';
-import { answerReplayFailure } from './connectivityWatcher';
+import { answerReplayFailure } from './replayAnswer';
 import { getDriverMetadataWorkerSaga } from './secondaryFirebase';
 
 /** The payload of "SAGA/SEND_MESSAGE". */

@@ -44,7 +44,7 @@ import { saveCheckCallsData } from '../../slices/checkCallsData';
 import { addToOfflineActionQueue, removeFromOfflineActionQueue } from '../../slices/offline';
 import { selectLoggedInAs } from '../../slices/session';
 import { Division } from '../../slices/user';
-import { answerReplayFailure } from '../connectivityWatcher';
+import { answerReplayFailure } from '../replayAnswer';
 
 // One loaded or unloaded call, sent or (offline) queued, and everything that
 // follows from it on the phone: the stop time, the stored call, the checklist

@@ -40,7 +40,7 @@ import {
 } from '../../slices/offline';
 import { selectIsDemoUser, selectLoggedInAs } from '../../slices/session';
 import { selectBusinessUnit } from '../../slices/user';
-import { answerReplayFailure } from '../connectivityWatcher';
+import { answerReplayFailure } from '../replayAnswer';
 
 // A captured document to the document store, and all that follows it.
 // Offline-first: on a network error the whole action, PDF included, waits in the

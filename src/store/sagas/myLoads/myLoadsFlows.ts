@@ -40,7 +40,7 @@ import {
   selectStopsDataState,
 } from '../../selectors/myLoads';
 import { addToOfflineActionQueue, removeFromOfflineActionQueue } from '../../slices/offline';
-import { answerReplayFailure } from '../connectivityWatcher';
+import { answerReplayFailure } from '../replayAnswer';
 import { updateGeographyDirections } from './currentAssignment';
 
 // The shared background work of My Loads: details of future and completed

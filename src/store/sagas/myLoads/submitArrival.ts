@@ -22,7 +22,7 @@ import {
   removeFromOfflineActionQueue,
   type OfflineQueueEntry,
 } from '../../slices/offline';
-import { answerReplayFailure } from '../connectivityWatcher';
+import { answerReplayFailure } from '../replayAnswer';
 
 // The arrival message of a stop: sent, or queued on a network error, with the
 // stop's local arrival time and the stored arrival entry written either way.

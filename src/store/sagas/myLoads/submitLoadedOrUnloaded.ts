@@ -29,7 +29,7 @@ import {
 } from '../../slices/offline';
 import { selectLoggedInAs } from '../../slices/session';
 import { Division } from '../../slices/user';
-import { answerReplayFailure } from '../connectivityWatcher';
+import { answerReplayFailure } from '../replayAnswer';
 import {
   loadedUnloadedModal,
   type LoadedUnloadedBody,

@@ -14,7 +14,7 @@ import { selectLoadDataNextStop } from '../../selectors/loadData';
 import { selectCurrentAssignment, selectCurrentStopType } from '../../selectors/myLoads';
 import { selectOrderDocumentsForLoad } from '../../selectors/orderDocuments';
 import { addToOfflineActionQueue, removeFromOfflineActionQueue } from '../../slices/offline';
-import { answerReplayFailure } from '../connectivityWatcher';
+import { answerReplayFailure } from '../replayAnswer';
 import { selectLoggedInAs } from '../../slices/session';
 import { markSignatureTaskAsCompleted } from './submitSignature';
 

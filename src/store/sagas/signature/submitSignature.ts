@@ -30,7 +30,7 @@ import {
 } from '../../slices/offline';
 import { selectLoggedInAs } from '../../slices/session';
 import '../../registrations/signature';
-import { answerReplayFailure } from '../connectivityWatcher';
+import { answerReplayFailure } from '../replayAnswer';
 import { errorModalContent } from './errorModal';
 
 // A signed bill of lading or proof of delivery goes to the document service.
