@@ -95,6 +95,13 @@ const definitions = {
     test: '30000',
     fallback: '30000',
   },
+  /** A body sent with progress (a document's PDF, photos): room for a large one on a slow link. */
+  UPLOAD_TIMEOUT: {
+    kind: 'integer',
+    env: process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT,
+    test: '300000',
+    fallback: '300000',
+  },
   REFRESH_TOKEN_BUFFER_MS: {
     kind: 'integer',
     env: process.env.EXPO_PUBLIC_REFRESH_TOKEN_BUFFER_MS,

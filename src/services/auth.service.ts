@@ -273,9 +273,17 @@ export function wasAuthCancelledByUser(error: unknown): boolean {
 
 // Credentials for a request
 
-/** A refresh bounded by the request time-out; a refresh that outlives it is aborted. */
-async function refreshWithinTimeout(refreshToken: string): Promise<UserCredentials> {
+/**
+ * A refresh bounded by the request time-out; a refresh that outlives it, or
+ * that nobody waits for any more (`signal`), is aborted.
+ */
+async function refreshWithinTimeout(
+  refreshToken: string,
+  signal: AbortSignal,
+): Promise<UserCredentials> {
   const controller = new AbortController();
+  const abandon = () => controller.abort();
+  signal.addEventListener('abort', abandon, { once: true });
   try {
     return await promiseTimeout(
       refreshAuthToken(refreshToken, controller.signal),
@@ -287,10 +295,15 @@ async function refreshWithinTimeout(refreshToken: string): Promise<UserCredentia
       throw new NamedError(ErrorNames.REQUEST_TIMEOUT, strings('Request.clientTimeout'));
     }
     throw error;
+  } finally {
+    signal.removeEventListener('abort', abandon);
   }
 }
 
-async function readRequestCredentials(retryOnChange = true): Promise<UserCredentials> {
+async function readRequestCredentials(
+  signal: AbortSignal,
+  retryOnChange = true,
+): Promise<UserCredentials> {
   const credentials = await getUserCredentials();
   if (credentials.accessTokenExpiration >= Date.now() + Config.REFRESH_TOKEN_BUFFER_MS) {
     return credentials;
@@ -300,22 +313,26 @@ async function readRequestCredentials(retryOnChange = true): Promise<UserCredent
   if (network.isConnected === false) {
     throw offlineError();
   }
-  const refreshed = await refreshWithinTimeout(credentials.refreshToken);
+  // Tokens that come after every waiting request gave up are still kept,
+  // unless a newer refresh has stored its own by then.
+  const refreshed = await refreshWithinTimeout(credentials.refreshToken, signal);
   if (await replaceUserCredentials(credentials, refreshed)) {
     return refreshed;
   }
   // Another record was stored while the refresh ran (another driver signed
   // in): it stays, and requests go out with it.
   if (retryOnChange) {
-    return readRequestCredentials(false);
+    return readRequestCredentials(signal, false);
   }
   throw new NamedError(ErrorNames.CREDENTIALS_REFRESH, 'Credentials changed during the refresh');
 }
 
 /**
  * Credentials whose access token is not about to expire. Concurrent callers
- * share one read and at most one refresh.
+ * share one read and at most one refresh; a caller that gives up (its
+ * `signal` aborts, as a request's does at its time-out) lets go of it, and a
+ * refresh that nobody waits for any more is aborted, so the next request
+ * starts a new one.
  */
-export const getRequestCredentials: () => Promise<UserCredentials> = dedupeConcurrentCalls(() =>
-  readRequestCredentials(),
-);
+export const getRequestCredentials: (signal?: AbortSignal) => Promise<UserCredentials> =
+  dedupeConcurrentCalls(signal => readRequestCredentials(signal));

@@ -9,7 +9,10 @@ export interface FakeHttpUpload extends HttpUploadFacility {
   respondWith(handler: FakeUploadHandler): void;
 }
 
-/** Answers uploads from a handler and records each request; 201 with no body by default. */
+/**
+ * Answers uploads from a handler and records each request; 201 with no body
+ * by default. Like the device's, an upload fails once its signal aborts.
+ */
 export function createFakeHttpUpload(): FakeHttpUpload {
   let handler: FakeUploadHandler = () => ({ status: 201, headers: {}, text: '' });
   const requests: UploadRequest[] = [];
@@ -18,9 +21,24 @@ export function createFakeHttpUpload(): FakeHttpUpload {
     respondWith(next) {
       handler = next;
     },
-    async upload(request) {
+    upload(request) {
       requests.push(request);
-      return handler(request);
+      const { signal } = request;
+      if (!signal) {
+        return Promise.resolve().then(() => handler(request));
+      }
+      return new Promise<UploadResponse>((resolve, reject) => {
+        const aborted = () => reject(new Error('Upload aborted'));
+        if (signal.aborted) {
+          aborted();
+          return;
+        }
+        signal.addEventListener('abort', aborted, { once: true });
+        Promise.resolve()
+          .then(() => handler(request))
+          .then(resolve, reject)
+          .finally(() => signal.removeEventListener('abort', aborted));
+      });
     },
   };
 }

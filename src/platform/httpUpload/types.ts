@@ -5,6 +5,8 @@ export interface UploadRequest {
   body?: string | null;
   /** Bytes of the body written so far and in total. */
   onProgress?: (loaded: number, total: number) => void;
+  /** Aborting it ends the transfer, which then fails like any failed transfer. */
+  signal?: AbortSignal;
 }
 
 export interface UploadResponse {

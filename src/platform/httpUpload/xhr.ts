@@ -13,9 +13,14 @@ function parseHeaders(raw: string): Record<string, string> {
 
 // React Native and browsers both report body progress only through XMLHttpRequest.
 export const xhrUpload: HttpUploadFacility = {
-  upload({ method, url, headers, body, onProgress }) {
+  upload({ method, url, headers, body, onProgress, signal }) {
     return new Promise<UploadResponse>((resolve, reject) => {
+      if (signal?.aborted) {
+        reject(new Error('Upload aborted'));
+        return;
+      }
       const xhr = new XMLHttpRequest();
+      signal?.addEventListener('abort', () => xhr.abort(), { once: true });
       xhr.open(method, url);
       for (const [name, value] of Object.entries(headers)) {
         xhr.setRequestHeader(name, value);

@@ -28,7 +28,7 @@ async function handleFetch<T>(options: RequestOptions, signal: AbortSignal): Pro
   const reportPrefix = `${options.method} request error for ${reportedUrl(options)}`;
   const { headers, excludeAuthHeader, excludeContentTypeHeader, ...fetchOptions } = options;
 
-  const credentials = excludeAuthHeader ? undefined : await getRequestCredentials();
+  const credentials = excludeAuthHeader ? undefined : await getRequestCredentials(signal);
   if (signal.aborted) {
     throw timedOutBeforeSending();
   }

@@ -1,5 +1,8 @@
+import { Config } from '../../config';
 import { httpUpload } from '../../platform/httpUpload';
 import type { UploadResponse } from '../../platform/httpUpload';
+import strings from '../../strings';
+import { PROMISE_TIMEOUT_ERROR, promiseTimeout } from '../../platform/scheduling/async';
 import { startWebRequestTracking } from '../analytics';
 import { getRequestCredentials } from '../auth.service';
 import { ErrorNames, NamedError } from '../errors';
@@ -60,9 +63,11 @@ function failureFor(response: UploadResponse): NamedError {
 
 /**
  * Uploads with progress. Resolves to the client's response on 201/202/204;
- * rejects with a "RequestError" for any other answer and a
- * "RequestOfflineError" when the transfer fails. Missing credentials reject
- * with their own error: an unsent upload is never reported as sent.
+ * rejects with a "RequestError" for any other answer, a "RequestOfflineError"
+ * when the transfer fails and a "RequestTimeoutError" when it outlasts
+ * `UPLOAD_TIMEOUT` (it is aborted then): both are network errors, so the
+ * write is queued, not lost. Missing credentials reject with their own error:
+ * an unsent upload is never reported as sent.
  */
 export async function uploadImages(
   options: RequestOptions,
@@ -86,21 +91,32 @@ export async function uploadImages(
   const headers = combineHeaders({ credentials, headers: options.headers, trackingHeaders });
 
   let response: UploadResponse;
+  const controller = new AbortController();
   try {
-    response = await httpUpload().upload({
-      method: options.method,
-      url: options.url,
-      headers,
-      body: typeof options.body === 'string' ? options.body : null,
-      onProgress: onProgress ? (loaded, total) => onProgress(loaded / total) : undefined,
-    });
-  } catch {
-    const offline = new NamedError(
-      ErrorNames.REQUEST_OFFLINE,
-      `Network Error: ${options.method} request error for ${options.url}`,
+    response = await promiseTimeout(
+      httpUpload().upload({
+        method: options.method,
+        url: options.url,
+        headers,
+        body: typeof options.body === 'string' ? options.body : null,
+        onProgress: onProgress ? (loaded, total) => onProgress(loaded / total) : undefined,
+        signal: controller.signal,
+      }),
+      Config.UPLOAD_TIMEOUT,
     );
-    requestTimer.stopForError(offline);
-    throw offline;
+  } catch (error) {
+    const timedOut = error instanceof Error && error.message === PROMISE_TIMEOUT_ERROR;
+    if (timedOut) {
+      controller.abort();
+    }
+    const failure = timedOut
+      ? new NamedError(ErrorNames.REQUEST_TIMEOUT, strings('Request.clientTimeout'))
+      : new NamedError(
+          ErrorNames.REQUEST_OFFLINE,
+          `Network Error: ${options.method} request error for ${options.url}`,
+        );
+    requestTimer.stopForError(failure);
+    throw failure;
   }
 
   if (SUCCESS_STATUSES.has(response.status)) {

@@ -23,7 +23,12 @@ describe('stored copies', () => {
         .filter(k => k !== '_persist')
         .sort();
 
-    expect(await keysOf('session')).toEqual(['isDemo', 'lastLogin', 'loggedInAs']);
+    expect(await keysOf('session')).toEqual([
+      'isDemo',
+      'lastLoggedInAs',
+      'lastLogin',
+      'loggedInAs',
+    ]);
     expect(await keysOf('appState')).toEqual(['language', 'map']);
     expect(await keysOf('offline')).toEqual(['offlineQueue']);
     expect(await keysOf('location')).not.toEqual(expect.arrayContaining(['isDriving']));

@@ -1,5 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { CLEAR_USER_SPECIFIC_STATE } from '../clearUserSpecificState';
+import { LOGOUT_COMPLETE } from '../slices/session';
 
 export const subactionTypeNames = ['START', 'FAIL', 'SUCCEED', 'RESET', 'PAUSE', 'RESUME'] as const;
 
@@ -113,6 +114,11 @@ export function makeAsyncOpReducer(types: AsyncOpActionTypes): Reducer<AsyncOpSt
   return (state = getInitialState(), action: UnknownAction) => {
     if (action.type === CLEAR_USER_SPECIFIC_STATE) {
       return isLogin ? state : getInitialState();
+    }
+    if (action.type === LOGOUT_COMPLETE) {
+      // The field writes end with the session they began in; one still
+      // waiting then is never settled, and its screen must not wait for it.
+      return state.isWaiting && !isLogin ? { ...state, isWaiting: false } : state;
     }
     const subaction = subactionByType.get(action.type);
     if (!subaction) {

@@ -4,17 +4,14 @@ import { call, delay, fork, join, put, race, select, spawn, take } from 'redux-s
 import { Config } from '../../config';
 import { leaveBreadcrumb, notify } from '../../platform/crashReporter';
 import { sendCompleteAnalytic, sendDisplayAnalytic } from '../../services/analytics';
-import { ErrorNames, isHttpError } from '../../services/errors';
 import { isResponseFromOnline } from '../../services/offlineCache';
-import { isNetworkError } from '../../services/request/isNetworkError';
 import { usernametoken } from '../../services/request/makeRequestWithUsernameToken';
-import { ResponseError } from '../../services/request/ResponseError';
 import { showToast, ToastType } from '../../services/toast';
 import strings from '../../strings';
 import { selectIsConnected, selectOfflineQueue } from '../slices/networkStatus';
+import { isDeepEqual } from '../isDeepEqual';
 import {
   actionTypes,
-  addToOfflineActionQueue,
   isSameEntry,
   raiseOfflineActionAttempt,
   removeFromOfflineActionQueue,
@@ -23,13 +20,33 @@ import {
   type OfflineQueueEntry,
   type OfflineState,
 } from '../slices/offline';
-import { selectIsLoggedIn, selectLastLogin, type SessionState } from '../slices/session';
+import {
+  selectIsLoggedIn,
+  selectLastLogin,
+  selectLoggedInAs,
+  type SessionState,
+} from '../slices/session';
 import {
   callOfflineReplayService,
   isOfflineReplayServiceType,
   isReplayableType,
   isServiceNotBuilt,
 } from './offlineReplayServices';
+import {
+  isTransientFailure,
+  offlineReplayFailed,
+  statusOf,
+  type OfflineReplayFailure,
+} from './replayAnswer';
+import { endsSessionOf, flowRunOf, withinSession, type FlowRunEnd } from './sessionGuard';
+
+export {
+  answerReplayFailure,
+  isTransientFailure,
+  isTransientStatus,
+  offlineReplayFailed,
+  type OfflineReplayFailure,
+} from './replayAnswer';
 // Queued customer signatures are sent by the delivery-signature service.
 import '../registrations/deliverySignature';
 
@@ -44,68 +61,11 @@ export const OUTCOME_GRACE_MS = 5000;
 export const FIRST_BACKOFF_MS = 5000;
 export const MAX_BACKOFF_MS = 300000;
 
-/** How the send of one entry ended; `pending` while its send still runs. */
-export type ReplayOutcome = 'sent' | 'transient' | 'attempt' | 'pending';
-
 /**
- * The outcome signal of a replay that failed. `refused` marks a failure that
- * counts as an attempt; an add without it is transient. Flows that handle a
- * replayed action may dispatch this too.
+ * How the send of one entry ended; `pending` while its send still runs,
+ * `ended` when the session it was sent in ended first.
  */
-export type OfflineReplayFailure = OfflineQueueAction & {
-  refused?: boolean;
-  /** The flow told the driver of this refusal: dropping the entry adds no second toast. */
-  driverTold?: boolean;
-};
-
-/** The failure signal for `entry`; given the error, it tells transient from attempt itself. */
-export function offlineReplayFailed(
-  entry: OfflineQueueEntry,
-  refusedOrError: unknown,
-  { driverTold = false }: { driverTold?: boolean } = {},
-): OfflineReplayFailure {
-  const refused =
-    typeof refusedOrError === 'boolean' ? refusedOrError : !isTransientFailure(refusedOrError);
-  if (!refused) {
-    return addToOfflineActionQueue(entry);
-  }
-  return driverTold
-    ? { ...addToOfflineActionQueue(entry), refused: true, driverTold: true }
-    : { ...addToOfflineActionQueue(entry), refused: true };
-}
-
-/** Answers worth sending again unchanged: the entry waits (401: for a fresh token). */
-export function isTransientStatus(status: number): boolean {
-  return status === 401 || status === 408 || status === 425 || status === 429 || status >= 500;
-}
-
-function statusOf(error: unknown): number | undefined {
-  if (isHttpError(error)) {
-    return typeof error.data?.status === 'number' ? error.data.status : undefined;
-  }
-  return error instanceof ResponseError ? error.status : undefined;
-}
-
-const TRANSIENT_NAMES: ReadonlySet<string> = new Set([
-  ErrorNames.REQUEST_OFFLINE,
-  ErrorNames.REQUEST_TIMEOUT,
-  // No usable token yet: like a 401, the entry waits for a fresh one.
-  ErrorNames.CREDENTIALS_GET,
-  ErrorNames.CREDENTIALS_REFRESH,
-  'AbortError',
-]);
-
-/** No answer, or an answer that asks to come back later; anything else is an attempt. */
-export function isTransientFailure(error: unknown): boolean {
-  if (isNetworkError(error)) {
-    return true;
-  }
-  if (error instanceof Error && TRANSIENT_NAMES.has(error.name)) {
-    return true;
-  }
-  const status = statusOf(error);
-  return status !== undefined && isTransientStatus(status);
-}
+export type ReplayOutcome = 'sent' | 'transient' | 'attempt' | 'pending' | 'ended';
 
 /** What one replay flow keeps between passes. */
 export interface ReplayRun {
@@ -161,12 +121,20 @@ export function requestTimeout(): { timer: Promise<'timeout'>; cancel: () => voi
   return { timer, cancel: () => clearTimeout(handle) };
 }
 
-/** Accepts the add or remove action that answers the replay of `entry`. */
+/** Whether `signalled` names `entry`: the same id, or without one an entry equal in every field. */
+function isSignalFor(entry: OfflineQueueEntry, signalled: OfflineQueueEntry | undefined): boolean {
+  if (!signalled || typeof signalled !== 'object') {
+    return false;
+  }
+  return typeof entry.id === 'string' ? signalled.id === entry.id : isDeepEqual(entry, signalled);
+}
+
+/** Accepts only the add or remove action that answers the replay of `entry` itself. */
 export function offlineActionMatcher(entry: OfflineQueueEntry) {
   return (action: Action): boolean =>
     (action.type === actionTypes.ADD_TO_OFFLINE_ACTION_QUEUE ||
       action.type === actionTypes.REMOVE_FROM_OFFLINE_ACTION_QUEUE) &&
-    isSameEntry(entry, (action as Partial<OfflineQueueAction>).offlineAction);
+    isSignalFor(entry, (action as Partial<OfflineQueueAction>).offlineAction);
 }
 
 // Failures that are not an answer of the server (a service not built yet, a
@@ -291,10 +259,54 @@ function* countFailedAttempt(entry: OfflineQueueEntry, driverTold = false): Saga
   }
 }
 
+/** What a failure signal means for the entry: transient, or a counted attempt. */
+function* outcomeOfFailure(
+  entry: OfflineQueueEntry,
+  signal: OfflineReplayFailure | undefined,
+): SagaIterator<ReplayOutcome> {
+  if (signal && signal.refused !== true) {
+    return 'transient';
+  }
+  // No answer from a flow counts like a refusal: a flow that the server
+  // turned down shows its own error and sends nothing.
+  yield call(countFailedAttempt, entry, signal?.driverTold === true);
+  return 'attempt';
+}
+
+/**
+ * The outcome of a flow's run that outlasted the wait: its signal, or the end
+ * of its run without one (counted). The entry stays in flight until then.
+ */
+function* awaitFlowOutcome(
+  entry: OfflineQueueEntry,
+  running: Promise<FlowRunEnd>,
+  run: ReplayRun,
+): SagaIterator {
+  const key = keyOf(entry);
+  let outcome: ReplayOutcome = 'ended';
+  try {
+    const { signal, end } = (yield race({
+      signal: take(offlineActionMatcher(entry)),
+      end: call(() => running),
+    })) as { signal?: OfflineReplayFailure; end?: FlowRunEnd };
+    if (signal?.type === actionTypes.REMOVE_FROM_OFFLINE_ACTION_QUEUE) {
+      outcome = 'sent';
+    } else if (signal || end === 'done') {
+      outcome = (yield call(outcomeOfFailure, entry, signal)) as ReplayOutcome;
+    }
+  } finally {
+    run.inFlight.delete(key);
+  }
+  if (outcome !== 'ended') {
+    run.late.put(outcome);
+  }
+}
+
 /**
  * Waits for the outcome of one sent entry: its remove or add action, or the
- * end of the outcome wait. A service still running then stays in flight and
- * its own outcome counts when it comes.
+ * end of the outcome wait. A send still running then stays in flight, and its
+ * own outcome counts when it comes. A session that ends meanwhile counts
+ * nothing.
  */
 export function* requestCompletionWatcher(
   entry: OfflineQueueEntry,
@@ -302,32 +314,42 @@ export function* requestCompletionWatcher(
 ): SagaIterator<ReplayOutcome> {
   const key = keyOf(entry);
   const isService = isOfflineReplayServiceType(entry.type);
+  const driver: string = yield select(selectLoggedInAs);
   run.awaited = key;
   const { timer, cancel } = requestTimeout();
+  let outcome: ReplayOutcome = 'ended';
   try {
-    const { signal } = (yield race({
+    const { signal, ended } = (yield race({
       signal: take(offlineActionMatcher(entry)),
       timeout: call(() => timer),
-    })) as { signal?: OfflineReplayFailure };
+      ended: take(endsSessionOf(driver)),
+    })) as { signal?: OfflineReplayFailure; ended?: Action };
+    if (ended) {
+      return outcome;
+    }
     if (signal?.type === actionTypes.REMOVE_FROM_OFFLINE_ACTION_QUEUE) {
       yield call(tagOfflineRequestSuccess, entry.type);
-      return 'sent';
+      outcome = 'sent';
+      return outcome;
     }
     yield call(tagOfflineRequestFailure, entry.type, !signal);
     if (!signal && isService && run.inFlight.has(key)) {
-      return 'pending';
+      outcome = 'pending';
+      return outcome;
     }
-    if (signal && signal.refused !== true) {
-      return 'transient';
+    const running = signal || isService ? undefined : flowRunOf(entry.id);
+    if (running) {
+      // Detached: the pass ends, the run's own outcome counts when it comes.
+      yield spawn(awaitFlowOutcome, entry, running, run);
+      outcome = 'pending';
+      return outcome;
     }
-    // No answer in time from a flow counts like a refusal: a flow that the
-    // server turned down shows its own error and sends nothing.
-    yield call(countFailedAttempt, entry, signal?.driverTold === true);
-    return 'attempt';
+    outcome = (yield call(outcomeOfFailure, entry, signal)) as ReplayOutcome;
+    return outcome;
   } finally {
     cancel();
     run.awaited = undefined;
-    if (!isService) {
+    if (!isService && outcome !== 'pending') {
       run.inFlight.delete(key);
     }
   }
@@ -336,8 +358,9 @@ export function* requestCompletionWatcher(
 function* sendEntry(entry: OfflineQueueEntry, run: ReplayRun): SagaIterator {
   run.inFlight.add(keyOf(entry));
   if (isOfflineReplayServiceType(entry.type)) {
-    // Detached: a late answer still updates the queue after the wait has ended.
-    yield spawn(callReplayService, entry, run);
+    // Detached: a late answer still updates the queue after the wait has
+    // ended, unless the session it was sent in has ended by then.
+    yield spawn(withinSession, callReplayService, entry, run);
   } else {
     yield put(entry as UnknownAction);
   }
@@ -438,7 +461,7 @@ export function* connectivityWatcher(): SagaIterator {
       reachable: take(actionTypes.NETWORK_CHANGE_REACHABLE),
       late: take(run.late),
     })) as { late?: ReplayOutcome };
-    if (late === 'attempt' || late === 'pending') {
+    if (late === 'attempt' || late === 'pending' || late === 'ended') {
       continue;
     }
     if (late === 'sent') {

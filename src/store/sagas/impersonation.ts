@@ -1,7 +1,7 @@
 // Support staff act as a driver: the sign-in chain hands over here after the
 // user-info check and goes on once a driver is accepted.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, take } from 'redux-saga/effects';
+import { call, put, select, take } from 'redux-saga/effects';
 import { navigate } from '../../services/navigation/navigationService';
 import { showAlert } from '../../platform/alert';
 import type { ImpersonationReason } from '../../services/impersonation.service';
@@ -10,7 +10,8 @@ import { getUserInfoForDriverView, type UserInfo } from '../../services/userInfo
 import { strings } from '../../strings';
 import { INITIATE_IMPERSONATION } from '../actions';
 import { logImpersonationSession, login as loginOperation } from '../async/operations';
-import { setImpersonating } from '../slices/session';
+import { clearUserSpecificState } from '../clearUserSpecificState';
+import { selectLastLoggedInAs, setImpersonating } from '../slices/session';
 
 /** Sent with every request while a support user acts as a driver. */
 export const IMPERSONATION_HEADER = 'MLV-Impersonate-ID';
@@ -51,6 +52,12 @@ export function* impersonateWorker(impersonatorUserId: string): SagaIterator<Imp
     const alphaCode = String(submitted?.alpha ?? '').toUpperCase();
     try {
       const profile: UserInfo = yield call(getUserInfoForDriverView, alphaCode);
+      // Acting for another driver than last time is a change of driver, as a
+      // new signed-in user is: the previous one's data and queued writes go.
+      const previous: string = yield select(selectLastLoggedInAs);
+      if (previous && previous !== alphaCode) {
+        yield put(clearUserSpecificState());
+      }
       yield put(setImpersonating(true));
       yield call(setSharedHeaders, { [IMPERSONATION_HEADER]: alphaCode });
       yield put(logImpersonationSession.start({ ...submitted, impersonatorUserId }));

@@ -3,7 +3,7 @@
 import { orqPalette } from '@trovik/kit';
 import React from 'react';
 import { channel, type SagaIterator } from 'redux-saga';
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { call, cancelled, delay, put, race, select, take } from 'redux-saga/effects';
 import '../registrations/messaging';
 import {
   navigate,
@@ -44,7 +44,11 @@ import {
   saveAsSent,
   type MessageChangePayload,
 } from '../slices/messages';
-import { addToOfflineActionQueue, removeFromOfflineActionQueue } from '../slices/offline';
+import {
+  addToOfflineActionQueue,
+  removeFromOfflineActionQueue,
+  type OfflineQueueEntry,
+} from '../slices/offline';
 import { selectLoggedInAs } from '../slices/session';
 import {
   selectDriverMetadata,
@@ -52,6 +56,7 @@ import {
   setShouldPromptStarRating,
   type DriverMetadata,
 } from '../slices/user';
+import { answerReplayFailure } from './replayAnswer';
 import { getDriverMetadataWorkerSaga } from './secondaryFirebase';
 
 /** The payload of "SAGA/SEND_MESSAGE". */
@@ -192,7 +197,7 @@ export function* sendMessageWorker(action: SendMessageAction): SagaIterator {
       }
     }
     if (request.isFromOffline) {
-      yield put(removeFromOfflineActionQueue(action as never));
+      yield put(removeFromOfflineActionQueue(action as OfflineQueueEntry));
     }
   } catch (error) {
     yield put(sendMessageOp.fail(error));
@@ -208,17 +213,21 @@ export function* errorSendMessageRequestSaga(
 ): SagaIterator {
   const request: SendMessageRequest = action.payload ?? {};
   const tractor: unknown = yield select(selectTractorAssignment);
-  if (isNetworkError(error)) {
-    if (!request.isFromOffline) {
-      navigate('Messages');
+  if (request.isFromOffline) {
+    // A replay kept in the queue (no answer, or come back later) shows nothing.
+    const refused = (yield call(answerReplayFailure, action as OfflineQueueEntry, error, {
+      driverTold: true,
+    })) as boolean;
+    if (!refused) {
+      return;
     }
+    // The server refused it: the driver decides in the dialog, so the queue
+    // must not send it once more (a kept draft would go out as well).
+    yield put(removeFromOfflineActionQueue(action as OfflineQueueEntry));
+  } else if (isNetworkError(error)) {
+    navigate('Messages');
     yield put(addToOfflineActionQueue({ ...action, payload: { ...request, isFromOffline: true } }));
     return;
-  }
-  if (request.isFromOffline) {
-    // The server refused the replay: the driver decides in the dialog, so the queue
-    // must not send it once more (a kept draft would go out as well).
-    yield put(removeFromOfflineActionQueue(action as never));
   }
   const existing: boolean = yield call(getIsExistingDraft, request);
   if (request.isRequestLoad) {
@@ -255,11 +264,19 @@ export function* errorSendMessageRequestSaga(
     }),
   );
   const alphaCode: string = yield select(selectLoggedInAs);
-  const { choice }: { choice?: Choice } = yield race({
-    choice: take(choices),
-    closed: take(HIDE_MODAL),
-  });
-  choices.close();
+  let choice: Choice | undefined;
+  try {
+    ({ choice } = (yield race({
+      choice: take(choices),
+      closed: take(HIDE_MODAL),
+    })) as { choice?: Choice });
+  } finally {
+    choices.close();
+    if ((yield cancelled()) as boolean) {
+      // The session the message belongs to has ended: its dialog goes with it.
+      yield put(hideModal());
+    }
+  }
   if (!choice) {
     return;
   }

@@ -1,4 +1,5 @@
-import type { Saga } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 import { trovikAPI } from '../../services/api/baseServices';
 import { STOP_DELIVERY_DRIVER_MODULE } from '../actions/deliveryDriver';
 import { NETWORK_CHANGE_REACHABLE, NETWORK_CHANGE_UNREACHABLE } from '../slices/areaSlices';
@@ -60,6 +61,8 @@ import { updateDriverMetadataWorkerSaga } from './secondaryFirebase';
 import { getCustomerPodEmailWorkerSaga } from './signature/customerPodEmail';
 import { skipChecklistSignatureWorkerSaga } from './signature/skipChecklistSignature';
 import { submitSignatureWorker } from './signature/submitSignature';
+import { offlineReplayFlowTypes } from './offlineReplayServices';
+import { runWriteFlow } from './sessionGuard';
 
 // Until an area lands its flow, its trigger is taken and nothing happens.
 function* awaitingArea(): Generator {}
@@ -397,10 +400,34 @@ export const watcherRows: WatcherRow[] = [
 // plain trigger row.
 const special: Record<string, Saga> = { connectivityWatcher };
 
+const writeFlowTypes: ReadonlySet<string> = new Set(offlineReplayFlowTypes);
+
+const patternsOf = (row: TriggerRow) => (Array.isArray(row.pattern) ? row.pattern : [row.pattern]);
+
+/** A row of a flow that sends field writes: each run ends with the session it began in. */
+function asWriteFlow(row: TriggerRow): TriggerRow {
+  let guarded: Saga | undefined;
+  return {
+    name: row.name,
+    mode: row.mode,
+    pattern: row.pattern,
+    get worker() {
+      if (!guarded) {
+        const worker = row.worker;
+        guarded = function* writeFlow(action: { type: string }): SagaIterator {
+          yield call(runWriteFlow, worker, action);
+        };
+      }
+      return guarded;
+    },
+  };
+}
+
 /** The plain rows' triggers, in row order, for the root flow's one trigger router. */
 export const triggerRows: TriggerRow[] = watcherRows
   .filter(row => !special[row.name])
-  .flatMap(row => row.parts);
+  .flatMap(row => row.parts)
+  .map(row => (patternsOf(row).some(type => writeFlowTypes.has(type)) ? asWriteFlow(row) : row));
 
 /** The watchers that are not plain trigger rows. */
 export const specialWatchers: Saga[] = watcherRows.flatMap(row => special[row.name] ?? []);

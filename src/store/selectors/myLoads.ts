@@ -483,6 +483,14 @@ export const selectOfflineStop = (state: S, stopNumber: unknown) =>
 export const selectOfflineStopProductResults = (state: S, stopNumber: unknown) =>
   offlineEntry(state, stopNumber)?.productResults ?? EMPTY_RECORD;
 export const selectStopsDataState = (state: S) => stopsDataOf(state)?.stops ?? {};
+/**
+ * Whether the phone's stop data belongs to the load `orderNumber`: a write for
+ * another load (a replay of a previous one) must not land in it.
+ */
+export const selectIsStopsDataLoad = (state: S, orderNumber: unknown) => {
+  const current = stopsDataOf(state)?.orderNumber;
+  return current != null && current !== '' && String(current) === String(orderNumber ?? '');
+};
 export const selectStopDataState = (state: S, { stopNumber }: { stopNumber: unknown }) =>
   offlineEntry(state, stopNumber) ?? {};
 export const selectStopProductsData = (state: S, { stopNumber }: { stopNumber: unknown }) =>

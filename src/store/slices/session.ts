@@ -13,6 +13,11 @@ export interface SessionState {
   lastLogin: number | null;
   /** Alpha code whose data the app shows, in upper case; empty after sign-out. */
   loggedInAs: string;
+  /**
+   * The driver the app last acted for, kept through sign-out: the data on the
+   * device is theirs until another driver's sign-in clears it.
+   */
+  lastLoggedInAs: string;
   pushRegistrationId: string | null;
 }
 
@@ -23,6 +28,7 @@ export const initialSessionState: SessionState = {
   isImpersonation: false,
   lastLogin: null,
   loggedInAs: '',
+  lastLoggedInAs: '',
   pushRegistrationId: null,
 };
 
@@ -48,7 +54,11 @@ export const sessionReducer = createReducer(initialSessionState, b =>
   b
     .addCase(loginComplete, s => ({ ...s, isLoggedIn: true, lastLogin: Date.now() }))
     .addCase(logoutComplete, s => ({ ...s, isLoggedIn: false, lastLogin: null }))
-    .addCase(updateLoggedInAs, (s, a) => ({ ...s, loggedInAs: a.payload }))
+    .addCase(updateLoggedInAs, (s, a) => ({
+      ...s,
+      loggedInAs: a.payload,
+      lastLoggedInAs: a.payload || s.lastLoggedInAs,
+    }))
     .addCase(setIsDemoUser, (s, a) => ({ ...s, isDemo: a.payload }))
     .addCase(setDemoUsername, (s, a) => ({ ...s, demoUsername: a.payload ?? null }))
     .addCase(setImpersonating, (s, a) => ({ ...s, isImpersonation: a.payload }))
@@ -66,7 +76,7 @@ export const session = persistSlice<SessionState>(
   {
     key: SESSION,
     version: SESSION_VERSION,
-    whitelist: ['lastLogin', 'loggedInAs', 'isDemo'],
+    whitelist: ['lastLogin', 'loggedInAs', 'lastLoggedInAs', 'isDemo'],
     migrate: migrateSession,
   },
   sessionReducer,
@@ -75,6 +85,7 @@ export const session = persistSlice<SessionState>(
 type WithSession = { session: SessionState };
 export const selectIsLoggedIn = (state: WithSession) => state.session.isLoggedIn;
 export const selectLoggedInAs = (state: WithSession) => state.session.loggedInAs;
+export const selectLastLoggedInAs = (state: WithSession) => state.session.lastLoggedInAs ?? '';
 export const selectLastLogin = (state: WithSession) => state.session.lastLogin;
 export const selectIsImpersonating = (state: WithSession) => state.session.isImpersonation;
 export const selectIsDemoUser = (state: WithSession) => state.session.isDemo;

@@ -124,6 +124,32 @@ describe('token refresh under faults', () => {
   });
 
   it.each([
+    ['honours its abort signal', hung],
+    ['ignores its abort signal', () => new Promise<FakeResponse>(() => {})],
+  ])(
+    'a request made as one times out on a hung refresh starts a new refresh: the call %s',
+    async (_name, hangingCall) => {
+      await setUserCredentials(makeCredentials(1000));
+      let refreshes = 0;
+      network(
+        () => fakeResponse({ body: { ok: true } }),
+        (_url, init) => {
+          refreshes += 1;
+          return refreshes === 1 ? hangingCall(init) : tokens('drv01');
+        },
+      );
+      // The next request starts the moment the first one gives up, as a queued
+      // write's replay or a driver pressing again may.
+      const second = failureOf(request({ method: 'GET', url: ASSIGNMENT })).then(() =>
+        request({ method: 'GET', url: ASSIGNMENT }),
+      );
+      await jest.advanceTimersByTimeAsync(TIMEOUT);
+      await expect(second).resolves.toEqual({ ok: true });
+      expect(refreshes).toBe(2);
+    },
+  );
+
+  it.each([
     [
       'the identity provider cannot be reached',
       () => Promise.reject(new TypeError('Network request failed')),

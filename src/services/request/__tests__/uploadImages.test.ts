@@ -1,3 +1,4 @@
+import { Config } from '../../../config';
 import { httpUpload } from '../../../platform/httpUpload';
 import type { FakeHttpUpload, UploadResponse } from '../../../platform/httpUpload';
 import { resetSecureStore } from '../../../platform/secureStore/memory';
@@ -96,6 +97,27 @@ describe('uploadImages', () => {
       message: `Network Error: POST request error for ${URL}`,
     });
     expect(isNetworkError(error)).toBe(true);
+  });
+
+  it('ends a hung transfer at the upload time-out as a network failure, and aborts it', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      fake().respondWith(request => {
+        signal = request.signal;
+        return new Promise<UploadResponse>(() => {});
+      });
+      const failure = failureOf(uploadImages(OPTIONS, false));
+      await jest.advanceTimersByTimeAsync(Config.UPLOAD_TIMEOUT - 1);
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const error = await failure;
+      expect(error.name).toBe(ErrorNames.REQUEST_TIMEOUT);
+      expect(isNetworkError(error)).toBe(true);
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reports body progress as a fraction', async () => {

@@ -1,6 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { SagaIterator } from 'redux-saga';
-import { delay, put, takeEvery } from 'redux-saga/effects';
 import { Config } from '../../../config';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
 import {
@@ -17,6 +15,7 @@ import { setToastRenderer, type ToastOptions } from '../../../services/toast';
 import strings from '../../../strings';
 import { startStore } from '../../testSupport';
 import {
+  actionTypes,
   addToOfflineActionQueue,
   networkReachable,
   raiseOfflineActionAttempt,
@@ -24,7 +23,7 @@ import {
   type OfflineQueueEntry,
 } from '../../slices/offline';
 import { loginComplete, logoutComplete } from '../../slices/session';
-import { FIRST_BACKOFF_MS, offlineReplayFailed, stopNumberOf } from '../connectivityWatcher';
+import { FIRST_BACKOFF_MS, offlineActionMatcher, stopNumberOf } from '../connectivityWatcher';
 import {
   offlineReplayServices,
   registerOfflineReplayService,
@@ -32,6 +31,35 @@ import {
 } from '../offlineReplayServices';
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 5));
+
+// The mailbox send's flow stands in for any flow that answers a replay: it
+// answers from `flowAnswers` in turn.
+const flowAnswers: string[] = [];
+const SLOW_MS = 60000;
+let flowRuns = 0;
+
+jest.mock('../messages', () => {
+  const effects = jest.requireActual('redux-saga/effects');
+  const offline = jest.requireActual('../../slices/offline');
+  const watcher = jest.requireActual('../connectivityWatcher');
+  return {
+    ...jest.requireActual('../messages'),
+    *sendMessageWorker(action: OfflineQueueEntry) {
+      flowRuns += 1;
+      const answer = flowAnswers.shift();
+      yield effects.delay(answer === 'slow-ok' ? SLOW_MS : 1);
+      if (answer === 'ok' || answer === 'slow-ok') {
+        yield effects.put(offline.removeFromOfflineActionQueue(action));
+      } else if (answer === 'network') {
+        yield effects.put(offline.addToOfflineActionQueue(action));
+      } else if (answer === 'refused') {
+        yield effects.put(watcher.offlineReplayFailed(action, true));
+      } else if (answer === 'refusedAndTold') {
+        yield effects.put(watcher.offlineReplayFailed(action, true, { driverTold: true }));
+      }
+    },
+  };
+});
 
 const refusal = () =>
   new NamedError(ErrorNames.REQUEST_FAILED, 'Bad Request', { status: 400, body: { x: 1 } });
@@ -98,6 +126,8 @@ function replayEvents() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  flowAnswers.splice(0);
+  flowRuns = 0;
   resetAnalyticsLogger();
   resetCrashReporter();
   toasts = [];
@@ -306,41 +336,20 @@ describe('failures', () => {
 });
 
 describe('flows that answer a replayed action', () => {
-  // A replayable trigger answered by the stand-in flow below; its real flow finds no
-  // signed-in credentials here and reports that, which the drop count leaves out.
+  // A replayable trigger whose flow (the mailbox send, stood in for below) answers
+  // each replay as the case says.
   const trigger = {
     type: 'SAGA/SEND_MESSAGE',
     payload: { stopNumber: 4, isFromOfflineQueue: true },
   };
-
-  function runFlow(
-    sagaMiddleware: { run: (saga: () => SagaIterator) => unknown },
-    answers: string[],
-  ) {
-    sagaMiddleware.run(function* () {
-      yield takeEvery(trigger.type, function* (action: OfflineQueueEntry) {
-        yield delay(1);
-        const answer = answers.shift();
-        if (answer === 'ok') {
-          yield put(removeFromOfflineActionQueue(action));
-        } else if (answer === 'network') {
-          yield put(addToOfflineActionQueue(action));
-        } else if (answer === 'refused') {
-          yield put(offlineReplayFailed(action, true));
-        } else if (answer === 'refusedAndTold') {
-          yield put(offlineReplayFailed(action, true, { driverTold: true }));
-        }
-      });
-    });
-  }
 
   test.each([
     ['a removal is success', ['ok'], []],
     ['an add is a network failure, not counted', ['network'], [trigger]],
     ['an add marked refused is counted', ['refused'], [{ ...trigger, attempt: 1 }]],
   ])('%s', async (_title, answers, expected) => {
-    const { reachable, queue, sagaMiddleware } = await signedInStore([trigger]);
-    runFlow(sagaMiddleware, answers);
+    const { reachable, queue } = await signedInStore([trigger]);
+    flowAnswers.push(...answers);
     await reachable();
     expect(queue()).toEqual(expected);
   });
@@ -349,8 +358,8 @@ describe('flows that answer a replayed action', () => {
     ['a flow that told nobody gets the drop toast', 'refused', 1],
     ['a flow that told the driver each time gets no second toast', 'refusedAndTold', 0],
   ])('on the third refusal, %s', async (_title, answer, dropToasts) => {
-    const { reachable, queue, sagaMiddleware } = await signedInStore([trigger]);
-    runFlow(sagaMiddleware, [answer, answer, answer]);
+    const { reachable, queue } = await signedInStore([trigger]);
+    flowAnswers.push(answer, answer, answer);
     await reachable();
     await reachable();
     await reachable();
@@ -360,13 +369,31 @@ describe('flows that answer a replayed action', () => {
   });
 
   test('no answer within the wait counts as a failure', async () => {
-    const { reachable, queue, sagaMiddleware } = await signedInStore([trigger]);
-    runFlow(sagaMiddleware, ['silent']);
+    const { reachable, queue } = await signedInStore([trigger]);
+    flowAnswers.push('silent');
     jest.useFakeTimers();
     const pass = reachable();
     await jest.advanceTimersByTimeAsync(Config.REQUEST_TIMEOUT + 5000);
     await pass;
     expect(queue()).toEqual([{ ...trigger, attempt: 1 }]);
+  });
+
+  test('a run that outlasts the wait is neither counted nor sent again; its answer counts', async () => {
+    const { store, reachable, queue } = await signedInStore([trigger, A]);
+    const service = arrivalService();
+    flowAnswers.push('slow-ok');
+    jest.useFakeTimers();
+    const pass = reachable();
+    await jest.advanceTimersByTimeAsync(Config.REQUEST_TIMEOUT + 5000);
+    await pass;
+    store.dispatch(networkReachable());
+    await jest.advanceTimersByTimeAsync(10);
+    expect(flowRuns).toBe(1);
+    expect(queue()).toEqual([trigger, A]);
+    await jest.advanceTimersByTimeAsync(SLOW_MS);
+    expect(flowRuns).toBe(1);
+    expect(queue()).toEqual([]);
+    expect(service.calls).toEqual(['A']);
   });
 });
 
@@ -422,4 +449,22 @@ test.each([
   ['a message', { type: 'sendMessage', payload: { messageText: 'hi' } }, ''],
 ])('the stop of %s', (_title, queued, expected) => {
   expect(stopNumberOf(queued)).toBe(expected);
+});
+
+describe('the outcome signal of a sent entry', () => {
+  const withId = { ...A, id: 'a-1' };
+  test.each([
+    ['the same id, whatever else it carries', withId, { ...withId, attempt: 2, extra: 1 }, true],
+    ['another id', withId, { ...withId, id: 'a-2' }, false],
+    ['no id for an entry that has one', withId, A, false],
+    ['without ids, an equal entry', A, { ...A }, true],
+    ['without ids, another attempt count', A, { ...A, attempt: 1 }, false],
+    ['without ids, an entry with an id', A, withId, false],
+  ])('%s', (_title, sent, signalled, accepted) => {
+    const matches = offlineActionMatcher(sent);
+    expect(matches(removeFromOfflineActionQueue(signalled))).toBe(accepted);
+    // Queued as it is: the add of a live write would give it an id of its own.
+    const add = { type: actionTypes.ADD_TO_OFFLINE_ACTION_QUEUE, offlineAction: signalled };
+    expect(matches(add)).toBe(accepted);
+  });
 });

@@ -44,7 +44,7 @@ import { saveCheckCallsData } from '../../slices/checkCallsData';
 import { addToOfflineActionQueue, removeFromOfflineActionQueue } from '../../slices/offline';
 import { selectLoggedInAs } from '../../slices/session';
 import { Division } from '../../slices/user';
-import { offlineReplayFailed } from '../connectivityWatcher';
+import { answerReplayFailure } from '../replayAnswer';
 
 // One loaded or unloaded call, sent or (offline) queued, and everything that
 // follows from it on the phone: the stop time, the stored call, the checklist
@@ -224,31 +224,35 @@ export function* handleError(
       formValues: submission.formValues,
     }),
   );
-  if (isNetworkError(error)) {
+  if (!isReplay && isNetworkError(error)) {
     const queued: CheckCallsFormSubmitAction = {
       ...action,
       payload: { ...submission, isFromOfflineQueue: true },
     };
-    // A replay is queued already: the add only answers it.
     yield put(addToOfflineActionQueue(queued));
-    if (!isReplay) {
-      const stopIndex = (yield call(checklistStopIndexOf, submission)) as number | undefined;
-      yield call(markLoadedUnloadedTaskAsComplete, stopIndex, submission.isLoaded === true);
-      yield call(storeCallLocally, submission, stopType, stopNumber);
-      showSuccessToast(stopType);
-      handleNavigationOnComplete(submission.fromChecklist);
-    }
+    const stopIndex = (yield call(checklistStopIndexOf, submission)) as number | undefined;
+    yield call(markLoadedUnloadedTaskAsComplete, stopIndex, submission.isLoaded === true);
+    yield call(storeCallLocally, submission, stopType, stopNumber);
+    showSuccessToast(stopType);
+    handleNavigationOnComplete(submission.fromChecklist);
     return { queued: true };
   }
   if (isReplay) {
-    // The server turned the replay down: a failed attempt, and the driver is told which stop.
-    yield put(offlineReplayFailed(action, true, { driverTold: true }));
-    showToast({
-      type: ToastType.ERROR,
-      messageText: strings('CheckCalls.offlineQueueErrorToast', { stopNumber: String(stopNumber) }),
-      actionText: strings('Actions.dismiss'),
-      bottomOffset: NAVIGATION_BAR,
-    });
+    // Refused: an attempt, and the driver is told which stop; kept: nothing is shown.
+    const refused = (yield call(answerReplayFailure, action, error, {
+      driverTold: true,
+    })) as boolean;
+    if (refused) {
+      showToast({
+        type: ToastType.ERROR,
+        messageText: strings('CheckCalls.offlineQueueErrorToast', {
+          stopNumber: String(stopNumber),
+        }),
+        actionText: strings('Actions.dismiss'),
+        bottomOffset: NAVIGATION_BAR,
+      });
+    }
+    return { queued: !refused };
   }
   // A live call refused by the server stays on its form, whose callout shows the failure.
   return { queued: false };

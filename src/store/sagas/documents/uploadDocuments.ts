@@ -41,7 +41,7 @@ import {
 } from '../../slices/offline';
 import { selectIsDemoUser, selectLoggedInAs } from '../../slices/session';
 import { selectBusinessUnit } from '../../slices/user';
-import { offlineReplayFailed } from '../connectivityWatcher';
+import { answerReplayFailure } from '../replayAnswer';
 
 // A captured document to the document store, and all that follows it.
 // Offline-first: on a network error the whole action, PDF included, waits in the
@@ -180,7 +180,7 @@ export function* handleOfflineMessage(action: UploadDocumentsAction, error: unkn
   const queued = { ...action, isFromOffline: true };
   if (fromQueue) {
     // Equal to the queued entry, so the queue keeps its one copy; nothing is shown.
-    yield put(offlineReplayFailed(queued, error));
+    yield call(answerReplayFailure, queued, error);
     return;
   }
   yield put(addToOfflineActionQueue(queued));
@@ -225,8 +225,9 @@ export function* handleNonNetworkError(
     errorCode: status as number | undefined,
   });
   if (action.isFromOffline === true) {
-    // Counts as a failed attempt; the replay gives the entry up after its last one.
-    yield put(offlineReplayFailed(action, error));
+    // A refusal counts as a failed attempt (the replay gives the entry up after
+    // its last one); an answer that asks to come back later keeps it as it is.
+    yield call(answerReplayFailure, action, error);
   }
 }
 

@@ -47,6 +47,7 @@ import {
   selectTransformState,
 } from '../../selectors/myLoads';
 import { addToOfflineActionQueue, removeFromOfflineActionQueue } from '../../slices/offline';
+import { answerReplayFailure } from '../replayAnswer';
 import { updateGeographyDirections } from './currentAssignment';
 
 // The shared background work of My Loads: details of future and completed
@@ -153,6 +154,7 @@ interface RerouteAction {
   type: string;
   payload?: { requestBody?: { orderNumber?: unknown; stopList?: unknown[] } };
   fromOffline?: boolean;
+  [field: string]: unknown;
 }
 
 function* applyRerouteLocally(stopList: unknown) {
@@ -175,12 +177,15 @@ export function* rerouteWorkerSaga(action: RerouteAction) {
     response = yield call(reroute, action.payload);
   } catch (error) {
     yield put(rerouteOp.fail(error));
-    if (isNetworkError(error)) {
+    // A replay answers the queue: kept (no answer, or come back later) shows
+    // nothing; refused counts an attempt and warns as a live refusal does.
+    const refused = action.fromOffline
+      ? ((yield call(answerReplayFailure, action, error, { driverTold: true })) as boolean)
+      : !isNetworkError(error);
+    if (!action.fromOffline && !refused) {
       yield put(addToOfflineActionQueue({ ...action, fromOffline: true }));
-      if (!action.fromOffline) {
-        yield call(applyRerouteLocally, stopList);
-      }
-    } else {
+      yield call(applyRerouteLocally, stopList);
+    } else if (refused) {
       showToast({
         type: ToastType.WARNING,
         messageText: strings('MyLoads.errors.rerouteCallFailed'),
@@ -191,7 +196,7 @@ export function* rerouteWorkerSaga(action: RerouteAction) {
   }
   yield put(rerouteOp.succeed(response));
   if (action.fromOffline) {
-    yield put(removeFromOfflineActionQueue(action as never));
+    yield put(removeFromOfflineActionQueue(action));
     return;
   }
   yield call(applyRerouteLocally, stopList);

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { submitArrival as submitArrivalService } from '../../../services/myLoads/myLoads.service';
 import type { EventParams } from '../../../services/analytics';
 import { isResponseFromOnline } from '../../../services/offlineCache';
@@ -12,16 +12,19 @@ import { getCurrentAssignment, storeStopsData } from '../../actions';
 import { storeStopDetails } from '../../actions/myLoads';
 import { submitArrival as submitArrivalOp } from '../../async/operations';
 import { arrivalTime } from '../../reducers/myLoads/pathConstants';
+import { selectIsStopsDataLoad } from '../../selectors/myLoads';
 import { saveCheckCallsData } from '../../slices/checkCallsData';
 import {
   addToOfflineActionQueue,
   removeFromOfflineActionQueue,
   type OfflineQueueEntry,
 } from '../../slices/offline';
-import { offlineReplayFailed } from '../connectivityWatcher';
+import { answerReplayFailure } from '../replayAnswer';
 
 // The arrival message of a stop: sent, or queued on a network error, with the
 // stop's local arrival time and the stored arrival entry written either way.
+// A replay writes them again only into its own load, and a replay that fails
+// and stays queued writes nothing (its records were written when it was queued).
 
 export interface SubmitArrivalAction extends OfflineQueueEntry {
   type: 'SAGA/SUBMIT_ARRIVAL';
@@ -59,10 +62,11 @@ function* saveArrivalEntry(payload: SubmitArrivalPayload): SagaIterator {
 export function* submitArrivalWorkerSaga(action: SubmitArrivalAction): SagaIterator {
   const payload = action.payload;
   const body = payload?.requestBody ?? ({} as SubmitArrivalPayload['requestBody']);
+  const fromQueue = payload?.isFromOfflineQueue === true;
   const analyticPayload: EventParams = {
     stopNumber: body.stopNumber,
     loadNumber: body.loadNumber,
-    processedByOfflineQueue: payload?.isFromOfflineQueue === true,
+    processedByOfflineQueue: fromQueue,
   };
   yield put(submitArrivalOp.start(payload));
   let response: unknown;
@@ -70,20 +74,20 @@ export function* submitArrivalWorkerSaga(action: SubmitArrivalAction): SagaItera
     response = yield call(submitArrivalService, payload);
   } catch (error) {
     yield put(submitArrivalOp.fail(error));
-    if (isNetworkError(error)) {
+    if (fromQueue) {
+      // Kept (no answer, or come back later): nothing to show; refused: the toast below.
+      if (!((yield call(answerReplayFailure, action, error)) as boolean)) {
+        return;
+      }
+    } else if (isNetworkError(error)) {
       const queued: SubmitArrivalAction = {
         ...action,
         payload: { ...payload, isFromOfflineQueue: true },
       };
-      // A replay that fails again finds itself queued already: nothing new is added.
       yield put(addToOfflineActionQueue(queued));
       yield call(storeArrivalLocally, queued.payload);
       yield call(saveArrivalEntry, queued.payload);
       return;
-    }
-    if (payload?.isFromOfflineQueue) {
-      // The server refused the replay: a failed attempt of the queue, not a transient one.
-      yield put(offlineReplayFailed(action, true));
     }
     showToast({
       type: ToastType.ERROR,
@@ -95,9 +99,15 @@ export function* submitArrivalWorkerSaga(action: SubmitArrivalAction): SagaItera
     });
     return;
   }
-  yield call(storeArrivalLocally, payload);
+  // A replay for a load that is no longer the current one writes nothing into this one.
+  const ownLoad = !fromQueue || ((yield select(selectIsStopsDataLoad, body.loadNumber)) as boolean);
+  if (ownLoad) {
+    yield call(storeArrivalLocally, payload);
+  }
   yield put(submitArrivalOp.succeed(response));
-  yield call(saveArrivalEntry, payload);
+  if (ownLoad) {
+    yield call(saveArrivalEntry, payload);
+  }
   if (payload.isResubmission) {
     showToast({
       type: ToastType.SUCCESS,

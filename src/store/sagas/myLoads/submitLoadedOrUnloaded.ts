@@ -19,6 +19,7 @@ import { loadedUnloadedTime, stopException } from '../../reducers/myLoads/pathCo
 import {
   selectCurrentAssignmentOrderNumber,
   selectEquipmentDivision,
+  selectIsStopsDataLoad,
   selectOfflineStopProductResults,
 } from '../../selectors/myLoads';
 import {
@@ -28,7 +29,7 @@ import {
 } from '../../slices/offline';
 import { selectLoggedInAs } from '../../slices/session';
 import { Division } from '../../slices/user';
-import { offlineReplayFailed } from '../connectivityWatcher';
+import { answerReplayFailure } from '../replayAnswer';
 import {
   loadedUnloadedModal,
   type LoadedUnloadedBody,
@@ -37,6 +38,8 @@ import {
 
 // A loaded or unloaded call with everything recorded at the stop: sent, or
 // queued on a network error, with the stop's local times written either way.
+// A replay writes them again only into its own load; one that fails and stays
+// queued writes nothing (they were written when it was queued).
 
 export interface SubmitLoadedOrUnloadedPayload {
   type?: string;
@@ -88,25 +91,30 @@ export function* dispatchStoreStopsData(
   body: LoadedUnloadedBody,
   isStopException: boolean | undefined,
   allowExceptionToast: boolean,
+  writeLocally = true,
 ): SagaIterator {
   const stopNumber = body.stopNumber;
-  yield put(
-    storeStopsData(
-      { data: body.createdDateTime, stopNumber },
-      updateUnloadedTime,
-      loadedUnloadedTime(stopNumber),
-      true,
-    ),
-  );
-  if (isStopException) {
+  if (writeLocally) {
     yield put(
       storeStopsData(
-        { data: input.offlineData?.stopException, stopNumber },
-        updateNextStopOnException,
-        stopException(stopNumber),
+        { data: body.createdDateTime, stopNumber },
+        updateUnloadedTime,
+        loadedUnloadedTime(stopNumber),
         true,
       ),
     );
+  }
+  if (isStopException) {
+    if (writeLocally) {
+      yield put(
+        storeStopsData(
+          { data: input.offlineData?.stopException, stopNumber },
+          updateNextStopOnException,
+          stopException(stopNumber),
+          true,
+        ),
+      );
+    }
     if (allowExceptionToast) {
       showToast({
         type: ToastType.SUCCESS,
@@ -224,18 +232,18 @@ export function* submitLoadedOrUnloadedWorkerSaga(
     response = yield call(submitLoadedOrUnloadedRequest, payload, body);
   } catch (error) {
     yield put(submitOp.fail(error));
-    if (isNetworkError(error)) {
+    // A replay kept in the queue (no answer, or come back later) shows nothing.
+    const refused = fromQueue
+      ? ((yield call(answerReplayFailure, action, error)) as boolean)
+      : !isNetworkError(error);
+    if (!fromQueue && !refused) {
       const queued: SubmitLoadedOrUnloadedAction = {
         ...action,
         payload: { ...payload, isFromOfflineQueue: true },
       };
       yield put(addToOfflineActionQueue(queued));
       yield call(dispatchStoreStopsData, payload.data, body, payload.isStopException, false);
-    } else {
-      if (fromQueue) {
-        // Refused by the server: an attempt of the queue, not a transient failure.
-        yield put(offlineReplayFailed(action, true));
-      }
+    } else if (refused) {
       showToast({
         type: ToastType.ERROR,
         messageText: strings(
@@ -250,7 +258,10 @@ export function* submitLoadedOrUnloadedWorkerSaga(
     return;
   }
 
-  yield call(dispatchStoreStopsData, payload.data, body, payload.isStopException, true);
+  // A replay for a load that is no longer the current one writes nothing into this one.
+  const ownLoad =
+    !fromQueue || ((yield select(selectIsStopsDataLoad, body.orderNumber)) as boolean);
+  yield call(dispatchStoreStopsData, payload.data, body, payload.isStopException, true, ownLoad);
   yield put(submitOp.succeed(response));
   handleAnalytics(loaded, body, fromQueue);
   yield call(handleKLYAnalytics, body, fromQueue);

@@ -14,6 +14,7 @@ import { selectLoadDataNextStop } from '../../selectors/loadData';
 import { selectCurrentAssignment, selectCurrentStopType } from '../../selectors/myLoads';
 import { selectOrderDocumentsForLoad } from '../../selectors/orderDocuments';
 import { addToOfflineActionQueue, removeFromOfflineActionQueue } from '../../slices/offline';
+import { answerReplayFailure } from '../replayAnswer';
 import { selectLoggedInAs } from '../../slices/session';
 import { markSignatureTaskAsCompleted } from './submitSignature';
 
@@ -149,7 +150,10 @@ export function* onPressActionSelection(action: SkipChecklistSignatureAction): S
       stop_type: stopType,
     });
   } catch (error) {
-    if (isNetworkError(error)) {
+    if (replay) {
+      // Kept in the queue or counted as an attempt; the driver is not at this screen.
+      yield call(answerReplayFailure, action, error);
+    } else if (isNetworkError(error)) {
       yield put(
         addToOfflineActionQueue({
           ...action,
@@ -159,10 +163,8 @@ export function* onPressActionSelection(action: SkipChecklistSignatureAction): S
         }),
       );
       yield markNextStop();
-      if (!replay) {
-        yield call(leaveSkippedTask, stopIndex);
-      }
-    } else if (!replay) {
+      yield call(leaveSkippedTask, stopIndex);
+    } else {
       showToast({
         type: ToastType.ERROR,
         messageText: `${strings('general.couldNotSubmit')}\n${strings('general.pleaseTryAgain')}`,

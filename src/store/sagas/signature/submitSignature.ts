@@ -31,6 +31,7 @@ import {
 } from '../../slices/offline';
 import { selectLoggedInAs } from '../../slices/session';
 import '../../registrations/signature';
+import { answerReplayFailure } from '../replayAnswer';
 
 // A signed bill of lading or proof of delivery goes to the document service.
 // Offline-first: on a network error the whole trigger waits in the queue and
@@ -266,14 +267,16 @@ export function* submitSignatureWorker(action: SubmitSignatureAction): SagaItera
   try {
     response = yield call(service, payload, params.isGenerated);
   } catch (error) {
-    if (isNetworkError(error)) {
-      // On a replay this equals the queued entry, so the queue keeps one copy.
-      yield put(addToOfflineActionQueue({ ...action, isFromOffline: true }));
-      if (!replay) {
-        yield put(submitSignatureOp.succeed(true));
-        yield call(updateChecklistTasks, params.fromChecklist, params.orderNumber, stopIndex);
-        handleShowToast();
+    if (replay) {
+      // Kept (no answer, or come back later): nothing is shown or undone.
+      if (!((yield call(answerReplayFailure, action, error)) as boolean)) {
+        return;
       }
+    } else if (isNetworkError(error)) {
+      yield put(addToOfflineActionQueue({ ...action, isFromOffline: true }));
+      yield put(submitSignatureOp.succeed(true));
+      yield call(updateChecklistTasks, params.fromChecklist, params.orderNumber, stopIndex);
+      handleShowToast();
       return;
     }
     yield call(handleFailure, params.orderNumber, params.documentId);
