@@ -1,5 +1,6 @@
 import { BatchInterceptor } from '@mswjs/interceptors';
 import { FetchInterceptor } from '@mswjs/interceptors/fetch';
+import { passesDemo, type PageOrigin } from '../../platform/replayInterceptor/passThrough';
 
 // Mirage's request interception, on the same @mswjs/interceptors the replay
 // profiles use, in place of Mirage's own pretender (which swaps out fetch and
@@ -57,8 +58,8 @@ interface AnyInterceptor {
 }
 
 export interface MockInterceptorOptions {
-  /** Requests to this origin go out unanswered (the web page's own files). */
-  passOrigin?: string;
+  /** The web page whose own files go out unanswered. */
+  page?: PageOrigin;
 }
 
 const VERBS = ['get', 'post', 'put', 'delete', 'patch', 'head', 'options'] as const;
@@ -142,12 +143,12 @@ export class MockServerInterceptor {
 
   private routes: Route[] = [];
   private interceptor: AnyInterceptor | undefined;
-  private readonly passOrigin: string | undefined;
+  private readonly page: PageOrigin;
 
   [verb: string]: unknown;
 
   constructor(options: MockInterceptorOptions = {}) {
-    this.passOrigin = options.passOrigin;
+    this.page = options.page ?? {};
   }
 
   create(mirageServer: MirageServerLike, _config: unknown): void {
@@ -230,17 +231,9 @@ export class MockServerInterceptor {
   }
 
   private passes(request: MockRequest): boolean {
-    const { passOrigin } = this;
-    if (passOrigin !== undefined) {
-      try {
-        if (new URL(request.url).origin === passOrigin) {
-          return true;
-        }
-      } catch {
-        // Not an absolute URL: not the page's own.
-      }
-    }
-    return this.passthroughChecks.some(check => check(request));
+    return (
+      passesDemo(request.url, this.page) || this.passthroughChecks.some(check => check(request))
+    );
   }
 
   private register(
