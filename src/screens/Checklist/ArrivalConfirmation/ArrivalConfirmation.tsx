@@ -260,6 +260,9 @@ export function ArrivalConfirmation({ route }: ArrivalConfirmationProps) {
 
   const shownStopNumber =
     displayedStop?.lastStop === true ? displayedStop.deviceStopNumber : displayedStop?.stopNumber;
+  // The stop's own zone, as on its card: a window that ends late in the evening
+  // there must not read as the next day on a device elsewhere.
+  const stopZone = (displayedStop?.appointmentTimeZone as string | undefined) ?? undefined;
   const rows = [
     isNonOrderStop
       ? {
@@ -272,14 +275,14 @@ export function ArrivalConfirmation({ route }: ArrivalConfirmationProps) {
         },
     {
       label: strings('ArrivalConfirmation.appointmentDate'),
-      value: formatDate(displayedStop?.appointmentEnd as never),
+      value: formatDate(displayedStop?.appointmentEnd as never, stopZone),
     },
     {
       label: strings('ArrivalConfirmation.appointmentTime'),
       value: formatTimeRangeShort(
         displayedStop?.appointmentBegin as never,
         displayedStop?.appointmentEnd as never,
-        displayedStop?.appointmentTimeZone as string | undefined,
+        stopZone,
       ),
     },
   ];
