@@ -69,6 +69,29 @@ async function expectStopsOnMyLoads(page, { order, stops, done }, shot) {
   }
 }
 
+// Runs in the page: what an unrecorded request, a relative one and a socket get.
+// Written without syntax the test runner rewrites (async functions, arrows).
+function unansweredRequests() {
+  const read = function (response) {
+    return response.text().then(function (text) {
+      return [response.status, text];
+    });
+  };
+  const socketClosed = new Promise(function (resolve) {
+    const socket = new WebSocket('wss://messaging.example.com/hubs/nowhere');
+    socket.onclose = function (event) {
+      resolve(event.code);
+    };
+  });
+  return Promise.all([
+    fetch('https://gateway.example.com/nowhere?x=1', { method: 'POST' }).then(read),
+    fetch('/trovik/nowhere').then(read),
+    socketClosed,
+  ]).then(function (answers) {
+    return { unrecorded: answers[0], relative: answers[1], socketClosed: answers[2] };
+  });
+}
+
 describe('the demo of the plain build', () => {
   const app = useAppBrowser({ root: plainBuildDir });
   let outside;
@@ -127,6 +150,13 @@ describe('the demo of the plain build', () => {
       .getByText('No Current Load Assignment', { exact: true })
       .waitFor({ timeout: 30000 });
     await page.screenshot({ path: screenshotPath('plain-demo-QXI_OSTREL-home.png') });
+    // The mock server answers what it has no route for, and takes no socket.
+    const noRoute = JSON.stringify({ error: 'No ostrel route registered' });
+    expect(await page.evaluate(unansweredRequests)).toEqual({
+      unrecorded: [404, noRoute],
+      relative: [404, noRoute],
+      socketClosed: 1011,
+    });
     await page.getByTestId('demoActionsButton').click();
     await page.getByText('Assign Pickup with Preload', { exact: true }).click();
     // The assignment comes as an opened push: its modal, and Home behind it.
@@ -172,6 +202,13 @@ describe('the demo of the plain build', () => {
 
   test('VRW: a proof of delivery of a completed load shows its preview and uploads to "Document Uploaded"', async () => {
     const { page, errors } = await signInToHome(app, 'VRW');
+    // The replay answers what no recording matches, and takes no socket.
+    const noRecording = JSON.stringify({ error: 'No demo recording' });
+    expect(await page.evaluate(unansweredRequests)).toEqual({
+      unrecorded: [404, noRecording],
+      relative: [404, noRecording],
+      socketClosed: 1011,
+    });
     await page.getByTestId('bottomnav_MyLoads').click();
     await page.getByTestId('headerTab_completedLoadTabView').first().click();
     await page.getByTestId('loadCard_VR38702').getByText('View Details').click();

@@ -51,6 +51,10 @@ interface RequestEvent {
   controller: { respondWith(response: Response): void };
 }
 
+interface SocketEvent {
+  client: { close(code?: number, reason?: string): void };
+}
+
 interface AnyInterceptor {
   apply(): void;
   dispose(): void;
@@ -117,6 +121,10 @@ function buildInterceptor(): AnyInterceptor {
     const { XMLHttpRequestInterceptor } = require('@mswjs/interceptors/XMLHttpRequest');
     interceptors.push(new XMLHttpRequestInterceptor());
   }
+  if (typeof WebSocket !== 'undefined') {
+    const { WebSocketInterceptor } = require('@mswjs/interceptors/WebSocket');
+    interceptors.push(new WebSocketInterceptor());
+  }
   return new BatchInterceptor({
     name: 'trovik-mock-server',
     interceptors: interceptors as never,
@@ -180,6 +188,7 @@ export class MockServerInterceptor {
     }
     this.interceptor = buildInterceptor();
     this.interceptor.on('request', this.onRequest as (event: never) => unknown);
+    this.interceptor.on('connection', this.onConnection as (event: never) => unknown);
     this.interceptor.apply();
   }
 
@@ -264,6 +273,11 @@ export class MockServerInterceptor {
       }
     };
   }
+
+  // The server has no live sockets: a connection fails in the page, as in a replay demo.
+  private readonly onConnection = ({ client }: SocketEvent) => {
+    client.close(1011, 'No mock-server socket');
+  };
 
   private readonly onRequest = async ({ request, controller }: RequestEvent) => {
     const body =
