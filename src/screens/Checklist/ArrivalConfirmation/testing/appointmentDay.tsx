@@ -35,7 +35,10 @@ const stop = (appointment: Partial<AssignmentStop>): AssignmentStop => ({
   ...appointment,
 });
 
-const APPOINTMENTS: [string, Partial<AssignmentStop>, string, string][] = [
+// The device's clock in these cases: 22:30 on Sep 29 in Chicago, 03:30 on Sep 30 in UTC.
+const NOW = '2020-09-30T03:30:00Z';
+
+const APPOINTMENTS: [string, Partial<AssignmentStop>, string, string, string][] = [
   // Ends 04:00 UTC on Sep 30: the next day in UTC.
   [
     'a Central window to 11 PM',
@@ -46,6 +49,7 @@ const APPOINTMENTS: [string, Partial<AssignmentStop>, string, string][] = [
     },
     'Sep 29',
     '09/29/2020',
+    'Arrival at 10:30 PM CDT',
   ],
   // Ends 06:00 UTC, 11 PM of the day before on the Pacific coast.
   [
@@ -57,7 +61,25 @@ const APPOINTMENTS: [string, Partial<AssignmentStop>, string, string][] = [
     },
     'Sep 30',
     '09/30/2020',
+    'Arrival at 11:30 PM EDT',
   ],
+];
+
+const NOT_THE_CLOCK: FakeableAPI[] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
 ];
 
 const MONTH_AND_DAY = /^(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{1,2}$/;
@@ -77,7 +99,7 @@ async function cardDate(shown: AssignmentStop): Promise<string> {
   return day;
 }
 
-async function confirmationDate(shown: AssignmentStop): Promise<string> {
+async function confirmation(shown: AssignmentStop): Promise<[string, string]> {
   const { store } = await startStore();
   store.dispatch(
     getCurrentAssignment.succeed({
@@ -96,18 +118,25 @@ async function confirmationDate(shown: AssignmentStop): Promise<string> {
   await act(async () => {});
   expect(screen.getByText('Appointment Date')).toBeTruthy();
   const day = screen.getByText(DATE).props.children as string;
+  const header = screen.getByText(/^Arrival at /).props.children as string;
   screen.unmount();
-  return day;
+  return [day, header];
 }
 
 export function describeAppointmentDay(deviceZone: string): void {
   test.each(APPOINTMENTS)(
     `%s reads as one day on a device in ${deviceZone}`,
-    async (_name, appointment, cardDay, confirmationDay) => {
+    async (_name, appointment, cardDay, confirmationDay, arrivalHeader) => {
       expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(deviceZone);
       const shown = stop(appointment);
       expect(await cardDate(shown)).toBe(cardDay);
-      expect(await confirmationDate(shown)).toBe(confirmationDay);
+      // Only the clock is fixed; the store's flows keep their timers.
+      jest.useFakeTimers({ now: new Date(NOW), doNotFake: NOT_THE_CLOCK });
+      try {
+        expect(await confirmation(shown)).toEqual([confirmationDay, arrivalHeader]);
+      } finally {
+        jest.useRealTimers();
+      }
     },
   );
 }
