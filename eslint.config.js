@@ -6,6 +6,7 @@ module.exports = [
     ignores: [
       'dist/',
       '**/dist/',
+      'dist-demo/',
       '**/.expo/',
       'node_modules/',
       'coverage/',

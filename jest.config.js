@@ -17,6 +17,7 @@ module.exports = {
     '<rootDir>/e2e/',
     '/packages/[^/]+/e2e/',
     '<rootDir>/dist/',
+    '<rootDir>/dist-demo/',
   ],
   transformIgnorePatterns: base.transformIgnorePatterns.map(p =>
     p.replace(

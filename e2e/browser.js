@@ -48,8 +48,9 @@ async function launchChromium() {
   };
 }
 
-async function startBrowser() {
-  const server = await serve({ port: 0 });
+/** The app's server on a free port and chromium; `root` is the build folder (dist/ by default). */
+async function startBrowser({ root } = {}) {
+  const server = await serve({ port: 0, ...(root ? { root } : {}) });
   const { port } = server.address();
   const browser = await launchChromium();
   return {
@@ -92,12 +93,15 @@ async function trackTestIds(page) {
 
 const SHOTS = path.join(__dirname, '..', 'e2e-screenshots');
 
-/** Starts the app's server and chromium for the test file; `browser.current` is ready in tests. */
-function useAppBrowser() {
+/**
+ * Starts the app's server and chromium for the test file; `browser.current` is ready in tests.
+ * `root()` names another build folder to serve.
+ */
+function useAppBrowser({ root } = {}) {
   const browser = { current: undefined };
   beforeAll(async () => {
     fs.mkdirSync(SHOTS, { recursive: true });
-    browser.current = await startBrowser();
+    browser.current = await startBrowser({ root: root?.() });
   });
   afterAll(async () => {
     await browser.current?.close();

@@ -1,20 +1,25 @@
-// Builds the browser bundle for the browser tests: the identity provider's
-// address and the carrier's base URLs point at loopback, and the ports chosen
-// are written beside the bundle (dist/e2e-build.json) for the tests to use.
+// Builds the two browser bundles of the browser tests, side by side:
+// - the test build (dist/): the identity provider's address and the carrier's
+//   base URLs point at loopback, and the ports chosen are written beside the
+//   bundle (dist/e2e-build.json) for the tests to use;
+// - the plain build (dist-demo/): what `npm start` serves, built from the
+//   configuration's own defaults, for the tests of the demo a newcomer sees.
 const fs = require('node:fs');
 const net = require('node:net');
 const path = require('node:path');
-const { spawnSync } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const { splitEntry } = require('../scripts/splitEntry');
 
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
+const DEMO_DIST = path.join(ROOT, 'dist-demo');
 const BUILD_INFO = path.join(DIST, 'e2e-build.json');
 // The bundler inlines EXPO_PUBLIC_ values into its transform cache without
-// keying on them: this build keeps a cache of its own (under its own TMPDIR),
+// keying on them: each build keeps a cache of its own (under its own TMPDIR),
 // so test addresses never reach another build, and clears it when they change.
 const CACHE = path.join(ROOT, 'node_modules', '.cache', 'trovik-e2e');
 const LAST_ENV = path.join(CACHE, 'env.json');
+const DEMO_CACHE = path.join(ROOT, 'node_modules', '.cache', 'trovik-e2e-plain');
 
 // The carrier's base URL keys and the path each is served under.
 const CARRIER_BASES = {
@@ -54,7 +59,42 @@ function readJson(file) {
   }
 }
 
-async function main() {
+/** Runs `expo export` for the web into `outDir`; resolves to its exit status. */
+function exportWeb({ outDir, env, tmp, clear, label }) {
+  fs.mkdirSync(tmp, { recursive: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (clear) {
+    args.push('--clear');
+  }
+  return new Promise(resolve => {
+    const child = spawn('npx', args, {
+      cwd: ROOT,
+      env: { ...env, TMPDIR: tmp },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    // Both builds print at once: each line says whose it is.
+    for (const stream of [child.stdout, child.stderr]) {
+      let rest = '';
+      stream.on('data', chunk => {
+        const lines = (rest + chunk.toString()).split('\n');
+        rest = lines.pop();
+        for (const line of lines) {
+          process.stdout.write(`[${label}] ${line}\n`);
+        }
+      });
+    }
+    child.on('close', status => resolve(status ?? 1));
+  });
+}
+
+/** The environment without any EXPO_PUBLIC_ value, as `npm start` sees a clean shell. */
+function plainEnv() {
+  return Object.fromEntries(
+    Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')),
+  );
+}
+
+async function buildTestBundle() {
   // The same ports as last time keep the cache valid.
   const last = readJson(LAST_ENV) ?? {};
   const authPort = await freePort(last.authPort);
@@ -76,20 +116,16 @@ async function main() {
   for (const [key, prefix] of Object.entries(CARRIER_BASES)) {
     publicEnv[`EXPO_PUBLIC_${key}`] = `${carrierOrigin}/${prefix}`;
   }
-  const tmp = path.join(CACHE, 'tmp');
-  fs.mkdirSync(tmp, { recursive: true });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
-  if (JSON.stringify(last.publicEnv) !== JSON.stringify(publicEnv)) {
-    args.push('--clear');
-  }
   fs.rmSync(LAST_ENV, { force: true });
-  const result = spawnSync('npx', args, {
-    cwd: ROOT,
-    env: { ...process.env, ...publicEnv, TMPDIR: tmp },
-    stdio: 'inherit',
+  const status = await exportWeb({
+    outDir: 'dist',
+    env: { ...process.env, ...publicEnv },
+    tmp: path.join(CACHE, 'tmp'),
+    clear: JSON.stringify(last.publicEnv) !== JSON.stringify(publicEnv),
+    label: 'test build',
   });
-  if (result.status !== 0) {
-    process.exit(result.status ?? 1);
+  if (status !== 0) {
+    return status;
   }
   // As the app's own builds: the entry bundle in parts parsed side by side.
   splitEntry(DIST);
@@ -98,6 +134,30 @@ async function main() {
     BUILD_INFO,
     `${JSON.stringify({ authPort, authBaseUrl, carrierOrigin, carrierBases: CARRIER_BASES }, null, 2)}\n`,
   );
+  return 0;
+}
+
+/** What `npm run build:web` makes, into dist-demo/; its cache only ever sees the defaults. */
+async function buildPlainBundle() {
+  const status = await exportWeb({
+    outDir: 'dist-demo',
+    env: plainEnv(),
+    tmp: path.join(DEMO_CACHE, 'tmp'),
+    clear: false,
+    label: 'plain build',
+  });
+  if (status === 0) {
+    splitEntry(DEMO_DIST);
+  }
+  return status;
+}
+
+async function main() {
+  const statuses = await Promise.all([buildTestBundle(), buildPlainBundle()]);
+  const failed = statuses.find(status => status !== 0);
+  if (failed !== undefined) {
+    process.exit(failed);
+  }
 }
 
 if (require.main === module) {
@@ -115,4 +175,12 @@ function readBuildInfo() {
   return JSON.parse(fs.readFileSync(BUILD_INFO, 'utf8'));
 }
 
-module.exports = { readBuildInfo, CARRIER_BASES };
+/** The folder of the plain build, the one `npm start` serves. */
+function plainBuildDir() {
+  if (!fs.existsSync(path.join(DEMO_DIST, 'index.html'))) {
+    throw new Error(`${DEMO_DIST} is missing: build with "node e2e/build.js" (npm run test:e2e)`);
+  }
+  return DEMO_DIST;
+}
+
+module.exports = { readBuildInfo, plainBuildDir, CARRIER_BASES };

@@ -17,7 +17,10 @@ interface KeyDefinition {
   env: string | undefined;
   /** What tests see when the variable is not set. */
   test: string;
-  /** What a build without the variable gets; none means empty. */
+  /**
+   * What a build without the variable gets; none means empty. Phone numbers
+   * fall back to fictional 555-01xx lines, so the texts that name them read whole.
+   */
   fallback?: string;
 }
 
@@ -51,6 +54,7 @@ const definitions = {
     kind: 'text',
     env: process.env.EXPO_PUBLIC_MOBILE_SUPPORT_PHONE_NUMBER,
     test: '8005551234',
+    fallback: '8005550110',
   },
   /** The finance department's address that receives lumper check requests. */
   FINANCE_DEPARTMENT_EMAIL: {
@@ -63,12 +67,14 @@ const definitions = {
     kind: 'text',
     env: process.env.EXPO_PUBLIC_LUMPER_REQUEST_PHONE_NUMBER,
     test: '8005550123',
+    fallback: '8005550123',
   },
   /** The security desk that high-value loads call. */
   SECURITY_PHONE_NUMBER: {
     kind: 'text',
     env: process.env.EXPO_PUBLIC_SECURITY_PHONE_NUMBER,
     test: '8005550199',
+    fallback: '8005550199',
   },
   DOMAIN_API_KEY: {
     kind: 'text',
@@ -141,12 +147,14 @@ const definitions = {
     kind: 'text',
     env: process.env.EXPO_PUBLIC_TROVIK_LINE_SUPPORT_NUMBER,
     test: '8005550142',
+    fallback: '8005550142',
   },
   /** The temperature-controlled shipment desk, dialled from the briefing modals. */
   TCM_SUPPORT_NUMBER: {
     kind: 'text',
     env: process.env.EXPO_PUBLIC_TCM_SUPPORT_NUMBER,
     test: '8005550177',
+    fallback: '8005550177',
   },
   /** The privacy policy page, linked from the biometric set-up. */
   PRIVACY_POLICY_URL: {
@@ -179,32 +187,39 @@ const definitions = {
     test: 'corp.test.example',
   },
 
-  // Base URLs of the endpoint table; each ends in "/"
+  // Base URLs of the endpoint table; each ends in "/". A build without them
+  // gets placeholder hosts under the reserved example.com, which nothing but a
+  // demo session answers: the plain build is a demo build.
   BASE_URL_APIGEE: {
     kind: 'url',
     env: process.env.EXPO_PUBLIC_BASE_URL_APIGEE,
     test: 'https://gateway.test.example/',
+    fallback: 'https://gateway.example.com/',
   },
   BASE_URL: {
     kind: 'url',
     env: process.env.EXPO_PUBLIC_BASE_URL,
     test: 'https://services.test.example/',
+    fallback: 'https://services.example.com/',
   },
   BASE_URL_BRIEFINGS: {
     kind: 'url',
     env: process.env.EXPO_PUBLIC_BASE_URL_BRIEFINGS,
     test: 'https://briefings.test.example/',
+    fallback: 'https://briefings.example.com/',
   },
   /** The equipment-twin service sits on the API gateway. */
   BASE_URL_EQUIPMENT_TWIN_API: {
     kind: 'url',
     env: process.env.EXPO_PUBLIC_BASE_URL_EQUIPMENT_TWIN_API,
     test: 'https://gateway.test.example/equipmenttwins/external/',
+    fallback: 'https://gateway.example.com/equipmenttwins/external/',
   },
   PLATFORM_MESSAGING_URL: {
     kind: 'url',
     env: process.env.EXPO_PUBLIC_PLATFORM_MESSAGING_URL,
     test: 'https://messaging.test.example/',
+    fallback: 'https://messaging.example.com/',
   },
   /** The messages hub, reached over WebSockets. */
   PLATFORM_MESSAGING_SIGNALR_URL: {
@@ -216,16 +231,19 @@ const definitions = {
     kind: 'url',
     env: process.env.EXPO_PUBLIC_AUTHORIZATION_BASE_URL,
     test: 'https://authorization.test.example/',
+    fallback: 'https://authorization.example.com/',
   },
   SECURITYHALVO_BASE_URL: {
     kind: 'url',
     env: process.env.EXPO_PUBLIC_SECURITYHALVO_BASE_URL,
     test: 'https://security.test.example/',
+    fallback: 'https://security.example.com/',
   },
   MOBILE_FILES_BASE: {
     kind: 'url',
     env: process.env.EXPO_PUBLIC_MOBILE_FILES_BASE,
     test: 'https://files.test.example/',
+    fallback: 'https://files.example.com/',
   },
   /**
    * JSON text of the secondary cloud database's app options, by operating

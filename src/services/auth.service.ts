@@ -39,6 +39,11 @@ export function getCredentialsServiceName(): string {
   return `MLVTROVIK_${Config.ENVIRONMENT}`;
 }
 
+/** Whether this build names an identity provider to sign in with. */
+export function isIdentityProviderConfigured(): boolean {
+  return Config.AUTH_BASE_URL.trim() !== '';
+}
+
 export function getAuthConfig(withAdditionalParameters = true): OidcConfig {
   const base = `${Config.AUTH_BASE_URL}${OPENID_CONNECT_PATH}`;
   const config: OidcConfig = {
@@ -260,6 +265,9 @@ export async function logOut(idToken: string, refreshToken?: string): Promise<vo
 
 /** Warms up the sign-in browser; returns at once. */
 export function prepareAndroidForAuth(): void {
+  if (!isIdentityProviderConfigured()) {
+    return;
+  }
   oidcClient.prefetchConfiguration(getAuthConfig(false)).catch(() => {});
 }
 

@@ -262,7 +262,7 @@ export type { BannerProps } from './components/Banner/Banner';
 export { Callout, CalloutType } from './components/Callout';
 export type { CalloutProps } from './components/Callout/Callout';
 export { RootToast, ToastType, showToast } from './components/Toast';
-export type { ShowToastOptions } from './components/Toast/showToast';
+export type { DismissToast, ShowToastOptions } from './components/Toast/showToast';
 export { NotificationType, showNotification } from './components/Notification';
 export type { NotificationOptions } from './components/Notification/showNotification';
 

@@ -4,3 +4,4 @@ export { statusType } from './statusType';
 export type { StatusTypeValue } from './statusType';
 export { SubmissionError } from './SubmissionError';
 export type { SubmissionErrorProps } from './SubmissionError';
+export { SupportNumberLink } from './supportLine';

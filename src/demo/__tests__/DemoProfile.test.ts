@@ -105,7 +105,10 @@ describe('documents', () => {
       answerTo(profile, summaryUrl(`/load?loadNumber=${current.orderNumber}`))!,
     );
     expect(currentSummary).toMatchObject({ canGenerateBOL: true, missingDocuments: [] });
-    expect((currentSummary as { completeDocuments: unknown[] }).completeDocuments).toHaveLength(2);
+    // Each record exactly as the entry holds it: no load or stop of its own.
+    expect((currentSummary as { completeDocuments: unknown[] }).completeDocuments).toEqual(
+      current.documents.filter(({ documentStatus }) => documentStatus === 'Complete'),
+    );
     const otherOrder = contentOf(answerTo(profile, summaryUrl('/load?loadNumber=X1'))!);
     expect(otherOrder).toMatchObject({ canGenerateBOL: false, completeDocuments: [] });
     expect(third.jobId).toBeUndefined();

@@ -1,5 +1,6 @@
 import { BatchInterceptor } from '@mswjs/interceptors';
 import { FetchInterceptor } from '@mswjs/interceptors/fetch';
+import { passesDemo, type PageOrigin } from '../../platform/replayInterceptor/passThrough';
 
 // Mirage's request interception, on the same @mswjs/interceptors the replay
 // profiles use, in place of Mirage's own pretender (which swaps out fetch and
@@ -50,6 +51,10 @@ interface RequestEvent {
   controller: { respondWith(response: Response): void };
 }
 
+interface SocketEvent {
+  client: { close(code?: number, reason?: string): void };
+}
+
 interface AnyInterceptor {
   apply(): void;
   dispose(): void;
@@ -57,8 +62,8 @@ interface AnyInterceptor {
 }
 
 export interface MockInterceptorOptions {
-  /** Requests to this origin go out unanswered (the web page's own files). */
-  passOrigin?: string;
+  /** The web page whose own files go out unanswered. */
+  page?: PageOrigin;
 }
 
 const VERBS = ['get', 'post', 'put', 'delete', 'patch', 'head', 'options'] as const;
@@ -116,6 +121,10 @@ function buildInterceptor(): AnyInterceptor {
     const { XMLHttpRequestInterceptor } = require('@mswjs/interceptors/XMLHttpRequest');
     interceptors.push(new XMLHttpRequestInterceptor());
   }
+  if (typeof WebSocket !== 'undefined') {
+    const { WebSocketInterceptor } = require('@mswjs/interceptors/WebSocket');
+    interceptors.push(new WebSocketInterceptor());
+  }
   return new BatchInterceptor({
     name: 'trovik-mock-server',
     interceptors: interceptors as never,
@@ -142,12 +151,12 @@ export class MockServerInterceptor {
 
   private routes: Route[] = [];
   private interceptor: AnyInterceptor | undefined;
-  private readonly passOrigin: string | undefined;
+  private readonly page: PageOrigin;
 
   [verb: string]: unknown;
 
   constructor(options: MockInterceptorOptions = {}) {
-    this.passOrigin = options.passOrigin;
+    this.page = options.page ?? {};
   }
 
   create(mirageServer: MirageServerLike, _config: unknown): void {
@@ -179,6 +188,7 @@ export class MockServerInterceptor {
     }
     this.interceptor = buildInterceptor();
     this.interceptor.on('request', this.onRequest as (event: never) => unknown);
+    this.interceptor.on('connection', this.onConnection as (event: never) => unknown);
     this.interceptor.apply();
   }
 
@@ -230,17 +240,9 @@ export class MockServerInterceptor {
   }
 
   private passes(request: MockRequest): boolean {
-    const { passOrigin } = this;
-    if (passOrigin !== undefined) {
-      try {
-        if (new URL(request.url).origin === passOrigin) {
-          return true;
-        }
-      } catch {
-        // Not an absolute URL: not the page's own.
-      }
-    }
-    return this.passthroughChecks.some(check => check(request));
+    return (
+      passesDemo(request.url, this.page) || this.passthroughChecks.some(check => check(request))
+    );
   }
 
   private register(
@@ -271,6 +273,11 @@ export class MockServerInterceptor {
       }
     };
   }
+
+  // The server has no live sockets: a connection fails in the page, as in a replay demo.
+  private readonly onConnection = ({ client }: SocketEvent) => {
+    client.close(1011, 'No mock-server socket');
+  };
 
   private readonly onRequest = async ({ request, controller }: RequestEvent) => {
     const body =

@@ -92,7 +92,10 @@ export function createOstrelServer({
   global.self ??= globalThis;
   const { createServer } = require('miragejs') as typeof import('miragejs');
   const interceptor = new MockServerInterceptor({
-    passOrigin: typeof location !== 'undefined' ? location.origin : undefined,
+    page: {
+      origin: typeof location !== 'undefined' ? location.origin : undefined,
+      isDevelopmentServer: isDevelopment,
+    },
   });
   interceptor.erroredRequest = (verb, url, _request, error) => {
     console.warn(`Ostrel: Errored request: [${verb}] ${url}`, error);

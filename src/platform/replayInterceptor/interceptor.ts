@@ -3,14 +3,15 @@ import { FetchInterceptor } from '@mswjs/interceptors/fetch';
 import type { RecordedExchange } from '../../types/RecordedExchange';
 import { WILDCARD } from '../../types/RecordedExchange';
 import { createReplayer, type Replayer, type ReplayConfig } from './matching';
+import { passesDemo, type PageOrigin } from './passThrough';
 
 // The request record-and-replay facility over @mswjs/interceptors. One
 // interceptor serves both modes; it is applied while either is on and removed
 // once neither is, so the app's own fetch is back in place after a demo.
 
 export interface ReplayInterceptorOptions {
-  /** Requests to this origin go out unanswered (the web page's own files). */
-  passOrigin?: string;
+  /** The web page whose own files go out unanswered. */
+  page?: PageOrigin;
 }
 
 export interface ReplayInterceptor {
@@ -108,8 +109,7 @@ export function createReplayInterceptor(options: ReplayInterceptorOptions = {}):
   const recordedBodies = new Map<string, string>();
 
   const isOwnTraffic = (url: string) =>
-    (recorderUrl !== undefined && url.startsWith(recorderUrl)) ||
-    (options.passOrigin !== undefined && new URL(url).origin === options.passOrigin);
+    (recorderUrl !== undefined && url.startsWith(recorderUrl)) || passesDemo(url, options.page);
 
   const onRequest = async ({ request, requestId, controller }: RequestEvent) => {
     if (isOwnTraffic(request.url)) {

@@ -1,13 +1,18 @@
-import { IconName, SizeClass, Text, Weight } from '@trovik/kit';
-import React, { useEffect } from 'react';
+import { Callout, CalloutType, IconName, orqPalette, SizeClass, Text, Weight } from '@trovik/kit';
+import React, { useEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PrimaryButton, TertiaryButton } from '../../components/AnalyticsWrappers';
-import { SubmissionError } from '../../components/ErrorCallouts';
+import { SubmissionError, SupportNumberLink } from '../../components/ErrorCallouts';
 import { FullScreenLoader } from '../../components/Loaders';
 import { ComponentNames, ProfiledComponent } from '../../components/ProfiledComponent';
 import { Config } from '../../config';
-import { logIn, prepareAndroidForAuth, wasAuthCancelledByUser } from '../../services/auth.service';
+import {
+  isIdentityProviderConfigured,
+  logIn,
+  prepareAndroidForAuth,
+  wasAuthCancelledByUser,
+} from '../../services/auth.service';
 import { biometricLogin, login } from '../../store/actions';
 import { login as loginOperation } from '../../store/async/operations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -37,6 +42,23 @@ export function versionText(): string {
     : `v${Config.APP_VERSION} ${Config.ENVIRONMENT}`;
 }
 
+/** Said instead of a failed request when the build names no identity provider. */
+function NoIdentityProviderCallout() {
+  return (
+    <Callout
+      type={CalloutType.WARNING}
+      titleText={strings('Login.noIdentityProvider.title')}
+      messageText={
+        <Text color={orqPalette.grey999} testPrefix="login_noIdentityProvider">
+          {strings('Login.noIdentityProvider.message')}
+          <SupportNumberLink testPrefix="login_noIdentityProvider_supportNumber" />
+        </Text>
+      }
+      testPrefix="login_noIdentityProvider"
+    />
+  );
+}
+
 /** Route "Login": single sign-on, the biometric prompt or the demo profiles. */
 export function Login({ navigation }: { navigation?: { navigate(name: string): void } }) {
   const dispatch = useAppDispatch();
@@ -47,6 +69,7 @@ export function Login({ navigation }: { navigation?: { navigate(name: string): v
   const isManualLoginRequired = useAppSelector(selectIsManualLoginRequired);
   const isAutoPromptEnabled = useAppSelector(selectIsBiometryAutoPromptEnabled);
   const biometryType = useAppSelector(selectBiometryType);
+  const [isProviderMissing, setIsProviderMissing] = useState(false);
 
   // Once, with the flags as they stand at mount.
   useEffect(() => {
@@ -58,6 +81,10 @@ export function Login({ navigation }: { navigation?: { navigate(name: string): v
   }, []);
 
   const onLoginPress = async () => {
+    if (!isIdentityProviderConfigured()) {
+      setIsProviderMissing(true);
+      return;
+    }
     try {
       const credentials = await logIn();
       dispatch(login({ credentials }));
@@ -80,7 +107,11 @@ export function Login({ navigation }: { navigation?: { navigate(name: string): v
           backgroundColor={styles.statusBar.backgroundColor as string}
           barStyle="dark-content"
         />
-        {error ? <SubmissionError error={error} displayErrorCodes /> : null}
+        {isProviderMissing ? (
+          <NoIdentityProviderCallout />
+        ) : error ? (
+          <SubmissionError error={error} displayErrorCodes />
+        ) : null}
         <LoginLogo />
         <Text sizeClass={SizeClass.H2} style={styles.welcomeText} testPrefix="login_welcome">
           {strings('Login.welcomeText')}

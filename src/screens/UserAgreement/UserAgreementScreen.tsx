@@ -36,13 +36,30 @@ export class UserAgreementScreen extends React.Component<
 > {
   state: UserAgreementScreenState = { googleTermsAccepted: false };
 
+  // The reminder to accept the terms; it has no purpose once they are accepted or
+  // the screen is gone.
+  private dismissTermsToast: (() => void) | undefined;
+
+  componentWillUnmount() {
+    this.hideTermsToast();
+  }
+
+  hideTermsToast() {
+    this.dismissTermsToast?.();
+    this.dismissTermsToast = undefined;
+  }
+
   googleTermsAndConditionsHandler = (areAccepted: boolean) => {
     this.setState({ googleTermsAccepted: areAccepted === true });
+    if (areAccepted === true) {
+      this.hideTermsToast();
+    }
   };
 
   acceptAgreement = () => {
     if (!this.state.googleTermsAccepted) {
-      showToast({
+      this.hideTermsToast();
+      this.dismissTermsToast = showToast({
         type: ToastType.ERROR,
         messageText: strings('GoogleNavigation.errorHandlingWarning'),
         actionText: strings('GoogleNavigation.acknowledgeRequiredAcceptance'),
@@ -50,6 +67,7 @@ export class UserAgreementScreen extends React.Component<
       });
       return;
     }
+    this.hideTermsToast();
     sendPressAnalytic('userAgreement', { didAccept: 1 });
     // Staff signing in as a driver never accept in the driver's name.
     const user = this.props.route?.params?.username || this.props.username;

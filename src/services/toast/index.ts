@@ -30,12 +30,25 @@ export interface AppToastOptions extends ToastOptions {
   analyticPayload?: EventParams;
 }
 
-export type ToastRenderer = (options: ToastOptions) => void;
+/** A function it returns is the toast's dismissal; anything else, none. */
+export type ToastRenderer = (options: ToastOptions) => unknown;
+
+/** Takes a toast away: off the screen, or out of the line when it still waits. */
+export type DismissToast = () => void;
 
 const MAX_WAITING = 10;
 
 let renderer: ToastRenderer | undefined = kitShowToast;
+
+const NO_DISMISSAL: DismissToast = () => {};
+
+function render(show: ToastRenderer, toast: ToastOptions): DismissToast {
+  const dismiss = show(toast);
+  return typeof dismiss === 'function' ? (dismiss as DismissToast) : NO_DISMISSAL;
+}
 let waiting: ToastOptions[] = [];
+// The dismissals of toasts that waited and were then handed to the renderer.
+const handedOver = new WeakMap<ToastOptions, DismissToast>();
 
 /** Installs the renderer (the kit's toast host); waiting toasts are handed to it in order. */
 export function setToastRenderer(next: ToastRenderer | undefined): void {
@@ -43,12 +56,18 @@ export function setToastRenderer(next: ToastRenderer | undefined): void {
   if (renderer) {
     const shown = waiting;
     waiting = [];
-    shown.forEach(renderer);
+    for (const toast of shown) {
+      handedOver.set(toast, render(renderer, toast));
+    }
   }
 }
 
-/** Reports the toast and its action press to analytics, then shows it. */
-export function showToast({ analyticPrefix, analyticPayload, ...options }: AppToastOptions): void {
+/** Reports the toast and its action press to analytics, then shows it; returns its dismissal. */
+export function showToast({
+  analyticPrefix,
+  analyticPayload,
+  ...options
+}: AppToastOptions): DismissToast {
   const name = `${analyticPrefix ? `${analyticPrefix}_` : ''}${options.type.toLowerCase()}Toast`;
   sendDisplayAnalytic(name, analyticPayload);
   const onActionPress = options.onActionPress;
@@ -60,8 +79,14 @@ export function showToast({ analyticPrefix, analyticPayload, ...options }: AppTo
     },
   };
   if (renderer) {
-    renderer(toast);
-  } else {
-    waiting = [...waiting, toast].slice(-MAX_WAITING);
+    return render(renderer, toast);
   }
+  waiting = [...waiting, toast].slice(-MAX_WAITING);
+  return () => {
+    if (waiting.includes(toast)) {
+      waiting = waiting.filter(entry => entry !== toast);
+      return;
+    }
+    handedOver.get(toast)?.();
+  };
 }

@@ -1842,6 +1842,11 @@ export const en = {
     loginError: 'There was a problem logging in. Please try again.',
     loginFaceID: 'Login using Face ID',
     loginTouchID: 'Login using Fingerprint ID',
+    noIdentityProvider: {
+      message:
+        'This build has no identity provider set up, so it cannot sign you in. Open Demo User Profiles to try the app, or contact Driver Support at ',
+      title: 'Sign-In Not Available',
+    },
     password: 'Password',
     privacyPolicy: 'Privacy Policy',
     TouchID: 'Fingerprint ID',

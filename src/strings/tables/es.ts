@@ -1862,6 +1862,11 @@ export const es: SameShape<typeof en> = {
     loginError: 'Hubo un problema al iniciar sesión. Inténtelo de nuevo.',
     loginFaceID: 'Iniciar sesión con Face ID',
     loginTouchID: 'Iniciar sesión con huella digital',
+    noIdentityProvider: {
+      message:
+        'Esta versión no tiene un proveedor de identidad configurado, por lo que no puede iniciar su sesión. Abra Perfiles de usuario de demostración para probar la aplicación o comuníquese con Soporte al Conductor al ',
+      title: 'Inicio de sesión no disponible',
+    },
     password: 'Contraseña',
     privacyPolicy: 'Política de privacidad',
     TouchID: 'Huella digital',

@@ -185,4 +185,9 @@ it('answers location codes, and the fixed routes', async () => {
     /^data:image\/png;base64,/,
   );
   expect((await call(EndPoints.GET_SAFETY_REVIEWS)).body).toEqual({ results: [] });
+  // Marking read answers the recorded counts and changes nothing stored.
+  expect(await call(EndPoints.MLV_UPDATE_NOTIFICATIONS, { method: 'PATCH', body: '{}' })).toEqual({
+    status: 200,
+    body: { notificationIds: [], unreadCount: 0, totalCount: 3 },
+  });
 });

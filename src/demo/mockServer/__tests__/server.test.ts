@@ -85,7 +85,7 @@ it.each([
   expect(toColonSyntax(template)).toBe(registered);
 });
 
-it('answers unrouted requests 404 with a warning, and lets only the flag service out', async () => {
+it('answers unrouted requests 404 with a warning, and lets only the flag service and local addresses out', async () => {
   setConfigOverrides({ FEATURE_FLAG_SERVICE_HOST: 'flags.test.example' });
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   setUpServer({ scenario: 'QXI_OSTREL' });
@@ -99,7 +99,12 @@ it('answers unrouted requests 404 with a warning, and lets only the flag service
     'Ostrel: No route registered for [PUT] https://services.test.example/nowhere?x=1',
   );
 
-  const out = ['https://flags.test.example/sdk/evalx', 'https://events.flags.test.example/bulk'];
+  const out = [
+    'https://flags.test.example/sdk/evalx',
+    'https://events.flags.test.example/bulk',
+    'data:image/jpeg;base64,/9j/4AAQ',
+    'blob:https://app.trovik.example/7f0c',
+  ];
   const kept = [
     'http://flags.test.example/sdk/evalx',
     'https://flags.test.example.evil.example/sdk',

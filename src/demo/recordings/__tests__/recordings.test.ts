@@ -755,6 +755,8 @@ describe('intermodal, equipment and rail-plan ties', () => {
   const qxilPlans = () => (answer('plannedLoadsQXIL') ? operationalPlans('plannedLoadsQXIL') : []);
   (qxilPlans().length > 0 ? it : it.skip)('the rail plan 3 ramp is a QXIL plan destination', () => {
     const ramp = operationalPlans('plannedLoadsBnsf')[2].operationalPlanStops[1].stopLocation;
+    // A rail ramp goes by a two-letter location code.
+    expect(ramp.locationCode).toMatch(/^[A-Z]{2}$/);
     expect(qxilPlans().map(plan => plan.operationalPlanStops.at(-1).stopLocation)).toContainEqual(
       ramp,
     );

@@ -4,7 +4,8 @@ import type { DocumentEntry, OrderDocumentEntry } from '../../types';
 import { onHost } from '../shared/basePaths';
 import { recorded } from '../shared/recorded';
 
-// One document summary per order, then a catch-all for any other load number.
+// One document summary per order, each record exactly as the entry holds it,
+// then a catch-all for any other load number.
 
 const loadSummary = (
   loadNumber: string,
@@ -14,7 +15,7 @@ const loadSummary = (
   const byStatus = (status: DocumentStatus) =>
     documents
       .filter(document => document.documentStatus === status)
-      .map(document => ({ ...document, load: loadNumber, stop: 1 }));
+      .map(document => ({ ...document }));
   return recorded(
     'GET',
     onHost('A', `/trovik/trovik-documents-api/document/summary/load?loadNumber=${loadNumber}`),

@@ -2,10 +2,14 @@ import type { RecordedExchange } from '../../../types/RecordedExchange';
 import { pushNotificationsPath } from '../shared/basePaths';
 import { recorded } from '../shared/recorded';
 
-// Notification updates by name. Answers without bodies until the recorded ones land.
+// Notification updates by name. The other answers are without bodies until the
+// recorded ones land.
 
+/** Marking read: nothing left to change, three notifications in all (the mock server's too). */
 export const success = (): RecordedExchange =>
-  recorded('PATCH', `${pushNotificationsPath}/notifications`, 200);
+  recorded('PATCH', `${pushNotificationsPath}/notifications`, 200, {
+    content: { notificationIds: [], unreadCount: 0, totalCount: 3 },
+  });
 
 export const successUnread = (): RecordedExchange =>
   recorded('PATCH', `${pushNotificationsPath}/notifications`, 200);

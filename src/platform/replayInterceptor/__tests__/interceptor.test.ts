@@ -59,12 +59,44 @@ it('keeps unmatched requests off the network and logs only method and URL', asyn
   ]);
 });
 
-it('lets requests to the page origin through', async () => {
-  const replay = createReplayInterceptor({ passOrigin: 'https://app.trovik.example' });
-  replay.install(list, config);
-  const page = await fetch('https://app.trovik.example/_expo/static/js/chunk.js');
-  replay.restore();
-  expect(await page.text()).toBe('from the network');
+describe('what passes the demo', () => {
+  const page = { origin: 'https://app.trovik.example' };
+
+  it.each([
+    ['a bundle chunk of the page', 'https://app.trovik.example/_expo/static/js/chunk.js'],
+    ['an asset of the page', 'https://app.trovik.example/assets/fonts/icons.ttf'],
+    ['a picked photo', 'data:image/jpeg;base64,/9j/4AAQ'],
+    ['a photo held as a blob', 'blob:https://app.trovik.example/7f0c'],
+    ['a file of the device', 'file:///data/photo.jpg'],
+  ])('%s goes to the browser unanswered', async (_, url) => {
+    const replay = createReplayInterceptor({ page });
+    replay.install(list, config);
+    const answer = await fetch(url);
+    replay.restore();
+    expect(await answer.text()).toBe('from the network');
+  });
+
+  it.each([
+    ['a relative service path', 'https://app.trovik.example/trovik/user-info'],
+    ['another page of the origin', 'https://app.trovik.example/index.html'],
+    ['a file path on a carrier host', 'https://gateway.malvorn.example/_expo/x.js'],
+  ])('%s is answered by the demo', async (_, url) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const replay = createReplayInterceptor({ page });
+    replay.install(list, config);
+    const answer = await fetch(url);
+    replay.restore();
+    expect([answer.status, await answer.text()]).toEqual([404, '{"error":"No demo recording"}']);
+    expect(network.fetch).not.toHaveBeenCalled();
+  });
+
+  it('a development server serves the page under any path', async () => {
+    const replay = createReplayInterceptor({ page: { ...page, isDevelopmentServer: true } });
+    replay.install(list, config);
+    const answer = await fetch('https://app.trovik.example/symbolicate', { method: 'POST' });
+    replay.restore();
+    expect(await answer.text()).toBe('from the network');
+  });
 });
 
 // Last: record mode stays on for the rest of the file.

@@ -260,6 +260,10 @@ export function ArrivalConfirmation({ route }: ArrivalConfirmationProps) {
 
   const shownStopNumber =
     displayedStop?.lastStop === true ? displayedStop.deviceStopNumber : displayedStop?.stopNumber;
+  // The stop's own zone, as on its card: a window that ends late in the evening
+  // there must not read as the next day on a device elsewhere, nor the arrival
+  // as another time than the card then shows.
+  const stopZone = (displayedStop?.appointmentTimeZone as string | undefined) ?? undefined;
   const rows = [
     isNonOrderStop
       ? {
@@ -272,20 +276,20 @@ export function ArrivalConfirmation({ route }: ArrivalConfirmationProps) {
         },
     {
       label: strings('ArrivalConfirmation.appointmentDate'),
-      value: formatDate(displayedStop?.appointmentEnd as never),
+      value: formatDate(displayedStop?.appointmentEnd as never, stopZone),
     },
     {
       label: strings('ArrivalConfirmation.appointmentTime'),
       value: formatTimeRangeShort(
         displayedStop?.appointmentBegin as never,
         displayedStop?.appointmentEnd as never,
-        displayedStop?.appointmentTimeZone as string | undefined,
+        stopZone,
       ),
     },
   ];
   const header = isNonOrderStop
     ? strings('ArrivalConfirmation.completePickup')
-    : strings('ArrivalConfirmation.arrivalAt', { time: formatTime(arrivalTime) });
+    : strings('ArrivalConfirmation.arrivalAt', { time: formatTime(arrivalTime, stopZone) });
 
   return (
     <View style={styles.screen} testID="arrivalConfirmation">

@@ -333,6 +333,8 @@ export function DocumentComponent({
 
 interface DocumentsListProps {
   documents: Record<string, LoadDocument[] | undefined>;
+  /** The load the lists belong to; a record that names no load of its own is this load's. */
+  orderNumber?: string | null;
   loadType: LoadType;
   uploadDocumentsAnalytics?: UploadDocumentsAnalytics;
   canGenerateBOL: boolean;
@@ -348,11 +350,15 @@ const ROW_ORDER = [
 
 export function DocumentsList({
   documents,
+  orderNumber,
   loadType,
   uploadDocumentsAnalytics,
   canGenerateBOL,
 }: DocumentsListProps) {
-  const rows = ROW_ORDER.flatMap(name => documents[name] ?? []);
+  // The load summary's records name no load: the answer is of the load asked for.
+  const rows = ROW_ORDER.flatMap(name => documents[name] ?? []).map(document =>
+    document.orderNumber || !orderNumber ? document : { ...document, orderNumber },
+  );
   if (rows.length === 0) {
     return <Text>{strings('Documents.myLoadsCard.noDocuments')}</Text>;
   }
@@ -463,6 +469,7 @@ export function LoadDocuments({
           )}
           <DocumentsList
             documents={record.documents as unknown as Record<string, LoadDocument[]>}
+            orderNumber={orderNumber}
             loadType={loadType}
             uploadDocumentsAnalytics={analytics}
             canGenerateBOL={record.canGenerateBOL}

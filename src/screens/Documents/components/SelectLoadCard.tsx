@@ -31,7 +31,10 @@ export function SelectLoadCard({ loadData, onPress }: SelectLoadCardProps) {
       <DataList
         testPrefix={testPrefix}
         data={[
-          { label: strings('general.date'), value: formatDate(origin?.appointmentBegin) },
+          {
+            label: strings('general.date'),
+            value: formatDate(origin?.appointmentBegin, origin?.appointmentTimeZone),
+          },
           { label: strings('general.origin'), value: place(origin) },
           { label: strings('SelectLoad.originApptTime'), value: apptWindow(origin) },
           { label: strings('general.destination'), value: place(destination) },

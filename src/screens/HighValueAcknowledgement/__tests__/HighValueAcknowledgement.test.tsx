@@ -110,7 +110,7 @@ beforeEach(async () => {
   await storeCredentials();
   fakeServices();
   back = jest.spyOn(navigationService, 'navigateBack').mockImplementation(() => {});
-  toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
+  toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => () => {});
 });
 
 afterEach(async () => {

@@ -73,6 +73,24 @@ describe('Login', () => {
     expect(fails).toHaveLength(stored ? 1 : 0);
   });
 
+  test('without an identity provider the button says so, with the support line, and tries none', async () => {
+    setConfigOverrides({ AUTH_BASE_URL: ' ', TROVIK_LINE_SUPPORT_NUMBER: '8005550142' });
+    await renderLogin({}, { error: new NamedError('AuthorizationError', 'failed') });
+    fireEvent.press(screen.getByRole('button', { name: 'Log In to TROVIK' }));
+    await act(async () => {});
+    expect(screen.getByText('Sign-In Not Available')).toBeTruthy();
+    expect(screen.getByTestId('login_noIdentityProvider_Text').props.children).toEqual([
+      expect.stringContaining('no identity provider set up'),
+      expect.anything(),
+    ]);
+    expect(screen.getByText('(800) 555-0142')).toBeTruthy();
+    // In place of the stored failure's callout.
+    expect(screen.queryByText('Request Failed (code: 1)')).toBeNull();
+    expect(oidcTestControls.getCalls()).toEqual([]);
+    const signIns = dispatch.mock.calls.filter(([{ type }]) => /^(SAGA|ASYNC)\//.test(type));
+    expect(signIns).toEqual([]);
+  });
+
   test('a stored authorization error shows its code', async () => {
     const error = new NamedError('AuthorizationError', 'failed');
     await renderLogin({}, { error });

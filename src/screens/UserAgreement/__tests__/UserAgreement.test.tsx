@@ -110,6 +110,28 @@ describe('UserAgreementScreen', () => {
     expect(toasts).toEqual([]);
   });
 
+  test.each([
+    ['the terms are accepted', () => acceptTerms('Accept')],
+    ['the screen is left', async () => screen.unmount()],
+  ])('the terms toast hides once %s', async (_name, then) => {
+    const dismissed: string[] = [];
+    setToastRenderer(toast => {
+      toasts.push(toast);
+      return () => dismissed.push(toast.messageText ?? '');
+    });
+    await renderScreen();
+    await pressAccept();
+    // A second press replaces the reminder instead of queueing another.
+    await pressAccept();
+    expect(toasts).toHaveLength(2);
+    expect(dismissed).toHaveLength(1);
+    await then();
+    expect(dismissed).toEqual([
+      'Please review and accept the Google Terms of Use',
+      'Please review and accept the Google Terms of Use',
+    ]);
+  });
+
   test('terms refused in the dialog: the accept press keeps showing the toast', async () => {
     const props = await renderScreen();
     await acceptTerms('Cancel');

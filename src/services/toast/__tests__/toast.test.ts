@@ -33,3 +33,23 @@ test('toasts raised before a renderer is installed are shown once it is, in orde
   expect(shown).toEqual(['one', 'two']);
   expect(getLoggedEvents()[0].name).toBe('successToast_displayed');
 });
+
+test("a toast's dismissal reaches the renderer's, also for one that waited for it", () => {
+  const waited = showToast({ type: ToastType.ERROR, messageText: 'one', actionText: 'OK' });
+  const droppedWhileWaiting = showToast({ type: ToastType.SUCCESS, messageText: 'two' });
+  droppedWhileWaiting();
+  const dismissed: string[] = [];
+  const shown: string[] = [];
+  setToastRenderer(toast => {
+    shown.push(toast.messageText ?? '');
+    return () => dismissed.push(toast.messageText ?? '');
+  });
+  expect(shown).toEqual(['one']);
+  const later = showToast({ type: ToastType.WARNING, messageText: 'three' });
+  waited();
+  later();
+  expect(dismissed).toEqual(['one', 'three']);
+  // A renderer that gives no dismissal leaves one that does nothing.
+  setToastRenderer(() => 1);
+  expect(() => showToast({ type: ToastType.SUCCESS, messageText: 'four' })()).not.toThrow();
+});

@@ -111,8 +111,11 @@ export const PromiseToast = ({
 const titleCase = (text: string): string =>
   text.toLowerCase().replace(/(^|\s)\S/g, letter => letter.toUpperCase());
 
-/** Queues a toast; it shows later, in priority order. */
-export const showToast = (options: ShowToastOptions): void => {
+/** Takes a toast away: off the screen when it shows, out of the queue when it waits. */
+export type DismissToast = () => void;
+
+/** Queues a toast; it shows later, in priority order. Returns its dismissal. */
+export const showToast = (options: ShowToastOptions): DismissToast => {
   const { type } = options;
   const timeout = options.timeout ?? defaultProps.timeout;
   const bottomOffset = options.bottomOffset ?? defaultProps.bottomOffset;
@@ -141,9 +144,15 @@ export const showToast = (options: ShowToastOptions): void => {
     showing.hide();
   }
 
+  // Dismissed before its turn: its turn passes at once, showing nothing.
+  let dismissed = false;
+  let shownHide: (() => void) | undefined;
   toastQueue.add(
-    () =>
-      PromiseToast({
+    () => {
+      if (dismissed) {
+        return true;
+      }
+      const shown = PromiseToast({
         type,
         messageText: options.messageText,
         actionText: options.actionText,
@@ -153,8 +162,22 @@ export const showToast = (options: ShowToastOptions): void => {
         timeout,
         bottomOffset,
         testPrefix: options.testPrefix,
-      }),
+      });
+      shownHide = current?.hide;
+      return shown;
+    },
     priority,
     type,
   );
+  return () => {
+    if (dismissed) {
+      return;
+    }
+    dismissed = true;
+    // Only while it is the one on screen; once hidden it has nothing to take away.
+    if (shownHide && current?.hide === shownHide) {
+      toastHost.hide();
+      shownHide();
+    }
+  };
 };

@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { resetSecureStore } from '../../../../platform/secureStore/memory';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../../services/featureFlags';
+import * as navigationService from '../../../../services/navigation/navigationService';
 import {
   fakeResponse,
   installFakeFetch,
@@ -40,7 +41,10 @@ beforeEach(async () => {
   resetSecureStore();
   await storeCredentials();
 });
-afterEach(() => clearFeatureFlagOverrides());
+afterEach(() => {
+  clearFeatureFlagOverrides();
+  jest.restoreAllMocks();
+});
 
 test('a proof of delivery that was not required reads completed, with no buttons', async () => {
   await showCard({
@@ -83,6 +87,20 @@ test.each([
   await showCard({ missingDocuments: missing }, options);
   expect(Boolean(screen.queryByText('Upload Additional Documents'))).toBe(additional);
   expect(Boolean(screen.queryByText('Upload Bill of Lading or Proof of Delivery'))).toBe(bolOrPod);
+});
+
+test.each([
+  ['names its load', {}, '5550001'],
+  // The load summary keeps each document as filed, without a load of its own.
+  ['names no load', { load: undefined, stop: undefined }, '5550001'],
+])('a document that %s opens as a document of the load shown', async (_name, extra, order) => {
+  const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
+  await showCard({ completeDocuments: [doc('DELRCPT', 'Complete', extra)] });
+  fireEvent.press(screen.getByText('View'));
+  expect(navigate).toHaveBeenCalledWith(
+    'FilenetPdfViewer',
+    expect.objectContaining({ documentType: 'DELRCPT', orderNumber: order }),
+  );
 });
 
 test('no documents at all', async () => {

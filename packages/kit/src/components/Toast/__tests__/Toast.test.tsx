@@ -115,6 +115,34 @@ describe('toasts', () => {
       fireEvent.press(screen.getByTestId('_Toast_Action_Text'));
     });
 
+    it('a dismissed toast leaves the screen, or never shows when it still waits', async () => {
+      await renderWithTheme(<></>);
+      const onHide = jest.fn();
+      const dismissError = showToast({
+        type: ToastType.ERROR,
+        messageText: 'Accept the terms',
+        actionText: 'OK',
+        onHide,
+      });
+      const dismissWaiting = showToast({ type: ToastType.WARNING, messageText: 'Never shown' });
+      showToast({ type: ToastType.SUCCESS, messageText: 'Saved' });
+      await advance(50);
+      expect(shownMessage()).toBe('Accept the terms');
+      await act(async () => {
+        dismissWaiting();
+        dismissError();
+      });
+      expect(onHide).toHaveBeenCalledTimes(1);
+      expect(shownMessage()).toBeNull();
+      // The dismissed warning's turn passes in one queue step.
+      await advance(1000);
+      expect(shownMessage()).toBe('Saved');
+      // Once gone, a dismissal changes nothing.
+      await act(async () => dismissError());
+      expect(shownMessage()).toBe('Saved');
+      expect(onHide).toHaveBeenCalledTimes(1);
+    });
+
     it('a toast on screen is never replaced: a later error waits until it hides', async () => {
       await renderWithTheme(<></>);
       showToast({ type: ToastType.SUCCESS, messageText: 'Saved' });
