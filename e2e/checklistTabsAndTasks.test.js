@@ -82,6 +82,8 @@ describe('the checklist tabs and task screens in the browser', () => {
       { timeout: 30000 },
     );
     await page.getByRole('button', { name: 'Back to Checklist' }).click();
+    // On a busy machine the list comes back after the press: the seal task is pressed there.
+    await hazmat.waitFor({ state: 'hidden', timeout: 30000 });
 
     // The seal task opens its screen on the main stack. Headless chromium takes no more input
     // once the hazmat call has set the page to a "tel:" address, so the seal screen's own

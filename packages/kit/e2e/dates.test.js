@@ -34,8 +34,10 @@ describe('date and time pickers in the browser', () => {
     const later = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2);
     const before = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
     await page.getByTestId('appointment_DatePicker').click();
+    // On the first of a month the day before belongs to the month before, whose cell would
+    // turn the calendar back a month instead of being refused.
     const beforeCell = page.getByTestId(`appointment_DatePicker.day_${dayText(before)}`);
-    if ((await beforeCell.count()) > 0) {
+    if (before.getMonth() === today.getMonth() && (await beforeCell.count()) > 0) {
       await beforeCell.click({ force: true });
     }
     await page.getByTestId(`appointment_DatePicker.day_${dayText(today)}`).click();
