@@ -30,7 +30,10 @@ export interface AppToastOptions extends ToastOptions {
   analyticPayload?: EventParams;
 }
 
-export type ToastRenderer = (options: ToastOptions) => void;
+/** What the kit's `showToast` returns; the app's wrapper hands it back unchanged. */
+export type ToastResult = ReturnType<typeof kitShowToast>;
+
+export type ToastRenderer = (options: ToastOptions) => ToastResult;
 
 const MAX_WAITING = 10;
 
@@ -47,8 +50,12 @@ export function setToastRenderer(next: ToastRenderer | undefined): void {
   }
 }
 
-/** Reports the toast and its action press to analytics, then shows it. */
-export function showToast({ analyticPrefix, analyticPayload, ...options }: AppToastOptions): void {
+/** Reports the toast and its action press to analytics, then shows it; returns what the kit does. */
+export function showToast({
+  analyticPrefix,
+  analyticPayload,
+  ...options
+}: AppToastOptions): ToastResult {
   const name = `${analyticPrefix ? `${analyticPrefix}_` : ''}${options.type.toLowerCase()}Toast`;
   sendDisplayAnalytic(name, analyticPayload);
   const onActionPress = options.onActionPress;
@@ -60,8 +67,8 @@ export function showToast({ analyticPrefix, analyticPayload, ...options }: AppTo
     },
   };
   if (renderer) {
-    renderer(toast);
-  } else {
-    waiting = [...waiting, toast].slice(-MAX_WAITING);
+    return renderer(toast);
   }
+  waiting = [...waiting, toast].slice(-MAX_WAITING);
+  return undefined;
 }

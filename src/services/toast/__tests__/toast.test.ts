@@ -1,5 +1,5 @@
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
-import { setToastRenderer, showToast, ToastType, type ToastOptions } from '..';
+import { setToastRenderer, showToast, ToastType, type ToastOptions, type ToastResult } from '..';
 
 beforeEach(() => resetAnalyticsLogger());
 afterEach(() => setToastRenderer(undefined));
@@ -32,4 +32,10 @@ test('toasts raised before a renderer is installed are shown once it is, in orde
   setToastRenderer(toast => shown.push(toast.messageText ?? ''));
   expect(shown).toEqual(['one', 'two']);
   expect(getLoggedEvents()[0].name).toBe('successToast_displayed');
+});
+
+test('hands back what the kit’s toast returns, as the other wrappers do', () => {
+  const handle = { shown: 'Saved' };
+  setToastRenderer(() => handle as unknown as ToastResult);
+  expect(showToast({ type: ToastType.SUCCESS, messageText: 'Saved' })).toBe(handle);
 });
