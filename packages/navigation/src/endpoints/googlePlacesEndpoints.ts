@@ -21,7 +21,8 @@ export const PLACES_API_URL = 'https://places.googleapis.com/v1';
  * reads), else Google's own. Read with the literal expression the bundler inlines.
  */
 export const placesApiBaseUrl = (): string =>
-  process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_URL || PLACES_API_URL;
+  (typeof process === 'undefined' ? undefined : process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_URL) ||
+  PLACES_API_URL;
 
 export const AUTOCOMPLETE_FIELD_MASK = '*';
 export const TEXT_SEARCH_FIELD_MASK =
