@@ -1,6 +1,7 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { openAndSignIn } = require('./currentLoad');
+const { expectDialogOnTop } = require('./onTop');
 
 const SERVICES = '/services';
 const UNLOADED = '/apigee/trovik/mobile-message-inbound-api/checkcall/classic/unloaded';
@@ -59,6 +60,9 @@ describe('check-call equipment checks in the browser', () => {
     await page.evaluate(validate);
     await page.getByText('Trailer Department Conflict').waitFor({ timeout: 30000 });
     await page.getByText(/does not belong to your Malvorn department/).waitFor();
+    // A kit dialog over the app, the custom modal drawing nothing of its own beside it.
+    await expectDialogOnTop(page, 'trailerConflictModal_Modal_Card');
+    expect(await page.getByTestId('backdropButton').count()).toBe(0);
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('trailer-conflict-modal.png') });
     const waiting = () =>
@@ -81,6 +85,7 @@ describe('check-call equipment checks in the browser', () => {
         exact: false,
       })
       .waitFor({ timeout: 30000 });
+    await expectDialogOnTop(page, 'equipmentValidationModal_Modal_Card');
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('equipment-validation-modal.png') });
     await page.getByText('Continue', { exact: true }).click();

@@ -69,10 +69,10 @@ describe('the shared app UI in the browser', () => {
     // State sheet: the country first, then its states at once.
     await page.getByTestId('testPage_state').last().click();
     await page.getByTestId('Mexico').click();
-    await page.getByTestId('Jalisco (JAL)').click();
-    await sheetGone('Jalisco (JAL)');
-    await expectText(summary, /state=JAL \| stateText=Jalisco \(JAL\)/);
-    expect(await page.getByTestId('testPage_state').first().inputValue()).toBe('Jalisco (JAL)');
+    await page.getByTestId('Jalisco (JA)').click();
+    await sheetGone('Jalisco (JA)');
+    await expectText(summary, /state=JA \| stateText=Jalisco \(JA\)/);
+    expect(await page.getByTestId('testPage_state').first().inputValue()).toBe('Jalisco (JA)');
     await page.screenshot({ path: screenshotPath('shared-ui-choices.png') });
 
     // Date: the browser's date input in the app's modal; cancel stores nothing.

@@ -18,6 +18,14 @@ describe('the unified signature in the browser', () => {
     const { url, carrierRequests } = setup.current;
     const { page, errors } = await openPageWithErrors(setup.current.context);
     const bodies = recordBodies(page, SIGN_PENDING);
+    // React reports a render loop (the comments' text area once did, as its step was left)
+    // on the console.
+    const loops = [];
+    page.on('console', message => {
+      if (/Maximum update depth/.test(message.text())) {
+        loops.push(message.text());
+      }
+    });
     await openCurrentChecklist(page, url);
     await page.evaluate(() => {
       window.__trovikFlags.override({ unifiedSignatureFlow: true });
@@ -101,6 +109,7 @@ describe('the unified signature in the browser', () => {
       sourceSystem: 'RNTROVIK',
     });
     expect(bodies[0].signature.dataUri).toMatch(/^data:image\/png;base64,.{100,}/);
+    expect(loops).toEqual([]);
     expect(bodies[0].signatureRequest).toMatchObject({
       load: '5550001',
       persona: 'SHIPPER',

@@ -1,4 +1,4 @@
-import { withTheme, type WithThemeProps } from '@trovik/kit';
+import { OverlayHostProvider, withTheme, type WithThemeProps } from '@trovik/kit';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   AppState,
@@ -202,8 +202,11 @@ function AppContainerBase({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentTheme]);
 
+  // The app's one overlay stack, inside the store: the custom modal's content and every kit
+  // overlay of the screens are entries of it, drawn in the order they were shown, and the top
+  // one takes the back action and Escape.
   return (
-    <>
+    <OverlayHostProvider>
       <ForcedUpdateModalComponent />
       {/* Mounted once the language is chosen (a first start has none yet), so the
           first choice draws it once; a later switch re-mounts it in the new language. */}
@@ -212,7 +215,7 @@ function AppContainerBase({
       <DemoActionsButton />
       <ModalManager />
       <AlertHost />
-    </>
+    </OverlayHostProvider>
   );
 }
 

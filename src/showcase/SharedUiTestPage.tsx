@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { OrqSpacing, Text, TextArea, ThemeContextProvider } from '@trovik/kit';
+import { OrqSpacing, OverlayHostProvider, Text, TextArea, ThemeContextProvider } from '@trovik/kit';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -317,30 +317,33 @@ export function SharedUiTestPage() {
       <SafeAreaProvider>
         <ThemeContextProvider>
           <Provider store={store}>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="SharedUi" component={PageContent} />
-                <Stack.Screen
-                  name="GenericSignature"
-                  getComponent={() =>
-                    (
-                      require('../screens/GenericSignature') as typeof import('../screens/GenericSignature')
-                    ).GenericSignature as React.ComponentType<object>
-                  }
-                />
-                <Stack.Screen
-                  name="EnableCameraAccess"
-                  getComponent={() =>
-                    (
-                      require('../screens/EnableCameraAccess') as typeof import('../screens/EnableCameraAccess')
-                    ).EnableCameraAccess
-                  }
-                />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <ForcedUpdateModalComponent />
-            <CustomModal />
-            <AlertHost />
+            {/* The page's one overlay stack, inside the store as the app's is. */}
+            <OverlayHostProvider>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="SharedUi" component={PageContent} />
+                  <Stack.Screen
+                    name="GenericSignature"
+                    getComponent={() =>
+                      (
+                        require('../screens/GenericSignature') as typeof import('../screens/GenericSignature')
+                      ).GenericSignature as React.ComponentType<object>
+                    }
+                  />
+                  <Stack.Screen
+                    name="EnableCameraAccess"
+                    getComponent={() =>
+                      (
+                        require('../screens/EnableCameraAccess') as typeof import('../screens/EnableCameraAccess')
+                      ).EnableCameraAccess
+                    }
+                  />
+                </Stack.Navigator>
+              </NavigationContainer>
+              <ForcedUpdateModalComponent />
+              <CustomModal />
+              <AlertHost />
+            </OverlayHostProvider>
           </Provider>
         </ThemeContextProvider>
       </SafeAreaProvider>

@@ -2,20 +2,22 @@ import {
   Icon,
   IconName,
   OrqSpacing,
+  OverlayFrameContext,
   orqPalette,
+  useOverlayHost,
   withTheme,
+  type OverlayFrame,
+  type OverlayHost,
   type WithThemeProps,
 } from '@trovik/kit';
 import React from 'react';
 import {
   Animated,
-  BackHandler,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   type ColorValue,
-  type NativeEventSubscription,
 } from 'react-native';
 import { connect } from 'react-redux';
 import { sendDisplayAnalytic, sendHideAnalytic, sendPressAnalytic } from '../../services/analytics';
@@ -74,18 +76,34 @@ interface StoreProps {
 export type CustomModalProps = StoreProps &
   WithThemeProps & {
     removeChildren: typeof removeChildren;
+    /** The app's one overlay stack, which draws the content and gives it back and Escape. */
+    overlayHost: OverlayHost;
   };
+
+interface CustomModalState {
+  /** Kit modals inside the content that draw their own dialog. */
+  claims: number;
+}
+
+let nextEntryId = 0;
 
 const titleTextOf = (children: unknown): unknown =>
   React.isValidElement(children)
     ? (children.props as { titleText?: unknown }).titleText
     : undefined;
 
-/** The app-wide overlay: draws whatever content the store's `modal.overlay` holds. */
-export class CustomModalBase extends React.Component<CustomModalProps> {
+/**
+ * The app-wide overlay: draws whatever content the store's `modal.overlay` holds, as one entry
+ * of the app's overlay stack. Content that is a kit modal draws its own dialog above this
+ * entry, and the host then draws neither backdrop nor panel of its own.
+ */
+export class CustomModalBase extends React.Component<CustomModalProps, CustomModalState> {
+  state: CustomModalState = { claims: 0 };
   opacity = new Animated.Value(0);
   private targetOpacity = 0;
-  private backListener?: NativeEventSubscription;
+  private readonly entryId = `customModal-${nextEntryId++}`;
+  /** Whether the back action and Escape close the content (released once a close began). */
+  private takesBack = false;
   /** The content whose close has begun; it is closed once. */
   private closing: unknown;
   /** The name the shown content reports, kept for its hide analytic. */
@@ -102,8 +120,24 @@ export class CustomModalBase extends React.Component<CustomModalProps> {
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.releaseBackListener();
+    this.props.overlayHost.dismiss(this.entryId);
   }
+
+  private claim = () => {
+    this.setState(({ claims }) => ({ claims: claims + 1 }));
+    let released = false;
+    return () => {
+      if (!released && !this.unmounted) {
+        released = true;
+        this.setState(({ claims }) => ({ claims: claims - 1 }));
+      }
+    };
+  };
+
+  private readonly frames: Record<'open' | 'closing', OverlayFrame> = {
+    open: { claim: this.claim, isClosing: false },
+    closing: { claim: this.claim, isClosing: true },
+  };
 
   getModalName = (): string => {
     const { modalName, children } = this.props;
@@ -127,6 +161,8 @@ export class CustomModalBase extends React.Component<CustomModalProps> {
       return;
     }
     this.closing = children;
+    // Kit modals inside go with the frame at once.
+    this.present();
     this.props.onClose?.();
     this.animateOpacity(0, () => {
       if (this.closing === children) {
@@ -147,12 +183,32 @@ export class CustomModalBase extends React.Component<CustomModalProps> {
   };
 
   private holdBackListener() {
-    this.backListener ??= BackHandler.addEventListener('hardwareBackPress', this.handleBackButton);
+    this.takesBack = true;
   }
 
   private releaseBackListener() {
-    this.backListener?.remove();
-    this.backListener = undefined;
+    this.takesBack = false;
+  }
+
+  /** The stack's back action or Escape, while this entry is on top. */
+  private onDismissRequest = () => {
+    if (this.takesBack) {
+      this.handleBackButton();
+    }
+  };
+
+  /** Keeps the stack's entry in step with the content. */
+  private present() {
+    const { overlayHost, children } = this.props;
+    if (isOverlayContent(children)) {
+      overlayHost.present({
+        id: this.entryId,
+        render: this.renderLayer,
+        onBackdropPress: this.onDismissRequest,
+      });
+    } else {
+      overlayHost.dismiss(this.entryId);
+    }
   }
 
   private followInputs(previous: CustomModalProps | undefined) {
@@ -176,14 +232,13 @@ export class CustomModalBase extends React.Component<CustomModalProps> {
     if (triggerCloseAnimation) {
       this.releaseBackListener();
       this.closeModal();
-      return;
-    }
-    if (isShown && this.closing !== children) {
+    } else if (isShown && this.closing !== children) {
       this.holdBackListener();
       if (this.targetOpacity !== 1) {
         this.animateOpacity(1);
       }
     }
+    this.present();
   }
 
   private onBackdropPress = () => {
@@ -200,6 +255,10 @@ export class CustomModalBase extends React.Component<CustomModalProps> {
   };
 
   render() {
+    return null;
+  }
+
+  private renderLayer = () => {
     const {
       children,
       showCloseButton,
@@ -216,46 +275,63 @@ export class CustomModalBase extends React.Component<CustomModalProps> {
     const content = React.isValidElement(children)
       ? children
       : React.createElement(children as React.ComponentType);
-    const panelBackground = clearBackground
-      ? colors.Transparent
-      : currentTheme === 'DARK'
-        ? OrqTheme.card.background
-        : OrqTheme.grey0;
+    // A kit modal in the content is the dialog; the frame stands aside. The tree keeps its
+    // shape either way, so the content is never mounted twice.
+    const framed = this.state.claims === 0;
+    const panelBackground =
+      clearBackground || !framed
+        ? colors.Transparent
+        : currentTheme === 'DARK'
+          ? OrqTheme.card.background
+          : OrqTheme.grey0;
+    const panelPadding = !framed ? undefined : zeroPadding ? styles.topPaddingOnly : styles.padding;
     return (
       <Animated.View
+        pointerEvents={framed ? 'auto' : 'box-none'}
         style={[
           styles.layer,
           {
             opacity: this.opacity,
-            padding: clearBackground ? 0 : MARGIN,
-            backgroundColor: dontShowOverlay ? colors.Transparent : colors.BlackSemiTransparent,
+            padding: clearBackground || !framed ? 0 : MARGIN,
+            backgroundColor:
+              dontShowOverlay || !framed ? colors.Transparent : colors.BlackSemiTransparent,
           },
         ]}
         {...testingProps('overlayModalContainer')}>
-        <Pressable
-          style={[styles.backdrop, { height: platform.deviceHeight }]}
-          onPress={this.onBackdropPress}
-          accessible={false}
-          {...testingProps('backdropButton')}
-        />
+        {framed ? (
+          <Pressable
+            style={[styles.backdrop, { height: platform.deviceHeight }]}
+            onPress={this.onBackdropPress}
+            accessible={false}
+            {...testingProps('backdropButton')}
+          />
+        ) : null}
         <ScrollView
           style={[styles.panel, { backgroundColor: panelBackground }]}
-          contentContainerStyle={zeroPadding ? styles.topPaddingOnly : styles.padding}
+          contentContainerStyle={panelPadding}
           keyboardShouldPersistTaps="handled"
           bounces={false}
           overScrollMode="never">
-          {showCloseButton ? (
+          {showCloseButton && framed ? (
             <CloseButton
               onPress={this.onClosePress}
               color={closeButtonColor}
               asRow={zeroPadding && clearBackground}
             />
           ) : null}
-          {content}
+          <OverlayFrameContext.Provider
+            value={this.closing === children ? this.frames.closing : this.frames.open}>
+            {content}
+          </OverlayFrameContext.Provider>
         </ScrollView>
       </Animated.View>
     );
-  }
+  };
+}
+
+/** Hands the class the overlay stack it is drawn in. */
+function CustomModalInHost(props: Omit<CustomModalProps, 'overlayHost'>) {
+  return <CustomModalBase {...props} overlayHost={useOverlayHost()} />;
 }
 
 const mapStateToProps = ({ modal }: { modal: ModalState }): StoreProps => {
@@ -275,7 +351,9 @@ const mapStateToProps = ({ modal }: { modal: ModalState }): StoreProps => {
 };
 
 /** Mounted once by the app container; opened and closed only through the store. */
-export const CustomModal = connect(mapStateToProps, { removeChildren })(withTheme(CustomModalBase));
+export const CustomModal = connect(mapStateToProps, { removeChildren })(
+  withTheme(CustomModalInHost),
+);
 
 const styles = StyleSheet.create({
   layer: {
@@ -284,7 +362,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    zIndex: 99998,
     justifyContent: 'center',
   },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -1,13 +1,10 @@
-import { OrqSpacing, SizeClass, Text, Weight } from '@trovik/kit';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ButtonSet, useDisplayAndHideAnalytics } from '../AnalyticsWrappers';
+import { Modal } from '../AnalyticsWrappers';
 import { statusType } from '../ErrorCallouts/statusType';
 import { Callout } from '../FormFields';
 import { submitDriverDelay } from '../../store/actions';
 import { hideModal, showModal } from '../../store/slices/appSlices';
 import strings from '../../strings';
-import { testingProps } from '../../utilities/testingProps';
 
 // A late driver picks a reason from a sheet, then confirms it; the delay flow sends it.
 
@@ -61,52 +58,38 @@ export interface DriverDelayModalProps {
   dispatch: Dispatch;
 }
 
-/** The confirmation drawn in the app's custom modal. */
+/** The confirmation, a kit modal shown as the custom modal's content. */
 export function DriverDelayModal({
   reasonText,
   bodyText,
   bodyKey,
   dispatch,
 }: DriverDelayModalProps) {
-  useDisplayAndHideAnalytics({
-    analyticPrefix: 'driverDelayModal',
-    isShowing: true,
-    defaultPrefix: 'modal',
-  });
+  // Every way out (either button, the backdrop, the back action) first closes the overlay;
+  // the pressed button's action runs once the dialog has gone, so before the flow's toast.
   return (
-    <View style={styles.modal} {...testingProps('driverDelayModal')}>
-      <Text
-        sizeClass={SizeClass.H2}
-        weight={Weight.BOLD}
-        style={styles.title}
-        {...testingProps('driverDelayModal_title')}>
-        {strings('DriverDelay.modalHeader', { reason: reasonText })}
-      </Text>
+    <Modal
+      isVisible
+      title={strings('DriverDelay.modalHeader', { reason: reasonText })}
+      analyticPrefix="driverDelayModal"
+      testPrefix="driverDelayModal"
+      hideModalFunc={() => dispatch(hideModal())}
+      primary={{
+        text: strings('DriverDelay.delayed'),
+        analyticPrefix: 'driverDelayModal_delayed',
+        onPress: () => dispatch(submitDriverDelay(bodyText)),
+      }}
+      secondary={{
+        text: strings('Actions.cancel'),
+        analyticPrefix: 'driverDelayModal_cancel',
+        onPress: () => {},
+      }}>
       <Callout
         type={statusType.info}
         bodyText={strings(bodyKey, { bodyText })}
         testId="driverDelayModal_callout"
       />
-      <ButtonSet
-        testPrefix="driverDelayModal"
-        primary={{
-          text: strings('DriverDelay.delayed'),
-          analyticPrefix: 'driverDelayModal_delayed',
-          onPress: () => {
-            // Gone before the flow's toast shows.
-            dispatch(hideModal());
-            dispatch(submitDriverDelay(bodyText));
-          },
-        }}
-        secondary={{
-          text: strings('Actions.cancel'),
-          analyticPrefix: 'driverDelayModal_cancel',
-          onPress: () => {
-            dispatch(hideModal());
-          },
-        }}
-      />
-    </View>
+    </Modal>
   );
 }
 
@@ -143,12 +126,3 @@ export function driverDelayOptions(dispatch: Dispatch): DriverDelayOption[] {
     onPress: () => onDelayPress(reason, dispatch),
   }));
 }
-
-const styles = StyleSheet.create({
-  modal: {
-    gap: OrqSpacing.DEFAULT,
-    paddingHorizontal: OrqSpacing.DEFAULT,
-    paddingBottom: OrqSpacing.DEFAULT,
-  },
-  title: { textAlign: 'center' },
-});

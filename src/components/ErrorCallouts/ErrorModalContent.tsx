@@ -1,33 +1,29 @@
-import { SizeClass, Text, Weight } from '@trovik/kit';
+import { Callout, CalloutType } from '@trovik/kit';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PrimaryButton } from '../AppButtons';
-import { statusType } from './statusType';
-import { Callout } from '../FormFields';
 import strings from '../../strings';
 import { useAppDispatch } from '../../store/hooks';
 import type { ErrorModalContentProps } from '../../store/overlayContents';
 import { hideModal } from '../../store/slices/appSlices';
-import { testingProps } from '../../utilities/testingProps';
+import { Modal } from '../AnalyticsWrappers';
 
-/** A failed flow's message; its one button lets the flow go on. */
+/** A failed flow's message, a kit modal shown as the custom modal's content; OK lets it go on. */
 export function ErrorModalContent({ title, messageText, testPrefix }: ErrorModalContentProps) {
   const dispatch = useAppDispatch();
   const prefix = testPrefix ?? 'errorHandlingModal';
+  // OK, the backdrop and the back action all close the overlay, which the flow waits for.
   return (
-    <View style={styles.column} {...testingProps(prefix)}>
-      <Text sizeClass={SizeClass.H3} weight={Weight.SEMIBOLD}>
-        {title}
-      </Text>
-      <Callout type={statusType.error} bodyText={messageText} />
-      <PrimaryButton
-        text={strings('App.genericOk')}
-        analyticPrefix="errorHandlingModal"
-        testPrefix={`${prefix}_ok`}
-        onPress={() => dispatch(hideModal())}
+    <Modal
+      isVisible
+      title={title}
+      analyticPrefix="errorHandlingModal"
+      testPrefix={prefix}
+      hideModalFunc={() => dispatch(hideModal())}
+      primary={{ text: strings('App.genericOk'), onPress: () => {} }}>
+      <Callout
+        type={CalloutType.ERROR}
+        messageText={messageText}
+        testPrefix={`${prefix}_callout`}
       />
-    </View>
+    </Modal>
   );
 }
-
-const styles = StyleSheet.create({ column: { alignItems: 'stretch', gap: 16 } });

@@ -2,6 +2,7 @@ import { orqPalette } from '@trovik/kit';
 import debounce from 'lodash/debounce';
 import React, { PureComponent } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
+import { createLatestAnswers } from '../../utilities/latestAnswers';
 import { SpinnerComponent } from '../SpinnerComponent';
 import type { FieldInput } from './storeForm';
 import { TextInputField, type TextInputFieldProps } from './TextInputField';
@@ -76,22 +77,20 @@ export class AutoSuggestInputField extends PureComponent<AutoSuggestInputFieldPr
     fieldValue: undefined,
   };
 
-  // Counts text changes; a search answers only while it is still the latest.
-  private generation = 0;
-  private mounted = false;
+  // Every text change asks anew; an answer is listed only while its question is the latest.
+  private readonly answers = createLatestAnswers();
 
   private readonly debouncedSearch = debounce(
-    (text: string, generation: number) => this.search(text, generation),
+    (text: string, isLatest: () => boolean) => this.search(text, isLatest),
     SEARCH_DEBOUNCE_MS,
   );
 
   componentDidMount() {
-    this.mounted = true;
     this.props.referenceToSelf?.(this);
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.answers.drop();
     this.debouncedSearch.cancel();
     this.props.referenceToSelf?.(null);
   }
@@ -102,22 +101,21 @@ export class AutoSuggestInputField extends PureComponent<AutoSuggestInputFieldPr
   }
 
   onTextChange = (text: string) => {
-    this.generation += 1;
+    const isLatest = this.answers.ask();
     if (this.isBelowMinimum(text)) {
       this.debouncedSearch.cancel();
       this.setState({ isSuggestionsWaiting: false, fieldValue: text, suggestions: [] });
       return;
     }
     this.setState({ isSuggestionsWaiting: true, fieldValue: text });
-    this.debouncedSearch(text, this.generation);
+    this.debouncedSearch(text, isLatest);
   };
 
-  private async search(text: string, generation: number) {
+  private async search(text: string, isLatest: () => boolean) {
     if (this.isBelowMinimum(text)) {
       return;
     }
     this.setState({ isSuggestionsWaiting: true });
-    const isLatest = () => this.mounted && generation === this.generation;
     try {
       const answer = await this.props.getSuggestions(
         buildSuggestionQuery(text, this.props.assetType),

@@ -1,26 +1,15 @@
 import React, { Component } from 'react';
 import strings from '../../strings';
 import { SelectSheet, type CustomActionSheet, type SelectSheetProps } from './SelectSheet';
-import {
-  CANADIAN_PROVINCE_CODES,
-  CANADIAN_PROVINCES,
-  MEXICAN_STATE_CODES,
-  MEXICAN_STATES,
-  US_STATE_CODES,
-  US_STATES,
-} from './stateLists';
+import { statesOf, type StateCountry } from '../../utilities/stateTable';
 
 // By country index: 0 USA, 1 Mexico, 2 Canada.
 const COUNTRY_KEYS = ['StateSelector.usa', 'StateSelector.mexico', 'StateSelector.canada'];
-const STATE_LISTS: Array<[string[], string[]]> = [
-  [US_STATES, US_STATE_CODES],
-  [MEXICAN_STATES, MEXICAN_STATE_CODES],
-  [CANADIAN_PROVINCES, CANADIAN_PROVINCE_CODES],
-];
+const COUNTRIES: readonly StateCountry[] = ['US', 'MX', 'CA'];
 
 /** The sheet of one country's states: the code stored, the name and code shown. */
 export function stateSheet(countryIndex: number): CustomActionSheet {
-  const [names, codes] = STATE_LISTS[countryIndex];
+  const { names, codes } = statesOf(COUNTRIES[countryIndex]);
   const options = names.map((name, index) => ({
     value: codes[index],
     text: `${name} (${codes[index]})`,

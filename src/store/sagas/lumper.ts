@@ -91,7 +91,7 @@ export function* sendLumperWorker(action: {
   try {
     yield call(lumperEmail, lumperEmailBody(request, alphaCode, tractor));
     yield put(creators.succeed());
-    yield put(saveAsSent(lumperSentMessage(request, alphaCode)));
+    yield put(saveAsSent({ message: lumperSentMessage(request, alphaCode) }));
     yield call(navigateBack);
     showToast({
       type: ToastType.SUCCESS,

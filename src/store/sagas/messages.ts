@@ -185,11 +185,11 @@ export function* sendMessageWorker(action: SendMessageAction): SagaIterator {
       yield put(hideModal());
       successToast('RequestLoad.loadRequestedMessage', NAVIGATION_BAR);
     } else if (request.isNote) {
-      yield put(saveAsSent(createTerminationMessage(request, alphaCode)));
+      yield put(saveAsSent({ message: createTerminationMessage(request, alphaCode) }));
       navigatePopToTop();
       successToast('Messages.sentModal.success.title', NAVIGATION_BAR);
     } else {
-      yield put(saveAsSent(createComposedMessage(request, false, alphaCode)));
+      yield put(saveAsSent({ message: createComposedMessage(request, false, alphaCode) }));
       if (!request.isFromOffline) {
         yield call(verifyStarRatingStatusSaga);
         navigateBack();
@@ -286,7 +286,7 @@ export function* errorSendMessageRequestSaga(
     yield put(sendMessageTrigger(request));
     return;
   }
-  yield put(saveAsDraft(createComposedMessage(request, true, alphaCode)));
+  yield put(saveAsDraft({ message: createComposedMessage(request, true, alphaCode) }));
   navigate('Messages');
 }
 

@@ -108,8 +108,12 @@ export const deletePersistedMessages =
 export const deletePersistedFromRead = createAction<MessageChangePayload>(
   DELETE_PERSISTED_FROM_READ,
 );
-export const saveAsSent = createAction<InboxMessage>(SAVE_AS_SENT);
-export const saveAsDraft = createAction<InboxMessage>(SAVE_AS_DRAFT);
+/** The payload of the two saves: the message kept in the sent store. */
+export interface SaveMessagePayload {
+  message: InboxMessage;
+}
+export const saveAsSent = createAction<SaveMessagePayload>(SAVE_AS_SENT);
+export const saveAsDraft = createAction<SaveMessagePayload>(SAVE_AS_DRAFT);
 export const markAsRead = createAction<MessageChangePayload>(MARK_AS_READ);
 export const pushMessageToReadAloudQueue = createAction<ReadAloudMessage>(
   READ_ALOUD_PUSH_MESSAGE_TO_QUEUE,
@@ -516,8 +520,12 @@ const persistedCases = createReducer(initialState.persistedMessages, b =>
     .addCase(selectAllPersistedMessages, (state, action) =>
       fromSent(state, toggleAllSelectedFlags(sentView(state), action.payload.tab)),
     )
-    .addCase(saveAsSent, (state, action) => saveMessageToState(state, action.payload, 'sent'))
-    .addCase(saveAsDraft, (state, action) => saveMessageToState(state, action.payload, 'drafts'))
+    .addCase(saveAsSent, (state, action) =>
+      saveMessageToState(state, action.payload.message, 'sent'),
+    )
+    .addCase(saveAsDraft, (state, action) =>
+      saveMessageToState(state, action.payload.message, 'drafts'),
+    )
     .addMatcher(
       (action: UnknownAction): action is UnknownAction & { payload: MessageChangePayload } =>
         action.type === DELETE_PERSISTED_MESSAGES || action.type === DELETE_PERSISTED_FROM_READ,

@@ -9,9 +9,20 @@ import { getPackageId, getPackageInfoModule } from '../platform/packageInfo';
 export interface GooglePlacesApiOptions {
   /** A key restricted to this app. */
   apiKey: string;
-  /** The service address, from the host's build configuration. */
-  baseUrl: string;
+  /** The service address; without one, the configured address (`placesApiBaseUrl`). */
+  baseUrl?: string;
 }
+
+/** Google's Places API (New), version 1. */
+export const PLACES_API_URL = 'https://places.googleapis.com/v1';
+
+/**
+ * The address the build configures for the places service (the same build setting the host
+ * reads), else Google's own. Read with the literal expression the bundler inlines.
+ */
+export const placesApiBaseUrl = (): string =>
+  (typeof process === 'undefined' ? undefined : process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_URL) ||
+  PLACES_API_URL;
 
 export const AUTOCOMPLETE_FIELD_MASK = '*';
 export const TEXT_SEARCH_FIELD_MASK =
@@ -57,7 +68,7 @@ type PlacesBaseQuery = BaseQueryFn<any, unknown, FetchBaseQueryError, any, any>;
 /** Endpoint definitions of the places searches, for a host's request base. */
 export function createGooglePlacesApiEndpoints({ apiKey, baseUrl }: GooglePlacesApiOptions) {
   const packageId = getPackageId();
-  const root = baseUrl.replace(/\/+$/, '');
+  const root = (baseUrl || placesApiBaseUrl()).replace(/\/+$/, '');
 
   async function headersFor(fieldMask: string): Promise<Record<string, string>> {
     const headers: Record<string, string> = {

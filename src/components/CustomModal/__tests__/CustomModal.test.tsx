@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeContextProvider } from '@trovik/kit';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useDispatch } from 'react-redux';
 import { CustomModal } from '..';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
 import { setupStore, type AppStore } from '../../../store/setupStore';
@@ -151,4 +151,79 @@ test('content shown while the previous one fades out stays, with the settings me
   expect(backHandlers).toHaveLength(1);
   // One content element replaced another: no second display and no hide.
   expect(events()).toEqual([['modal_displayed', { modalName: 'm1' }]]);
+});
+
+describe('a kit modal as the content', () => {
+  function Dialog({ onOk }: { onOk: () => void }) {
+    const dispatch = useDispatch();
+    return (
+      <Modal
+        isVisible
+        title="Delayed?"
+        testPrefix="delay"
+        hideModalFunc={() => dispatch(hideModal())}
+        primary={{ text: 'Delayed', onPress: onOk }}>
+        <Text>Traffic</Text>
+      </Modal>
+    );
+  }
+  const entries = () => screen.getByTestId('OverlayHost_container').children;
+  const entryHolding = (testId: string) =>
+    entries().findIndex(
+      entry => typeof entry !== 'string' && within(entry).queryAllByTestId(testId).length > 0,
+    );
+
+  test('draws its own dialog above the host entry, which draws no frame of its own', async () => {
+    const onOk = jest.fn();
+    show({ children: <Dialog onOk={onOk} />, modalName: 'DriverDelayModal' });
+    await finishFades();
+
+    expect(screen.getByTestId('delay_Modal_Card')).toBeTruthy();
+    expect(screen.getByText('Traffic')).toBeTruthy();
+    expect(screen.queryByTestId('backdropButton')).toBeNull();
+    expect(screen.queryByTestId('close_Icon')).toBeNull();
+    expect(entryHolding('overlayModalContainer')).toBe(0);
+    expect(entryHolding('delay_Modal_Card')).toBe(1);
+
+    fireEvent.press(screen.getByTestId('delay_Modal_PrimaryButton'));
+    await finishFades();
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('delay_Modal_Card')).toBeNull();
+    expect(overlay()).toEqual(initialOverlayState);
+    expect(backHandlers).toEqual([]);
+  });
+
+  test('the back action goes to the dialog on top; a hide from a flow takes it down at once', async () => {
+    show({ children: <Dialog onOk={() => {}} /> });
+    await finishFades();
+    expect(backHandlers).toHaveLength(1);
+    act(() => {
+      backHandlers[0]();
+    });
+    // The dialog's own dismissal closed the content.
+    expect(overlay().triggerCloseAnimation).toBe(true);
+    await finishFades();
+    expect(overlay()).toEqual(initialOverlayState);
+
+    show({ children: <Dialog onOk={() => {}} /> });
+    await finishFades();
+    act(() => {
+      store.dispatch(hideModal());
+    });
+    // Gone before the host's fade has ended.
+    expect(screen.queryByTestId('delay_Modal_Card')).toBeNull();
+    await finishFades();
+    expect(overlay()).toEqual(initialOverlayState);
+  });
+
+  test('plain content shown in its place gets the frame back', async () => {
+    show({ children: <Dialog onOk={() => {}} /> });
+    await finishFades();
+    show({ children: <Message text="Saved" /> });
+    await finishFades();
+    expect(screen.queryByTestId('delay_Modal_Card')).toBeNull();
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.getByTestId('backdropButton')).toBeTruthy();
+    expect(screen.getByTestId('close_Icon')).toBeTruthy();
+  });
 });

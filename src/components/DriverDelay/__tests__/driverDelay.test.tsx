@@ -65,22 +65,34 @@ test.each([
     zeroPadding: true,
     showCloseButton: false,
   });
-  expect(screen.getByText(`Delayed by ${titleReason}?`)).toBeTruthy();
+  expect(screen.getByTestId('driverDelayModal_Modal_Header_Text')).toHaveTextContent(
+    `Delayed by ${titleReason}?`,
+  );
   expect(screen.getByTestId('driverDelayModal_callout')).toHaveTextContent(
     `${body} notification to your fleet manager.`,
     { exact: false },
   );
   fireEvent.press(screen.getByText('Delayed'));
-  // The modal goes before the flow's toast.
+  // The modal goes before the flow's toast: its submission runs once the dialog has gone.
+  expect(screen.queryByTestId('driverDelayModal_Modal_Card')).toBeNull();
   expect(dispatched).toEqual([
     { type: 'MODAL/HIDE', payload: undefined },
     { type: 'SAGA/SUBMIT_DRIVER_DELAY', payload: submitted },
   ]);
 });
 
-test('Cancel only hides the modal', async () => {
+test.each([
+  ['Cancel', () => fireEvent.press(screen.getByText('Cancel'))],
+  [
+    'the backdrop',
+    () =>
+      fireEvent.press(
+        screen.getByTestId('driverDelayModal_Modal_Backdrop', { includeHiddenElements: true }),
+      ),
+  ],
+])('%s only hides the modal', async (_way, leave) => {
   const { dispatched } = await choose('Delayed Traffic');
-  fireEvent.press(screen.getByText('Cancel'));
+  leave();
   expect(dispatched.map(action => action.type)).toEqual(['MODAL/HIDE']);
 });
 

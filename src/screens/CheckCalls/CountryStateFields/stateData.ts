@@ -1,12 +1,6 @@
 import type { UseFormSetValue, FieldValues } from 'react-hook-form';
-import {
-  CANADIAN_PROVINCE_CODES,
-  CANADIAN_PROVINCES,
-  MEXICAN_STATES,
-  US_STATE_CODES,
-  US_STATES,
-} from '../../../components/FormFields/stateLists';
 import { strings } from '../../../strings';
+import { statesOf } from '../../../utilities/stateTable';
 
 export const CountryOption = {
   USA: 'USA',
@@ -25,13 +19,6 @@ export type FormFieldName = (typeof FormFieldName)[keyof typeof FormFieldName];
 // A type, not an interface, so it fits the pickers' open row records.
 export type PickerOption = { text: string; value: string };
 
-// The check-call destination takes two-letter codes. These differ from every US and
-// Canadian code, so a stored code names one state only.
-export const MEXICAN_STATE_CODES_TWO_LETTER = [
-  'AG', 'BJ', 'BS', 'CM', 'CS', 'CH', 'CX', 'CU', 'CL', 'DG', 'EM', 'GT', 'GR', 'HG', 'JA', 'MH',
-  'MR', 'NA', 'NX', 'OA', 'PU', 'QT', 'QR', 'SL', 'SI', 'SO', 'TB', 'TM', 'TL', 'VE', 'YU', 'ZA',
-]; // prettier-ignore
-
 const countryOption = (value: CountryOption, key: string): PickerOption => ({
   value,
   // Read at use, so the text follows the app's language.
@@ -46,16 +33,31 @@ export const countryData: readonly PickerOption[] = Object.freeze([
   countryOption(CountryOption.Canada, 'StateSelector.canada'),
 ]);
 
+// The same lists as the select sheets': one table of names and two-letter codes.
+const TABLE_COUNTRY = { USA: 'US', Mexico: 'MX', Canada: 'CA' } as const;
+
 export const stateOptionsPerCountry: Readonly<Record<CountryOption, readonly string[]>> = {
-  USA: US_STATES,
-  Mexico: MEXICAN_STATES,
-  Canada: CANADIAN_PROVINCES,
+  get USA() {
+    return statesOf(TABLE_COUNTRY.USA).names;
+  },
+  get Mexico() {
+    return statesOf(TABLE_COUNTRY.Mexico).names;
+  },
+  get Canada() {
+    return statesOf(TABLE_COUNTRY.Canada).names;
+  },
 };
 
 export const stateCodesPerCountry: Readonly<Record<CountryOption, readonly string[]>> = {
-  USA: US_STATE_CODES,
-  Mexico: MEXICAN_STATE_CODES_TWO_LETTER,
-  Canada: CANADIAN_PROVINCE_CODES,
+  get USA() {
+    return statesOf(TABLE_COUNTRY.USA).codes;
+  },
+  get Mexico() {
+    return statesOf(TABLE_COUNTRY.Mexico).codes;
+  },
+  get Canada() {
+    return statesOf(TABLE_COUNTRY.Canada).codes;
+  },
 };
 
 const isCountry = (country: unknown): country is CountryOption =>

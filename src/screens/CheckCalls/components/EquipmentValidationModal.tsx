@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import type { EquipmentValidationModalProps } from '../../../store/overlayContents';
 import { hideModal } from '../../../store/slices/appSlices';
 import strings from '../../../strings';
-import { OverlayModalBody } from './OverlayModalBody';
+import { Modal } from '../../../components/AnalyticsWrappers';
 
 export function mismatchedEquipmentTexts(mismatches: MismatchedEquipment[]) {
   return {
@@ -31,11 +31,16 @@ export function EquipmentValidationModal({
     mismatchedEquipment.length > 1
       ? 'CheckCalls.equipmentValidationModal.bodyPlural'
       : 'CheckCalls.equipmentValidationModal.bodySingular';
+  // Either button, the backdrop or the back action closes the overlay first; the pressed
+  // button's action runs once the dialog has gone.
+  const close = () => dispatch(hideModal());
   return (
-    <OverlayModalBody
+    <Modal
+      isVisible
       title={strings('App.genericWarning')}
       analyticPrefix="equipmentValidationModal"
       testPrefix="equipmentValidationModal"
+      hideModalFunc={close}
       primary={{
         text: strings('Actions.continue'),
         analyticPrefix: 'checkCall_EquipBUMismatch',
@@ -46,7 +51,6 @@ export function EquipmentValidationModal({
           equipmentPickedBU: businessUnits,
         },
         onPress: () => {
-          dispatch(hideModal());
           if (shouldDispatchOnContinueCallback) {
             const action = onContinue();
             if (action) {
@@ -60,7 +64,6 @@ export function EquipmentValidationModal({
       secondary={{
         text: strings('Actions.goBack'),
         onPress: () => {
-          dispatch(hideModal());
           dispatch(checkCallValidationAsync.fail());
         },
       }}>
@@ -69,6 +72,6 @@ export function EquipmentValidationModal({
         messageText={strings(body, { mismatchedEquipmentText })}
         testPrefix="equipmentValidationModal_callout"
       />
-    </OverlayModalBody>
+    </Modal>
   );
 }

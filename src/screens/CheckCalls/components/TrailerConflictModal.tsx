@@ -5,33 +5,37 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { hideModal } from '../../../store/slices/appSlices';
 import strings from '../../../strings';
 import { openPhone } from '../../../utilities/links';
-import { OverlayModalBody } from './OverlayModalBody';
+import { Modal } from '../../../components/AnalyticsWrappers';
 
 /** A trailer of another department: the driver calls a manager or picks another trailer. */
 export function TrailerConflictModalComponent() {
   const dispatch = useAppDispatch();
   const fleetManagerNumber = useAppSelector(getFleetManagerNumber) as string;
   return (
-    <OverlayModalBody
+    <Modal
+      isVisible
+      column
       title={strings('TrailerConflictModal.header')}
       analyticPrefix="trailerConflictModal"
       testPrefix="trailerConflictModal"
+      hideModalFunc={() => dispatch(hideModal())}
       primary={{
         text: `${strings('general.callManager')} ${fleetManagerNumber}`,
         // The modal stays: the driver comes back to it after the call.
+        skipHideModalFunc: true,
         onPress: () => {
           openPhone(fleetManagerNumber).catch(() => {});
         },
       }}
       secondary={{
         text: strings('TrailerConflictModal.chooseTrailerButton'),
-        onPress: () => dispatch(hideModal()),
+        onPress: () => {},
       }}>
       <Callout
         type={CalloutType.INFO}
         messageText={strings('TrailerConflictModal.calloutMessage')}
         testPrefix="trailerConflictModal_callout"
       />
-    </OverlayModalBody>
+    </Modal>
   );
 }

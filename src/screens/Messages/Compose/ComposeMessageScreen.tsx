@@ -58,13 +58,15 @@ export function messageSubmitHandler(
   }
   dispatch(
     saveAsDraft({
-      id: messageId,
-      messageTransmitTimestamp: makeISODate(Date.now()),
-      messageText,
-      messageSenderUserId: props.alphaCode.toUpperCase(),
-      isDraft: true,
-      isRead: true,
-      isDeleted: false,
+      message: {
+        id: messageId,
+        messageTransmitTimestamp: makeISODate(Date.now()),
+        messageText,
+        messageSenderUserId: props.alphaCode.toUpperCase(),
+        isDraft: true,
+        isRead: true,
+        isDeleted: false,
+      },
     }),
   );
   navigateBack();

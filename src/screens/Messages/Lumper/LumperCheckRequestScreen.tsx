@@ -111,19 +111,21 @@ function LumperCheckRequest(props: LumperCheckRequestProps) {
     const messageValues = cleaned(values);
     dispatch(
       saveAsDraft({
-        id: String(messageValues.id ?? uuidV4()),
-        messageTransmitTimestamp: makeISODate(Date.now()),
-        messageSenderUserId: props.alphaCode.toUpperCase(),
-        isDraft: true,
-        isRead: false,
-        isDeleted: false,
-        isEmail: true,
-        messageValues,
-        value: LUMPER_TEMPLATE_VALUE,
-        // A draft keeps the order it was written for; it is sent under that order.
-        loadNumber: fromDraft && item.loadNumber ? item.loadNumber : props.orderNumber,
-        stopNumber: messageValues.stopNumber as string | undefined,
-        messageType: strings('Messages.templateMessage.lumperCheckRequest'),
+        message: {
+          id: String(messageValues.id ?? uuidV4()),
+          messageTransmitTimestamp: makeISODate(Date.now()),
+          messageSenderUserId: props.alphaCode.toUpperCase(),
+          isDraft: true,
+          isRead: false,
+          isDeleted: false,
+          isEmail: true,
+          messageValues,
+          value: LUMPER_TEMPLATE_VALUE,
+          // A draft keeps the order it was written for; it is sent under that order.
+          loadNumber: fromDraft && item.loadNumber ? item.loadNumber : props.orderNumber,
+          stopNumber: messageValues.stopNumber as string | undefined,
+          messageType: strings('Messages.templateMessage.lumperCheckRequest'),
+        },
       }),
     );
     navigateBack();

@@ -127,12 +127,14 @@ test.each([
 ])('%s opens its screen with the record', async (_name, extra, route, param) => {
   store.dispatch(
     saveAsDraft({
-      id: 'd1',
-      isDraft: true,
-      isDeleted: false,
-      isRead: false,
-      messageText: 'x',
-      ...extra,
+      message: {
+        id: 'd1',
+        isDraft: true,
+        isDeleted: false,
+        isRead: false,
+        messageText: 'x',
+        ...extra,
+      },
     }),
   );
   await renderScreen();

@@ -53,3 +53,9 @@ test("a toast's dismissal reaches the renderer's, also for one that waited for i
   setToastRenderer(() => 1);
   expect(() => showToast({ type: ToastType.SUCCESS, messageText: 'four' })()).not.toThrow();
 });
+
+test('hands back what the kit’s toast returns, as the other wrappers do', () => {
+  const handle = () => {};
+  setToastRenderer(() => handle);
+  expect(showToast({ type: ToastType.SUCCESS, messageText: 'Saved' })).toBe(handle);
+});

@@ -114,7 +114,7 @@ describe('sending', () => {
   ])('refused, %s: the failure dialog and its buttons', async (_name, tractor, known, texts) => {
     const store = await signedIn(tractor);
     if (known) {
-      store.dispatch(saveAsDraft({ id: 'u-1', isDraft: true, isDeleted: false }));
+      store.dispatch(saveAsDraft({ message: { id: 'u-1', isDraft: true, isDeleted: false } }));
     }
     installFakeFetch(() => fakeResponse({ status: 500, body: {} }));
     store.dispatch(sendMessage(request));

@@ -418,10 +418,6 @@ function* findAnAssetPrompt() {
         onNotNow: () => hideModalWithoutNavigation(dispatch),
       }),
       modalName: 'FAALoadTerminationModal',
-      // The kit modal draws its own card and backdrop.
-      showCloseButton: false,
-      dontShowOverlay: true,
-      clearBackground: true,
     }),
   );
   yield call(() => closed);

@@ -172,14 +172,23 @@ describe('the received slice', () => {
 });
 
 describe('the sent slice', () => {
+  test('the saves carry the message as the payload’s `message`', () => {
+    const draft = inbox('d-2', { isDraft: true });
+    expect(saveAsDraft({ message: draft })).toEqual({
+      type: 'MESSAGES/SAVE_DRAFT',
+      payload: { message: draft },
+    });
+    expect(saveAsSent({ message: draft }).payload).toEqual({ message: draft });
+  });
+
   test('a draft sent again under its id moves from drafts to sent', () => {
     const draft = inbox('d-1', { isDraft: true, isRead: true });
-    let state = run([saveAsDraft(draft)]);
+    let state = run([saveAsDraft({ message: draft })]);
     expect(state.screens.persistedMessages.sent.ids).toEqual([
       { id: 'd-1', isDraft: true, isDeleted: false },
     ]);
     expect(state.screens.persistedMessages.tabs.drafts.enableSelectAll).toBe(true);
-    state = run([saveAsSent({ ...draft, isDraft: false })], state);
+    state = run([saveAsSent({ message: { ...draft, isDraft: false } })], state);
     expect(state.screens.persistedMessages.sent.ids).toEqual([
       { id: 'd-1', isDraft: false, isDeleted: false },
     ]);

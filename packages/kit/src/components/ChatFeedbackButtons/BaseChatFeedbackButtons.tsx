@@ -57,7 +57,7 @@ export const BaseChatFeedbackButtons = ({
           <ToggleButton
             iconName={IconName.Thumb_Up}
             accessibilityLabel="Helpful"
-            active={false}
+            active={positive}
             onPress={onPositivePress}
             testID={ids.PositiveButton}
           />

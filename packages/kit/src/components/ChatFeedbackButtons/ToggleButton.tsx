@@ -24,8 +24,8 @@ const styles = StyleSheet.create({
 });
 
 /**
- * A thumb that is lit while active, while held, and for good once tapped: the line shows that
- * the driver answered even if the owner keeps no rating.
+ * A thumb that is lit while the owner's rating is its own, and while held: after a tap it
+ * shows whatever rating the owner keeps, never one against it.
  */
 export const ToggleButton = ({
   iconName,
@@ -36,8 +36,7 @@ export const ToggleButton = ({
 }: ToggleButtonProps) => {
   const tokens = useTheme().chatFeedbackButtons;
   const [held, setHeld] = useState(false);
-  const [tapped, setTapped] = useState(false);
-  const lit = active || held || tapped;
+  const lit = active || held;
   return (
     <KitPressable
       role="button"
@@ -48,10 +47,7 @@ export const ToggleButton = ({
       testID={testID}
       onPressIn={() => setHeld(true)}
       onPressOut={() => setHeld(false)}
-      onPress={() => {
-        onPress();
-        setTapped(true);
-      }}
+      onPress={onPress}
       style={[styles.toggle, { backgroundColor: lit ? tokens.pressedBackground : 'transparent' }]}>
       <BaseIcon name={lit ? `${iconName}Filled` : iconName} size={16} color={tokens.iconPressed} />
     </KitPressable>

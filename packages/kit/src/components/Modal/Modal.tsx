@@ -3,6 +3,7 @@ import React, { useRef } from 'react';
 import { useSkeleton } from '../Skeleton/SkeletonContext';
 import { useOverlayEntry } from '../Overlay/BaseOverlay';
 import { useOverlayInsets } from '../Overlay/insets';
+import { useOverlayFrameClaim } from '../../overlays/OverlayFrame';
 import { BaseModal, generateBackdropPress, loading, type BaseModalProps } from './BaseModal';
 
 export type ModalProps = Omit<BaseModalProps, 'hideModalFunc'> & {
@@ -35,6 +36,9 @@ export const Modal = ({
   ...body
 }: ModalProps) => {
   const isLoadingNow = loading(isLoading, useSkeleton());
+  // Inside an app overlay's content the modal is the dialog: it takes the frame's place and
+  // goes when the frame closes.
+  const frameClosing = useOverlayFrameClaim(isVisible);
   const resolved = useOverlayInsets(insets);
   const slot = useRef<(() => void) | undefined>(undefined);
 
@@ -57,7 +61,7 @@ export const Modal = ({
   };
 
   const entry = useOverlayEntry(
-    isVisible,
+    isVisible && !frameClosing,
     () => (
       <BaseModal
         {...body}

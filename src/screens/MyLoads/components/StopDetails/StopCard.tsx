@@ -198,8 +198,6 @@ const hasProductsSelector = (loadType: string) =>
       ? selectUpcomingAssignmentHasProducts
       : selectCompletedAssignmentHasProducts;
 
-const SUBMIT_RECORD = 'submitLoadedOrUnloaded';
-
 function StopCard(props: StopCardProps) {
   const {
     stopNumber,
@@ -259,39 +257,6 @@ function StopCard(props: StopCardProps) {
       storeStopsDataAction,
     });
 
-  // The check-call flow stores the exception in the stop data, or settles its record with an
-  // error and stores nothing.
-  const whenExceptionStored = () =>
-    new Promise<boolean>(resolve => {
-      const stored = () =>
-        Boolean(
-          (
-            store.getState() as {
-              myLoads?: { stopsData?: { stops?: Record<string, { stopException?: unknown }> } };
-            }
-          ).myLoads?.stopsData?.stops?.[String(stopNumber)]?.stopException,
-        );
-      const record = () =>
-        (
-          store.getState() as {
-            async?: { myLoads?: Record<string, { isWaiting?: boolean; error?: unknown }> };
-          }
-        ).async?.myLoads?.[SUBMIT_RECORD];
-      let started = false;
-      const unsubscribe = store.subscribe(() => {
-        const now = record();
-        if (stored()) {
-          unsubscribe();
-          resolve(true);
-        } else if (now?.isWaiting) {
-          started = true;
-        } else if (started && now?.error) {
-          unsubscribe();
-          resolve(false);
-        }
-      });
-    });
-
   const onSaveStopException = () => {
     const values =
       (selectFormValues(STOP_EXCEPTION_FORM)(store.getState() as never) as
@@ -310,8 +275,7 @@ function StopCard(props: StopCardProps) {
       submitLoadedOrUnloadedAction: payload => dispatch(submitLoadedOrUnloaded(payload as never)),
       updateTaskDataAction: payload => dispatch(updateTaskData(payload)),
       validStopExceptions: props.validStopExceptions as never,
-      whenExceptionStored,
-    }).catch(() => {});
+    });
   };
 
   const isLoading =

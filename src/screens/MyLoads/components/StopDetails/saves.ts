@@ -79,30 +79,27 @@ export interface ExceptionSaveInput {
     newData: Record<string, unknown>;
   }) => void;
   validStopExceptions?: StopExceptionReason[] | null;
-  /** Settles once the check-call flow is done: true when it stored the exception. */
-  whenExceptionStored: () => Promise<boolean>;
 }
 
 /**
- * Reports the stop as unloaded with the exception. The checklist, analytic, selected stop and
- * form are only touched once the exception is stored; on a failure the form keeps its values.
+ * Reports the stop as unloaded with the exception through the check-call flow, which stores
+ * the exception once the call is sent or queued. The checklist, analytic, selected stop and
+ * form follow at once, before the call's outcome is known.
  */
-export async function saveStopException(input: ExceptionSaveInput): Promise<boolean> {
+export function saveStopException(input: ExceptionSaveInput): void {
   input.hideModalAction();
   const stopException = buildStopException(input);
-  const stored = input.whenExceptionStored();
   input.submitLoadedOrUnloadedAction({
     type: 'unloaded',
-    data: input.assignment,
-    time: makeISODate(),
-    location: input.location,
-    isLoadedCall: false,
-    offlineData: { stopException },
+    data: {
+      assignment: input.assignment,
+      time: makeISODate(),
+      location: input.location,
+      isLoadedCall: false,
+      offlineData: { stopException },
+    },
     isStopException: true,
   });
-  if (!(await stored)) {
-    return false;
-  }
   const stopIndex = input.stopNumber - 1;
   const update = (taskType: string, status: string) =>
     input.updateTaskDataAction({ taskType, stopIndex, newData: { status } });
@@ -118,5 +115,4 @@ export async function saveStopException(input: ExceptionSaveInput): Promise<bool
   input.selectedStopChangeAction(null);
   input.resetForm(STOP_EXCEPTION_FORM);
   input.hideModalAction();
-  return true;
 }

@@ -233,12 +233,13 @@ describe('equipment of another business unit', () => {
       isWaiting: false,
       error: null,
     });
-    await renderWithTheme(<Provider store={store}>{shown.children}</Provider>);
-    return payload;
+    const draw = () => renderWithTheme(<Provider store={store}>{shown.children}</Provider>);
+    await draw();
+    return { payload, draw };
   }
 
   test('warning alone: Continue submits at once, with the press analytic of the mismatch', async () => {
-    const payload = await warned({});
+    const { payload } = await warned({});
     expect(
       screen.getByText(
         'Be advised that the equipment MLVZ 500 belongs to a different business unit. Are you sure you want to take this equipment?',
@@ -260,7 +261,7 @@ describe('equipment of another business unit', () => {
   });
 
   test('warning with a discrepancy: Continue opens the validation form; Go back fails the wait only', async () => {
-    await warned({ seal: 'OTHER' });
+    const { draw } = await warned({ seal: 'OTHER' });
     log = [];
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     expect(log.map(a => a.type)).toEqual(['MODAL/HIDE']);
@@ -270,6 +271,9 @@ describe('equipment of another business unit', () => {
         discrepancies: { bolNumber: false, finalDestination: false, seal: true },
       }),
     );
+    // The dialog has gone with the press; drawn again, it offers the other way.
+    expect(screen.queryByText('Go Back')).toBeNull();
+    await draw();
     log = [];
     await act(async () => fireEvent.press(screen.getByText('Go Back')));
     expect(log).toEqual([

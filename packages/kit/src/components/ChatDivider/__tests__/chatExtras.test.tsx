@@ -59,21 +59,49 @@ describe('ChatFeedbackButtons', () => {
     expect(screen.getByRole('button', { name: 'Not helpful' })).toBeTruthy();
   });
 
-  it('a tapped thumb stays lit even when the owner keeps no rating; each tap calls again', async () => {
-    const onNegativePress = jest.fn();
-    await renderWithTheme(
-      <ChatFeedbackButtons onPositivePress={jest.fn()} onNegativePress={onNegativePress} />,
-    );
+  it('a tapped thumb shows the owner’s rating, never one against it; each tap calls again', async () => {
+    const onPress = jest.fn();
+    // The owner keeps a negative rating and does not answer thumbs-up.
+    const Negative = () => {
+      const [feedback, setFeedback] = useState<ChatFeedbackType>();
+      return (
+        <ChatFeedbackButtons
+          selectedFeedback={feedback}
+          onPositivePress={() => onPress('up')}
+          onNegativePress={() => {
+            onPress('down');
+            setFeedback(ChatFeedbackType.NEGATIVE);
+          }}
+        />
+      );
+    };
+    await renderWithTheme(<Negative />);
     fireEvent.press(screen.getByTestId(DOWN));
-    expect(onNegativePress).toHaveBeenCalledTimes(1);
     expect(lit(DOWN)).toBe(true);
     expect(styleOf(DOWN).backgroundColor).toBe(light.chatFeedbackButtons.pressedBackground);
     expect(screen.getByTestId(DOWN).props['aria-pressed']).toBe(true);
     expect(glyphNameOf(DOWN)).toBe('ThumbDownFilled');
     expect(glyphColorOf(DOWN)).toBe(light.chatFeedbackButtons.iconPressed);
+
+    fireEvent.press(screen.getByTestId(UP));
     fireEvent.press(screen.getByTestId(DOWN));
-    expect(onNegativePress).toHaveBeenCalledTimes(2);
-    expect(lit(UP)).toBe(false);
+    expect(onPress.mock.calls).toEqual([['down'], ['up'], ['down']]);
+    // Thumbs-up was tapped, but the owner still holds the negative rating.
+    expect([lit(UP), lit(DOWN)]).toEqual([false, true]);
+    expect(glyphNameOf(UP)).toBe('ThumbUp');
+  });
+
+  it('a tap the owner does not answer leaves the thumb unlit once released', async () => {
+    const onNegativePress = jest.fn();
+    await renderWithTheme(
+      <ChatFeedbackButtons onPositivePress={jest.fn()} onNegativePress={onNegativePress} />,
+    );
+    fireEvent(screen.getByTestId(DOWN), 'pressIn');
+    expect(lit(DOWN)).toBe(true);
+    fireEvent(screen.getByTestId(DOWN), 'pressOut');
+    fireEvent.press(screen.getByTestId(DOWN));
+    expect(onNegativePress).toHaveBeenCalledTimes(1);
+    expect(lit(DOWN)).toBe(false);
   });
 
   it('a touch that slides off calls nothing and leaves the thumb unlit', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { OverlayHostProvider } from '@trovik/kit';
 import { Provider } from 'react-redux';
 import { CustomModal } from '../../../../../components/CustomModal';
 import { createAlertQueue, installAlerts, type AlertQueue } from '../../../../../platform/alert';
@@ -61,7 +62,10 @@ const formValues = (name: string) => store.getState().form[name]?.values;
 async function renderHost() {
   await renderWithTheme(
     <Provider store={store}>
-      <CustomModal />
+      {/* As in the app: the overlay stack inside the store, so the content reaches it. */}
+      <OverlayHostProvider>
+        <CustomModal />
+      </OverlayHostProvider>
     </Provider>,
   );
 }

@@ -178,7 +178,7 @@ describe('saves', () => {
     ]);
   });
 
-  function exceptionInput(stored: Promise<boolean>, checklist?: { type: string }[]) {
+  function exceptionInput(checklist?: { type: string }[]) {
     return {
       assignment: { orderNumber: '1234567' },
       checklistTasks: checklist ? { checklist } : undefined,
@@ -195,7 +195,6 @@ describe('saves', () => {
       validStopExceptions: [
         { exceptionCode: 'REFUSED', exceptionDescription: 'Refused by receiver' },
       ],
-      whenExceptionStored: () => stored,
     };
   }
 
@@ -204,17 +203,18 @@ describe('saves', () => {
     ['without', [{ type: 'SIGNATURE' }], 2],
     ['no checklist record', undefined, 2],
   ])(
-    'exception stored (%s): checklist, analytic, selection and form follow',
-    async (_n, checklist, updates) => {
+    'the unloaded call, then at once (%s) the checklist, analytic, selection and form',
+    (_n, checklist, updates) => {
       resetAnalyticsLogger();
-      const input = exceptionInput(Promise.resolve(true), checklist);
-      await saveStopException(input);
-      expect(input.submitLoadedOrUnloadedAction).toHaveBeenCalledWith(
-        expect.objectContaining({
-          type: 'unloaded',
+      const input = exceptionInput(checklist);
+      saveStopException(input);
+      expect(input.submitLoadedOrUnloadedAction).toHaveBeenCalledWith({
+        type: 'unloaded',
+        data: {
+          assignment: input.assignment,
+          time: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+          location: input.location,
           isLoadedCall: false,
-          isStopException: true,
-          data: input.assignment,
           offlineData: {
             stopException: {
               description: 'Dock closed',
@@ -223,8 +223,9 @@ describe('saves', () => {
               reason: 'Refused by receiver',
             },
           },
-        }),
-      );
+        },
+        isStopException: true,
+      });
       expect(input.updateTaskDataAction).toHaveBeenCalledTimes(updates);
       expect(input.updateTaskDataAction).toHaveBeenCalledWith({
         taskType: 'DELIVERY_CONFIRMATION',
@@ -233,32 +234,19 @@ describe('saves', () => {
       });
       expect(input.selectedStopChangeAction).toHaveBeenCalledWith(null);
       expect(input.resetForm).toHaveBeenCalledWith('StopExceptionForm');
+      expect(input.hideModalAction).toHaveBeenCalledTimes(2);
       expect(getLoggedEvents().map(e => e.params)).toEqual([
         expect.objectContaining({ stopNumber: 3, orderNumber: '1234567' }),
       ]);
     },
   );
 
-  test('the unloaded call goes out at once; a failed report leaves form and checklist alone', async () => {
-    let settle: (ok: boolean) => void = () => {};
-    const input = exceptionInput(new Promise<boolean>(resolve => (settle = resolve)));
-    const done = saveStopException(input);
-    expect(input.hideModalAction).toHaveBeenCalledTimes(1);
-    expect(input.submitLoadedOrUnloadedAction).toHaveBeenCalledTimes(1);
-    expect(input.updateTaskDataAction).not.toHaveBeenCalled();
-    settle(false);
-    expect(await done).toBe(false);
-    expect(input.updateTaskDataAction).not.toHaveBeenCalled();
-    expect(input.resetForm).not.toHaveBeenCalled();
-    expect(input.selectedStopChangeAction).not.toHaveBeenCalled();
-  });
-
-  test('an unknown reason code gives a null reason', async () => {
-    const input = { ...exceptionInput(Promise.resolve(true)), exceptionReason: 'OTHER' };
-    await saveStopException(input);
+  test('an unknown reason code gives a null reason', () => {
+    const input = { ...exceptionInput(), exceptionReason: 'OTHER' };
+    saveStopException(input);
     const payload = input.submitLoadedOrUnloadedAction.mock.calls[0][0] as {
-      offlineData: { stopException: { reason: unknown } };
+      data: { offlineData: { stopException: { reason: unknown } } };
     };
-    expect(payload.offlineData.stopException.reason).toBeNull();
+    expect(payload.data.offlineData.stopException.reason).toBeNull();
   });
 });
