@@ -37,6 +37,19 @@ describe('kit dialogs shown through the custom modal, in the browser', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('dialog-driver-delay.png') });
 
+    // A modal the page draws in a portal above the layer (as a select sheet or a browser alert
+    // is) takes Escape for itself: the dialog under it stays.
+    await page.evaluate(() => {
+      const portal = document.createElement('div');
+      portal.setAttribute('aria-modal', 'true');
+      portal.id = 'portalModal';
+      document.body.appendChild(portal);
+    });
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('driverDelayModal_Modal_Card').count()).toBe(1);
+    await page.evaluate(() => document.getElementById('portalModal').remove());
+
     // Escape reaches the dialog on top and closes the custom modal with it.
     await page.keyboard.press('Escape');
     await page.getByTestId('overlayModalContainer').waitFor({ state: 'detached' });

@@ -5,6 +5,8 @@ export interface ScrollCoverageOptions {
   /** Matches the test ids of whole cards (not their parts). */
   cardPattern: string;
   lastCardTestId: string;
+  /** When entries share one test id: the last is the entry of that id holding this text. */
+  lastCardText?: string;
   step: number;
   maxFrames: number;
   /** Free space the list leaves on purpose below its last card (px); not counted as blank. */
@@ -30,6 +32,11 @@ export function scrollCoverageScript(o: ScrollCoverageOptions): string {
   const view = scroller.getBoundingClientRect();
   const card = new RegExp(${JSON.stringify(o.cardPattern)});
   const last = '[data-testid="${o.lastCardTestId}"]';
+  const lastText = ${JSON.stringify(o.lastCardText ?? null)};
+  const lastCount = () =>
+    Array.from(scroller.querySelectorAll(last)).filter(
+      el => lastText === null || (el.textContent || '').includes(lastText),
+    ).length;
   const coverage = () => {
     // Where the cards end on screen: the content's end less the list's own free space.
     const cardsEnd = view.top - scroller.scrollTop + scroller.scrollHeight - ${o.trailingSpace ?? 0};
@@ -47,7 +54,7 @@ export function scrollCoverageScript(o: ScrollCoverageOptions): string {
       frames.push(coverage());
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
       // The list grows as it is scrolled; the run ends at its real end.
-      if ((atEnd && scroller.querySelector(last)) || frames.length >= ${o.maxFrames}) {
+      if ((atEnd && lastCount() > 0) || frames.length >= ${o.maxFrames}) {
         resolve();
         return;
       }
@@ -60,7 +67,7 @@ export function scrollCoverageScript(o: ScrollCoverageOptions): string {
     frames: frames.length,
     blank: frames.filter(c => c < 0.5).length,
     minCoverage: Math.min.apply(null, frames),
-    reachedLast: scroller.querySelectorAll(last).length === 1,
+    reachedLast: lastCount() === 1,
   };
 })()`;
 }

@@ -68,10 +68,16 @@ describe('kit amount fields, switches, ratings and chat extras in the browser', 
     );
     expect(await page.getByTestId('reviews_HalfStar_Icon').count()).toBe(1);
 
-    // Feedback: thumbs-down stays lit; thumbs-up turns the line into thanks.
+    // Feedback: a thumb shows the owner's rating. Where the owner keeps none, a tapped
+    // thumb is not lit once released; where it keeps thumbs-down, thumbs-down is lit, and
+    // thumbs-up then turns the line into thanks.
     await page.getByTestId('other_ChatFeedbackButtons_ThumbDown').click();
     expect(
       await page.getByTestId('other_ChatFeedbackButtons_ThumbDown').getAttribute('aria-pressed'),
+    ).toBe('false');
+    await page.getByTestId('answer_ChatFeedbackButtons_ThumbDown').click();
+    expect(
+      await page.getByTestId('answer_ChatFeedbackButtons_ThumbDown').getAttribute('aria-pressed'),
     ).toBe('true');
     await page.getByTestId('answer_ChatFeedbackButtons_ThumbUp').click();
     await page.getByTestId('answer_ChatFeedbackButtons_SuccessText_Text').waitFor();

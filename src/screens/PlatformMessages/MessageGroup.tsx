@@ -35,7 +35,7 @@ export const MessageGroup = React.memo(function MessageGroupView({
   const label = name ? `${name} ${time}` : time;
   const seenId = isLastGroup ? seenMessageId(messages) : undefined;
   return (
-    <View style={styles.group}>
+    <View style={styles.group} testID="PlatformMessage_Group">
       {messages.map(message => (
         <Message
           key={message.id}

@@ -46,6 +46,14 @@ const styles = StyleSheet.create({
 
 const IS_WEB = Platform.OS === 'web';
 
+/** Whether a modal drawn outside this layer (a portal of the page) is open. */
+const platformModalAbove = (doc: Document | undefined, layer: unknown): boolean => {
+  const node = layer as Node | null;
+  return Array.from(doc?.querySelectorAll('[aria-modal="true"]') ?? []).some(
+    modal => !node || !node.contains(modal),
+  );
+};
+
 /**
  * Draws the presented entries in a layer over the app, latest on top. The operations never
  * change, so presenting does not re-render the screens below; a hidden entry's onHide comes
@@ -95,6 +103,7 @@ export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }
   // Listens only while something is shown: with nothing over the app the back action and
   // Escape belong to the screens.
   const anyShown = entries.current.size > 0;
+  const layerRef = useRef<View | null>(null);
   useEffect(() => {
     if (!anyShown) {
       return undefined;
@@ -102,7 +111,12 @@ export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }
     if (IS_WEB) {
       const doc = (globalThis as { document?: Document }).document;
       const onKey = (event: KeyboardEvent) => {
-        if (event.key === 'Escape' && dismissRequest()) {
+        // A platform modal over the layer (a sheet or an alert the browser build draws in a
+        // portal) closes on its own Escape: this key is not the top entry's.
+        if (event.key !== 'Escape' || platformModalAbove(doc, layerRef.current)) {
+          return;
+        }
+        if (dismissRequest()) {
           event.preventDefault();
         }
       };
@@ -121,6 +135,7 @@ export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }
       {children}
       {shown.length > 0 ? (
         <View
+          ref={layerRef}
           style={styles.layer}
           pointerEvents="box-none"
           testID={OrqLocator.OverlayHost().Container}>
