@@ -6,6 +6,15 @@ const { SHOTS, PHONE, useShowcase, seriousFaults, watchErrors, openInTheme } = r
 const pad = n => String(n).padStart(2, '0');
 const dayText = date => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
+// Polls the element's name; written without destructuring, as the page runs it untranspiled.
+const waitForLabel = async (locator, pattern) =>
+  locator
+    .page()
+    .waitForFunction(
+      args => new RegExp(args.source).test(args.element.getAttribute('aria-label') || ''),
+      { element: await locator.elementHandle(), source: pattern.source },
+    );
+
 describe('date and time pickers in the browser', () => {
   const kit = useShowcase('kit-dates-');
 
@@ -21,7 +30,11 @@ describe('date and time pickers in the browser', () => {
     const errors = watchErrors(page);
 
     await page.getByTestId('ready_DatePicker').click();
-    await page.getByTestId('ready_DatePicker.day_2025-03-09').click();
+    const chosen = page.getByTestId('ready_DatePicker.day_2025-03-09');
+    await chosen.click();
+    // A screen reader hears the chosen day as selected; on a busy machine the tap can land
+    // before the opening calendar takes it, so confirm only once the day reads so.
+    await waitForLabel(chosen, /selected/);
     await page.screenshot({ path: path.join(SHOTS, 'kit-date-picker.png') });
     await page.getByTestId('ready_DatePicker_Modal_PrimaryButton').click();
     await page.getByTestId('ready_DatePicker_Calendar').waitFor({ state: 'detached' });
@@ -41,7 +54,9 @@ describe('date and time pickers in the browser', () => {
       await beforeCell.click({ force: true });
     }
     await page.getByTestId(`appointment_DatePicker.day_${dayText(today)}`).click();
-    await page.getByTestId(`appointment_DatePicker.day_${dayText(later)}`).click();
+    const last = page.getByTestId(`appointment_DatePicker.day_${dayText(later)}`);
+    await last.click();
+    await waitForLabel(last, /seleccionado/);
     await page.screenshot({ path: path.join(SHOTS, 'kit-date-range.png') });
     await page.getByTestId('appointment_DatePicker_Modal_PrimaryButton').click();
     await page.getByTestId('appointment_DatePicker_Calendar').waitFor({ state: 'detached' });

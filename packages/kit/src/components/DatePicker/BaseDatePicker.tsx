@@ -18,13 +18,16 @@ import {
   textToJsDate,
   type DayText,
 } from './dates';
-import type { DatePickerLanguage } from './translations';
+import { calendarTable, type DatePickerLanguage } from './translations';
 
 export type DateRange = { start?: Date; end?: Date };
 export type DatePickerValue = Date | DateRange;
 export type RangeSelection = { start?: DayText; end?: DayText };
 export type Selection = DayText | RangeSelection | undefined;
-type Marks = Record<DayText, { customStyles: { container: object; text: object } }>;
+type Marks = Record<
+  DayText,
+  { accessibilityLabel: string; customStyles: { container: object; text: object } }
+>;
 
 export type BaseDatePickerProps = {
   allowRangeSelection?: boolean;
@@ -201,10 +204,12 @@ export const BaseDatePicker = ({
     generateOnModalChange({ allowRangeSelection, value, setSelection })();
   }, [allowRangeSelection, value]);
 
+  const selectedWord = calendarTable(locale).selected;
   const marks = useMemo<Marks>(() => {
     const marked: Marks = {};
     for (const day of buildMarkedDays(allowRangeSelection, selection)) {
       marked[day] = {
+        accessibilityLabel: selectedWord,
         customStyles: {
           container: { backgroundColor: colors.selectedDayBackground, borderRadius: 22 },
           text: { color: colors.selectedDayText },
@@ -212,7 +217,7 @@ export const BaseDatePicker = ({
       };
     }
     return marked;
-  }, [allowRangeSelection, selection, colors]);
+  }, [allowRangeSelection, selection, colors, selectedWord]);
 
   const onDayPress = generateOnDayPress({
     allowRangeSelection,

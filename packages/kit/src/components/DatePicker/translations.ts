@@ -21,6 +21,8 @@ export type DateTranslation = {
   dayNames: string[];
   dayNamesShort: string[];
   today: string;
+  /** Read after a chosen day's date by screen readers. */
+  selected: string;
 };
 
 export const DateTranslations: Readonly<Record<DatePickerLanguage, DateTranslation>> = {
@@ -56,6 +58,7 @@ export const DateTranslations: Readonly<Record<DatePickerLanguage, DateTranslati
     dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
     dayNamesShort: ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'],
     today: 'Today',
+    selected: 'selected',
   },
   es: {
     monthNames: [
@@ -89,6 +92,7 @@ export const DateTranslations: Readonly<Record<DatePickerLanguage, DateTranslati
     dayNames: ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'],
     dayNamesShort: ['Do', 'Lu', 'Ma', 'Mi', 'Ju', 'Vi', 'Sa'],
     today: 'Hoy',
+    selected: 'seleccionado',
   },
   fr: {
     monthNames: [
@@ -122,6 +126,7 @@ export const DateTranslations: Readonly<Record<DatePickerLanguage, DateTranslati
     dayNames: ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'],
     dayNamesShort: ['Di', 'Lu', 'Ma', 'Me', 'Je', 'Ve', 'Sa'],
     today: "Aujourd'hui",
+    selected: 'sélectionné',
   },
 };
 
@@ -149,3 +154,8 @@ export const setCalendarLanguage = (language: string) => {
   registerDateTranslations();
   tables.defaultLocale = language;
 };
+
+/** The table a calendar draws from: its own language, else the app-wide one, else English. */
+export const calendarTable = (language?: string): DateTranslation =>
+  DateTranslations[(language ?? tables.defaultLocale) as DatePickerLanguage] ??
+  DateTranslations[DatePickerLanguages.ENGLISH];
