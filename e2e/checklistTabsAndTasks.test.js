@@ -5,15 +5,15 @@ const { currentLoadRoutes, openCurrentChecklist } = require('./currentLoad');
 const APIGEE = '/apigee/trovik';
 const CHECKLIST = `${APIGEE}/trovik-services-api/checklist/my-assignment`;
 
-describe('the checklist tabs and task screens in the browser', () => {
-  const setup = useAuthBrowser({
-    routes: {
-      ...currentLoadRoutes(),
-      [`GET ${CHECKLIST}`]: 'checklist/stopTasks.json',
-    },
-  });
+const CHECKLIST_ROUTES = {
+  ...currentLoadRoutes(),
+  [`GET ${CHECKLIST}`]: 'checklist/stopTasks.json',
+};
 
-  test('Stop Details and Driver Tools tabs, the hazmat call, the seal task opens its screen', async () => {
+describe('the checklist tabs and task screens in the browser', () => {
+  const setup = useAuthBrowser({ routes: CHECKLIST_ROUTES });
+
+  test('Stop Details and Driver Tools tabs, the hazmat call', async () => {
     const { url } = setup.current;
     const { page, errors } = await openPageWithErrors(setup.current.context);
     await openCurrentChecklist(page, url);
@@ -82,12 +82,29 @@ describe('the checklist tabs and task screens in the browser', () => {
       { timeout: 30000 },
     );
     await page.getByRole('button', { name: 'Back to Checklist' }).click();
-    // On a busy machine the list comes back after the press: the seal task is pressed there.
     await hazmat.waitFor({ state: 'hidden', timeout: 30000 });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
 
-    // The seal task opens its screen on the main stack. Headless chromium takes no more input
-    // once the hazmat call has set the page to a "tel:" address, so the seal screen's own
-    // presses are tried in its own test.
+// A browser of its own: once the hazmat call has sent a page to a "tel:" address, headless
+// chromium may take no more input, and the provider's session would skip a second sign-in.
+describe('the checklist seal task in the browser', () => {
+  const setup = useAuthBrowser({ routes: CHECKLIST_ROUTES });
+
+  test('the seal task opens its screen on the main stack', async () => {
+    const { url } = setup.current;
+    const { page, errors } = await openPageWithErrors(setup.current.context);
+    await openCurrentChecklist(page, url);
+    await page.evaluate(() => window.__trovikNavigation.dispatch({ type: 'OPEN_DRAWER' }));
+    const drawer = page.getByTestId('dynamicChecklistScreen');
+    await drawer.waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      () => window.__trovikStore.getState().dynamicChecklist.selectedStopIndex === 1,
+      null,
+      { timeout: 30000 },
+    );
     await drawer.getByTestId('SEAL_CONFIRMATION_checklistTaskContainer').click();
     await page.waitForFunction(
       () =>
