@@ -126,3 +126,18 @@ export const pendingRepairRequestsReducer: Reducer<PendingRepairRequestsState, U
   isPatch(action)
     ? patchReducer(state, action)
     : (asyncOpReducer(state as AsyncOpState, action) as PendingRepairRequestsState);
+
+/** Whether a patch at these positions would find its documents list (`jobIndex` absent: the incident's). */
+export function hasPhotoPatchTarget(
+  state: Partial<PendingRepairRequestsState> | undefined,
+  cardIndex: number,
+  jobIndex?: number | null,
+): boolean {
+  const found = state?.result?.data?.[cardIndex];
+  const holder = found
+    ? jobIndex === undefined || jobIndex === null
+      ? incidentOf(found)
+      : jobOf(jobIndex)(found)
+    : undefined;
+  return Array.isArray(holder?.documents);
+}
