@@ -1,11 +1,4 @@
-import {
-  createReducer,
-  isAnyOf,
-  isDraft,
-  original,
-  type Reducer,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { bracedDocumentId } from '../../services/repairRequest/repairRequestPhoto';
 import type {
   RepairDocumentRef,
@@ -30,17 +23,21 @@ export const asyncOpReducer = makeAsyncOpReducer(operationTypes.GET_PENDING_REPA
 
 /** A copy of answer data (records, lists, values) that shares nothing with it. */
 function deepCopy<T>(value: T): T {
+  if (typeof value !== 'object' || value === null) {
+    return value;
+  }
   if (Array.isArray(value)) {
-    return value.map(deepCopy) as T;
-  }
-  if (value !== null && typeof value === 'object') {
-    const copy: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) {
-      copy[key] = deepCopy((value as Record<string, unknown>)[key]);
+    const list = new Array(value.length);
+    for (let i = 0; i < value.length; i++) {
+      list[i] = deepCopy(value[i]);
     }
-    return copy as T;
+    return list as T;
   }
-  return value;
+  const copy: Record<string, unknown> = {};
+  for (const key in value) {
+    copy[key] = deepCopy((value as Record<string, unknown>)[key]);
+  }
+  return copy as T;
 }
 
 type Target = (request: RepairRequest) => { documents?: RepairDocumentRef[] } | null | undefined;
@@ -56,13 +53,11 @@ const jobOf =
  * request, its incident or job, or the documents list is not there.
  */
 function patchDocuments(
-  draft: unknown,
+  state: PendingRepairRequestsState,
   cardIndex: number,
   target: Target,
   change: (documents: RepairDocumentRef[]) => RepairDocumentRef[],
 ): PendingRepairRequestsState {
-  // The copy is made from the plain record, not through the reducer's draft.
-  const state = (isDraft(draft) ? original(draft) : draft) as PendingRepairRequestsState;
   const found = state.result?.data?.[cardIndex];
   const holder = found ? target(found) : undefined;
   if (!holder || !Array.isArray(holder.documents)) {
@@ -83,49 +78,45 @@ const without =
     return documents.filter(document => document.documentId !== braced);
   };
 
-const patchReducer = createReducer(getInitialState() as PendingRepairRequestsState, builder =>
-  builder
-    .addCase(updateIncidentWithPhoto, (state, { payload }) =>
-      patchDocuments(state, payload.cardIndex, incidentOf, docs => [
-        ...docs,
-        { ...payload.imageData },
-      ]),
-    )
-    .addCase(updateJobWithPhoto, (state, { payload }) =>
-      patchDocuments(state, payload.cardIndex, jobOf(payload.jobIndex), docs => [
-        ...docs,
-        { ...payload.imageData },
-      ]),
-    )
-    .addCase(updateIncidentWithoutPhoto, (state, { payload }) =>
-      patchDocuments(state, payload.cardIndex, incidentOf, without(payload.documentId)),
-    )
-    .addCase(updateJobWithoutPhoto, (state, { payload }) =>
-      patchDocuments(
-        state,
-        payload.cardIndex,
-        jobOf(payload.jobIndex),
-        without(payload.documentId),
-      ),
-    ),
-);
+type Patch = (state: PendingRepairRequestsState, payload: never) => PendingRepairRequestsState;
 
-const isPatch = isAnyOf(
-  updateIncidentWithPhoto,
-  updateJobWithPhoto,
-  updateIncidentWithoutPhoto,
-  updateJobWithoutPhoto,
-);
+// By action type. Not through an immer reducer: the patch makes its own full
+// copy, and a draft would walk and freeze the whole list once more.
+const patches: Record<string, Patch> = {
+  [updateIncidentWithPhoto.type]: (
+    state,
+    payload: ReturnType<typeof updateIncidentWithPhoto>['payload'],
+  ) =>
+    patchDocuments(state, payload.cardIndex, incidentOf, docs => [
+      ...docs,
+      { ...payload.imageData },
+    ]),
+  [updateJobWithPhoto.type]: (state, payload: ReturnType<typeof updateJobWithPhoto>['payload']) =>
+    patchDocuments(state, payload.cardIndex, jobOf(payload.jobIndex), docs => [
+      ...docs,
+      { ...payload.imageData },
+    ]),
+  [updateIncidentWithoutPhoto.type]: (
+    state,
+    payload: ReturnType<typeof updateIncidentWithoutPhoto>['payload'],
+  ) => patchDocuments(state, payload.cardIndex, incidentOf, without(payload.documentId)),
+  [updateJobWithoutPhoto.type]: (
+    state,
+    payload: ReturnType<typeof updateJobWithoutPhoto>['payload'],
+  ) =>
+    patchDocuments(state, payload.cardIndex, jobOf(payload.jobIndex), without(payload.documentId)),
+};
 
-// The patches only; every other action goes straight to the operation record
-// (no draft is made for the actions of the rest of the app).
+/** The photo patches; every other action is the operation record's. */
 export const pendingRepairRequestsReducer: Reducer<PendingRepairRequestsState, UnknownAction> = (
   state = getInitialState() as PendingRepairRequestsState,
   action,
-) =>
-  isPatch(action)
-    ? patchReducer(state, action)
+) => {
+  const patch = patches[action.type];
+  return patch
+    ? patch(state, (action as UnknownAction & { payload: never }).payload)
     : (asyncOpReducer(state as AsyncOpState, action) as PendingRepairRequestsState);
+};
 
 /** Whether a patch at these positions would find its documents list (`jobIndex` absent: the incident's). */
 export function hasPhotoPatchTarget(
