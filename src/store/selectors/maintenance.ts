@@ -43,8 +43,11 @@ const completedAssetList = makeAsyncOpSelector<RepairRequestList | null>(
 
 /** The driver's pending requests; nothing before the first answer or after a failure. */
 export const pendingRepairRequests = (state: WithAsync) => pendingList(state).result ?? undefined;
-/** The whole record of the job removal. */
-export const removePendingRepairJob = (state: WithAsync) => removeJob(state);
+/** The whole record of the job removal; nothing before the record exists. */
+export const removePendingRepairJob = (state: WithAsync) => {
+  const record = removeJob(state);
+  return 'isWaiting' in record ? record : undefined;
+};
 
 export const completedRepairRequests = (state: WithAsync) => completedList(state).result;
 export const completedRepairRequestError = (state: WithAsync) => completedList(state).error;
