@@ -82,6 +82,11 @@ export {
   MessageModal,
 } from '../components/MessageModal/modals';
 export { ErrorModalContent } from '../components/ErrorCallouts/ErrorModalContent';
+export {
+  RepairRequestSuccessModalView,
+  TurnInSuccessModal,
+  WriteUpSuccessModal,
+} from '../screens/Maintenance/components/SuccessModals';
 export { DynamicChecklistScreen } from '../screens/Checklist/DynamicChecklist/DynamicChecklistScreen';
 export { ArrivalConfirmation } from '../screens/Checklist/ArrivalConfirmation';
 export { NoTractorModal } from '../components/NoTractorModal/NoTractorModal';

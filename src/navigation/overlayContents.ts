@@ -53,4 +53,19 @@ export const overlayContents: OverlayContents = {
       require('../components/ErrorCallouts/ErrorModalContent') as typeof import('../components/ErrorCallouts/ErrorModalContent')
     ).ErrorModalContent;
   },
+  get TurnInSuccessModal() {
+    return (
+      require('../screens/Maintenance/components/SuccessModals') as typeof import('../screens/Maintenance/components/SuccessModals')
+    ).TurnInSuccessModal;
+  },
+  get RepairRequestSuccessModal() {
+    return (
+      require('../screens/Maintenance/components/SuccessModals') as typeof import('../screens/Maintenance/components/SuccessModals')
+    ).RepairRequestSuccessModalView;
+  },
+  get WriteUpSuccessModal() {
+    return (
+      require('../screens/Maintenance/components/SuccessModals') as typeof import('../screens/Maintenance/components/SuccessModals')
+    ).WriteUpSuccessModal;
+  },
 };

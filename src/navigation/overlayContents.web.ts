@@ -14,6 +14,11 @@ const termination = chunkedScreen(() => later().then(m => m.FAALoadTerminationMo
 const refusal = chunkedScreen(() => later().then(m => m.RefusalSuccessModalScreen));
 const reschedule = chunkedScreen(() => later().then(m => m.RescheduleSuccessModalScreen));
 const signatureError = chunkedScreen(() => later().then(m => m.ErrorModalContent));
+const turnInSuccess = chunkedScreen(() => later().then(m => m.TurnInSuccessModal));
+const repairRequestSuccess = chunkedScreen(() =>
+  later().then(m => m.RepairRequestSuccessModalView),
+);
+const writeUpSuccess = chunkedScreen(() => later().then(m => m.WriteUpSuccessModal));
 
 export const overlayContents: OverlayContents = {
   get NoTractorModal() {
@@ -45,5 +50,14 @@ export const overlayContents: OverlayContents = {
   },
   get SignatureErrorModal() {
     return signatureError();
+  },
+  get TurnInSuccessModal() {
+    return turnInSuccess();
+  },
+  get RepairRequestSuccessModal() {
+    return repairRequestSuccess();
+  },
+  get WriteUpSuccessModal() {
+    return writeUpSuccess();
   },
 };

@@ -66,6 +66,16 @@ export interface ErrorModalContentProps {
   testPrefix?: string;
 }
 
+export interface TurnInSuccessModalProps {
+  /** The keys reminder shows for a tractor only. */
+  assetType?: unknown;
+}
+
+export interface RepairRequestSuccessModalProps {
+  /** From the find-trailer flow: "I'm Done" only. */
+  findAnAsset: boolean;
+}
+
 /** The named contents; each is read when a flow shows it. */
 export interface OverlayContents {
   readonly NoTractorModal: React.ComponentType<NoTractorModalProps>;
@@ -78,6 +88,9 @@ export interface OverlayContents {
   readonly RefusalSuccessModal: React.ComponentType;
   readonly RescheduleSuccessModal: React.ComponentType<RescheduleSuccessModalProps>;
   readonly SignatureErrorModal: React.ComponentType<ErrorModalContentProps>;
+  readonly TurnInSuccessModal: React.ComponentType<TurnInSuccessModalProps>;
+  readonly RepairRequestSuccessModal: React.ComponentType<RepairRequestSuccessModalProps>;
+  readonly WriteUpSuccessModal: React.ComponentType;
 }
 
 let installed: OverlayContents | undefined;

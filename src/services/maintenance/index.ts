@@ -1,8 +1,50 @@
-// The maintenance service the header and My Loads need before the rest of the area.
+// The maintenance services: repair requests, write-ups, turn-in and the
+// driver's tractor assignment.
 import { domainApiKeyHeader } from '../api/baseServices';
 import { fillUrlTemplate, MLV_TRACTOR_ASSIGNMENT } from '../endpoints';
 import { httpMethods } from '../request/httpMethods';
 import { request } from '../request';
+
+export {
+  getCompletedAssetRepairRequests,
+  getCompletedRepairRequests,
+  pendingRepairRequests,
+  removeNonAssociatedIncidentAssetComments,
+  removePendingRepairJobService,
+  type RemoveJobInput,
+} from './repairRequests';
+export {
+  ContactOption,
+  errorHandler as repairRequestErrorHandler,
+  getAssetInfoList,
+  getContactInfoList,
+  getLocation,
+  submitRepairRequest,
+  type RepairAssetInfo,
+  type RepairContact,
+  type RepairLocation,
+  type SubmitRepairRequestInput,
+} from './repairRequest';
+export {
+  errorHandler as writeUpErrorHandler,
+  writeUpRequest,
+  type WriteUpPayload,
+  type WriteUpResult,
+} from './writeUp';
+export {
+  activeRepairRequest,
+  serviceIssuesPrimaryRequest,
+  serviceIssuesSecondaryRequest,
+  type SecondaryServiceIssuesInput,
+} from './serviceIssues';
+export {
+  scheduledAppointmentRequest,
+  scheduledAppointmentSubmit,
+  terminalLocations,
+  type ScheduledAppointment,
+  type TurnInBody,
+  type TurnInLocation,
+} from './turnIn';
 
 export interface TractorAssignment {
   tractorNumber?: string;

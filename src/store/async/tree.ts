@@ -4,6 +4,7 @@ import { makeAsyncOpReducer, type AsyncOpState, type SubactionName } from './asy
 import { operationTable, operationTypes, type OperationName } from './operations';
 import { GET_CURRENT_ASSIGNMENT } from '../persistKeys';
 import { notificationsReducer } from '../reducers/notifications';
+import { pendingRepairRequestsReducer } from '../reducers/pendingRepairRequests';
 
 export interface AsyncTree {
   [key: string]: AsyncTree | AsyncOpState;
@@ -25,9 +26,10 @@ function answeringOnly(name: OperationName, subactions: SubactionName[]): Reduce
 }
 
 // Leaves whose area keeps more than the plain record. The pending repair
-// requests keep the plain record until their area brings its own reducer.
+// requests also take the photo patches.
 const ownLeafReducers: Partial<Record<OperationName, AnyReducer>> = {
   GET_NOTIFICATIONS: notificationsReducer as AnyReducer,
+  GET_PENDING_REPAIR_REQUESTS: pendingRepairRequestsReducer as AnyReducer,
   GET_CHECKLIST_DATA: answeringOnly('GET_CHECKLIST_DATA', [
     'START',
     'FAIL',

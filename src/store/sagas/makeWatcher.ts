@@ -1,4 +1,11 @@
-import { buffers, type Channel, type Saga, type SagaIterator, type Task } from 'redux-saga';
+import {
+  buffers,
+  channel,
+  type Channel,
+  type Saga,
+  type SagaIterator,
+  type Task,
+} from 'redux-saga';
 import {
   actionChannel,
   all,
@@ -12,7 +19,8 @@ import {
 } from 'redux-saga/effects';
 import { onSagaError } from './keepAlive';
 
-export type TriggerMode = 'latest' | 'every' | 'leading' | 'once';
+/** `queue`: one run at a time, every trigger in the order it came (none is dropped). */
+export type TriggerMode = 'latest' | 'every' | 'leading' | 'once' | 'queue';
 
 /** One trigger scope: its types (a group shares one scope), its mode and its worker. */
 export interface TriggerRow {
@@ -48,6 +56,14 @@ export function makeTriggerSaga(row: TriggerRow): Saga {
         const action: unknown = yield take(pattern);
         yield call(row.worker, action);
       };
+    case 'queue':
+      return function* queue() {
+        const triggers: Channel<RouterAction> = yield actionChannel(pattern, buffers.expanding(8));
+        while (true) {
+          const action: RouterAction = yield take(triggers);
+          yield call(row.worker, action);
+        }
+      };
   }
 }
 
@@ -75,11 +91,19 @@ function* runGuarded(worker: Saga, action: RouterAction) {
   }
 }
 
+// The runs of a queue row, one after another in trigger order.
+function* runQueue(row: TriggerRow, queued: Channel<RouterAction>): SagaIterator {
+  while (true) {
+    const action: RouterAction = yield take(queued);
+    yield call(runGuarded, row.worker, action);
+  }
+}
+
 /**
  * Runs many trigger rows in one flow: one buffered channel of their types and a
  * task per started worker, instead of a watcher task (and its take loop) per row.
  * Each row keeps its mode: every, latest (the running one is cancelled), leading
- * (a trigger while one runs is dropped), once.
+ * (a trigger while one runs is dropped), once, queue (one run at a time, in order).
  */
 export function* runTriggerRows(rows: readonly TriggerRow[]): SagaIterator {
   const byType = new Map<string, number[]>();
@@ -95,6 +119,14 @@ export function* runTriggerRows(rows: readonly TriggerRow[]): SagaIterator {
   });
   const running: Array<Task | undefined> = [];
   const fired = new Set<number>();
+  const queues: Array<Channel<RouterAction> | undefined> = [];
+  for (let index = 0; index < rows.length; index++) {
+    if (rows[index].mode === 'queue') {
+      const queued = channel<RouterAction>(buffers.expanding(8));
+      queues[index] = queued;
+      yield fork(runQueue, rows[index], queued);
+    }
+  }
   // Buffered, so a trigger put while the rows of the last one start is not missed.
   const triggers: Channel<RouterAction> = yield actionChannel(
     (action: RouterAction) => byType.has(action.type),
@@ -125,6 +157,9 @@ export function* runTriggerRows(rows: readonly TriggerRow[]): SagaIterator {
             fired.add(index);
             yield fork(runGuarded, row.worker, action);
           }
+          break;
+        case 'queue':
+          queues[index]?.put(action);
           break;
       }
     }

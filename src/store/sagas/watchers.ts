@@ -63,6 +63,18 @@ import { skipChecklistSignatureWorkerSaga } from './signature/skipChecklistSigna
 import { submitSignatureWorker } from './signature/submitSignature';
 import { offlineReplayFlowTypes } from './offlineReplayServices';
 import { runWriteFlow } from './sessionGuard';
+import {
+  addPendingRequestPhotoWorker,
+  deletePendingRequestPhotoWorker,
+  getRepairRequestPhotosWorker,
+} from './maintenance/photos';
+import { removePendingRepairJobWorker } from './maintenance/removeJob';
+import {
+  chooseRepairRequestNextOptions,
+  submitRepairRequestWorker,
+} from './maintenance/repairRequest';
+import { submitTurnInWorker } from './maintenance/turnIn';
+import { chooseWriteUpNextOptions } from './maintenance/writeUp';
 
 // Until an area lands its flow, its trigger is taken and nothing happens.
 function* awaitingArea(): Generator {}
@@ -126,13 +138,44 @@ export const watcherRows: WatcherRow[] = [
   single('uploadDocumentsWatcher', 'every', 'SAGA/UPLOAD_DOCUMENTS', () => uploadDocumentsWorker),
   single('submitReferralWatcher', 'latest', 'SAGA/SUBMIT_REFERRAL'),
   composite('maintenanceSaga', [
-    part('submitTurnInWatcher', 'latest', 'SAGA/SUBMIT_TURN_IN'),
-    part('removePendingRepairJobWatcher', 'latest', 'SAGA/REMOVE_PENDING_REPAIR_JOB'),
-    part('getRepairRequestPhotosWatcherSaga', 'latest', 'SAGA/GET_REPAIR_REQUEST_PHOTOS'),
-    part('addPendingRequestPhotoWatcherSaga', 'latest', 'SAGA/ADD_PENDING_REQUEST_PHOTO'),
-    part('deletePendingRequestPhotoWatcherSaga', 'latest', 'SAGA/DELETE_PENDING_REQUEST_PHOTO'),
-    part('submitRepairRequestSuccessWatcher', 'latest', succeed('ASYNC/SUBMIT_REPAIR_REQUEST')),
-    part('writeUpRequestWatcher', 'latest', succeed('ASYNC/WRITE_UP_REQUEST')),
+    part('submitTurnInWatcher', 'latest', 'SAGA/SUBMIT_TURN_IN', () => submitTurnInWorker),
+    part(
+      'removePendingRepairJobWatcher',
+      'latest',
+      'SAGA/REMOVE_PENDING_REPAIR_JOB',
+      () => removePendingRepairJobWorker,
+    ),
+    part(
+      'getRepairRequestPhotosWatcherSaga',
+      'latest',
+      'SAGA/GET_REPAIR_REQUEST_PHOTOS',
+      () => getRepairRequestPhotosWorker,
+    ),
+    // Photos picked together are each uploaded, one after another.
+    part(
+      'addPendingRequestPhotoWatcherSaga',
+      'queue',
+      'SAGA/ADD_PENDING_REQUEST_PHOTO',
+      () => addPendingRequestPhotoWorker,
+    ),
+    part(
+      'deletePendingRequestPhotoWatcherSaga',
+      'latest',
+      'SAGA/DELETE_PENDING_REQUEST_PHOTO',
+      () => deletePendingRequestPhotoWorker,
+    ),
+    part(
+      'submitRepairRequestSuccessWatcher',
+      'latest',
+      succeed('ASYNC/SUBMIT_REPAIR_REQUEST'),
+      () => chooseRepairRequestNextOptions,
+    ),
+    part(
+      'writeUpRequestWatcher',
+      'latest',
+      succeed('ASYNC/WRITE_UP_REQUEST'),
+      () => chooseWriteUpNextOptions,
+    ),
   ]),
   composite('myLoadsSaga', [
     part(
@@ -233,7 +276,12 @@ export const watcherRows: WatcherRow[] = [
       () => handleMessageStatusUpdate,
     ),
   ]),
-  single('submitRepairRequestWatcher', 'latest', 'SAGA/SUBMIT_REPAIR_REQUEST'),
+  single(
+    'submitRepairRequestWatcher',
+    'latest',
+    'SAGA/SUBMIT_REPAIR_REQUEST',
+    () => submitRepairRequestWorker,
+  ),
   single('getMyPayWatcherSaga', 'latest', 'SAGA/GET_MY_PAY'),
   single('exceptionWatcherSaga', 'latest', [
     'SAGA/CREATE_EXCEPTION',

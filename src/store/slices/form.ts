@@ -13,6 +13,9 @@ export const INITIALIZE_FORM = 'FORM/INITIALIZE';
 export const TOUCH_FIELDS = 'FORM/TOUCH';
 export const SET_SUBMIT_FAILED = 'FORM/SET_SUBMIT_FAILED';
 export const SET_SUBMIT_SUCCEEDED = 'FORM/SET_SUBMIT_SUCCEEDED';
+export const RESET_FORM = 'FORM/RESET';
+export const ARRAY_PUSH = 'FORM/ARRAY_PUSH';
+export const ARRAY_SPLICE = 'FORM/ARRAY_SPLICE';
 
 export interface FieldState {
   /** The field has had the focus at least once. */
@@ -83,6 +86,27 @@ export const setSubmitSucceeded = createAction(SET_SUBMIT_SUCCEEDED, (formName: 
   payload: { form: formName },
 }));
 
+/** Back to the values the form was initialized with: nothing visited, touched or failed. */
+export const resetForm = createAction(RESET_FORM, (formName: string) => ({
+  payload: { form: formName },
+}));
+/** Appends a value to a list field (a missing field starts as an empty list). */
+export const arrayPush = createAction(
+  ARRAY_PUSH,
+  (formName: string, field: string, value: unknown) => ({
+    payload: { form: formName, field, value },
+  }),
+);
+/** Removes `removeCount` entries of a list field at `index` and inserts `values` there. */
+export const arraySplice = createAction(
+  ARRAY_SPLICE,
+  (formName: string, field: string, index: number, removeCount: number, ...values: unknown[]) => ({
+    payload: { form: formName, field, index, removeCount, values },
+  }),
+);
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? [...value] : []);
+
 function withFieldFlags(
   entry: StoreFormState | undefined,
   fields: readonly string[],
@@ -131,6 +155,24 @@ function library(state: FormState, action: UnknownAction): FormState {
     const { form: name, field, value } = action.payload;
     const entry = state[name];
     return { ...state, [name]: { ...entry, values: { ...entry?.values, [field]: value } } };
+  }
+  if (resetForm.match(action)) {
+    const { form: name } = action.payload;
+    const initial = state[name]?.initial ?? {};
+    return { ...state, [name]: { values: initial, initial } };
+  }
+  if (arrayPush.match(action)) {
+    const { form: name, field, value } = action.payload;
+    const entry = state[name];
+    const list = [...listOf(entry?.values?.[field]), value];
+    return { ...state, [name]: { ...entry, values: { ...entry?.values, [field]: list } } };
+  }
+  if (arraySplice.match(action)) {
+    const { form: name, field, index, removeCount, values } = action.payload;
+    const entry = state[name];
+    const list = listOf(entry?.values?.[field]);
+    list.splice(index, removeCount, ...values);
+    return { ...state, [name]: { ...entry, values: { ...entry?.values, [field]: list } } };
   }
   if (destroyForms.match(action)) {
     const forms = new Set(action.payload.forms);

@@ -74,6 +74,13 @@ describe('watcher modes', () => {
       ['start a', 'start b', 'end b'],
     ],
     [
+      'photo adds queue: one at a time, in order',
+      'addPendingRequestPhotoWatcherSaga',
+      'SAGA/ADD_PENDING_REQUEST_PHOTO',
+      'SAGA/ADD_PENDING_REQUEST_PHOTO',
+      ['start a', 'end a', 'start b', 'end b'],
+    ],
+    [
       'message updates are one scope',
       'updateMessageWatcher',
       'MESSAGES/ARCHIVE',

@@ -6,6 +6,10 @@ import {
   focusField,
   form,
   getModifiedFormData,
+  initializeForm,
+  resetForm,
+  arrayPush,
+  arraySplice,
   setFieldText,
 } from '../form';
 import { formPreferences, rememberEmailRecipient } from '../formPreferences';
@@ -198,5 +202,54 @@ describe('store-held forms', () => {
   test('destroying removes the named forms only', () => {
     const state = run(changeField('a', 'x', 1), changeField('b', 'y', 2), destroyForms('a'));
     expect(state).toEqual({ b: { values: { y: 2 } } });
+  });
+});
+
+describe('resetting and list fields of store-held forms', () => {
+  const started = () => {
+    let state = form(
+      {},
+      initializeForm('writeUpRequest', { selectedIssues: ['brakes'], note: '' }),
+    );
+    state = form(state, changeField('writeUpRequest', 'note', 'typed'));
+    state = form(state, focusField('writeUpRequest', 'note'));
+    return form(state, changeField('writeUpRequest', 'selectedIssues', ['brakes', 'lights']));
+  };
+
+  test('a reset brings back the initialized values and forgets focus and touches', () => {
+    const state = form(started(), resetForm('writeUpRequest'));
+    expect(state.writeUpRequest).toEqual({
+      values: { selectedIssues: ['brakes'], note: '' },
+      initial: { selectedIssues: ['brakes'], note: '' },
+    });
+  });
+
+  test.each([
+    [
+      'push',
+      arrayPush('writeUpRequest', 'selectedIssues', ''),
+      'selectedIssues',
+      ['brakes', 'lights', ''],
+    ],
+    ['push to a missing list', arrayPush('writeUpRequest', 'other', 'x'), 'other', ['x']],
+    [
+      'splice out',
+      arraySplice('writeUpRequest', 'selectedIssues', 0, 1),
+      'selectedIssues',
+      ['lights'],
+    ],
+    [
+      'splice in',
+      arraySplice('writeUpRequest', 'selectedIssues', 1, 0, 'mirror'),
+      'selectedIssues',
+      ['brakes', 'mirror', 'lights'],
+    ],
+  ])('%s', (_name, action, field, expected) => {
+    const before = started();
+    const after = form(before, action);
+    expect(after.writeUpRequest.values?.[field]).toEqual(expected);
+    // The list the form held before is not changed in place.
+    expect(before.writeUpRequest.values?.selectedIssues).toEqual(['brakes', 'lights']);
+    expect(after.writeUpRequest.initial).toEqual({ selectedIssues: ['brakes'], note: '' });
   });
 });
