@@ -74,11 +74,11 @@ async function show(tasks: ChecklistTask[] | null, params: Record<string, unknow
     </Provider>,
   );
   await act(async () => {});
-  await act(async () => navigationRef.navigate('BNSF_BillingStatus' as never, params as never));
+  await act(async () => navigationService.navigate('BNSF_BillingStatus', params));
 }
 
 const routes = () =>
-  navigationRef.getRootState().routes.map(route => ({ name: route.name, params: route.params }));
+  navigationRef.getRootState()!.routes.map(route => ({ name: route.name, params: route.params }));
 
 test('billing hands over to the QR code, replacing itself, its own values winning', async () => {
   const tasks = [BILLING, task('BNSF_QR_CODE'), task('BNSF_DROPOFF_LOCATION')];
