@@ -29,8 +29,8 @@ import { strings } from '../../../strings';
 import type { BnsfUnitDetails, BnsfUnitDetailsResponse } from '../../../types/bnsf';
 import {
   ChecklistTaskStatus,
-  ChecklistTaskType,
   determineRailStopType,
+  RailTaskType,
   type ChecklistStop,
   type ChecklistTask,
 } from '../../../utilities/dynamicChecklist';
@@ -335,7 +335,7 @@ export function performSetupForLoad({ navigation, route }: QRCodeScreenProps): Q
   const tractorId = useAppSelector(selectTractorId);
   const storeDropoffTask = useAppSelector(state =>
     typeof stopIndex === 'number'
-      ? selectChecklistTaskDataByType(state, stopIndex, ChecklistTaskType.BNSF_DROPOFF_LOCATION)
+      ? selectChecklistTaskDataByType(state, stopIndex, RailTaskType.BNSF_DROPOFF_LOCATION)
       : undefined,
   );
   const dropoffTask = params?.dropoffTask ?? storeDropoffTask;
