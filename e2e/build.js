@@ -26,7 +26,8 @@ const CARRIER_BASES = {
   BASE_URL_APIGEE: 'apigee/',
   BASE_URL: 'services/',
   BASE_URL_BRIEFINGS: 'briefings/',
-  BASE_URL_EQUIPMENT_TWIN_API: 'equipment/',
+  // On the gateway, as in every other build, so the demo's recorded searches match.
+  BASE_URL_EQUIPMENT_TWIN_API: 'apigee/equipmenttwins/external/',
   PLATFORM_MESSAGING_URL: 'messaging/',
   AUTHORIZATION_BASE_URL: 'authorization/',
   SECURITYHALVO_BASE_URL: 'security/',

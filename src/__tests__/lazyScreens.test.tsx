@@ -40,6 +40,10 @@ jest.mock('../screens/CheckCalls/components/modals', () => {
   mockEvaluated.add('CheckCallModals');
   return jest.requireActual('../screens/CheckCalls/components/modals');
 });
+jest.mock('../screens/BNSF', () => {
+  mockEvaluated.add('BNSF');
+  return jest.requireActual('../screens/BNSF');
+});
 jest.mock('../navigation/AppDrawer', () => {
   mockEvaluated.add('AppDrawer');
   return jest.requireActual('../navigation/AppDrawer');
@@ -60,6 +64,7 @@ describe('start-up', () => {
       'GenericSignature',
       'ArrivalCall',
       'CheckCallModals',
+      'BNSF',
     ]) {
       expect(mockEvaluated).not.toContain(name);
     }

@@ -67,6 +67,7 @@ export {
   UnattendedDeliveryAgreement,
 } from '../screens/Signature';
 export { FilenetPdfViewer, GenericPdfViewer } from '../screens/PdfViewer';
+export { QRCodeScreen } from '../screens/BNSF';
 export {
   RefusalSuccessModalScreen,
   RescheduleSuccessModalScreen,

@@ -84,4 +84,5 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   FilenetPdfViewer: () => require('../screens/PdfViewer').FilenetPdfViewer,
   FilenetPdfViewerCustomer: () => require('../screens/PdfViewer').FilenetPdfViewer,
   GenericPdfViewer: () => require('../screens/PdfViewer').GenericPdfViewer,
+  BNSF_QRCode: () => require('../screens/BNSF').QRCodeScreen,
 };

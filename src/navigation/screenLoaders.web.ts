@@ -87,6 +87,7 @@ const chunks = {
   FilenetPdfViewer: chunkedScreen(() => later().then(m => m.FilenetPdfViewer)),
   FilenetPdfViewerCustomer: chunkedScreen(() => later().then(m => m.FilenetPdfViewer)),
   GenericPdfViewer: chunkedScreen(() => later().then(m => m.GenericPdfViewer)),
+  BNSF_QRCode: chunkedScreen(() => later().then(m => m.QRCodeScreen)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

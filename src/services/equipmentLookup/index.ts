@@ -1,5 +1,10 @@
 import { domainApiKeyHeader } from '../api/baseServices';
-import { EQUIPMENT_TWIN_SEARCH, fillUrlTemplate, MLV_TRAILER_VORLAK } from '../endpoints';
+import {
+  ASSET_GET_INFO,
+  EQUIPMENT_TWIN_SEARCH,
+  fillUrlTemplate,
+  MLV_TRAILER_VORLAK,
+} from '../endpoints';
 import { flags } from '../featureFlags';
 import request from '../request';
 import { httpMethods } from '../request/httpMethods';
@@ -26,16 +31,43 @@ export interface TwinEquipmentUnit {
   [field: string]: unknown;
 }
 
+/** A licence plate or permit of a twin record; the authority is a US state name. */
+export interface TwinPermit {
+  licenseNum?: string;
+  authority?: string;
+  description?: string;
+  type?: string;
+  startDate?: string;
+  endDate?: string;
+  lastUpdated?: string;
+}
+
 export interface TwinEquipment extends TwinEquipmentUnit {
   connectedEquipment?: TwinEquipmentUnit[];
   assignments?: { type?: string; identifier?: string }[];
   serviceOffering?: { equipmentType?: string };
+  /** The first permit is the tractor's licence. */
+  permitCollection?: { permits?: TwinPermit[] };
 }
 
 export interface EquipmentTwinSearchResult {
   equipment?: TwinEquipment[];
   [field: string]: unknown;
 }
+
+/** A tractor's licence in the garage's asset record; the authority is a US state name. */
+export interface GarageLicense {
+  licenseNumber?: string;
+  permitAuthority?: string;
+}
+
+export interface GarageAssetInfo {
+  licenses?: GarageLicense[];
+  [field: string]: unknown;
+}
+
+/** The tractor's licence of either generation. */
+export type TruckInfo = GarageLicense | TwinPermit;
 
 /** One unit of the trailer lookup; its texts may carry surrounding blanks. */
 export interface VorlakEquipmentItem {
@@ -91,4 +123,40 @@ export function getTrailerVorlak(
     urlTag: MLV_TRAILER_VORLAK,
     skipErrorReporting: true,
   });
+}
+
+/** A tractor's asset record with its licences, from whichever generation the flag selects. */
+export async function getAssetInfo({
+  equipmentId,
+}: Pick<EquipmentLookupQuery, 'equipmentId'>): Promise<
+  EquipmentTwinSearchResult | GarageAssetInfo
+> {
+  if (flags.equipmentTwinMigration.isEnabled()) {
+    return equipmentTwinSearch({ equipmentId });
+  }
+  return request<GarageAssetInfo>({
+    method: httpMethods.GET,
+    url: fillUrlTemplate(ASSET_GET_INFO, { assetNumber: equipmentId }),
+  });
+}
+
+const CHASSIS = 'CHASSIS';
+const isChassis = (value: string | undefined) => value?.trim() === CHASSIS;
+
+/**
+ * The chassis under a trailer or container: a connected unit of the twin
+ * record (flag on) or an item of the trailer lookup (flag off); none without.
+ */
+export async function getChassisFromTrailerVorlak(
+  query: Required<Pick<EquipmentLookupQuery, 'equipmentUnitPrefix' | 'equipmentUnitNumber'>>,
+): Promise<TwinEquipmentUnit | VorlakEquipmentItem | undefined> {
+  const twin = flags.equipmentTwinMigration.isEnabled();
+  const result = await getTrailerVorlak(query);
+  if (twin) {
+    const [record] = (result as EquipmentTwinSearchResult | null)?.equipment ?? [];
+    return record?.connectedEquipment?.find(
+      unit => unit?.equipmentClassification?.classificationType === CHASSIS,
+    );
+  }
+  return Array.isArray(result) ? result.find(item => isChassis(item?.majorClass)) : undefined;
 }

@@ -54,6 +54,16 @@ export const ChecklistTaskType = byName(Object.keys(TASK_PRIORITY) as ChecklistT
 export const isChecklistTaskType = (type: unknown): type is ChecklistTaskType =>
   typeof type === 'string' && Object.prototype.hasOwnProperty.call(TASK_PRIORITY, type);
 
+/** The task types of the single-carrier rail workflow, each with a screen of its own. */
+export const RailTaskType = byName([
+  'BNSF_BILLING_STATUS',
+  'BNSF_QR_CODE',
+  'BNSF_DROPOFF_LOCATION',
+  'BNSF_PREOUTGATE',
+  'BNSF_CHASSIS_CHECK_AND_LIVELIFT',
+] as const);
+export type RailTaskType = keyof typeof RailTaskType;
+
 export const ChecklistTaskStatus = byName([
   'COMPLETE',
   'COMPLETE_REVIEWABLE',
