@@ -59,7 +59,7 @@ export function solveRoute(
     urlTag: GIS_ROUTING_API_V2,
     body: JSON.stringify(body),
     headers: {
-      'Api-Key': Config.DOMAIN_API_KEY ?? '',
+      'Api-Key': Config.DOMAIN_API_KEY,
       'X-Goog-FieldMask': fieldMask.length > 0 ? fieldMask.join(',') : '*',
     },
   });
