@@ -135,7 +135,7 @@ describe('BottomSheet', () => {
   const content = <Text>route summary</Text>;
 
   it('loading: the spinner and the loading text, no drag line, no content', async () => {
-    await renderWithTheme(
+    const view = await renderWithTheme(
       <BottomSheet isLoading isFullScreen={jest.fn()}>
         {content}
       </BottomSheet>,
@@ -144,6 +144,8 @@ describe('BottomSheet', () => {
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryByTestId('bottom_sheet_drag_line')).toBeNull();
     expect(screen.queryByText('route summary')).toBeNull();
+    // The spinner's fade-in would run on after the test.
+    view.unmount();
   });
 
   it('free: the drag line above the content', async () => {
