@@ -6,8 +6,17 @@ import strings from '../../../../strings';
 export interface ErrorViewProps {
   errorText?: string | null;
   errorTitle?: string | null;
-  errorType?: CalloutType | `${CalloutType}` | null;
+  errorType?: string | null;
 }
+
+// The stored preview error names its type in lower case ("error"); the kit knows only the
+// upper-case names and would draw any other as information.
+const calloutTypeOf = (type: unknown): CalloutType => {
+  const name = typeof type === 'string' ? type.toUpperCase() : '';
+  return (Object.values(CalloutType) as string[]).includes(name)
+    ? (name as CalloutType)
+    : CalloutType.ERROR;
+};
 
 export function ErrorView({ errorText, errorTitle, errorType }: ErrorViewProps) {
   const requestFailed = strings('general.error.requestError.title');
@@ -19,7 +28,8 @@ export function ErrorView({ errorText, errorTitle, errorType }: ErrorViewProps) 
         paddingTop: errorTitle === requestFailed ? OrqSpacing.LARGE : OrqSpacing.DEFAULT,
       }}>
       <Callout
-        type={errorType ?? CalloutType.ERROR}
+        testPrefix="bottom_sheet_error"
+        type={calloutTypeOf(errorType)}
         titleText={errorTitle ?? requestFailed}
         messageText={errorText ?? strings('general.error.requestError.shortMessage')}
       />

@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { GestureDetector, State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import type { SharedValue } from 'react-native-reanimated';
 import { renderWithTheme } from '../../../../../utilities/testing/renderWithTheme';
 import {
   BottomSheet,
+  ErrorView,
   getFullScreenHeight,
   getInitialTranslateY,
   useBottomSheetGesture,
@@ -197,5 +198,25 @@ describe('BottomSheet', () => {
     act(() => ref.current!.shrink());
     act(() => ref.current!.performScroll(-400));
     expect(isFullScreen.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('ErrorView', () => {
+  const background = async (type: string | undefined) => {
+    const view = await renderWithTheme(<ErrorView errorType={type} />);
+    const colour = StyleSheet.flatten(
+      screen.getByTestId('bottom_sheet_error_Callout').props.style,
+    ).backgroundColor;
+    view.unmount();
+    return colour;
+  };
+
+  it.each([
+    ['the stored lower-case "error"', 'error', 'ERROR'],
+    ['none', undefined, 'ERROR'],
+    ['a warning', 'WARNING', 'WARNING'],
+  ])('%s draws as %s', async (_title, given, drawnAs) => {
+    expect(await background(given)).toBe(await background(drawnAs));
+    expect(await background('ERROR')).not.toBe(await background('INFO'));
   });
 });
