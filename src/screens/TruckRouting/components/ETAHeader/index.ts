@@ -1,0 +1,2 @@
+export { ETAHeader } from './ETAHeader';
+export type { ETAHeaderProps } from './ETAHeader';

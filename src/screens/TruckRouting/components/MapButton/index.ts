@@ -1,0 +1,3 @@
+export { MapButton } from './MapButton';
+export type { MapButtonProps } from './MapButton';
+export { mapButtonStyles, recenterButton } from './styles';

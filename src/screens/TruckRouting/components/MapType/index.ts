@@ -1,0 +1,2 @@
+export { MapTypeSelect } from './MapTypeSelect';
+export type { MapType, MapTypeSelectProps } from './MapTypeSelect';

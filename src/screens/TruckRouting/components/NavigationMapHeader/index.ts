@@ -1,0 +1,2 @@
+export { NavigationMapHeader } from './NavigationMapHeader';
+export type { NavigationMapHeaderProps } from './NavigationMapHeader';

@@ -1,0 +1,48 @@
+// The steps list's images, made by scripts/build-routing-images.mjs.
+import type { ImageSourcePropType } from 'react-native';
+import type { ManeuverIconName } from '../../../../../services/truckRouting';
+
+export const maneuverImages: Readonly<Record<ManeuverIconName, ImageSourcePropType>> = {
+  ic_depart: require('./ic_depart.png'),
+  ic_destination: require('./ic_destination.png'),
+  ic_destination_left: require('./ic_destination_left.png'),
+  ic_destination_right: require('./ic_destination_right.png'),
+  ic_straight: require('./ic_straight.png'),
+  ic_turn_left: require('./ic_turn_left.png'),
+  ic_turn_right: require('./ic_turn_right.png'),
+  ic_fork_left: require('./ic_fork_left.png'),
+  ic_fork_right: require('./ic_fork_right.png'),
+  ic_turn_slight_left: require('./ic_turn_slight_left.png'),
+  ic_turn_slight_right: require('./ic_turn_slight_right.png'),
+  ic_turn_sharp_left: require('./ic_turn_sharp_left.png'),
+  ic_turn_sharp_right: require('./ic_turn_sharp_right.png'),
+  ic_turn_u_turn_clockwise: require('./ic_turn_u_turn_clockwise.png'),
+  ic_turn_u_turn_counterclockwise: require('./ic_turn_u_turn_counterclockwise.png'),
+  ic_merge: require('./ic_merge.png'),
+  ic_merge_left: require('./ic_merge_left.png'),
+  ic_merge_right: require('./ic_merge_right.png'),
+  ic_roundabout_clockwise: require('./ic_roundabout_clockwise.png'),
+  ic_roundabout_counterclockwise: require('./ic_roundabout_counterclockwise.png'),
+  ic_roundabout_straight_clockwise: require('./ic_roundabout_straight_clockwise.png'),
+  ic_roundabout_straight_counterclockwise: require('./ic_roundabout_straight_counterclockwise.png'),
+  ic_roundabout_left_clockwise: require('./ic_roundabout_left_clockwise.png'),
+  ic_roundabout_left_counterclockwise: require('./ic_roundabout_left_counterclockwise.png'),
+  ic_roundabout_right_clockwise: require('./ic_roundabout_right_clockwise.png'),
+  ic_roundabout_right_counterclockwise: require('./ic_roundabout_right_counterclockwise.png'),
+  ic_roundabout_slight_left_clockwise: require('./ic_roundabout_slight_left_clockwise.png'),
+  ic_roundabout_slight_left_counterclockwise: require('./ic_roundabout_slight_left_counterclockwise.png'),
+  ic_roundabout_slight_right_clockwise: require('./ic_roundabout_slight_right_clockwise.png'),
+  ic_roundabout_slight_right_counterclockwise: require('./ic_roundabout_slight_right_counterclockwise.png'),
+  ic_roundabout_sharp_left_clockwise: require('./ic_roundabout_sharp_left_clockwise.png'),
+  ic_roundabout_sharp_left_counterclockwise: require('./ic_roundabout_sharp_left_counterclockwise.png'),
+  ic_roundabout_sharp_right_clockwise: require('./ic_roundabout_sharp_right_clockwise.png'),
+  ic_roundabout_sharp_right_counterclockwise: require('./ic_roundabout_sharp_right_counterclockwise.png'),
+  ic_roundabout_u_turn_clockwise: require('./ic_roundabout_u_turn_clockwise.png'),
+  ic_roundabout_u_turn_counterclockwise: require('./ic_roundabout_u_turn_counterclockwise.png'),
+  ic_roundabout_exit_clockwise: require('./ic_roundabout_exit_clockwise.png'),
+  ic_roundabout_exit_counterclockwise: require('./ic_roundabout_exit_counterclockwise.png'),
+  ic_ferry_boat: require('./ic_ferry_boat.png'),
+  ic_ferry_train: require('./ic_ferry_train.png'),
+};
+
+export const currentLocationImage: ImageSourcePropType = require('./current_location.png');

@@ -1,0 +1,264 @@
+// The Routes API enumerations request bodies are filled from. Each member's value is its
+// own name, so a value read from an answer compares with the member directly.
+
+type NameEnum<T extends readonly string[]> = { readonly [K in T[number]]: K };
+
+function nameEnum<const T extends readonly string[]>(names: T): NameEnum<T> {
+  const record: Record<string, string> = {};
+  for (const name of names) {
+    record[name] = name;
+  }
+  return Object.freeze(record) as NameEnum<T>;
+}
+
+export const RouteTravelMode = nameEnum([
+  'TRAVEL_MODE_UNSPECIFIED',
+  'DRIVE',
+  'BICYCLE',
+  'WALK',
+  'TWO_WHEELER',
+  'TRUCK',
+  'TRANSIT',
+]);
+
+export const RoutingPreference = nameEnum([
+  'ROUTING_PREFERENCE_UNSPECIFIED',
+  'TRAFFIC_UNAWARE',
+  'TRAFFIC_AWARE',
+  'TRAFFIC_AWARE_OPTIMAL',
+]);
+
+export const Units = nameEnum(['UNITS_UNSPECIFIED', 'METRIC', 'IMPERIAL']);
+
+export const PolylineEncoding = nameEnum([
+  'POLYLINE_ENCODING_UNSPECIFIED',
+  'ENCODED_POLYLINE',
+  'GEO_JSON_LINESTRING',
+]);
+
+export const HazardousGoodsType = nameEnum([
+  'HAZARDOUS_GOODS_TYPE_UNSPECIFIED',
+  'EXPLOSIVES',
+  'GASES',
+  'FLAMMABLE',
+  'COMBUSTIBLE',
+  'ORGANIC',
+  'POISON',
+  'RADIOACTIVE',
+  'CORROSIVE',
+  'ASPIRATION_HAZARD',
+  'ENVIRONMENTAL_HAZARD',
+  'OTHER',
+]);
+
+export const PolylineQuality = nameEnum([
+  'POLYLINE_QUALITY_UNSPECIFIED',
+  'HIGH_QUALITY',
+  'OVERVIEW',
+]);
+
+export const VehicleEmissionType = nameEnum([
+  'VEHICLE_EMISSION_TYPE_UNSPECIFIED',
+  'GASOLINE',
+  'ELECTRIC',
+  'HYBRID',
+  'DIESEL',
+]);
+
+export const TollPass = nameEnum([
+  'TOLL_PASS_UNSPECIFIED',
+  'AR_TELEPASE',
+  'AU_ETOLL_TAG',
+  'AU_EWAY_TAG',
+  'AU_LINKT',
+  'BR_AUTO_EXPRESO',
+  'BR_CONECTCAR',
+  'BR_MOVE_MAIS',
+  'BR_PASSA_RAPIDO',
+  'BR_SEM_PARAR',
+  'BR_TAGGY',
+  'BR_VELOE',
+  'CA_US_AKWASASNE_SEAWAY_CORPORATE_CARD',
+  'CA_US_AKWASASNE_SEAWAY_TRANSIT_CARD',
+  'CA_US_BLUE_WATER_EDGE_PASS',
+  'CA_US_CONNEXION',
+  'CA_US_NEXUS_CARD',
+  'ID_E_TOLL',
+  'IN_FASTAG',
+  'IN_LOCAL_HP_PLATE_EXEMPT',
+  'MX_IAVE',
+  'MX_PASE',
+  'MX_QUICKPASS',
+  'MX_SISTEMA_TELEPEAJE_CHIHUAHUA',
+  'MX_TAG_IAVE',
+  'MX_TAG_TELEVIA',
+  'MX_TELEVIA',
+  'MX_VIAPASS',
+  'US_AL_FREEDOM_PASS',
+  'US_AK_ANTON_ANDERSON_TUNNEL_BOOK_OF_10_TICKETS',
+  'US_CA_FASTRAK',
+  'US_CA_FASTRAK_CAV_STICKER',
+  'US_CO_EXPRESSTOLL',
+  'US_CO_GO_PASS',
+  'US_DE_EZPASSDE',
+  'US_FL_BOB_SIKES_TOLL_BRIDGE_PASS',
+  'US_FL_DUNES_COMMUNITY_DEVELOPMENT_DISTRICT_EXPRESSCARD',
+  'US_FL_EPASS',
+  'US_FL_GIBA_TOLL_PASS',
+  'US_FL_LEEWAY',
+  'US_FL_SUNPASS',
+  'US_FL_SUNPASS_PRO',
+  'US_IL_EZPASSIL',
+  'US_IL_IPASS',
+  'US_IN_EZPASSIN',
+  'US_KS_BESTPASS_HORIZON',
+  'US_KS_KTAG',
+  'US_KS_NATIONALPASS',
+  'US_KS_PREPASS_ELITEPASS',
+  'US_KY_RIVERLINK',
+  'US_LA_GEAUXPASS',
+  'US_LA_TOLL_TAG',
+  'US_MA_EZPASSMA',
+  'US_MD_EZPASSMD',
+  'US_ME_EZPASSME',
+  'US_MI_AMBASSADOR_BRIDGE_PREMIER_COMMUTER_CARD',
+  'US_MI_BCPASS',
+  'US_MI_GROSSE_ILE_TOLL_BRIDGE_PASS_TAG',
+  'US_MI_IQ_PROX_CARD',
+  'US_MI_IQ_TAG',
+  'US_MI_MACKINAC_BRIDGE_MAC_PASS',
+  'US_MI_NEXPRESS_TOLL',
+  'US_MN_EZPASSMN',
+  'US_NC_EZPASSNC',
+  'US_NC_PEACH_PASS',
+  'US_NC_QUICK_PASS',
+  'US_NH_EZPASSNH',
+  'US_NJ_DOWNBEACH_EXPRESS_PASS',
+  'US_NJ_EZPASSNJ',
+  'US_NY_EXPRESSPASS',
+  'US_NY_EZPASSNY',
+  'US_OH_EZPASSOH',
+  'US_PA_EZPASSPA',
+  'US_RI_EZPASSRI',
+  'US_SC_PALPASS',
+  'US_TX_AVI_TAG',
+  'US_TX_BANCPASS',
+  'US_TX_DEL_RIO_PASS',
+  'US_TX_EFAST_PASS',
+  'US_TX_EAGLE_PASS_EXPRESS_CARD',
+  'US_TX_EPTOLL',
+  'US_TX_EZ_CROSS',
+  'US_TX_EZTAG',
+  'US_TX_FUEGO_TAG',
+  'US_TX_LAREDO_TRADE_TAG',
+  'US_TX_PLUSPASS',
+  'US_TX_TOLLTAG',
+  'US_TX_TXTAG',
+  'US_TX_XPRESS_CARD',
+  'US_UT_ADAMS_AVE_PARKWAY_EXPRESSCARD',
+  'US_VA_EZPASSVA',
+  'US_WA_BREEZEBY',
+  'US_WA_GOOD_TO_GO',
+  'US_WV_EZPASSWV',
+  'US_WV_MEMORIAL_BRIDGE_TICKETS',
+  'US_WV_NEWELL_TOLL_BRIDGE_TICKET',
+]);
+
+export const TrafficModel = nameEnum([
+  'TRAFFIC_MODEL_UNSPECIFIED',
+  'BEST_GUESS',
+  'PESSIMISTIC',
+  'OPTIMISTIC',
+]);
+
+export const ReferenceRoute = nameEnum(['REFERENCE_ROUTE_UNSPECIFIED', 'FUEL_EFFICIENT']);
+
+export const RouteLabel = nameEnum([
+  'ROUTE_LABEL_UNSPECIFIED',
+  'DEFAULT_ROUTE',
+  'DEFAULT_ROUTE_ALTERNATE',
+  'FUEL_EFFICIENT',
+]);
+
+export const ExtraComputation = nameEnum([
+  'EXTRA_COMPUTATION_UNSPECIFIED',
+  'TOLLS',
+  'FUEL_CONSUMPTION',
+  'TRAFFIC_ON_POLYLINE',
+  'HTML_FORMATTED_NAVIGATION_INSTRUCTIONS',
+]);
+
+export const Maneuver = nameEnum([
+  'MANEUVER_UNSPECIFIED',
+  'TURN_SLIGHT_LEFT',
+  'TURN_SHARP_LEFT',
+  'UTURN_LEFT',
+  'TURN_LEFT',
+  'TURN_SLIGHT_RIGHT',
+  'TURN_SHARP_RIGHT',
+  'UTURN_RIGHT',
+  'TURN_RIGHT',
+  'STRAIGHT',
+  'RAMP_LEFT',
+  'RAMP_RIGHT',
+  'MERGE',
+  'FORK_LEFT',
+  'FORK_RIGHT',
+  'FERRY',
+  'FERRY_TRAIN',
+  'ROUNDABOUT_LEFT',
+  'ROUNDABOUT_RIGHT',
+  'DEPART',
+  'NAME_CHANGE',
+]);
+
+export const Speed = nameEnum(['SPEED_UNSPECIFIED', 'NORMAL', 'SLOW', 'TRAFFIC_JAM']);
+
+export const FallbackRoutingMode = nameEnum([
+  'FALLBACK_ROUTING_MODE_UNSPECIFIED',
+  'FALLBACK_TRAFFIC_UNAWARE',
+  'FALLBACK_TRAFFIC_AWARE',
+]);
+
+export const FallbackReason = nameEnum([
+  'FALLBACK_REASON_UNSPECIFIED',
+  'SERVER_ERROR',
+  'LATENCY_EXCEEDED',
+]);
+
+export const TransitTravelMode = nameEnum([
+  'TRANSIT_TRAVEL_MODE_UNSPECIFIED',
+  'BUS',
+  'SUBWAY',
+  'TRAIN',
+  'LIGHT_RAIL',
+  'RAIL',
+]);
+
+export const TransitRoutingPreference = nameEnum([
+  'TRANSIT_ROUTING_PREFERENCE_UNSPECIFIED',
+  'LESS_WALKING',
+  'FEWER_TRANSFERS',
+]);
+
+export const TransitVehicleType = nameEnum([
+  'TRANSIT_VEHICLE_TYPE_UNSPECIFIED',
+  'BUS',
+  'CABLE_CAR',
+  'COMMUTER_TRAIN',
+  'FERRY',
+  'FUNICULAR',
+  'GONDOLA_LIFT',
+  'HEAVY_RAIL',
+  'HIGH_SPEED_TRAIN',
+  'INTERCITY_BUS',
+  'LONG_DISTANCE_TRAIN',
+  'METRO_RAIL',
+  'MONORAIL',
+  'OTHER',
+  'RAIL',
+  'SHARE_TAXI',
+  'SUBWAY',
+  'TRAM',
+  'TROLLEYBUS',
+]);
