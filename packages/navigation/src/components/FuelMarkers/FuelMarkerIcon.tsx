@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { logoFor } from './SvgFuelMarkerLogos';
+import { logoGlyph } from './SvgFuelMarkerLogos';
 
 export const PRICED_WIDTH = 75;
 export const BARE_WIDTH = 25;
@@ -20,7 +20,6 @@ export const FuelMarkerIcon = memo(function FuelBubble({
 }: FuelMarkerIconProps) {
   const width = price ? PRICED_WIDTH : BARE_WIDTH;
   const half = width / 2;
-  const Logo = logoFor(subcategoryType);
   return (
     <Svg width={width + 2 * MARGIN} height={ICON_HEIGHT} testID="fuelMarkerIcon">
       <G transform={`translate(${MARGIN} ${MARGIN})`}>
@@ -35,7 +34,8 @@ export const FuelMarkerIcon = memo(function FuelBubble({
           stroke={OUTLINE}
           strokeWidth={1}
         />
-        <Logo x={2.5} y={2.5} width={20} height={20} />
+        {/* The 22-unit logo drawn 20 wide at (2.5, 2.5). */}
+        <G transform={`translate(2.5 2.5) scale(${20 / 22})`}>{logoGlyph(subcategoryType)}</G>
         {price ? (
           <SvgText x={28} y={17.5} fontSize={14} fontWeight="bold" fill="#000000">
             {price}
