@@ -9,6 +9,7 @@ import { makeNavigationStore } from '../../../testing/navigationStore';
 import { renderNavigation } from '../../../testing/render';
 import { formatCurrency } from '../formatCurrency';
 import { FuelMarkers } from '../FuelMarkers';
+import { logoGlyph } from '../SvgFuelMarkerLogos';
 
 const stop = (locationID: number, extra: Partial<FuelStop> = {}): FuelStop => ({
   siteID: 100 + locationID,
@@ -66,6 +67,12 @@ describe('formatCurrency', () => {
   ])('%p gives %p', (amount, text) => {
     expect(formatCurrency(amount)).toBe(text);
   });
+});
+
+it('a generic, absent or unknown brand gets the generic pump', () => {
+  const generic = logoGlyph('GENERIC');
+  expect([logoGlyph(undefined), logoGlyph('SHELL')]).toEqual([generic, generic]);
+  expect(logoGlyph('PILOT')).not.toBe(generic);
 });
 
 describe('FuelMarkers', () => {
