@@ -61,11 +61,14 @@ async function send<T>(
   path: string,
   mask: string,
   body?: unknown,
+  pathTag?: string,
 ): Promise<T> {
   const headers = { ...(await getIdentityHeaders()), 'X-Goog-FieldMask': mask };
   return request<T>({
     method: method === 'GET' ? httpMethods.GET : httpMethods.POST,
     url: `${placesCollection()}${path}`,
+    // Reports and monitoring name the template, not a place id or session token.
+    urlTag: pathTag === undefined ? undefined : `${placesCollection()}${pathTag}`,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
     excludeAuthHeader: true,
@@ -101,7 +104,13 @@ export async function getPlace(
 ): Promise<PlaceRecord | null> {
   const query = sessionToken ? `?sessionToken=${encodeURIComponent(sessionToken)}` : '';
   try {
-    return await send<PlaceRecord>('GET', `/${encodeURIComponent(placeId)}${query}`, mask);
+    return await send<PlaceRecord>(
+      'GET',
+      `/${encodeURIComponent(placeId)}${query}`,
+      mask,
+      undefined,
+      '/{placeId}',
+    );
   } catch (error) {
     console.log('Place Details request failed:', error);
     return null;
