@@ -278,6 +278,16 @@ const definitions = {
     env: process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_URL,
     test: 'https://places.test.example/v1/',
   },
+  /**
+   * Centre ("latitude,longitude") of the circle that biases place suggestions towards the
+   * carrier's home region; it does not follow the driver.
+   */
+  PLACES_AUTOCOMPLETE_BIAS_CENTER: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_PLACES_AUTOCOMPLETE_BIAS_CENTER,
+    test: '39.0997,-94.5786',
+    fallback: '39.0997,-94.5786',
+  },
   /** The load board's equipment type that matches every kind. */
   ALL_EQUIPMENT: {
     kind: 'text',

@@ -28,6 +28,7 @@ export { locationReducer } from './state/locationSlice';
 export { createGoogleNavigationEndpoints } from './endpoints/googleNavigationEndpoints';
 export { createGooglePlacesApiEndpoints } from './endpoints/googlePlacesEndpoints';
 export { setGISRoutingAccessTokenGetter } from './routing/solveRoute';
+export { setFuelProgramApplyUrl } from './config/fuelProgram';
 
 // Enumerations, display modes and navigation
 export { Route } from './navigation/routes';

@@ -57,3 +57,19 @@ export function getDeviceCarrier(): string {
   }
   return carrierName ?? '';
 }
+
+/** The optional native module that tells the fingerprint of the app's signing certificate. */
+export interface PackageInfoNative {
+  getSigningCertificateFingerprintSHA1(packageId: string): Promise<string>;
+}
+
+/** The installed app's bundle id (its Android package name). */
+export function getBundleId(): string {
+  return Application.applicationId ?? '';
+}
+
+/** The package-info module, where the build has one. */
+export function getPackageInfoModule(): PackageInfoNative | undefined {
+  const { NativeModules } = require('react-native') as typeof import('react-native');
+  return (NativeModules as { PackageInfo?: PackageInfoNative }).PackageInfo ?? undefined;
+}

@@ -46,3 +46,19 @@ export function getDeviceModel(): string {
 export function getDeviceCarrier(): string {
   return '';
 }
+
+/** The optional native module that tells the fingerprint of the app's signing certificate. */
+export interface PackageInfoNative {
+  getSigningCertificateFingerprintSHA1(packageId: string): Promise<string>;
+}
+
+/** The browser: the package name of the app config. */
+export function getBundleId(): string {
+  const Constants = (require('expo-constants') as typeof import('expo-constants')).default;
+  return Constants.expoConfig?.android?.package ?? '';
+}
+
+/** No certificate to tell in a browser. */
+export function getPackageInfoModule(): PackageInfoNative | undefined {
+  return undefined;
+}

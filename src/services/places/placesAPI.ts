@@ -5,7 +5,7 @@ import { createGooglePlacesApiEndpoints } from '@trovik/navigation';
 import { Config } from '../../config';
 import { trovikAPI } from '../api/baseServices';
 
-export const placesAPI = trovikAPI.injectEndpoints({
+export const googlePlacesAPI = trovikAPI.injectEndpoints({
   endpoints: createGooglePlacesApiEndpoints({
     apiKey: Config.GOOGLE_NAVIGATION_ANDROID_API_KEY,
     baseUrl: Config.GOOGLE_PLACES_API_URL,
@@ -16,4 +16,4 @@ export const {
   useLazyPlacesAutocompleteQuery,
   useLazyPlacesTextSearchQuery,
   useLazyPlaceDetailsQuery,
-} = placesAPI;
+} = googlePlacesAPI;

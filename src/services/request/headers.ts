@@ -91,10 +91,17 @@ function defaultHeaders(excludeContentType: boolean): HeaderMap {
   return headers;
 }
 
-/** The final header set: defaults, then shared headers, then the given ones. */
-export function setDefaultHeaders(headers: HeaderMap = {}, excludeContentType = false): HeaderMap {
+/** The final header set: defaults, then shared headers (unless excluded), then the given ones. */
+export function setDefaultHeaders(
+  headers: HeaderMap = {},
+  excludeContentType = false,
+  excludeShared = false,
+): HeaderMap {
   const layered = layer(
-    layer(layer(new Map(), defaultHeaders(excludeContentType)), sharedHeaders),
+    layer(
+      layer(new Map(), defaultHeaders(excludeContentType)),
+      excludeShared ? undefined : sharedHeaders,
+    ),
     headers,
   );
   if (unsafeHeadersDisabled) {
@@ -121,10 +128,11 @@ export interface CombineHeadersInput {
 export function combineHeaders(
   { credentials, headers, trackingHeaders }: CombineHeadersInput,
   excludeContentType = false,
+  excludeShared = false,
 ): HeaderMap {
   const layered = layer(layer(new Map(), trackingHeaders), headers);
   if (credentials) {
     layer(layered, getAuthHeader(credentials));
   }
-  return setDefaultHeaders(toMap(layered), excludeContentType);
+  return setDefaultHeaders(toMap(layered), excludeContentType, excludeShared);
 }

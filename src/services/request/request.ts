@@ -26,7 +26,13 @@ function timedOutBeforeSending(): Error {
 
 async function handleFetch<T>(options: RequestOptions, signal: AbortSignal): Promise<T> {
   const reportPrefix = `${options.method} request error for ${reportedUrl(options)}`;
-  const { headers, excludeAuthHeader, excludeContentTypeHeader, ...fetchOptions } = options;
+  const {
+    headers,
+    excludeAuthHeader,
+    excludeSharedHeaders,
+    excludeContentTypeHeader,
+    ...fetchOptions
+  } = options;
 
   const credentials = excludeAuthHeader ? undefined : await getRequestCredentials(signal);
   if (signal.aborted) {
@@ -47,7 +53,11 @@ async function handleFetch<T>(options: RequestOptions, signal: AbortSignal): Pro
     answer = await FetchOffline({
       cache: 'no-store',
       ...fetchOptions,
-      headers: combineHeaders({ credentials, headers, trackingHeaders }, excludeContentTypeHeader),
+      headers: combineHeaders(
+        { credentials, headers, trackingHeaders },
+        excludeContentTypeHeader,
+        excludeSharedHeaders,
+      ),
       userId: credentials?.username ?? '',
       signal,
     });

@@ -21,6 +21,8 @@ export interface RequestOptions {
   urlTag?: string;
   skipErrorReporting?: boolean;
   excludeAuthHeader?: boolean;
+  /** Leaves the headers set for every request (`api-key`, `usernametoken`, impersonation) out. */
+  excludeSharedHeaders?: boolean;
   excludeContentTypeHeader?: boolean;
   dedupeOptions?: DedupeOptions;
   /** Any other field goes to the HTTP layer unchanged. */

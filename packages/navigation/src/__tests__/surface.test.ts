@@ -26,6 +26,7 @@ const TABLE = [
   'createGoogleNavigationEndpoints',
   'createGooglePlacesApiEndpoints',
   'setGISRoutingAccessTokenGetter',
+  'setFuelProgramApplyUrl',
   // Enumerations and constants
   'EquipmentProfileTypes',
   'Route',

@@ -16,6 +16,19 @@ export interface FuelSite {
   [key: string]: unknown;
 }
 
+/** One fuel site as the host hands it to the add-stop screen; nothing here changes it. */
+export interface FuelStop extends FuelSite {
+  locationID?: string | number;
+  phone?: string;
+  subcategoryType?: string;
+  retailFuelPrice?: number;
+  retailFuelDiscountPrice?: number;
+  restaurants?: { name?: string }[];
+  parking?: boolean;
+  showers?: boolean;
+  freeWifi?: boolean;
+}
+
 export interface PostalAddress {
   addressLines?: string[];
   locality?: string;

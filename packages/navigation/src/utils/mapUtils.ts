@@ -1,7 +1,9 @@
 // Records the package's maps draw from planned stops and route lines.
+import polyline from '@mapbox/polyline';
+
 import type { StopPolyline } from '../state/selectors';
 import type { Coordinates, PlannedStop } from '../types';
-import type { MapRegion } from './region';
+import { isValidCoordinate, type MapRegion } from './region';
 
 export type MapMarker = {
   key: string;
@@ -36,4 +38,16 @@ const RESTRICTED_DASH = [10, 6];
  */
 export function buildLineDashPattern(line: RouteLine, _region?: MapRegion): number[] | undefined {
   return line.routeRestrictionsPartiallyIgnored ? RESTRICTED_DASH : undefined;
+}
+
+/** A line's points, or none when its text is not an encoded polyline of real coordinates. */
+export function decodeLine(encoded: string): Coordinates[] {
+  try {
+    const points = polyline
+      .decode(encoded, 5)
+      .map(([latitude, longitude]) => ({ latitude, longitude }));
+    return points.every(isValidCoordinate) ? points : [];
+  } catch {
+    return [];
+  }
 }

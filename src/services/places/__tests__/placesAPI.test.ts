@@ -2,7 +2,7 @@ import { NativeModules } from 'react-native';
 
 import { fakeResponse, installFakeFetch, type FakeResponse } from '../../request/testSupport';
 import { startStore } from '../../../store/testSupport';
-import { placesAPI } from '../placesAPI';
+import { googlePlacesAPI } from '../placesAPI';
 
 type Store = Awaited<ReturnType<typeof startStore>>['store'];
 let store: Store;
@@ -24,12 +24,12 @@ beforeAll(async () => {
 });
 
 afterAll(() => {
-  store.dispatch(placesAPI.util.resetApiState());
+  store.dispatch(googlePlacesAPI.util.resetApiState());
   stopFlows();
 });
 
 beforeEach(() => {
-  store.dispatch(placesAPI.util.resetApiState());
+  store.dispatch(googlePlacesAPI.util.resetApiState());
   fetchMock = installFakeFetch(() => fakeResponse({ body: {} }));
 });
 
@@ -38,7 +38,7 @@ afterEach(() => {
 });
 
 const autocomplete = (input = 'fuel') =>
-  store.dispatch(placesAPI.endpoints.placesAutocomplete.initiate({ request: { input } }));
+  store.dispatch(googlePlacesAPI.endpoints.placesAutocomplete.initiate({ request: { input } }));
 
 describe('places endpoints on the app query cache', () => {
   it('autocomplete posts the request with four headers and answers the suggestions', async () => {
@@ -88,7 +88,7 @@ describe('places endpoints on the app query cache', () => {
   ])('text search %s picks its mask', async (_name, request, maskEnd) => {
     answer(fakeResponse({ body: { places: [{ id: 'P' }] } }));
     const result = await store.dispatch(
-      placesAPI.endpoints.placesTextSearch.initiate({ request: request as never }),
+      googlePlacesAPI.endpoints.placesTextSearch.initiate({ request: request as never }),
     );
     expect(result.data).toEqual({ places: [{ id: 'P' }] });
     expect(sent().url).toBe(`${BASE}/places:searchText`);
@@ -104,7 +104,7 @@ describe('places endpoints on the app query cache', () => {
       `${BASE}/places/..%2Fadmin%3Fx%3D1?sessionToken=a%26b%3Dc`,
     ],
   ])('place details with %s', async (_name, args, url) => {
-    await store.dispatch(placesAPI.endpoints.placeDetails.initiate(args));
+    await store.dispatch(googlePlacesAPI.endpoints.placeDetails.initiate(args));
     expect(sent().url).toBe(url);
     expect(sent().init.method).toBe('GET');
     expect(sent().init.body).toBeUndefined();

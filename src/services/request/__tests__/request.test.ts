@@ -221,6 +221,25 @@ describe('headers', () => {
     read.mockRestore();
   });
 
+  it('excludeSharedHeaders keeps the shared headers off one call, and only that one', async () => {
+    setSharedHeaders({ 'MLV-Impersonate-ID': 'DRV02', 'X-Shared': 'shared' });
+    const fetchMock = installFakeFetch();
+    await request({
+      method: 'GET',
+      url: URL,
+      headers: { 'X-Own': 'own' },
+      excludeSharedHeaders: true,
+    });
+    await request({ method: 'GET', url: URL });
+    expect(sentHeaders(fetchMock, 0)).toMatchObject({
+      'X-Own': 'own',
+      'App-Version': expect.any(String),
+    });
+    expect(sentHeaders(fetchMock, 0)['MLV-Impersonate-ID']).toBeUndefined();
+    expect(sentHeaders(fetchMock, 0)['X-Shared']).toBeUndefined();
+    expect(sentHeaders(fetchMock, 1)).toMatchObject({ 'MLV-Impersonate-ID': 'DRV02' });
+  });
+
   it('usernametoken: replaces the caller value, and is empty after sign-out', async () => {
     const fetchMock = installFakeFetch();
     setUsernameTokenHeader('DRV01');

@@ -1,4 +1,3 @@
-import polyline from '@mapbox/polyline';
 import { orqPalette, OrqSpacing } from '@trovik/kit';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +8,12 @@ import { Polyline, type LatLng, type Region } from '../../platform/map';
 import { selectMapType } from '../../state/mapTypeSlice';
 import { strings } from '../../strings';
 import type { Coordinates, PlannedStop } from '../../types';
-import { buildLineDashPattern, mapStopToMapMarker, type RouteLine } from '../../utils/mapUtils';
+import {
+  buildLineDashPattern,
+  decodeLine,
+  mapStopToMapMarker,
+  type RouteLine,
+} from '../../utils/mapUtils';
 import { isValidCoordinate, validateRegionWithFallback } from '../../utils/region';
 import { BaseMap, type BaseMapHandle } from './BaseMap';
 import { CircularActionButton } from './CircularActionButton';
@@ -43,18 +47,6 @@ export function animateToMarkers(
     return;
   }
   map?.mapView?.fitToCoordinates(points, { edgePadding: EDGE_PADDING, animated: true });
-}
-
-/** A line's points, or none when its text is not an encoded polyline of real coordinates. */
-export function decodeLine(encoded: string): LatLng[] {
-  try {
-    const points = polyline
-      .decode(encoded, 5)
-      .map(([latitude, longitude]) => ({ latitude, longitude }));
-    return points.every(isValidCoordinate) ? points : [];
-  } catch {
-    return [];
-  }
 }
 
 export type RoutePlanningMapProps = {

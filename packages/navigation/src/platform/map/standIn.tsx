@@ -10,7 +10,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type {
@@ -194,7 +194,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function StandInM
 });
 
 export const Marker = forwardRef<MarkerHandle, MarkerProps>(function StandInMarker(
-  { coordinate, testID, centerOffset, zIndex, children },
+  { coordinate, testID, centerOffset, zIndex, onPress, children },
   ref,
 ) {
   const { project } = useContext(ProjectionContext);
@@ -221,10 +221,26 @@ export const Marker = forwardRef<MarkerHandle, MarkerProps>(function StandInMark
           : styles.unplaced,
         zIndex === undefined ? null : { zIndex },
       ]}>
-      {children}
+      {onPress ? (
+        <Pressable accessibilityRole="button" onPress={event => onPress(event)}>
+          {children ?? <DefaultPin />}
+        </Pressable>
+      ) : (
+        (children ?? <DefaultPin />)
+      )}
     </View>
   );
 });
+
+/** A marker that brings no view of its own is drawn as a plain pin, as on a device. */
+function DefaultPin() {
+  return (
+    <Svg width={20} height={28}>
+      <Path d="M10 27 C10 27 1 16 1 9.5 A9 9 0 0 1 19 9.5 C19 16 10 27 10 27 Z" fill="#d9463b" />
+      <Circle cx={10} cy={9.5} r={3.2} fill="#ffffff" />
+    </Svg>
+  );
+}
 
 export function Polyline({
   coordinates,

@@ -36,6 +36,9 @@ export type MapViewProps = {
   onPress?: () => void;
 };
 
+/** What a marker press carries: it can be kept from reaching the map. */
+export type MarkerPressEvent = { stopPropagation?: () => void };
+
 export type MarkerProps = {
   coordinate: LatLng;
   testID?: string;
@@ -44,6 +47,7 @@ export type MarkerProps = {
   centerOffset?: { x: number; y: number };
   zIndex?: number;
   tracksViewChanges?: boolean;
+  onPress?: (event: MarkerPressEvent) => void;
   children?: React.ReactNode;
 };
 

@@ -1,0 +1,39 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import React from 'react';
+import { useSelector } from 'react-redux';
+
+import type { FuelStop } from '../../addStop/mapping';
+import { perksAccount, useEnrollmentStatusQuery } from '../../api/perksAPI';
+import { selectScac, selectUserId } from '../../state/selectors';
+import { FuelMarker } from './FuelMarker';
+
+export type FuelMarkersProps = {
+  markers?: FuelStop[] | null;
+  onMarkerPress?: (marker: FuelStop) => void;
+};
+
+const filled = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/** The fuel sites of a list; one enrollment subscription serves all of them. */
+export function FuelMarkers({ markers, onMarkerPress }: FuelMarkersProps) {
+  const userId = useSelector(selectUserId);
+  const scac = useSelector(selectScac);
+  const { data } = useEnrollmentStatusQuery(
+    filled(userId) && filled(scac) ? { userId: String(userId), scac: String(scac) } : skipToken,
+  );
+  const isEnrolled =
+    data?.fuelCardEnrollmentDetails?.fuelCardEnrollmentStatus === perksAccount.enrolled;
+  return (
+    <>
+      {(Array.isArray(markers) ? markers : []).map(marker => (
+        <FuelMarker
+          key={String(marker.locationID)}
+          marker={marker}
+          isEnrolled={isEnrolled}
+          onMarkerPress={onMarkerPress}
+        />
+      ))}
+    </>
+  );
+}
