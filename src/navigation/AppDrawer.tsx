@@ -1,10 +1,11 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import React, { useEffect, useRef, type RefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import {
+  closeDrawer,
   drawerNavigationRef,
   getDrawerCurrentScreen,
 } from '../services/navigation/navigationService';
@@ -14,6 +15,7 @@ import {
   sendNavigatedToAnalytic,
   setChecklistScreenNameForAnalytics,
 } from '../services/analytics';
+import { useKeyboardLayer } from '../hooks/useKeyboardLayer';
 import { drawerOpened } from '../store/actions/dynamicChecklist';
 import { testingProps } from '../utilities/testingProps';
 import { DynamicChecklistNavigator } from './DynamicChecklistNavigator';
@@ -35,10 +37,31 @@ export interface AppDrawerProps {
   dispatchDrawerOpened: () => void;
 }
 
+const IS_WEB = Platform.OS === 'web';
+
+/**
+ * The shut drawer sits beside the page: it is out of the tab order and hidden from screen
+ * readers, or Tab would walk into it and scroll the page sideways.
+ */
+export function shutPanelProps(isOpen: boolean) {
+  if (isOpen) {
+    return {};
+  }
+  return {
+    'aria-hidden': true,
+    importantForAccessibility: 'no-hide-descendants',
+    accessibilityElementsHidden: true,
+    ...(IS_WEB ? { inert: true } : {}),
+  } as const;
+}
+
 /** The drawer panel: the stop checklist in a navigation tree of its own. */
 export function AppDrawerComponent({ dispatchDrawerOpened }: AppDrawerProps) {
   const isOpen = useDrawerStatus() === 'open';
   const lastScreen = useRef<string | undefined>('');
+  const panel = useRef<View>(null);
+  // The open drawer takes the keyboard focus and gives it back; Escape shuts it.
+  useKeyboardLayer(isOpen, closeDrawer, panel);
 
   useEffect(() => {
     if (isOpen) {
@@ -55,12 +78,14 @@ export function AppDrawerComponent({ dispatchDrawerOpened }: AppDrawerProps) {
         <NavigationContainer
           ref={drawerNavigationRef}
           onStateChange={() => handleDrawerStateChange(lastScreen)}>
-          <SafeAreaView
-            edges={['left', 'right']}
-            style={styles.panel}
-            {...testingProps('app-drawer')}>
-            <DynamicChecklistNavigator />
-          </SafeAreaView>
+          <View ref={panel} style={styles.panel} {...shutPanelProps(isOpen)}>
+            <SafeAreaView
+              edges={['left', 'right']}
+              style={styles.panel}
+              {...testingProps('app-drawer')}>
+              <DynamicChecklistNavigator />
+            </SafeAreaView>
+          </View>
         </NavigationContainer>
       </NavigationIndependentTree>
     </DrawerOpenContext.Provider>

@@ -1,0 +1,109 @@
+// Keyboard focus for what the overlay host draws, in the browser: an entry that comes on top
+// takes the focus, and hands it back to where it was once it hides.
+
+const TABBABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
+const asElement = (node: unknown): HTMLElement | null => {
+  const element = node as HTMLElement | null | undefined;
+  return element && typeof element.querySelectorAll === 'function' ? element : null;
+};
+
+const isShown = (element: HTMLElement) =>
+  element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]');
+
+/** The first element inside `node` the Tab key would reach, or none. */
+export function firstTabbable(node: unknown): HTMLElement | null {
+  const root = asElement(node);
+  if (!root) {
+    return null;
+  }
+  const candidates = [
+    ...(root.matches(TABBABLE) ? [root] : []),
+    ...Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)),
+  ];
+  return candidates.find(isShown) ?? null;
+}
+
+/**
+ * Moves focus to the first tabbable element inside `node` unless focus is already inside it;
+ * nothing happens where it holds none (a spinner). The page does not scroll for it.
+ */
+export function focusInside(node: unknown): boolean {
+  const root = asElement(node);
+  if (!root) {
+    return false;
+  }
+  if (root.contains(root.ownerDocument.activeElement)) {
+    return true;
+  }
+  const target = firstTabbable(root);
+  target?.focus({ preventScroll: true });
+  return target !== null;
+}
+
+const activeElement = (): HTMLElement | null => {
+  const doc = (globalThis as { document?: Document }).document;
+  return (doc?.activeElement as HTMLElement | null | undefined) ?? null;
+};
+
+/** Whether focus went with what hid (or is nowhere): then it may be put back. */
+const focusIsLost = (): boolean => {
+  const active = activeElement();
+  const doc = (globalThis as { document?: Document }).document;
+  return !active || active === doc?.body || !active.isConnected;
+};
+
+type Return = { element: HTMLElement | null; within?: string };
+
+/** Where focus goes back to for each shown entry. */
+export function createFocusReturns() {
+  const returns = new Map<string, Return>();
+
+  // An element that went away with the entry it sat in stands for that entry's own return.
+  const resolve = (id: string, seen = new Set<string>()): HTMLElement | null => {
+    const entry = returns.get(id);
+    if (!entry || seen.has(id)) {
+      return null;
+    }
+    seen.add(id);
+    if (entry.element?.isConnected) {
+      return entry.element;
+    }
+    return entry.within ? resolve(entry.within, seen) : null;
+  };
+
+  return {
+    /** Notes where focus is as entry `id` comes up; `nodes` are the shown entries' layers. */
+    note(id: string, nodes: ReadonlyMap<string, unknown>) {
+      const element = activeElement();
+      const within = [...nodes.entries()].find(([, node]) =>
+        asElement(node)?.contains(element),
+      )?.[0];
+      returns.set(id, { element, within });
+    },
+    /** After entry `id` hid: focus goes back, unless it has moved on to something shown. */
+    restore(id: string) {
+      const target = resolve(id);
+      // Entries noted inside this one now return where this one returns.
+      returns.forEach(entry => {
+        if (entry.within === id) {
+          entry.within = returns.get(id)?.within;
+          if (!entry.element?.isConnected) {
+            entry.element = target;
+          }
+        }
+      });
+      returns.delete(id);
+      if (target && focusIsLost()) {
+        target.focus({ preventScroll: true });
+      }
+    },
+  };
+}
