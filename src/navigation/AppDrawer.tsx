@@ -1,7 +1,7 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import React, { useEffect, useRef, type RefObject } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import {
@@ -16,6 +16,7 @@ import {
   setChecklistScreenNameForAnalytics,
 } from '../services/analytics';
 import { useKeyboardLayer } from '../hooks/useKeyboardLayer';
+import { outOfReach } from '../platform/keyboardFocus';
 import { drawerOpened } from '../store/actions/dynamicChecklist';
 import { testingProps } from '../utilities/testingProps';
 import { DynamicChecklistNavigator } from './DynamicChecklistNavigator';
@@ -35,24 +36,6 @@ export function handleDrawerStateChange(lastScreen: RefObject<string | undefined
 
 export interface AppDrawerProps {
   dispatchDrawerOpened: () => void;
-}
-
-const IS_WEB = Platform.OS === 'web';
-
-/**
- * The shut drawer sits beside the page: it is out of the tab order and hidden from screen
- * readers, or Tab would walk into it and scroll the page sideways.
- */
-export function shutPanelProps(isOpen: boolean) {
-  if (isOpen) {
-    return {};
-  }
-  return {
-    'aria-hidden': true,
-    importantForAccessibility: 'no-hide-descendants',
-    accessibilityElementsHidden: true,
-    ...(IS_WEB ? { inert: true } : {}),
-  } as const;
 }
 
 /** The drawer panel: the stop checklist in a navigation tree of its own. */
@@ -78,7 +61,8 @@ export function AppDrawerComponent({ dispatchDrawerOpened }: AppDrawerProps) {
         <NavigationContainer
           ref={drawerNavigationRef}
           onStateChange={() => handleDrawerStateChange(lastScreen)}>
-          <View ref={panel} style={styles.panel} {...shutPanelProps(isOpen)}>
+          {/* The shut drawer sits beside the page: Tab must not walk into it and scroll the page. */}
+          <View ref={panel} style={styles.panel} {...outOfReach(!isOpen)}>
             <SafeAreaView
               edges={['left', 'right']}
               style={styles.panel}
