@@ -1,7 +1,12 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import { useTheme } from '@trovik/kit';
 import React, { useEffect, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { outOfReach } from '../platform/keyboardFocus';
 import { flags } from '../services/featureFlags';
 import { afterFirstScreen } from '../platform/scheduling/whenIdle';
 import { shouldDrawerBeEnabled } from '../services/navigation/navigationService';
@@ -47,6 +52,23 @@ function DrawerContent() {
 
 const renderDrawer = () => <DrawerContent />;
 
+// While the drawer is open the screens under it are out of reach: Tab and screen readers stay
+// in the drawer.
+function BehindDrawer({ children }: { children: React.ReactNode }) {
+  const isOpen = useDrawerStatus() === 'open';
+  return (
+    <View style={styles.fill} {...outOfReach(isOpen)}>
+      {children}
+    </View>
+  );
+}
+
+const renderBehindDrawer = ({ children }: { children: React.ReactNode }) => (
+  <BehindDrawer>{children}</BehindDrawer>
+);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
 const loadMainStack = () =>
   (require('./MainStackNavigator') as typeof import('./MainStackNavigator')).MainStackNavigator;
 
@@ -57,6 +79,7 @@ export function AppDrawerNavigator() {
     <Drawer.Navigator
       backBehavior="history"
       drawerContent={renderDrawer}
+      screenLayout={renderBehindDrawer}
       screenOptions={() => drawerScreenOptions(theme.background)}>
       <Drawer.Screen name="MainNavigator" getComponent={loadMainStack} />
     </Drawer.Navigator>
