@@ -46,6 +46,8 @@ function followsPrevious() {
   const previous = document.querySelector('[data-walk-previous]');
   let after = true;
   if (previous && active && previous !== active) {
+    // A bit mask: the active element may also lie inside the previous one.
+    // eslint-disable-next-line no-bitwise
     after = Boolean(previous.compareDocumentPosition(active) & Node.DOCUMENT_POSITION_FOLLOWING);
   }
   if (previous) {

@@ -60,7 +60,35 @@ const focusIsLost = (): boolean => {
   return !active || active === doc?.body || !active.isConnected;
 };
 
-type Return = { element: HTMLElement | null; within?: string };
+type Return = {
+  element: HTMLElement | null;
+  /** The element's ancestors as it was noted, nearest first. */
+  ancestors: HTMLElement[];
+  within?: string;
+};
+
+const ancestorsOf = (element: HTMLElement | null): HTMLElement[] => {
+  const chain: HTMLElement[] = [];
+  for (let node = element?.parentElement; node && node !== node.ownerDocument.body;) {
+    chain.push(node);
+    node = node.parentElement;
+  }
+  return chain;
+};
+
+// An element redrawn while the entry was up (a button whose text changed) is gone: focus goes
+// to the first tabbable element of the nearest part of the page that is still there.
+const nearestStandIn = (entry: Return): HTMLElement | null => {
+  for (const ancestor of entry.ancestors) {
+    if (ancestor.isConnected) {
+      const standIn = firstTabbable(ancestor);
+      if (standIn) {
+        return standIn;
+      }
+    }
+  }
+  return null;
+};
 
 /** Where focus goes back to for each shown entry. */
 export function createFocusReturns() {
@@ -76,7 +104,7 @@ export function createFocusReturns() {
     if (entry.element?.isConnected) {
       return entry.element;
     }
-    return entry.within ? resolve(entry.within, seen) : null;
+    return entry.within ? resolve(entry.within, seen) : nearestStandIn(entry);
   };
 
   return {
@@ -86,7 +114,7 @@ export function createFocusReturns() {
       const within = [...nodes.entries()].find(([, node]) =>
         asElement(node)?.contains(element),
       )?.[0];
-      returns.set(id, { element, within });
+      returns.set(id, { element, ancestors: ancestorsOf(element), within });
     },
     /** After entry `id` hid: focus goes back, unless it has moved on to something shown. */
     restore(id: string) {
@@ -97,6 +125,7 @@ export function createFocusReturns() {
           entry.within = returns.get(id)?.within;
           if (!entry.element?.isConnected) {
             entry.element = target;
+            entry.ancestors = ancestorsOf(target);
           }
         }
       });
