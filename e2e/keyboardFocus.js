@@ -96,4 +96,14 @@ async function tabUntil(page, isTarget, { limit = 60, key = 'Tab', check } = {})
 
 const byTestId = testId => stop => stop.testId === testId;
 
-module.exports = { focusOf, tabUntil, byTestId };
+// Runs in the page: whether the focused element is, or lies inside, the one with the test id.
+function focusIsOn(testId) {
+  const owner = document.activeElement && document.activeElement.closest('[data-testid]');
+  return Boolean(owner && owner.getAttribute('data-testid') === testId);
+}
+
+/** Waits until the focus is on the element with `testId` (or inside it). */
+const waitForFocusOn = (page, testId, timeout = 10000) =>
+  page.waitForFunction(focusIsOn, testId, { timeout });
+
+module.exports = { focusOf, tabUntil, byTestId, waitForFocusOn };

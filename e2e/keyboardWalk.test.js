@@ -1,7 +1,7 @@
 const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
 const { trackOutsideRequests } = require('./demo');
 const { grantGatePermissions } = require('./signIn');
-const { focusOf, tabUntil, byTestId } = require('./keyboardFocus');
+const { focusOf, tabUntil, byTestId, waitForFocusOn } = require('./keyboardFocus');
 
 // A driver with only a keyboard: every step by Tab, Shift+Tab, Enter and Escape. Each Tab stop
 // must show its focus ring, sit on screen in the page's order, and never lie inside the shut
@@ -63,11 +63,7 @@ async function acceptAgreementByKeyboard(page) {
   );
   await tabUntil(page, stop => stop.text === 'Accept', { limit: 5 });
   await page.keyboard.press('Enter');
-  await page.waitForFunction(
-    () =>
-      document.activeElement.closest('[data-testid]')?.getAttribute('data-testid') ===
-      'googleNavigationTerms_TertiaryButton',
-  );
+  await waitForFocusOn(page, 'googleNavigationTerms_TertiaryButton');
   await tabUntil(page, byTestId('userAgreement_acceptButton'), { check: notInDrawer });
   await page.keyboard.press('Enter');
 }
@@ -170,7 +166,8 @@ describe('the app by keyboard only, in the browser', () => {
     await page.screenshot({ path: screenshotPath('keyboard-profile-menu.png') });
     await page.keyboard.press('Escape');
     await page.getByText('Log Out', { exact: true }).waitFor({ state: 'detached' });
-    expect(await focusOf(page)).toMatchObject({ testId: 'profileMenuTrigger', focusVisible: true });
+    await waitForFocusOn(page, 'profileMenuTrigger');
+    expect(await focusOf(page)).toMatchObject({ focusVisible: true });
 
     // A push as a message modal: its "Close" takes the focus; Escape closes it.
     await page.evaluate(() =>
@@ -185,17 +182,13 @@ describe('the app by keyboard only, in the browser', () => {
       }),
     );
     await page.getByTestId('MessageModal').waitFor({ timeout: 10000 });
-    await page.waitForFunction(
-      () =>
-        document.activeElement.closest('[data-testid]')?.getAttribute('data-testid') ===
-        'close_Icon',
-    );
+    await waitForFocusOn(page, 'close_Icon');
     expect(await focusOf(page)).toMatchObject({ focusVisible: true, hidden: false });
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('keyboard-message-modal.png') });
     await page.keyboard.press('Escape');
     await page.getByTestId('MessageModal').waitFor({ state: 'detached', timeout: 10000 });
-    expect(await focusOf(page)).toMatchObject({ testId: 'profileMenuTrigger' });
+    await waitForFocusOn(page, 'profileMenuTrigger');
 
     // The route overview finds no route in the demo: its dialog takes the focus, Escape goes back.
     await page.evaluate(() => window.__trovikNavigation.navigate('RoutePlanning'));
@@ -238,7 +231,7 @@ describe('the app by keyboard only, in the browser', () => {
       null,
       { timeout: 10000 },
     );
-    expect(await focusOf(page)).toMatchObject({ testId: 'circular_map_button_Layers' });
+    await waitForFocusOn(page, 'circular_map_button_Layers');
     expect(errors).toEqual([]);
     await page.close();
   }, 180000);

@@ -10,7 +10,7 @@ import React, {
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { OrqLocator } from '../locators/OrqLocator';
-import { createFocusReturns, focusInside } from './focus';
+import { createFocusReturns, focusInside, focusIsLost } from './focus';
 
 /** One thing the host draws above every screen. */
 export type OverlayEntry = {
@@ -76,8 +76,19 @@ export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }
   const layerRef = useRef<View | null>(null);
 
   const present = useCallback((entry: OverlayEntry) => {
-    if (!entries.current.has(entry.id)) {
-      focusReturns.current?.note(entry.id, entryNodes.current);
+    // An entry hidden and shown again before the host drew keeps where its focus returns to.
+    const returns = focusReturns.current;
+    if (returns && !entries.current.has(entry.id) && !returns.has(entry.id)) {
+      // Where each shown entry is drawn: its own layer, or its panel outside the host.
+      const drawnAt = new Map<string, unknown[]>();
+      entries.current.forEach(shown =>
+        drawnAt.set(shown.id, [entryNodes.current.get(shown.id), shown.focusTarget?.()]),
+      );
+      returns.note(
+        entry.id,
+        drawnAt,
+        hidden.current.map(gone => gone.id),
+      );
     }
     entries.current.set(entry.id, entry);
     redraw();
@@ -99,8 +110,16 @@ export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }
     if (returns) {
       const shownEntries = [...entries.current.values()];
       const top = shownEntries[shownEntries.length - 1];
-      hidden.current.forEach(entry => returns.restore(entry.id));
-      if (top && top.id !== focusedTop.current) {
+      let reshown = false;
+      hidden.current.forEach(entry => {
+        if (entries.current.has(entry.id)) {
+          reshown = true;
+        } else {
+          returns.restore(entry.id);
+        }
+      });
+      // A top entry drawn anew (its content remounted) takes the focus back if it went with it.
+      if (top && (top.id !== focusedTop.current || (reshown && focusIsLost()))) {
         focusInside(top.focusTarget?.() ?? entryNodes.current.get(top.id));
       }
       focusedTop.current = top?.id;

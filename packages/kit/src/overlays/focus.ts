@@ -54,7 +54,7 @@ const activeElement = (): HTMLElement | null => {
 };
 
 /** Whether focus went with what hid (or is nowhere): then it may be put back. */
-const focusIsLost = (): boolean => {
+export const focusIsLost = (): boolean => {
   const active = activeElement();
   const doc = (globalThis as { document?: Document }).document;
   return !active || active === doc?.body || !active.isConnected;
@@ -108,11 +108,24 @@ export function createFocusReturns() {
   };
 
   return {
-    /** Notes where focus is as entry `id` comes up; `nodes` are the shown entries' layers. */
-    note(id: string, nodes: ReadonlyMap<string, unknown>) {
+    /** Whether a return is held for entry `id`. */
+    has: (id: string) => returns.has(id),
+    /** Notes where focus is as entry `id` comes up; `drawnAt` holds the shown entries' nodes. */
+    note(
+      id: string,
+      drawnAt: ReadonlyMap<string, readonly unknown[]>,
+      hiding: readonly string[] = [],
+    ) {
+      if (focusIsLost()) {
+        // Focus went with an entry hidden in the same pass (a panel drawn anew): this one
+        // returns where that one does.
+        const within = [...hiding].reverse().find(hidden => returns.has(hidden));
+        returns.set(id, { element: null, ancestors: [], within });
+        return;
+      }
       const element = activeElement();
-      const within = [...nodes.entries()].find(([, node]) =>
-        asElement(node)?.contains(element),
+      const within = [...drawnAt.entries()].find(([, nodes]) =>
+        nodes.some(node => asElement(node)?.contains(element)),
       )?.[0];
       returns.set(id, { element, ancestors: ancestorsOf(element), within });
     },

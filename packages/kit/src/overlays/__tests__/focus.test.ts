@@ -19,7 +19,7 @@ describe('focusInside', () => {
   test.each([
     ['the first button', '<div id="layer"><button id="a">A</button><button>B</button></div>', 'a'],
     [
-      'past disabled, inert, hidden and untabbable elements',
+      'the first tabbable one, past disabled, inert, hidden and untabbable ones',
       `<div id="layer">
         <button disabled>off</button>
         <div inert><button>inert</button></div>
@@ -72,13 +72,33 @@ describe('createFocusReturns', () => {
     returns.note('outer', new Map());
     byId('outer').innerHTML = '<button id="ask">Ask</button>';
     byId('ask').focus();
-    returns.note('inner', new Map([['outer', byId('outer')]]));
+    returns.note('inner', new Map([['outer', [undefined, byId('outer')]]]));
     byId('inner').innerHTML = '<button id="yes">Yes</button>';
     byId('yes').focus();
     byId('inner').innerHTML = '';
     byId('outer').innerHTML = '';
     returns.restore('inner');
     returns.restore('outer');
+    expect(document.activeElement).toBe(byId('opener'));
+  });
+
+  test('a panel drawn anew in one pass (hidden, then shown under a new entry) keeps its opener', () => {
+    const byId = page(
+      '<button id="opener">Open</button><div id="first"></div><div id="second"></div>',
+    );
+    const returns = createFocusReturns();
+    byId('opener').focus();
+    returns.note('first', new Map());
+    byId('first').innerHTML = '<button id="a">About</button>';
+    byId('a').focus();
+    byId('first').innerHTML = '';
+    returns.note('second', new Map(), ['first']);
+    returns.restore('first');
+    byId('second').innerHTML = '<button id="b">About</button>';
+    focusInside(byId('second'));
+    expect(document.activeElement).toBe(byId('b'));
+    byId('second').innerHTML = '';
+    returns.restore('second');
     expect(document.activeElement).toBe(byId('opener'));
   });
 
