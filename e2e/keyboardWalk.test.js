@@ -170,7 +170,8 @@ describe('the app by keyboard only, in the browser', () => {
     expect(await focusOf(page)).toMatchObject({ focusVisible: true });
 
     // A push as a message modal: its "Close" takes the focus; Escape closes it.
-    await page.evaluate(() =>
+    await page.evaluate(() => {
+      window.__trovikFlags.override({ designSystemNotification: false });
       window.__trovikStore.dispatch({
         type: 'NOTIFICATION/RECEIVED',
         payload: {
@@ -179,8 +180,8 @@ describe('the app by keyboard only, in the browser', () => {
             notification: { title: 'New load dispatched', body: 'Load 5551 is ready for you' },
           },
         },
-      }),
-    );
+      });
+    });
     await page.getByTestId('MessageModal').waitFor({ timeout: 10000 });
     await waitForFocusOn(page, 'close_Icon');
     expect(await focusOf(page)).toMatchObject({ focusVisible: true, hidden: false });
