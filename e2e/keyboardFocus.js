@@ -14,7 +14,9 @@ function describeFocus() {
   const hidden = active.closest('[inert], [aria-hidden="true"]');
   let scrolledSideways = document.scrollingElement.scrollLeft !== 0 || window.scrollX !== 0;
   for (let node = active.parentElement; node; node = node.parentElement) {
-    if (node.scrollLeft !== 0 && getComputedStyle(node).overflowX === 'hidden') {
+    // Only a real horizontal scroll view may stand scrolled sideways.
+    const overflowX = getComputedStyle(node).overflowX;
+    if (node.scrollLeft !== 0 && overflowX !== 'auto' && overflowX !== 'scroll') {
       scrolledSideways = true;
     }
   }

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { useTheme } from '@trovik/kit';
 import React, { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { outOfReach } from '../platform/keyboardFocus';
 import { flags } from '../services/featureFlags';
 import { afterFirstScreen } from '../platform/scheduling/whenIdle';
@@ -67,7 +67,15 @@ const renderBehindDrawer = ({ children }: { children: React.ReactNode }) => (
   <BehindDrawer>{children}</BehindDrawer>
 );
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // In the browser the shut drawer waits beside the page: clipped, not merely hidden, so
+  // that focus moving into it while it slides in cannot scroll the page sideways.
+  frame: {
+    flex: 1,
+    ...(Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : {}),
+  },
+});
 
 const loadMainStack = () =>
   (require('./MainStackNavigator') as typeof import('./MainStackNavigator')).MainStackNavigator;
@@ -76,12 +84,14 @@ const loadMainStack = () =>
 export function AppDrawerNavigator() {
   const theme = useTheme();
   return (
-    <Drawer.Navigator
-      backBehavior="history"
-      drawerContent={renderDrawer}
-      screenLayout={renderBehindDrawer}
-      screenOptions={() => drawerScreenOptions(theme.background)}>
-      <Drawer.Screen name="MainNavigator" getComponent={loadMainStack} />
-    </Drawer.Navigator>
+    <View style={styles.frame}>
+      <Drawer.Navigator
+        backBehavior="history"
+        drawerContent={renderDrawer}
+        screenLayout={renderBehindDrawer}
+        screenOptions={() => drawerScreenOptions(theme.background)}>
+        <Drawer.Screen name="MainNavigator" getComponent={loadMainStack} />
+      </Drawer.Navigator>
+    </View>
   );
 }
