@@ -78,6 +78,9 @@ describe('the app by keyboard only, in the browser', () => {
     await grantGatePermissions(page);
     await signInByKeyboard(page);
 
+    // The page speaks English and names the screen shown.
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    expect(await page.title()).toBe('Home');
     // Home, then My Loads from the tab bar; the tabs behind are no stops.
     const homeStops = await tabUntil(page, byTestId('bottomnav_MyLoads'), { check: notInDrawer });
     expect(homeStops.some(stop => stop.testId?.startsWith('home_currentAssignmentHeader'))).toBe(
@@ -85,6 +88,7 @@ describe('the app by keyboard only, in the browser', () => {
     );
     await page.keyboard.press('Enter');
     await page.getByTestId('myLoads_currentAssignmentHeader').waitFor({ timeout: 30000 });
+    expect(await page.title()).toBe('My Loads');
     const loadStops = await tabUntil(
       page,
       byTestId('Stop 1_Expandable_Test_Id_CardHeaderExpandable'),

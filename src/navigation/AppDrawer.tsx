@@ -38,6 +38,8 @@ export interface AppDrawerProps {
   dispatchDrawerOpened: () => void;
 }
 
+const NO_DOCUMENT_TITLE = { enabled: false } as const;
+
 /** The drawer panel: the stop checklist in a navigation tree of its own. */
 export function AppDrawerComponent({ dispatchDrawerOpened }: AppDrawerProps) {
   const isOpen = useDrawerStatus() === 'open';
@@ -58,8 +60,10 @@ export function AppDrawerComponent({ dispatchDrawerOpened }: AppDrawerProps) {
   return (
     <DrawerOpenContext.Provider value={isOpen}>
       <NavigationIndependentTree>
+        {/* The page's title is the main tree's: the checklist tree leaves it alone. */}
         <NavigationContainer
           ref={drawerNavigationRef}
+          documentTitle={NO_DOCUMENT_TITLE}
           onStateChange={() => handleDrawerStateChange(lastScreen)}>
           {/* The shut drawer sits beside the page: Tab must not walk into it and scroll the page. */}
           <View ref={panel} style={styles.panel} {...outOfReach(!isOpen)}>
