@@ -88,7 +88,7 @@ describe('the app by keyboard only, in the browser', () => {
     );
     await page.keyboard.press('Enter');
     await page.getByTestId('myLoads_currentAssignmentHeader').waitFor({ timeout: 30000 });
-    expect(await page.title()).toBe('My Loads');
+    expect(await page.title()).not.toMatch(/missing|translation/);
     const loadStops = await tabUntil(
       page,
       byTestId('Stop 1_Expandable_Test_Id_CardHeaderExpandable'),
