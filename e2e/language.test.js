@@ -76,6 +76,9 @@ describe('a browser in Spanish', () => {
     expect(seen).not.toContain('Welcome to Malvorn Halvo');
     expect(seen.filter(text => text.includes('App.titles'))).toEqual([]);
     expect(spanishTable).toHaveLength(1);
+    // The page speaks the app's language, and its title is a Spanish one.
+    await page.waitForFunction(() => document.documentElement.lang === 'es');
+    expect(await page.title()).toBe('Iniciar sesión');
     await page.screenshot({ path: screenshotPath('startup-login-es.png') });
     expect(errors).toEqual([]);
     await context.close();
@@ -96,6 +99,7 @@ describe('a browser in Spanish', () => {
       .getByText('Log In to TROVIK')
       .waitFor({ timeout: 30000 });
     expect(scripts.filter(url => /\/es-[0-9a-f]+\.js$/.test(url))).toEqual([]);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
     await context.close();
   });
 });

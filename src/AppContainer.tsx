@@ -17,6 +17,7 @@ import { ModalManager } from './components/ModalManager';
 import { SplashScreen } from './components/SplashScreen';
 import { RootNavigator } from './navigation/RootNavigator';
 import { onOrientationChange, lockToPortrait } from './platform/orientation';
+import { setPageLanguage } from './platform/pageLanguage';
 import { hideNativeSplash } from './platform/splash';
 import { flushActions } from './services/analytics';
 import {
@@ -165,6 +166,13 @@ function AppContainerBase({
     // Registered once; handlers read the references.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The page speaks the app's language (screen readers pick their voice by it).
+  useLayoutEffect(() => {
+    if (language) {
+      setPageLanguage(language);
+    }
+  }, [language]);
 
   // A pending theme request is applied once.
   useLayoutEffect(() => {

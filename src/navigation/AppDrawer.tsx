@@ -1,10 +1,11 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import React, { useEffect, useRef, type RefObject } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import {
+  closeDrawer,
   drawerNavigationRef,
   getDrawerCurrentScreen,
 } from '../services/navigation/navigationService';
@@ -14,6 +15,8 @@ import {
   sendNavigatedToAnalytic,
   setChecklistScreenNameForAnalytics,
 } from '../services/analytics';
+import { useKeyboardLayer } from '../hooks/useKeyboardLayer';
+import { outOfReach } from '../platform/keyboardFocus';
 import { drawerOpened } from '../store/actions/dynamicChecklist';
 import { testingProps } from '../utilities/testingProps';
 import { DynamicChecklistNavigator } from './DynamicChecklistNavigator';
@@ -35,10 +38,15 @@ export interface AppDrawerProps {
   dispatchDrawerOpened: () => void;
 }
 
+const NO_DOCUMENT_TITLE = { enabled: false } as const;
+
 /** The drawer panel: the stop checklist in a navigation tree of its own. */
 export function AppDrawerComponent({ dispatchDrawerOpened }: AppDrawerProps) {
   const isOpen = useDrawerStatus() === 'open';
   const lastScreen = useRef<string | undefined>('');
+  const panel = useRef<View>(null);
+  // The open drawer takes the keyboard focus and gives it back; Escape shuts it.
+  useKeyboardLayer(isOpen, closeDrawer, panel);
 
   useEffect(() => {
     if (isOpen) {
@@ -52,15 +60,20 @@ export function AppDrawerComponent({ dispatchDrawerOpened }: AppDrawerProps) {
   return (
     <DrawerOpenContext.Provider value={isOpen}>
       <NavigationIndependentTree>
+        {/* The page's title is the main tree's: the checklist tree leaves it alone. */}
         <NavigationContainer
           ref={drawerNavigationRef}
+          documentTitle={NO_DOCUMENT_TITLE}
           onStateChange={() => handleDrawerStateChange(lastScreen)}>
-          <SafeAreaView
-            edges={['left', 'right']}
-            style={styles.panel}
-            {...testingProps('app-drawer')}>
-            <DynamicChecklistNavigator />
-          </SafeAreaView>
+          {/* The shut drawer sits beside the page: Tab must not walk into it and scroll the page. */}
+          <View ref={panel} style={styles.panel} {...outOfReach(!isOpen)}>
+            <SafeAreaView
+              edges={['left', 'right']}
+              style={styles.panel}
+              {...testingProps('app-drawer')}>
+              <DynamicChecklistNavigator />
+            </SafeAreaView>
+          </View>
         </NavigationContainer>
       </NavigationIndependentTree>
     </DrawerOpenContext.Provider>

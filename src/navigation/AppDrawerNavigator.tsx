@@ -1,7 +1,12 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import { useTheme } from '@trovik/kit';
 import React, { useEffect, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { outOfReach } from '../platform/keyboardFocus';
 import { flags } from '../services/featureFlags';
 import { afterFirstScreen } from '../platform/scheduling/whenIdle';
 import { shouldDrawerBeEnabled } from '../services/navigation/navigationService';
@@ -47,6 +52,31 @@ function DrawerContent() {
 
 const renderDrawer = () => <DrawerContent />;
 
+// While the drawer is open the screens under it are out of reach: Tab and screen readers stay
+// in the drawer.
+function BehindDrawer({ children }: { children: React.ReactNode }) {
+  const isOpen = useDrawerStatus() === 'open';
+  return (
+    <View style={styles.fill} {...outOfReach(isOpen)}>
+      {children}
+    </View>
+  );
+}
+
+const renderBehindDrawer = ({ children }: { children: React.ReactNode }) => (
+  <BehindDrawer>{children}</BehindDrawer>
+);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // In the browser the shut drawer waits beside the page: clipped, not merely hidden, so
+  // that focus moving into it while it slides in cannot scroll the page sideways.
+  frame: {
+    flex: 1,
+    ...(Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : {}),
+  },
+});
+
 const loadMainStack = () =>
   (require('./MainStackNavigator') as typeof import('./MainStackNavigator')).MainStackNavigator;
 
@@ -54,11 +84,14 @@ const loadMainStack = () =>
 export function AppDrawerNavigator() {
   const theme = useTheme();
   return (
-    <Drawer.Navigator
-      backBehavior="history"
-      drawerContent={renderDrawer}
-      screenOptions={() => drawerScreenOptions(theme.background)}>
-      <Drawer.Screen name="MainNavigator" getComponent={loadMainStack} />
-    </Drawer.Navigator>
+    <View style={styles.frame}>
+      <Drawer.Navigator
+        backBehavior="history"
+        drawerContent={renderDrawer}
+        screenLayout={renderBehindDrawer}
+        screenOptions={() => drawerScreenOptions(theme.background)}>
+        <Drawer.Screen name="MainNavigator" getComponent={loadMainStack} />
+      </Drawer.Navigator>
+    </View>
   );
 }

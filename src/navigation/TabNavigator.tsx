@@ -1,5 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { outOfReach } from '../platform/keyboardFocus';
 import { placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
 import { useAppSelector } from '../store/hooks';
 import { BusinessUnit, selectBusinessUnit } from '../store/slices/user';
@@ -34,6 +37,23 @@ const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
   <MainTabBar state={state} navigation={navigation} renderIcon={renderIcon} />
 );
 
+// The tabs behind the current one stay drawn beneath it: out of the tab order and the screen
+// reader's way.
+function TabScene({ children }: { children: React.ReactNode }) {
+  const isFocused = useIsFocused();
+  return (
+    <View style={styles.scene} {...outOfReach(!isFocused)}>
+      {children}
+    </View>
+  );
+}
+
+const renderTabScene = ({ children }: { children: React.ReactNode }) => (
+  <TabScene>{children}</TabScene>
+);
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });
+
 /** The signed-in user's home: the bottom tabs on the app's own tab bar. */
 export function TabNavigator() {
   const businessUnit = useAppSelector(selectBusinessUnit);
@@ -41,6 +61,7 @@ export function TabNavigator() {
     <Tab.Navigator
       backBehavior="history"
       tabBar={renderTabBar}
+      screenLayout={renderTabScene}
       screenOptions={{ headerShown: false, tabBarShowLabel: false }}>
       {tabsFor(businessUnit).map(name => {
         const options = getScreenOptions(name, { header: NO_HEADER });

@@ -302,7 +302,11 @@ export class CustomModalBase extends React.Component<CustomModalProps, CustomMod
           <Pressable
             style={[styles.backdrop, { height: platform.deviceHeight }]}
             onPress={this.onBackdropPress}
+            // Taps only: the keyboard and screen readers close the content with Escape, back
+            // or its close button, and the first Tab stop is the content's own.
             accessible={false}
+            focusable={false}
+            tabIndex={-1}
             {...testingProps('backdropButton')}
           />
         ) : null}

@@ -3,7 +3,9 @@ import {
   IconName,
   orqPalette,
   OrqSpacing,
+  useOverlayHost,
   withTheme,
+  type OverlayHost,
   type WithThemeProps,
 } from '@trovik/kit';
 import React, { useRef, useState } from 'react';
@@ -17,6 +19,7 @@ import { tagLogoutPressed } from '../../services/analytics/sessionTags';
 import { useAppSelector } from '../../store/hooks';
 import { selectIsConnected } from '../../store/slices/networkStatus';
 import { selectHoursOfService } from '../../store/slices/user';
+import { useKeyboardLayerIn } from '../../hooks/useKeyboardLayer';
 import { testingProps } from '../../utilities/testingProps';
 import variables from '../../utilities/variables';
 import { LogoutModal } from '../LogoutModal';
@@ -26,20 +29,27 @@ const HIT_SLOP = { top: 15, bottom: 15, left: 5, right: 25 };
 const POPOVER = { placement: 'bottom', preferredPlacement: 'bottom' };
 
 // The panel and its gauges load on the first opening, not with the header.
-// The popover draws under the menu provider, which stands outside the store's provider
-// at the root: the panel gets the header's store again.
+// The popover draws under the menu provider, which stands outside the store's provider and
+// the app's overlay host at the root: the panel gets the header's store and host again.
+// While drawn it is an entry of that host: it takes the keyboard focus and Escape shuts it.
 function LazyPanel({
   store,
+  host,
   ...props
 }: {
   store: Store;
+  host: OverlayHost;
   close: () => void;
   showLogout: () => void;
 }) {
+  const panel = useRef<View>(null);
+  useKeyboardLayerIn(host, true, props.close, panel);
   const { ProfileMenuPanel } = require('./ProfileMenuPanel') as typeof import('./ProfileMenuPanel');
   return (
     <Provider store={store}>
-      <ProfileMenuPanel {...props} />
+      <View ref={panel}>
+        <ProfileMenuPanel {...props} />
+      </View>
     </Provider>
   );
 }
@@ -48,6 +58,7 @@ function ProfileMenu({ OrqTheme }: WithThemeProps) {
   const [isLogoutModalShown, setIsLogoutModalShown] = useState(false);
   const menu = useRef<Menu>(null);
   const store = useStore();
+  const host = useOverlayHost();
   const dutyStatus = useAppSelector(selectHoursOfService).dutyStatus;
   const isConnected = useAppSelector(selectIsConnected);
 
@@ -81,7 +92,7 @@ function ProfileMenu({ OrqTheme }: WithThemeProps) {
               borderRadius: 8,
             },
           }}>
-          <LazyPanel store={store} close={close} showLogout={showLogout} />
+          <LazyPanel store={store} host={host} close={close} showLogout={showLogout} />
         </MenuOptions>
       </Menu>
       <LogoutModal

@@ -85,7 +85,7 @@ export const defaultContactsAndLinks: Record<string, ContactsAndLinksRow> = {
   ),
   eLogCompliance: phone('+1-800-555-0104', 'Compliance for E-Logs', 'Registros Electrónicos'),
   equipmentStatus: phone('+1-800-555-0105', 'Equipment Status', 'Estatus de Equipo'),
-  faqs: link(`${SITE}/trovik/faqs`, 'FAQs', 'Preguntas Frequentes'),
+  faqs: link(`${SITE}/trovik/faqs`, 'FAQs', 'Preguntas Frecuentes'),
   firstLineSupport: phone(FIRST_LINE_SUPPORT, 'Firstline Support', 'Primera Línea de Apoyo'),
   fmcsa: link('https://www.fmcsa.dot.gov/regulations/hours-of-service', 'FMCSA', 'FMCSA'),
   forgotPassword: phone('+1-800-555-0106', 'Forgot Password', 'Olvidé Mi Contraseña'),

@@ -48,6 +48,6 @@ describe('setAppLanguage', () => {
     expect(strings('Request.clientTimeout')).toBe(
       'Se agotó el tiempo de espera de la solicitud. Verifique su conexión e inténtelo de nuevo.',
     );
-    expect(strings('BottomNav.home')).toBe('Hogar');
+    expect(strings('BottomNav.home')).toBe('Inicio');
   });
 });

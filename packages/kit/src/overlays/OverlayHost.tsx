@@ -10,6 +10,7 @@ import React, {
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { OrqLocator } from '../locators/OrqLocator';
+import { createFocusReturns, focusInside, focusIsLost } from './focus';
 
 /** One thing the host draws above every screen. */
 export type OverlayEntry = {
@@ -21,6 +22,11 @@ export type OverlayEntry = {
   onHide?: () => void;
   /** Called when the user dismisses the entry by the host's own means (back, Escape). */
   onBackdropPress?: () => void;
+  /**
+   * In the browser, where keyboard focus goes when the entry comes on top, for an entry drawn
+   * outside the host (a menu or a sheet); the entry's own layer otherwise.
+   */
+  focusTarget?: () => unknown;
 };
 
 export type OverlayHost = {
@@ -63,8 +69,27 @@ export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }
   const entries = useRef(new Map<string, OverlayEntry>());
   const hidden = useRef<OverlayEntry[]>([]);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // Each entry's own layer, and where focus goes back to once it hides (browser only).
+  const entryNodes = useRef(new Map<string, unknown>());
+  const focusReturns = useRef(IS_WEB ? createFocusReturns() : undefined);
+  const focusedTop = useRef<string | undefined>(undefined);
+  const layerRef = useRef<View | null>(null);
 
   const present = useCallback((entry: OverlayEntry) => {
+    // An entry hidden and shown again before the host drew keeps where its focus returns to.
+    const returns = focusReturns.current;
+    if (returns && !entries.current.has(entry.id) && !returns.has(entry.id)) {
+      // Where each shown entry is drawn: its own layer, or its panel outside the host.
+      const drawnAt = new Map<string, unknown[]>();
+      entries.current.forEach(shown =>
+        drawnAt.set(shown.id, [entryNodes.current.get(shown.id), shown.focusTarget?.()]),
+      );
+      returns.note(
+        entry.id,
+        drawnAt,
+        hidden.current.map(gone => gone.id),
+      );
+    }
     entries.current.set(entry.id, entry);
     redraw();
   }, []);
@@ -80,6 +105,25 @@ export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }
   }, []);
 
   useEffect(() => {
+    // A new top entry takes the keyboard focus; a hidden one gives it back.
+    const returns = focusReturns.current;
+    if (returns) {
+      const shownEntries = [...entries.current.values()];
+      const top = shownEntries[shownEntries.length - 1];
+      let reshown = false;
+      hidden.current.forEach(entry => {
+        if (entries.current.has(entry.id)) {
+          reshown = true;
+        } else {
+          returns.restore(entry.id);
+        }
+      });
+      // A top entry drawn anew (its content remounted) takes the focus back if it went with it.
+      if (top && (top.id !== focusedTop.current || (reshown && focusIsLost()))) {
+        focusInside(top.focusTarget?.() ?? entryNodes.current.get(top.id));
+      }
+      focusedTop.current = top?.id;
+    }
     if (hidden.current.length === 0) {
       return;
     }
@@ -103,7 +147,6 @@ export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }
   // Listens only while something is shown: with nothing over the app the back action and
   // Escape belong to the screens.
   const anyShown = entries.current.size > 0;
-  const layerRef = useRef<View | null>(null);
   useEffect(() => {
     if (!anyShown) {
       return undefined;
@@ -140,7 +183,17 @@ export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }
           pointerEvents="box-none"
           testID={OrqLocator.OverlayHost().Container}>
           {shown.map(entry => (
-            <View key={entry.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <View
+              key={entry.id}
+              ref={node => {
+                if (node) {
+                  entryNodes.current.set(entry.id, node);
+                } else {
+                  entryNodes.current.delete(entry.id);
+                }
+              }}
+              style={StyleSheet.absoluteFill}
+              pointerEvents="box-none">
               {entry.render()}
             </View>
           ))}

@@ -12,6 +12,11 @@ export type ModalProps = Omit<BaseModalProps, 'hideModalFunc'> & {
   hideModalFunc?: () => void;
   /** Called when the modal has finished hiding, after any deferred action. */
   onHide?: () => void;
+  /**
+   * The back action or Escape while the modal is on top, where a backdrop press does not close
+   * it: the owner closes it (a press of its cancel button). Without it they do nothing.
+   */
+  onDismissRequest?: () => void;
 };
 
 export const defaultProps = {
@@ -31,6 +36,7 @@ export const Modal = ({
   hideModalFunc,
   onHide,
   onBackdropPress,
+  onDismissRequest,
   isLoading,
   insets,
   ...body
@@ -75,7 +81,12 @@ export const Modal = ({
     ),
     {
       onHide: handleHide,
-      onBackdropPress: closeOnBackdropPress ? backdropPress : undefined,
+      onBackdropPress: closeOnBackdropPress
+        ? backdropPress
+        : onDismissRequest
+          ? () => entry.latest.current.onDismissRequest?.()
+          : undefined,
+      onDismissRequest,
       hideModalFunc,
       ownerOnHide: onHide,
     },

@@ -10,10 +10,19 @@ import {
   SizeClass,
   TertiaryButton,
   Text,
+  useOverlayHost,
   useTheme,
 } from '@trovik/kit';
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { strings } from '../../strings';
 
@@ -38,6 +47,15 @@ export type BottomSheetProps = {
 
 export const DEFAULT_SHEET_HEIGHT = 500;
 const CLOSED = -1;
+const IS_WEB = Platform.OS === 'web';
+
+// A shut sheet stays drawn below the screen: out of the tab order and the screen reader's way.
+const shutProps = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+  accessibilityElementsHidden: true,
+  ...(IS_WEB ? { inert: true } : {}),
+} as const;
 
 export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function PackageSheet(
   {
@@ -63,6 +81,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   });
   const latest = useRef({ onOpen, onClose });
   latest.current = { onOpen, onClose };
+  const [isOpen, setOpen] = useState(false);
+  const content = useRef<View>(null);
+  const host = useOverlayHost();
+  const entryId = `bottomSheet-${useId()}`;
 
   const shrink = useCallback((action?: () => void) => {
     const current = state.current;
@@ -94,10 +116,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     if (index >= 0 && !current.open) {
       current.open = true;
       current.opening = false;
+      setOpen(true);
       latest.current.onOpen?.();
     } else if (index === CLOSED && (current.open || current.opening)) {
       current.open = false;
       current.opening = false;
+      setOpen(false);
       latest.current.onClose?.();
       const action = current.afterClose;
       current.afterClose = undefined;
@@ -116,6 +140,21 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     });
     return () => subscription.remove();
   }, [shrink]);
+
+  // In the browser the open sheet is an entry of the app's overlay stack that draws nothing:
+  // it takes the keyboard focus, gives it back once shut, and Escape shuts it while on top.
+  useEffect(() => {
+    if (!IS_WEB || !isOpen) {
+      return undefined;
+    }
+    host.present({
+      id: entryId,
+      render: () => null,
+      onBackdropPress: () => shrink(),
+      focusTarget: () => content.current,
+    });
+    return () => host.dismiss(entryId);
+  }, [host, entryId, isOpen, shrink]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -151,28 +190,30 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           paddingBottom: inset,
           paddingTop: shouldHideCloseButton ? contentPadding : 0,
         }}>
-        {shouldHideCloseButton ? null : (
-          <>
-            <View style={styles.header}>
-              <View style={styles.title}>
-                {title ? <Text sizeClass={SizeClass.H2}>{title}</Text> : null}
+        <View ref={content} {...(isOpen ? {} : shutProps)}>
+          {shouldHideCloseButton ? null : (
+            <>
+              <View style={styles.header}>
+                <View style={styles.title}>
+                  {title ? <Text sizeClass={SizeClass.H2}>{title}</Text> : null}
+                </View>
+                <View>
+                  <TertiaryButton
+                    text={strings('Actions.close')}
+                    onPress={() => shrink()}
+                    testPrefix="bottom_sheet_close_button"
+                  />
+                </View>
               </View>
-              <View>
-                <TertiaryButton
-                  text={strings('Actions.close')}
-                  onPress={() => shrink()}
-                  testPrefix="bottom_sheet_close_button"
-                />
+              <View
+                testID="bottom_sheet_divider"
+                style={[styles.divider, { marginHorizontal: -inset }]}>
+                <PrimaryDivider />
               </View>
-            </View>
-            <View
-              testID="bottom_sheet_divider"
-              style={[styles.divider, { marginHorizontal: -inset }]}>
-              <PrimaryDivider />
-            </View>
-          </>
-        )}
-        {children}
+            </>
+          )}
+          {children}
+        </View>
       </BottomSheetScrollView>
     </GorhomBottomSheet>
   );

@@ -432,6 +432,8 @@ export function ActiveNavigationScreen({
         closeOnBackdropPress={false}
         testPrefix="set_destination_error"
         hideModalFunc={hideError}
+        // Escape and the back action go back, as the dialog's "Go Back" does.
+        onDismissRequest={goBack}
         {...errorButtons}>
         <Text style={styles.centred}>{category ? getErrorMessage(category) : ''}</Text>
       </Modal>

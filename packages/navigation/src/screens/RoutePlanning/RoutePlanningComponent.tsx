@@ -357,6 +357,8 @@ export function RoutePlanningComponent({
         closeOnBackdropPress={false}
         testPrefix="route_planning_error"
         hideModalFunc={closeError}
+        // Escape and the back action go back, as the dialog's "Go Back" does.
+        onDismissRequest={(errorButtons.secondary ?? errorButtons.primary).onPress}
         {...errorButtons}>
         <Text style={styles.centred}>{category ? getErrorMessage(category) : ''}</Text>
       </Modal>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Text as RNText } from 'react-native';
+import { BackHandler, Text as RNText } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { glyphColorOf, glyphNameOf } from '../../../testing/queries';
@@ -111,6 +111,32 @@ describe('Modal', () => {
     expect(card()).toBeTruthy();
     expect(log).toEqual([]);
   });
+
+  it.each([
+    ['closes through its owner', jest.fn(), 1],
+    ['does nothing without onDismissRequest', undefined, 0],
+  ])(
+    'the back action (Escape in the browser) on a modal closed by no backdrop press %s',
+    async (_name, onDismissRequest, calls) => {
+      const listen = jest.spyOn(BackHandler, 'addEventListener');
+      const onBackdropPress = jest.fn();
+      await renderWithTheme(
+        <Owner
+          closeOnBackdropPress={false}
+          onBackdropPress={onBackdropPress}
+          onDismissRequest={onDismissRequest}
+        />,
+      );
+      await show();
+      const back = listen.mock.calls[listen.mock.calls.length - 1][1];
+      await act(async () => {
+        expect(back()).toBe(true);
+      });
+      expect(onDismissRequest ?? jest.fn()).toHaveBeenCalledTimes(calls);
+      expect(onBackdropPress).not.toHaveBeenCalled();
+      expect(card()).toBeTruthy();
+    },
+  );
 
   it('a primary action that opens a second modal shows it after the first has hidden', async () => {
     const Pair = () => {

@@ -1,0 +1,151 @@
+// Keyboard focus for what the overlay host draws, in the browser: an entry that comes on top
+// takes the focus, and hands it back to where it was once it hides.
+
+const TABBABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
+const asElement = (node: unknown): HTMLElement | null => {
+  const element = node as HTMLElement | null | undefined;
+  return element && typeof element.querySelectorAll === 'function' ? element : null;
+};
+
+const isShown = (element: HTMLElement) =>
+  element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]');
+
+/** The first element inside `node` the Tab key would reach, or none. */
+export function firstTabbable(node: unknown): HTMLElement | null {
+  const root = asElement(node);
+  if (!root) {
+    return null;
+  }
+  const candidates = [
+    ...(root.matches(TABBABLE) ? [root] : []),
+    ...Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)),
+  ];
+  return candidates.find(isShown) ?? null;
+}
+
+/**
+ * Moves focus to the first tabbable element inside `node` unless focus is already inside it;
+ * nothing happens where it holds none (a spinner). The page does not scroll for it.
+ */
+export function focusInside(node: unknown): boolean {
+  const root = asElement(node);
+  if (!root) {
+    return false;
+  }
+  if (root.contains(root.ownerDocument.activeElement)) {
+    return true;
+  }
+  const target = firstTabbable(root);
+  target?.focus({ preventScroll: true });
+  return target !== null;
+}
+
+const activeElement = (): HTMLElement | null => {
+  const doc = (globalThis as { document?: Document }).document;
+  return (doc?.activeElement as HTMLElement | null | undefined) ?? null;
+};
+
+/** Whether focus went with what hid (or is nowhere): then it may be put back. */
+export const focusIsLost = (): boolean => {
+  const active = activeElement();
+  const doc = (globalThis as { document?: Document }).document;
+  return !active || active === doc?.body || !active.isConnected;
+};
+
+type Return = {
+  element: HTMLElement | null;
+  /** The element's ancestors as it was noted, nearest first. */
+  ancestors: HTMLElement[];
+  within?: string;
+};
+
+const ancestorsOf = (element: HTMLElement | null): HTMLElement[] => {
+  const chain: HTMLElement[] = [];
+  for (let node = element?.parentElement; node && node !== node.ownerDocument.body;) {
+    chain.push(node);
+    node = node.parentElement;
+  }
+  return chain;
+};
+
+// An element redrawn while the entry was up (a button whose text changed) is gone: focus goes
+// to the first tabbable element of the nearest part of the page that is still there.
+const nearestStandIn = (entry: Return): HTMLElement | null => {
+  for (const ancestor of entry.ancestors) {
+    if (ancestor.isConnected) {
+      const standIn = firstTabbable(ancestor);
+      if (standIn) {
+        return standIn;
+      }
+    }
+  }
+  return null;
+};
+
+/** Where focus goes back to for each shown entry. */
+export function createFocusReturns() {
+  const returns = new Map<string, Return>();
+
+  // An element that went away with the entry it sat in stands for that entry's own return.
+  const resolve = (id: string, seen = new Set<string>()): HTMLElement | null => {
+    const entry = returns.get(id);
+    if (!entry || seen.has(id)) {
+      return null;
+    }
+    seen.add(id);
+    if (entry.element?.isConnected) {
+      return entry.element;
+    }
+    return entry.within ? resolve(entry.within, seen) : nearestStandIn(entry);
+  };
+
+  return {
+    /** Whether a return is held for entry `id`. */
+    has: (id: string) => returns.has(id),
+    /** Notes where focus is as entry `id` comes up; `drawnAt` holds the shown entries' nodes. */
+    note(
+      id: string,
+      drawnAt: ReadonlyMap<string, readonly unknown[]>,
+      hiding: readonly string[] = [],
+    ) {
+      if (focusIsLost()) {
+        // Focus went with an entry hidden in the same pass (a panel drawn anew): this one
+        // returns where that one does.
+        const within = [...hiding].reverse().find(hidden => returns.has(hidden));
+        returns.set(id, { element: null, ancestors: [], within });
+        return;
+      }
+      const element = activeElement();
+      const within = [...drawnAt.entries()].find(([, nodes]) =>
+        nodes.some(node => asElement(node)?.contains(element)),
+      )?.[0];
+      returns.set(id, { element, ancestors: ancestorsOf(element), within });
+    },
+    /** After entry `id` hid: focus goes back, unless it has moved on to something shown. */
+    restore(id: string) {
+      const target = resolve(id);
+      // Entries noted inside this one now return where this one returns.
+      returns.forEach(entry => {
+        if (entry.within === id) {
+          entry.within = returns.get(id)?.within;
+          if (!entry.element?.isConnected) {
+            entry.element = target;
+            entry.ancestors = ancestorsOf(target);
+          }
+        }
+      });
+      returns.delete(id);
+      if (target && focusIsLost()) {
+        target.focus({ preventScroll: true });
+      }
+    },
+  };
+}
