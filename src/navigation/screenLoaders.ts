@@ -85,3 +85,6 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   FilenetPdfViewerCustomer: () => require('../screens/PdfViewer').FilenetPdfViewer,
   GenericPdfViewer: () => require('../screens/PdfViewer').GenericPdfViewer,
 };
+
+/** Devices and tests hold every screen in the one bundle: nothing to fetch ahead. */
+export function preloadSignedInApp(): void {}

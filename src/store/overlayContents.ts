@@ -1,4 +1,4 @@
-import type { IconName } from '@trovik/kit';
+import type { IconName } from '@trovik/kit/Icon';
 import type React from 'react';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { Action } from 'redux';

@@ -1,4 +1,6 @@
-import { Callout, CalloutType, orqPalette, Text } from '@trovik/kit';
+import { Callout, CalloutType } from '@trovik/kit/Callout';
+import { Text } from '@trovik/kit/Text';
+import { orqPalette } from '@trovik/kit/theme';
 import React from 'react';
 import type { EventParams } from '../../services/analytics';
 import { isNetworkError } from '../../services/request/isNetworkError';

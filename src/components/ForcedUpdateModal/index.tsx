@@ -1,4 +1,4 @@
-import { Text } from '@trovik/kit';
+import { Text } from '@trovik/kit/Text';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Config from '../../config';

@@ -1,4 +1,4 @@
-import { orqPalette } from '@trovik/kit';
+import { orqPalette } from '@trovik/kit/theme';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getCurrentScreen, navigationRef } from '../../services/navigation/navigationService';

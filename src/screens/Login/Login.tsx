@@ -1,4 +1,7 @@
-import { Callout, CalloutType, IconName, orqPalette, SizeClass, Text, Weight } from '@trovik/kit';
+import { Callout, CalloutType } from '@trovik/kit/Callout';
+import { IconName } from '@trovik/kit/Icon';
+import { Text, Weight } from '@trovik/kit/Text';
+import { orqPalette, SizeClass } from '@trovik/kit/theme';
 import React, { useEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

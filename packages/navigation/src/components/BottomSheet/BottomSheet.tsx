@@ -3,15 +3,10 @@ import GorhomBottomSheet, {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import {
-  OrqShadow,
-  OrqSpacing,
-  PrimaryDivider,
-  SizeClass,
-  TertiaryButton,
-  Text,
-  useTheme,
-} from '@trovik/kit';
+import { TertiaryButton } from '@trovik/kit/Button';
+import { PrimaryDivider } from '@trovik/kit/Divider';
+import { Text } from '@trovik/kit/Text';
+import { OrqShadow, OrqSpacing, SizeClass, useTheme } from '@trovik/kit/theme';
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
