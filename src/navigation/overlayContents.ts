@@ -53,4 +53,9 @@ export const overlayContents: OverlayContents = {
       require('../components/ErrorCallouts/ErrorModalContent') as typeof import('../components/ErrorCallouts/ErrorModalContent')
     ).ErrorModalContent;
   },
+  get SpeedWarningModal() {
+    return (
+      require('../components/ModalManager/SpeedWarningModal') as typeof import('../components/ModalManager/SpeedWarningModal')
+    ).SpeedWarningModal;
+  },
 };

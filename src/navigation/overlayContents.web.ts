@@ -14,6 +14,7 @@ const termination = chunkedScreen(() => later().then(m => m.FAALoadTerminationMo
 const refusal = chunkedScreen(() => later().then(m => m.RefusalSuccessModalScreen));
 const reschedule = chunkedScreen(() => later().then(m => m.RescheduleSuccessModalScreen));
 const signatureError = chunkedScreen(() => later().then(m => m.ErrorModalContent));
+const speedWarning = chunkedScreen(() => later().then(m => m.SpeedWarningModal));
 
 export const overlayContents: OverlayContents = {
   get NoTractorModal() {
@@ -45,5 +46,8 @@ export const overlayContents: OverlayContents = {
   },
   get SignatureErrorModal() {
     return signatureError();
+  },
+  get SpeedWarningModal() {
+    return speedWarning();
   },
 };

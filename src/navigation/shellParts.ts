@@ -5,8 +5,7 @@ import type React from 'react';
 // content. Required on first draw, so none of it is on the way to "Login".
 export const shellParts = {
   AppHeader: (): React.ComponentType<NativeStackHeaderProps> =>
-    (require('../components/Header/Header') as typeof import('../components/Header/Header'))
-      .Header,
+    (require('../components/Header/Header') as typeof import('../components/Header/Header')).Header,
   ImpersonateHeader: (): React.ComponentType<Pick<NativeStackHeaderProps, 'navigation'>> =>
     (
       require('../screens/Impersonate/ImpersonateHeader') as typeof import('../screens/Impersonate/ImpersonateHeader')

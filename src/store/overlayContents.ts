@@ -78,6 +78,8 @@ export interface OverlayContents {
   readonly RefusalSuccessModal: React.ComponentType;
   readonly RescheduleSuccessModal: React.ComponentType<RescheduleSuccessModalProps>;
   readonly SignatureErrorModal: React.ComponentType<ErrorModalContentProps>;
+  /** The app-wide overlay host's speed warning (with the read-aloud prompt). */
+  readonly SpeedWarningModal: React.ComponentType;
 }
 
 let installed: OverlayContents | undefined;
