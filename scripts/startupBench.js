@@ -218,10 +218,15 @@ async function measureOnce(browser, target) {
           .map(entry => entry.name),
       probe.loginAt,
     );
-    // The document's request starts the page's clock: later ones count before "Login"
-    // when they started before its frame.
+    // The document's request was sent at the navigation's fetch start on the page's clock:
+    // later ones count before "Login" when they started before its frame.
+    const fetchStart = await page.evaluate(
+      () => performance.getEntriesByType('navigation')[0]?.fetchStart ?? 0,
+    );
     const documentAt = Math.min(...requestTimes);
-    const requests = requestTimes.filter(at => (at - documentAt) * 1000 < probe.loginAt).length;
+    const requests = requestTimes.filter(
+      at => (at - documentAt) * 1000 + fetchStart < probe.loginAt,
+    ).length;
     // "After load": what is left once the first screen is up and settled.
     await page.waitForTimeout(300);
     const cdp = await context.newCDPSession(page);
