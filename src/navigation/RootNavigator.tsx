@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { navigationRef as packageNavigationRef } from '@trovik/navigation';
+import { navigationRef as packageNavigationRef } from '@trovik/navigation/core';
 import React, { useEffect, useRef } from 'react';
 import { afterFirstScreen } from '../platform/scheduling/whenIdle';
 import { selectLoginIsWaiting } from '../screens/Login/selectors';

@@ -1,4 +1,4 @@
-import { RoutePlanningComponent } from '@trovik/navigation';
+import { RoutePlanningComponent } from '@trovik/navigation/deferredScreens';
 import { chunkedScreen } from './chunkedScreen';
 import { preloadShellParts } from './shellParts';
 import type { ScreenLoader } from '../types/screens';
