@@ -5,7 +5,8 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { isNetworkError } from '../../services/request/isNetworkError';
 import { strings } from '../../strings';
-import { PrimaryButton, useDisplayAndHideAnalytics } from '../AnalyticsWrappers';
+import { PrimaryButton } from '../AnalyticsWrappers/Buttons';
+import { useDisplayAndHideAnalytics } from '../AnalyticsWrappers/useDisplayAndHideAnalytics';
 import { SupportNumberLink } from './supportLine';
 
 export interface LoadingErrorProps {

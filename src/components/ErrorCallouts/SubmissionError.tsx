@@ -5,7 +5,7 @@ import React from 'react';
 import type { EventParams } from '../../services/analytics';
 import { isNetworkError } from '../../services/request/isNetworkError';
 import { strings } from '../../strings';
-import { useDisplayAndHideAnalytics } from '../AnalyticsWrappers';
+import { useDisplayAndHideAnalytics } from '../AnalyticsWrappers/useDisplayAndHideAnalytics';
 import { SupportNumberLink } from './supportLine';
 
 export interface SubmissionErrorProps {

@@ -12,7 +12,7 @@ import {
 } from '../../store/slices/appSlices';
 import { selectIsDriving } from '../../store/slices/appState';
 import { testingProps } from '../../utilities/testingProps';
-import { ProgressIndicatorOverlay, Spinner } from '../AnalyticsWrappers';
+import { ProgressIndicatorOverlay, Spinner } from '../AnalyticsWrappers/overlays';
 import { getOverlayContents } from '../../store/overlayContents';
 
 export { LogoContainer } from './LogoContainer';

@@ -5,7 +5,7 @@ import { orqPalette, SizeClass } from '@trovik/kit/theme';
 import React, { useEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { PrimaryButton, TertiaryButton } from '../../components/AnalyticsWrappers';
+import { PrimaryButton, TertiaryButton } from '../../components/AnalyticsWrappers/Buttons';
 import { SubmissionError, SupportNumberLink } from '../../components/ErrorCallouts';
 import { FullScreenLoader } from '../../components/Loaders';
 import { ComponentNames, ProfiledComponent } from '../../components/ProfiledComponent';
