@@ -31,7 +31,8 @@ module.exports = [
     },
   },
   {
-    // The app reaches the kit through its entry only; the kit's own modules stay behind it.
+    // The app reaches the kit through its entry points only (`@trovik/kit` and the parts
+    // its package names, `@trovik/kit/Text`); the kit's own modules stay behind them.
     files: ['**/*.ts', '**/*.tsx', '**/*.js'],
     ignores: ['packages/kit/**'],
     rules: {
@@ -40,8 +41,9 @@ module.exports = [
         {
           patterns: [
             {
-              group: ['@trovik/kit/*', '**/packages/kit/*', '**/packages/kit/**'],
-              message: "Import the kit through its entry: '@trovik/kit'.",
+              group: ['@trovik/kit/*/**', '**/packages/kit/*', '**/packages/kit/**'],
+              message:
+                "Import the kit through its entry points: '@trovik/kit' or '@trovik/kit/<part>'.",
             },
           ],
         },

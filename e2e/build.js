@@ -8,7 +8,7 @@ const fs = require('node:fs');
 const net = require('node:net');
 const path = require('node:path');
 const { spawn } = require('node:child_process');
-const { splitEntry } = require('../scripts/splitEntry');
+const { writeEntryScript } = require('../scripts/entryScript');
 
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -128,8 +128,8 @@ async function buildTestBundle() {
   if (status !== 0) {
     return status;
   }
-  // As the app's own builds: the entry bundle in parts parsed side by side.
-  splitEntry(DIST);
+  // As the app's own builds: one start-up script.
+  writeEntryScript(DIST);
   fs.writeFileSync(LAST_ENV, JSON.stringify({ authPort, carrierPort, publicEnv }));
   fs.writeFileSync(
     BUILD_INFO,
@@ -148,7 +148,7 @@ async function buildPlainBundle() {
     label: 'plain build',
   });
   if (status === 0) {
-    splitEntry(DEMO_DIST);
+    writeEntryScript(DEMO_DIST);
   }
   return status;
 }

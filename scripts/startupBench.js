@@ -2,7 +2,7 @@
 // blank Expo app and a bare app of the same stack), built and loaded interleaved
 // in one run, each load in a fresh browser context. Prints medians (min-max) and
 // the ratios, which are the figures to compare: absolute times drift between
-// machines and runs. Asserts nothing.
+// machines and runs; the machine's load average is printed with them. Asserts nothing.
 // Run alone with `node scripts/startupBench.js` (builds the anchors, and the app
 // when dist/ is missing); `npm run bench` runs it after its own figures.
 const fs = require('node:fs');
@@ -12,11 +12,12 @@ const { execFileSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
 const { findChromium } = require('../e2e/browser');
 const { serve } = require('./serve');
-const { splitEntry } = require('./splitEntry');
+const os = require('node:os');
+const { writeEntryScript } = require('./entryScript');
 
 const ROOT = path.join(__dirname, '..');
 const ANCHORS = path.join(ROOT, 'bench', 'anchors');
-const RUNS = Number(process.env.STARTUP_RUNS ?? 15);
+const RUNS = Number(process.env.STARTUP_RUNS ?? 9);
 
 // "Login" is up once the first screen's own text is visible: the anchors show the
 // word, the app's Login screen its sign-in button.
@@ -51,16 +52,17 @@ function build(target) {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
-  // The app's builds write the entry in parts (scripts/splitEntry.js); the
-  // anchors stay as the stock export writes them.
+  // The app's builds write one start-up script (scripts/entryScript.js); the
+  // anchors stay as the stock export writes them (one script, having no chunks).
   if (target.name === 'app') {
-    splitEntry(path.join(target.root, 'dist'));
+    writeEntryScript(path.join(target.root, 'dist'));
   }
 }
 
 // Runs in the page before any script: counts the modules the bundle defines and
-// those it evaluates (by wrapping Metro's define), and notes the first frame in
-// which a "Login" text is visible. Written without syntax the runner rewrites.
+// those it evaluates (by wrapping Metro's define), and notes the start of the first
+// frame in which a "Login" text is visible (with a user-timing mark for the trace).
+// Written without syntax the runner rewrites.
 function instrumentPage(loginText) {
   const probe = { defined: 0, evaluated: 0, loginAt: null, modulesAtLogin: null };
   window.__startupProbe = probe;
@@ -105,14 +107,72 @@ function instrumentPage(loginText) {
     return false;
   };
   const frame = function () {
+    const frameStart = performance.now();
     if (visibleLogin()) {
-      probe.loginAt = performance.now();
+      probe.loginAt = frameStart;
       probe.modulesAtLogin = probe.evaluated;
+      performance.mark('login-visible', { startTime: frameStart });
       return;
     }
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+}
+
+// Trace events that are script work on the page's main thread: compiling and running
+// scripts, callbacks of timers, frames, idle time, events and microtasks.
+const SCRIPT_EVENTS = new Set([
+  'EvaluateScript',
+  'v8.compile',
+  'v8.compileModule',
+  'v8.evaluateModule',
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'FireIdleCallback',
+  'RunMicrotasks',
+  'EventDispatch',
+  'V8.Execute',
+]);
+
+/** Main-thread script time, ms, from the navigation to the "login-visible" mark. */
+function scriptTimeBeforeLogin(traceEvents) {
+  const mark = traceEvents.find(event => event.name === 'login-visible');
+  if (!mark) {
+    return NaN;
+  }
+  // The page's own navigation: the last one of its process before the mark.
+  const from = Math.max(
+    0,
+    ...traceEvents
+      .filter(
+        event => event.pid === mark.pid && event.name === 'navigationStart' && event.ts < mark.ts,
+      )
+      .map(event => event.ts),
+  );
+  const intervals = traceEvents
+    .filter(
+      event =>
+        event.pid === mark.pid &&
+        event.tid === mark.tid &&
+        event.ph === 'X' &&
+        SCRIPT_EVENTS.has(event.name) &&
+        event.ts < mark.ts,
+    )
+    .map(event => [Math.max(event.ts, from), Math.min(event.ts + event.dur, mark.ts)])
+    .filter(([a, b]) => b > a)
+    .sort((x, y) => x[0] - y[0]);
+  // Nested events (a function call inside a script's run) count once.
+  let total = 0;
+  let end = -Infinity;
+  for (const [a, b] of intervals) {
+    if (b <= end) {
+      continue;
+    }
+    total += b - Math.max(a, end);
+    end = b;
+  }
+  return total / 1000;
 }
 
 async function measureOnce(browser, target) {
@@ -129,11 +189,25 @@ async function measureOnce(browser, target) {
         );
       }
     });
-    await page.goto(target.url);
-    await page.waitForFunction(() => window.__startupProbe?.loginAt !== null, null, {
-      timeout: 60000,
-      polling: 50,
+    // Every request the page starts (the document, scripts, fonts, images, probes),
+    // aborted ones too, on the browser's clock.
+    const network = await context.newCDPSession(page);
+    const requestTimes = [];
+    network.on('Network.requestWillBeSent', event => requestTimes.push(event.timestamp));
+    await network.send('Network.enable');
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'blink.user_timing', 'v8.execute', 'v8'],
     });
+    let trace;
+    try {
+      await page.goto(target.url);
+      await page.waitForFunction(() => window.__startupProbe?.loginAt !== null, null, {
+        timeout: 60000,
+        polling: 50,
+      });
+    } finally {
+      trace = await browser.stopTracing();
+    }
     const probe = await page.evaluate(() => window.__startupProbe);
     // Chunks fetched after "Login" (work put off until the first screen) do not count.
     const before = await page.evaluate(
@@ -144,6 +218,15 @@ async function measureOnce(browser, target) {
           .map(entry => entry.name),
       probe.loginAt,
     );
+    // The document's request was sent at the navigation's fetch start on the page's clock:
+    // later ones count before "Login" when they started before its frame.
+    const fetchStart = await page.evaluate(
+      () => performance.getEntriesByType('navigation')[0]?.fetchStart ?? 0,
+    );
+    const documentAt = Math.min(...requestTimes);
+    const requests = requestTimes.filter(
+      at => (at - documentAt) * 1000 + fetchStart < probe.loginAt,
+    ).length;
     // "After load": what is left once the first screen is up and settled.
     await page.waitForTimeout(300);
     const cdp = await context.newCDPSession(page);
@@ -152,6 +235,8 @@ async function measureOnce(browser, target) {
     const bodies = await Promise.all(before.map(url => scripts.get(url) ?? Buffer.alloc(0)));
     return {
       login: probe.loginAt,
+      requests,
+      script: scriptTimeBeforeLogin(JSON.parse(trace.toString()).traceEvents),
       modules: probe.modulesAtLogin,
       defined: probe.defined,
       heap: usedSize,
@@ -170,9 +255,15 @@ const median = values => {
 };
 
 const FIGURES = [
-  { key: 'login', label: 'time to first visible "Login"', format: v => `${v.toFixed(0)} ms` },
-  { key: 'raw', label: 'JS loaded before "Login", raw', format: v => kib(v) },
-  { key: 'gzip', label: 'JS loaded before "Login", gzip', format: v => kib(v) },
+  {
+    key: 'login',
+    label: 'navigation start to "Login" visible',
+    format: v => `${v.toFixed(0)} ms`,
+  },
+  { key: 'gzip', label: 'JS transferred before "Login", gzip', format: v => kib(v) },
+  { key: 'raw', label: 'JS transferred before "Login", raw', format: v => kib(v) },
+  { key: 'requests', label: 'requests before "Login"', format: v => v.toFixed(0) },
+  { key: 'script', label: 'script time until "Login" shows', format: v => `${v.toFixed(0)} ms` },
   { key: 'heap', label: 'JS heap after load (after GC)', format: v => mib(v) },
   { key: 'modules', label: 'modules evaluated before "Login"', format: v => v.toFixed(0) },
   { key: 'defined', label: 'modules in the bundle(s) loaded', format: v => v.toFixed(0) },
@@ -186,7 +277,7 @@ function mib(bytes) {
   return `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 }
 
-function report(samples) {
+function report(samples, loadAtStart) {
   const rows = FIGURES.map(figure => {
     const cells = {};
     const medians = {};
@@ -212,8 +303,13 @@ function report(samples) {
     Math.max(title.length, ...rows.map(row => row[i].length)),
   );
   const line = row => row.map((cell, i) => cell.padEnd(widths[i])).join('  ');
+  const load = values => values.map(value => value.toFixed(1)).join(' / ');
   console.log(
     `\nstart-up side by side, ${RUNS} interleaved runs each, fresh browser context per load`,
+  );
+  console.log(
+    `${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, ${os.cpus().length} CPUs, ` +
+      `load average (1 / 5 / 15 min) ${load(loadAtStart)} at the start, ${load(os.loadavg())} at the end`,
   );
   console.log('medians (min-max)');
   console.log(line(header));
@@ -248,6 +344,7 @@ async function runStartupComparison({ buildApp = false } = {}) {
     ],
   });
   const samples = Object.fromEntries(TARGETS.map(target => [target.name, []]));
+  const loadAtStart = os.loadavg();
   try {
     // One warm-up load each (disk cache of the OS, chromium's code paths), not counted.
     for (const target of TARGETS) {
@@ -264,7 +361,7 @@ async function runStartupComparison({ buildApp = false } = {}) {
     await browser.close();
     await Promise.all(servers.map(server => new Promise(resolve => server.close(resolve))));
   }
-  report(samples);
+  report(samples, loadAtStart);
   return samples;
 }
 

@@ -1,4 +1,4 @@
-import { populateDeviceInfo, ThemeContextProvider } from '@trovik/kit';
+import { populateDeviceInfo, ThemeContextProvider } from '@trovik/kit/theme';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';

@@ -1,4 +1,5 @@
-import { OverlayHostProvider, withTheme, type WithThemeProps } from '@trovik/kit';
+import { OverlayHostProvider } from '@trovik/kit/overlays';
+import { withTheme, type WithThemeProps } from '@trovik/kit/theme';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   AppState,

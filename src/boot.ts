@@ -47,7 +47,7 @@ if (TEST_HOOKS_ENABLED && isTruthyArgument((launchArguments as Record<string, un
   (globalThis as { __trovikNavigationModule?: unknown }).__trovikNavigationModule = {
     emit: (event: string, payload?: unknown) => {
       const module = (
-        require('@trovik/navigation') as typeof import('@trovik/navigation')
+        require('@trovik/navigation/core') as typeof import('@trovik/navigation/core')
       ).NavigationModule.current() as { emit?: (event: string, payload?: unknown) => void };
       module.emit?.(event, payload);
     },

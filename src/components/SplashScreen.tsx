@@ -1,4 +1,4 @@
-import { orqPalette } from '@trovik/kit';
+import { orqPalette } from '@trovik/kit/theme';
 import React, { useState } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { testingProps } from '../utilities/testingProps';

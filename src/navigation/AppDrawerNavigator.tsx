@@ -3,13 +3,16 @@ import {
   useDrawerStatus,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import { useTheme } from '@trovik/kit';
+import { useTheme } from '@trovik/kit/theme';
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { outOfReach } from '../platform/keyboardFocus';
 import { flags } from '../services/featureFlags';
 import { afterFirstScreen } from '../platform/scheduling/whenIdle';
 import { shouldDrawerBeEnabled } from '../services/navigation/navigationService';
+import { useAppSelector } from '../store/hooks';
+import { selectIsLoggedIn } from '../store/slices/session';
+import { shellParts } from './shellParts';
 
 // The window's width as if the device were upright, measured once at start.
 const startWindow = Dimensions.get('window');
@@ -39,14 +42,16 @@ export function drawerScreenOptions(themeBackground: string): DrawerNavigationOp
 const Drawer = createDrawerNavigator();
 
 // The drawer starts shut: its content (a navigation tree of its own) is
-// required and drawn once the first screen is up, not on the way to it.
+// required and drawn once the first screen is up, not on the way to it, and
+// only while signed in, the one time it can be opened.
 function DrawerContent() {
   const [shown, setShown] = useState(false);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
   useEffect(() => afterFirstScreen(() => setShown(true)), []);
-  if (!shown) {
+  if (!shown || !isLoggedIn) {
     return null;
   }
-  const { AppDrawer } = require('./AppDrawer') as typeof import('./AppDrawer');
+  const AppDrawer = shellParts.AppDrawer();
   return <AppDrawer />;
 }
 

@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useTheme } from '@trovik/kit';
+import { useTheme } from '@trovik/kit/theme';
 import React, { useEffect } from 'react';
 import { placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
 import { flags } from '../services/featureFlags';

@@ -1,9 +1,14 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { navigationRef as packageNavigationRef } from '@trovik/navigation';
-import React, { useRef } from 'react';
+import { navigationRef as packageNavigationRef } from '@trovik/navigation/core';
+import React, { useEffect, useRef } from 'react';
+import { afterFirstScreen } from '../platform/scheduling/whenIdle';
+import { selectLoginIsWaiting } from '../screens/Login/selectors';
 import { sendNavigatedToAnalytic, setScreenNameForAnalytics } from '../services/analytics';
+import { useAppSelector } from '../store/hooks';
+import { selectIsLoggedIn } from '../store/slices/session';
 import { AppDrawerNavigator } from './AppDrawerNavigator';
 import { getCurrentScreen, navigationRef } from '../services/navigation/navigationService';
+import { preloadSignedInApp } from './screenLoaders';
 
 export interface ScreenNameHolder {
   current: string;
@@ -33,6 +38,22 @@ function attachContainer(container: NavigationContainerRef<any> | null) {
   packageNavigationRef.current = container as typeof packageNavigationRef.current;
 }
 
+/**
+ * The signed-in app's code is fetched once a sign-in starts, or in idle time after the
+ * signed-in first screen; the signed-out screen fetches none of it.
+ */
+function SignedInAppPreloader() {
+  const isSigningIn = useAppSelector(selectLoginIsWaiting);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  useEffect(() => {
+    if (isSigningIn) {
+      preloadSignedInApp();
+    }
+  }, [isSigningIn]);
+  useEffect(() => (isLoggedIn ? afterFirstScreen(preloadSignedInApp) : undefined), [isLoggedIn]);
+  return null;
+}
+
 export function Root() {
   const lastScreen = useRef('');
   return (
@@ -40,6 +61,7 @@ export function Root() {
       ref={attachContainer}
       onReady={() => handleReady(lastScreen)}
       onStateChange={() => handleStateChange(lastScreen)}>
+      <SignedInAppPreloader />
       <AppDrawerNavigator />
     </NavigationContainer>
   );

@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { afterFirstScreen } from '../platform/scheduling/whenIdle';
 import type { ScreenComponent, ScreenLoader } from '../types/screens';
 
 /** A screen whose module is fetched (`import()`) on first need. */
@@ -59,13 +58,4 @@ export function chunkedScreen(load: () => Promise<ScreenComponent>): ChunkedScre
   const loader = (() => ChunkedScreen) as ChunkedScreenLoader;
   loader.preload = () => fetchChunk().catch(() => undefined);
   return loader;
-}
-
-/** Fetches the chunks once the first screen has been painted. */
-export function preloadWhenIdle(loaders: readonly Pick<ChunkedScreenLoader, 'preload'>[]): void {
-  afterFirstScreen(() => {
-    for (const loader of loaders) {
-      loader.preload().catch(() => undefined);
-    }
-  });
 }

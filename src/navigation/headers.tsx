@@ -1,20 +1,19 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { Header } from '@trovik/kit';
+import { Header } from '@trovik/kit/Header';
 import React from 'react';
 import { PRODUCT_TITLE } from '../components/Header/productTitle';
+import { shellParts } from './shellParts';
 
 export type HeaderRenderer = (props: NativeStackHeaderProps) => React.ReactNode;
 
 function AppRouteHeader(props: NativeStackHeaderProps) {
-  // Required on first draw: the header, its counters and banners stay off the start-up road.
-  const { Header: AppHeader } =
-    require('../components/Header/Header') as typeof import('../components/Header/Header');
+  // The header, its counters and banners stay off the start-up road.
+  const AppHeader = shellParts.AppHeader();
   return <AppHeader {...props} />;
 }
 
 function ImpersonateRouteHeader({ navigation }: NativeStackHeaderProps) {
-  const { ImpersonateHeader } =
-    require('../screens/Impersonate/ImpersonateHeader') as typeof import('../screens/Impersonate/ImpersonateHeader');
+  const ImpersonateHeader = shellParts.ImpersonateHeader();
   return <ImpersonateHeader navigation={navigation} />;
 }
 
@@ -22,9 +21,8 @@ function ImpersonateRouteHeader({ navigation }: NativeStackHeaderProps) {
 export const renderAppHeader: HeaderRenderer = props => <AppRouteHeader {...props} />;
 
 function ChecklistRouteHeader({ navigation }: NativeStackHeaderProps) {
-  // Required on first draw, so the checklist chrome stays off the start-up road.
-  const { ChecklistHeader } =
-    require('../screens/Checklist/chrome/ChecklistHeader') as typeof import('../screens/Checklist/chrome/ChecklistHeader');
+  // The checklist chrome stays off the start-up road.
+  const ChecklistHeader = shellParts.ChecklistHeader();
   return <ChecklistHeader navigation={navigation} />;
 }
 

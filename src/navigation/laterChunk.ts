@@ -4,6 +4,12 @@
 export { LoginBiometrics } from '../screens/LoginBiometrics';
 export { DemoLogin } from '../screens/DemoLogin';
 export { TabNavigator } from './TabNavigator';
+// The shell's signed-in parts (`shellParts.web.ts`).
+export { Header as AppHeader } from '../components/Header/Header';
+export { ImpersonateHeader } from '../screens/Impersonate/ImpersonateHeader';
+export { ChecklistHeader } from '../screens/Checklist/chrome/ChecklistHeader';
+export { AppDrawer } from './AppDrawer';
+export { SpeedWarningModal } from '../components/ModalManager/SpeedWarningModal';
 export { MessagesRouter } from './MessagesRouter';
 export { AnnouncementMessage } from '../screens/PlatformMessages/AnnouncementMessage';
 export { ConnectionStatusScreen } from '../screens/ConnectionStatus';

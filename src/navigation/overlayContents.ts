@@ -68,4 +68,9 @@ export const overlayContents: OverlayContents = {
       require('../screens/Maintenance/components/SuccessModals') as typeof import('../screens/Maintenance/components/SuccessModals')
     ).WriteUpSuccessModal;
   },
+  get SpeedWarningModal() {
+    return (
+      require('../components/ModalManager/SpeedWarningModal') as typeof import('../components/ModalManager/SpeedWarningModal')
+    ).SpeedWarningModal;
+  },
 };

@@ -19,6 +19,7 @@ const repairRequestSuccess = chunkedScreen(() =>
   later().then(m => m.RepairRequestSuccessModalView),
 );
 const writeUpSuccess = chunkedScreen(() => later().then(m => m.WriteUpSuccessModal));
+const speedWarning = chunkedScreen(() => later().then(m => m.SpeedWarningModal));
 
 export const overlayContents: OverlayContents = {
   get NoTractorModal() {
@@ -59,5 +60,8 @@ export const overlayContents: OverlayContents = {
   },
   get WriteUpSuccessModal() {
     return writeUpSuccess();
+  },
+  get SpeedWarningModal() {
+    return speedWarning();
   },
 };

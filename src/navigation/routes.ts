@@ -1,4 +1,4 @@
-import { Route } from '@trovik/navigation';
+import { Route } from '@trovik/navigation/core';
 import {
   renderChecklistHeader,
   renderMainHeader,

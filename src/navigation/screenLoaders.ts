@@ -86,3 +86,6 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   GenericPdfViewer: () => require('../screens/PdfViewer').GenericPdfViewer,
   BNSF_QRCode: () => require('../screens/BNSF').QRCodeScreen,
 };
+
+/** Devices and tests hold every screen in the one bundle: nothing to fetch ahead. */
+export function preloadSignedInApp(): void {}

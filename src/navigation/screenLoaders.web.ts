@@ -1,5 +1,6 @@
-import { RoutePlanningComponent } from '@trovik/navigation';
-import { chunkedScreen, preloadWhenIdle } from './chunkedScreen';
+import { RoutePlanningComponent } from '@trovik/navigation/deferredScreens';
+import { chunkedScreen } from './chunkedScreen';
+import { preloadShellParts } from './shellParts';
 import type { ScreenLoader } from '../types/screens';
 
 // The browser: the screens after "Login" come from one chunk (`laterChunk.ts`),
@@ -92,6 +93,13 @@ const chunks = {
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;
 
-// Fetched once the first screen is up, so a later first visit (offline too) finds
-// the chunks already there (the route overview is a chunk of the navigation package).
-preloadWhenIdle([chunks.TabNavigator, RoutePlanningComponent]);
+/**
+ * Fetches the signed-in app's chunks (the later screens and the route overview of the
+ * navigation package) ahead of their first screen: called when a sign-in starts and
+ * after a sign-in, never on the signed-out screen itself. Later calls do nothing.
+ */
+export function preloadSignedInApp(): void {
+  chunks.TabNavigator.preload().catch(() => undefined);
+  preloadShellParts();
+  RoutePlanningComponent.preload().catch(() => undefined);
+}

@@ -1,4 +1,4 @@
-import type { IconName } from '@trovik/kit';
+import type { IconName } from '@trovik/kit/Icon';
 import type React from 'react';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { Action } from 'redux';
@@ -91,6 +91,8 @@ export interface OverlayContents {
   readonly TurnInSuccessModal: React.ComponentType<TurnInSuccessModalProps>;
   readonly RepairRequestSuccessModal: React.ComponentType<RepairRequestSuccessModalProps>;
   readonly WriteUpSuccessModal: React.ComponentType;
+  /** The app-wide overlay host's speed warning (with the read-aloud prompt). */
+  readonly SpeedWarningModal: React.ComponentType;
 }
 
 let installed: OverlayContents | undefined;

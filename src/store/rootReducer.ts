@@ -4,7 +4,7 @@ import {
   googleNavigationReducer,
   mapTypeReducer,
   routePlanningContextReducer,
-} from '@trovik/navigation';
+} from '@trovik/navigation/core';
 import {
   driverAssetAPI,
   loadPlanningAPI,

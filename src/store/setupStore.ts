@@ -1,5 +1,5 @@
 import { configureStore, type StoreEnhancer } from '@reduxjs/toolkit';
-import { googleNavigationApi } from '@trovik/navigation';
+import { googleNavigationApi } from '@trovik/navigation/core';
 import createSagaMiddleware from 'redux-saga';
 import { persistStore } from 'redux-persist';
 import { baseServices } from '../services/api/baseServices';

@@ -1,4 +1,4 @@
-import { orqPalette as p, typography } from '@trovik/kit';
+import { orqPalette as p, typography } from '@trovik/kit/theme';
 import Color from 'color';
 import { Dimensions, type ImageSourcePropType } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';

@@ -1,4 +1,5 @@
-import { OrqSpacing, SizeClass, Text, Weight, useTheme } from '@trovik/kit';
+import { Text, Weight } from '@trovik/kit/Text';
+import { OrqSpacing, SizeClass, useTheme } from '@trovik/kit/theme';
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { getAlertQueue, type AlertQueue, type ShownAlert } from '../../platform/alert';

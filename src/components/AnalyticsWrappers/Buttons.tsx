@@ -10,7 +10,7 @@ import {
   type PrimaryButtonProps,
   type SecondaryButtonProps,
   type TertiaryButtonProps,
-} from '@trovik/kit';
+} from '@trovik/kit/Button';
 import React from 'react';
 import {
   getAnalyticEnrichedButtonProps,

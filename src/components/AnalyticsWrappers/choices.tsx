@@ -1,14 +1,18 @@
 import {
   CheckBox as KitCheckBox,
-  Picker as KitPicker,
-  RadioButtonGroup as KitRadioButtonGroup,
   type CheckBoxProps as KitCheckBoxProps,
+} from '@trovik/kit/CheckBox';
+import {
+  Picker as KitPicker,
   type PickerProps as KitPickerProps,
   type PickerRow,
+} from '@trovik/kit/Picker';
+import {
+  RadioButtonGroup as KitRadioButtonGroup,
   type RadioButtonGroupProps as KitRadioButtonGroupProps,
   type RadioEntry,
   type RadioPress,
-} from '@trovik/kit';
+} from '@trovik/kit/RadioButtonGroup';
 import React from 'react';
 import {
   sendCheckAnalytic,

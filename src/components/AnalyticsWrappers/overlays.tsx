@@ -1,16 +1,19 @@
 import {
   ActionSheet as KitActionSheet,
-  Modal as KitModal,
-  ModalStatus,
-  ProgressIndicatorOverlay as KitProgressIndicatorOverlay,
-  Spinner as KitSpinner,
   type ActionSheetAction,
   type ActionSheetProps as KitActionSheetProps,
+} from '@trovik/kit/ActionSheet';
+import {
+  Modal as KitModal,
+  ModalStatus,
   type ModalButton,
   type ModalProps as KitModalProps,
+} from '@trovik/kit/Modal';
+import {
+  ProgressIndicatorOverlay as KitProgressIndicatorOverlay,
   type ProgressIndicatorOverlayProps as KitProgressIndicatorOverlayProps,
-  type SpinnerProps as KitSpinnerProps,
-} from '@trovik/kit';
+} from '@trovik/kit/ProgressIndicator';
+import { Spinner as KitSpinner, type SpinnerProps as KitSpinnerProps } from '@trovik/kit/Spinner';
 import React from 'react';
 import { sendPressAnalytic, sendSelectAnalytic } from '../../services/analytics';
 import { buttonTag, type AnalyticProps } from '../../services/analytics/buttonTags';

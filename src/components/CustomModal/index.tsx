@@ -1,15 +1,11 @@
+import { Icon, IconName } from '@trovik/kit/Icon';
 import {
-  Icon,
-  IconName,
-  OrqSpacing,
   OverlayFrameContext,
-  orqPalette,
   useOverlayHost,
-  withTheme,
   type OverlayFrame,
   type OverlayHost,
-  type WithThemeProps,
-} from '@trovik/kit';
+} from '@trovik/kit/overlays';
+import { OrqSpacing, orqPalette, withTheme, type WithThemeProps } from '@trovik/kit/theme';
 import React from 'react';
 import {
   Animated,

@@ -1,4 +1,6 @@
-import { ActionSheet, Icon, IconName, orqPalette } from '@trovik/kit';
+import { ActionSheet } from '@trovik/kit/ActionSheet';
+import { Icon, IconName } from '@trovik/kit/Icon';
+import { orqPalette } from '@trovik/kit/theme';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';

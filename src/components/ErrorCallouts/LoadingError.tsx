@@ -1,9 +1,12 @@
-import { Icon, IconName, OrqSpacing, SizeClass, StatusColor, Text } from '@trovik/kit';
+import { Icon, IconName } from '@trovik/kit/Icon';
+import { Text } from '@trovik/kit/Text';
+import { OrqSpacing, SizeClass, StatusColor } from '@trovik/kit/theme';
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { isNetworkError } from '../../services/request/isNetworkError';
 import { strings } from '../../strings';
-import { PrimaryButton, useDisplayAndHideAnalytics } from '../AnalyticsWrappers';
+import { PrimaryButton } from '../AnalyticsWrappers/Buttons';
+import { useDisplayAndHideAnalytics } from '../AnalyticsWrappers/useDisplayAndHideAnalytics';
 import { SupportNumberLink } from './supportLine';
 
 export interface LoadingErrorProps {

@@ -1,9 +1,11 @@
-import { Callout, CalloutType, orqPalette, Text } from '@trovik/kit';
+import { Callout, CalloutType } from '@trovik/kit/Callout';
+import { Text } from '@trovik/kit/Text';
+import { orqPalette } from '@trovik/kit/theme';
 import React from 'react';
 import type { EventParams } from '../../services/analytics';
 import { isNetworkError } from '../../services/request/isNetworkError';
 import { strings } from '../../strings';
-import { useDisplayAndHideAnalytics } from '../AnalyticsWrappers';
+import { useDisplayAndHideAnalytics } from '../AnalyticsWrappers/useDisplayAndHideAnalytics';
 import { SupportNumberLink } from './supportLine';
 
 export interface SubmissionErrorProps {

@@ -1,4 +1,5 @@
-import { InlineLink, SizeClass, typography } from '@trovik/kit';
+import { InlineLink } from '@trovik/kit/InlineLink';
+import { SizeClass, typography } from '@trovik/kit/theme';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Config from '../../config';

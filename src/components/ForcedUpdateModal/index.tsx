@@ -1,4 +1,4 @@
-import { Text } from '@trovik/kit';
+import { Text } from '@trovik/kit/Text';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Config from '../../config';
@@ -7,7 +7,7 @@ import { useAppSelector } from '../../store/hooks';
 import { selectForcedUpdate } from '../../store/slices/appSlices';
 import { strings } from '../../strings';
 import { openLink } from '../../utilities/links';
-import { Modal } from '../AnalyticsWrappers';
+import { Modal } from '../AnalyticsWrappers/overlays';
 
 /**
  * The prompt over the app while this version is below the supported minimum. It cannot be

@@ -1,4 +1,4 @@
-import { orqPalette } from '@trovik/kit';
+import { orqPalette } from '@trovik/kit/theme';
 import debounce from 'lodash/debounce';
 import React, { PureComponent } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';

@@ -1,4 +1,6 @@
-import { Icon, IconName, orqPalette, SizeClass, Text } from '@trovik/kit';
+import { Icon, IconName } from '@trovik/kit/Icon';
+import { Text } from '@trovik/kit/Text';
+import { orqPalette, SizeClass } from '@trovik/kit/theme';
 import type { ASTNode } from '@ronradtke/react-native-markdown-display';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';

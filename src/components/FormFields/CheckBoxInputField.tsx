@@ -1,4 +1,4 @@
-import { orqPalette } from '@trovik/kit';
+import { orqPalette } from '@trovik/kit/theme';
 import React, { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import variables from '../../utilities/variables';

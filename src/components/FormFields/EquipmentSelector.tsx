@@ -1,4 +1,6 @@
-import { Icon, IconName, orqPalette, Text } from '@trovik/kit';
+import { Icon, IconName } from '@trovik/kit/Icon';
+import { Text } from '@trovik/kit/Text';
+import { orqPalette } from '@trovik/kit/theme';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '../../strings';

@@ -1,4 +1,6 @@
-import { Icon, IconName, orqPalette, Text, Weight } from '@trovik/kit';
+import { Icon, IconName } from '@trovik/kit/Icon';
+import { Text, Weight } from '@trovik/kit/Text';
+import { orqPalette } from '@trovik/kit/theme';
 import React from 'react';
 import {
   Pressable,

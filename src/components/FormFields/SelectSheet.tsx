@@ -1,4 +1,4 @@
-import { Text } from '@trovik/kit';
+import { Text } from '@trovik/kit/Text';
 import set from 'lodash/set';
 import React, { PureComponent } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';

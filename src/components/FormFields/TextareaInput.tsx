@@ -1,4 +1,7 @@
-import { Icon, IconName, orqPalette, Text, TextArea, type TextAreaProps } from '@trovik/kit';
+import { Icon, IconName } from '@trovik/kit/Icon';
+import { Text } from '@trovik/kit/Text';
+import { TextArea, type TextAreaProps } from '@trovik/kit/TextArea';
+import { orqPalette } from '@trovik/kit/theme';
 import React, { useEffect, useState } from 'react';
 import {
   Pressable,

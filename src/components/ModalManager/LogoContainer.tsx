@@ -1,4 +1,5 @@
-import { orqPalette, SizeClass, Text } from '@trovik/kit';
+import { Text } from '@trovik/kit/Text';
+import { orqPalette, SizeClass } from '@trovik/kit/theme';
 import React from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { platform } from '../../utilities/platform';

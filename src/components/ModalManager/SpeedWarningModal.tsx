@@ -1,4 +1,6 @@
-import { Icon, IconName, orqPalette, SizeClass, Text, Weight } from '@trovik/kit';
+import { Icon, IconName } from '@trovik/kit/Icon';
+import { Text, Weight } from '@trovik/kit/Text';
+import { orqPalette, SizeClass } from '@trovik/kit/theme';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { sendPressAnalytic } from '../../services/analytics';

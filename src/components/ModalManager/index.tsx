@@ -1,4 +1,4 @@
-import { orqPalette } from '@trovik/kit';
+import { orqPalette } from '@trovik/kit/theme';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getCurrentScreen, navigationRef } from '../../services/navigation/navigationService';
@@ -12,11 +12,10 @@ import {
 } from '../../store/slices/appSlices';
 import { selectIsDriving } from '../../store/slices/appState';
 import { testingProps } from '../../utilities/testingProps';
-import { ProgressIndicatorOverlay, Spinner } from '../AnalyticsWrappers';
-import { SpeedWarningModal } from './SpeedWarningModal';
+import { ProgressIndicatorOverlay, Spinner } from '../AnalyticsWrappers/overlays';
+import { getOverlayContents } from '../../store/overlayContents';
 
 export { LogoContainer } from './LogoContainer';
-export { ModalContents, SpeedWarningModal } from './SpeedWarningModal';
 
 /** Screens that deal with motion themselves: no speed warning over them. */
 export const SPEED_WARNING_EXEMPT_SCREENS: ReadonlySet<string> = new Set([
@@ -72,6 +71,8 @@ export function Modal({
   progressLoaderVisible,
 }: ModalChoiceProps): React.ReactElement | null {
   if (speedWarningVisible && !SPEED_WARNING_EXEMPT_SCREENS.has(getCurrentScreen())) {
+    // An overlay content: in the browser it comes with the signed-in app's chunk.
+    const { SpeedWarningModal } = getOverlayContents();
     return <SpeedWarningModal />;
   }
   if (spinningLoaderVisible) {

@@ -1,13 +1,6 @@
-import {
-  Icon,
-  IconName,
-  StatusColor,
-  Text,
-  Weight,
-  orqPalette,
-  useColor,
-  useTheme,
-} from '@trovik/kit';
+import { Icon, IconName } from '@trovik/kit/Icon';
+import { Text, Weight } from '@trovik/kit/Text';
+import { StatusColor, orqPalette, useColor, useTheme } from '@trovik/kit/theme';
 import React, { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { imagePicker } from '../../platform/imagePicker';

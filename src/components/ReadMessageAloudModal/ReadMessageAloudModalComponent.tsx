@@ -1,4 +1,5 @@
-import { SizeClass, Text, Weight } from '@trovik/kit';
+import { Text, Weight } from '@trovik/kit/Text';
+import { SizeClass } from '@trovik/kit/theme';
 import React, { useEffect, useRef } from 'react';
 import { AppState, View, type AppStateStatus } from 'react-native';
 import { platformMessagingAPI } from '../../api/loads-messaging/platformMessagingAPI';

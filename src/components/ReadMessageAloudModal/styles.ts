@@ -1,4 +1,4 @@
-import { useTheme } from '@trovik/kit';
+import { useTheme } from '@trovik/kit/theme';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,14 +1,13 @@
+import { InlineLink } from '@trovik/kit/InlineLink';
+import { Text, Weight } from '@trovik/kit/Text';
 import {
   abstract,
-  InlineLink,
   SizeClass,
   StatusColor,
-  Text,
   Theme,
-  Weight,
   useCurrentThemeName,
   useTheme,
-} from '@trovik/kit';
+} from '@trovik/kit/theme';
 import React, { useEffect, type MutableRefObject } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { navigate } from '../../services/navigation/navigationService';

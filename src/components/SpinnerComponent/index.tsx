@@ -1,4 +1,4 @@
-import { orqPalette } from '@trovik/kit';
+import { orqPalette } from '@trovik/kit/theme';
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';

@@ -1,4 +1,5 @@
-import { OrqSpacing, Text } from '@trovik/kit';
+import { Text } from '@trovik/kit/Text';
+import { OrqSpacing } from '@trovik/kit/theme';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import strings from '../../strings';

@@ -1,4 +1,5 @@
-import { Modal, OrqSpacing, orqPalette } from '@trovik/kit';
+import { Modal } from '@trovik/kit/Modal';
+import { OrqSpacing, orqPalette } from '@trovik/kit/theme';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import strings from '../../strings';

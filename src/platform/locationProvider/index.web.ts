@@ -1,4 +1,4 @@
-import { NavigationModule, type PositionSource } from '@trovik/navigation';
+import { NavigationModule, type PositionSource } from '@trovik/navigation/core';
 
 export * from './moduleExports';
 

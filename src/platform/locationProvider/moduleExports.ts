@@ -4,7 +4,7 @@ import {
   NavigationModule,
   type MemoryNavigationModule,
   type NavigationModuleShape,
-} from '@trovik/navigation';
+} from '@trovik/navigation/core';
 
 export {
   NavigationModule,
@@ -12,7 +12,7 @@ export {
   locationUpdateReceivedEventTag,
   onArrivedAtDestination,
   onlocationPermissionStatusUpdatedTag,
-} from '@trovik/navigation';
+} from '@trovik/navigation/core';
 export type {
   EventPayloads,
   LocationReport,
@@ -22,7 +22,7 @@ export type {
   PositionSource,
   ProviderSettings,
   ProviderSubscription,
-} from '@trovik/navigation';
+} from '@trovik/navigation/core';
 
 export const getNavigationModule = (): NavigationModuleShape => NavigationModule.current();
 export const installNavigationModule = (module: NavigationModuleShape): void =>

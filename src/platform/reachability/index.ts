@@ -1,46 +1,22 @@
-import NetInfo from '@react-native-community/netinfo';
-
 // The network reachability monitor. The app reads only the connected flag,
 // which is null while the monitor cannot tell yet.
 
-export interface ReachabilityState {
-  isConnected: boolean | null;
-}
+import { deviceMonitor } from './deviceMonitor';
+import type {
+  ReachabilityListener,
+  ReachabilityMonitor,
+  ReachabilitySettings,
+  ReachabilityState,
+} from './types';
 
-export type ReachabilityListener = (state: ReachabilityState) => void;
+export type {
+  ReachabilityListener,
+  ReachabilityMonitor,
+  ReachabilitySettings,
+  ReachabilityState,
+} from './types';
 
-export interface ReachabilitySettings {
-  /** Probe interval while the network looks reachable, ms. */
-  shortInterval: number;
-  /** Probe interval while it does not, ms. */
-  longInterval: number;
-  /** False stops the monitor's own probing. */
-  probing: boolean;
-}
-
-export interface ReachabilityMonitor {
-  fetch(): Promise<ReachabilityState>;
-  /** Calls back with every report; returns the release. */
-  subscribe(listener: ReachabilityListener): () => void;
-  configure(settings: ReachabilitySettings): void;
-}
-
-const toState = (isConnected: boolean | null | undefined): ReachabilityState => ({
-  isConnected: typeof isConnected === 'boolean' ? isConnected : null,
-});
-
-const netInfoMonitor: ReachabilityMonitor = {
-  fetch: async () => toState((await NetInfo.fetch())?.isConnected),
-  subscribe: listener => NetInfo.addEventListener(state => listener(toState(state.isConnected))),
-  configure: ({ shortInterval, longInterval, probing }) =>
-    NetInfo.configure({
-      reachabilityShortTimeout: shortInterval,
-      reachabilityLongTimeout: longInterval,
-      reachabilityShouldRun: () => probing,
-    }),
-};
-
-let installed: ReachabilityMonitor = netInfoMonitor;
+let installed: ReachabilityMonitor = deviceMonitor;
 
 /** The monitor every caller goes through; it follows `installReachabilityMonitor`. */
 export const reachability: ReachabilityMonitor = {
@@ -56,9 +32,13 @@ export const reachability: ReachabilityMonitor = {
  */
 export function installReachabilityMonitor(monitor?: ReachabilityMonitor): ReachabilityMonitor {
   const previous = installed;
-  installed = monitor ?? netInfoMonitor;
+  installed = monitor ?? deviceMonitor;
   return previous;
 }
+
+const toState = (isConnected: boolean | null | undefined): ReachabilityState => ({
+  isConnected: typeof isConnected === 'boolean' ? isConnected : null,
+});
 
 export interface MemoryReachability extends ReachabilityMonitor {
   /** Sets the current state and reports it to every listener. */

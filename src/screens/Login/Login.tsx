@@ -1,8 +1,11 @@
-import { Callout, CalloutType, IconName, orqPalette, SizeClass, Text, Weight } from '@trovik/kit';
+import { Callout, CalloutType } from '@trovik/kit/Callout';
+import { IconName } from '@trovik/kit/Icon';
+import { Text, Weight } from '@trovik/kit/Text';
+import { orqPalette, SizeClass } from '@trovik/kit/theme';
 import React, { useEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { PrimaryButton, TertiaryButton } from '../../components/AnalyticsWrappers';
+import { PrimaryButton, TertiaryButton } from '../../components/AnalyticsWrappers/Buttons';
 import { SubmissionError, SupportNumberLink } from '../../components/ErrorCallouts';
 import { FullScreenLoader } from '../../components/Loaders';
 import { ComponentNames, ProfiledComponent } from '../../components/ProfiledComponent';

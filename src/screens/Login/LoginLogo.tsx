@@ -1,4 +1,4 @@
-import { OrqSpacing, Theme, useCurrentThemeName } from '@trovik/kit';
+import { OrqSpacing, Theme, useCurrentThemeName } from '@trovik/kit/theme';
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { platform } from '../../utilities/platform';

@@ -1,4 +1,4 @@
-import { OrqSpacing, Theme, useCurrentThemeName, useTheme } from '@trovik/kit';
+import { OrqSpacing, Theme, useCurrentThemeName, useTheme } from '@trovik/kit/theme';
 import { StyleSheet } from 'react-native';
 
 export function useLoginStyles() {

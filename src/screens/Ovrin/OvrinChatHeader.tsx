@@ -1,4 +1,5 @@
-import { Icon, IconName, useTheme } from '@trovik/kit';
+import { Icon, IconName } from '@trovik/kit/Icon';
+import { useTheme } from '@trovik/kit/theme';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '../../strings';

@@ -2,7 +2,7 @@ import {
   routePlanningContextSlice,
   setGISRoutingAccessTokenGetter,
   type GisRoutingConfig,
-} from '@trovik/navigation';
+} from '@trovik/navigation/core';
 import type React from 'react';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';

@@ -1,4 +1,4 @@
-import { OrqSpacing } from '@trovik/kit';
+import { OrqSpacing } from '@trovik/kit/theme';
 
 /** Where in-app notifications of pushes sit below the top edge. */
 export class NotificationConstants {

@@ -6,7 +6,7 @@ import {
   type ScannerSettings,
 } from '../../platform/documentScanner';
 import { readAsBase64 } from '../../platform/documentScanner/files';
-import { orqPalette } from '@trovik/kit';
+import { orqPalette } from '@trovik/kit/theme';
 import strings from '../../strings';
 import type { CodeLookup } from '../../types/products';
 import {

@@ -1,4 +1,4 @@
-import { showToast as kitShowToast } from '@trovik/kit';
+import { showToast as kitShowToast } from '@trovik/kit/Toast';
 import { sendDisplayAnalytic, sendPressAnalytic, type EventParams } from '../analytics';
 
 // The app's one way to show a toast. The kit's toast is the renderer (it holds toasts raised

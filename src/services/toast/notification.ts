@@ -1,4 +1,7 @@
-import { showNotification as kitShowNotification, type NotificationOptions } from '@trovik/kit';
+import {
+  showNotification as kitShowNotification,
+  type NotificationOptions,
+} from '@trovik/kit/Notification';
 import { sendDisplayAnalytic, sendHideAnalytic, sendPressAnalytic } from '../analytics';
 import { camelCase, type AnalyticProps } from '../analytics/buttonTags';
 

@@ -1,6 +1,6 @@
 // The sign-in chain: from a credential record to a ready session, through the
 // user-info check, impersonation and the gates that may each show a screen.
-import { TermsAndConditionsModule } from '@trovik/navigation';
+import { TermsAndConditionsModule } from '@trovik/navigation/core';
 import { Appearance } from 'react-native';
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, fork, join, put, select, take } from 'redux-saga/effects';

@@ -3,7 +3,7 @@ import {
   NavigationModule,
   driverTokenRefreshRequestedEventTag,
   type EventSubscription,
-} from '@trovik/navigation';
+} from '@trovik/navigation/core';
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { call, delay, put, select, spawn, take } from 'redux-saga/effects';
 

@@ -1,7 +1,7 @@
 // Chooses the equipment profile that truck routes are computed for from real
 // weights: the tractor's connected equipment (and, with the equipment twin, the
 // tractor itself) plus the load.
-import { EquipmentProfileTypes } from '@trovik/navigation';
+import { EquipmentProfileTypes } from '@trovik/navigation/core';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 

@@ -1,6 +1,6 @@
 // The legacy mailbox's background work: sending with its offline path and failure
 // dialog, the star-rating check after a send, and status reports of mailbox changes.
-import { orqPalette } from '@trovik/kit';
+import { orqPalette } from '@trovik/kit/theme';
 import React from 'react';
 import { channel, type SagaIterator } from 'redux-saga';
 import { call, cancelled, delay, put, race, select, take } from 'redux-saga/effects';

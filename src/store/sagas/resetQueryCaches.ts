@@ -1,4 +1,4 @@
-import { googleNavigationApi } from '@trovik/navigation';
+import { googleNavigationApi } from '@trovik/navigation/core';
 import type { SagaIterator } from 'redux-saga';
 import { put, select, takeEvery } from 'redux-saga/effects';
 import { CLEAR_USER_SPECIFIC_STATE } from '../clearUserSpecificState';

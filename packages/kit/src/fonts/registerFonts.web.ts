@@ -6,7 +6,7 @@ const STYLE_ID = 'trovik-kit-fonts';
 
 let loading: Promise<void> | undefined;
 
-// One @font-face per face. Each covers every weight, so the browser never fakes a
+// One @font-face per face, shown with swap. Each covers every weight, so the browser never fakes a
 // bolder face over one that is already bold (the styles also set fontWeight).
 const fontFaceRule = (family: string, uri: string): string =>
   `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)}) format("truetype");` +
@@ -26,9 +26,8 @@ export const registerKitFonts = (): Promise<void> => {
     .map(([family, file]) => fontFaceRule(family, Asset.fromModule(file).uri))
     .join('\n');
   document.head.appendChild(style);
-  const families = Object.keys(kitFontFiles);
-  loading = Promise.all(families.map(family => document.fonts?.load(`16px "${family}"`)))
-    .then(() => undefined)
-    .catch(() => undefined);
+  // No load is asked for: the browser fetches a face when text first uses it, so a
+  // screen costs only its own faces, and with swap its text shows before they arrive.
+  loading = Promise.resolve();
   return loading;
 };

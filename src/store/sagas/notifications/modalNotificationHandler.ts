@@ -1,4 +1,6 @@
-import { NotificationType, orqPalette, type IconName } from '@trovik/kit';
+import type { IconName } from '@trovik/kit/Icon';
+import { NotificationType } from '@trovik/kit/Notification';
+import { orqPalette } from '@trovik/kit/theme';
 import React from 'react';
 import type { UnknownAction } from 'redux';
 import { call, put, select } from 'redux-saga/effects';

@@ -3,16 +3,11 @@ import GorhomBottomSheet, {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import {
-  OrqShadow,
-  OrqSpacing,
-  PrimaryDivider,
-  SizeClass,
-  TertiaryButton,
-  Text,
-  useOverlayHost,
-  useTheme,
-} from '@trovik/kit';
+import { TertiaryButton } from '@trovik/kit/Button';
+import { PrimaryDivider } from '@trovik/kit/Divider';
+import { useOverlayHost } from '@trovik/kit/overlays';
+import { Text } from '@trovik/kit/Text';
+import { OrqShadow, OrqSpacing, SizeClass, useTheme } from '@trovik/kit/theme';
 import React, {
   forwardRef,
   useCallback,

@@ -1,4 +1,5 @@
-import { orqPalette, SizeClass, Text } from '@trovik/kit';
+import { Text } from '@trovik/kit/Text';
+import { orqPalette, SizeClass } from '@trovik/kit/theme';
 import React, { forwardRef, useRef, useImperativeHandle } from 'react';
 import {
   Image,

@@ -1,4 +1,4 @@
-import { OrqShadow, orqPalette } from '@trovik/kit';
+import { OrqShadow, orqPalette } from '@trovik/kit/theme';
 import React, { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {

@@ -1,15 +1,9 @@
-import {
-  Callout,
-  CalloutType,
-  FixedFooterButton,
-  Icon,
-  IconName,
-  Modal,
-  ModalStatus,
-  OrqSpacing,
-  Text,
-  useTheme,
-} from '@trovik/kit';
+import { FixedFooterButton } from '@trovik/kit/Button';
+import { Callout, CalloutType } from '@trovik/kit/Callout';
+import { Icon, IconName } from '@trovik/kit/Icon';
+import { Modal, ModalStatus } from '@trovik/kit/Modal';
+import { Text } from '@trovik/kit/Text';
+import { OrqSpacing, useTheme } from '@trovik/kit/theme';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

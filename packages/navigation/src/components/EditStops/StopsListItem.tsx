@@ -1,12 +1,7 @@
-import {
-  Icon,
-  IconName,
-  OrqSpacing,
-  orqPalette,
-  PrimaryDivider,
-  SizeClass,
-  Text,
-} from '@trovik/kit';
+import { PrimaryDivider } from '@trovik/kit/Divider';
+import { Icon, IconName } from '@trovik/kit/Icon';
+import { Text } from '@trovik/kit/Text';
+import { OrqSpacing, orqPalette, SizeClass } from '@trovik/kit/theme';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

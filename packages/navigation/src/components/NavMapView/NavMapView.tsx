@@ -1,4 +1,4 @@
-import { IconName } from '@trovik/kit';
+import { IconName } from '@trovik/kit/Icon';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 

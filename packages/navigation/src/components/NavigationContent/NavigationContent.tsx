@@ -1,4 +1,6 @@
-import { Icon, OrqSpacing, SizeClass, Text } from '@trovik/kit';
+import { Icon } from '@trovik/kit/Icon';
+import { Text } from '@trovik/kit/Text';
+import { OrqSpacing, SizeClass } from '@trovik/kit/theme';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

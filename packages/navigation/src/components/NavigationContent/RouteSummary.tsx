@@ -1,4 +1,6 @@
-import { Callout, CalloutType, FixedFooterButton, OrqSpacing, useTheme } from '@trovik/kit';
+import { FixedFooterButton } from '@trovik/kit/Button';
+import { Callout, CalloutType } from '@trovik/kit/Callout';
+import { OrqSpacing, useTheme } from '@trovik/kit/theme';
 import React from 'react';
 import { View } from 'react-native';
 

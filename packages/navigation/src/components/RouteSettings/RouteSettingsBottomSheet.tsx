@@ -1,12 +1,9 @@
-import {
-  CheckBox,
-  FixedFooterButton,
-  InlineLink,
-  OrqSpacing,
-  RadioButtonGroup,
-  SizeClass,
-  Text,
-} from '@trovik/kit';
+import { FixedFooterButton } from '@trovik/kit/Button';
+import { CheckBox } from '@trovik/kit/CheckBox';
+import { InlineLink } from '@trovik/kit/InlineLink';
+import { RadioButtonGroup } from '@trovik/kit/RadioButtonGroup';
+import { Text } from '@trovik/kit/Text';
+import { OrqSpacing, SizeClass } from '@trovik/kit/theme';
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';

@@ -1,4 +1,5 @@
-import { Icon, OrqShadow, OrqSpacing, useTheme } from '@trovik/kit';
+import { Icon } from '@trovik/kit/Icon';
+import { OrqShadow, OrqSpacing, useTheme } from '@trovik/kit/theme';
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { orqPalette, OrqSpacing } from '@trovik/kit';
+import { orqPalette, OrqSpacing } from '@trovik/kit/theme';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';

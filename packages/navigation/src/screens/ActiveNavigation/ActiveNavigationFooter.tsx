@@ -1,18 +1,10 @@
 import polyline from '@mapbox/polyline';
-import {
-  Callout,
-  CalloutType,
-  FixedFooterButton,
-  IconName,
-  NeutralColor,
-  RadioButtonGroup,
-  SizeClass,
-  StatusColor,
-  Text,
-  orqPalette,
-  useTheme,
-  type ButtonSetItem,
-} from '@trovik/kit';
+import { FixedFooterButton, type ButtonSetItem } from '@trovik/kit/Button';
+import { Callout, CalloutType } from '@trovik/kit/Callout';
+import { IconName } from '@trovik/kit/Icon';
+import { RadioButtonGroup } from '@trovik/kit/RadioButtonGroup';
+import { Text } from '@trovik/kit/Text';
+import { NeutralColor, SizeClass, StatusColor, orqPalette, useTheme } from '@trovik/kit/theme';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 

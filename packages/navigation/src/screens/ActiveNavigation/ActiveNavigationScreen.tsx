@@ -1,4 +1,6 @@
-import { Modal, ModalStatus, Spinner, Text } from '@trovik/kit';
+import { Modal, ModalStatus } from '@trovik/kit/Modal';
+import { Spinner } from '@trovik/kit/Spinner';
+import { Text } from '@trovik/kit/Text';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { Text, useTheme } from '@trovik/kit';
+import { Text } from '@trovik/kit/Text';
+import { useTheme } from '@trovik/kit/theme';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,13 +1,9 @@
-import {
-  Card,
-  CardHeader,
-  DataList,
-  PrimaryDivider,
-  SizeClass,
-  Text,
-  Weight,
-  useTheme,
-} from '@trovik/kit';
+import { Card } from '@trovik/kit/Card';
+import { CardHeader } from '@trovik/kit/ContainerHeader';
+import { DataList } from '@trovik/kit/DataList';
+import { PrimaryDivider } from '@trovik/kit/Divider';
+import { Text, Weight } from '@trovik/kit/Text';
+import { SizeClass, useTheme } from '@trovik/kit/theme';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,9 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { Modal, ModalStatus, ProgressIndicator, TabMenu, Text, useTheme } from '@trovik/kit';
+import { Modal, ModalStatus } from '@trovik/kit/Modal';
+import { ProgressIndicator } from '@trovik/kit/ProgressIndicator';
+import { TabMenu } from '@trovik/kit/TabMenu';
+import { Text } from '@trovik/kit/Text';
+import { useTheme } from '@trovik/kit/theme';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';

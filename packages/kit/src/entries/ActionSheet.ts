@@ -1,0 +1,2 @@
+export { ActionSheet } from '../components/ActionSheet';
+export type { ActionSheetAction, ActionSheetProps } from '../components/ActionSheet/ActionSheet';

@@ -1,0 +1,5 @@
+export { AutoSuggestInput, AutoSuggestHeight } from '../components/AutoSuggestInput';
+export type {
+  AutoSuggestInputProps,
+  SuggestionEntry,
+} from '../components/AutoSuggestInput/AutoSuggestInput';

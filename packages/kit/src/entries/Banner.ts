@@ -1,0 +1,2 @@
+export { Banner, BannerType } from '../components/Banner';
+export type { BannerProps } from '../components/Banner/Banner';

@@ -1,0 +1,2 @@
+export { ChatDivider } from '../components/ChatDivider';
+export type { ChatDividerProps } from '../components/ChatDivider/ChatDivider';

@@ -1,0 +1,2 @@
+export { ChatFloatingButton } from '../components/ChatFloatingButton';
+export type { ChatFloatingButtonProps } from '../components/ChatFloatingButton/ChatFloatingButton';

@@ -1,0 +1,2 @@
+export { ChatInput } from '../components/ChatInput';
+export type { ChatInputProps } from '../components/ChatInput/ChatInput';

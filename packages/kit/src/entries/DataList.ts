@@ -1,0 +1,2 @@
+export { DataList } from '../components/DataList/DataList';
+export type { DataListItem, DataListProps } from '../components/DataList/DataList';

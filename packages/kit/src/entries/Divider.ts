@@ -1,0 +1,3 @@
+export { PrimaryDivider } from '../components/Divider/PrimaryDivider';
+export { SecondaryDivider } from '../components/Divider/SecondaryDivider';
+export type { DividerProps } from '../components/Divider/BaseDivider';

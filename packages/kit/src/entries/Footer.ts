@@ -1,0 +1,2 @@
+export { Footer } from '../components/Footer/Footer';
+export type { FooterProps, TabItem } from '../components/Footer/BaseFooter';

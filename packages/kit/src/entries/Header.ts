@@ -1,0 +1,2 @@
+export { Header } from '../components/Header/Header';
+export type { HeaderIcon, HeaderIconRecord, HeaderProps } from '../components/Header/Header';

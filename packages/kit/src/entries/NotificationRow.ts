@@ -1,0 +1,2 @@
+export { NotificationRow } from '../components/NotificationRow';
+export type { NotificationRowProps } from '../components/NotificationRow/NotificationRow';

@@ -1,0 +1,1 @@
+export { useOverlayPanel } from '../components/OverlayPanel';

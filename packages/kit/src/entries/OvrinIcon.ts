@@ -1,0 +1,2 @@
+export { OvrinIcon } from '../components/OvrinIcon/OvrinIcon';
+export type { OvrinIconProps } from '../components/OvrinIcon/OvrinIcon';

@@ -1,0 +1,6 @@
+export { PhoneInput } from '../components/PhoneInput';
+export type {
+  CountryOption,
+  PhoneInputProps,
+  PhoneValue,
+} from '../components/PhoneInput/PhoneInput';

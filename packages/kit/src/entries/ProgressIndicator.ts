@@ -1,0 +1,3 @@
+export { ProgressIndicator, ProgressIndicatorOverlay } from '../components/ProgressIndicator';
+export type { ProgressIndicatorProps } from '../components/ProgressIndicator/ProgressIndicator';
+export type { ProgressIndicatorOverlayProps } from '../components/ProgressIndicator/ProgressIndicatorOverlay';

@@ -1,0 +1,2 @@
+export { SectionHeader } from '../components/SectionHeader/SectionHeader';
+export type { SectionHeaderProps } from '../components/SectionHeader/SectionHeader';

@@ -1,0 +1,2 @@
+export { StarRating } from '../components/StarRating';
+export type { StarRatingProps } from '../components/StarRating/StarRating';

@@ -1,0 +1,2 @@
+export { SuffixInput } from '../components/SuffixInput';
+export type { SuffixInputProps } from '../components/SuffixInput/SuffixInput';

@@ -1,0 +1,2 @@
+export { Switch } from '../components/Switch';
+export type { SwitchProps } from '../components/Switch/Switch';

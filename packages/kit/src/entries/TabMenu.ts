@@ -1,0 +1,2 @@
+export { TabMenu } from '../components/TabMenu/TabMenu';
+export type { TabMenuProps } from '../components/TabMenu/TabMenu';

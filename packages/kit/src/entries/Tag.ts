@@ -1,0 +1,2 @@
+export { Tag, TagSize, TagType } from '../components/Tag/Tag';
+export type { TagProps } from '../components/Tag/Tag';

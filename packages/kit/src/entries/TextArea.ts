@@ -1,0 +1,2 @@
+export { TextArea } from '../components/TextArea';
+export type { TextAreaProps } from '../components/TextArea/TextArea';

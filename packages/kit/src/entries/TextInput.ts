@@ -1,0 +1,2 @@
+export { TextInput } from '../components/TextInput';
+export type { TextInputProps } from '../components/TextInput/TextInput';

@@ -1,0 +1,2 @@
+export { TimePicker } from '../components/TimePicker';
+export type { TimePickerProps } from '../components/TimePicker';

@@ -1,0 +1,2 @@
+export { RootToast, ToastType, showToast } from '../components/Toast';
+export type { DismissToast, ShowToastOptions } from '../components/Toast/showToast';

@@ -1,0 +1,5 @@
+export { OverlayHostProvider, useOverlayHost } from '../overlays/OverlayHost';
+export type { OverlayEntry, OverlayHost } from '../overlays/OverlayHost';
+export { OverlayFrameContext } from '../overlays/OverlayFrame';
+export type { OverlayFrame } from '../overlays/OverlayFrame';
+export type { Insets as OverlayInsets } from '../components/Overlay/insets';
