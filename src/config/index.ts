@@ -288,6 +288,13 @@ const definitions = {
     test: '39.0997,-94.5786',
     fallback: '39.0997,-94.5786',
   },
+  /** The fuel vendor's direct-bill application page, opened by the fuel card's sign-up. */
+  FUEL_PROGRAM_APPLY_URL: {
+    kind: 'url',
+    env: process.env.EXPO_PUBLIC_FUEL_PROGRAM_APPLY_URL,
+    test: 'https://fuel.test.example/apply',
+    fallback: 'https://fuel.example.com/apply',
+  },
   /** The load board's equipment type that matches every kind. */
   ALL_EQUIPMENT: {
     kind: 'text',

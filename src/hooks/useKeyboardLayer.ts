@@ -1,4 +1,4 @@
-import { useOverlayHost, type OverlayHost } from '@trovik/kit';
+import { useOverlayHost, type OverlayHost } from '@trovik/kit/overlays';
 import { useEffect, useId, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 

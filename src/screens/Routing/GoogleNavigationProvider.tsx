@@ -1,5 +1,6 @@
 import {
   routePlanningContextSlice,
+  setFuelProgramApplyUrl,
   setGISRoutingAccessTokenGetter,
   type GisRoutingConfig,
 } from '@trovik/navigation/core';
@@ -57,6 +58,7 @@ export function GoogleNavigationProvider({ children }: { children: React.ReactNo
     }
     if (context.gisRoutingConfig !== config) {
       setGISRoutingAccessTokenGetter(accessToken);
+      setFuelProgramApplyUrl(Config.FUEL_PROGRAM_APPLY_URL);
     }
     dispatch(
       setRoutePlanningContext({

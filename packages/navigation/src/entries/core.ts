@@ -17,6 +17,7 @@ export { locationReducer } from '../state/locationSlice';
 export { createGoogleNavigationEndpoints } from '../endpoints/googleNavigationEndpoints';
 export { createGooglePlacesApiEndpoints } from '../endpoints/googlePlacesEndpoints';
 export { setGISRoutingAccessTokenGetter } from '../routing/solveRoute';
+export { setFuelProgramApplyUrl } from '../config/fuelProgram';
 export { Route } from '../navigation/routes';
 export * from '../screens/ActiveNavigation/displayMode';
 export { navigationRef, navigationService } from '../navigation/navigationService';
