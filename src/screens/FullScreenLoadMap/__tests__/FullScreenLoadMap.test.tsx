@@ -57,6 +57,8 @@ test('draws nothing without route parameters', async () => {
 });
 
 test('pins located stops in list order, grey, with the list position as z-order', async () => {
+  // Its first fit is timed: kept on fake timers, it cannot land in the next test's calls.
+  jest.useFakeTimers();
   const { setOptions } = await mount([
     DALLAS,
     { latitude: 0, longitude: -96, stopNumber: 5 },
