@@ -10,9 +10,10 @@ const { focusOf, tabUntil, byTestId, waitForFocusOn } = require('./keyboardFocus
 const ARRIVAL_BUTTON = 'myLoads_currentAssignmentHeader_primary_PrimaryButton';
 
 // Runs in the page: whether the shut drawer is drawn and out of reach.
+// Signed out the drawer's content is not drawn at all; signed in, the shut drawer is inert.
 function drawerShutAndOutOfReach() {
   const drawer = document.querySelector('[data-testid="app-drawer"]');
-  return Boolean(drawer && drawer.closest('[inert][aria-hidden="true"]'));
+  return !drawer || Boolean(drawer.closest('[inert][aria-hidden="true"]'));
 }
 
 const notInDrawer = stop => {
