@@ -81,7 +81,7 @@ export function RouteOverviewMap() {
         longitude: stop.longitude as number,
       })),
     ];
-    void runSolve(
+    runSolve(
       { routeWaypoints, vehicleInfo: vehicleInfoFromProfile(profile) },
       { onSuccess: result => setRestricted(checkForRestrictions(result)) },
     );
