@@ -39,7 +39,10 @@ const answer = (restricted = false): FakeResponse =>
   fakeResponse({
     body: {
       routes: [
-        { polyline: { encodedPolyline: line }, travelAdvisory: { routeRestrictionsPartiallyIgnored: restricted } },
+        {
+          polyline: { encodedPolyline: line },
+          travelAdvisory: { routeRestrictionsPartiallyIgnored: restricted },
+        },
       ],
     },
   });
