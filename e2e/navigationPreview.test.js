@@ -96,8 +96,10 @@ describe('the route overview map, the navigation preview and the older guidance 
         .locator('path')
         .waitFor({ timeout: 30000 });
     }
-    expect(legs).toHaveLength(3);
+    // A move while the legs are asked for asks them again: whole sets of three.
+    expect(legs.length % 3).toBe(0);
     expect(legs[0].origin.location.latLng).toEqual(HERE);
+    const overviewLegs = legs.length;
     const navigateButton = page.getByTestId('routeOverviewMap_expandIcon');
     await navigateButton.waitFor();
     await page.waitForTimeout(300);
@@ -111,7 +113,8 @@ describe('the route overview map, the navigation preview and the older guidance 
       .getByTestId(/^time_left/)
       .first()
       .waitFor({ timeout: 30000 });
-    expect(legs).toHaveLength(4);
+    expect(legs).toHaveLength(overviewLegs + 1);
+    expect(legs[overviewLegs].origin.location.latLng).toEqual(HERE);
     await page.getByText('Start', { exact: true }).waitFor();
     await page.waitForTimeout(1500);
     await page.screenshot({ path: screenshotPath('navigation-preview.png') });
