@@ -44,6 +44,10 @@ jest.mock('./src/platform/oidc', () => jest.requireActual('./src/platform/oidc/m
   installAlerts(createAlertQueue());
 }
 {
+  const { installKeepAwake, createMemoryKeepAwake } = require('./src/platform/keepAwake');
+  installKeepAwake(createMemoryKeepAwake());
+}
+{
   const { installPushMessaging, createMemoryPushMessaging } = require('./src/platform/push');
   installPushMessaging(createMemoryPushMessaging());
 }

@@ -48,6 +48,14 @@ jest.mock('../navigation/AppDrawer', () => {
   mockEvaluated.add('AppDrawer');
   return jest.requireActual('../navigation/AppDrawer');
 });
+jest.mock('../screens/TruckRouting/NavigationPreview', () => {
+  mockEvaluated.add('NavigationPreview');
+  return jest.requireActual('../screens/TruckRouting/NavigationPreview');
+});
+jest.mock('../screens/TruckRouting/ActiveNavigationOld', () => {
+  mockEvaluated.add('ActiveNavigationOld');
+  return jest.requireActual('../screens/TruckRouting/ActiveNavigationOld');
+});
 
 describe('start-up', () => {
   test('the signed-out app shows "Login" without evaluating a signed-in screen', async () => {
@@ -65,6 +73,8 @@ describe('start-up', () => {
       'ArrivalCall',
       'CheckCallModals',
       'BNSF',
+      'NavigationPreview',
+      'ActiveNavigationOld',
     ]) {
       expect(mockEvaluated).not.toContain(name);
     }
@@ -80,5 +90,12 @@ describe('start-up', () => {
       require('../services/navigation/navigationService') as typeof import('../services/navigation/navigationService');
     await act(async () => navigate('More'));
     expect(mockEvaluated).toContain('More');
+    expect(mockEvaluated).not.toContain('NavigationPreview');
+    expect(mockEvaluated).not.toContain('ActiveNavigationOld');
+    // The truck-routing screens wait for their first visit.
+    await act(async () => navigate('ActiveNavigationOld'));
+    expect(mockEvaluated).toContain('ActiveNavigationOld');
+    await act(async () => navigate('NavigationPreview'));
+    expect(mockEvaluated).toContain('NavigationPreview');
   }, 120000);
 });

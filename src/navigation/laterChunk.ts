@@ -48,6 +48,8 @@ export { SendDocument } from '../screens/Documents/SendDocument';
 export { RoutePlanning } from '../screens/Routing/RoutePlanning';
 export { AddStop } from '../screens/Routing/AddStop';
 export { ActiveNavigation } from '../screens/Routing/ActiveNavigation';
+export { NavigationPreview } from '../screens/TruckRouting/NavigationPreview';
+export { ActiveNavigationOld } from '../screens/TruckRouting/ActiveNavigationOld';
 export { EquipmentProfile } from '@trovik/navigation';
 export { FullScreenLoadMap } from '../screens/FullScreenLoadMap';
 export { ReferenceNumbers, StopComments } from '../screens/ReferenceNumbers';

@@ -52,6 +52,9 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   'Route Overview': () => require('../screens/Routing/RoutePlanning').RoutePlanning,
   'Add Stop': () => require('../screens/Routing/AddStop').AddStop,
   ActiveNavigation: () => require('../screens/Routing/ActiveNavigation').ActiveNavigation,
+  NavigationPreview: () => require('../screens/TruckRouting/NavigationPreview').NavigationPreview,
+  ActiveNavigationOld: () =>
+    require('../screens/TruckRouting/ActiveNavigationOld').ActiveNavigationOld,
   'Equipment Profiles': () => require('@trovik/navigation').EquipmentProfile,
   FullScreenLoadMap: () => require('../screens/FullScreenLoadMap').FullScreenLoadMap,
   ReferenceNumbers: () => require('../screens/ReferenceNumbers').ReferenceNumbers,

@@ -52,6 +52,8 @@ const chunks = {
   'Route Overview': chunkedScreen(() => later().then(m => m.RoutePlanning)),
   'Add Stop': chunkedScreen(() => later().then(m => m.AddStop)),
   ActiveNavigation: chunkedScreen(() => later().then(m => m.ActiveNavigation)),
+  NavigationPreview: chunkedScreen(() => later().then(m => m.NavigationPreview)),
+  ActiveNavigationOld: chunkedScreen(() => later().then(m => m.ActiveNavigationOld)),
   'Equipment Profiles': chunkedScreen(() => later().then(m => m.EquipmentProfile)),
   FullScreenLoadMap: chunkedScreen(() => later().then(m => m.FullScreenLoadMap)),
   ReferenceNumbers: chunkedScreen(() => later().then(m => m.ReferenceNumbers)),

@@ -3,6 +3,7 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import NativeMapView, {
   MarkerAnimated,
   Marker as NativeMarker,
+  Polyline as NativePolyline,
   PROVIDER_GOOGLE,
   type MapMarker,
 } from 'react-native-maps';
@@ -14,6 +15,7 @@ import type {
   MapViewProps,
   MarkerHandle,
   MarkerProps,
+  PolylineProps,
 } from './types';
 
 export * from './types';
@@ -70,3 +72,7 @@ export const AnimatedMarker = forwardRef<AnimatedMarkerHandle, MarkerProps>(
     return <MarkerAnimated ref={marker as never} {...(props as NativeMarkerProps)} />;
   },
 );
+
+export function Polyline(props: PolylineProps) {
+  return <NativePolyline {...props} />;
+}

@@ -11,6 +11,7 @@ import React, {
   useState,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import type {
   AnimatedMarkerHandle,
@@ -21,6 +22,7 @@ import type {
   MapViewProps,
   MarkerHandle,
   MarkerProps,
+  PolylineProps,
 } from './types';
 
 export * from './types';
@@ -238,6 +240,45 @@ export const AnimatedMarker = forwardRef<AnimatedMarkerHandle, MarkerProps>(
     return <PlacedMarker {...props} extraRotation={rotation} />;
   },
 );
+
+/** A line drawn as one svg path through the projected points. */
+export function Polyline({
+  coordinates,
+  strokeColor = '#000',
+  strokeWidth = 1,
+  lineDashPattern,
+  lineCap = 'butt',
+  zIndex,
+  testID,
+}: PolylineProps) {
+  const project = useContext(ProjectionContext);
+  const d = useMemo(() => {
+    let path = '';
+    for (let i = 0; i < coordinates.length; i += 1) {
+      const { x, y } = project(coordinates[i]);
+      path += `${i === 0 ? 'M' : 'L'}${x.toFixed(1)} ${y.toFixed(1)}`;
+    }
+    return path;
+  }, [coordinates, project]);
+  return (
+    <View
+      testID={testID}
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, zIndex === undefined ? null : { zIndex }]}>
+      <Svg width="100%" height="100%">
+        <Path
+          d={d}
+          fill="none"
+          stroke={strokeColor}
+          strokeWidth={strokeWidth}
+          strokeLinecap={lineCap}
+          strokeLinejoin="round"
+          strokeDasharray={lineDashPattern?.length ? lineDashPattern.join(' ') : undefined}
+        />
+      </Svg>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   ground: { overflow: 'hidden' },

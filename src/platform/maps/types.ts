@@ -71,3 +71,14 @@ export type MarkerHandle = { redraw(): void };
 
 /** A marker whose rotation is set on the drawn marker, without drawing its view again. */
 export type AnimatedMarkerHandle = MarkerHandle & { setRotation(degrees: number): void };
+
+export type PolylineProps = {
+  coordinates: LatLng[];
+  strokeColor?: string;
+  strokeWidth?: number;
+  /** Dash and gap lengths in turn; none draws a solid line. */
+  lineDashPattern?: number[];
+  lineCap?: 'butt' | 'round' | 'square';
+  zIndex?: number;
+  testID?: string;
+};

@@ -11,7 +11,7 @@ import { LoadInformationCard, type LoadInformation } from './components/LoadInfo
 import { StopTabs } from './components/StopTabs';
 import CurrentStop from '../../components/CurrentStop';
 import { LoadDocuments } from '../Documents/components/LoadDocuments';
-import { RouteOverviewMap } from './components/standIns';
+import { RouteOverviewMap } from './components/RouteOverviewMap';
 
 export const JOB_ASSIGNMENT = 'JobAssignment';
 

@@ -3,6 +3,7 @@ export * from './equipment';
 export * from './formatters';
 export * from './maneuverIcons';
 export * from './maneuvers';
+export * from './routeLines';
 export * from './routeRequest';
 export * from './solveRoute';
 export * from './validation';

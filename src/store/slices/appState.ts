@@ -20,7 +20,7 @@ export const FRESH_START_COMPLETE = 'APP_STATE/FRESH_START_COMPLETE';
 export const LOCATION_CHANGE = 'LOCATION/LOCATION_CHANGE';
 export const SET_MAP_TYPE = 'SET_MAP_TYPE';
 export const SHOW_BANNER = 'OFFLINEBANNER/DISPLAY';
-export const DISMISS_SPEED_WARNING_MODAL = 'SCREENS/SPEED_WARNING_MODAL/DISMISS_MODAL';
+export const DISMISS_MODAL = 'SCREENS/SPEED_WARNING_MODAL/DISMISS_MODAL';
 export const SET_HAS_TEXT_TO_VOICE_ERROR = 'SET_HAS_TEXT_TO_VOICE_ERROR';
 export const DISMISS_ERROR_PROMPT_BANNER = 'DISMISS_ERROR_PROMPT_BANNER';
 
@@ -43,7 +43,7 @@ export const showBanner = createAction<boolean>(SHOW_BANNER);
 export const setMapType = createAction<string>(SET_MAP_TYPE);
 export const setHasTextToVoiceError = createAction<boolean>(SET_HAS_TEXT_TO_VOICE_ERROR);
 export const dismissErrorPromptBanner = createAction(DISMISS_ERROR_PROMPT_BANNER);
-export const dismissSpeedWarningModal = createAction(DISMISS_SPEED_WARNING_MODAL);
+export const dismissSpeedWarningModal = createAction(DISMISS_MODAL);
 export const locationChange = createAction<LocationUpdate>(LOCATION_CHANGE);
 
 export interface LocationState {

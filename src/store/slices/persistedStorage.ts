@@ -82,7 +82,8 @@ const dontShowStartShiftModalAgain = createAction(DONT_SHOW_START_SHIFT_MODAL_AG
 export const readAloudModalRendered = createAction(READ_ALOUD_MODAL_RENDERED);
 export const readAloudModalHidden = createAction(READ_ALOUD_MODAL_HIDDEN);
 export const saveTextToVoice = createAction<Partial<TextToVoiceSettings>>(SAVE_TEXT_TO_VOICE);
-const setVoiceMute = createAction<boolean>(SET_VOICE_MUTE);
+/** The newer guidance screen's mute choice, kept over restarts. */
+export const setVoiceMute = createAction<boolean>(SET_VOICE_MUTE);
 const saveFavorite = createAction<FavoriteSearch>(SAVE_FAVORITE);
 const removeFavorite = createAction<{ id: string }>(REMOVE_FAVORITE);
 

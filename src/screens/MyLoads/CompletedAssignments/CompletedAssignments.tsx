@@ -14,7 +14,7 @@ import {
   selectCompletedAssignmentsValue,
 } from '../../../store/selectors/myLoads';
 import strings from '../../../strings';
-import { EmptyLoadHeader } from '../components/standIns';
+import { EmptyLoadHeader } from '../components/EmptyLoadHeader';
 import CompletedAssignmentCard from './CompletedAssignmentCard';
 import {
   buildInitialCompletedLoadWindow,
