@@ -198,7 +198,10 @@ export function ChassisCheckScreen({ navigation, route }: ChassisCheckScreenProp
               />
             </View>
           ) : null}
-          <SecondaryDivider testPrefix="chassisSectionDivider" />
+          {/* The kit's divider fills its parent's length. */}
+          <View style={styles.dividerRow}>
+            <SecondaryDivider testPrefix="chassisSectionDivider" />
+          </View>
           <Panel
             testPrefix="chassisCheck"
             header={<PanelHeader header={strings('BNSF.chassisCheck.chassisCheck')} />}>
@@ -252,4 +255,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   indented: { paddingHorizontal: OrqSpacing.DEFAULT },
   field: { marginTop: OrqSpacing.SMALL },
+  dividerRow: { flexDirection: 'row' },
 });
