@@ -11,6 +11,7 @@ import {
   showSubmitReportModal,
 } from '../../SubmitReportModal/SubmitReportModal';
 import { DriverToolsWorkflowsUI } from '../DriverToolsWorkflows';
+import { UnitSelectScreen } from '../UnitSelectScreen';
 import { bnsfBobtailFacilities, bnsfFacilities } from '../facilities';
 
 jest.setTimeout(30000);
@@ -133,6 +134,26 @@ describe('the driver-tools form', () => {
       unitType === 'empty' ? '254067' : undefined,
     );
   });
+});
+
+it.each([
+  ['Empty Container', 'empty'],
+  ['Bare Chassis', 'chassis'],
+])('"%s" takes the choice\'s place with the %s form', async (button, unitType) => {
+  const navigation = { dispatch: jest.fn() };
+  render(
+    <ThemeContextProvider>
+      <UnitSelectScreen navigation={navigation as never} />
+    </ThemeContextProvider>,
+  );
+  await settle();
+  fireEvent.press(screen.getByText(button));
+  expect(navigation.dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'REPLACE',
+      payload: { name: 'BNSF_DriverTools', params: { unitType } },
+    }),
+  );
 });
 
 describe('the railPASS report choice', () => {
