@@ -167,6 +167,13 @@ const definitions = {
     env: process.env.EXPO_PUBLIC_FAQS_URL,
     test: 'https://files.test.example/faqs',
   },
+  /** BNSF's railPASS app in the Android app store (US English), where DVIR damage is reported. */
+  RAILPASS_STORE_URL: {
+    kind: 'url',
+    env: process.env.EXPO_PUBLIC_RAILPASS_STORE_URL,
+    test: 'https://store.test.example/railpass',
+    fallback: 'https://play.google.com/store/search?q=BNSF%20railPASS&c=apps&hl=en_US&gl=US',
+  },
 
   // Single sign-on
   AUTH_BASE_URL: {

@@ -75,7 +75,13 @@ export {
   UnattendedDeliveryAgreement,
 } from '../screens/Signature';
 export { FilenetPdfViewer, GenericPdfViewer } from '../screens/PdfViewer';
-export { QRCodeScreen } from '../screens/BNSF';
+export {
+  ChassisCheckScreen,
+  DriverToolsWorkflows,
+  QRCodeScreen,
+  UnitInformationScreen,
+  UnitSelectScreen,
+} from '../screens/BNSF';
 export {
   RefusalSuccessModalScreen,
   RescheduleSuccessModalScreen,

@@ -88,6 +88,10 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   FilenetPdfViewerCustomer: () => require('../screens/PdfViewer').FilenetPdfViewer,
   GenericPdfViewer: () => require('../screens/PdfViewer').GenericPdfViewer,
   BNSF_QRCode: () => require('../screens/BNSF').QRCodeScreen,
+  BNSF_UnitInformation: () => require('../screens/BNSF').UnitInformationScreen,
+  BNSF_DriverTools: () => require('../screens/BNSF').DriverToolsWorkflows,
+  BNSF_SelectUnitType: () => require('../screens/BNSF').UnitSelectScreen,
+  BNSF_ChassisCheck: () => require('../screens/BNSF').ChassisCheckScreen,
 };
 
 /** Devices and tests hold every screen in the one bundle: nothing to fetch ahead. */

@@ -91,6 +91,10 @@ const chunks = {
   FilenetPdfViewerCustomer: chunkedScreen(() => later().then(m => m.FilenetPdfViewer)),
   GenericPdfViewer: chunkedScreen(() => later().then(m => m.GenericPdfViewer)),
   BNSF_QRCode: chunkedScreen(() => later().then(m => m.QRCodeScreen)),
+  BNSF_UnitInformation: chunkedScreen(() => later().then(m => m.UnitInformationScreen)),
+  BNSF_DriverTools: chunkedScreen(() => later().then(m => m.DriverToolsWorkflows)),
+  BNSF_SelectUnitType: chunkedScreen(() => later().then(m => m.UnitSelectScreen)),
+  BNSF_ChassisCheck: chunkedScreen(() => later().then(m => m.ChassisCheckScreen)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

@@ -114,3 +114,17 @@ export interface BnsfDriverToolsPayload {
   /** The payload comes back from the QR code screen. */
   fromQR?: boolean;
 }
+
+/** A chassis check's result, and the chassis of a pre-outgate unit. */
+export const ChassisStatusValue = {
+  NO_CHASSIS: 'NO_CHASSIS',
+  GOOD_ORDER: 'GOOD_ORDER',
+  BAD_ORDER: 'BAD_ORDER',
+} as const;
+export type ChassisStatusValue = (typeof ChassisStatusValue)[keyof typeof ChassisStatusValue];
+
+/** BNSF's grades of a chassis in bad order; any other grade, or none, is good order. */
+export const BAD_ORDER_GRADES: ReadonlySet<unknown> = new Set(['H1', 'H2', 'H3', 'H4']);
+
+/** The carrier's own chassis mark. */
+export const CARRIER_CHASSIS_MARK = 'MLVZ';

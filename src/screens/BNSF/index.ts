@@ -1,2 +1,6 @@
 // The single-carrier rail screens, by the routes "BNSF_" and the screen.
 export { QRCodeScreen } from './QRCode/QRCodeScreen';
+export { UnitInformationScreen } from './UnitInformation/UnitInformationScreen';
+export { DriverToolsWorkflowsScreen as DriverToolsWorkflows } from './DriverTools/DriverToolsWorkflows';
+export { UnitSelectScreen } from './DriverTools/UnitSelectScreen';
+export { ChassisCheckScreen } from './ChassisCheck/ChassisCheckScreen';

@@ -1,4 +1,4 @@
-import type { BnsfDriverToolsPayload, BnsfUnitDetails } from '../../types/bnsf';
+import type { BnsfDriverToolsPayload, BnsfUnitDetails, ChassisStatusValue } from '../../types/bnsf';
 import type { SealConfirmationBody } from '../../services/sealConfirmation/sealConfirmation.service';
 import type { TruckInfo } from '../../services/equipmentLookup';
 import type { ChecklistStop, ChecklistTask } from '../dynamicChecklist';
@@ -9,7 +9,7 @@ export interface RailStopLocalState {
   railpassId?: string;
   truckInfo?: TruckInfo;
   isSealIssueReported?: boolean;
-  chassisCheck?: { chassisNumber?: string; chassisStatus?: string };
+  chassisCheck?: { chassisNumber?: string; chassisStatus?: ChassisStatusValue };
 }
 
 /** The one record of parameters the BNSF screens hand each other; every field optional. */
