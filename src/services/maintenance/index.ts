@@ -38,6 +38,11 @@ export {
   type SecondaryServiceIssuesInput,
 } from './serviceIssues';
 export {
+  validateAssetRequest,
+  type AssetRecord,
+  type ValidateAssetInput,
+} from './validateAsset';
+export {
   scheduledAppointmentRequest,
   scheduledAppointmentSubmit,
   terminalLocations,
