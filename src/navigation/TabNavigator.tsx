@@ -1,6 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
 import { useAppSelector } from '../store/hooks';
 import { BusinessUnit, selectBusinessUnit } from '../store/slices/user';
 import type { ScreenLoader } from '../types/screens';
@@ -15,7 +14,7 @@ export const tabScreens: Record<string, ScreenLoader> = {
   Home: () => require('../screens/Home').HomeScreen,
   Teams: () => require('../screens/Teams').Teams,
   MyLoads: () => require('../screens/MyLoads').MyLoads,
-  Maintenance: () => placeholderFor('Maintenance'),
+  Maintenance: () => require('../screens/Maintenance').MaintenanceScreen,
   More: () => require('../screens/More').MoreScreen,
 };
 
