@@ -131,7 +131,10 @@ export function MaintenanceScreen() {
   turnInPressedRef.current = turnInPressed;
   const videosLink = () => {
     const rowsByKey = (contactsAndLinks ?? {}) as Record<string, { value?: string } | undefined>;
-    return rowsByKey.maintenanceRepairVideos?.value ?? defaultContactsAndLinks.maintenanceRepairVideos?.value;
+    return (
+      rowsByKey.maintenanceRepairVideos?.value ??
+      defaultContactsAndLinks.maintenanceRepairVideos?.value
+    );
   };
   const videosLinkRef = useRef(videosLink);
   videosLinkRef.current = videosLink;
@@ -139,7 +142,11 @@ export function MaintenanceScreen() {
   // Built once: the flag is read when the tab is created.
   const [rows] = useState<Row[]>(() => {
     const list: Row[] = [
-      { key: 'turnInEquipment', icon: IconName.Arrow_Down, onPress: () => turnInPressedRef.current() },
+      {
+        key: 'turnInEquipment',
+        icon: IconName.Arrow_Down,
+        onPress: () => turnInPressedRef.current(),
+      },
       {
         key: 'repairRequest',
         icon: IconName.Message,
@@ -191,7 +198,9 @@ export function MaintenanceScreen() {
   });
 
   const closeRepairModal = () => setModalVisible(false);
-  const heading = strings(hasSchedule ? 'Maintenance.scheduledService.next' : 'Maintenance.scheduledService.none');
+  const heading = strings(
+    hasSchedule ? 'Maintenance.scheduledService.next' : 'Maintenance.scheduledService.none',
+  );
 
   return (
     <View style={styles.screen}>
@@ -219,7 +228,10 @@ export function MaintenanceScreen() {
                   <Text fontScaleRange={SCALE} testPrefix="scheduleDateTime">
                     {formatDateTime(serviceDate as never)}
                   </Text>
-                  <Text fontScaleRange={SCALE} color={orqPalette.grey600} testPrefix="scheduleAddress">
+                  <Text
+                    fontScaleRange={SCALE}
+                    color={orqPalette.grey600}
+                    testPrefix="scheduleAddress">
                     {address ?? ''}
                   </Text>
                   <Text fontScaleRange={SCALE} color={orqPalette.grey600} testPrefix="scheduleCity">

@@ -16,8 +16,7 @@ export interface ValidateAssetInput {
   assetTypes?: string;
 }
 
-const fragmentText = (fragment: FixedQueryFragment) =>
-  fillUrlTemplate('{q}', { q: fragment });
+const fragmentText = (fragment: FixedQueryFragment) => fillUrlTemplate('{q}', { q: fragment });
 
 // Only the app's own suffixes go into the query as they stand; anything else
 // is encoded like the typed number, so it cannot add query pairs.

@@ -82,7 +82,8 @@ export const turnInSubmitIsWaiting = (state: WithAsync) => submitTurnIn(state).i
 export const selectScheduledAppointment = (state: WithAsync) => scheduledAppointment(state);
 export const scheduledAppointmentResult = (state: WithAsync) => scheduledAppointment(state).result;
 const appointment = (state: WithAsync) => scheduledAppointment(state).result?.data ?? undefined;
-export const scheduledAppointmentAssetNumber = (state: WithAsync) => appointment(state)?.assetNumber;
+export const scheduledAppointmentAssetNumber = (state: WithAsync) =>
+  appointment(state)?.assetNumber;
 export const scheduledAppointmentAssetType = (state: WithAsync) => appointment(state)?.assetType;
 export const scheduledAppointmentPlanningRecordId = (state: WithAsync) =>
   appointment(state)?.planningRecordId;
@@ -132,7 +133,9 @@ export interface NearbyLocationOption {
   separator: true;
 }
 
-type WithPosition = { appState: { location?: { latitude?: number | null; longitude?: number | null } } };
+type WithPosition = {
+  appState: { location?: { latitude?: number | null; longitude?: number | null } };
+};
 const coordinate = (value: unknown) => (typeof value === 'number' ? value : 0);
 const selectPhoneLatitude = (state: WithPosition) => coordinate(state.appState.location?.latitude);
 const selectPhoneLongitude = (state: WithPosition) =>

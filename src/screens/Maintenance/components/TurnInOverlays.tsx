@@ -56,7 +56,10 @@ export function TurnInEquipment({ onCall, onContinue }: TurnInEquipmentProps) {
         {strings('TurnInEquipment.title')}
       </Text>
       <PrimaryDivider />
-      <Text sizeClass={SizeClass.BODY1} style={styles.centred} {...testingProps('turnInDescription')}>
+      <Text
+        sizeClass={SizeClass.BODY1}
+        style={styles.centred}
+        {...testingProps('turnInDescription')}>
         {strings('TurnInEquipment.description')}
       </Text>
       <ButtonSet
