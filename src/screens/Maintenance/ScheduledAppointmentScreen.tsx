@@ -160,7 +160,10 @@ export function ScheduledAppointmentScreen() {
               </View>
             </View>
             <View style={styles.line}>
-              <Text weight={Weight.BOLD} style={styles.label} testPrefix="label_permanentlyAssigned">
+              <Text
+                weight={Weight.BOLD}
+                style={styles.label}
+                testPrefix="label_permanentlyAssigned">
                 {strings('ScheduledAppointment.permanentlyAssigned')}
               </Text>
               <View style={styles.pickers} {...testingProps('permanentlyAssigned')}>
