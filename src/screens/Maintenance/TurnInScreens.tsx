@@ -40,7 +40,6 @@ import {
   pickedAssetNumber,
 } from './components/AssetNumberField';
 import { CallFleetSupport } from './components/CallFleetSupport';
-import { GrayedHeader } from './components/GrayedHeader';
 import {
   assetInfoForHeader,
   OTHER_EQUIPMENT,
@@ -301,7 +300,11 @@ export function SelectOtherRepairTurnIn({ route }: { route?: EquipmentRoute }) {
     <Form>
       <FullScreenLoader visible={submitting} loadingText={strings('App.genericSubmitting')} />
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <GrayedHeader text={strings('SelectOtherRepairTurnIn.selectLocation')} />
+        <View style={styles.greyBand}>
+          <Text weight={Weight.BOLD} testPrefix="label_selectLocation">
+            {strings('SelectOtherRepairTurnIn.selectLocation')}
+          </Text>
+        </View>
         {problem ? (
           <View style={styles.problem}>
             <Icon name={IconName.Circle_Warning} size={40} color={orqPalette.red500} />
@@ -311,13 +314,15 @@ export function SelectOtherRepairTurnIn({ route }: { route?: EquipmentRoute }) {
           </View>
         ) : (
           <>
-            <Field
-              name="selectedAddress"
-              component={RadioButtonList}
-              options={options}
-              validate={required}
-              showSeparators
-            />
+            <View style={styles.list}>
+              <Field
+                name="selectedAddress"
+                component={RadioButtonList}
+                options={options}
+                validate={required}
+                showSeparators
+              />
+            </View>
             <PrimaryButton
               text={strings('SelectOtherRepairTurnIn.turnIn')}
               testPrefix="buttonTurnIn"
@@ -368,6 +373,7 @@ const styles = StyleSheet.create({
     backgroundColor: orqPalette.grey200,
   },
   footer: { alignItems: 'center', gap: 4 },
+  list: { paddingHorizontal: 16 },
   problem: { alignItems: 'center', gap: 8, padding: 24 },
   centred: { textAlign: 'center' },
 });
