@@ -66,7 +66,10 @@ describe('the terminals near the phone', () => {
   });
 
   test('without a phone position the phone stands at 0, 0', () => {
-    const { state } = storeWith([terminal('OFFSHORE', 0.001, 0.001), terminal('TULSA', 36.1, -95.9)]);
+    const { state } = storeWith([
+      terminal('OFFSHORE', 0.001, 0.001),
+      terminal('TULSA', 36.1, -95.9),
+    ]);
     expect(getSortedNearbyLocationOptions(state())).toEqual([
       {
         value: 'OFFSHORE',
