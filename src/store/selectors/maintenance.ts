@@ -141,7 +141,12 @@ const selectPhoneLatitude = (state: WithPosition) => coordinate(state.appState.l
 const selectPhoneLongitude = (state: WithPosition) =>
   coordinate(state.appState.location?.longitude);
 const selectTerminalList = (state: WithAsync) => terminals(state).result?.data;
-const selectRadius = (state: RootState) => Number(getTurnInEquipmentMinRadius(state));
+const DEFAULT_RADIUS = 2;
+// A radius that is not a number falls back to the shipped two miles.
+const selectRadius = (state: RootState) => {
+  const radius = Number(getTurnInEquipmentMinRadius(state));
+  return Number.isFinite(radius) ? radius : DEFAULT_RADIUS;
+};
 
 const hasCoordinates = (terminal: TurnInLocation) =>
   Number.isFinite(terminal?.lat) && Number.isFinite(terminal?.lon);

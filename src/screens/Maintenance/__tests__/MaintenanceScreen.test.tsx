@@ -4,7 +4,7 @@ import { flags } from '../../../services/featureFlags';
 import { navigate } from '../../../services/navigation/navigationService';
 import { sendDisplayAnalytic } from '../../../services/analytics';
 import { MaintenanceScreen } from '../MaintenanceScreen';
-import { appointment, renderWithStore, terminal } from './renderWithStore';
+import { appointment, renderWithStore, terminal } from '../testSupport';
 
 jest.mock('../../../services/navigation/navigationService', () => ({
   ...jest.requireActual('../../../services/navigation/navigationService'),

@@ -3,7 +3,7 @@ import React from 'react';
 import { navigate, navigateBack } from '../../../services/navigation/navigationService';
 import { request } from '../../../services/request';
 import { nextRoute, RepairRequestLandingScreen } from '../RepairRequestLandingScreen';
-import { renderWithStore } from './renderWithStore';
+import { renderWithStore } from '../testSupport';
 
 jest.mock('../../../services/navigation/navigationService', () => ({
   ...jest.requireActual('../../../services/navigation/navigationService'),

@@ -5,7 +5,7 @@ import { changeField } from '../../../store/slices/form';
 import { ScheduledAppointmentScreen, withDay, withTime } from '../ScheduledAppointmentScreen';
 import { SelectAppointmentTurnIn, SelectOtherRepairTurnIn } from '../TurnInScreens';
 import { assetInfoForHeader, shouldEnableButton } from '../turnInChoices';
-import { appointment, renderWithStore, terminal } from './renderWithStore';
+import { appointment, renderWithStore, terminal } from '../testSupport';
 
 jest.mock('../../../services/navigation/navigationService', () => ({
   ...jest.requireActual('../../../services/navigation/navigationService'),

@@ -1,10 +1,11 @@
+// Renders a maintenance screen over the app's reducers, for tests. Not used by the app.
 import { act, render } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { saveProfile } from '../../../store/slices/user';
-import { updateLoggedInAs } from '../../../store/slices/session';
-import { recordingStore } from '../../../store/testSupport';
+import { saveProfile } from '../../store/slices/user';
+import { updateLoggedInAs } from '../../store/slices/session';
+import { recordingStore } from '../../store/testSupport';
 
 export const terminal = (locationCode: string, lat: number, lon = 0) => ({
   locationCode,
