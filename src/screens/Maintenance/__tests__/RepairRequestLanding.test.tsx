@@ -80,6 +80,23 @@ describe('the repair request landing', () => {
     expect(navigate).toHaveBeenCalledWith('RepairRequestPhotos', { skippedLocationScreen: true });
   });
 
+  test('another equipment empties a picked asset; Next then explains', async () => {
+    jest.useFakeTimers();
+    const { type, store } = await open();
+    type('123');
+    await act(async () => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByTestId('autoCompleteValue_123456'));
+    expect(store.getState().form.repairRequestLanding?.values?.assetNumber).toEqual({
+      assetNumber: '123456',
+      assetType: 'TRACTOR',
+    });
+    fireEvent.press(screen.getByTestId('equipmentTypeIcons_trailer'));
+    expect(store.getState().form.repairRequestLanding?.values?.assetNumber).toBeNull();
+    fireEvent.press(screen.getByTestId('repairRequestNextButtonEnable_PrimaryButton'));
+    expect(screen.getByText(ERROR)).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['writeUp', {}, 'WriteUpRequest'],
     ['writeUp', { skipLocationScreen: true }, 'WriteUpRequest'],
