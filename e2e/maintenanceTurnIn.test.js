@@ -17,7 +17,7 @@ describe('turning equipment in from the Maintenance tab', () => {
     },
   });
 
-  test('a trailer is turned in at the nearest terminal', async () => {
+  test('a trailer is turned in at the nearest terminal; a repair request starts', async () => {
     const { url, context, carrierRequests } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
     const posted = [];
@@ -72,6 +72,33 @@ describe('turning equipment in from the Maintenance tab', () => {
         `GET ${ASSET}/turnin/scheduled/next?assetNumber=4411`,
       ]),
     );
+    // Then a repair request starts on the landing, with the asset suggestions.
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByText('Equipment Turn In Successful').waitFor({ state: 'detached' });
+    await page.getByTestId('Maintenance_repairRequest').click();
+    await page.getByText('Repair Request', { exact: true }).waitFor();
+    await page.getByText('Continue', { exact: true }).click();
+    await page.getByTestId('header_SELECT EQUIPMENT TYPE').waitFor({ timeout: 30000 });
+    await page.getByTestId('equipmentTypeIcons_trailer').click();
+    await page.getByText('Road Service/Vendor Repair').click();
+    const assetField = page.locator('input[data-testid="autoComplete_trailer"]');
+    await assetField.click();
+    await assetField.fill('530');
+    await page.getByTestId('autoCompleteValue_5301MLVU').waitFor({ timeout: 10000 });
+    const rows = await page
+      .locator('[data-testid^="autoCompleteValue_"]')
+      .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
+    expect(rows).toEqual([
+      'autoCompleteValue_None of These',
+      'autoCompleteValue_5301MLVU',
+      'autoCompleteValue_53017MLVZ',
+    ]);
+    await page.screenshot({ path: screenshotPath('repair-request-landing.png') });
+    await page.locator('[data-testid^="repairRequestNextButtonEnable"]').first().click();
+    await page
+      .getByText('Please begin typing an asset number and then select from the suggested list')
+      .waitFor();
+    await page.screenshot({ path: screenshotPath('repair-request-landing-error.png') });
     expect(errors).toEqual([]);
     await page.close();
   }, 180000);

@@ -153,18 +153,22 @@ export function RepairRequestLandingScreen({
           contentContainerStyle={styles.content}>
           <Field name="equipmentSelector" component={EquipmentSelector} />
           {equipment ? (
-            <Field name="optionSelector" component={RadioButtonList} options={options} />
+            <View style={styles.inset}>
+              <Field name="optionSelector" component={RadioButtonList} options={options} />
+            </View>
           ) : null}
           {equipment && option ? (
-            <Field
-              name="assetNumber"
-              component={AssetNumberField}
-              equipment={String(equipment)}
-              format={formatSuggestion}
-              onNone={() => setCallShown(true)}
-              passBackRef={fieldRef}
-              onFocusInputField={scrollToField(fieldRef, scrollRef, 0, 500)}
-            />
+            <View style={styles.inset}>
+              <Field
+                name="assetNumber"
+                component={AssetNumberField}
+                equipment={String(equipment)}
+                format={formatSuggestion}
+                onNone={() => setCallShown(true)}
+                passBackRef={fieldRef}
+                onFocusInputField={scrollToField(fieldRef, scrollRef, 0, 500)}
+              />
+            </View>
           ) : null}
           <View style={styles.bottom}>
             {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
@@ -188,6 +192,7 @@ export function RepairRequestLandingScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: orqPalette.grey0 },
   content: { paddingBottom: 32, gap: 12 },
+  inset: { paddingHorizontal: 16 },
   bottom: { alignItems: 'center', gap: 8, paddingHorizontal: 16, marginTop: 12 },
   error: { color: orqPalette.red500, textAlign: 'center', fontSize: 12 },
 });

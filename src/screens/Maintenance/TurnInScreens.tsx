@@ -88,15 +88,17 @@ function useAssetField(form: string, equipment: unknown) {
   );
   const field = (name: string) =>
     equipment ? (
-      <Field
-        name={name}
-        component={AssetNumberField}
-        equipment={String(equipment)}
-        format={formatSuggestion}
-        onNone={() => setCallShown(true)}
-        passBackRef={fieldRef}
-        onFocusInputField={scrollToField(fieldRef, scrollRef, 0, 500)}
-      />
+      <View style={styles.list}>
+        <Field
+          name={name}
+          component={AssetNumberField}
+          equipment={String(equipment)}
+          format={formatSuggestion}
+          onNone={() => setCallShown(true)}
+          passBackRef={fieldRef}
+          onFocusInputField={scrollToField(fieldRef, scrollRef, 0, 500)}
+        />
+      </View>
     ) : null;
   const modal = <CallFleetSupport isVisible={callShown} hideModal={() => setCallShown(false)} />;
   return { scrollRef, field, modal, openCall: () => setCallShown(true) };
@@ -190,12 +192,14 @@ export function SelectAppointmentTurnIn() {
                 {assetInfoForHeader(option, asset, tractor)}
               </Text>
             </View>
-            <Field
-              name="SelectedAppointmentOption"
-              component={RadioButtonList}
-              options={options}
-              showSeparators
-            />
+            <View style={styles.list}>
+              <Field
+                name="SelectedAppointmentOption"
+                component={RadioButtonList}
+                options={options}
+                showSeparators
+              />
+            </View>
             {option === OTHER_EQUIPMENT ? (
               <>
                 <View style={styles.titleRow}>
