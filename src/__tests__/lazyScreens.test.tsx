@@ -20,6 +20,10 @@ jest.mock('../screens/MyLoads', () => {
   mockEvaluated.add('MyLoads');
   return jest.requireActual('../screens/MyLoads');
 });
+jest.mock('../screens/Maintenance', () => {
+  mockEvaluated.add('Maintenance');
+  return jest.requireActual('../screens/Maintenance');
+});
 jest.mock('../screens/ConnectionStatus', () => {
   mockEvaluated.add('ConnectionStatus');
   return jest.requireActual('../screens/ConnectionStatus');
@@ -67,6 +71,7 @@ describe('start-up', () => {
       'More',
       'Teams',
       'MyLoads',
+      'Maintenance',
       'ConnectionStatus',
       'EnableCameraAccess',
       'GenericSignature',
@@ -86,6 +91,7 @@ describe('start-up', () => {
     });
     expect(mockEvaluated).toContain('TabNavigator');
     expect(mockEvaluated).not.toContain('More');
+    expect(mockEvaluated).not.toContain('Maintenance');
     const { navigate } =
       require('../services/navigation/navigationService') as typeof import('../services/navigation/navigationService');
     await act(async () => navigate('More'));
@@ -97,5 +103,8 @@ describe('start-up', () => {
     expect(mockEvaluated).toContain('ActiveNavigationOld');
     await act(async () => navigate('NavigationPreview'));
     expect(mockEvaluated).toContain('NavigationPreview');
+    // The Maintenance tab and its stack screens (turn-in, repair request) share one module.
+    await act(async () => navigate('Maintenance'));
+    expect(mockEvaluated).toContain('Maintenance');
   }, 120000);
 });

@@ -69,6 +69,13 @@ const definitions = {
     test: '8005550123',
     fallback: '8005550123',
   },
+  /** The urgent repair line that maintenance screens dial, as digits. */
+  URGENT_REPAIR_PHONE_NUMBER: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_URGENT_REPAIR_PHONE_NUMBER,
+    test: '8005550177',
+    fallback: '8005550177',
+  },
   /** The security desk that high-value loads call. */
   SECURITY_PHONE_NUMBER: {
     kind: 'text',

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { sendPressAnalytic } from '../services/analytics';
 import { useAppSelector } from '../store/hooks';
-import type { RootState } from '../store/setupStore';
+import { getKeyboardIsDisplayed } from '../store/slices/appState';
 import { strings } from '../strings';
 import { testingProps } from '../utilities/testingProps';
 
@@ -28,8 +28,6 @@ export const tabAnalyticsTags: Readonly<Record<string, string>> = {
   Maintenance: 'maintenance',
   More: 'more',
 };
-
-export const getKeyboardIsDisplayed = (state: RootState) => state.appState.keyboard.isDisplayed;
 
 export interface TabButtonColors {
   backgroundColor: string;

@@ -3,7 +3,6 @@ import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { outOfReach } from '../platform/keyboardFocus';
-import { placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
 import { useAppSelector } from '../store/hooks';
 import { BusinessUnit, selectBusinessUnit } from '../store/slices/user';
 import type { ScreenLoader } from '../types/screens';
@@ -18,7 +17,7 @@ export const tabScreens: Record<string, ScreenLoader> = {
   Home: () => require('../screens/Home').HomeScreen,
   Teams: () => require('../screens/Teams').Teams,
   MyLoads: () => require('../screens/MyLoads').MyLoads,
-  Maintenance: () => placeholderFor('Maintenance'),
+  Maintenance: () => require('../screens/Maintenance').MaintenanceScreen,
   More: () => require('../screens/More').MoreScreen,
 };
 

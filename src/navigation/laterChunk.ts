@@ -102,6 +102,13 @@ export {
   TurnInSuccessModal,
   WriteUpSuccessModal,
 } from '../screens/Maintenance/components/SuccessModals';
+export {
+  RepairRequestLandingScreen,
+  ScheduledAppointmentScreen,
+  SelectAppointmentTurnIn,
+  SelectEquipmentTurnIn,
+  SelectOtherRepairTurnIn,
+} from '../screens/Maintenance';
 export { DynamicChecklistScreen } from '../screens/Checklist/DynamicChecklist/DynamicChecklistScreen';
 export { ArrivalConfirmation } from '../screens/Checklist/ArrivalConfirmation';
 export { NoTractorModal } from '../components/NoTractorModal/NoTractorModal';

@@ -82,6 +82,11 @@ const chunks = {
   LumperRequest: chunkedScreen(() => later().then(m => m.LumperRequestScreen)),
   LumperCheckRequest: chunkedScreen(() => later().then(m => m.LumperCheckRequestScreen)),
   SignatureLanding: chunkedScreen(() => later().then(m => m.SignatureLanding)),
+  RepairRequest: chunkedScreen(() => later().then(m => m.RepairRequestLandingScreen)),
+  SelectTurnInAppointment: chunkedScreen(() => later().then(m => m.SelectAppointmentTurnIn)),
+  SelectTurnInEquipment: chunkedScreen(() => later().then(m => m.SelectEquipmentTurnIn)),
+  SelectTurnInOtherRepair: chunkedScreen(() => later().then(m => m.SelectOtherRepairTurnIn)),
+  ScheduledAppointment: chunkedScreen(() => later().then(m => m.ScheduledAppointmentScreen)),
   Signature: chunkedScreen(() => later().then(m => m.Signature)),
   DeliveryPhotosPreview: chunkedScreen(() => later().then(m => m.DeliveryPhotosPreview)),
   UnattendedDeliveryAgreement: chunkedScreen(() =>

@@ -40,6 +40,7 @@ describe('Config', () => {
       'TCM_SUPPORT_NUMBER',
       'SECURITY_PHONE_NUMBER',
       'LUMPER_REQUEST_PHONE_NUMBER',
+      'URGENT_REPAIR_PHONE_NUMBER',
     ] as const) {
       expect([key, Config[key]]).toEqual([key, expect.stringMatching(/^80055501\d\d$/)]);
     }

@@ -37,6 +37,7 @@ export {
   serviceIssuesSecondaryRequest,
   type SecondaryServiceIssuesInput,
 } from './serviceIssues';
+export { validateAssetRequest, type AssetRecord, type ValidateAssetInput } from './validateAsset';
 export {
   scheduledAppointmentRequest,
   scheduledAppointmentSubmit,

@@ -9,6 +9,7 @@ import {
   serviceIssuesSecondaryRequest,
   terminalLocations,
   tractorAssignmentRequest,
+  validateAssetRequest,
   writeUpErrorHandler,
   writeUpRequest,
 } from '../../services/maintenance';
@@ -20,6 +21,7 @@ registerAsyncService('GET_COMPLETED_ASSET_REPAIR_REQUESTS', getCompletedAssetRep
 registerAsyncService('GET_SCHEDULED_APPOINTMENT', scheduledAppointmentRequest);
 registerAsyncService('ACTIVE_REPAIR_REQUEST', activeRepairRequest);
 registerAsyncService('TERMINAL_LOCATIONS', terminalLocations);
+registerAsyncService('VALIDATE_ASSET', validateAssetRequest);
 registerAsyncService('GET_PRIMARY_SERVICE_ISSUES', serviceIssuesPrimaryRequest);
 registerAsyncService('GET_SECONDARY_SERVICE_ISSUES', serviceIssuesSecondaryRequest);
 registerAsyncService('WRITE_UP_REQUEST', writeUpRequest);

@@ -1,5 +1,12 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { getDistanceBetween, type DistanceFunction } from '../../platform/geoDistance';
+import { getTurnInEquipmentMinRadius } from '../../services/remoteConfig/selectors';
+import type { ScheduledAppointment, TurnInLocation } from '../../services/maintenance';
+import { strings } from '../../strings';
+import { formatNumberCompact } from '../../utilities/formatters/numbers';
 import { makeAsyncOpSelector } from '../async/asyncOp';
-import type { RepairRequestList } from '../../types/repairRequest';
+import type { RootState } from '../setupStore';
+import type { RepairRequestList, ServiceEnvelope } from '../../types/repairRequest';
 
 // What the Home tab and the My Loads view read of maintenance: the driver's
 // tractor assignment and that tractor's next scheduled service.
@@ -9,9 +16,12 @@ type WithAsync = Parameters<ReturnType<typeof makeAsyncOpSelector>>[0];
 const tractorAssignment = makeAsyncOpSelector<{ tractorNumber?: string } | null>(
   'maintenance.getTractorAssignment',
 );
-const scheduledAppointment = makeAsyncOpSelector<{ data?: { serviceDate?: unknown } } | null>(
-  'maintenance.getScheduledAppointment',
-);
+const scheduledAppointment = makeAsyncOpSelector<Partial<
+  ServiceEnvelope<Partial<ScheduledAppointment>>
+> | null>('maintenance.getScheduledAppointment');
+
+/** The whole tractor-assignment record of the maintenance lookup (not the profile's tractor). */
+export const selectTractorAssignment = (state: WithAsync) => tractorAssignment(state);
 
 /** The tractor of the maintenance tractor assignment, absent until it has loaded. */
 export const selectTractorNumber = (state: WithAsync): string | undefined =>
@@ -58,3 +68,124 @@ export const completedAssetRepairRequestError = (state: WithAsync) =>
   completedAssetList(state).error;
 export const completedAssetRepairRequestLoading = (state: WithAsync) =>
   completedAssetList(state).isWaiting;
+
+// The turn-in road: the scheduled appointment, the submission, the service-issue
+// questions and the terminals near the phone.
+
+type WithAsyncTree = { async: { maintenance?: unknown } };
+export const selectMaintenance = (state: WithAsyncTree) => state.async.maintenance;
+
+const submitTurnIn = makeAsyncOpSelector('maintenance.submitScheduledAppointment');
+export const selectSubmitTurnIn = (state: WithAsync) => submitTurnIn(state);
+export const turnInSubmitIsWaiting = (state: WithAsync) => submitTurnIn(state).isWaiting === true;
+
+export const selectScheduledAppointment = (state: WithAsync) => scheduledAppointment(state);
+export const scheduledAppointmentResult = (state: WithAsync) => scheduledAppointment(state).result;
+const appointment = (state: WithAsync) => scheduledAppointment(state).result?.data ?? undefined;
+export const scheduledAppointmentAssetNumber = (state: WithAsync) =>
+  appointment(state)?.assetNumber;
+export const scheduledAppointmentAssetType = (state: WithAsync) => appointment(state)?.assetType;
+export const scheduledAppointmentPlanningRecordId = (state: WithAsync) =>
+  appointment(state)?.planningRecordId;
+const appointmentLocation = (state: WithAsync) => appointment(state)?.location ?? undefined;
+export const scheduledAppointmentLocationCode = (state: WithAsync) =>
+  appointmentLocation(state)?.locationCode;
+export const scheduledAppointmentCity = (state: WithAsync) => appointmentLocation(state)?.city;
+export const scheduledAppointmentState = (state: WithAsync) => appointmentLocation(state)?.state;
+export const scheduledAppointmentZip = (state: WithAsync) => appointmentLocation(state)?.zip;
+export const scheduledAppointmentAddress = (state: WithAsync) =>
+  appointmentLocation(state)?.address;
+
+/** The scheduled appointment, whose service the appointment chooser lists. */
+export const activeRepairRequest = appointment;
+export const isLoadingActiveRepairRequest = scheduledAppointmentIsWaiting;
+
+const primaryIssues = makeAsyncOpSelector<{ data?: unknown } | null>('serviceIssues.getPrimary');
+const secondaryIssues = makeAsyncOpSelector<{ data?: unknown } | null>(
+  'serviceIssues.getSecondary',
+);
+export const selectPrimaryServiceIssues = (state: WithAsync) => primaryIssues(state);
+export const selectPrimaryServiceIssuesResult = (state: WithAsync) =>
+  primaryIssues(state).result?.data;
+export const selectPrimaryServiceIssuesWaiting = (state: WithAsync) =>
+  primaryIssues(state).isWaiting;
+export const selectSecondaryServiceIssues = (state: WithAsync) => secondaryIssues(state);
+export const selectSecondaryServiceIssuesResult = (state: WithAsync) =>
+  secondaryIssues(state).result?.data;
+export const selectSecondaryServiceIssuesWaiting = (state: WithAsync) =>
+  secondaryIssues(state).isWaiting;
+
+const terminals = makeAsyncOpSelector<Partial<ServiceEnvelope<TurnInLocation[]>> | null>(
+  'maintenance.terminalLocations',
+);
+export const isGettingLocations = (state: WithAsync) => terminals(state).isWaiting === true;
+/** The last terminal-locations fetch failed. */
+export const terminalLocationsError = (state: WithAsync) => terminals(state).error;
+
+export type NearbyTerminal = TurnInLocation & { distance: number };
+
+export interface NearbyLocationOption {
+  value: string;
+  headerText: string;
+  rightHeaderText: string;
+  descriptionText: string;
+  locationCode: string;
+  separator: true;
+}
+
+type WithPosition = {
+  appState: { location?: { latitude?: number | null; longitude?: number | null } };
+};
+const coordinate = (value: unknown) => (typeof value === 'number' ? value : 0);
+const selectPhoneLatitude = (state: WithPosition) => coordinate(state.appState.location?.latitude);
+const selectPhoneLongitude = (state: WithPosition) =>
+  coordinate(state.appState.location?.longitude);
+const selectTerminalList = (state: WithAsync) => terminals(state).result?.data;
+const DEFAULT_RADIUS = 2;
+// A radius that is not a number falls back to the shipped two miles.
+const selectRadius = (state: RootState) => {
+  const radius = Number(getTurnInEquipmentMinRadius(state));
+  return Number.isFinite(radius) ? radius : DEFAULT_RADIUS;
+};
+
+const hasCoordinates = (terminal: TurnInLocation) =>
+  Number.isFinite(terminal?.lat) && Number.isFinite(terminal?.lon);
+
+/** "1 mile", "1.2 miles". */
+export const distanceLabel = (distance: number) =>
+  `${formatNumberCompact(distance)} ${strings('units.miles', { count: distance })}`;
+
+const toOption = (terminal: NearbyTerminal): NearbyLocationOption => ({
+  value: terminal.locationCode,
+  headerText: terminal.description,
+  rightHeaderText: distanceLabel(terminal.distance),
+  descriptionText: `${terminal.address}\n${terminal.city}, ${terminal.state} ${terminal.zip}`,
+  locationCode: terminal.locationCode,
+  separator: true,
+});
+
+/** The nearby-terminal selectors over a distance function (tests pass their own). */
+export function makeNearbyLocationSelectors(distanceBetween: DistanceFunction) {
+  const getNearbyLocations = createSelector(
+    [selectTerminalList, selectPhoneLatitude, selectPhoneLongitude, selectRadius],
+    (list, latitude, longitude, radius): NearbyTerminal[] =>
+      (Array.isArray(list) ? list : [])
+        .filter(hasCoordinates)
+        .map(terminal => ({
+          ...terminal,
+          distance: distanceBetween(latitude, longitude, terminal.lat, terminal.lon, 'MI'),
+        }))
+        .filter(terminal => terminal.distance <= radius),
+  );
+  // Array sort is stable: equal distances keep the service's order.
+  const getSortedNearbyLocations = createSelector([getNearbyLocations], nearby =>
+    [...nearby].sort((a, b) => a.distance - b.distance),
+  );
+  const getSortedNearbyLocationOptions = createSelector([getSortedNearbyLocations], sorted =>
+    sorted.map(toOption),
+  );
+  return { getNearbyLocations, getSortedNearbyLocations, getSortedNearbyLocationOptions };
+}
+
+export const { getNearbyLocations, getSortedNearbyLocations, getSortedNearbyLocationOptions } =
+  makeNearbyLocationSelectors(getDistanceBetween);

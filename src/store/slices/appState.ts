@@ -262,6 +262,11 @@ export const selectShowErrorPromptBanner = (state: WithAppState) =>
 /** The map type every map of the app shows, "standard" or "hybrid". */
 export const selectMapType = (state: WithAppState) => state.appState.map.mapType;
 
+/** The keyboard record the app container keeps; empty before its first event. */
+export const keyboardState = (state: WithAppState): { isDisplayed?: boolean } =>
+  state.appState.keyboard ?? {};
+export const getKeyboardIsDisplayed = (state: WithAppState) => keyboardState(state).isDisplayed;
+
 const selectLocation = (state: WithAppState): LocationState | undefined => state.appState.location;
 
 /** The location record when both its coordinates are usable, else nothing. */
