@@ -96,6 +96,9 @@ describe('start-up', () => {
       require('../services/navigation/navigationService') as typeof import('../services/navigation/navigationService');
     await act(async () => navigate('More'));
     expect(mockEvaluated).toContain('More');
+    // The Maintenance tab and its stack screens (turn-in, repair request) share one module.
+    await act(async () => navigate('Maintenance'));
+    expect(mockEvaluated).toContain('Maintenance');
     expect(mockEvaluated).not.toContain('NavigationPreview');
     expect(mockEvaluated).not.toContain('ActiveNavigationOld');
     // The truck-routing screens wait for their first visit.
@@ -103,8 +106,5 @@ describe('start-up', () => {
     expect(mockEvaluated).toContain('ActiveNavigationOld');
     await act(async () => navigate('NavigationPreview'));
     expect(mockEvaluated).toContain('NavigationPreview');
-    // The Maintenance tab and its stack screens (turn-in, repair request) share one module.
-    await act(async () => navigate('Maintenance'));
-    expect(mockEvaluated).toContain('Maintenance');
   }, 120000);
 });
