@@ -6,7 +6,7 @@ import {
 import { useTheme } from '@trovik/kit/theme';
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { outOfReach } from '../platform/keyboardFocus';
+import { isReleasingEscape, outOfReach, watchEscapeRelease } from '../platform/keyboardFocus';
 import { flags } from '../services/featureFlags';
 import { afterFirstScreen } from '../platform/scheduling/whenIdle';
 import { shouldDrawerBeEnabled } from '../services/navigation/navigationService';
@@ -85,12 +85,29 @@ const styles = StyleSheet.create({
 const loadMainStack = () =>
   (require('./MainStackNavigator') as typeof import('./MainStackNavigator')).MainStackNavigator;
 
+type DrawerRouterOverride = NonNullable<
+  React.ComponentProps<typeof Drawer.Navigator>['UNSTABLE_router']
+>;
+
+// The drawer's own close on an Escape release is refused: Escape reaches the drawer through
+// the overlay stack (on the key going down) only while it is the top entry.
+const ignoreEscapeRelease: DrawerRouterOverride = original => ({
+  getStateForAction(state, action, options) {
+    if (action.type === 'CLOSE_DRAWER' && isReleasingEscape()) {
+      return state;
+    }
+    return original.getStateForAction(state, action, options);
+  },
+});
+
 /** The right-side checklist drawer around the main stack. */
 export function AppDrawerNavigator() {
   const theme = useTheme();
+  useEffect(watchEscapeRelease, []);
   return (
     <View style={styles.frame}>
       <Drawer.Navigator
+        UNSTABLE_router={ignoreEscapeRelease}
         backBehavior="history"
         drawerContent={renderDrawer}
         screenLayout={renderBehindDrawer}

@@ -17,3 +17,37 @@ const OUT_OF_REACH = {
 export function outOfReach(isHidden: boolean): Partial<typeof OUT_OF_REACH> {
   return isHidden ? OUT_OF_REACH : {};
 }
+
+// The Escape key is the app's overlay stack's: it acts on the key going down. The navigation
+// drawer also shuts itself on an Escape going up anywhere on the page, even while a dialog or
+// sheet above it took the key; `isReleasingEscape` lets the drawer refuse that second close.
+let releasingEscape = false;
+let watching = false;
+
+/** Starts following Escape releases in the browser (once; nothing on devices). */
+export function watchEscapeRelease(): void {
+  const target = (globalThis as { window?: Window }).window;
+  if (!IS_WEB || watching || !target?.addEventListener) {
+    return;
+  }
+  watching = true;
+  target.addEventListener(
+    'keyup',
+    event => {
+      if (event.key !== 'Escape') {
+        return;
+      }
+      releasingEscape = true;
+      // Cleared once this event has been dispatched to every listener.
+      setTimeout(() => {
+        releasingEscape = false;
+      }, 0);
+    },
+    true,
+  );
+}
+
+/** Whether an Escape release is being dispatched right now. */
+export function isReleasingEscape(): boolean {
+  return releasingEscape;
+}
