@@ -27,7 +27,13 @@ export function AlertHost() {
 function AlertModal({ alert, queue }: { alert: ShownAlert; queue: AlertQueue }) {
   const theme = useTheme();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => queue.dismiss(alert.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      // The browser draws the platform modal as a dialog: it is named by the alert's title.
+      aria-label={alert.title}
+      onRequestClose={() => queue.dismiss(alert.id)}>
       <View
         style={[styles.backdrop, { backgroundColor: theme.modal.backdropColor }]}
         testID={TEST_PREFIX}>

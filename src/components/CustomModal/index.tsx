@@ -29,6 +29,7 @@ import {
 } from '../../store/slices/appSlices';
 import { colors, platform } from '../../utilities/platform';
 import { testingProps } from '../../utilities/testingProps';
+import strings from '../../strings';
 
 const FADE_MS = 250;
 const MARGIN = OrqSpacing.DEFAULT;
@@ -48,6 +49,7 @@ export function CloseButton({ onPress, color, asRow }: CloseButtonProps) {
       onPress={onPress}
       hitSlop={12}
       accessibilityRole="button"
+      accessibilityLabel={strings('Accessibility.close')}
       style={asRow ? styles.closeRow : styles.closeCorner}
       {...testingProps('close_Icon')}>
       <Icon

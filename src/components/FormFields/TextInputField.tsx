@@ -326,6 +326,7 @@ export class TextInputField extends PureComponent<TextInputFieldProps> {
               </Text>
             </Animated.View>
             <PlatformTextInput
+              accessibilityLabel={labelText || undefined}
               {...this.getRelayedInputProps()}
               ref={passBackRef}
               value={shown}

@@ -21,6 +21,7 @@ import { testingProps } from '../../utilities/testingProps';
 import variables from '../../utilities/variables';
 import { LogoutModal } from '../LogoutModal';
 import { OfflineStatusBadge } from './OfflineStatusBadge';
+import strings from '../../strings';
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 5, right: 25 };
 const POPOVER = { placement: 'bottom', preferredPlacement: 'bottom' };
@@ -65,7 +66,7 @@ function ProfileMenu({ OrqTheme }: WithThemeProps) {
         <MenuTrigger
           testID="profileMenuTrigger"
           accessibilityRole="button"
-          accessibilityLabel="Profile"
+          accessibilityLabel={strings('Accessibility.profile')}
           onPress={() => sendPressAnalytic('profile', { status: dutyStatus })}
           customStyles={{ triggerTouchable: { hitSlop: HIT_SLOP } }}>
           <View>

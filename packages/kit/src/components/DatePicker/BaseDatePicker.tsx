@@ -233,6 +233,7 @@ export const BaseDatePicker = ({
       textSectionTitleColor: colors.dayLabel,
       dayTextColor: colors.enabledDateText,
       textDisabledColor: colors.disabledDateText,
+      textInactiveColor: colors.otherMonthDateText,
       todayTextColor: colors.enabledDateText,
       textDayFontFamily: typography.body1.fontFamily,
       textDayFontWeight: typography.body1.fontWeight,

@@ -315,6 +315,8 @@ export const datePicker = {
     dayLabel: a.neutral999,
     disabledDateText: a.neutral300,
     enabledDateText: a.neutral999,
+    // The days of the months beside the shown one can be pressed: 6.7:1 on the card.
+    otherMonthDateText: a.neutral600,
     todayCircle: a.neutral300,
     selectedDayBackground: a.primary500,
     selectedDayText: a.primary500Contrast,
@@ -325,6 +327,7 @@ export const datePicker = {
     dayLabel: a.neutral0,
     disabledDateText: a.neutral500,
     enabledDateText: a.neutral0,
+    otherMonthDateText: a.neutral400,
     todayCircle: a.neutral500,
     selectedDayBackground: a.primary300,
     selectedDayText: a.primary300Contrast,

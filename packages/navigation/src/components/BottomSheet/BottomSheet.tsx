@@ -139,6 +139,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       enableDynamicSizing={fitContent}
       enablePanDownToClose
       handleComponent={null}
+      // The sheet is a panel of controls, not a slider: it has no value to announce.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       backdropComponent={renderBackdrop}
       onChange={onChange}
       backgroundStyle={[styles.background, { backgroundColor: theme.card.background }]}

@@ -1,0 +1,311 @@
+const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
+const { seriousFaults } = require('./a11y');
+const { signInAsDemo, trackOutsideRequests } = require('./demo');
+const { grantGatePermissions } = require('./signIn');
+const { PAGE_RULES, useShowcase } = require('../packages/kit/e2e/harness');
+
+// The accessibility walk: axe-core over every screen the browser tests reach in the demo and
+// over the kit's gallery, with the overlays open that are a screen's main state. Each stop adds
+// its critical and serious faults; the walk holds none.
+
+const TIMEOUT = 30000;
+
+/** Waits for `testId` and lets the screen settle (animations, late cards) before axe runs. */
+async function shown(page, testId, settle = 600) {
+  await page.getByTestId(testId).first().waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(settle);
+}
+
+/**
+ * Runs the walk's `steps` with a `check(where, options)` that adds the page's faults there;
+ * a step that fails names the faults found until then too.
+ */
+async function walk(page, steps) {
+  const faults = [];
+  const check = async (where, options) =>
+    faults.push(...(await seriousFaults(page, where, options)));
+  try {
+    await steps(check);
+  } catch (error) {
+    throw new Error(`${error.message}\n\nfaults until then:\n${faults.join('\n')}`, {
+      cause: error,
+    });
+  }
+  return faults;
+}
+
+const navigate = (page, route, params) =>
+  page.evaluate(
+    ([name, options]) => window.__trovikNavigation.navigate(name, options),
+    [route, params],
+  );
+
+describe('the accessibility walk of the demo', () => {
+  const app = useAppBrowser();
+  let outside;
+
+  beforeAll(async () => {
+    outside = await trackOutsideRequests(app.current.context);
+  });
+
+  afterEach(() => {
+    expect(outside).toEqual([]);
+  });
+
+  /** Cold start on clean storage at "Login". */
+  async function openLogin(query = '') {
+    const { page, errors } = await openPageWithErrors(app.current.context);
+    await page.goto(`${app.current.url}/${query}`);
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await grantGatePermissions(page);
+    await shown(page, 'screen_login');
+    return { page, errors };
+  }
+
+  test('sign-in, Home, My Loads, a stop, the checklist, the maps, the mailbox and More', async () => {
+    const { page, errors } = await openLogin('?bench=1');
+    const faults = await walk(page, async check => {
+      await check('login');
+      await page.getByTestId('demo_login_TertiaryButton').click();
+      await shown(page, 'demo_login_flatlist');
+      await check('demo profiles');
+      await page.getByText('Back to Login').first().click();
+
+      await signInAsDemo(page, 'VRW');
+      await shown(page, 'screen_userAgreement');
+      await check('user agreement');
+      await page.getByText('Review and accept the Google Terms of Use').click();
+      const alert = page.getByTestId('AlertHost');
+      await alert.getByRole('button', { name: 'Accept', exact: true }).waitFor();
+      await page.waitForTimeout(400);
+      await check('navigation terms alert');
+      await alert.getByRole('button', { name: 'Accept', exact: true }).click();
+      await page.getByTestId('userAgreement_acceptButton').click();
+
+      await shown(page, 'home_screen', 2500);
+      await check('home');
+      await page.screenshot({ path: screenshotPath('a11y-home.png') });
+      await page.getByTestId('profileMenuTrigger').click();
+      await shown(page, 'profileName');
+      await check('profile menu');
+      await page.getByTestId('profileMenuTrigger').click({ force: true });
+      await page.getByTestId('profileName').waitFor({ state: 'hidden', timeout: TIMEOUT });
+
+      await page.getByTestId('bottomnav_MyLoads').click();
+      await shown(page, 'stop_1', 1500);
+      await check('my loads, remaining stops');
+      await page.getByTestId('completedStopTabView').click();
+      await page.waitForTimeout(400);
+      await check('my loads, completed stops');
+      await page.getByTestId('remainingStopTabView').click();
+
+      await page.getByTestId('headerTab_futureLoadTabView').click();
+      await page
+        .getByText(/^(Today's|Upcoming) Loads \(\d+\)$/)
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(600);
+      await check("future loads, today's");
+      await page.getByText('Upcoming Loads', { exact: true }).click();
+      await page.getByText(/^Upcoming Loads \(\d+\)$/).waitFor();
+      await page.waitForTimeout(400);
+      await check('future loads, upcoming');
+      // The tabs stay mounted: the first card shown is the one to open.
+      const firstCard = () => page.locator('[data-testid^="loadCard_"]:visible').first();
+      await page.getByText("Today's Loads", { exact: true }).click();
+      await firstCard().getByText('View Details').click();
+      await shown(page, 'futureAssignmentDetails_load', 1500);
+      await check('future load details');
+      await page.getByTestId('standardHeader_Header_Back').click();
+
+      await page.getByTestId('headerTab_completedLoadTabView').click();
+      await firstCard().waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(800);
+      await check('completed loads');
+      await firstCard().getByText('View Details').click();
+      await shown(page, 'load-view', 1500);
+      await check('completed load details');
+      await page.getByTestId('loadSummaryMap_expandIcon').click();
+      await shown(page, 'FullScreenLoadMap_MapView');
+      await check('full-screen load map');
+      await page.goBack();
+      await shown(page, 'load-view');
+      await page.getByTestId('standardHeader_Header_Back').click();
+      await page.getByTestId('headerTab_currentLoadTabView').click();
+      await shown(page, 'stop_1');
+
+      await page.evaluate(() => window.__trovikNavigation.dispatch({ type: 'OPEN_DRAWER' }));
+      await shown(page, 'dynamicChecklistScreen', 1200);
+      await check('checklist drawer');
+      await page.screenshot({ path: screenshotPath('a11y-checklist-drawer.png') });
+      const arrival = page.getByTestId('ARRIVAL_checklistTaskContainer');
+      if ((await arrival.count()) > 0) {
+        await arrival.first().click();
+        await shown(page, 'arrivalConfirmation');
+        await check('arrival confirmation');
+      }
+
+      await navigate(page, 'RoutePlanning');
+      await page.getByText('Navigate to Next Stop').waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(800);
+      await check('route overview');
+      await page.getByTestId('circular_map_button_Layers').click();
+      await page.getByText('Map Type').waitFor();
+      await page.waitForTimeout(800);
+      await check('route overview, map type sheet');
+      await page.getByTestId('map_type_satellite').click();
+
+      await navigate(page, 'Messages');
+      await shown(page, 'screen_messages', 1500);
+      await check('messages');
+      await page.getByTestId('compose-icon').click();
+      await page.waitForTimeout(1500);
+      await check('compose message');
+
+      await navigate(page, 'Availability');
+      await shown(page, 'updateDRTScreen', 1000);
+      await check('driver ready time');
+      await page.getByTestId('drt_DatePicker').click();
+      await page
+        .locator('[data-testid^="drt_DatePicker.day_"]')
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(600);
+      await check('driver ready time, calendar open');
+      await page.screenshot({ path: screenshotPath('a11y-date-picker.png') });
+      await page.getByTestId('drt_DatePicker_Modal_SecondaryButton').click();
+
+      await page.getByTestId('bottomnav_More').click();
+      await page.waitForTimeout(1500);
+      await check('more');
+      await page.getByTestId('bottomnav_Home').click();
+      await shown(page, 'home_screen');
+    });
+
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 300000);
+
+  test('the dispatch sheet and the message modal of the mock-server demo', async () => {
+    const { page, errors } = await openLogin('?bench=1');
+    const faults = await walk(page, async check => {
+      await signInAsDemo(page, 'QXI_OSTREL');
+      await shown(page, 'screen_userAgreement');
+      await page.getByTestId('userAgreement_acceptButton').click();
+      await page.getByTestId('googleNavigationTerms_TertiaryButton').click();
+      await page
+        .getByTestId('AlertHost')
+        .getByRole('button', { name: 'Accept', exact: true })
+        .click();
+      await page.getByTestId('userAgreement_acceptButton').click();
+      await shown(page, 'home_screen', 1500);
+      await check('home without a load');
+
+      await page.getByTestId('demoActionsButton').click();
+      await page.getByText('Assign Pickup with Preload', { exact: true }).waitFor();
+      await page.waitForTimeout(600);
+      await check('demo actions sheet');
+      await page.getByText('Assign Pickup with Preload', { exact: true }).click();
+      const modal = page.getByTestId('MessageModal');
+      await modal.getByText('Load Assigned').waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(800);
+      await check('message modal');
+      await page.screenshot({ path: screenshotPath('a11y-message-modal.png') });
+      await modal.getByText('Go To My Loads').click();
+      await modal.waitFor({ state: 'detached', timeout: TIMEOUT });
+    });
+
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 180000);
+
+  test('the shared UI page, with its date and time field open', async () => {
+    const { page, errors } = await openPageWithErrors(app.current.context);
+    const faults = await walk(page, async check => {
+      await page.goto(`${app.current.url}/?testPage=sharedUi`);
+      await shown(page, 'sharedUiTestPage', 1000);
+      await check('shared UI page');
+      await page.getByTestId('testPage_date_pressTarget').click();
+      await shown(page, 'dateTimePicker_dateInput');
+      await check('date and time field open');
+    });
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 120000);
+});
+
+describe('the accessibility walk of the gallery', () => {
+  const kit = useShowcase('trovik-a11y-walk-');
+  // The gallery's pages are rows of samples, not an app's screens: its landmarks and heading
+  // are the page's, as in the kit's own tests.
+  const options = { rules: PAGE_RULES };
+
+  test('every page of the gallery, with its overlays open', async () => {
+    const page = await kit.browser.context.newPage();
+    const errors = [];
+    page.on('pageerror', error => errors.push(error.message));
+    const open = async (query, testId) => {
+      await page.goto(`${kit.url}/${query}`);
+      await shown(page, testId, 800);
+      await page.evaluate(() => document.fonts.ready);
+    };
+
+    const faults = await walk(page, async pageCheck => {
+      const check = (where, extra = {}) => pageCheck(where, { ...options, ...extra });
+      await open('', 'showcase');
+      await check('text and icons');
+      await open('?gallery', 'gallery');
+      await check('gallery', { contrastApart: true });
+      await page.getByTestId('openModal_SecondaryButton').click();
+      await shown(page, 'gallery_Modal_Card');
+      await check('gallery, modal open');
+      await page.getByTestId('gallery_Modal_PrimaryButton').click();
+      await page.getByTestId('gallery_Modal_Card').waitFor({ state: 'detached' });
+      await page.getByTestId('openSheet_SecondaryButton').click();
+      await shown(page, 'gallery_ActionSheet_Card');
+      await check('gallery, action sheet open');
+      await page.getByTestId('gallery_ActionSheet_Cancel_TertiaryButton').click();
+      await page.getByTestId('gallery_ActionSheet_Card').waitFor({ state: 'detached' });
+      await page.getByTestId('showToast_PrimaryButton').click();
+      await shown(page, 'gallery_Toast', 400);
+      await check('gallery, toast');
+
+      await open('?choices', 'choices');
+      await check('choices');
+      await page.getByTestId('trailer_Picker').click();
+      await shown(page, 'trailer_Picker_Modal_Card');
+      await check('choices, picker open');
+      await page.getByTestId('trailer_Picker_Modal_Cancel_TertiaryButton').click();
+
+      await open('?dates', 'dates');
+      await check('dates');
+      await page.getByTestId('ready_DatePicker').click();
+      await shown(page, 'ready_DatePicker_Calendar');
+      await check('dates, calendar open');
+      await page.getByTestId('ready_DatePicker_Modal_SecondaryButton').click();
+      await page.getByTestId('ready_DatePicker_Calendar').waitFor({ state: 'detached' });
+      await page.getByTestId('readyTime_TimePicker').click();
+      await shown(page, 'readyTime_TimePicker_Modal_Card');
+      await check('dates, time picker open');
+
+      await open('?messaging', 'messaging');
+      await check('messaging', { contrastApart: true });
+      await page.getByTestId('note_NotificationRow_ActionPressable').click();
+      await shown(page, 'note_NotificationRow_ActionSheet_Cancel_TertiaryButton');
+      await check('messaging, sheet open', { contrastApart: true });
+
+      await open('?extras', 'extras');
+      await check('extras', { contrastApart: true });
+      await open('?all', 'all');
+      await check('all', { contrastApart: true });
+    });
+
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 300000);
+});
