@@ -36,4 +36,38 @@ async function seriousFaults(page, where, { rules = [], exclude = [], contrastAp
   return faults;
 }
 
-module.exports = { seriousFaults };
+
+// Runs in the page: the area a press reaches on each element, the element's own box joined
+// with its children's (a hit box drawn inside a small target counts).
+function pressAreas(elements) {
+  return elements.map(function (element) {
+    const boxes = [element].concat(Array.from(element.querySelectorAll('*'))).map(function (node) {
+      return node.getBoundingClientRect();
+    });
+    const seen = boxes.filter(function (box) {
+      return box.width > 0 && box.height > 0;
+    });
+    const left = Math.min.apply(null, seen.map(b => b.left));
+    const right = Math.max.apply(null, seen.map(b => b.right));
+    const top = Math.min.apply(null, seen.map(b => b.top));
+    const bottom = Math.max.apply(null, seen.map(b => b.bottom));
+    return {
+      name:
+        element.getAttribute('aria-label') ||
+        element.textContent.trim().slice(0, 40) ||
+        element.getAttribute('data-testid'),
+      width: Math.round(right - left),
+      height: Math.round(bottom - top),
+    };
+  });
+}
+
+/** The press targets under 44 by 44 among the visible elements `locator` finds, with `where`. */
+async function smallTargets(page, where, locator) {
+  const areas = await locator.filter({ visible: true }).evaluateAll(pressAreas);
+  return areas
+    .filter(area => area.width < 44 || area.height < 44)
+    .map(area => `${where}: press target "${area.name}" is ${area.width}x${area.height}`);
+}
+
+module.exports = { seriousFaults, smallTargets };

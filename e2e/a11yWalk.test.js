@@ -1,5 +1,5 @@
 const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
-const { seriousFaults } = require('./a11y');
+const { seriousFaults, smallTargets } = require('./a11y');
 const { signInAsDemo, trackOutsideRequests } = require('./demo');
 const { grantGatePermissions } = require('./signIn');
 const { PAGE_RULES, useShowcase } = require('../packages/kit/e2e/harness');
@@ -17,15 +17,18 @@ async function shown(page, testId, settle = 600) {
 }
 
 /**
- * Runs the walk's `steps` with a `check(where, options)` that adds the page's faults there;
- * a step that fails names the faults found until then too.
+ * Runs the walk's `steps` with a `check(where, options)` that adds the page's axe faults there
+ * and a `targets(where, selector)` that adds the press targets under 44 by 44 it finds; a step
+ * that fails names the faults found until then too.
  */
 async function walk(page, steps) {
   const faults = [];
   const check = async (where, options) =>
     faults.push(...(await seriousFaults(page, where, options)));
+  const targets = async (where, selector) =>
+    faults.push(...(await smallTargets(page, where, page.locator(selector))));
   try {
-    await steps(check);
+    await steps(check, targets);
   } catch (error) {
     throw new Error(`${error.message}\n\nfaults until then:\n${faults.join('\n')}`, {
       cause: error,
@@ -65,7 +68,7 @@ describe('the accessibility walk of the demo', () => {
 
   test('sign-in, Home, My Loads, a stop, the checklist, the maps, the mailbox and More', async () => {
     const { page, errors } = await openLogin('?bench=1');
-    const faults = await walk(page, async check => {
+    const faults = await walk(page, async (check, targets) => {
       await check('login');
       await page.getByTestId('demo_login_TertiaryButton').click();
       await shown(page, 'demo_login_flatlist');
@@ -80,11 +83,16 @@ describe('the accessibility walk of the demo', () => {
       await alert.getByRole('button', { name: 'Accept', exact: true }).waitFor();
       await page.waitForTimeout(400);
       await check('navigation terms alert');
+      await targets('navigation terms alert', '[data-testid^="AlertHost_"][role="button"]');
       await alert.getByRole('button', { name: 'Accept', exact: true }).click();
       await page.getByTestId('userAgreement_acceptButton').click();
 
       await shown(page, 'home_screen', 2500);
       await check('home');
+      await targets(
+        'home header',
+        '[data-testid^="standardHeader_Header"] [role="button"], [data-testid="profileMenuTrigger"]',
+      );
       await page.screenshot({ path: screenshotPath('a11y-home.png') });
       await page.getByTestId('profileMenuTrigger').click();
       await shown(page, 'profileName');
@@ -95,6 +103,16 @@ describe('the accessibility walk of the demo', () => {
       await page.getByTestId('bottomnav_MyLoads').click();
       await shown(page, 'stop_1', 1500);
       await check('my loads, remaining stops');
+      await page.getByTestId('Stop 1_Expandable_Test_Id_CardHeaderExpandable').click();
+      await page.waitForTimeout(800);
+      await check('my loads, stop 1 open');
+      await targets('stop 1', '[data-testid="stop_1"] :is([role="button"], [role="link"])');
+      await page.locator('[data-testid="stop_1"] [data-testid^="copy_paste"]').first().click();
+      const toast = page.locator('[data-testid$="_Toast"]');
+      await toast.first().waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(400);
+      await check('address copied toast');
+      await targets('address copied toast', '[data-testid$="_Toast"] [role="button"]');
       await page.getByTestId('completedStopTabView').click();
       await page.waitForTimeout(400);
       await check('my loads, completed stops');
@@ -115,7 +133,7 @@ describe('the accessibility walk of the demo', () => {
       const firstCard = () => page.locator('[data-testid^="loadCard_"]:visible').first();
       await page.getByText("Today's Loads", { exact: true }).click();
       await firstCard().getByText('View Details').click();
-      await shown(page, 'futureAssignmentDetails_load', 1500);
+      await shown(page, 'futureAssignmentDetails_screen', 1500);
       await check('future load details');
       await page.getByTestId('standardHeader_Header_Back').click();
 
@@ -123,9 +141,11 @@ describe('the accessibility walk of the demo', () => {
       await firstCard().waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(800);
       await check('completed loads');
-      await firstCard().getByText('View Details').click();
+      // The completed cards keep moving while their list settles: press without waiting.
+      await firstCard().getByText('View Details').click({ force: true });
       await shown(page, 'load-view', 1500);
       await check('completed load details');
+      await targets('completed load details', '[data-testid="loadSummaryMap_expandIcon"]');
       await page.getByTestId('loadSummaryMap_expandIcon').click();
       await shown(page, 'FullScreenLoadMap_MapView');
       await check('full-screen load map');
@@ -138,12 +158,14 @@ describe('the accessibility walk of the demo', () => {
       await page.evaluate(() => window.__trovikNavigation.dispatch({ type: 'OPEN_DRAWER' }));
       await shown(page, 'dynamicChecklistScreen', 1200);
       await check('checklist drawer');
+      await targets('checklist drawer', '[data-testid^="Checklist_Header"] [role="button"]');
       await page.screenshot({ path: screenshotPath('a11y-checklist-drawer.png') });
       const arrival = page.getByTestId('ARRIVAL_checklistTaskContainer');
       if ((await arrival.count()) > 0) {
         await arrival.first().click();
         await shown(page, 'arrivalConfirmation');
         await check('arrival confirmation');
+        await targets('arrival confirmation', '[data-testid^="Checklist_Header"] [role="button"]');
       }
 
       await navigate(page, 'RoutePlanning');
@@ -173,6 +195,7 @@ describe('the accessibility walk of the demo', () => {
         .waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(600);
       await check('driver ready time, calendar open');
+      await targets('calendar', '[data-testid^="drt_DatePicker.day_"][role="button"]');
       await page.screenshot({ path: screenshotPath('a11y-date-picker.png') });
       await page.getByTestId('drt_DatePicker_Modal_SecondaryButton').click();
 
@@ -190,7 +213,7 @@ describe('the accessibility walk of the demo', () => {
 
   test('the dispatch sheet and the message modal of the mock-server demo', async () => {
     const { page, errors } = await openLogin('?bench=1');
-    const faults = await walk(page, async check => {
+    const faults = await walk(page, async (check, targets) => {
       await signInAsDemo(page, 'QXI_OSTREL');
       await shown(page, 'screen_userAgreement');
       await page.getByTestId('userAgreement_acceptButton').click();
@@ -212,6 +235,7 @@ describe('the accessibility walk of the demo', () => {
       await modal.getByText('Load Assigned').waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(800);
       await check('message modal');
+      await targets('message modal', '[data-testid="close_Icon"]');
       await page.screenshot({ path: screenshotPath('a11y-message-modal.png') });
       await modal.getByText('Go To My Loads').click();
       await modal.waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -254,7 +278,7 @@ describe('the accessibility walk of the gallery', () => {
       await page.evaluate(() => document.fonts.ready);
     };
 
-    const faults = await walk(page, async pageCheck => {
+    const faults = await walk(page, async (pageCheck, targets) => {
       const check = (where, extra = {}) => pageCheck(where, { ...options, ...extra });
       await open('', 'showcase');
       await check('text and icons');
@@ -286,6 +310,7 @@ describe('the accessibility walk of the gallery', () => {
       await page.getByTestId('ready_DatePicker').click();
       await shown(page, 'ready_DatePicker_Calendar');
       await check('dates, calendar open');
+      await targets('calendar', '[data-testid*="_DatePicker.day_"][role="button"]');
       await page.getByTestId('ready_DatePicker_Modal_SecondaryButton').click();
       await page.getByTestId('ready_DatePicker_Calendar').waitFor({ state: 'detached' });
       await page.getByTestId('readyTime_TimePicker').click();

@@ -2,6 +2,7 @@ import { OrqSpacing, SizeClass, Text, Weight, useTheme } from '@trovik/kit';
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { getAlertQueue, type AlertQueue, type ShownAlert } from '../../platform/alert';
+import { HitBox } from '../HitBox';
 
 const TEST_PREFIX = 'AlertHost';
 const noAlerts: readonly ShownAlert[] = [];
@@ -56,6 +57,7 @@ function AlertModal({ alert, queue }: { alert: ShownAlert; queue: AlertQueue }) 
                 testID={`${TEST_PREFIX}_${index}_Button`}
                 style={styles.button}
                 onPress={() => queue.press(alert.id, index)}>
+                <HitBox />
                 <Text
                   sizeClass={SizeClass.BUTTON}
                   weight={button.style === 'cancel' ? Weight.REGULAR : Weight.SEMIBOLD}

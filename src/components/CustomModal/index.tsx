@@ -30,6 +30,7 @@ import {
 import { colors, platform } from '../../utilities/platform';
 import { testingProps } from '../../utilities/testingProps';
 import strings from '../../strings';
+import { HitBox } from '../HitBox';
 
 const FADE_MS = 250;
 const MARGIN = OrqSpacing.DEFAULT;
@@ -52,6 +53,7 @@ export function CloseButton({ onPress, color, asRow }: CloseButtonProps) {
       accessibilityLabel={strings('Accessibility.close')}
       style={asRow ? styles.closeRow : styles.closeCorner}
       {...testingProps('close_Icon')}>
+      <HitBox />
       <Icon
         name={IconName.Menu_Close}
         size={15}

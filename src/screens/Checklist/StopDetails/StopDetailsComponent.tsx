@@ -33,6 +33,7 @@ import {
   navigateToStopNavigation,
   openNavigation,
 } from '../../MyLoads/components/StopDetails/navigation';
+import { HitBox } from '../../../components/HitBox';
 
 const JOB_ASSIGNMENT = 'JobAssignment';
 
@@ -149,6 +150,7 @@ export function StopDetailsComponent() {
           testID="stopDetails_commercialRoutes"
           style={styles.link}
           onPress={startNavigation}>
+          <HitBox />
           <Text color={orqPalette.blue500}>{strings('StopDetails.commercialRoutes')}</Text>
           <Icon name={IconName.Navigation} size={16} color={orqPalette.blue500} />
         </Pressable>

@@ -9,6 +9,7 @@ import { useTheme } from '../../theme/ThemeContext';
 import { typography } from '../../typography/typography';
 import { calculateFontScale } from '../../utils/scaling';
 import { Modal } from '../Modal/Modal';
+import { MIN_TARGET } from '../Pressable/KitPressable';
 import { LoadingMonthHeader, MonthHeader } from './MonthHeader';
 import {
   compareStringDate,
@@ -233,7 +234,6 @@ export const BaseDatePicker = ({
       textSectionTitleColor: colors.dayLabel,
       dayTextColor: colors.enabledDateText,
       textDisabledColor: colors.disabledDateText,
-      textInactiveColor: colors.otherMonthDateText,
       todayTextColor: colors.enabledDateText,
       textDayFontFamily: typography.body1.fontFamily,
       textDayFontWeight: typography.body1.fontWeight,
@@ -244,9 +244,16 @@ export const BaseDatePicker = ({
       textMonthFontFamily: typography.h2.fontFamily,
       textMonthFontSize: typography.h2.fontSize,
       textMonthFontWeight: typography.h2.fontWeight,
+      // Each day is a 44 by 44 press target; the margin keeps the rows where 32 points put them.
       'stylesheet.day.basic': {
-        base: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-        today: { borderWidth: 1, borderRadius: 16, borderColor: colors.todayCircle },
+        base: {
+          width: MIN_TARGET,
+          height: MIN_TARGET,
+          margin: (CELL - MIN_TARGET) / 2,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        today: { borderWidth: 1, borderRadius: MIN_TARGET / 2, borderColor: colors.todayCircle },
       },
     }),
     [theme, colors],

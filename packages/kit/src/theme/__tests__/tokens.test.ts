@@ -53,7 +53,7 @@ const GROUPS: Array<[string, number]> = [
   ['textArea', 0],
   ['actionSheet', 1],
   ['inlineLink', 1],
-  ['datePicker', 9],
+  ['datePicker', 8],
   ['timePicker', 8],
   ['starRating', 15],
   ['toast', 8],

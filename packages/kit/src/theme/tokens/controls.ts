@@ -313,10 +313,10 @@ export const datePicker = {
     arrowColor: a.primary500,
     monthLabel: a.neutral999,
     dayLabel: a.neutral999,
-    disabledDateText: a.neutral300,
+    // The days of the months beside the shown one are drawn in it and can be pressed (they
+    // turn the month): 6.4:1 on the card; the lighter grey read 1.6:1.
+    disabledDateText: a.neutral600,
     enabledDateText: a.neutral999,
-    // The days of the months beside the shown one can be pressed: 6.7:1 on the card.
-    otherMonthDateText: a.neutral600,
     todayCircle: a.neutral300,
     selectedDayBackground: a.primary500,
     selectedDayText: a.primary500Contrast,
@@ -327,7 +327,6 @@ export const datePicker = {
     dayLabel: a.neutral0,
     disabledDateText: a.neutral500,
     enabledDateText: a.neutral0,
-    otherMonthDateText: a.neutral400,
     todayCircle: a.neutral500,
     selectedDayBackground: a.primary300,
     selectedDayText: a.primary300Contrast,
