@@ -159,6 +159,14 @@ describe('the accessibility walk of the demo', () => {
       await shown(page, 'dynamicChecklistScreen', 1200);
       await check('checklist drawer');
       await targets('checklist drawer', '[data-testid^="Checklist_Header"] [role="button"]');
+      const drawer = page.getByTestId('dynamicChecklistScreen');
+      for (const tab of ['Stop Details', 'Driver Tools', 'Stop Tasks']) {
+        await drawer.getByText(tab, { exact: true }).click();
+        await page.waitForTimeout(800);
+        if (tab !== 'Stop Tasks') {
+          await check(`checklist drawer, ${tab}`);
+        }
+      }
       await page.screenshot({ path: screenshotPath('a11y-checklist-drawer.png') });
       const arrival = page.getByTestId('ARRIVAL_checklistTaskContainer');
       if ((await arrival.count()) > 0) {

@@ -138,6 +138,8 @@ export function StopDetailsComponent() {
   return (
     <ScrollView testID="stopDetails_scrollView">
       <View
+        // A named group: a plain element takes no name.
+        role="group"
         accessibilityLabel={strings('MyLoads.stopDetails')}
         style={[styles.header, { backgroundColor: theme.panel.background }]}>
         <Text sizeClass={SizeClass.H2} testPrefix="stopDetails_customerName">
