@@ -19,9 +19,9 @@ async function shown(page, testId, settle = 600) {
 /**
  * Runs the walk's `steps` with a `check(where, options)` that adds the page's axe faults there
  * and a `targets(where, selector)` that adds the press targets under 44 by 44 it finds; a step
- * that fails names the faults found until then too.
+ * that fails names the faults found until then too, and the page is shot as it stood.
  */
-async function walk(page, steps) {
+async function walk(page, steps, errors = []) {
   const faults = [];
   const check = async (where, options) =>
     faults.push(...(await seriousFaults(page, where, options)));
@@ -30,18 +30,19 @@ async function walk(page, steps) {
   try {
     await steps(check, targets);
   } catch (error) {
-    throw new Error(`${error.message}\n\nfaults until then:\n${faults.join('\n')}`, {
+    await page.screenshot({ path: screenshotPath('a11y-walk-stopped.png') }).catch(() => {});
+    const found = [...faults, ...errors.map(message => `page error: ${message}`)];
+    throw new Error(`${error.message}\n\nfaults until then:\n${found.join('\n')}`, {
       cause: error,
     });
   }
   return faults;
 }
 
-const navigate = (page, route, params) =>
-  page.evaluate(
-    ([name, options]) => window.__trovikNavigation.navigate(name, options),
-    [route, params],
-  );
+// Screens no walked screen opens yet are reached through the container. The page function
+// keeps to syntax the test runner does not rewrite (no destructuring).
+const navigate = (page, route) =>
+  page.evaluate(name => window.__trovikNavigation.navigate(name), route);
 
 describe('the accessibility walk of the demo', () => {
   const app = useAppBrowser();
@@ -68,151 +69,164 @@ describe('the accessibility walk of the demo', () => {
 
   test('sign-in, Home, My Loads, a stop, the checklist, the maps, the mailbox and More', async () => {
     const { page, errors } = await openLogin('?bench=1');
-    const faults = await walk(page, async (check, targets) => {
-      await check('login');
-      await page.getByTestId('demo_login_TertiaryButton').click();
-      await shown(page, 'demo_login_flatlist');
-      await check('demo profiles');
-      await page.getByText('Back to Login').first().click();
+    const faults = await walk(
+      page,
+      async (check, targets) => {
+        await check('login');
+        await page.getByTestId('demo_login_TertiaryButton').click();
+        await shown(page, 'demo_login_flatlist');
+        await check('demo profiles');
+        await page.getByText('Back to Login').first().click();
 
-      await signInAsDemo(page, 'VRW');
-      await shown(page, 'screen_userAgreement');
-      await check('user agreement');
-      await page.getByText('Review and accept the Google Terms of Use').click();
-      const alert = page.getByTestId('AlertHost');
-      await alert.getByRole('button', { name: 'Accept', exact: true }).waitFor();
-      await page.waitForTimeout(400);
-      await check('navigation terms alert');
-      await targets('navigation terms alert', '[data-testid^="AlertHost_"][role="button"]');
-      await alert.getByRole('button', { name: 'Accept', exact: true }).click();
-      await page.getByTestId('userAgreement_acceptButton').click();
+        await signInAsDemo(page, 'VRW');
+        await shown(page, 'screen_userAgreement');
+        await check('user agreement');
+        await page.getByText('Review and accept the Google Terms of Use').click();
+        const alert = page.getByTestId('AlertHost');
+        await alert.getByRole('button', { name: 'Accept', exact: true }).waitFor();
+        await page.waitForTimeout(400);
+        await check('navigation terms alert');
+        await targets('navigation terms alert', '[data-testid^="AlertHost_"][role="button"]');
+        await alert.getByRole('button', { name: 'Accept', exact: true }).click();
+        await page.getByTestId('userAgreement_acceptButton').click();
 
-      await shown(page, 'home_screen', 2500);
-      await check('home');
-      await targets(
-        'home header',
-        '[data-testid^="standardHeader_Header"] [role="button"], [data-testid="profileMenuTrigger"]',
-      );
-      await page.screenshot({ path: screenshotPath('a11y-home.png') });
-      await page.getByTestId('profileMenuTrigger').click();
-      await shown(page, 'profileName');
-      await check('profile menu');
-      await page.getByTestId('profileMenuTrigger').click({ force: true });
-      await page.getByTestId('profileName').waitFor({ state: 'hidden', timeout: TIMEOUT });
+        await shown(page, 'home_screen', 2500);
+        await check('home');
+        await targets(
+          'home header',
+          '[data-testid^="standardHeader_Header"] [role="button"], [data-testid="profileMenuTrigger"]',
+        );
+        await page.screenshot({ path: screenshotPath('a11y-home.png') });
+        await page.getByTestId('profileMenuTrigger').click();
+        await shown(page, 'profileName');
+        await check('profile menu');
+        await page.getByTestId('profileMenuTrigger').click({ force: true });
+        await page.getByTestId('profileName').waitFor({ state: 'hidden', timeout: TIMEOUT });
 
-      await page.getByTestId('bottomnav_MyLoads').click();
-      await shown(page, 'stop_1', 1500);
-      await check('my loads, remaining stops');
-      await page.getByTestId('Stop 1_Expandable_Test_Id_CardHeaderExpandable').click();
-      await page.waitForTimeout(800);
-      await check('my loads, stop 1 open');
-      await targets('stop 1', '[data-testid="stop_1"] :is([role="button"], [role="link"])');
-      await page.locator('[data-testid="stop_1"] [data-testid^="copy_paste"]').first().click();
-      const toast = page.locator('[data-testid$="_Toast"]');
-      await toast.first().waitFor({ timeout: TIMEOUT });
-      await page.waitForTimeout(400);
-      await check('address copied toast');
-      await targets('address copied toast', '[data-testid$="_Toast"] [role="button"]');
-      await page.getByTestId('completedStopTabView').click();
-      await page.waitForTimeout(400);
-      await check('my loads, completed stops');
-      await page.getByTestId('remainingStopTabView').click();
-
-      await page.getByTestId('headerTab_futureLoadTabView').click();
-      await page
-        .getByText(/^(Today's|Upcoming) Loads \(\d+\)$/)
-        .first()
-        .waitFor({ timeout: TIMEOUT });
-      await page.waitForTimeout(600);
-      await check("future loads, today's");
-      await page.getByText('Upcoming Loads', { exact: true }).click();
-      await page.getByText(/^Upcoming Loads \(\d+\)$/).waitFor();
-      await page.waitForTimeout(400);
-      await check('future loads, upcoming');
-      // The tabs stay mounted: the first card shown is the one to open.
-      const firstCard = () => page.locator('[data-testid^="loadCard_"]:visible').first();
-      await page.getByText("Today's Loads", { exact: true }).click();
-      await firstCard().getByText('View Details').click();
-      await shown(page, 'futureAssignmentDetails_screen', 1500);
-      await check('future load details');
-      await page.getByTestId('standardHeader_Header_Back').click();
-
-      await page.getByTestId('headerTab_completedLoadTabView').click();
-      await firstCard().waitFor({ timeout: TIMEOUT });
-      await page.waitForTimeout(800);
-      await check('completed loads');
-      // The completed cards keep moving while their list settles: press without waiting.
-      await firstCard().getByText('View Details').click({ force: true });
-      await shown(page, 'load-view', 1500);
-      await check('completed load details');
-      await targets('completed load details', '[data-testid="loadSummaryMap_expandIcon"]');
-      await page.getByTestId('loadSummaryMap_expandIcon').click();
-      await shown(page, 'FullScreenLoadMap_MapView');
-      await check('full-screen load map');
-      await page.goBack();
-      await shown(page, 'load-view');
-      await page.getByTestId('standardHeader_Header_Back').click();
-      await page.getByTestId('headerTab_currentLoadTabView').click();
-      await shown(page, 'stop_1');
-
-      await page.evaluate(() => window.__trovikNavigation.dispatch({ type: 'OPEN_DRAWER' }));
-      await shown(page, 'dynamicChecklistScreen', 1200);
-      await check('checklist drawer');
-      await targets('checklist drawer', '[data-testid^="Checklist_Header"] [role="button"]');
-      const drawer = page.getByTestId('dynamicChecklistScreen');
-      for (const tab of ['Stop Details', 'Driver Tools', 'Stop Tasks']) {
-        await drawer.getByText(tab, { exact: true }).click();
+        await page.getByTestId('bottomnav_MyLoads').click();
+        await shown(page, 'stop_1', 1500);
+        await check('my loads, remaining stops');
+        await page.getByTestId('Stop 1_Expandable_Test_Id_CardHeaderExpandable').click();
         await page.waitForTimeout(800);
-        if (tab !== 'Stop Tasks') {
-          await check(`checklist drawer, ${tab}`);
+        await check('my loads, stop 1 open');
+        await targets('stop 1', '[data-testid="stop_1"] :is([role="button"], [role="link"])');
+        await page.locator('[data-testid="stop_1"] [data-testid^="copy_paste"]').first().click();
+        const toast = page.locator('[data-testid$="_Toast"]');
+        await toast.first().waitFor({ timeout: TIMEOUT });
+        await page.waitForTimeout(400);
+        await check('address copied toast');
+        await targets('address copied toast', '[data-testid$="_Toast"] [role="button"]');
+        await page.getByTestId('completedStopTabView').click();
+        await page.waitForTimeout(400);
+        await check('my loads, completed stops');
+        await page.getByTestId('remainingStopTabView').click();
+
+        await page.getByTestId('headerTab_futureLoadTabView').click();
+        await page
+          .getByText(/^(Today's|Upcoming) Loads \(\d+\)$/)
+          .first()
+          .waitFor({ timeout: TIMEOUT });
+        await page.waitForTimeout(600);
+        await check("future loads, today's");
+        await page.getByText('Upcoming Loads', { exact: true }).click();
+        await page.getByText(/^Upcoming Loads \(\d+\)$/).waitFor();
+        await page.waitForTimeout(400);
+        await check('future loads, upcoming');
+        // The tab pages stay side by side: each card is named by its load.
+        await page.getByText("Today's Loads", { exact: true }).click();
+        await page.getByTestId('loadCard_3VR6104').getByText('View Details').click();
+        await shown(page, 'futureAssignmentDetails_screen', 1500);
+        await check('future load details');
+        await page.getByTestId('standardHeader_Header_Back').click();
+
+        await page.getByTestId('headerTab_completedLoadTabView').click();
+        const completed = page.getByTestId('loadCard_VR38841');
+        await completed.waitFor({ timeout: TIMEOUT });
+        await page.waitForTimeout(800);
+        await check('completed loads');
+        await completed.getByText('View Details').click();
+        const details = page.getByTestId('completedAssignmentDetails_scrollView');
+        await details.waitFor({ timeout: TIMEOUT });
+        await page.waitForTimeout(1500);
+        await check('completed load details');
+        await targets(
+          'completed load details',
+          '[data-testid="completedAssignmentDetails_scrollView"] [data-testid="loadSummaryMap_expandIcon"]',
+        );
+        await details.getByTestId('loadSummaryMap_expandIcon').click();
+        await shown(page, 'FullScreenLoadMap_MapView');
+        await check('full-screen load map');
+        await page.evaluate(() => window.__trovikNavigation.goBack());
+        await details.waitFor({ timeout: TIMEOUT });
+        await page.getByTestId('standardHeader_Header_Back').click();
+        await page.getByTestId('headerTab_currentLoadTabView').click();
+        await shown(page, 'stop_1');
+
+        await page.evaluate(() => window.__trovikNavigation.dispatch({ type: 'OPEN_DRAWER' }));
+        await shown(page, 'dynamicChecklistScreen', 1200);
+        await check('checklist drawer');
+        await targets('checklist drawer', '[data-testid^="Checklist_Header"] [role="button"]');
+        const drawer = page.getByTestId('dynamicChecklistScreen');
+        for (const tab of ['Stop Details', 'Driver Tools', 'Stop Tasks']) {
+          await drawer.getByText(tab, { exact: true }).click();
+          await page.waitForTimeout(800);
+          if (tab !== 'Stop Tasks') {
+            await check(`checklist drawer, ${tab}`);
+          }
         }
-      }
-      await page.screenshot({ path: screenshotPath('a11y-checklist-drawer.png') });
-      const arrival = page.getByTestId('ARRIVAL_checklistTaskContainer');
-      if ((await arrival.count()) > 0) {
-        await arrival.first().click();
-        await shown(page, 'arrivalConfirmation');
-        await check('arrival confirmation');
-        await targets('arrival confirmation', '[data-testid^="Checklist_Header"] [role="button"]');
-      }
+        await page.screenshot({ path: screenshotPath('a11y-checklist-drawer.png') });
+        const arrival = page.getByTestId('ARRIVAL_checklistTaskContainer');
+        if ((await arrival.count()) > 0) {
+          await arrival.first().click();
+          await shown(page, 'arrivalConfirmation');
+          await check('arrival confirmation');
+          await targets(
+            'arrival confirmation',
+            '[data-testid^="Checklist_Header"] [role="button"]',
+          );
+        }
 
-      await navigate(page, 'RoutePlanning');
-      await page.getByText('Navigate to Next Stop').waitFor({ timeout: TIMEOUT });
-      await page.waitForTimeout(800);
-      await check('route overview');
-      await page.getByTestId('circular_map_button_Layers').click();
-      await page.getByText('Map Type').waitFor();
-      await page.waitForTimeout(800);
-      await check('route overview, map type sheet');
-      await page.getByTestId('map_type_satellite').click();
+        await page.evaluate(() => window.__trovikNavigation.dispatch({ type: 'CLOSE_DRAWER' }));
+        await page.getByTestId('dynamicChecklistScreen').waitFor({ state: 'hidden' });
+        await navigate(page, 'RoutePlanning');
+        await page.getByText('Navigate to Next Stop').waitFor({ timeout: TIMEOUT });
+        await page.waitForTimeout(800);
+        await check('route overview');
+        await page.getByTestId('circular_map_button_Layers').click();
+        await page.getByText('Map Type').waitFor();
+        await page.waitForTimeout(800);
+        await check('route overview, map type sheet');
+        await page.getByTestId('map_type_satellite').click();
 
-      await navigate(page, 'Messages');
-      await shown(page, 'screen_messages', 1500);
-      await check('messages');
-      await page.getByTestId('compose-icon').click();
-      await page.waitForTimeout(1500);
-      await check('compose message');
+        await navigate(page, 'Messages');
+        await shown(page, 'screen_messages', 1500);
+        await check('messages');
+        await page.getByTestId('compose-icon').click();
+        await page.waitForTimeout(1500);
+        await check('compose message');
 
-      await navigate(page, 'Availability');
-      await shown(page, 'updateDRTScreen', 1000);
-      await check('driver ready time');
-      await page.getByTestId('drt_DatePicker').click();
-      await page
-        .locator('[data-testid^="drt_DatePicker.day_"]')
-        .first()
-        .waitFor({ timeout: TIMEOUT });
-      await page.waitForTimeout(600);
-      await check('driver ready time, calendar open');
-      await targets('calendar', '[data-testid^="drt_DatePicker.day_"][role="button"]');
-      await page.screenshot({ path: screenshotPath('a11y-date-picker.png') });
-      await page.getByTestId('drt_DatePicker_Modal_SecondaryButton').click();
+        await navigate(page, 'Availability');
+        await shown(page, 'updateDRTScreen', 1000);
+        await check('driver ready time');
+        await page.getByTestId('drt_DatePicker').click();
+        await page
+          .locator('[data-testid^="drt_DatePicker.day_"]')
+          .first()
+          .waitFor({ timeout: TIMEOUT });
+        await page.waitForTimeout(600);
+        await check('driver ready time, calendar open');
+        await targets('calendar', '[data-testid^="drt_DatePicker.day_"][role="button"]');
+        await page.screenshot({ path: screenshotPath('a11y-date-picker.png') });
+        await page.getByTestId('drt_DatePicker_Modal_SecondaryButton').click();
 
-      await page.getByTestId('bottomnav_More').click();
-      await page.waitForTimeout(1500);
-      await check('more');
-      await page.getByTestId('bottomnav_Home').click();
-      await shown(page, 'home_screen');
-    });
+        await page.getByTestId('bottomnav_More').click();
+        await page.waitForTimeout(1500);
+        await check('more');
+        await page.getByTestId('bottomnav_Home').click();
+        await shown(page, 'home_screen');
+      },
+      errors,
+    );
 
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);

@@ -2,6 +2,7 @@ import GorhomBottomSheet, {
   BottomSheetBackdrop,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import {
   OrqShadow,
@@ -37,6 +38,12 @@ export type BottomSheetProps = {
 };
 
 export const DEFAULT_SHEET_HEIGHT = 500;
+
+// The library's own background calls itself a slider ("adjustable") with no value: the sheet's
+// surface is only drawn.
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.surface, style]} />;
+}
 const CLOSED = -1;
 
 export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function PackageSheet(
@@ -144,6 +151,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       accessibilityRole={null}
       accessibilityLabel={null}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
       onChange={onChange}
       backgroundStyle={[styles.background, { backgroundColor: theme.card.background }]}
       style={OrqShadow.LEVEL3}>
@@ -183,6 +191,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 });
 
 const styles = StyleSheet.create({
+  surface: { backgroundColor: 'white', borderRadius: 15 },
   background: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   header: {
     flexDirection: 'row',
