@@ -1,7 +1,7 @@
 const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
 const { seriousFaults, smallTargets } = require('./a11y');
 const { signInAsDemo, trackOutsideRequests } = require('./demo');
-const { grantGatePermissions } = require('./signIn');
+const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
 const { PAGE_RULES, useShowcase } = require('../packages/kit/e2e/harness');
 
 // The accessibility walk: axe-core over every screen the browser tests reach in the demo and
@@ -67,7 +67,7 @@ describe('the accessibility walk of the demo', () => {
     return { page, errors };
   }
 
-  test('sign-in, Home, My Loads, a stop, the checklist, the maps, the mailbox and More', async () => {
+  test('sign-in, Home, My Loads and its loads, a stop, the mailbox, More and the checklist', async () => {
     const { page, errors } = await openLogin('?bench=1');
     const faults = await walk(
       page,
@@ -162,6 +162,22 @@ describe('the accessibility walk of the demo', () => {
         await page.getByTestId('headerTab_currentLoadTabView').click();
         await shown(page, 'stop_1');
 
+        await navigate(page, 'Messages');
+        await shown(page, 'screen_messages', 1500);
+        await check('messages');
+        await page.getByTestId('compose-icon').click();
+        await page.waitForTimeout(1500);
+        await check('compose message');
+
+        // Back from the mailbox to the tabs.
+        await page.evaluate(() => window.__trovikNavigation.goBack());
+        await page.evaluate(() => window.__trovikNavigation.goBack());
+        await page.getByTestId('bottomnav_More').click();
+        await page.waitForTimeout(1500);
+        await check('more');
+        await page.getByTestId('bottomnav_Home').click();
+        await shown(page, 'home_screen');
+
         await page.evaluate(() => window.__trovikNavigation.dispatch({ type: 'OPEN_DRAWER' }));
         await shown(page, 'dynamicChecklistScreen', 1200);
         await check('checklist drawer');
@@ -185,26 +201,23 @@ describe('the accessibility walk of the demo', () => {
             '[data-testid^="Checklist_Header"] [role="button"]',
           );
         }
+      },
+      errors,
+    );
 
-        await page.evaluate(() => window.__trovikNavigation.dispatch({ type: 'CLOSE_DRAWER' }));
-        await page.getByTestId('dynamicChecklistScreen').waitFor({ state: 'hidden' });
-        await navigate(page, 'RoutePlanning');
-        await page.getByText('Navigate to Next Stop').waitFor({ timeout: TIMEOUT });
-        await page.waitForTimeout(800);
-        await check('route overview');
-        await page.getByTestId('circular_map_button_Layers').click();
-        await page.getByText('Map Type').waitFor();
-        await page.waitForTimeout(800);
-        await check('route overview, map type sheet');
-        await page.getByTestId('map_type_satellite').click();
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 300000);
 
-        await navigate(page, 'Messages');
-        await shown(page, 'screen_messages', 1500);
-        await check('messages');
-        await page.getByTestId('compose-icon').click();
-        await page.waitForTimeout(1500);
-        await check('compose message');
-
+  test("the ready time's calendar, the route overview and its map-type sheet", async () => {
+    const { page, errors } = await openLogin('?bench=1');
+    const faults = await walk(
+      page,
+      async (check, targets) => {
+        await signInAsDemo(page, 'VRW');
+        await acceptAgreementToHome(page);
+        await shown(page, 'home_screen', 1000);
         await navigate(page, 'Availability');
         await shown(page, 'updateDRTScreen', 1000);
         await check('driver ready time');
@@ -218,20 +231,24 @@ describe('the accessibility walk of the demo', () => {
         await targets('calendar', '[data-testid^="drt_DatePicker.day_"][role="button"]');
         await page.screenshot({ path: screenshotPath('a11y-date-picker.png') });
         await page.getByTestId('drt_DatePicker_Modal_SecondaryButton').click();
-
-        await page.getByTestId('bottomnav_More').click();
-        await page.waitForTimeout(1500);
-        await check('more');
-        await page.getByTestId('bottomnav_Home').click();
-        await shown(page, 'home_screen');
+        await page.evaluate(() => window.__trovikNavigation.goBack());
+        await navigate(page, 'RoutePlanning');
+        await page.getByText('Navigate to Next Stop').waitFor({ timeout: TIMEOUT });
+        await page.waitForTimeout(800);
+        await check('route overview');
+        // The route map keeps the page moving: press without waiting for it to stand still.
+        await page.getByTestId('circular_map_button_Layers').click({ force: true });
+        await page.getByText('Map Type').waitFor();
+        await page.waitForTimeout(800);
+        await check('route overview, map type sheet');
+        await page.getByTestId('map_type_satellite').click({ force: true });
       },
       errors,
     );
-
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);
     await page.close();
-  }, 300000);
+  }, 180000);
 
   test('the dispatch sheet and the message modal of the mock-server demo', async () => {
     const { page, errors } = await openLogin('?bench=1');
