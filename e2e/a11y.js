@@ -36,7 +36,6 @@ async function seriousFaults(page, where, { rules = [], exclude = [], contrastAp
   return faults;
 }
 
-
 // Runs in the page: the area a press reaches on each element, the element's own box joined
 // with its children's (a hit box drawn inside a small target counts).
 function pressAreas(elements) {
@@ -47,10 +46,22 @@ function pressAreas(elements) {
     const seen = boxes.filter(function (box) {
       return box.width > 0 && box.height > 0;
     });
-    const left = Math.min.apply(null, seen.map(b => b.left));
-    const right = Math.max.apply(null, seen.map(b => b.right));
-    const top = Math.min.apply(null, seen.map(b => b.top));
-    const bottom = Math.max.apply(null, seen.map(b => b.bottom));
+    const left = Math.min.apply(
+      null,
+      seen.map(b => b.left),
+    );
+    const right = Math.max.apply(
+      null,
+      seen.map(b => b.right),
+    );
+    const top = Math.min.apply(
+      null,
+      seen.map(b => b.top),
+    );
+    const bottom = Math.max.apply(
+      null,
+      seen.map(b => b.bottom),
+    );
     return {
       name:
         element.getAttribute('aria-label') ||
