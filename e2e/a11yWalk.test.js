@@ -92,6 +92,10 @@ describe('the accessibility walk of the demo', () => {
 
         await shown(page, 'home_screen', 2500);
         await check('home');
+        // Cards are buttons named by their text, the tabs by theirs.
+        for (const name of ['Request Extra Shift', 'FAQs', 'Home', 'My Loads', 'More']) {
+          await page.getByRole('button', { name, exact: true }).first().waitFor();
+        }
         await targets(
           'home header',
           '[data-testid^="standardHeader_Header"] [role="button"], [data-testid="profileMenuTrigger"]',
@@ -106,6 +110,12 @@ describe('the accessibility walk of the demo', () => {
         await page.getByTestId('bottomnav_MyLoads').click();
         await shown(page, 'stop_1', 1500);
         await check('my loads, remaining stops');
+        const stopTabs = page.getByTestId('myLoads_currentAssignment_stopTabBar');
+        expect(await stopTabs.getAttribute('role')).toBe('tablist');
+        expect(
+          await page.getByRole('tab', { name: /^Remaining/ }).getAttribute('aria-selected'),
+        ).toBe('true');
+        await page.getByRole('tab', { name: 'Current Load', exact: true }).waitFor();
         await page.getByTestId('Stop 1_Expandable_Test_Id_CardHeaderExpandable').click();
         await page.waitForTimeout(800);
         await check('my loads, stop 1 open');
@@ -128,6 +138,12 @@ describe('the accessibility walk of the demo', () => {
           .waitFor({ timeout: TIMEOUT });
         await page.waitForTimeout(600);
         await check("future loads, today's");
+        expect(
+          await page
+            .getByRole('tablist')
+            .getByRole('tab', { name: "Today's Loads" })
+            .getAttribute('aria-selected'),
+        ).toBe('true');
         await page.getByText('Upcoming Loads', { exact: true }).click();
         await page.getByText(/^Upcoming Loads \(\d+\)$/).waitFor();
         await page.waitForTimeout(400);
@@ -149,6 +165,9 @@ describe('the accessibility walk of the demo', () => {
         await details.waitFor({ timeout: TIMEOUT });
         await page.waitForTimeout(1500);
         await check('completed load details');
+        expect(
+          await details.getByRole('button', { name: 'Expand' }).getAttribute('aria-expanded'),
+        ).toBe('false');
         await targets(
           'completed load details',
           '[data-testid="completedAssignmentDetails_scrollView"] [data-testid="loadSummaryMap_expandIcon"]',
@@ -165,6 +184,7 @@ describe('the accessibility walk of the demo', () => {
         await navigate(page, 'Messages');
         await shown(page, 'screen_messages', 1500);
         await check('messages');
+        await page.getByRole('button', { name: 'Compose Message', exact: true }).waitFor();
         await page.getByTestId('compose-icon').click();
         await page.waitForTimeout(1500);
         await check('compose message');
@@ -181,6 +201,14 @@ describe('the accessibility walk of the demo', () => {
         await page.evaluate(() => window.__trovikNavigation.dispatch({ type: 'OPEN_DRAWER' }));
         await shown(page, 'dynamicChecklistScreen', 1200);
         await check('checklist drawer');
+        // The stop chooser tells whether its list is open.
+        expect(
+          await page
+            .getByTestId('dynamicChecklistScreen')
+            .locator('[aria-expanded]')
+            .first()
+            .getAttribute('aria-expanded'),
+        ).toBe('false');
         await targets('checklist drawer', '[data-testid^="Checklist_Header"] [role="button"]');
         const drawer = page.getByTestId('dynamicChecklistScreen');
         for (const tab of ['Stop Details', 'Driver Tools', 'Stop Tasks']) {
