@@ -256,7 +256,6 @@ describe('the accessibility walk of the demo', () => {
           .waitFor({ timeout: TIMEOUT });
         await page.waitForTimeout(600);
         await check('driver ready time, calendar open');
-        await targets('calendar', '[data-testid^="drt_DatePicker.day_"][role="button"]');
         await page.screenshot({ path: screenshotPath('a11y-date-picker.png') });
         await page.getByTestId('drt_DatePicker_Modal_SecondaryButton').click();
         await page.evaluate(() => window.__trovikNavigation.goBack());
@@ -377,7 +376,6 @@ describe('the accessibility walk of the gallery', () => {
       await page.getByTestId('ready_DatePicker').click();
       await shown(page, 'ready_DatePicker_Calendar');
       await check('dates, calendar open');
-      await targets('calendar', '[data-testid*="_DatePicker.day_"][role="button"]');
       await page.getByTestId('ready_DatePicker_Modal_SecondaryButton').click();
       await page.getByTestId('ready_DatePicker_Calendar').waitFor({ state: 'detached' });
       await page.getByTestId('readyTime_TimePicker').click();

@@ -9,7 +9,6 @@ import { useTheme } from '../../theme/ThemeContext';
 import { typography } from '../../typography/typography';
 import { calculateFontScale } from '../../utils/scaling';
 import { Modal } from '../Modal/Modal';
-import { MIN_TARGET } from '../Pressable/KitPressable';
 import { LoadingMonthHeader, MonthHeader } from './MonthHeader';
 import {
   compareStringDate,
@@ -244,16 +243,9 @@ export const BaseDatePicker = ({
       textMonthFontFamily: typography.h2.fontFamily,
       textMonthFontSize: typography.h2.fontSize,
       textMonthFontWeight: typography.h2.fontWeight,
-      // Each day is a 44 by 44 press target; the margin keeps the rows where 32 points put them.
       'stylesheet.day.basic': {
-        base: {
-          width: MIN_TARGET,
-          height: MIN_TARGET,
-          margin: (CELL - MIN_TARGET) / 2,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        today: { borderWidth: 1, borderRadius: MIN_TARGET / 2, borderColor: colors.todayCircle },
+        base: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
+        today: { borderWidth: 1, borderRadius: 16, borderColor: colors.todayCircle },
       },
     }),
     [theme, colors],
