@@ -1,4 +1,4 @@
-import { populateDeviceInfo, ThemeContextProvider } from '@trovik/kit/theme';
+import { populateDeviceInfo, setKitLabels, ThemeContextProvider } from '@trovik/kit/theme';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,6 +15,10 @@ import { sendCompleteAnalytic } from './services/analytics';
 import { ConnectivityController } from './store/ConnectivityController';
 import { initSecondaryFirebaseApp } from './utilities/firebase';
 import { persistor, store } from './store';
+import { kitLabelText } from './strings/kitLabels';
+
+// The kit names its parts for screen readers in the app's language.
+setKitLabels(kitLabelText);
 
 export function tagAppForceClose(): void {
   sendCompleteAnalytic('appForceClose');

@@ -108,7 +108,7 @@ export function MainTabButton({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={testId}
+      accessibilityLabel={title}
       style={[styles.button, { backgroundColor, borderTopColor: indicator }]}
       {...testingProps(testId)}>
       <Icon name={name} size={20} color={mainIconColor} testPrefix="MainTabButton" />

@@ -1,6 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { OrqSpacing, OverlayHostProvider, Text, TextArea, ThemeContextProvider } from '@trovik/kit';
+import {
+  OrqSpacing,
+  OverlayHostProvider,
+  Text,
+  TextArea,
+  ThemeContextProvider,
+  orqPalette,
+} from '@trovik/kit';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -273,7 +280,10 @@ function SkeletonDemo() {
 function PageContent() {
   const store = pageStore();
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="sharedUiTestPage">
+    <ScrollView
+      style={styles.surface}
+      contentContainerStyle={styles.page}
+      testID="sharedUiTestPage">
       <View style={styles.banner}>
         <BannerMessage />
       </View>
@@ -353,6 +363,8 @@ export function SharedUiTestPage() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // The fields stand on a form's white, as in the app's screens.
+  surface: { backgroundColor: orqPalette.grey0 },
   page: { paddingBottom: OrqSpacing.LARGE },
   gap: { height: OrqSpacing.DEFAULT },
   stepper: { height: 360, borderWidth: 1, borderColor: '#c9c9c9' },

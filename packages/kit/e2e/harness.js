@@ -5,7 +5,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { execFileSync } = require('node:child_process');
 const { launchChromium } = require('../../../e2e/browser');
-const { AxeBuilder } = require('@axe-core/playwright');
+const { seriousFaults: pageFaults } = require('../../../e2e/a11y');
 const { serve } = require('../../../scripts/serve');
 
 const SHOWCASE = path.join(__dirname, 'showcase');
@@ -48,24 +48,10 @@ const useShowcase = tmpPrefix => {
   return kit;
 };
 
-const seriousOnly = (violations, where) =>
-  violations
-    .filter(v => v.impact === 'critical' || v.impact === 'serious')
-    .map(v => `${where}: ${v.id} at ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
-
-// Critical and serious axe-core faults, each prefixed with `where`. `contrastApart` runs the
-// colour-contrast rule on its own pass over the page.
-const seriousFaults = async (page, where, { rules = [], exclude = [], contrastApart } = {}) => {
-  const disabled = [...PAGE_RULES, ...rules, ...(contrastApart ? ['color-contrast'] : [])];
-  const builder = new AxeBuilder({ page }).disableRules(disabled);
-  exclude.forEach(selector => builder.exclude(selector));
-  const faults = seriousOnly((await builder.analyze()).violations, where);
-  if (contrastApart) {
-    const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-    faults.push(...seriousOnly(violations, where));
-  }
-  return faults;
-};
+// Critical and serious axe-core faults, each prefixed with `where` (the app's walk counts them
+// the same way), the gallery page's own rules left out.
+const seriousFaults = (page, where, { rules = [], ...options } = {}) =>
+  pageFaults(page, where, { ...options, rules: [...PAGE_RULES, ...rules] });
 
 // Everything the page reports as broken: uncaught errors, and console errors if asked.
 const watchErrors = (page, { console: consoleToo = false } = {}) => {

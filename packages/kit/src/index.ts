@@ -367,3 +367,7 @@ export type { ProgressIndicatorOverlayProps } from './components/ProgressIndicat
 
 // The showcase of every component
 export { TestComponent } from './showcase/TestComponent';
+
+// Screen-reader names of the kit's parts, in the app's language
+export { setKitLabels } from './labels';
+export type { KitLabels, KitLabelSource } from './labels';

@@ -3,6 +3,7 @@ import { OrqSpacing, SizeClass, useTheme } from '@trovik/kit/theme';
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { getAlertQueue, type AlertQueue, type ShownAlert } from '../../platform/alert';
+import { HitBox } from '../HitBox';
 
 const TEST_PREFIX = 'AlertHost';
 const noAlerts: readonly ShownAlert[] = [];
@@ -28,7 +29,13 @@ export function AlertHost() {
 function AlertModal({ alert, queue }: { alert: ShownAlert; queue: AlertQueue }) {
   const theme = useTheme();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => queue.dismiss(alert.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      // The browser draws the platform modal as a dialog: it is named by the alert's title.
+      aria-label={alert.title}
+      onRequestClose={() => queue.dismiss(alert.id)}>
       <View
         style={[styles.backdrop, { backgroundColor: theme.modal.backdropColor }]}
         testID={TEST_PREFIX}>
@@ -51,6 +58,7 @@ function AlertModal({ alert, queue }: { alert: ShownAlert; queue: AlertQueue }) 
                 testID={`${TEST_PREFIX}_${index}_Button`}
                 style={styles.button}
                 onPress={() => queue.press(alert.id, index)}>
+                <HitBox />
                 <Text
                   sizeClass={SizeClass.BUTTON}
                   weight={button.style === 'cancel' ? Weight.REGULAR : Weight.SEMIBOLD}

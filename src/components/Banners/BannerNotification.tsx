@@ -2,6 +2,7 @@ import { Icon, IconName, orqPalette, SizeClass, Text } from '@trovik/kit';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { testingProps } from '../../utilities/testingProps';
+import strings from '../../strings';
 
 export const StatusType = {
   Error: 'ERROR',
@@ -70,7 +71,7 @@ export function BannerNotification({
             size={16}
             color={orqPalette.grey999}
             onPress={onDismiss}
-            accessibilityLabel="Dismiss"
+            accessibilityLabel={strings('Accessibility.dismiss')}
             testPrefix="BannerNotification_Dismiss"
           />
         </View>

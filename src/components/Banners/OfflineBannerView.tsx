@@ -54,7 +54,7 @@ export function OfflineBannerView({ viewDetails, allowDismiss, onTouch }: Offlin
             name={IconName.Menu_Close}
             size={16}
             color={orqPalette.grey999}
-            accessibilityLabel="Dismiss"
+            accessibilityLabel={strings('Accessibility.dismiss')}
             onPress={() => dispatch(dismissBanner())}
             testPrefix="offlineBanner_Dismiss"
           />

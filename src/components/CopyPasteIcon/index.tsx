@@ -27,7 +27,7 @@ export function CopyPasteIcon({ itemLabel, itemValue }: { itemLabel: string; ite
       color={BrandColor.PRIMARY}
       size={SizeClass.H2}
       testPrefix="copy_paste"
-      accessibilityLabel={itemLabel}
+      accessibilityLabel={strings('Accessibility.copy', { label: itemLabel })}
       onPress={() => {
         copyToClipboard(itemLabel, itemValue).catch(() => {});
       }}

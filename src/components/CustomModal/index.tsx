@@ -25,6 +25,8 @@ import {
 } from '../../store/slices/appSlices';
 import { colors, platform } from '../../utilities/platform';
 import { testingProps } from '../../utilities/testingProps';
+import strings from '../../strings';
+import { HitBox } from '../HitBox';
 
 const FADE_MS = 250;
 const MARGIN = OrqSpacing.DEFAULT;
@@ -44,8 +46,10 @@ export function CloseButton({ onPress, color, asRow }: CloseButtonProps) {
       onPress={onPress}
       hitSlop={12}
       accessibilityRole="button"
+      accessibilityLabel={strings('Accessibility.close')}
       style={asRow ? styles.closeRow : styles.closeCorner}
       {...testingProps('close_Icon')}>
+      <HitBox />
       <Icon
         name={IconName.Menu_Close}
         size={15}

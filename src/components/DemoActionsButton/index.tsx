@@ -74,7 +74,7 @@ export function DemoActionsButton() {
       <Pressable
         testID="demoActionsButton"
         accessibilityRole="button"
-        accessibilityLabel="Demo actions"
+        accessibilityLabel={strings('Accessibility.demoActions')}
         style={styles.button}
         onPress={() => setSheetVisible(true)}>
         <Icon name={IconName.Gear} size={24} color={orqPalette.grey0} />

@@ -117,7 +117,7 @@ export function DropdownSelector<T>({
     <View style={[styles.box, isOpen ? styles.open : null]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => setIsOpen(open => !open)}
         style={[styles.row, isOpen ? styles.headerLine : null]}
         testID="DropdownHeader">

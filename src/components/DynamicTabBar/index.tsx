@@ -34,6 +34,7 @@ export function renderTabs(tabs: DynamicTab[], onTabPress: OnTabPress = doNothin
   return tabs.map(tab => {
     const { name, component, testID, label, options, ...settings } = tab;
     const id = `headerTab_${testID}`;
+    const text = label ?? name;
     return (
       <Tab.Screen
         {...settings}
@@ -42,10 +43,11 @@ export function renderTabs(tabs: DynamicTab[], onTabPress: OnTabPress = doNothin
         component={component}
         options={{
           ...(options as MaterialTopTabNavigationOptions | undefined),
-          tabBarLabel: label ?? name,
+          tabBarLabel: text,
           tabBarAllowFontScaling: false,
           tabBarButtonTestID: id,
-          tabBarAccessibilityLabel: id,
+          // Read by its text: the test id means nothing to a listener.
+          tabBarAccessibilityLabel: text,
         }}
         listeners={{
           tabPress: event => {

@@ -11,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import strings from '../../strings';
 
 export interface ActionSheetStyles {
   body?: StyleProp<ViewStyle>;
@@ -60,12 +61,13 @@ export class ActionSheetCustom extends Component<ActionSheetCustomProps, State> 
         visible={this.state.visible}
         transparent
         animationType="slide"
+        aria-label={title}
         onRequestClose={this.cancel}>
         <View style={sheet.overlay}>
           <Pressable
             style={sheet.backdrop}
             onPress={this.cancel}
-            accessibilityLabel="Close"
+            accessibilityLabel={strings('Accessibility.close')}
             testID={testID ? `${testID}_backdrop` : 'actionSheet_backdrop'}
           />
           <View style={[sheet.wrapper, look.wrapper]} testID={testID}>

@@ -2,7 +2,7 @@ import React, { Component, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DateTimePickerModal } from '../../platform/dateTimePicker';
 import { sendPressAnalytic, sendSelectAnalytic } from '../../services/analytics';
-import { getI18nLocale } from '../../strings';
+import { getI18nLocale, strings } from '../../strings';
 import {
   formatAMPM,
   formatDate,
@@ -145,7 +145,7 @@ export function DatePicker({
 }: DatePickerProps) {
   const [state, setState] = useState<DateState>({ pickerVisible: false, resetCount: 0 });
   const shown = shownDate(input.value, date);
-  const labelText = label ?? placeHolderText ?? 'Date';
+  const labelText = label ?? placeHolderText ?? strings('general.date');
   return (
     <View>
       <ShownValue
@@ -227,7 +227,7 @@ export class TimePicker extends Component<TimePickerProps, TimeState> {
       ...rest
     } = this.props;
     const shown = shownDate(input.value, time);
-    const labelText = label ?? placeHolderText ?? 'Time';
+    const labelText = label ?? placeHolderText ?? strings('general.time');
     const twoFields = !is24HourClock() && !singleField;
     return (
       <View>
@@ -250,6 +250,8 @@ export class TimePicker extends Component<TimePickerProps, TimeState> {
                 meta={meta}
                 testID={testId}
                 label=""
+                // No label of its own is drawn: named by the time's, with its half of the day.
+                accessibilityLabel={strings('Accessibility.halfOfDay', { label: labelText })}
                 dark={dark}
                 fieldValue={formatAMPM(shown)}
                 rest={rest}

@@ -40,8 +40,8 @@ export function EquipmentOptionSegment({
       style={styles.segment}
       onPress={() => onSelect(equipmentType)}
       accessible
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       {...testingProps(`equipmentTypeIcons_${iconName}`)}
       {...testingProps(`equipmentTypeIcons_${equipmentType}`)}>
       <View

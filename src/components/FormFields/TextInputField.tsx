@@ -328,6 +328,7 @@ export class TextInputField extends PureComponent<TextInputFieldProps> {
               </Text>
             </Animated.View>
             <PlatformTextInput
+              accessibilityLabel={labelText || undefined}
               {...this.getRelayedInputProps()}
               ref={passBackRef}
               value={shown}

@@ -25,6 +25,7 @@ import {
 import { home } from './mapStyles';
 import { parseCoordinate } from './parseCoordinate';
 import { StopMarker } from './StopMarker';
+import { HitBox } from '../HitBox';
 
 type Pinned = { stop: StopLocation; coordinate: LatLng; index: number };
 
@@ -103,8 +104,11 @@ export function LoadSummaryMap({ stopLocations }: { stopLocations: StopLocation[
       <Pressable
         testID="loadSummaryMap_expandIcon"
         accessibilityRole="button"
+        // It opens the map full screen: read as collapsed until then.
+        aria-expanded={false}
         style={[styles.expand, { backgroundColor: theme.panel.background }]}
         onPress={() => navigate('FullScreenLoadMap', { stopLocations })}>
+        <HitBox />
         <Icon name={IconName.Menu_Expand} size={SizeClass.BODY1} color={theme.icon.iconPressable} />
         <Text
           sizeClass={SizeClass.BODY2}

@@ -1,6 +1,7 @@
 import { orqPalette } from '@trovik/kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import strings from '../../strings';
 import { testingProps } from '../../utilities/testingProps';
 
 export interface OfflineStatusBadgeProps {
@@ -18,7 +19,11 @@ export function OfflineStatusBadge({
     <View style={styles.disc} {...testingProps(`${testPrefix}_OfflineStatusBadge`)}>
       <View
         style={[styles.image, showOnline ? styles.online : styles.offline]}
-        accessibilityLabel={showOnline ? 'online' : 'offline'}
+        // A plain element takes no name: the dot is an image of the connection.
+        role="img"
+        aria-label={strings(
+          showOnline ? 'Accessibility.status.online' : 'Accessibility.status.offline',
+        )}
         {...testingProps(`${testPrefix}_OfflineStatusBadgeImage`)}>
         {showOnline ? null : <View style={styles.slash} />}
       </View>

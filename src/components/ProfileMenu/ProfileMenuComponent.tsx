@@ -24,6 +24,8 @@ import { testingProps } from '../../utilities/testingProps';
 import variables from '../../utilities/variables';
 import { LogoutModal } from '../LogoutModal';
 import { OfflineStatusBadge } from './OfflineStatusBadge';
+import strings from '../../strings';
+import { HitBox } from '../HitBox';
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 5, right: 25 };
 const POPOVER = { placement: 'bottom', preferredPlacement: 'bottom' };
@@ -76,10 +78,11 @@ function ProfileMenu({ OrqTheme }: WithThemeProps) {
         <MenuTrigger
           testID="profileMenuTrigger"
           accessibilityRole="button"
-          accessibilityLabel="Profile"
+          accessibilityLabel={strings('Accessibility.profile')}
           onPress={() => sendPressAnalytic('profile', { status: dutyStatus })}
           customStyles={{ triggerTouchable: { hitSlop: HIT_SLOP } }}>
           <View>
+            <HitBox />
             <Icon name={IconName.Circle_Username} size={20} color={orqPalette.blue500} />
             <OfflineStatusBadge testPrefix="ProfileIcon" showOnline={isConnected === true} />
           </View>

@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { colors } from '../../utilities/platform';
+import strings from '../../strings';
 
 export interface SpinnerComponentProps {
   visible?: boolean;
@@ -86,7 +87,7 @@ export function SpinnerComponent({
       style={[styles.container, { opacity }, containerStyle]}
       testID="Loading_Spinner"
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading">
+      accessibilityLabel={strings('Accessibility.loading')}>
       <SpinnerDrawing size={size} dark={dark} />
     </Animated.View>
   );

@@ -128,7 +128,7 @@ test('a tab press calls onTabPress, then reports "tabBar_" and the name; no swip
   );
   expect(screen.getAllByText('By day').length).toBeGreaterThan(0);
   const daily = screen.getByTestId('headerTab_daily');
-  expect(daily.props.accessibilityLabel ?? daily.props['aria-label']).toBe('headerTab_daily');
+  expect(daily.props.accessibilityLabel ?? daily.props['aria-label']).toBe('By day');
   await act(async () => fireEvent.press(daily));
   await act(async () => fireEvent.press(screen.getByTestId('headerTab_summary')));
   expect(calls).toEqual(['Daily:tabPress', '', 'Summary:tabPress', 'tabBar_Daily_pressed']);

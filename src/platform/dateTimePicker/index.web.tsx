@@ -57,7 +57,7 @@ export function DateTimePickerModal({
     value: text,
     min: mode === 'date' && minimumDate ? dayText(minimumDate) : undefined,
     max: mode === 'date' && maximumDate ? dayText(maximumDate) : undefined,
-    'aria-label': mode === 'date' ? 'Date' : 'Time',
+    'aria-label': strings(mode === 'date' ? 'general.date' : 'general.time'),
     'data-testid': `dateTimePicker_${mode}Input`,
     onChange: (event: { target: { value: string } }) => setText(event.target.value),
     style: inputStyle,

@@ -34,6 +34,7 @@ export function DemoLogin() {
   return (
     <SafeAreaView style={styles.container} {...testingProps('screen_demoLogin')}>
       <TouchableOpacity
+        accessibilityRole="button"
         style={styles.backButton}
         onPress={navigateBack}
         {...testingProps('demoLogin_back')}>

@@ -15,6 +15,7 @@ export function ProfileButton({ item }: { item: DemoProfileEntry }) {
   const styles = useDemoLoginStyles();
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={styles.profileButton}
       onPress={item.onPress}
       {...testingProps(`${item.key}_demoLogin`)}>

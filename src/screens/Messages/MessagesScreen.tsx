@@ -44,7 +44,7 @@ export function MessagesScreen() {
         onPress={compose}
         testID="compose-icon"
         accessibilityRole="button"
-        accessibilityLabel="compose-icon">
+        accessibilityLabel={strings('Accessibility.compose')}>
         <Icon name={IconName.Note} size={24} color={orqPalette.grey0} />
       </Pressable>
     </View>

@@ -91,7 +91,13 @@ export class UserAgreementScreen extends React.Component<
               {strings('UserAgreement.viewAgreementLabel')}
             </Text>
           </View>
-          <ScrollView style={styles.scroll} {...testingProps('scrollContainer')}>
+          {/* Focusable, so a keyboard can scroll the agreement. */}
+          <ScrollView
+            style={styles.scroll}
+            focusable
+            role="region"
+            aria-label={strings('UserAgreement.viewAgreementLabel')}
+            {...testingProps('scrollContainer')}>
             <Text sizeClass={SizeClass.BODY2} style={[styles.lightText, styles.agreementText]}>
               {userAgreementText.text}
             </Text>

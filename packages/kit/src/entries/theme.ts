@@ -38,3 +38,6 @@ export { formatMask } from '../utils/formatMask';
 export type { FormatMaskOptions } from '../utils/formatMask';
 export { DebuggerSafeAppearance, getStorybookName } from '../utils/misc';
 export { typography, SizeClass } from '../typography/typography';
+// The accessibility labels the kit reads, set once by the app from its strings.
+export { setKitLabels } from '../labels';
+export type { KitLabels, KitLabelSource } from '../labels';

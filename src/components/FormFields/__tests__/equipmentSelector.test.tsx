@@ -33,7 +33,7 @@ test('three labelled segments; a press writes the type, the chosen one is filled
   expect(TYPES.map(fillOf)).toEqual([orqPalette.grey0, orqPalette.blue500, orqPalette.grey0]);
   fireEvent.press(screen.getByTestId('equipmentTypeIcons_trailer'));
   expect(onChange).toHaveBeenLastCalledWith('trailer');
-  expect(screen.getByTestId('equipmentTypeIcons_trailer').props.accessibilityState.selected).toBe(
+  expect(screen.getByTestId('equipmentTypeIcons_trailer').props.accessibilityState.checked).toBe(
     true,
   );
 });

@@ -33,6 +33,7 @@ import {
   navigateToStopNavigation,
   openNavigation,
 } from '../../MyLoads/components/StopDetails/navigation';
+import { HitBox } from '../../../components/HitBox';
 
 const JOB_ASSIGNMENT = 'JobAssignment';
 
@@ -137,6 +138,8 @@ export function StopDetailsComponent() {
   return (
     <ScrollView testID="stopDetails_scrollView">
       <View
+        // A named group: a plain element takes no name.
+        role="group"
         accessibilityLabel={strings('MyLoads.stopDetails')}
         style={[styles.header, { backgroundColor: theme.panel.background }]}>
         <Text sizeClass={SizeClass.H2} testPrefix="stopDetails_customerName">
@@ -149,6 +152,7 @@ export function StopDetailsComponent() {
           testID="stopDetails_commercialRoutes"
           style={styles.link}
           onPress={startNavigation}>
+          <HitBox />
           <Text color={orqPalette.blue500}>{strings('StopDetails.commercialRoutes')}</Text>
           <Icon name={IconName.Navigation} size={16} color={orqPalette.blue500} />
         </Pressable>

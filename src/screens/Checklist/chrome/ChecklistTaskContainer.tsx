@@ -42,7 +42,7 @@ export function ChecklistTaskContainer({
   const { onPress, ...flags } = task;
   return (
     <Pressable
-      accessible={false}
+      accessibilityRole="button"
       style={styles.container}
       testID={`${task.type}_checklistTaskContainer`}
       onPress={() => {

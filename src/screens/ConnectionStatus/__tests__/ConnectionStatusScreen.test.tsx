@@ -48,7 +48,11 @@ describe('ConnectionStatusScreen', () => {
   it('explains both badges, with initials of the preferred (else first) and last name', async () => {
     await renderScreen();
     const badges = screen.getAllByTestId('UserAvatar_OfflineStatusBadgeImage');
-    expect(badges.map(badge => badge.props.accessibilityLabel)).toEqual(['online', 'offline']);
+    // Each dot is an image named by the connection it shows.
+    expect(badges.map(badge => [badge.props.role, badge.props['aria-label']])).toEqual([
+      ['img', 'Online'],
+      ['img', 'Offline'],
+    ]);
     expect(screen.getAllByText('AL')).toHaveLength(2);
   });
 

@@ -97,7 +97,7 @@ export function MLVDropDownList({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={onPress}
         style={[
           expanded ? defaults.itemSelected : defaults.item,

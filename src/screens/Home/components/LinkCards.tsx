@@ -19,7 +19,7 @@ function PressableCard({
   onPress: () => void;
 }) {
   return (
-    <Pressable onPress={onPress} {...testingProps(testId)}>
+    <Pressable accessibilityRole="button" onPress={onPress} {...testingProps(testId)}>
       <Card hasPadding>
         <Text sizeClass={SizeClass.H2} style={styles.centred}>
           {text}

@@ -141,7 +141,7 @@ export function NavigableCardComponent(props: NavigableCardProps) {
   const withStore = props.store ? props : { ...props, store };
   return (
     <Pressable
-      accessible={false}
+      accessibilityRole="button"
       onPress={handleTilePress(withStore)}
       {...testingProps(`cardTile_${props.title}`)}>
       <DashboardCard

@@ -53,7 +53,7 @@ export function ShiftCardComponent({ navigation }: { navigation: Navigation }) {
   return (
     <Card>
       <Pressable
-        accessible={false}
+        accessibilityRole="button"
         style={isEnd ? styles.endShiftButton : styles.startShiftButton}
         onPress={onPress}
         {...testingProps(`cardTile_${title}`)}>

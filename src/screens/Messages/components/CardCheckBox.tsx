@@ -31,7 +31,7 @@ export function CardCheckBox({ message, tab, testPrefix }: CardCheckBoxProps) {
       onPress={checkBoxOnPress}
       testID={testPrefix}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}>
+      aria-checked={isSelected}>
       <Icon
         name={isSelected ? IconName.Circle_Check : IconName.Circle}
         size={16}

@@ -25,7 +25,7 @@ export function MessageButton({
       disabled={!buttonsAreActive}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !buttonsAreActive }}>
+      aria-disabled={!buttonsAreActive}>
       <Text sizeClass={SizeClass.BODY2} color={color} weight={Weight.BOLD} style={styles.text}>
         {text}
       </Text>

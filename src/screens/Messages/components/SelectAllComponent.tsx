@@ -29,7 +29,8 @@ export function SelectAllComponent({ tab }: { tab: string }) {
       disabled={!enabled}
       testID={`messages_${tab}SelectAll`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: !enabled }}>
+      aria-checked={checked}
+      aria-disabled={!enabled}>
       <Icon
         name={checked ? IconName.Circle_Check : IconName.Circle}
         size={18}

@@ -24,7 +24,10 @@ export function Segment({ selectedTab, isEligibleForLoadBoard, onClickHandler }:
   const { width } = useWindowDimensions();
   const shown = isEligibleForLoadBoard ? SEGMENTS : SEGMENTS.slice(0, 2);
   return (
-    <View style={[styles.row, { width: width * 0.93 }]} {...testingProps('futureLoadsSegment')}>
+    <View
+      role="tablist"
+      style={[styles.row, { width: width * 0.93 }]}
+      {...testingProps('futureLoadsSegment')}>
       {shown.map(({ value, label, tag }, index) => {
         const selected = value === selectedTab;
         const first = index === 0;

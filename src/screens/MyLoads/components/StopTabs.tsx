@@ -128,15 +128,15 @@ export function StopTabs() {
       header={<CardHeader header={strings('general.stopDetails')} />}
       hasSpaceAfter
       testPrefix="stopTabs">
-      <View style={styles.row} testID="myLoads_currentAssignment_stopTabBar">
+      <View style={styles.row} role="tablist" testID="myLoads_currentAssignment_stopTabBar">
         {tabs.map(tab => {
           const active = tab.name === shown;
           return (
             <Pressable
               key={tab.name}
               testID={tab.testID}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              role="tab"
+              aria-selected={active}
               style={[styles.tab, { width }]}
               onPress={() => setSelected(tab.name)}>
               <Text

@@ -46,7 +46,7 @@ function SmallRadio({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       hitSlop={8}
       onPress={onChange}
       {...testingProps(testID)}>

@@ -9,6 +9,7 @@ import { IconName } from '../Icon/Icon';
 import { BaseText } from '../Text/BaseText';
 import { ChatFeedbackType } from './enums';
 import { ToggleButton } from './ToggleButton';
+import { kitLabels } from '../../labels';
 
 export type ChatFeedbackButtonsProps = {
   label?: string;
@@ -56,14 +57,14 @@ export const BaseChatFeedbackButtons = ({
           </BaseText>
           <ToggleButton
             iconName={IconName.Thumb_Up}
-            accessibilityLabel="Helpful"
+            accessibilityLabel={kitLabels.helpful}
             active={positive}
             onPress={onPositivePress}
             testID={ids.PositiveButton}
           />
           <ToggleButton
             iconName={IconName.Thumb_Down}
-            accessibilityLabel="Not helpful"
+            accessibilityLabel={kitLabels.notHelpful}
             active={selectedFeedback === ChatFeedbackType.NEGATIVE}
             onPress={onNegativePress}
             testID={ids.NegativeButton}

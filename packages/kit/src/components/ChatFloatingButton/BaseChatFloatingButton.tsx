@@ -12,6 +12,7 @@ import { useTheme } from '../../theme/ThemeContext';
 import { OrqShadow } from '../../utils/spacing';
 import { OvrinIcon } from '../OvrinIcon/OvrinIcon';
 import { KitPressable } from '../Pressable/KitPressable';
+import { kitLabels } from '../../labels';
 
 export type ChatFloatingButtonProps = {
   onPress?: (event: GestureResponderEvent) => void;
@@ -51,7 +52,7 @@ export const BaseChatFloatingButton = ({ onPress, style, testPrefix }: ChatFloat
       <KitPressable
         role="button"
         iconOnly
-        accessibilityLabel="Assistant"
+        accessibilityLabel={kitLabels.assistant}
         pressedOpacity={null}
         hitSlop={null}
         testID={ids.Button}

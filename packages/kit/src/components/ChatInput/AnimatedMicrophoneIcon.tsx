@@ -7,6 +7,7 @@ import { useTheme } from '../../theme/ThemeContext';
 import { BaseIcon } from '../Icon/BaseIcon';
 import { IconName } from '../Icon/Icon';
 import { KitPressable } from '../Pressable/KitPressable';
+import { kitLabels } from '../../labels';
 
 const NATIVE = Platform.OS !== 'web';
 const ease = Easing.inOut(Easing.ease);
@@ -76,7 +77,7 @@ export const AnimatedMicrophoneIcon = ({
       <KitPressable
         role="button"
         iconOnly
-        accessibilityLabel={recognising ? 'Stop voice input' : 'Voice input'}
+        accessibilityLabel={recognising ? kitLabels.stopVoiceInput : kitLabels.voiceInput}
         disabled={disabled}
         onPress={handleAudioPress({ isDisabled: disabled, onMicPress })}
         testID={OrqLocator.ChatInput(testPrefix).MicrophoneButtonPressable}>

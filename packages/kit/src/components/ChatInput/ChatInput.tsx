@@ -10,6 +10,7 @@ import { IconName } from '../Icon/Icon';
 import { BaseText } from '../Text/BaseText';
 import { TextAreaBase } from '../TextArea/TextAreaBase';
 import { AnimatedMicrophoneIcon } from './AnimatedMicrophoneIcon';
+import { kitLabels } from '../../labels';
 
 export type ChatInputProps = {
   value?: string;
@@ -74,7 +75,7 @@ export const ChatInput = ({
               disableScaling
               color={color}
               onPress={onLeftIconPress}
-              accessibilityLabel={leftIconLabel ?? 'Attach'}
+              accessibilityLabel={leftIconLabel ?? kitLabels.attach}
               testPrefix={pre.LeftIconPre}
             />
           </View>
@@ -92,7 +93,7 @@ export const ChatInput = ({
             value={value}
             onChangeText={onChangeText}
             placeholder={placeholder}
-            accessibilityLabel={placeholder || 'Message'}
+            accessibilityLabel={placeholder || kitLabels.message}
             maxCharacters={maxCharacters || undefined}
             defaultNumberOfLines={1}
             maxNumberOfLines={2}
@@ -108,7 +109,7 @@ export const ChatInput = ({
               size="small"
               color={color}
               testID={ids.SendButton}
-              accessibilityLabel="Sending"
+              accessibilityLabel={kitLabels.sending}
             />
           ) : (
             <BaseIcon
@@ -117,7 +118,7 @@ export const ChatInput = ({
               disableScaling
               color={color}
               onPress={handleSendPress({ isDisabled, onSendPress })}
-              accessibilityLabel="Send"
+              accessibilityLabel={kitLabels.send}
               testPrefix={pre.SendButtonPre}
             />
           )}

@@ -10,6 +10,7 @@ import { Skeleton } from '../Skeleton/Skeleton';
 import { useSkeleton } from '../Skeleton/SkeletonContext';
 import { BaseText } from '../Text/BaseText';
 import { useChipStyles } from './styles';
+import { kitLabels } from '../../labels';
 
 export type BaseChipProps = {
   isActive?: boolean;
@@ -90,7 +91,7 @@ export const BaseChip = ({
             disableScaling
             color={color}
             onPress={onRightIconPress}
-            accessibilityLabel={rightIconLabel ?? 'Remove'}
+            accessibilityLabel={rightIconLabel ?? kitLabels.remove}
             testPrefix={`${testPrefix ?? ''}_Close`}
           />
         ) : (

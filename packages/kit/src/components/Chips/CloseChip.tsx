@@ -3,6 +3,7 @@ import React from 'react';
 import { OrqLocator } from '../../locators/OrqLocator';
 import { IconName } from '../Icon/Icon';
 import { BaseChip } from './BaseChip';
+import { fillLabel, kitLabels } from '../../labels';
 
 export type CloseChipProps = {
   label?: string;
@@ -20,7 +21,7 @@ export const CloseChip = ({ label, icon, onClosePress, isLoading, testPrefix }: 
     leftIconName={icon}
     rightIconName={IconName.Menu_Close}
     onRightIconPress={onClosePress ?? (() => {})}
-    rightIconLabel={label ? `Remove ${label}` : 'Remove'}
+    rightIconLabel={label ? fillLabel(kitLabels.removeNamed, { label }) : kitLabels.remove}
     isLoading={isLoading}
     testPrefix={OrqLocator.CloseChip(testPrefix).Container}
   />

@@ -23,6 +23,7 @@ import { extendedOnBlur, extendedOnFocus } from '../TextInput/BaseTextInput';
 import { FIELD_SCALE_RANGE, useInputStyles, type InputStyleSet } from '../TextInput/styles';
 import { ChipContainer } from './ChipContainer';
 import type { ChipConfig } from './types';
+import { kitLabels } from '../../labels';
 
 export { extendedOnBlur, extendedOnFocus };
 
@@ -165,7 +166,7 @@ export const TextInputInner = ({
               />
               <RNTextInput
                 role="searchbox"
-                accessibilityLabel={placeholder || 'Search'}
+                accessibilityLabel={placeholder || kitLabels.search}
                 {...fieldProps}
                 testID={ids.Input}
                 editable
@@ -188,7 +189,7 @@ export const TextInputInner = ({
                     size={SizeClass.H2}
                     disableScaling
                     color={theme.textInput.clear}
-                    accessibilityLabel="Clear search"
+                    accessibilityLabel={kitLabels.clearSearch}
                     onPress={clearAction({ ref: fieldRef, onChangeText, onClear })}
                     testPrefix={OrqLocatorPre.Search(testPrefix).ClearPre}
                   />

@@ -7,6 +7,7 @@ import { SizeClass } from '../../typography/typography';
 import { Icon, IconName } from '../Icon/Icon';
 import { KitPressable } from '../Pressable/KitPressable';
 import { Text } from '../Text/Text';
+import { kitLabels } from '../../labels';
 
 type MonthLike = { toString: (format: string) => string };
 
@@ -34,7 +35,7 @@ export const MonthHeader = ({ month, addMonth, testID, isLoading }: MonthHeaderP
     <KitPressable
       role="button"
       iconOnly
-      accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}
+      accessibilityLabel={direction === 'left' ? kitLabels.previousMonth : kitLabels.nextMonth}
       disabled={isLoading}
       hitSlop={null}
       style={styles.arrow}

@@ -15,6 +15,7 @@ import { BaseIcon } from '../Icon/BaseIcon';
 import { KitPressable } from '../Pressable/KitPressable';
 import { Text } from '../Text/Text';
 import { useHeaderStyles } from './styles';
+import { kitLabels } from '../../labels';
 
 export type HeaderIconRecord = {
   iconName: string;
@@ -40,7 +41,6 @@ export type HeaderProps = {
 };
 
 const ICON_SIZE = 24;
-const BACK_NAME = 'Back';
 
 const showsBadge = (count?: number): count is number => count !== undefined && count > 0;
 
@@ -73,7 +73,7 @@ export const BaseHeader = ({
       <KitPressable
         testID={ids.BackContainer}
         role="button"
-        accessibilityLabel={backLabel ? undefined : (backAccessibilityLabel ?? BACK_NAME)}
+        accessibilityLabel={backLabel ? undefined : (backAccessibilityLabel ?? kitLabels.back)}
         onPress={onBackPress}
         style={styles.leftIcon}>
         {/* The theme names the back icon by its key among the icon names. */}

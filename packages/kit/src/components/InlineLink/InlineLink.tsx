@@ -1,11 +1,15 @@
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import { OrqLocatorPre } from '../../locators/OrqLocatorPre';
 import { useTheme } from '../../theme/ThemeContext';
 import { SizeClass, type SizeClassName } from '../../typography/typography';
 import type { ScaleRange } from '../../utils/scaling';
+import { MIN_TARGET } from '../Pressable/KitPressable';
 import { BaseText } from '../Text/BaseText';
+
+// A body line's height; the padding makes up the rest of the target.
+const LINE_GUESS = 18;
 
 export type InlineLinkProps = {
   children?: React.ReactNode;
@@ -25,6 +29,10 @@ export const defaultProps = {
 } as const satisfies Partial<InlineLinkProps>;
 
 const UNDERLINE: TextStyle = { textDecorationLine: 'underline' };
+// In the browser the link is an inline run of text: padding above and below grows its press
+// area towards 44 points without moving a line. Devices take the text's own press area.
+const WEB_TARGET: TextStyle | null =
+  Platform.OS === 'web' ? { paddingVertical: (MIN_TARGET - LINE_GUESS) / 2 } : null;
 
 // The outer text carries the identifier and keeps the body defaults; the nested one is the link.
 export const InlineLink = ({
@@ -53,7 +61,7 @@ export const InlineLink = ({
         disableFontScale={disableFontScale}
         disableScaleLimit={disableScaleLimit}
         onPress={onPress}
-        style={[UNDERLINE, style]}>
+        style={[UNDERLINE, WEB_TARGET, style]}>
         {children}
       </BaseText>
     </BaseText>

@@ -297,8 +297,11 @@ export const BaseModal = ({
   ) : null;
 
   const ids = OrqLocator.Modal(testPrefix);
-  // Screen readers name the dialog by its title; without one it is still a modal view.
-  const dialog = title ? ({ role: 'dialog', 'aria-label': title } as const) : {};
+  // Screen readers name the dialog by its title; without one it is still a modal view on
+  // devices, and in the browser aria-modal belongs on a dialog only.
+  const dialog = title
+    ? ({ role: 'dialog', 'aria-label': title, 'aria-modal': true } as const)
+    : {};
 
   return (
     <KeyboardAvoidingView
@@ -310,11 +313,7 @@ export const BaseModal = ({
       />
       <View style={[styles.row, { width }]}>
         <BackdropPart onPress={onBackdropPress} style={styles.strip} />
-        <View
-          style={{ width: width - OrqSpacing.LARGE }}
-          accessibilityViewIsModal
-          aria-modal
-          {...dialog}>
+        <View style={{ width: width - OrqSpacing.LARGE }} accessibilityViewIsModal {...dialog}>
           <Card testPrefix={OrqLocatorPre.Modal(testPrefix).Container}>
             {title ? (
               <Header

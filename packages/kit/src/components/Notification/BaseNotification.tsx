@@ -30,6 +30,7 @@ import { BaseText } from '../Text/BaseText';
 import { NotificationType, notificationIcons } from './constants';
 import { defaultProps } from './showNotification';
 import type { StackEntry } from './stack';
+import { kitLabels } from '../../labels';
 
 export const COLLAPSED_LINES = 3;
 const SLOT_STEP = 4;
@@ -335,7 +336,7 @@ export const BaseNotification = ({
           {canExpand ? (
             <KitPressable
               role="button"
-              accessibilityLabel={titleText || 'Notification'}
+              accessibilityLabel={titleText || kitLabels.notification}
               expanded={expanded}
               disabled={!isFront}
               onPress={toggle}>

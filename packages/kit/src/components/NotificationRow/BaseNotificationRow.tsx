@@ -14,6 +14,7 @@ import { KitPressable } from '../Pressable/KitPressable';
 import { useSkeleton } from '../Skeleton/SkeletonContext';
 import { BaseText } from '../Text/BaseText';
 import { Weight } from '../Text/weight';
+import { fillLabel, kitLabels } from '../../labels';
 
 export type NotificationRowProps = {
   title?: string;
@@ -137,7 +138,9 @@ export const BaseNotificationRow = ({
           <KitPressable
             role="button"
             iconOnly
-            accessibilityLabel={title ? `More actions: ${title}` : 'More actions'}
+            accessibilityLabel={
+              title ? fillLabel(kitLabels.moreActionsNamed, { title }) : kitLabels.moreActions
+            }
             expanded={isSheetVisible}
             hitSlop={null}
             pressedOpacity={null}

@@ -18,6 +18,7 @@ import {
   type BaseTextInputProps,
 } from '../TextInput/BaseTextInput';
 import { FIELD_SCALE_RANGE, useBaseTextInputStyles } from '../TextInput/styles';
+import { fillLabel, kitLabels } from '../../labels';
 
 export type CountryOption = {
   text: string;
@@ -301,7 +302,9 @@ export const PhoneInput = ({
       <View style={styles.parts}>
         <KitPressable
           role="combobox"
-          accessibilityLabel={label ? `${label} country` : 'Country'}
+          accessibilityLabel={
+            label ? fillLabel(kitLabels.countryNamed, { label }) : kitLabels.country
+          }
           expanded={listOpen}
           disabled={disabled || readOnly || isLoadingNow}
           hitSlop={null}
@@ -325,7 +328,9 @@ export const PhoneInput = ({
             disabled={disabled}
             readOnly={readOnly}
             isLoading={isLoadingNow}
-            accessibilityLabel={label ? `${label} country` : 'Country'}
+            accessibilityLabel={
+              label ? fillLabel(kitLabels.countryNamed, { label }) : kitLabels.country
+            }
             testPrefix={pre.countryPre}
             testType="PhoneInput"
           />

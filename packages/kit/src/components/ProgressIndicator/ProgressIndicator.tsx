@@ -12,6 +12,7 @@ import { OrqSpacing } from '../../utils/spacing';
 import { Skeleton } from '../Skeleton/Skeleton';
 import { useSkeleton } from '../Skeleton/SkeletonContext';
 import { BaseText } from '../Text/BaseText';
+import { kitLabels } from '../../labels';
 
 export type ProgressIndicatorProps = {
   /** The filled fraction, 0 to 1; ignored while looping. */
@@ -110,7 +111,7 @@ export const ProgressIndicator = ({
           testID={ids.Bar}
           style={styles.bar}
           role="progressbar"
-          aria-label={label || 'Progress'}
+          aria-label={label || kitLabels.progress}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={isLooping ? undefined : Math.round(fraction * 100)}

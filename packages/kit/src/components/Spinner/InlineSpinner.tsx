@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { OrqLocator } from '../../locators/OrqLocator';
 import { useCurrentThemeName } from '../../theme/ThemeContext';
 import { spinnerImage, useTurningWhileMounted } from './rotation';
+import { kitLabels } from '../../labels';
 
 export type InlineSpinnerProps = {
   size?: number;
@@ -23,7 +24,7 @@ export const InlineSpinner = ({ size = defaultProps.size, testPrefix }: InlineSp
       <Animated.Image
         source={spinnerImage(useCurrentThemeName())}
         role="progressbar"
-        accessibilityLabel="Loading"
+        accessibilityLabel={kitLabels.loading}
         testID={ids.Image}
         style={{ width: size, height: size, transform: [{ rotate }] }}
       />

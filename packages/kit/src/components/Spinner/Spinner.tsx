@@ -11,6 +11,7 @@ import { BaseOverlay } from '../Overlay/BaseOverlay';
 import type { Insets } from '../Overlay/insets';
 import { BaseText } from '../Text/BaseText';
 import { spinnerImage, useRotation } from './rotation';
+import { kitLabels } from '../../labels';
 
 export type SpinnerProps = {
   isVisible?: boolean;
@@ -57,7 +58,7 @@ export const Spinner = ({
           style={styles.image}
           testID={ids.Image}
           role="progressbar"
-          accessibilityLabel={bottomText || 'Loading'}>
+          accessibilityLabel={bottomText || kitLabels.loading}>
           <Animated.Image
             source={image}
             style={{

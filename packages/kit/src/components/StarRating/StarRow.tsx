@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KitPressable } from '../Pressable/KitPressable';
+import { fillLabel, kitLabels } from '../../labels';
 
 export type StarRowProps = {
   rating: number;
@@ -50,7 +51,7 @@ export const StarRow = ({
       <View
         accessible
         accessibilityRole="image"
-        accessibilityLabel={`${rating} of ${count} stars`}
+        accessibilityLabel={fillLabel(kitLabels.starsOf, { rating, total: count })}
         style={styles.row}>
         {stars.map((star, i) => (
           <React.Fragment key={i}>{star}</React.Fragment>
@@ -65,7 +66,7 @@ export const StarRow = ({
           key={i}
           role="radio"
           iconOnly
-          accessibilityLabel={`${i + 1} of ${count} stars`}
+          accessibilityLabel={fillLabel(kitLabels.starsOf, { rating: i + 1, total: count })}
           checked={i + 1 === Math.floor(rating)}
           hitSlop={null}
           style={{ minHeight: starSize, minWidth: starSize }}

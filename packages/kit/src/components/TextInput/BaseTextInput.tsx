@@ -26,6 +26,7 @@ import {
   type InputStyle,
   type InputStyleSet,
 } from './styles';
+import { kitLabels } from '../../labels';
 
 export type PhoneInputPart = 'country' | 'phone';
 
@@ -414,7 +415,7 @@ export const BaseTextInput = ({
                       size={SizeClass.H2}
                       disableScaling
                       color={getIconColor(styles, disabled, readOnly, true)}
-                      accessibilityLabel="Clear"
+                      accessibilityLabel={kitLabels.clear}
                       onPress={clearAction({ enableClear, ref: fieldRef, onChangeText, onClear })}
                       testPrefix={ids.clearPre}
                     />

@@ -20,6 +20,7 @@ import { Text } from '../Text/Text';
 import { SizeClass } from '../../typography/typography';
 import { NumberTicker } from './NumberTicker';
 import { getShortTimezone, inZone, periodOf, type TimePeriod, type ZonedTime } from './zonedTime';
+import { kitLabels } from '../../labels';
 
 export { getShortTimezone };
 
@@ -171,7 +172,7 @@ export const renderTimePeriod = ({
   isLoading: boolean;
   testPrefix: string;
 }) => (
-  <View style={styles.periods} role="radiogroup" aria-label="Half of the day">
+  <View style={styles.periods} role="radiogroup" aria-label={kitLabels.halfOfDay}>
     {(['AM', 'PM'] as const).map(period => {
       const selected = period === timePeriod;
       return (
@@ -321,7 +322,7 @@ export const BaseTimePicker = ({
       <Body {...bodyProps} style={styles.body} nativeID={contentId}>
         <NumberTicker
           ref={hourRef}
-          unitName="Hour"
+          unitName={kitLabels.hour}
           value={shownHour(state.held, is24Hour)}
           upFunction={modify('hour', 1)}
           downFunction={modify('hour', -1)}
@@ -337,7 +338,7 @@ export const BaseTimePicker = ({
         </Text>
         <NumberTicker
           ref={minuteRef}
-          unitName="Minute"
+          unitName={kitLabels.minute}
           value={String(state.held.minute)}
           upFunction={modify('minute', 1)}
           downFunction={modify('minute', -1)}

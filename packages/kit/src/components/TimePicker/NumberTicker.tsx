@@ -9,6 +9,7 @@ import { Skeleton } from '../Skeleton/Skeleton';
 import { useSkeleton } from '../Skeleton/SkeletonContext';
 import { getStyleForStatus } from '../TextInput/BaseTextInput';
 import { useInputStyles } from '../TextInput/styles';
+import { fillLabel, kitLabels } from '../../labels';
 
 export { getStyleForStatus };
 
@@ -140,7 +141,7 @@ export const NumberTicker = ({
         size={14}
         color={theme.timePicker.arrowColor}
         onPress={upFunction}
-        accessibilityLabel={`${unitName} up`}
+        accessibilityLabel={fillLabel(kitLabels.unitUp, { unit: unitName })}
         isLoading={isLoadingNow}
         testPrefix={`${testPrefix ?? ''}_Triangle_Up_Solid`}
       />
@@ -176,7 +177,7 @@ export const NumberTicker = ({
         size={14}
         color={theme.timePicker.arrowColor}
         onPress={downFunction}
-        accessibilityLabel={`${unitName} down`}
+        accessibilityLabel={fillLabel(kitLabels.unitDown, { unit: unitName })}
         isLoading={isLoadingNow}
         testPrefix={`${testPrefix ?? ''}_Triangle_Down_Solid`}
       />

@@ -313,7 +313,9 @@ export const datePicker = {
     arrowColor: a.primary500,
     monthLabel: a.neutral999,
     dayLabel: a.neutral999,
-    disabledDateText: a.neutral300,
+    // The days of the months beside the shown one are drawn in it and can be pressed (they
+    // turn the month): 6.4:1 on the card; the lighter grey read 1.6:1.
+    disabledDateText: a.neutral600,
     enabledDateText: a.neutral999,
     todayCircle: a.neutral300,
     selectedDayBackground: a.primary500,

@@ -2,6 +2,7 @@ import GorhomBottomSheet, {
   BottomSheetBackdrop,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { TertiaryButton } from '@trovik/kit/Button';
 import { PrimaryDivider } from '@trovik/kit/Divider';
@@ -41,6 +42,12 @@ export type BottomSheetProps = {
 };
 
 export const DEFAULT_SHEET_HEIGHT = 500;
+
+// The library's own background calls itself a slider ("adjustable") with no value: the sheet's
+// surface is only drawn.
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.surface, style]} />;
+}
 const CLOSED = -1;
 const IS_WEB = Platform.OS === 'web';
 
@@ -173,7 +180,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       enableDynamicSizing={fitContent}
       enablePanDownToClose
       handleComponent={null}
+      // The sheet is a panel of controls, not a slider: it has no value to announce.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
       onChange={onChange}
       backgroundStyle={[styles.background, { backgroundColor: theme.card.background }]}
       style={OrqShadow.LEVEL3}>
@@ -215,6 +227,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 });
 
 const styles = StyleSheet.create({
+  surface: { backgroundColor: 'white', borderRadius: 15 },
   background: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   header: {
     flexDirection: 'row',

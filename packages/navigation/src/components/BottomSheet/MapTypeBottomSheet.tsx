@@ -72,9 +72,10 @@ export const MapTypeBottomSheet = forwardRef<BottomSheetHandle, MapTypeBottomShe
               <Pressable
                 key={option.id}
                 testID={`map_type_${option.id}`}
-                accessibilityRole="button"
-                accessibilityLabel={`Select ${option.label} map type`}
-                accessibilityState={{ selected }}
+                // A choice of one map type: radios, named by their own text.
+                accessibilityRole="radio"
+                accessibilityLabel={option.label}
+                aria-checked={selected}
                 onPress={() => {
                   dispatch(updateMapType(option.id));
                   sheet.current?.shrink();

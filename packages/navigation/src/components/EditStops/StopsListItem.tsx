@@ -6,6 +6,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StopTypes } from '../../enums/navigation';
+import { strings } from '../../strings';
 import { BlueDot, LOCATION_DOT_SIZE } from './BlueDot';
 import { SortableItem } from './sortable';
 
@@ -98,7 +99,7 @@ export function StopsListItem({
               size={ICON_SIZE}
               isLoading={isLoading}
               testPrefix="removable_btn"
-              accessibilityLabel={`Remove ${title}`}
+              accessibilityLabel={`${strings('Actions.remove')} ${title}`}
               onPress={() => onRemovePress?.(index)}
             />
           ) : null}

@@ -10,6 +10,7 @@ import { formatCityStatePascalCase } from '../../../../utilities/helpers';
 import { callCustomer, getLink, isOperationalTask } from '../StopActions';
 import type { HideModalAction, ShowModalAction } from '../StopActions';
 import { navigateToStop, type NavigationAddress } from './navigation';
+import { HitBox } from '../../../../components/HitBox';
 
 /** A two-column row: a text, an element, or nothing (the list's empty mark). */
 export interface InfoRow {
@@ -126,9 +127,11 @@ function CommercialRouteLink(props: Omit<CustomerInfoInput, 'loadType'> & { load
   };
   return (
     <Pressable
+      accessibilityRole="link"
       onPress={onPress}
       style={styles.routeRow}
       {...testingProps('Commercial_Routes_Link')}>
+      <HitBox />
       <Icon name={IconName.Navigation} size={16} color={color} />
       <Text color={color}>{strings('StopDetails.commercialRoutes')}</Text>
     </Pressable>

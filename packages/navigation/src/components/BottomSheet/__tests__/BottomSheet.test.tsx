@@ -90,15 +90,15 @@ describe('MapTypeBottomSheet', () => {
     expect(screen.UNSAFE_getByType(GorhomBottomSheet).props.snapPoints).toEqual([224]);
     expect(screen.getByText('Map Type')).toBeTruthy();
     expect(screen.getByTestId('map_type_standard').props.accessibilityState).toEqual({
-      selected: true,
+      checked: true,
     });
     ref.current!.expand();
     await report(0);
     fireEvent.press(screen.getByTestId('map_type_satellite'));
     expect(view.store.getState().mapType).toBe('satellite');
     expect(close).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Select Satellite map type').props.accessibilityState).toEqual({
-      selected: true,
+    expect(screen.getByLabelText('Satellite').props.accessibilityState).toEqual({
+      checked: true,
     });
     Dimensions.set({ window, screen: window });
   });

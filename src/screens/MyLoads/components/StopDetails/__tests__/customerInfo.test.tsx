@@ -266,7 +266,7 @@ describe('clipboard', () => {
   test('the address block copies lines and city without the postal code', async () => {
     const row = getCustomerInfo(input(), {}, jest.fn())[2];
     await renderWithTheme(<>{row.value}</>);
-    fireEvent.press(screen.getByLabelText('Address'));
+    fireEvent.press(screen.getByLabelText('Copy Address'));
     await screen.findByText('75201', { exact: false });
     expect(await getClipboardText()).toMatch(/^100 Main St, Dallas, TX$/i);
     expect(toasts[0].messageText).toBe('Address Copied');
