@@ -166,7 +166,10 @@ export const generateOnDayPress =
     setInternalAndCallback({ start: day });
   };
 
-const CELL = 32;
+// Days are 44-point press targets; the week rows keep their height (44 + 1 + 1 against the
+// calendar's 32 + 7 + 7), so the month draws where it did.
+const CELL = 44;
+const WEEK_MARGIN = 1;
 
 const styles = StyleSheet.create({
   calendar: { width: '100%' },
@@ -243,9 +246,10 @@ export const BaseDatePicker = ({
       textMonthFontFamily: typography.h2.fontFamily,
       textMonthFontSize: typography.h2.fontSize,
       textMonthFontWeight: typography.h2.fontWeight,
+      weekVerticalMargin: WEEK_MARGIN,
       'stylesheet.day.basic': {
         base: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-        today: { borderWidth: 1, borderRadius: 16, borderColor: colors.todayCircle },
+        today: { borderWidth: 1, borderRadius: CELL / 2, borderColor: colors.todayCircle },
       },
     }),
     [theme, colors],
