@@ -32,9 +32,10 @@ export function AboutProfileTypes() {
         hasPadding
         testPrefix="aboutProfileTypes"
         header={<PanelHeader header={strings('TruckRouting.EquipmentProfiles.profileTypes')} />}>
-        {PROFILES.map(profile => (
+        {PROFILES.map((profile, index) => (
           <Card
             key={profile.key}
+            hasSpaceAfter={index < PROFILES.length - 1}
             testPrefix={`aboutProfileTypes_${profile.key}`}
             header={
               <CardHeader header={strings(`TruckRouting.EquipmentProfiles.${profile.key}`)} />
