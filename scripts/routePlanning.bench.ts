@@ -41,13 +41,12 @@ test('route planning load stops and the place search list', async () => {
     formattedAddress: `${index} Main St`,
   }));
   (search.performTextSearch as jest.Mock).mockResolvedValue({ places });
-  render(
-    React.createElement(
-      Provider,
-      { store },
-      React.createElement(ThemeContextProvider, null, React.createElement(GooglePlaceSearch)),
-    ),
+  const screenElement = React.createElement(
+    ThemeContextProvider,
+    null,
+    React.createElement(GooglePlaceSearch),
   );
+  render(React.createElement(Provider, { store, children: screenElement }));
   await act(async () => {});
   const drawStarted = performance.now();
   await act(async () => {
