@@ -117,6 +117,8 @@ async function buildTestBundle() {
   for (const [key, prefix] of Object.entries(CARRIER_BASES)) {
     publicEnv[`EXPO_PUBLIC_${key}`] = `${carrierOrigin}/${prefix}`;
   }
+  // The places service too: the tests answer its searches.
+  publicEnv.EXPO_PUBLIC_GOOGLE_PLACES_API_URL = `${carrierOrigin}/places/v1`;
   fs.rmSync(LAST_ENV, { force: true });
   const status = await exportWeb({
     outDir: 'dist',

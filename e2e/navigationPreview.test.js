@@ -129,6 +129,23 @@ describe('the route overview map, the navigation preview and the older guidance 
     await page.getByText('Show Map', { exact: true }).click();
     await page.waitForTimeout(800);
 
+    // The profile chooser's link: the weights and dimensions of the three profiles.
+    await page.getByTestId('Truck_map_button').click();
+    await page.getByText('About Profile Types', { exact: true }).click();
+    const about = page.getByTestId('about_profile_types_screen');
+    await about.waitFor({ timeout: 30000 });
+    for (const profile of ['lightweight', 'standard', 'heavyweight']) {
+      await about.getByTestId(`aboutProfileTypes_${profile}_Card`).waitFor();
+    }
+    await about.getByText('Less Than 55,000 lb').waitFor();
+    expect(await about.getByText("53'", { exact: true }).count()).toBe(3);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('about-profile-types.png') });
+    await page.evaluate(() => window.__trovikNavigation.goBack());
+    await page.getByTestId('navigation_preview_screen').waitFor();
+    await page.getByTestId('Truck_map_button').click();
+    await page.waitForTimeout(800);
+
     await page.getByText('Start', { exact: true }).click();
     await page.getByText('I Understand').click();
     await page.getByTestId('active_navigation_old_screen').waitFor({ timeout: 30000 });

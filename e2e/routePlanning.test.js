@@ -5,6 +5,21 @@ const { currentLoadRoutes, openMyLoads } = require('./currentLoad');
 
 const SOLVE_ROUTE = '**/apigee/gis/routing/v2/solve-route';
 const HERE = { latitude: 39.78, longitude: -89.65 };
+const PLACES = '**/places/v1/places:*';
+const TRUCK_STOPS = [
+  {
+    id: 'truck-1',
+    displayName: { text: 'Lone Star Truck Stop' },
+    location: { latitude: 39.9, longitude: -89.5 },
+    postalAddress: { addressLines: ['10 Depot Rd'], locality: 'Sherman', administrativeArea: 'IL' },
+  },
+  {
+    id: 'truck-2',
+    displayName: { text: 'Prairie Travel Center' },
+    location: { latitude: 39.7, longitude: -89.3 },
+    shortFormattedAddress: '4 Plains Ave, Rochester',
+  },
+];
 
 // The gateway answers each leg with a line through a point beside its middle.
 function legAnswer(body) {
@@ -67,11 +82,32 @@ describe('the route overview in the browser', () => {
       { timeout: 30000 },
     );
     await page.evaluate(() => window.__trovikNavigation.navigate('RoutePlanning'));
-    return { page, errors, legs };
+    // The places service: the text search answers two truck stops near the first leg.
+    const searches = [];
+    await page.route(PLACES, async route => {
+      const request = route.request();
+      if (request.method() === 'OPTIONS') {
+        await route.fallback();
+        return;
+      }
+      const search = request.url().endsWith(':searchText');
+      if (search) {
+        searches.push(JSON.parse(request.postData()));
+      }
+      await route.fulfill({
+        status: 200,
+        headers: {
+          'access-control-allow-origin': request.headers().origin ?? '*',
+          'content-type': 'application/json',
+        },
+        body: JSON.stringify(search ? { places: TRUCK_STOPS } : { suggestions: [] }),
+      });
+    });
+    return { page, errors, legs, searches };
   }
 
   test('pins, legs and the start button; the map-type sheet, the stop editor, and guidance to the next stop', async () => {
-    const { page, errors, legs } = await openOverview();
+    const { page, errors, legs, searches } = await openOverview();
     for (const id of ['stop-1', 'stop-2', 'stop-3']) {
       await page.getByTestId(id).waitFor({ timeout: 30000 });
     }
@@ -96,19 +132,55 @@ describe('the route overview in the browser', () => {
     await page.getByText('Your Location').waitFor();
     await page.getByText('Delivery • Bloomington Cold Storage').waitFor();
     await page.screenshot({ path: screenshotPath('route-planning-edit-stops.png') });
-    // The stop editor's add button opens the host's "Add Stop" screen.
+    // The stop editor's add button opens the host's "Add Stop" screen; "Truck Stops" searches
+    // the places service along the route to the first stop.
     await page.getByText('Add Stop', { exact: true }).first().click();
-    await page.getByTestId('add_stop_screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('addStopScreen').waitFor({ timeout: 30000 });
     expect(await page.evaluate(() => window.__trovikNavigation.getCurrentRoute().name)).toBe(
       'Add Stop',
     );
+    await page.getByTestId('truckBtn_SecondaryButton').waitFor();
+    await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('add-stop.png') });
-    await page.evaluate(() => window.__trovikNavigation.goBack());
-    await page.getByText('Your Location').waitFor();
+    await page.getByTestId('truckBtn_SecondaryButton').click();
+    await page.getByTestId('addStopsList-row-truck-1').waitFor({ timeout: 10000 });
+    await page.getByText('Lone Star Truck Stop').waitFor();
+    expect(searches).toHaveLength(1);
+    expect(searches[0].textQuery).toBe('Truck Stops');
+    expect(searches[0].searchAlongRouteParameters.polyline.encodedPolyline).toBe(
+      legAnswer(legs[0]).routes[0].polyline.encodedPolyline,
+    );
+    await page.screenshot({ path: screenshotPath('add-stop-list.png') });
+    await page.getByTestId('1_Segment').click();
+    await page.getByTestId('add-stops-map').waitFor();
+    for (const id of ['truck-1', 'truck-2']) {
+      await page.getByTestId(`marker-${id}`).waitFor();
+    }
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: screenshotPath('add-stop-map.png') });
+    await page.getByTestId('0_Segment').click();
+    await page.getByTestId('addStopsList-row-truck-1').click();
+    // Back on the plan, which keeps the chosen stop last.
+    await page.getByTestId('route_planning_screen').waitFor({ timeout: 10000 });
+    await page
+      .getByText('Lone Star Truck Stop', { exact: false })
+      .first()
+      .waitFor({ timeout: 30000 });
+    const stops = await page.evaluate(() => window.__trovikStore.getState().googleNavigation.stops);
+    expect(stops).toHaveLength(4);
+    expect(stops[3]).toMatchObject({
+      type: 'places',
+      equipmentProfile: 'Standard',
+      hazmat: false,
+      location: { latitude: 39.9, longitude: -89.5, siteName: 'Lone Star Truck Stop' },
+    });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('route-planning-added-stop.png') });
 
     // Guidance runs in the app's own in-memory navigation module here (no navigation
     // engine in a browser): this proves the screens' wiring to it, not real guidance.
     await page.getByText('Navigation', { exact: true }).click();
+    await page.getByText('Navigate to Next Stop').waitFor({ timeout: 30000 });
     await page.getByText('Navigate to Next Stop').click();
     await page.getByText('I Understand').click();
     await page.getByTestId('ActiveNavigation_Container').waitFor({ timeout: 30000 });

@@ -60,6 +60,10 @@ jest.mock('../screens/TruckRouting/ActiveNavigationOld', () => {
   mockEvaluated.add('ActiveNavigationOld');
   return jest.requireActual('../screens/TruckRouting/ActiveNavigationOld');
 });
+jest.mock('../screens/TruckRouting/AboutProfileTypes', () => {
+  mockEvaluated.add('AboutProfileTypes');
+  return jest.requireActual('../screens/TruckRouting/AboutProfileTypes');
+});
 
 describe('start-up', () => {
   test('the signed-out app shows "Login" without evaluating a signed-in screen', async () => {
@@ -80,6 +84,7 @@ describe('start-up', () => {
       'BNSF',
       'NavigationPreview',
       'ActiveNavigationOld',
+      'AboutProfileTypes',
     ]) {
       expect(mockEvaluated).not.toContain(name);
     }
@@ -106,5 +111,8 @@ describe('start-up', () => {
     expect(mockEvaluated).toContain('ActiveNavigationOld');
     await act(async () => navigate('NavigationPreview'));
     expect(mockEvaluated).toContain('NavigationPreview');
+    expect(mockEvaluated).not.toContain('AboutProfileTypes');
+    await act(async () => navigate('AboutProfileTypes'));
+    expect(mockEvaluated).toContain('AboutProfileTypes');
   }, 120000);
 });

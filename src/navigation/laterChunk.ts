@@ -51,6 +51,7 @@ export { ActiveNavigation } from '../screens/Routing/ActiveNavigation';
 export { NavigationPreview } from '../screens/TruckRouting/NavigationPreview';
 export { ActiveNavigationOld } from '../screens/TruckRouting/ActiveNavigationOld';
 export { EquipmentProfile } from '@trovik/navigation';
+export { AboutProfileTypes } from '../screens/TruckRouting/AboutProfileTypes';
 export { FullScreenLoadMap } from '../screens/FullScreenLoadMap';
 export { ReferenceNumbers, StopComments } from '../screens/ReferenceNumbers';
 export { RefusePreplanScreen, RescheduleScreen } from '../screens/PreplanAnswers';

@@ -56,6 +56,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   ActiveNavigationOld: () =>
     require('../screens/TruckRouting/ActiveNavigationOld').ActiveNavigationOld,
   'Equipment Profiles': () => require('@trovik/navigation').EquipmentProfile,
+  AboutProfileTypes: () => require('../screens/TruckRouting/AboutProfileTypes').AboutProfileTypes,
   FullScreenLoadMap: () => require('../screens/FullScreenLoadMap').FullScreenLoadMap,
   ReferenceNumbers: () => require('../screens/ReferenceNumbers').ReferenceNumbers,
   StopComments: () => require('../screens/ReferenceNumbers').StopComments,

@@ -55,6 +55,7 @@ const chunks = {
   NavigationPreview: chunkedScreen(() => later().then(m => m.NavigationPreview)),
   ActiveNavigationOld: chunkedScreen(() => later().then(m => m.ActiveNavigationOld)),
   'Equipment Profiles': chunkedScreen(() => later().then(m => m.EquipmentProfile)),
+  AboutProfileTypes: chunkedScreen(() => later().then(m => m.AboutProfileTypes)),
   FullScreenLoadMap: chunkedScreen(() => later().then(m => m.FullScreenLoadMap)),
   ReferenceNumbers: chunkedScreen(() => later().then(m => m.ReferenceNumbers)),
   StopComments: chunkedScreen(() => later().then(m => m.StopComments)),

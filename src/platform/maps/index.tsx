@@ -39,6 +39,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function DeviceMa
         map.current?.setCamera(camera as Parameters<NativeMapView['setCamera']>[0]),
       fitToCoordinates: (coordinates, options) =>
         map.current?.fitToCoordinates(coordinates, options),
+      animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
     }),
     [],
   );

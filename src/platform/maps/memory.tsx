@@ -23,6 +23,7 @@ import type {
   MarkerHandle,
   MarkerProps,
   PolylineProps,
+  Region,
 } from './types';
 
 export * from './types';
@@ -30,6 +31,7 @@ export * from './types';
 export type MapCall =
   | { type: 'setCamera'; camera: Partial<Camera> }
   | { type: 'fitToCoordinates'; coordinates: LatLng[]; options?: FitOptions }
+  | { type: 'animateToRegion'; region: Region; durationMs?: number }
   | { type: 'redraw'; identifier?: string };
 
 const calls: MapCall[] = [];
@@ -143,6 +145,22 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MemoryMa
         );
         latest.current.camera = fitted;
         setCameraState(fitted);
+      },
+      animateToRegion(region, durationMs) {
+        calls.push({ type: 'animateToRegion', region: { ...region }, durationMs });
+        // The zoom at which the region's longitude span fills the map's width.
+        const span = Math.max(region.longitudeDelta, 1e-6);
+        const zoom = Math.min(
+          MAX_ZOOM,
+          Math.log2((360 * latest.current.size.width) / (TILE * span)),
+        );
+        const moved = {
+          ...latest.current.camera,
+          center: { latitude: region.latitude, longitude: region.longitude },
+          zoom,
+        };
+        latest.current.camera = moved;
+        setCameraState(moved);
       },
     }),
     [],

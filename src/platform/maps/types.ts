@@ -12,6 +12,9 @@ export type Camera = {
   altitude?: number;
 };
 
+/** A centre and the spans, in degrees, the map shows around it. */
+export type Region = LatLng & { latitudeDelta: number; longitudeDelta: number };
+
 export type EdgePadding = { top: number; right: number; bottom: number; left: number };
 
 export type FitOptions = { edgePadding?: EdgePadding; animated?: boolean };
@@ -31,6 +34,7 @@ export type MapViewHandle = {
   getCamera(): Promise<Camera>;
   setCamera(camera: Partial<Camera>): void;
   fitToCoordinates(coordinates: LatLng[], options?: FitOptions): void;
+  animateToRegion(region: Region, durationMs?: number): void;
 };
 
 export type MapViewProps = {
@@ -47,12 +51,16 @@ export type MapViewProps = {
   zoomEnabled?: boolean;
   rotateEnabled?: boolean;
   pitchEnabled?: boolean;
+  showsUserLocation?: boolean;
+  zoomControlEnabled?: boolean;
+  moveOnMarkerPress?: boolean;
   onMapReady?: () => void;
 };
 
 export type MarkerProps = {
   coordinate: LatLng;
   identifier?: string;
+  title?: string;
   testID?: string;
   /** The point of the marker's view that sits on the coordinate, as fractions of its size. */
   anchor?: { x: number; y: number };
