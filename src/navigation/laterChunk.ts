@@ -78,6 +78,7 @@ export { FilenetPdfViewer, GenericPdfViewer } from '../screens/PdfViewer';
 export {
   ChassisCheckScreen,
   DriverToolsWorkflows,
+  EditUnitInformation,
   QRCodeScreen,
   UnitInformationScreen,
   UnitSelectScreen,

@@ -92,6 +92,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   BNSF_DriverTools: () => require('../screens/BNSF').DriverToolsWorkflows,
   BNSF_SelectUnitType: () => require('../screens/BNSF').UnitSelectScreen,
   BNSF_ChassisCheck: () => require('../screens/BNSF').ChassisCheckScreen,
+  BNSF_EditUnitInformation: () => require('../screens/BNSF').EditUnitInformation,
 };
 
 /** Devices and tests hold every screen in the one bundle: nothing to fetch ahead. */

@@ -95,6 +95,7 @@ const chunks = {
   BNSF_DriverTools: chunkedScreen(() => later().then(m => m.DriverToolsWorkflows)),
   BNSF_SelectUnitType: chunkedScreen(() => later().then(m => m.UnitSelectScreen)),
   BNSF_ChassisCheck: chunkedScreen(() => later().then(m => m.ChassisCheckScreen)),
+  BNSF_EditUnitInformation: chunkedScreen(() => later().then(m => m.EditUnitInformation)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

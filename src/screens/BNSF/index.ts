@@ -4,3 +4,4 @@ export { UnitInformationScreen } from './UnitInformation/UnitInformationScreen';
 export { DriverToolsWorkflowsScreen as DriverToolsWorkflows } from './DriverTools/DriverToolsWorkflows';
 export { UnitSelectScreen } from './DriverTools/UnitSelectScreen';
 export { ChassisCheckScreen } from './ChassisCheck/ChassisCheckScreen';
+export { EditUnitInformation } from './EditUnitInformation/EditUnitInformation';
