@@ -78,10 +78,12 @@ export { FilenetPdfViewer, GenericPdfViewer } from '../screens/PdfViewer';
 export {
   ChassisCheckScreen,
   DriverToolsWorkflows,
+  DropoffLocationScreen,
   EditUnitInformation,
   QRCodeScreen,
   UnitInformationScreen,
   UnitSelectScreen,
+  UpdateDropOffLocationScreen,
 } from '../screens/BNSF';
 export {
   RefusalSuccessModalScreen,

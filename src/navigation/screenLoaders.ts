@@ -92,6 +92,8 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   BNSF_DriverTools: () => require('../screens/BNSF').DriverToolsWorkflows,
   BNSF_SelectUnitType: () => require('../screens/BNSF').UnitSelectScreen,
   BNSF_ChassisCheck: () => require('../screens/BNSF').ChassisCheckScreen,
+  BNSF_UpdateDropoffLocation: () => require('../screens/BNSF').UpdateDropOffLocationScreen,
+  BNSF_DropoffLocation: () => require('../screens/BNSF').DropoffLocationScreen,
   BNSF_EditUnitInformation: () => require('../screens/BNSF').EditUnitInformation,
 };
 

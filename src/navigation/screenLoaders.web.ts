@@ -95,6 +95,8 @@ const chunks = {
   BNSF_DriverTools: chunkedScreen(() => later().then(m => m.DriverToolsWorkflows)),
   BNSF_SelectUnitType: chunkedScreen(() => later().then(m => m.UnitSelectScreen)),
   BNSF_ChassisCheck: chunkedScreen(() => later().then(m => m.ChassisCheckScreen)),
+  BNSF_UpdateDropoffLocation: chunkedScreen(() => later().then(m => m.UpdateDropOffLocationScreen)),
+  BNSF_DropoffLocation: chunkedScreen(() => later().then(m => m.DropoffLocationScreen)),
   BNSF_EditUnitInformation: chunkedScreen(() => later().then(m => m.EditUnitInformation)),
 };
 

@@ -5,3 +5,5 @@ export { DriverToolsWorkflowsScreen as DriverToolsWorkflows } from './DriverTool
 export { UnitSelectScreen } from './DriverTools/UnitSelectScreen';
 export { ChassisCheckScreen } from './ChassisCheck/ChassisCheckScreen';
 export { EditUnitInformation } from './EditUnitInformation/EditUnitInformation';
+export { DropoffLocationScreen } from './DropoffLocation/DropoffLocationScreen';
+export { UpdateDropOffLocationScreen } from './DropoffLocation/UpdateDropOffLocationScreen';
