@@ -76,7 +76,10 @@ export {
 } from '../screens/Signature';
 export { FilenetPdfViewer, GenericPdfViewer } from '../screens/PdfViewer';
 export {
+  BillingStatusScreen,
+  CallClaimsScreen,
   ChassisCheckScreen,
+  DisclaimerScreen,
   DriverToolsWorkflows,
   DropoffLocationScreen,
   EditUnitInformation,

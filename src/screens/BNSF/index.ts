@@ -7,3 +7,6 @@ export { ChassisCheckScreen } from './ChassisCheck/ChassisCheckScreen';
 export { EditUnitInformation } from './EditUnitInformation/EditUnitInformation';
 export { DropoffLocationScreen } from './DropoffLocation/DropoffLocationScreen';
 export { UpdateDropOffLocationScreen } from './DropoffLocation/UpdateDropOffLocationScreen';
+export { BillingStatusScreen } from './BillingStatus/BillingStatusScreen';
+export { DisclaimerScreen } from './SealReport/DisclaimerScreen';
+export { CallClaimsScreen } from './SealReport/CallClaimsScreen';
