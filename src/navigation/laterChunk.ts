@@ -84,6 +84,7 @@ export {
   DropoffLocationScreen,
   EditUnitInformation,
   QRCodeScreen,
+  SealIssue,
   UnitInformationScreen,
   UnitSelectScreen,
   UpdateDropOffLocationScreen,

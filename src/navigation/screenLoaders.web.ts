@@ -95,6 +95,7 @@ const chunks = {
   BNSF_DriverTools: chunkedScreen(() => later().then(m => m.DriverToolsWorkflows)),
   BNSF_SelectUnitType: chunkedScreen(() => later().then(m => m.UnitSelectScreen)),
   BNSF_ChassisCheck: chunkedScreen(() => later().then(m => m.ChassisCheckScreen)),
+  BNSF_SealIssue: chunkedScreen(() => later().then(m => m.SealIssue)),
   BNSF_CallClaims: chunkedScreen(() => later().then(m => m.CallClaimsScreen)),
   BNSF_Disclaimer: chunkedScreen(() => later().then(m => m.DisclaimerScreen)),
   BNSF_BillingStatus: chunkedScreen(() => later().then(m => m.BillingStatusScreen)),

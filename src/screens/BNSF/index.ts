@@ -10,3 +10,4 @@ export { UpdateDropOffLocationScreen } from './DropoffLocation/UpdateDropOffLoca
 export { BillingStatusScreen } from './BillingStatus/BillingStatusScreen';
 export { DisclaimerScreen } from './SealReport/DisclaimerScreen';
 export { CallClaimsScreen } from './SealReport/CallClaimsScreen';
+export { SealIssue } from './SealReport/SealIssue';
