@@ -112,7 +112,7 @@ describe('the BNSF seal issue report in the browser', () => {
     await step.getByText('Next', { exact: true }).click();
 
     await step.getByText('Anything Missing/Damaged?').waitFor({ timeout: 30000 });
-    await step.getByText('No', { exact: true }).click();
+    await step.getByTestId('cargoCompromisedIndicator_RadioButtonGroup_No_Row_RadioButton').click();
     await addPhoto(page, step, 'cargoImageGrid');
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('bnsf-seal-issue-load.png') });
