@@ -58,7 +58,9 @@ describe('the BNSF gate pass in the browser', () => {
     await page.screenshot({ path: screenshotPath('bnsf-qr-code.png') });
 
     await page.getByText('Scan Complete', { exact: true }).click();
-    await page.getByTestId('placeholder_BNSF_DropoffLocation').waitFor({ timeout: 30000 });
+    const dropoff = page.getByTestId('dropoffLocation_screen');
+    await dropoff.waitFor({ timeout: 30000 });
+    await dropoff.getByText('Please park in the assigned drop-off location.').waitFor();
     expect(await qrTaskStatus(page)).toBe('COMPLETE_REVIEWABLE');
     expect(pregates).toHaveLength(1);
     expect(errors).toEqual([]);

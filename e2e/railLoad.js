@@ -6,7 +6,7 @@ const { currentLoadRoutes } = require('./currentLoad');
 const RELAY = '/apigee/trovik/trovik-services-api';
 const SERVICES = '/services';
 
-/** `currentLoadRoutes` for the rail load, plus the checklist, unit, chassis, licence and pregate. */
+/** `currentLoadRoutes` for the rail load, plus the checklist, unit, its parking place, chassis, licence and pregate. */
 function railLoadRoutes() {
   return {
     ...currentLoadRoutes({ loadDetails: 'rail/loadDetails.json' }),
@@ -14,6 +14,9 @@ function railLoadRoutes() {
     [`GET ${RELAY}/checklist/my-assignment`]: 'rail/checklist.json',
     [`GET ${RELAY}/bnsf/unit-details?equipmentInitial=MLVU&equipmentNumber=254067`]:
       'rail/unitDetails.json',
+    // The drop-off screen asks past the relay's cache.
+    [`GET ${RELAY}/bnsf/unit-details?equipmentInitial=MLVU&equipmentNumber=254067&skipCache=true`]:
+      'rail/dropoffUnit.json',
     [`GET ${SERVICES}/equipment-details/trailer/vorlak/equipmentUnitPrefix/MLVU/equipmentUnitId/254067`]:
       'rail/trailerUnits.json',
     [`GET ${SERVICES}/ws_garage_asset_information/asset?assetNumber=812&accessedBy=TROVIK&includedProperties=licenses`]:

@@ -77,11 +77,18 @@ export {
 } from '../screens/Signature';
 export { FilenetPdfViewer, GenericPdfViewer } from '../screens/PdfViewer';
 export {
+  BillingStatusScreen,
+  CallClaimsScreen,
   ChassisCheckScreen,
+  DisclaimerScreen,
   DriverToolsWorkflows,
+  DropoffLocationScreen,
+  EditUnitInformation,
   QRCodeScreen,
+  SealIssue,
   UnitInformationScreen,
   UnitSelectScreen,
+  UpdateDropOffLocationScreen,
 } from '../screens/BNSF';
 export {
   RefusalSuccessModalScreen,

@@ -98,6 +98,13 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   BNSF_DriverTools: () => require('../screens/BNSF').DriverToolsWorkflows,
   BNSF_SelectUnitType: () => require('../screens/BNSF').UnitSelectScreen,
   BNSF_ChassisCheck: () => require('../screens/BNSF').ChassisCheckScreen,
+  BNSF_SealIssue: () => require('../screens/BNSF').SealIssue,
+  BNSF_CallClaims: () => require('../screens/BNSF').CallClaimsScreen,
+  BNSF_Disclaimer: () => require('../screens/BNSF').DisclaimerScreen,
+  BNSF_BillingStatus: () => require('../screens/BNSF').BillingStatusScreen,
+  BNSF_UpdateDropoffLocation: () => require('../screens/BNSF').UpdateDropOffLocationScreen,
+  BNSF_DropoffLocation: () => require('../screens/BNSF').DropoffLocationScreen,
+  BNSF_EditUnitInformation: () => require('../screens/BNSF').EditUnitInformation,
 };
 
 /** Devices and tests hold every screen in the one bundle: nothing to fetch ahead. */

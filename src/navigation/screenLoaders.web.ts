@@ -101,6 +101,13 @@ const chunks = {
   BNSF_DriverTools: chunkedScreen(() => later().then(m => m.DriverToolsWorkflows)),
   BNSF_SelectUnitType: chunkedScreen(() => later().then(m => m.UnitSelectScreen)),
   BNSF_ChassisCheck: chunkedScreen(() => later().then(m => m.ChassisCheckScreen)),
+  BNSF_SealIssue: chunkedScreen(() => later().then(m => m.SealIssue)),
+  BNSF_CallClaims: chunkedScreen(() => later().then(m => m.CallClaimsScreen)),
+  BNSF_Disclaimer: chunkedScreen(() => later().then(m => m.DisclaimerScreen)),
+  BNSF_BillingStatus: chunkedScreen(() => later().then(m => m.BillingStatusScreen)),
+  BNSF_UpdateDropoffLocation: chunkedScreen(() => later().then(m => m.UpdateDropOffLocationScreen)),
+  BNSF_DropoffLocation: chunkedScreen(() => later().then(m => m.DropoffLocationScreen)),
+  BNSF_EditUnitInformation: chunkedScreen(() => later().then(m => m.EditUnitInformation)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

@@ -77,3 +77,4 @@ export async function updateParking(body: BnsfUpdateParkingRequest): Promise<unk
     body: JSON.stringify(body),
   });
 }
+export { reportSealIssue, type SealIssueReport } from './sealIssue';

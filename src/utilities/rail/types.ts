@@ -34,6 +34,6 @@ export interface BnsfRouteParams {
   badSealConfirmationRequestBody?: SealConfirmationBody;
   oldSealPhotoGridData?: unknown[];
   sealMissing?: boolean;
-  missingOrDamaged?: string;
+  missingOrDamaged?: boolean;
   newSealNumber?: string;
 }
