@@ -1,6 +1,6 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { currentLoadRoutes, openCurrentChecklist } = require('./currentLoad');
+const { currentLoadRoutes, openChecklistDrawer, openCurrentChecklist } = require('./currentLoad');
 
 const APIGEE = '/apigee/trovik';
 const CHECKLIST = `${APIGEE}/trovik-services-api/checklist/my-assignment`;
@@ -10,21 +10,24 @@ const CHECKLIST_ROUTES = {
   [`GET ${CHECKLIST}`]: 'checklist/stopTasks.json',
 };
 
+/** Signs in, opens the current load's checklist drawer and waits for its second stop. */
+async function openDrawerAtSecondStop({ url, context }) {
+  const { page, errors } = await openPageWithErrors(context);
+  await openCurrentChecklist(page, url);
+  const drawer = await openChecklistDrawer(page);
+  await page.waitForFunction(
+    () => window.__trovikStore.getState().dynamicChecklist.selectedStopIndex === 1,
+    null,
+    { timeout: 30000 },
+  );
+  return { page, errors, drawer };
+}
+
 describe('the checklist tabs and task screens in the browser', () => {
   const setup = useAuthBrowser({ routes: CHECKLIST_ROUTES });
 
   test('Stop Details and Driver Tools tabs, the hazmat call', async () => {
-    const { url } = setup.current;
-    const { page, errors } = await openPageWithErrors(setup.current.context);
-    await openCurrentChecklist(page, url);
-    await page.evaluate(() => window.__trovikNavigation.dispatch({ type: 'OPEN_DRAWER' }));
-    const drawer = page.getByTestId('dynamicChecklistScreen');
-    await drawer.waitFor({ timeout: 30000 });
-    await page.waitForFunction(
-      () => window.__trovikStore.getState().dynamicChecklist.selectedStopIndex === 1,
-      null,
-      { timeout: 30000 },
-    );
+    const { page, errors, drawer } = await openDrawerAtSecondStop(setup.current);
 
     await drawer.getByText('Stop Details', { exact: true }).click();
     const details = drawer.getByTestId('stopDetails_scrollView');
@@ -94,17 +97,7 @@ describe('the checklist seal task in the browser', () => {
   const setup = useAuthBrowser({ routes: CHECKLIST_ROUTES });
 
   test('the seal task opens its screen on the main stack', async () => {
-    const { url } = setup.current;
-    const { page, errors } = await openPageWithErrors(setup.current.context);
-    await openCurrentChecklist(page, url);
-    await page.evaluate(() => window.__trovikNavigation.dispatch({ type: 'OPEN_DRAWER' }));
-    const drawer = page.getByTestId('dynamicChecklistScreen');
-    await drawer.waitFor({ timeout: 30000 });
-    await page.waitForFunction(
-      () => window.__trovikStore.getState().dynamicChecklist.selectedStopIndex === 1,
-      null,
-      { timeout: 30000 },
-    );
+    const { page, errors, drawer } = await openDrawerAtSecondStop(setup.current);
     await drawer.getByTestId('SEAL_CONFIRMATION_checklistTaskContainer').click();
     await page.waitForFunction(
       () =>
