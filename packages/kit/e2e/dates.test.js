@@ -15,6 +15,15 @@ const waitForLabel = async (locator, pattern) =>
       { element: await locator.elementHandle(), source: pattern.source },
     );
 
+const waitForValue = async (locator, value) =>
+  locator
+    .page()
+    .waitForFunction(args => args.element.value === args.value, {
+      element: await locator.elementHandle(),
+      value,
+    })
+    .catch(() => undefined);
+
 describe('date and time pickers in the browser', () => {
   const kit = useShowcase('kit-dates-');
 
@@ -74,12 +83,13 @@ describe('date and time pickers in the browser', () => {
     await page.getByTestId('readyTime_TimePicker_Minute_TextInput_Input').click();
     await page.keyboard.type('46');
     await page.getByTestId('readyTime_TimePicker_Minute_Triangle_Down_Solid_Icon').click();
+    const minute = page.getByTestId('readyTime_TimePicker_Minute_TextInput_Input');
+    // The field is redrawn after the press; on a busy machine that can be a frame later.
+    await waitForValue(minute, '45');
     expect(await page.getByTestId('readyTime_TimePicker_Hour_TextInput_Input').inputValue()).toBe(
       '07',
     );
-    expect(await page.getByTestId('readyTime_TimePicker_Minute_TextInput_Input').inputValue()).toBe(
-      '45',
-    );
+    expect(await minute.inputValue()).toBe('45');
     await page.screenshot({ path: path.join(SHOTS, 'kit-time-picker.png') });
     await page.getByTestId('readyTime_TimePicker_Modal_PrimaryButton').click();
     await page.getByTestId('readyTime_TimePicker_Modal_Card').waitFor({ state: 'detached' });
