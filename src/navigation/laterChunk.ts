@@ -103,7 +103,10 @@ export {
   WriteUpSuccessModal,
 } from '../screens/Maintenance/components/SuccessModals';
 export {
+  PhotosAndNotesScreen,
   RepairRequestLandingScreen,
+  RepairRequestLocationScreen,
+  RepairRequestSummaryScreen,
   ScheduledAppointmentScreen,
   SelectAppointmentTurnIn,
   SelectEquipmentTurnIn,

@@ -1,5 +1,8 @@
 export { MaintenanceScreen } from './MaintenanceScreen';
+export { PhotosAndNotesScreen } from './PhotosAndNotesScreen';
 export { RepairRequestLandingScreen } from './RepairRequestLandingScreen';
+export { RepairRequestLocationScreen } from './RepairRequestLocationScreen';
+export { RepairRequestSummaryScreen } from './RepairRequestSummaryScreen';
 export { ScheduledAppointmentScreen } from './ScheduledAppointmentScreen';
 export {
   SelectAppointmentTurnIn,
