@@ -103,6 +103,7 @@ export {
   WriteUpSuccessModal,
 } from '../screens/Maintenance/components/SuccessModals';
 export {
+  PendingRequest,
   PhotosAndNotesScreen,
   RepairRequestLandingScreen,
   RepairRequestLocationScreen,

@@ -85,6 +85,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   RepairRequestLocation: () => require('../screens/Maintenance').RepairRequestLocationScreen,
   RepairRequestPhotos: () => require('../screens/Maintenance').PhotosAndNotesScreen,
   RepairSummary: () => require('../screens/Maintenance').RepairRequestSummaryScreen,
+  PendingRequests: () => require('../screens/Maintenance').PendingRequest,
   SelectTurnInAppointment: () => require('../screens/Maintenance').SelectAppointmentTurnIn,
   SelectTurnInEquipment: () => require('../screens/Maintenance').SelectEquipmentTurnIn,
   SelectTurnInOtherRepair: () => require('../screens/Maintenance').SelectOtherRepairTurnIn,

@@ -86,6 +86,7 @@ const chunks = {
   RepairRequestLocation: chunkedScreen(() => later().then(m => m.RepairRequestLocationScreen)),
   RepairRequestPhotos: chunkedScreen(() => later().then(m => m.PhotosAndNotesScreen)),
   RepairSummary: chunkedScreen(() => later().then(m => m.RepairRequestSummaryScreen)),
+  PendingRequests: chunkedScreen(() => later().then(m => m.PendingRequest)),
   SelectTurnInAppointment: chunkedScreen(() => later().then(m => m.SelectAppointmentTurnIn)),
   SelectTurnInEquipment: chunkedScreen(() => later().then(m => m.SelectEquipmentTurnIn)),
   SelectTurnInOtherRepair: chunkedScreen(() => later().then(m => m.SelectOtherRepairTurnIn)),

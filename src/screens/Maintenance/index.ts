@@ -1,4 +1,5 @@
 export { MaintenanceScreen } from './MaintenanceScreen';
+export { PendingRequest } from './PendingRequestsScreen';
 export { PhotosAndNotesScreen } from './PhotosAndNotesScreen';
 export { RepairRequestLandingScreen } from './RepairRequestLandingScreen';
 export { RepairRequestLocationScreen } from './RepairRequestLocationScreen';
