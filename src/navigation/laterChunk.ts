@@ -103,6 +103,7 @@ export {
   WriteUpSuccessModal,
 } from '../screens/Maintenance/components/SuccessModals';
 export {
+  CompletedDetailsScreen,
   PendingRequest,
   PhotosAndNotesScreen,
   RepairRequestLandingScreen,
@@ -112,6 +113,7 @@ export {
   SelectAppointmentTurnIn,
   SelectEquipmentTurnIn,
   SelectOtherRepairTurnIn,
+  ServiceSummary,
 } from '../screens/Maintenance';
 export { DynamicChecklistScreen } from '../screens/Checklist/DynamicChecklist/DynamicChecklistScreen';
 export { ArrivalConfirmation } from '../screens/Checklist/ArrivalConfirmation';

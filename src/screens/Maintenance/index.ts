@@ -1,3 +1,4 @@
+export { CompletedDetailsScreen, ServiceSummary } from './CompletedDetailsScreen';
 export { MaintenanceScreen } from './MaintenanceScreen';
 export { PendingRequest } from './PendingRequestsScreen';
 export { PhotosAndNotesScreen } from './PhotosAndNotesScreen';
