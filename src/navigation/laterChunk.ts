@@ -104,6 +104,7 @@ export {
 } from '../screens/Maintenance/components/SuccessModals';
 export {
   CompletedDetailsScreen,
+  CompletedRequestsTabs,
   PendingRequest,
   PhotosAndNotesScreen,
   RepairRequestLandingScreen,

@@ -86,6 +86,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   RepairRequestPhotos: () => require('../screens/Maintenance').PhotosAndNotesScreen,
   RepairSummary: () => require('../screens/Maintenance').RepairRequestSummaryScreen,
   PendingRequests: () => require('../screens/Maintenance').PendingRequest,
+  CompletedRequests: () => require('../screens/Maintenance').CompletedRequestsTabs,
   PendingDetails: () => require('../screens/Maintenance').CompletedDetailsScreen,
   CompletedDetails: () => require('../screens/Maintenance').CompletedDetailsScreen,
   ServiceSummary: () => require('../screens/Maintenance').ServiceSummary,

@@ -87,6 +87,7 @@ const chunks = {
   RepairRequestPhotos: chunkedScreen(() => later().then(m => m.PhotosAndNotesScreen)),
   RepairSummary: chunkedScreen(() => later().then(m => m.RepairRequestSummaryScreen)),
   PendingRequests: chunkedScreen(() => later().then(m => m.PendingRequest)),
+  CompletedRequests: chunkedScreen(() => later().then(m => m.CompletedRequestsTabs)),
   PendingDetails: chunkedScreen(() => later().then(m => m.CompletedDetailsScreen)),
   CompletedDetails: chunkedScreen(() => later().then(m => m.CompletedDetailsScreen)),
   ServiceSummary: chunkedScreen(() => later().then(m => m.ServiceSummary)),

@@ -1,4 +1,5 @@
 export { CompletedDetailsScreen, ServiceSummary } from './CompletedDetailsScreen';
+export { CompletedRequestsTabs } from './CompletedRequestsScreen';
 export { MaintenanceScreen } from './MaintenanceScreen';
 export { PendingRequest } from './PendingRequestsScreen';
 export { PhotosAndNotesScreen } from './PhotosAndNotesScreen';
