@@ -185,7 +185,7 @@ export function PendingRepairRequestCard({ request, cardIndex }: RepairCardProps
   const jobs = request.jobs ?? [];
   const writeUp = !request.incident && jobs.length > 0;
   return (
-    <View style={styles.margin}>
+    <View style={styles.margin} {...testingProps(`repairCard_pending_${cardIndex}`)}>
       <Card level={2}>
         <UnitAndDetailContainer request={request} cardIndex={cardIndex} type="pending" />
         {request.incident ? <ServiceContainer request={request} cardIndex={cardIndex} /> : null}
@@ -201,7 +201,7 @@ export function PendingRepairRequestCard({ request, cardIndex }: RepairCardProps
 export function CompletedRepairRequestCard({ request, cardIndex }: RepairCardProps) {
   const jobs = request.jobs ?? [];
   return (
-    <View style={styles.margin}>
+    <View style={styles.margin} {...testingProps(`repairCard_completed_${cardIndex}`)}>
       <Card level={2}>
         <UnitAndDetailContainer request={request} cardIndex={cardIndex} type="completed" />
         {request.incident ? <ServiceContainer request={request} cardIndex={cardIndex} /> : null}
