@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { navigate } from '../../../services/navigation/navigationService';
 import { canEditPhotos, CompletedDetailsScreen, ServiceSummary } from '../CompletedDetailsScreen';
 import { renderWithStore } from '../testSupport';
-import { incident, job, jobs, request } from './fixtures';
+import { incident, job, jobs, request } from '../repairRequestFixtures';
 
 jest.mock('../../../services/navigation/navigationService', () => ({
   ...jest.requireActual('../../../services/navigation/navigationService'),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AssignedEquipments, MyRequest } from '../CompletedRequestsScreen';
 import { renderWithStore } from '../testSupport';
-import { incident, jobs, request } from './fixtures';
+import { incident, jobs, request } from '../repairRequestFixtures';
 
 const list = (data: unknown[]) => ({ data, success: true, total: data.length, message: null });
 

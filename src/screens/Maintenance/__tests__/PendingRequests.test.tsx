@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { navigate } from '../../../services/navigation/navigationService';
 import { PendingRequest } from '../PendingRequestsScreen';
 import { renderWithStore } from '../testSupport';
-import { incident, jobs, request } from './fixtures';
+import { incident, jobs, request } from '../repairRequestFixtures';
 
 jest.mock('../../../services/navigation/navigationService', () => ({
   ...jest.requireActual('../../../services/navigation/navigationService'),

@@ -1,5 +1,5 @@
-// Small repair requests for the screen tests.
-import type { RepairJob, RepairRequest } from '../../../types/repairRequest';
+// Small repair requests for the screen tests. Not used by the app.
+import type { RepairJob, RepairRequest } from '../../types/repairRequest';
 
 export const job = (
   id: number,
