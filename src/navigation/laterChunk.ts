@@ -111,11 +111,18 @@ export {
   WriteUpSuccessModal,
 } from '../screens/Maintenance/components/SuccessModals';
 export {
+  CompletedDetailsScreen,
+  CompletedRequestsTabs,
+  PendingRequest,
+  PhotosAndNotesScreen,
   RepairRequestLandingScreen,
+  RepairRequestLocationScreen,
+  RepairRequestSummaryScreen,
   ScheduledAppointmentScreen,
   SelectAppointmentTurnIn,
   SelectEquipmentTurnIn,
   SelectOtherRepairTurnIn,
+  ServiceSummary,
 } from '../screens/Maintenance';
 export { DynamicChecklistScreen } from '../screens/Checklist/DynamicChecklist/DynamicChecklistScreen';
 export { ArrivalConfirmation } from '../screens/Checklist/ArrivalConfirmation';

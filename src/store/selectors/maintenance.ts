@@ -53,6 +53,9 @@ const completedAssetList = makeAsyncOpSelector<RepairRequestList | null>(
 
 /** The driver's pending requests; nothing before the first answer or after a failure. */
 export const pendingRepairRequests = (state: WithAsync) => pendingList(state).result ?? undefined;
+export const pendingRepairRequestsLoading = (state: WithAsync) =>
+  pendingList(state).isWaiting === true;
+export const pendingRepairRequestsError = (state: WithAsync) => pendingList(state).error;
 /** The whole record of the job removal; nothing before the record exists. */
 export const removePendingRepairJob = (state: WithAsync) => {
   const record = removeJob(state);

@@ -9,7 +9,8 @@ import { FORM_PREFERENCES } from '../persistKeys';
 export const TOGGLE_REMEMBER_MY_INFO = 'FORM_PREFERENCES/TOGGLE_REMEMBER_MY_INFO';
 export const CHANGE_MY_PHONE_NUMBER = 'FORM_PREFERENCES/CHANGE_MY_PHONE_NUMBER';
 export const TOGGLE_DEFAULT_EMAIL = 'FORM_PREFERENCES/TOGGLE_DEFAULT_EMAIL';
-export const SET_DEFAULT_EMAIL_RECIPIENT = 'FORM_PREFERENCES/DEFAULT_EMAIL';
+export const DEFAULT_EMAIL_RECIPIENT = 'FORM_PREFERENCES/DEFAULT_EMAIL';
+export const SET_DEFAULT_EMAIL_RECIPIENT = DEFAULT_EMAIL_RECIPIENT;
 export const UPDATE_EMAILS_USED = 'FORM_PREFERENCES/UPDATE_EMAILS_USED';
 
 export interface RepairRequestSummaryNumberState {
@@ -39,8 +40,8 @@ export const initialDefaultEmail: DefaultEmailState = {
 };
 
 // Sent by the maintenance, photo and document forms.
-const toggleRememberMyInfo = createAction<boolean>(TOGGLE_REMEMBER_MY_INFO);
-const changeMyPhoneNumber = createAction<string>(CHANGE_MY_PHONE_NUMBER);
+export const toggleRememberMyInfo = createAction<boolean>(TOGGLE_REMEMBER_MY_INFO);
+export const changeMyPhoneNumber = createAction<string>(CHANGE_MY_PHONE_NUMBER);
 export const toggleDefaultEmail = createAction<boolean>(TOGGLE_DEFAULT_EMAIL);
 const setDefaultEmailRecipient = createAction<string>(SET_DEFAULT_EMAIL_RECIPIENT);
 export const updateEmailsUsed = createAction<string>(UPDATE_EMAILS_USED);
@@ -135,3 +136,10 @@ export const selectDefaultEmail = (state: WithFormPreferences) =>
   defaultEmailOf(state).defaultEmailRecipient;
 export const selectDefaultEmailChecked = (state: WithFormPreferences) =>
   defaultEmailOf(state).checked;
+
+const summaryNumberOf = (state: WithFormPreferences): RepairRequestSummaryNumberState =>
+  state.formPreferences?.repairRequestSummaryNumber ?? initialRepairRequestSummaryNumber;
+export const selectRememberInfoChecked = (state: WithFormPreferences) =>
+  summaryNumberOf(state).checked;
+export const selectRememberInfoPhoneNumber = (state: WithFormPreferences) =>
+  summaryNumberOf(state).phoneNumber;
