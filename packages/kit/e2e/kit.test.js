@@ -458,7 +458,10 @@ describe('kit in the browser', () => {
     await page.getByTestId('origin_AutoSuggestInput_Dallas_Touchable').click();
     await page.getByText('Chosen place: DAL').waitFor();
     expect(await field.inputValue()).toBe('Dallas');
-    expect(await page.getByTestId('origin_AutoSuggestInput_SuggestionContainer').count()).toBe(0);
+    // The list goes with the choice; on a busy machine a frame after the chosen text shows.
+    await page
+      .getByTestId('origin_AutoSuggestInput_SuggestionContainer')
+      .waitFor({ state: 'detached', timeout: 10000 });
 
     await page.getByTestId('seal_CheckBox').click();
     expect(await page.getByTestId('seal_CheckBox').getAttribute('aria-checked')).toBe('true');
