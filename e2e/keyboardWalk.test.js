@@ -138,7 +138,16 @@ describe('the app by keyboard only, in the browser', () => {
     await page.keyboard.press('Escape');
     await page.waitForFunction(drawerShutAndOutOfReach, null, { timeout: 10000 });
     // The arrival button was redrawn for the next task meanwhile: focus lands beside it.
-    await page.waitForFunction(() => document.activeElement !== document.body);
+    // The focus comes back once the drawer's entry has left the stack, a frame or so later.
+    await page
+      .waitForFunction(
+        () =>
+          document.activeElement !== document.body &&
+          !document.activeElement.closest('[data-testid="app-drawer"]'),
+        null,
+        { timeout: 10000 },
+      )
+      .catch(() => undefined);
     expect(await focusOf(page)).toMatchObject({
       testId: expect.stringMatching(/^myLoads_currentAssignmentHeader/),
       inDrawer: false,
