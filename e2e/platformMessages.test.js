@@ -115,13 +115,18 @@ describe('Platform messages in the browser', () => {
     const input = page.getByPlaceholder('Enter message...');
     await input.fill('On my way to door 12');
     await page.getByLabel('Send', { exact: true }).click();
-    await page.getByText('On my way to door 12').waitFor();
+    // The bubble, not the input that still holds the text until the send has gone out.
+    const bubbles = page.getByTestId('DispatchMessages-FlatList');
+    await bubbles.getByText('On my way to door 12').waitFor();
     expect(sent).toEqual([
       expect.objectContaining({
         message: 'On my way to door 12',
         recipients: { driverAlphas: [expect.any(String)] },
       }),
     ]);
+    for (let tries = 0; tries < 50 && (await input.inputValue()) !== ''; tries += 1) {
+      await page.waitForTimeout(100);
+    }
     expect(await input.inputValue()).toBe('');
     const pendingIds = await threadIds(page);
     expect(pendingIds[0]).toMatch(/^temp-id-/);
@@ -142,7 +147,7 @@ describe('Platform messages in the browser', () => {
     // Asked from the newest message the service had confirmed, not the pending one.
     expect(polls).toEqual([thread[0].message.createDateTime]);
     expect(await threadIds(page)).toEqual(['s1', 'd3', 'o1', 'd2', 'd1']);
-    expect(await page.getByText('On my way to door 12').count()).toBe(1);
+    expect(await bubbles.getByText('On my way to door 12').count()).toBe(1);
     await page.screenshot({ path: screenshotPath('platform-messages-polled.png') });
     expect(errors).toEqual([]);
     await page.close();
