@@ -90,6 +90,7 @@ export {
   UnitSelectScreen,
   UpdateDropOffLocationScreen,
 } from '../screens/BNSF';
+export { RailQRCodeScreen } from '../screens/Rail';
 export {
   RefusalSuccessModalScreen,
   RescheduleSuccessModalScreen,

@@ -113,6 +113,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   BNSF_UpdateDropoffLocation: () => require('../screens/BNSF').UpdateDropOffLocationScreen,
   BNSF_DropoffLocation: () => require('../screens/BNSF').DropoffLocationScreen,
   BNSF_EditUnitInformation: () => require('../screens/BNSF').EditUnitInformation,
+  RAIL_QRCode: () => require('../screens/Rail').RailQRCodeScreen,
 };
 
 /** Devices and tests hold every screen in the one bundle: nothing to fetch ahead. */

@@ -116,6 +116,7 @@ const chunks = {
   BNSF_UpdateDropoffLocation: chunkedScreen(() => later().then(m => m.UpdateDropOffLocationScreen)),
   BNSF_DropoffLocation: chunkedScreen(() => later().then(m => m.DropoffLocationScreen)),
   BNSF_EditUnitInformation: chunkedScreen(() => later().then(m => m.EditUnitInformation)),
+  RAIL_QRCode: chunkedScreen(() => later().then(m => m.RailQRCodeScreen)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

@@ -1,0 +1,2 @@
+// The multi-carrier rail screens, by the routes "RAIL_".
+export { QRCodeScreen as RailQRCodeScreen } from './QRCode/QRCodeScreen';
