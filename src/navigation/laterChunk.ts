@@ -90,7 +90,8 @@ export {
   UnitSelectScreen,
   UpdateDropOffLocationScreen,
 } from '../screens/BNSF';
-export { RailQRCodeScreen } from '../screens/Rail';
+export { RailQRCodeScreen, RailUnitInformationScreen } from '../screens/Rail';
+export { CallClaimsHeader } from '../screens/Rail/UnitInformation/CallClaimsHeader';
 export {
   RefusalSuccessModalScreen,
   RescheduleSuccessModalScreen,

@@ -114,6 +114,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   BNSF_DropoffLocation: () => require('../screens/BNSF').DropoffLocationScreen,
   BNSF_EditUnitInformation: () => require('../screens/BNSF').EditUnitInformation,
   RAIL_QRCode: () => require('../screens/Rail').RailQRCodeScreen,
+  RAIL_UnitInformation: () => require('../screens/Rail').RailUnitInformationScreen,
 };
 
 /** Devices and tests hold every screen in the one bundle: nothing to fetch ahead. */

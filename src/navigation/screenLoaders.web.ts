@@ -117,6 +117,7 @@ const chunks = {
   BNSF_DropoffLocation: chunkedScreen(() => later().then(m => m.DropoffLocationScreen)),
   BNSF_EditUnitInformation: chunkedScreen(() => later().then(m => m.EditUnitInformation)),
   RAIL_QRCode: chunkedScreen(() => later().then(m => m.RailQRCodeScreen)),
+  RAIL_UnitInformation: chunkedScreen(() => later().then(m => m.RailUnitInformationScreen)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;
