@@ -90,7 +90,12 @@ export {
   UnitSelectScreen,
   UpdateDropOffLocationScreen,
 } from '../screens/BNSF';
-export { RailQRCodeScreen, RailUnitInformationScreen } from '../screens/Rail';
+export {
+  RailDropOffLocationScreen,
+  RailQRCodeScreen,
+  RailUnitInformationScreen,
+  RailUpdateDropOffLocationScreen,
+} from '../screens/Rail';
 export { CallClaimsHeader } from '../screens/Rail/UnitInformation/CallClaimsHeader';
 export {
   RefusalSuccessModalScreen,

@@ -114,6 +114,8 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   BNSF_DropoffLocation: () => require('../screens/BNSF').DropoffLocationScreen,
   BNSF_EditUnitInformation: () => require('../screens/BNSF').EditUnitInformation,
   RAIL_QRCode: () => require('../screens/Rail').RailQRCodeScreen,
+  RAIL_DropOffLocation: () => require('../screens/Rail').RailDropOffLocationScreen,
+  RAIL_UpdateDropOffLocation: () => require('../screens/Rail').RailUpdateDropOffLocationScreen,
   RAIL_UnitInformation: () => require('../screens/Rail').RailUnitInformationScreen,
 };
 

@@ -117,6 +117,10 @@ const chunks = {
   BNSF_DropoffLocation: chunkedScreen(() => later().then(m => m.DropoffLocationScreen)),
   BNSF_EditUnitInformation: chunkedScreen(() => later().then(m => m.EditUnitInformation)),
   RAIL_QRCode: chunkedScreen(() => later().then(m => m.RailQRCodeScreen)),
+  RAIL_DropOffLocation: chunkedScreen(() => later().then(m => m.RailDropOffLocationScreen)),
+  RAIL_UpdateDropOffLocation: chunkedScreen(() =>
+    later().then(m => m.RailUpdateDropOffLocationScreen),
+  ),
   RAIL_UnitInformation: chunkedScreen(() => later().then(m => m.RailUnitInformationScreen)),
 };
 
