@@ -48,6 +48,10 @@ jest.mock('../screens/BNSF', () => {
   mockEvaluated.add('BNSF');
   return jest.requireActual('../screens/BNSF');
 });
+jest.mock('../screens/Rail', () => {
+  mockEvaluated.add('Rail');
+  return jest.requireActual('../screens/Rail');
+});
 jest.mock('../navigation/AppDrawer', () => {
   mockEvaluated.add('AppDrawer');
   return jest.requireActual('../navigation/AppDrawer');
@@ -82,6 +86,7 @@ describe('start-up', () => {
       'ArrivalCall',
       'CheckCallModals',
       'BNSF',
+      'Rail',
       'NavigationPreview',
       'ActiveNavigationOld',
       'AboutProfileTypes',

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { determineRailStopType, type ChecklistStop } from '../utilities/dynamicChecklist';
 import {
@@ -25,12 +26,32 @@ const given = (value: string | undefined) => (value ? value : undefined);
 /** Ingate by the payload, else by the stop: a rail stop other than number 0. */
 export function isRailIngate(
   driverToolsPayload: RailDriverToolsPayload | null | undefined,
-  stopData: Pick<ChecklistStop, 'locationType' | 'stopNumber'> | null | undefined,
+  stopData: Partial<Pick<ChecklistStop, 'locationType' | 'stopNumber'>> | null | undefined,
 ): boolean {
   if (driverToolsPayload?.isIngate) {
     return true;
   }
   return determineRailStopType(stopData?.locationType, stopData?.stopNumber) === 'Ingate';
+}
+
+/** The assignment's and the profile's values a pre-gate sends; absent ones as empty text. */
+export function usePregateSelectorData(): PregateSelectorData {
+  const assignment = useAppSelector(selectCurrentAssignment);
+  const railScac = useAppSelector(selectRailScac);
+  const profile = useAppSelector(selectUserProfile);
+  return useMemo(
+    () => ({
+      orderNumber: asText(assignment.orderNumber),
+      railScac: asText(railScac),
+      sealNumber: asText(assignment.sealNumber),
+      preloadedTrailerPrefix: asText(assignment.preloadedTrailerPrefix),
+      preloadedTrailerNumber: asText(assignment.preloadedTrailerNumber),
+      truckNumber: asText(profile.tractorAssignment),
+      driverLicenseNumber: asText(profile.licenseNumber),
+      driverLicenseStateCode: asText(profile.licenseState),
+    }),
+    [assignment, railScac, profile],
+  );
 }
 
 /** The fixed cache key every screen of one move gives its pre-gate mutation. */
@@ -39,22 +60,10 @@ export function usePregateFixedCacheKey({
   stopData,
 }: {
   driverToolsPayload?: RailDriverToolsPayload | null;
-  stopData?: Pick<ChecklistStop, 'locationType' | 'stopNumber'> | null;
+  stopData?: Partial<Pick<ChecklistStop, 'locationType' | 'stopNumber'>> | null;
 }): string {
-  const assignment = useAppSelector(selectCurrentAssignment);
-  const railScac = useAppSelector(selectRailScac);
-  const profile = useAppSelector(selectUserProfile);
+  const selectorData = usePregateSelectorData();
   const isIngate = isRailIngate(driverToolsPayload, stopData);
-  const selectorData: PregateSelectorData = {
-    orderNumber: asText(assignment.orderNumber),
-    railScac: asText(railScac),
-    sealNumber: asText(assignment.sealNumber),
-    preloadedTrailerPrefix: asText(assignment.preloadedTrailerPrefix),
-    preloadedTrailerNumber: asText(assignment.preloadedTrailerNumber),
-    truckNumber: asText(profile.tractorAssignment),
-    driverLicenseNumber: asText(profile.licenseNumber),
-    driverLicenseStateCode: asText(profile.licenseState),
-  };
   return buildPregateFixedCacheKey({
     selectorData,
     pregateType: determinePregateType(isIngate, driverToolsPayload),

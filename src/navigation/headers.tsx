@@ -34,10 +34,15 @@ export const renderMainHeader: HeaderRenderer = () => (
   <Header title={PRODUCT_TITLE} testPrefix="productHeader" />
 );
 
+function CallClaimsRouteHeader() {
+  const CallClaimsHeader = shellParts.CallClaimsHeader();
+  return <CallClaimsHeader />;
+}
+
 /** Headers of their own that some screens bring; the app header stands in for those not landed. */
 export const screenHeaders = {
   BountyTrailerHeader: renderAppHeader,
-  CallClaimsHeader: renderAppHeader,
+  CallClaimsHeader: () => <CallClaimsRouteHeader />,
   FindTrailerHeader: renderAppHeader,
   ImpersonateHeader: props => <ImpersonateRouteHeader {...props} />,
 } satisfies Record<string, HeaderRenderer>;

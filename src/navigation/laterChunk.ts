@@ -91,6 +91,13 @@ export {
   UpdateDropOffLocationScreen,
 } from '../screens/BNSF';
 export {
+  RailDropOffLocationScreen,
+  RailQRCodeScreen,
+  RailUnitInformationScreen,
+  RailUpdateDropOffLocationScreen,
+} from '../screens/Rail';
+export { CallClaimsHeader } from '../screens/Rail/UnitInformation/CallClaimsHeader';
+export {
   RefusalSuccessModalScreen,
   RescheduleSuccessModalScreen,
 } from '../screens/MyLoads/components/DecisionModals';

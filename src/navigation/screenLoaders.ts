@@ -113,6 +113,10 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   BNSF_UpdateDropoffLocation: () => require('../screens/BNSF').UpdateDropOffLocationScreen,
   BNSF_DropoffLocation: () => require('../screens/BNSF').DropoffLocationScreen,
   BNSF_EditUnitInformation: () => require('../screens/BNSF').EditUnitInformation,
+  RAIL_QRCode: () => require('../screens/Rail').RailQRCodeScreen,
+  RAIL_DropOffLocation: () => require('../screens/Rail').RailDropOffLocationScreen,
+  RAIL_UpdateDropOffLocation: () => require('../screens/Rail').RailUpdateDropOffLocationScreen,
+  RAIL_UnitInformation: () => require('../screens/Rail').RailUnitInformationScreen,
 };
 
 /** Devices and tests hold every screen in the one bundle: nothing to fetch ahead. */

@@ -116,6 +116,12 @@ const chunks = {
   BNSF_UpdateDropoffLocation: chunkedScreen(() => later().then(m => m.UpdateDropOffLocationScreen)),
   BNSF_DropoffLocation: chunkedScreen(() => later().then(m => m.DropoffLocationScreen)),
   BNSF_EditUnitInformation: chunkedScreen(() => later().then(m => m.EditUnitInformation)),
+  RAIL_QRCode: chunkedScreen(() => later().then(m => m.RailQRCodeScreen)),
+  RAIL_DropOffLocation: chunkedScreen(() => later().then(m => m.RailDropOffLocationScreen)),
+  RAIL_UpdateDropOffLocation: chunkedScreen(() =>
+    later().then(m => m.RailUpdateDropOffLocationScreen),
+  ),
+  RAIL_UnitInformation: chunkedScreen(() => later().then(m => m.RailUnitInformationScreen)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

@@ -14,6 +14,10 @@ export const shellParts = {
     (
       require('../screens/Checklist/chrome/ChecklistHeader') as typeof import('../screens/Checklist/chrome/ChecklistHeader')
     ).ChecklistHeader as React.ComponentType<Pick<NativeStackHeaderProps, 'navigation'>>,
+  CallClaimsHeader: (): React.ComponentType =>
+    (
+      require('../screens/Rail/UnitInformation/CallClaimsHeader') as typeof import('../screens/Rail/UnitInformation/CallClaimsHeader')
+    ).CallClaimsHeader,
   AppDrawer: (): React.ComponentType =>
     (require('./AppDrawer') as typeof import('./AppDrawer')).AppDrawer,
 };

@@ -9,6 +9,7 @@ const parts = {
   AppHeader: chunkedScreen(() => later().then(m => m.AppHeader)),
   ImpersonateHeader: chunkedScreen(() => later().then(m => m.ImpersonateHeader)),
   ChecklistHeader: chunkedScreen(() => later().then(m => m.ChecklistHeader)),
+  CallClaimsHeader: chunkedScreen(() => later().then(m => m.CallClaimsHeader)),
   AppDrawer: chunkedScreen(() => later().then(m => m.AppDrawer)),
 };
 
@@ -16,6 +17,7 @@ export const shellParts = parts as {
   AppHeader: () => React.ComponentType<NativeStackHeaderProps>;
   ImpersonateHeader: () => React.ComponentType<Pick<NativeStackHeaderProps, 'navigation'>>;
   ChecklistHeader: () => React.ComponentType<Pick<NativeStackHeaderProps, 'navigation'>>;
+  CallClaimsHeader: () => React.ComponentType;
   AppDrawer: () => React.ComponentType;
 };
 

@@ -19,6 +19,7 @@ import {
 } from '../../store/actions/dynamicChecklist';
 import { getCurrentAssignment } from '../../store/async/operations';
 import { rootReducer } from '../../store/rootReducer';
+import { trovikAPI } from '../../services/api/baseServices';
 
 const Stack = createNativeStackNavigator();
 const standIn = (name: string) =>
@@ -46,7 +47,8 @@ export interface BnsfSetup {
 const makeStore = () =>
   configureStore({
     reducer: rootReducer,
-    middleware: getDefault => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: getDefault =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(trovikAPI.middleware),
   });
 
 export const settle = async (rounds = 4) => {
