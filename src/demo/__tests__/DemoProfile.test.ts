@@ -85,10 +85,10 @@ describe('documents', () => {
     const [current, first, second, third] = profile.orderDocumentDetails;
     const overall = contentOf(
       answerTo(profile, summaryUrl('?documentStatuses=MISSING,COMPLETE,PENDING,FAILED'))!,
-    ) as Record<string, { load: string; documentType: string }[] | number>;
+    ) as Record<string, { load: string; docType: string }[] | number>;
     const loads = (list: string) =>
-      (overall[list] as { load: string; documentType: string }[]).map(
-        ({ load, documentType }) => `${load} ${documentType}`,
+      (overall[list] as { load: string; docType: string }[]).map(
+        ({ load, docType }) => `${load} ${docType}`,
       );
     expect(loads('missingDocuments')).toEqual([
       `${first.orderNumber} BOL`,

@@ -110,6 +110,8 @@ interface HeaderRule {
 
 interface CompiledRecording {
   index: number;
+  /** The URL as recorded, wildcards included. */
+  urlText: string;
   url: Pattern;
   /** Undefined: any body. */
   content: Pattern | undefined;
@@ -149,6 +151,7 @@ function compileRecording(
   const hasContent = request.content !== undefined && request.content !== null;
   return {
     index,
+    urlText: request.url,
     url: compile(request.url),
     content: hasContent ? compile(compactJson(contentText(request.content))) : undefined,
     expectsNoBody: request.content === null,
@@ -218,6 +221,25 @@ export function toAnswer(response: RecordedResponse | string, method: string): R
   return { status, body: JSON.stringify(payload), headers, matched: true };
 }
 
+/**
+ * Whether every URL the specific pattern takes is also taken by the general one,
+ * and the two differ: the general one's fixed parts fit the specific one's text
+ * with its wildcards read as written.
+ */
+function isMoreGeneral(general: CompiledRecording, specific: CompiledRecording): boolean {
+  return general.urlText !== specific.urlText && fitsPattern(general.url, specific.urlText);
+}
+
+/** Of the answered matches, the latest that `general` is strictly more general than and that no other one is. */
+function mostSpecific(
+  usedByUrl: ReadonlyMap<string, CompiledRecording>,
+  general: CompiledRecording,
+): CompiledRecording | undefined {
+  const narrower = [...usedByUrl.values()].filter(used => isMoreGeneral(general, used));
+  const narrowest = narrower.filter(used => !narrower.some(other => isMoreGeneral(used, other)));
+  return narrowest.pop();
+}
+
 export interface Replayer {
   /** The recording for the request, or none; marks it answered. */
   take(request: OutgoingRequest): RecordedExchange | undefined;
@@ -274,7 +296,8 @@ export function createReplayer(
     const url = normaliseRequestUrl(request.url);
     let body: string | undefined;
     let headers: Map<string, string> | undefined;
-    let last: CompiledRecording | undefined;
+    // The latest answered match of each recorded URL.
+    const usedByUrl = new Map<string, CompiledRecording>();
     for (const recording of candidates) {
       // Compact the body once, and only when a recording gets as far as comparing it.
       if (body === undefined && (recording.content || recording.expectsNoBody)) {
@@ -284,12 +307,25 @@ export function createReplayer(
         continue;
       }
       if (!recording.used) {
+        // A catch-all after a recording made for this very request (one order's
+        // documents, then any order's) must not take its second read: the
+        // specific one answers again. Recordings of one URL still answer in turn.
+        const specific = mostSpecific(usedByUrl, recording);
+        if (specific) {
+          return list[specific.index];
+        }
         recording.used = true;
         return list[recording.index];
       }
-      last = recording;
+      usedByUrl.delete(recording.urlText);
+      usedByUrl.set(recording.urlText, recording);
     }
-    return last ? list[last.index] : undefined;
+    // All have answered: the last one repeats, unless it is a catch-all behind a more specific one.
+    const repeated = [...usedByUrl.values()].pop();
+    if (!repeated) {
+      return undefined;
+    }
+    return list[(mostSpecific(usedByUrl, repeated) ?? repeated).index];
   };
 
   return {

@@ -1,8 +1,9 @@
 import type { RecordedExchange } from '../../../types/RecordedExchange';
 import { onHost } from '../shared/basePaths';
 import { recorded } from '../shared/recorded';
+import { shipmentRecord } from './shipmentRecord';
 
-// A temperature-controlled shipment. Answers without bodies until the recorded ones land.
+// The temperature-controlled shipment of the current load.
 
 export const success = (): RecordedExchange =>
-  recorded('GET', onHost('A', '/tcm/v1/tcm/shipments/{{*}}'), 200);
+  recorded('GET', onHost('A', '/tcm/v1/tcm/shipments/{{*}}'), 200, { content: shipmentRecord() });

@@ -2,10 +2,10 @@ import type { RecordedExchange } from '../../../types/RecordedExchange';
 import { trovikServicesApigeePath } from '../shared/basePaths';
 import { recorded } from '../shared/recorded';
 
-// E-mailing a document. Answers without bodies until the recorded ones land.
+// E-mailing or faxing a stored document; any body.
 
-export const success = (): RecordedExchange =>
-  recorded('POST', `${trovikServicesApigeePath}/email-template/document`, 204);
+const emailUrl = () => `${trovikServicesApigeePath}/email-template/document`;
 
-export const failure = (): RecordedExchange =>
-  recorded('POST', `${trovikServicesApigeePath}/email-template/document`, 500);
+export const success = (): RecordedExchange => recorded('POST', emailUrl(), 204, { body: '{{*}}' });
+
+export const failure = (): RecordedExchange => recorded('POST', emailUrl(), 500, { body: '{{*}}' });

@@ -7,6 +7,7 @@ import { recorded } from '../shared/recorded';
 // The overall document summary: the open documents of the completed loads
 // (entries with a job id), by status, in entry and document order.
 
+// Lists and counts in the recorded order; a count always equals its list's length.
 const OPEN = [
   [DocumentStatus.Missing, 'missingDocuments', 'missingCount'],
   [DocumentStatus.Pending, 'pendingDocuments', 'pendingCount'],
@@ -14,25 +15,30 @@ const OPEN = [
 ] as const;
 
 export const success = (entries: readonly OrderDocumentEntry[]): RecordedExchange => {
-  const content: Record<string, unknown> = {};
-  for (const [status, listName, countName] of OPEN) {
-    const listed = entries
-      .filter(entry => entry.jobId !== undefined)
+  const lists = OPEN.map(([status]) =>
+    entries
+      .filter(entry => Boolean(entry.jobId))
       .flatMap(entry =>
         entry.documents
           .filter(document => document.documentStatus === status)
           .map(document => ({
-            documentType: document.documentType,
+            username: null,
+            docType: document.documentType,
             load: entry.orderNumber,
             jobId: entry.jobId,
             stop: 1,
-            documentStatus: document.documentStatus,
+            docStatus: document.documentStatus,
+            externalScannedTime: '',
+            confirmationNumber: '',
+            // Spelled as the service spells it.
+            externalSrouce: '',
+            filenetVersionId: null,
+            filenetUploadTime: null,
             canGenerate: document.canGenerate,
           })),
-      );
-    content[listName] = listed;
-    content[countName] = listed.length;
-  }
+      ),
+  );
+  const [missing, pending, failed] = lists;
   return recorded(
     'GET',
     onHost(
@@ -40,6 +46,15 @@ export const success = (entries: readonly OrderDocumentEntry[]): RecordedExchang
       '/trovik/trovik-documents-api/document/summary?documentStatuses=MISSING,COMPLETE,PENDING,FAILED',
     ),
     200,
-    { content },
+    {
+      content: {
+        missingDocuments: missing,
+        missingCount: missing.length,
+        pendingDocuments: pending,
+        pendingCount: pending.length,
+        failedCount: failed.length,
+        failedDocuments: failed,
+      },
+    },
   );
 };

@@ -244,3 +244,34 @@ describe('the answer', () => {
     expect(answer).toMatchObject({ status: 404, body: NO_RECORDING_BODY, matched: false });
   });
 });
+
+describe('a catch-all behind a recording made for the request', () => {
+  const summary = (loadNumber: string) =>
+    rec('GET', `https://gateway{{*}}.malvorn.example/summary?loadNumber=${loadNumber}`, {
+      statusCode: 200,
+      content: { loadNumber },
+    });
+  const list = [summary('VR40317{{*}}'), summary('VR38841{{*}}'), summary('{{*}}')];
+  const read = (replayer: ReturnType<typeof createReplayer>, loadNumber: string) =>
+    JSON.parse(
+      replayer.answer(
+        req(
+          'GET',
+          `https://gateway.malvorn.example/summary?loadNumber=${loadNumber}&dispatchNumber=1`,
+        ),
+      ).body!,
+    ).loadNumber;
+
+  it('leaves every read of a recorded order to its own recording', () => {
+    const replayer = createReplayer(list, config);
+    expect(
+      ['VR40317', 'VR40317', 'VR38841', 'VR40317', 'Q1', 'Q1'].map(n => read(replayer, n)),
+    ).toEqual(['VR40317{{*}}', 'VR40317{{*}}', 'VR38841{{*}}', 'VR40317{{*}}', '{{*}}', '{{*}}']);
+  });
+
+  it('gives an unrecorded order the catch-all even after recorded ones were read', () => {
+    const replayer = createReplayer(list, config);
+    read(replayer, 'VR40317');
+    expect(read(replayer, 'Q1')).toBe('{{*}}');
+  });
+});
