@@ -1,5 +1,6 @@
 import { clearUserSpecificState } from '../../clearUserSpecificState';
 import { currentShift, hubMiles } from '../../async/operations';
+import { makeAsyncOpSelector } from '../../async/asyncOp';
 import { rootReducer } from '../../rootReducer';
 import {
   getOdometerReading,
@@ -33,10 +34,10 @@ describe('the current shift', () => {
     let state = rootReducer(start(), currentShift.succeed(open));
     state = rootReducer(state, currentShift.fail(new Error('Network Error')));
     expect(state.tripsheet.currentShift).toEqual(open);
-    expect(state.async.tripsheet.currentShift.error).toBe('Network Error');
+    expect(makeAsyncOpSelector('tripsheet.currentShift')(state).error).toBe('Network Error');
     state = rootReducer(state, clearUserSpecificState());
     expect(isShiftOpen(selectStartTime(state))).toBe(false);
-    expect(state.async.tripsheet.currentShift.error).toBeNull();
+    expect(makeAsyncOpSelector('tripsheet.currentShift')(state).error).toBeNull();
   });
 
   test.each([

@@ -7,6 +7,7 @@ import { fakeResponse, installFakeFetch } from '../../../../services/request/tes
 import { setToastRenderer, type ToastOptions } from '../../../../services/toast';
 import type { EndShiftPayload, StartShiftRequest } from '../../../../types/tripsheet';
 import { triggerCreators } from '../../../actions';
+import { makeAsyncOpSelector } from '../../../async/asyncOp';
 import { dontShowModalAgain, endShift, hubMiles, startShift } from '../../../actions/tripsheet';
 import { selectOverlayModalName } from '../../../slices/appSlices';
 import { initializeForm } from '../../../slices/form';
@@ -81,6 +82,7 @@ const dispatch = async (action: UnknownAction) => {
   await flush(30);
 };
 const state = () => flow.store.getState();
+const record = (name: string) => makeAsyncOpSelector(`tripsheet.${name}`)(state());
 const answer = (route: string, ...list: Answer[]) => {
   answers[route] = list;
 };
@@ -103,7 +105,7 @@ describe('the current shift', () => {
     expect(state().tripsheet.currentShift).toEqual(loaded);
     await dispatch(triggerCreators.currentShift());
     expect(state().tripsheet.currentShift).toEqual(loaded);
-    expect(state().async.tripsheet.currentShift.error).toBeTruthy();
+    expect(record('currentShift').error).toBeTruthy();
     expect(toasts).toEqual([]);
   });
 
@@ -114,7 +116,7 @@ describe('the current shift', () => {
     await dispatch(triggerCreators.currentShift());
     expect(sentTo('openShift')).toHaveLength(1);
     expect(state().tripsheet.currentShift.startTime).toBe('');
-    expect(state().async.tripsheet.currentShift.isWaiting).toBe(false);
+    expect(record('currentShift').isWaiting).toBe(false);
   });
 });
 
@@ -126,7 +128,7 @@ test("the feature's and the trigger table's hub-miles actions each load the read
   expect(sentTo('position')).toHaveLength(1);
   await dispatch(triggerCreators.hubMiles());
   expect(sentTo('position')).toHaveLength(2);
-  expect(state().async.tripsheet.hubMiles.result).toEqual({
+  expect(record('hubMiles').result).toEqual({
     measurementAttributes: [{ type: 'ECM_ODOMETER', value: 33080.6 }],
   });
 });
@@ -183,7 +185,7 @@ describe('starting a shift', () => {
     // The refresh loads the shift again.
     expect(sentTo('openShift')).toHaveLength(1);
     expect(back).toHaveBeenCalledTimes(1);
-    expect(state().async.tripsheet.startShift).toMatchObject({ isWaiting: false, value: REQUEST });
+    expect(record('startShift')).toMatchObject({ isWaiting: false, value: REQUEST });
   });
 
   test('a failed send is reported and shows no modal; the start stands', async () => {
@@ -220,7 +222,7 @@ describe('starting a shift', () => {
     expect(toasts).toEqual([expect.objectContaining({ type: 'ERROR', messageText: text })]);
     expect(back).not.toHaveBeenCalled();
     expect(sentTo('send')).toHaveLength(0);
-    expect(state().async.tripsheet.startShift.isWaiting).toBe(false);
+    expect(record('startShift').isWaiting).toBe(false);
   });
 
   test("the trigger table's start reaches the same flow", async () => {
@@ -260,7 +262,7 @@ describe('ending a shift', () => {
     ]);
     expect(sentTo('openShift')).toHaveLength(2);
     expect(back).toHaveBeenCalledTimes(1);
-    expect(state().async.tripsheet.endShift.value).toBeNull();
+    expect(record('endShift').value).toBeNull();
   });
 
   test("an open shift: the end in the service's order, then the success modal; no message with the flags off", async () => {
@@ -308,6 +310,6 @@ describe('ending a shift', () => {
     expect(toasts).toEqual([expect.objectContaining({ type: 'ERROR', messageText: 'Failed' })]);
     expect(back).not.toHaveBeenCalled();
     expect(selectOverlayModalName(state())).not.toBe('EndShiftSuccessModal');
-    expect(state().async.tripsheet.endShift.isWaiting).toBe(false);
+    expect(record('endShift').isWaiting).toBe(false);
   });
 });
