@@ -1,6 +1,8 @@
-const { openPageWithErrors, screenshotPath } = require('./browser');
+const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { openAndSignIn } = require('./currentLoad');
+const { signInAsDemo, trackOutsideRequests } = require('./demo');
+const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
 
 const APIGEE = '/apigee/trovik/trovik-services-api';
 const SHIFTS = '/apigee/compensation/shift/';
@@ -141,6 +143,34 @@ describe('shifts in the browser', () => {
     await page.getByRole('button', { name: 'Dismiss', exact: true }).click();
     await startCard.waitFor({ timeout: 30000 });
     await page.screenshot({ path: screenshotPath('shifts-home-start-again.png') });
+    expect(errors).toEqual([]);
+  }, 180000);
+});
+
+describe('shifts in the demo', () => {
+  const app = useAppBrowser();
+
+  test('QXIL starts a shift and ends it on its recordings', async () => {
+    const outside = await trackOutsideRequests(app.current.context);
+    const { page, errors } = await openPageWithErrors(app.current.context);
+    await page.goto(`${app.current.url}/?bench=1`);
+    await grantGatePermissions(page);
+    await signInAsDemo(page, 'QXIL');
+    await acceptAgreementToHome(page);
+
+    await page.getByTestId('cardTile_Start My Shift').click({ timeout: 30000 });
+    await page.getByTestId('beginningMileage').fill('412,880');
+    await page.getByTestId('Update_PrimaryButton').click();
+    const endCard = page.getByTestId('cardTile_End My Shift');
+    await endCard.waitFor({ timeout: 30000 });
+    await page.screenshot({ path: screenshotPath('shifts-demo-end.png') });
+
+    await endCard.click();
+    await page.getByTestId('endMileage_TextInput_Input').fill('413,010');
+    await page.getByTestId('update_FixedFooterButton__PrimaryButton').click();
+    await page.getByRole('button', { name: 'Dismiss', exact: true }).click({ timeout: 30000 });
+    await page.getByTestId('cardTile_Start My Shift').waitFor({ timeout: 30000 });
+    expect(outside).toEqual([]);
     expect(errors).toEqual([]);
   }, 180000);
 });
