@@ -41,8 +41,11 @@ export function buildEndShiftBody(state: RootState, payload: EndShiftPayload): E
     createProgramName: payload.createProgramName,
     createUserId: selectLoggedInAs(state),
   };
+  // An empty text is the unloaded shift's default: as absent as a missing field.
   return Object.fromEntries(
-    Object.entries(body).filter(([, value]) => value !== undefined && value !== null),
+    Object.entries(body).filter(
+      ([, value]) => value !== undefined && value !== null && value !== '',
+    ),
   ) as EndShiftBody;
 }
 

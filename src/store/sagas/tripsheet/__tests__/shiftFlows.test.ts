@@ -313,3 +313,25 @@ describe('ending a shift', () => {
     expect(record('endShift').isWaiting).toBe(false);
   });
 });
+
+test('an end before the shift was loaded leaves the unknown start out of the body', async () => {
+  answer('openShift', () => fakeResponse({ body: OPEN_SHIFT }));
+  answer('end', () => fakeResponse({ status: 201, body: {} }));
+  await dispatch(
+    endShift({
+      endTime: '2027-01-01T16:45:00',
+      endHub: '1234',
+      shuttleId: 9001,
+      deviceType: 'ANDROID',
+      createProgramName: 'Trovik',
+    }),
+  );
+  expect(Object.keys(JSON.parse(String(sentTo('end')[0].body)))).toEqual([
+    'shiftID',
+    'activityEndTimestamp',
+    'endHubMileNumber',
+    'deviceType',
+    'createProgramName',
+    'createUserId',
+  ]);
+});
