@@ -52,6 +52,10 @@ jest.mock('../screens/Rail', () => {
   mockEvaluated.add('Rail');
   return jest.requireActual('../screens/Rail');
 });
+jest.mock('../screens/Tripsheet', () => {
+  mockEvaluated.add('Tripsheet');
+  return jest.requireActual('../screens/Tripsheet');
+});
 jest.mock('../navigation/AppDrawer', () => {
   mockEvaluated.add('AppDrawer');
   return jest.requireActual('../navigation/AppDrawer');
@@ -87,6 +91,7 @@ describe('start-up', () => {
       'CheckCallModals',
       'BNSF',
       'Rail',
+      'Tripsheet',
       'NavigationPreview',
       'ActiveNavigationOld',
       'AboutProfileTypes',
@@ -120,5 +125,9 @@ describe('start-up', () => {
     expect(mockEvaluated).not.toContain('AboutProfileTypes');
     await act(async () => navigate('AboutProfileTypes'));
     expect(mockEvaluated).toContain('AboutProfileTypes');
+    // The shift screens share one module, evaluated on the first visit of either.
+    expect(mockEvaluated).not.toContain('Tripsheet');
+    await act(async () => navigate('StartShiftTripsheet'));
+    expect(mockEvaluated).toContain('Tripsheet');
   }, 120000);
 });

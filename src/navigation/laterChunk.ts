@@ -139,3 +139,6 @@ export { HazmatScreen } from '../screens/Checklist/Hazmat';
 export { OutgateConfirmation } from '../screens/Checklist/OutgateConfirmation';
 export { ElectronicSignature } from '../screens/ElectronicSignature';
 export { CustomerAgreement } from '../screens/CustomerAgreement';
+export { EndShiftTripsheet, StartShiftTripsheetComponent } from '../screens/Tripsheet';
+export { default as MessageSentToZV9Modal } from '../screens/Tripsheet/components/MessageSentToZV9Modal';
+export { EndShiftSuccessModal } from '../screens/Tripsheet/components/EndShiftSuccessModal';

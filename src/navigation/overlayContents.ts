@@ -73,4 +73,14 @@ export const overlayContents: OverlayContents = {
       require('../components/ModalManager/SpeedWarningModal') as typeof import('../components/ModalManager/SpeedWarningModal')
     ).SpeedWarningModal;
   },
+  get MessageSentToZV9Modal() {
+    return (
+      require('../screens/Tripsheet/components/MessageSentToZV9Modal') as typeof import('../screens/Tripsheet/components/MessageSentToZV9Modal')
+    ).default;
+  },
+  get EndShiftSuccessModal() {
+    return (
+      require('../screens/Tripsheet/components/EndShiftSuccessModal') as typeof import('../screens/Tripsheet/components/EndShiftSuccessModal')
+    ).EndShiftSuccessModal;
+  },
 };

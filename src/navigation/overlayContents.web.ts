@@ -20,6 +20,8 @@ const repairRequestSuccess = chunkedScreen(() =>
 );
 const writeUpSuccess = chunkedScreen(() => later().then(m => m.WriteUpSuccessModal));
 const speedWarning = chunkedScreen(() => later().then(m => m.SpeedWarningModal));
+const fleetManagerMessage = chunkedScreen(() => later().then(m => m.MessageSentToZV9Modal));
+const endShiftSuccess = chunkedScreen(() => later().then(m => m.EndShiftSuccessModal));
 
 export const overlayContents: OverlayContents = {
   get NoTractorModal() {
@@ -63,5 +65,11 @@ export const overlayContents: OverlayContents = {
   },
   get SpeedWarningModal() {
     return speedWarning();
+  },
+  get MessageSentToZV9Modal() {
+    return fleetManagerMessage();
+  },
+  get EndShiftSuccessModal() {
+    return endShiftSuccess();
   },
 };

@@ -122,6 +122,8 @@ const chunks = {
     later().then(m => m.RailUpdateDropOffLocationScreen),
   ),
   RAIL_UnitInformation: chunkedScreen(() => later().then(m => m.RailUnitInformationScreen)),
+  StartShiftTripsheet: chunkedScreen(() => later().then(m => m.StartShiftTripsheetComponent)),
+  EndShiftTripsheet: chunkedScreen(() => later().then(m => m.EndShiftTripsheet)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

@@ -91,6 +91,8 @@ export interface OverlayContents {
   readonly TurnInSuccessModal: React.ComponentType<TurnInSuccessModalProps>;
   readonly RepairRequestSuccessModal: React.ComponentType<RepairRequestSuccessModalProps>;
   readonly WriteUpSuccessModal: React.ComponentType;
+  readonly MessageSentToZV9Modal: React.ComponentType;
+  readonly EndShiftSuccessModal: React.ComponentType;
   /** The app-wide overlay host's speed warning (with the read-aloud prompt). */
   readonly SpeedWarningModal: React.ComponentType;
 }

@@ -36,9 +36,9 @@ import {
   safety,
   scanbot,
   serviceProgress,
-  tripsheet,
 } from './slices/areaSlices';
 import { form } from './slices/form';
+import { tripsheet } from './slices/tripsheet';
 import { googleNavReducer } from './reducers/googleNav';
 import { formPreferences } from './slices/formPreferences';
 import { networkStatusReducer as networkStatus } from './slices/networkStatus';

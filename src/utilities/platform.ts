@@ -9,3 +9,8 @@ export const colors = {
   BlackFaded: 'rgba(0, 0, 0, 0.84)',
   Transparent: 'rgba(0, 0, 0, 0)',
 } as const;
+
+/** The device type the carrier's services are sent: the platform name in capitals. */
+export function deviceType(): string {
+  return platform.platform.toUpperCase();
+}

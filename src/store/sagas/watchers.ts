@@ -25,6 +25,11 @@ import { getLoadDocumentsWorkerSaga } from './documents/getLoadDocuments';
 import { uploadDocumentsWorker } from './documents/uploadDocuments';
 import { genesisSagaWorker } from './genesis';
 import { CHECK_FOR_TRACTOR } from '../actions/tractorCheck';
+import { CURRENT_SHIFT, triggerTypes } from '../actions';
+import { END_SHIFT, HUB_MILES, START_SHIFT } from '../actions/tripsheet';
+import { currentShiftWorker, hubMilesWorkerSaga } from './tripsheet/currentShift';
+import { endShiftWorkerSaga } from './tripsheet/endShift';
+import { startShiftWorkerSaga } from './tripsheet/startShift';
 import { checkForTractorWorkerSaga } from './checkForTractor';
 import { checkCallsWorker } from './checkCalls/checkCalls';
 import { checkCallSubmitWorker } from './checkCalls/checkCallSubmit';
@@ -256,10 +261,26 @@ export const watcherRows: WatcherRow[] = [
     'UPDATE_DRIVER_DRT',
     () => updateDriverDRTWorkerSaga,
   ),
-  single('currentShiftSaga', 'latest', 'SAGA/CURRENT_SHIFT'),
-  single('startShiftWatcherSaga', 'latest', 'START_SHIFT'),
-  single('endShiftWatcherSaga', 'latest', 'END_SHIFT'),
-  single('hubMilesWatcherSaga', 'latest', 'HUB_MILES'),
+  single('currentShiftSaga', 'latest', CURRENT_SHIFT, () => currentShiftWorker),
+  // The feature's own types and the trigger table's both reach the shift flows.
+  single(
+    'startShiftWatcherSaga',
+    'latest',
+    [START_SHIFT, triggerTypes.START_SHIFT],
+    () => startShiftWorkerSaga,
+  ),
+  single(
+    'endShiftWatcherSaga',
+    'latest',
+    [END_SHIFT, triggerTypes.END_SHIFT],
+    () => endShiftWorkerSaga,
+  ),
+  single(
+    'hubMilesWatcherSaga',
+    'latest',
+    [HUB_MILES, triggerTypes.HUB_MILES],
+    () => hubMilesWorkerSaga,
+  ),
   composite('messagesSaga', [
     part('sendMessageWatcher', 'every', 'SAGA/SEND_MESSAGE', () => sendMessageWorker),
     part(

@@ -1,7 +1,7 @@
 // State of the field areas. Each area grows its own slice from here; until then
 // the slice holds its starting state and answers the clear-user action.
 import { combineReducers, createReducer, type Reducer } from '@reduxjs/toolkit';
-import { clearUserSpecificState, CLEAR_USER_SPECIFIC_STATE } from '../clearUserSpecificState';
+import { CLEAR_USER_SPECIFIC_STATE } from '../clearUserSpecificState';
 import { LOAD_CHANGE } from '../actions/myLoads';
 
 export { LOAD_CHANGE };
@@ -37,6 +37,3 @@ export const mySafety = fixed<Record<string, unknown>>({});
 export { updateOrderState as orderDocuments } from '../reducers/orderDocuments';
 export const safety = fixed({ reviewsAndEvents: [] as unknown[] });
 export { scanbot, serviceProgress } from '../reducers/orderDocuments';
-export const tripsheet = createReducer({ currentShift: null as unknown }, b =>
-  b.addCase(clearUserSpecificState, () => ({ currentShift: null })),
-);

@@ -1,0 +1,2 @@
+export { StartShiftTripsheetComponent } from './StartShiftTripsheet';
+export { EndShiftTripsheet } from './EndShiftTripsheet';

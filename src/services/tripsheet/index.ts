@@ -1,0 +1,2 @@
+export { compensationHeaders, currentShift, toCurrentShift } from './currentShift';
+export { endShift, startShift } from './shiftChanges';
