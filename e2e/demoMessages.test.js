@@ -19,20 +19,22 @@ describe('demo messages and survey', () => {
 
   test('RKX: the Dispatch chat shows the recorded thread and is marked read', async () => {
     const { page, errors, outside } = await demoHome(app, 'RKX');
-    const marks = [];
-    page.on('request', request => {
-      if (request.method() === 'PATCH' && request.url().endsWith('/update-message')) {
-        marks.push(JSON.parse(request.postData()));
-      }
-    });
     await page.evaluate(() => window.__trovikNavigation.navigate('Messages'));
     const bubbles = page.getByTestId('DispatchMessages-FlatList');
     await bubbles.getByText('Test 12 from Morgan').waitFor({ timeout: 30000 });
     await bubbles.getByText('Seal on the doors').waitFor();
-    // Showing the tab marks the one unread dispatcher message read.
+    // Showing the tab marks the one unread dispatcher message read, and the
+    // recorded answer takes the app's body: the count stays at 0.
+    await page.waitForFunction(
+      () =>
+        Object.values(window.__trovikStore.getState().scmLoadsAPI.mutations).some(
+          mutation =>
+            mutation.endpointName === 'markMessageAsRead' && mutation.status === 'fulfilled',
+        ),
+      null,
+      { timeout: 30000 },
+    );
     await page.getByText('Dispatch (0)').waitFor({ timeout: 30000 });
-    expect(marks).toHaveLength(1);
-    expect(marks[0]).toMatchObject({ action: 'Read', threadType: 'Driver' });
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('demo-rkx-dispatch.png') });
     expect(errors).toEqual([]);

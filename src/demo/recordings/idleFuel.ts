@@ -158,8 +158,8 @@ const fleetRanking = (user: DemoUserProperties): Row[] => {
   return rows;
 };
 
-const fuelUrl = (report: string) =>
-  onHost('G', `/ws_asset_mobile_fuelReporting/fuel/${report}?alphaCode={{*}}`);
+const fuelUrl = (kind: string) =>
+  onHost('G', `/ws_asset_mobile_fuelReporting/fuel/${kind}?alphaCode={{*}}`);
 
 export const success = (user: DemoUserProperties): RecordedExchange[] => [
   recorded('GET', fuelUrl('driver'), 200, { content: ownReport(user) }),
