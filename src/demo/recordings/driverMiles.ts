@@ -2,7 +2,7 @@ import type { RecordedExchange } from '../../types/RecordedExchange';
 import { onHost } from './shared/basePaths';
 import { recorded } from './shared/recorded';
 
-// The driver's weekly miles. Answers without bodies until the recorded ones land.
+// The driver's miles of one pay week; any driver, pay group and job group.
 
 export const success = (): RecordedExchange =>
   recorded(
@@ -12,4 +12,5 @@ export const success = (): RecordedExchange =>
       '/trovik/trovik-services-api/miles/getMiles?alphaCode={{*}}&payGroup={{*}}&jobGroup={{*}}',
     ),
     200,
+    { content: [{ miles: 583, label: '12/02 - 12/08' }] },
   );

@@ -5,8 +5,11 @@ import { WILDCARD } from '../../../types/RecordedExchange';
 // host sits right after its first label ("gateway.example.com" in production,
 // "gateway.qa.example.com" in test), so one recording serves either build.
 
-/** Which host a recorded path lies on: API gateway, web-services gateway, mobile files, public probe. */
-export type HostMarker = 'A' | 'G' | 'F' | 'P';
+/**
+ * Which host a recorded path lies on: API gateway, web-services gateway,
+ * mobile files, platform messaging, public probe.
+ */
+export type HostMarker = 'A' | 'G' | 'F' | 'M' | 'P';
 
 /** The public connectivity-check host, always written out in full. */
 const CONNECTIVITY_CHECK_ORIGIN = 'https://clients3.google.com';
@@ -15,6 +18,7 @@ const BASE_URL_BY_MARKER = {
   A: () => Config.BASE_URL_APIGEE,
   G: () => Config.BASE_URL,
   F: () => Config.MOBILE_FILES_BASE,
+  M: () => Config.PLATFORM_MESSAGING_URL,
 } as const;
 
 /** The host (and port) of a configured base URL; empty when the build names none. */
