@@ -50,7 +50,15 @@ const answers =
   (spots: string[] | null, options: ReturnType<typeof fakeResponse> | undefined = undefined) =>
   (url: string) =>
     url.includes('/rail/parking/options?')
-      ? (options ?? fakeResponse({ body: [{ text: 'A' }, { text: 'B' }] }))
+      ? (options ??
+        fakeResponse({
+          body: {
+            lots: [
+              { lot: 'A', rows: [] },
+              { lot: 'B', rows: [] },
+            ],
+          },
+        }))
       : fakeResponse({ body: parking(spots) });
 
 beforeEach(prepare);
