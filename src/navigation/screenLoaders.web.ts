@@ -122,6 +122,11 @@ const chunks = {
     later().then(m => m.RailUpdateDropOffLocationScreen),
   ),
   RAIL_UnitInformation: chunkedScreen(() => later().then(m => m.RailUnitInformationScreen)),
+  RAIL_BillingStatus: chunkedScreen(() => later().then(m => m.RailBillingStatusScreen)),
+  RAIL_ChassisCheck: chunkedScreen(() => later().then(m => m.RailChassisCheckScreen)),
+  RAIL_EditUnitInformation: chunkedScreen(() => later().then(m => m.RailEditUnitInformationScreen)),
+  RAIL_SelectEquipmentType: chunkedScreen(() => later().then(m => m.RailSelectEquipmentTypeScreen)),
+  RAIL_EquipmentEntry: chunkedScreen(() => later().then(m => m.RailEquipmentEntryScreen)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;
