@@ -39,6 +39,7 @@ function railCarrierLoadRoutes() {
     [`GET ${RELAY}/rail/parking`]: 'rail/carriers/parking.json',
     [`POST ${RELAY}/rail/parking`]: 'rail/carriers/parkingConfirmed.json',
     [`GET ${RELAY}/rail/parking/options`]: 'rail/carriers/parkingOptions.json',
+    [`GET ${RELAY}/rail/chassis-info`]: 'rail/carriers/chassisInfo.json',
   };
 }
 
