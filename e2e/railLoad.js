@@ -25,4 +25,22 @@ function railLoadRoutes() {
   };
 }
 
-module.exports = { railLoadRoutes, RELAY };
+/**
+ * The same load with a rail carrier of its own (NS) and the carriers' rail
+ * tasks: its pregate, unit, parking place and the ramp's lots.
+ */
+function railCarrierLoadRoutes() {
+  return {
+    ...railLoadRoutes(),
+    ...currentLoadRoutes({ loadDetails: 'rail/carriers/loadDetails.json' }),
+    [`GET ${RELAY}/checklist/my-assignment`]: 'rail/carriers/checklist.json',
+    [`POST ${RELAY}/rail/pre-ingate/loaded`]: 'rail/carriers/pregateLoaded.json',
+    [`GET ${RELAY}/rail/container-info`]: 'rail/carriers/containerInfo.json',
+    [`GET ${RELAY}/rail/parking`]: 'rail/carriers/parking.json',
+    [`POST ${RELAY}/rail/parking`]: 'rail/carriers/parkingConfirmed.json',
+    [`GET ${RELAY}/rail/parking/options`]: 'rail/carriers/parkingOptions.json',
+    [`GET ${RELAY}/rail/chassis-info`]: 'rail/carriers/chassisInfo.json',
+  };
+}
+
+module.exports = { railLoadRoutes, railCarrierLoadRoutes, RELAY };

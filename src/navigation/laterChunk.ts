@@ -91,8 +91,13 @@ export {
   UpdateDropOffLocationScreen,
 } from '../screens/BNSF';
 export {
+  RailBillingStatusScreen,
+  RailChassisCheckScreen,
   RailDropOffLocationScreen,
+  RailEditUnitInformationScreen,
+  RailEquipmentEntryScreen,
   RailQRCodeScreen,
+  RailSelectEquipmentTypeScreen,
   RailUnitInformationScreen,
   RailUpdateDropOffLocationScreen,
 } from '../screens/Rail';

@@ -119,6 +119,11 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   RAIL_UnitInformation: () => require('../screens/Rail').RailUnitInformationScreen,
   StartShiftTripsheet: () => require('../screens/Tripsheet').StartShiftTripsheetComponent,
   EndShiftTripsheet: () => require('../screens/Tripsheet').EndShiftTripsheet,
+  RAIL_BillingStatus: () => require('../screens/Rail').RailBillingStatusScreen,
+  RAIL_ChassisCheck: () => require('../screens/Rail').RailChassisCheckScreen,
+  RAIL_EditUnitInformation: () => require('../screens/Rail').RailEditUnitInformationScreen,
+  RAIL_SelectEquipmentType: () => require('../screens/Rail').RailSelectEquipmentTypeScreen,
+  RAIL_EquipmentEntry: () => require('../screens/Rail').RailEquipmentEntryScreen,
 };
 
 /** Devices and tests hold every screen in the one bundle: nothing to fetch ahead. */

@@ -124,6 +124,11 @@ const chunks = {
   RAIL_UnitInformation: chunkedScreen(() => later().then(m => m.RailUnitInformationScreen)),
   StartShiftTripsheet: chunkedScreen(() => later().then(m => m.StartShiftTripsheetComponent)),
   EndShiftTripsheet: chunkedScreen(() => later().then(m => m.EndShiftTripsheet)),
+  RAIL_BillingStatus: chunkedScreen(() => later().then(m => m.RailBillingStatusScreen)),
+  RAIL_ChassisCheck: chunkedScreen(() => later().then(m => m.RailChassisCheckScreen)),
+  RAIL_EditUnitInformation: chunkedScreen(() => later().then(m => m.RailEditUnitInformationScreen)),
+  RAIL_SelectEquipmentType: chunkedScreen(() => later().then(m => m.RailSelectEquipmentTypeScreen)),
+  RAIL_EquipmentEntry: chunkedScreen(() => later().then(m => m.RailEquipmentEntryScreen)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

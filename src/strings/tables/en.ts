@@ -2991,7 +2991,8 @@ export const en = {
     },
     updateDropOffLocation: {
       submitLoaderText: 'Submitting Parking Update',
-      subtitle: 'Changing the drop-off location could result in a fee.',
+      subtitle:
+        'Not all locations have Rows and Spots marked.\nPlease provide all the information you have available.\nChanging the drop-off location could result in a fee.',
       title: 'Update Drop-Off Location',
       updateLocation: 'Update Location',
       updateParkingError: 'There was a problem updating the drop-off location. Please try again.',

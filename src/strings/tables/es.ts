@@ -3018,7 +3018,8 @@ export const es: SameShape<typeof en> = {
     },
     updateDropOffLocation: {
       submitLoaderText: 'Enviando actualización de estacionamiento',
-      subtitle: 'Cambiar la ubicación de entrega podría generar un cargo.',
+      subtitle:
+        'No todas las ubicaciones tienen filas y espacios marcados.\nProporcione toda la información disponible.\nCambiar la ubicación de entrega podría generar un cargo.',
       title: 'Actualizar ubicación de entrega',
       updateLocation: 'Actualizar ubicación',
       updateParkingError:

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { DataList, Panel, PanelHeader, Text } from '@trovik/kit';
+import { DataList, OrqSpacing, Panel, PanelHeader, SecondaryDivider, Text } from '@trovik/kit';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
@@ -170,10 +170,12 @@ export function DropOffLocation({
 
   return (
     <SkeletonContext isLoading={parking.isLoading}>
-      <ScrollView style={styles.screen}>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <Panel header={<PanelHeader header={strings('StopTasks.titles.RAIL_DROPOFF_LOCATION')} />}>
           <Text style={styles.directions}>{strings('Rail.dropoffLocation.parkingDirections')}</Text>
-          <View style={styles.divider} />
+          <View style={styles.dividerRow}>
+            <SecondaryDivider testPrefix="dropOffLocation" />
+          </View>
           <DataList
             testPrefix="dropOffLocation"
             data={placeRows(place).map(row => ({
@@ -226,6 +228,7 @@ const styles = StyleSheet.create({
   error: { flex: 1, justifyContent: 'center' },
   footer: { paddingHorizontal: 16, paddingTop: 8 },
   gap: { height: 8 },
-  directions: { marginBottom: 8 },
-  divider: { height: 1, backgroundColor: '#e0e0e0', marginBottom: 8 },
+  content: { flexGrow: 1, paddingTop: OrqSpacing.DEFAULT },
+  directions: { paddingHorizontal: OrqSpacing.DEFAULT, paddingBottom: OrqSpacing.SMALL },
+  dividerRow: { flexDirection: 'row' },
 });

@@ -1,10 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { Panel, PanelHeader, Text, TextInput } from '@trovik/kit';
+import { OrqSpacing, Panel, PanelHeader, SecondaryDivider, Text, TextInput } from '@trovik/kit';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FixedFooterButton, Picker } from '../../../components/AnalyticsWrappers';
 import { LoadingError } from '../../../components/ErrorCallouts';
+import { KeyboardAwareView, ScreenPercentage } from '../../../components/KeyboardAwareView';
 import { SkeletonContext } from '../../../components/SkeletonContext';
 import { useGetParkingOptionsQuery } from '../../../services/rail';
 import { strings } from '../../../strings';
@@ -85,57 +86,70 @@ export function UpdateDropOffLocationScreen({ navigation, route }: RailScreenPro
           stopTask,
           stopIndex,
         },
-        merge: false,
+        // Back to the drop-off screen below, its parameters replaced; opened when absent.
+        pop: true,
       }),
     );
   };
 
   return (
     <SkeletonContext isLoading={parking.isLoading || options.isLoading}>
-      <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
-        <Panel header={<PanelHeader header={strings('Rail.updateDropOffLocation.title')} />}>
-          <Text style={styles.subtitle}>{strings('Rail.updateDropOffLocation.subtitle')}</Text>
-          <View style={styles.divider} />
-          <Picker
-            label={strings('Rail.parking.lot')}
-            placeholderText={strings('general.select')}
-            cancelText={strings('Actions.cancel')}
-            testPrefix="lotPicker"
-            value={values.lot}
-            data={choices}
-            errorText={errors.lot || pickerError ? required : undefined}
-            onValueSelect={row => {
-              if (!row) {
-                setPickerError(true);
-                return;
-              }
-              setPickerError(false);
-              set('lot', row.text);
-              check('lot', row.text);
-            }}
-          />
-          {showRow ? (
-            <TextInput
-              label={strings('Rail.parking.row')}
-              testPrefix="row"
-              value={values.row}
-              onChangeText={value => set('row', value)}
-              onBlur={() => check('row')}
-              errorText={errors.row ? required : undefined}
-            />
-          ) : null}
-          {showSpot ? (
-            <TextInput
-              label={strings('Rail.parking.spot')}
-              testPrefix="spot"
-              value={values.spot}
-              onChangeText={value => set('spot', value)}
-              onBlur={() => check('spot')}
-              errorText={errors.spot ? required : undefined}
-            />
-          ) : null}
-        </Panel>
-      </ScrollView>
+      <KeyboardAwareView headerPercentage={ScreenPercentage.STANDARD_HEADER}>
+        <ScrollView
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled">
+          <Panel header={<PanelHeader header={strings('Rail.updateDropOffLocation.title')} />}>
+            <Text style={styles.subtitle}>{strings('Rail.updateDropOffLocation.subtitle')}</Text>
+            <View style={styles.dividerRow}>
+              <SecondaryDivider testPrefix="updateDropOffLocation" />
+            </View>
+            <View style={styles.indented}>
+              <Picker
+                label={strings('Rail.parking.lot')}
+                placeholderText={strings('general.select')}
+                cancelText={strings('Actions.cancel')}
+                testPrefix="lotPicker"
+                value={values.lot}
+                data={choices}
+                errorText={errors.lot || pickerError ? required : undefined}
+                onValueSelect={row => {
+                  if (!row) {
+                    setPickerError(true);
+                    return;
+                  }
+                  setPickerError(false);
+                  set('lot', row.text);
+                  check('lot', row.text);
+                }}
+              />
+              {showRow ? (
+                <TextInput
+                  label={strings('Rail.parking.row')}
+                  testPrefix="row"
+                  value={values.row}
+                  returnKeyType="done"
+                  onChangeText={value => set('row', value)}
+                  onBlur={() => check('row')}
+                  errorText={errors.row ? required : undefined}
+                />
+              ) : null}
+              {showSpot ? (
+                <TextInput
+                  label={strings('Rail.parking.spot')}
+                  testPrefix="spot"
+                  value={values.spot}
+                  keyboardType="numeric"
+                  returnKeyType="done"
+                  onChangeText={value => set('spot', value)}
+                  onBlur={() => check('spot')}
+                  errorText={errors.spot ? required : undefined}
+                />
+              ) : null}
+            </View>
+          </Panel>
+        </ScrollView>
+      </KeyboardAwareView>
       <FixedFooterButton
         hasSafeArea
         column
@@ -149,6 +163,8 @@ export function UpdateDropOffLocationScreen({ navigation, route }: RailScreenPro
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   error: { flex: 1, justifyContent: 'center' },
-  subtitle: { marginBottom: 8 },
-  divider: { height: 1, backgroundColor: '#e0e0e0', marginBottom: 8 },
+  content: { flexGrow: 1, paddingTop: OrqSpacing.DEFAULT },
+  subtitle: { paddingHorizontal: OrqSpacing.DEFAULT, paddingBottom: OrqSpacing.SMALL },
+  indented: { paddingHorizontal: OrqSpacing.DEFAULT, paddingBottom: OrqSpacing.SMALL },
+  dividerRow: { flexDirection: 'row' },
 });

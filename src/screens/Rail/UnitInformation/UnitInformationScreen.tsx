@@ -45,6 +45,7 @@ import {
   type FooterLayout,
 } from './footerTables';
 import {
+  chassisOfLookup,
   determineData,
   determineHeaderText,
   openRailApp,
@@ -54,13 +55,6 @@ import {
 // "RAIL_UnitInformation": the unit as the rail service knows it, and the way on.
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
-interface ChassisRecord {
-  equipmentPrefix?: string;
-  equipmentNumber?: string;
-  equipmentUnitPrefixId?: string;
-  equipmentUnitId?: string;
-}
 
 /** The report question before a pre-outgate is submitted. */
 export function SubmitReportModal({
@@ -178,10 +172,10 @@ export function UnitInformation({ navigation, route }: RailScreenProps) {
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const found = (lookup.result ?? undefined) as ChassisRecord | undefined;
-  const twin = flags.equipmentTwinMigration.isEnabled();
-  const lookedUpPrefix = twin ? found?.equipmentPrefix : found?.equipmentUnitPrefixId?.trim();
-  const lookedUpNumber = twin ? found?.equipmentNumber : found?.equipmentUnitId?.trim();
+  const { prefix: lookedUpPrefix, number: lookedUpNumber } = chassisOfLookup(
+    lookup.result,
+    flags.equipmentTwinMigration.isEnabled(),
+  );
 
   const isBareChassis = Boolean(driverToolsPayload && !driverToolsPayload.containerNumber);
   const container = useContainerInfoWrapper({

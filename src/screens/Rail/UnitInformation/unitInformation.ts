@@ -189,3 +189,21 @@ export async function openRailApp(railCarrier: string | null | undefined): Promi
     });
   }
 }
+
+interface ChassisRecord {
+  equipmentPrefix?: string;
+  equipmentNumber?: string;
+  equipmentUnitPrefixId?: string;
+  equipmentUnitId?: string;
+}
+
+/** The equipment lookup's chassis: the twin's fields with the migration on, else the unit's, trimmed. */
+export function chassisOfLookup(
+  found: unknown,
+  twinMigration: boolean,
+): { prefix?: string; number?: string } {
+  const record = (found ?? undefined) as ChassisRecord | undefined;
+  return twinMigration
+    ? { prefix: record?.equipmentPrefix, number: record?.equipmentNumber }
+    : { prefix: record?.equipmentUnitPrefixId?.trim(), number: record?.equipmentUnitId?.trim() };
+}

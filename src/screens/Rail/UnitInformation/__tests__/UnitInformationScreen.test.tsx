@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
+import { View } from 'react-native';
 import { fakeResponse, installFakeFetch } from '../../../../services/request/testSupport';
 import { saveProfile } from '../../../../store/slices/user';
-import { prepare, settle, showBnsf } from '../../../BNSF/testSupport';
+import { prepare, pressText, settle, showBnsf, topRoute } from '../../../BNSF/testSupport';
 import { FooterButtons, UnitInformation } from '../UnitInformationScreen';
 
 jest.setTimeout(30000);
@@ -59,5 +60,35 @@ describe('RAIL_UnitInformation', () => {
     expect(screen.getByText('Actions are disabled while your vehicle is in motion.')).toBeTruthy();
     fireEvent.press(screen.getByText('I am not driving'));
     expect(onNotDriving).toHaveBeenCalled();
+  });
+
+  it('completes the pre-outgate with "Nothing to Report" and opens the next task', async () => {
+    installFakeFetch(() =>
+      fakeResponse({ body: { containerPrefix: 'MLVU', containerNumber: '254067', status: 'OK' } }),
+    );
+    const STOP = { stopNumber: 90, locationType: 'Rail' };
+    const preOutgate = { type: 'RAIL_PREOUTGATE', status: 'INCOMPLETE', required: true };
+    const billing = { type: 'RAIL_BILLING_STATUS', status: 'INCOMPLETE', required: true };
+    const store = await showBnsf({
+      screens: {
+        RAIL_UnitInformation: UnitInformation,
+        RAIL_BillingStatus: function BillingStandIn() {
+          return <View testID="standIn_billing" />;
+        },
+      },
+      open: ['RAIL_UnitInformation', { stopData: STOP, stopIndex: 0, stopTask: preOutgate }],
+      stops: [{ ...STOP, checklist: [preOutgate, billing] }],
+      assignment: { railScac: 'NS' },
+    });
+    await settle(8);
+    await pressText('Submit');
+    await pressText('Nothing to Report');
+    const tasks = (store.getState() as any).dynamicChecklist.stops[0].checklist;
+    expect(tasks.map((task: { status: string }) => task.status)).toEqual([
+      'COMPLETE',
+      'INCOMPLETE',
+    ]);
+    expect(topRoute().name).toBe('RAIL_BillingStatus');
+    expect(topRoute().params).toMatchObject({ stopIndex: 0, stopTask: billing });
   });
 });
