@@ -139,3 +139,4 @@ export { HazmatScreen } from '../screens/Checklist/Hazmat';
 export { OutgateConfirmation } from '../screens/Checklist/OutgateConfirmation';
 export { ElectronicSignature } from '../screens/ElectronicSignature';
 export { CustomerAgreement } from '../screens/CustomerAgreement';
+export { MyPayComponent } from '../screens/MyPay';

@@ -117,6 +117,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   RAIL_DropOffLocation: () => require('../screens/Rail').RailDropOffLocationScreen,
   RAIL_UpdateDropOffLocation: () => require('../screens/Rail').RailUpdateDropOffLocationScreen,
   RAIL_UnitInformation: () => require('../screens/Rail').RailUnitInformationScreen,
+  MyPay: () => require('../screens/MyPay').MyPayComponent,
 };
 
 /** Devices and tests hold every screen in the one bundle: nothing to fetch ahead. */

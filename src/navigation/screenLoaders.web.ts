@@ -122,6 +122,7 @@ const chunks = {
     later().then(m => m.RailUpdateDropOffLocationScreen),
   ),
   RAIL_UnitInformation: chunkedScreen(() => later().then(m => m.RailUnitInformationScreen)),
+  MyPay: chunkedScreen(() => later().then(m => m.MyPayComponent)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;
