@@ -131,4 +131,3 @@ export async function getPayPeriodShifts(alphaCode: string): Promise<PayShift[]>
   });
   return transformPayPeriodShifts(answer);
 }
-

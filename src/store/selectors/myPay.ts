@@ -28,8 +28,7 @@ export const selectPayWeek = (state: WithPayScreens) => state.screens.myPay.summ
 export const getDaily = (state: WithPayScreens) => state.screens.myPay.daily;
 export const dayIndex = (state: WithPayScreens) => state.screens.myPay.daily.buttonIndex;
 export const getExceptions = (state: WithPayScreens) => state.screens.myPay.exceptions;
-export const exceptionIndex = (state: WithPayScreens) =>
-  state.screens.myPay.exceptions.buttonIndex;
+export const exceptionIndex = (state: WithPayScreens) => state.screens.myPay.exceptions.buttonIndex;
 
 const getMyPayRecord = makeAsyncOpSelector('myPay.getMyPay');
 
