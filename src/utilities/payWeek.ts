@@ -52,7 +52,6 @@ const NOON_UTC = '12:00:00.000Z';
 /** The label of a pay week by its start ("yyyy-MM-dd"): "Jun 2 - Jun 8". */
 export function payWeekString(weekStart: string): string {
   const days = formatPayWeekDatesWithDays(mergeDateTimePieces(weekStart, NOON_UTC));
-  const label = (entry: PayWeekDay) =>
-    formatMonthAndDay(mergeDateTimePieces(entry.date, NOON_UTC));
+  const label = (entry: PayWeekDay) => formatMonthAndDay(mergeDateTimePieces(entry.date, NOON_UTC));
   return `${label(days[0])} - ${label(days[6])}`;
 }
