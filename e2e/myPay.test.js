@@ -73,8 +73,16 @@ describe('My Pay in the browser', () => {
     expect(await page.getByTestId('breakdownCount_LIVE_Text').innerText()).toBe('1');
     expect(await page.getByTestId('breakdownCount_MILES_Text').innerText()).toBe('350');
     expect(await page.getByTestId('breakdownCount_DROPS_Text').innerText()).toBe('0');
-    await page.getByText('Estimated Gross Pay').waitFor();
-    await page.getByText('$297.75').waitFor();
+    const details = page.getByTestId('summaryTable_DataList');
+    await details.getByText('Estimated Gross Pay').waitFor();
+    await details.getByText('$297.75').waitFor();
+    // Rows for amounts above 0 only, in breakdown order (the total's label is drawn apart).
+    expect(await details.getByTestId(/_Label_Text$/).allInnerTexts()).toEqual([
+      'Mileage',
+      'Live',
+      'Activities',
+      'Reimbursements',
+    ]);
     await page.screenshot({ path: screenshotPath('my-pay-current-week.png') });
 
     await page.getByTestId('WeekPicker_Picker').click();
@@ -84,11 +92,11 @@ describe('My Pay in the browser', () => {
       null,
       { timeout: 10000 },
     );
-    await page.getByText('Gross Pay', { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByText('$531.50').waitFor();
+    await details.getByText('Gross Pay', { exact: true }).waitFor({ timeout: 10000 });
+    await details.getByText('$531.50').waitFor();
     expect(await page.getByTestId('breakdownCount_DROP_Text').innerText()).toBe('1');
     expect(await page.getByTestId('breakdownCount_MILES_Text').innerText()).toBe('540');
-    await page.getByText('Drops', { exact: true }).waitFor();
+    await details.getByText('Drops', { exact: true }).waitFor();
     await page.screenshot({ path: screenshotPath('my-pay-previous-week.png') });
     expect(errors).toEqual([]);
   }, 180000);
