@@ -3,11 +3,13 @@
 
 export type PayStatusCode = 'A' | 'P' | 'D';
 
-/** One compensation item of the weekly answer, as the service sends it. */
-export interface CompensationItem {
+/** The fields of a compensation item the app reads. */
+export interface CompensationItemFields {
   activityDate: string;
   activity?: string;
+  activityDescription?: string;
   compensationCode?: string;
+  compensationCodeDescription?: string;
   compensationType?: string;
   status?: string;
   amount?: number;
@@ -15,27 +17,32 @@ export interface CompensationItem {
   createProgramName?: string;
   createdBy?: string;
   compensationDetailId?: string;
+  loadNumber?: string;
   unitType?: string;
   resourceId?: unknown;
   unit?: unknown;
-  [field: string]: unknown;
+  comment?: string;
 }
 
+/** One compensation item of the weekly answer, as the service sends it. */
+export type CompensationItem = CompensationItemFields & { [field: string]: unknown };
+
 /** A compensation item as the app keeps it: every received field, and the keys below. */
-export interface PayItem extends Omit<CompensationItem, 'status'> {
-  activityId: CompensationItem['compensationDetailId'];
-  activityType: CompensationItem['compensationType'];
-  activitySubType: CompensationItem['activity'];
+export type PayItem = Omit<CompensationItemFields, 'status'> & {
+  activityId: CompensationItemFields['compensationDetailId'];
+  activityType: CompensationItemFields['compensationType'];
+  activitySubType: CompensationItemFields['activity'];
   date: string;
   submittedDate: string;
   driverAlpha: string;
-  measurementType: CompensationItem['unitType'];
+  measurementType: CompensationItemFields['unitType'];
   shuttleId: unknown;
   quantity: unknown;
   /** No code for a status the app does not know. */
   status?: PayStatusCode;
   loadType?: 'Live' | 'Drop';
-}
+  [field: string]: unknown;
+};
 
 export interface PayWeekSummary {
   date: string;

@@ -54,7 +54,7 @@ export async function getPayCodesList(alphaCode: string): Promise<Record<string,
     return transformPayCodes(answer);
   } catch (error) {
     if (isHttpError(error) && error.data?.status === 400) {
-      notify(new Error('invalid usernameToken'), { payCodes: { alphaCode } }, 'getPayCodesList');
+      notify(new Error('invalid usernameToken'), { payCodes: { status: 400 } }, 'getPayCodesList');
     }
     return { ...exceptionSubTypes };
   }
