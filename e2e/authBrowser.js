@@ -9,10 +9,11 @@ const { startProvider } = require('./provider');
 const { serve } = require('../scripts/serve');
 
 /**
- * Starts everything; `routes` adds carrier answers to e2e/fixtures/routes.json.
+ * Starts everything; `routes` adds carrier answers to e2e/fixtures/routes.json,
+ * `contextOptions` go to the browser context (a pinned time zone).
  * Resolves to { url, context, provider, carrierRequests, close() }.
  */
-async function startAuthBrowser({ routes } = {}) {
+async function startAuthBrowser({ routes, contextOptions } = {}) {
   const build = readBuildInfo();
   const server = await serve({ port: 0 });
   const url = `http://127.0.0.1:${server.address().port}`;
@@ -25,7 +26,7 @@ async function startAuthBrowser({ routes } = {}) {
   try {
     const provider = await startProvider({ port: build.authPort, appOrigin: url });
     stops.push(() => provider.stop());
-    const browser = await launchChromium();
+    const browser = await launchChromium(contextOptions);
     stops.push(() => browser.close());
     // On the context, so that the sign-in popups are covered too.
     const carrierRequests = await routeCarrier(browser.context, {

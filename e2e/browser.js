@@ -22,10 +22,12 @@ function findChromium() {
   );
 }
 
-// A headless chromium on a fresh profile, removed again on close.
-async function launchChromium() {
+// A headless chromium on a fresh profile, removed again on close. `contextOptions`
+// (a time zone, say) go to the browser context.
+async function launchChromium(contextOptions = {}) {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'trovik-e2e-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
+    ...contextOptions,
     executablePath: findChromium(),
     headless: true,
     viewport: { width: 412, height: 860 },

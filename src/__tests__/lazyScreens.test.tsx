@@ -24,6 +24,10 @@ jest.mock('../screens/Maintenance', () => {
   mockEvaluated.add('Maintenance');
   return jest.requireActual('../screens/Maintenance');
 });
+jest.mock('../screens/MyPay', () => {
+  mockEvaluated.add('MyPay');
+  return jest.requireActual('../screens/MyPay');
+});
 jest.mock('../screens/ConnectionStatus', () => {
   mockEvaluated.add('ConnectionStatus');
   return jest.requireActual('../screens/ConnectionStatus');
@@ -84,6 +88,7 @@ describe('start-up', () => {
       'Teams',
       'MyLoads',
       'Maintenance',
+      'MyPay',
       'ConnectionStatus',
       'EnableCameraAccess',
       'GenericSignature',
@@ -115,6 +120,9 @@ describe('start-up', () => {
     // completed requests with their details) share one module.
     await act(async () => navigate('Maintenance'));
     expect(mockEvaluated).toContain('Maintenance');
+    expect(mockEvaluated).not.toContain('MyPay');
+    await act(async () => navigate('MyPay'));
+    expect(mockEvaluated).toContain('MyPay');
     expect(mockEvaluated).not.toContain('NavigationPreview');
     expect(mockEvaluated).not.toContain('ActiveNavigationOld');
     // The truck-routing screens wait for their first visit.

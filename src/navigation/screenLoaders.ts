@@ -124,6 +124,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   RAIL_EditUnitInformation: () => require('../screens/Rail').RailEditUnitInformationScreen,
   RAIL_SelectEquipmentType: () => require('../screens/Rail').RailSelectEquipmentTypeScreen,
   RAIL_EquipmentEntry: () => require('../screens/Rail').RailEquipmentEntryScreen,
+  MyPay: () => require('../screens/MyPay').MyPayComponent,
 };
 
 /** Devices and tests hold every screen in the one bundle: nothing to fetch ahead. */

@@ -129,6 +129,7 @@ const chunks = {
   RAIL_EditUnitInformation: chunkedScreen(() => later().then(m => m.RailEditUnitInformationScreen)),
   RAIL_SelectEquipmentType: chunkedScreen(() => later().then(m => m.RailSelectEquipmentTypeScreen)),
   RAIL_EquipmentEntry: chunkedScreen(() => later().then(m => m.RailEquipmentEntryScreen)),
+  MyPay: chunkedScreen(() => later().then(m => m.MyPayComponent)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

@@ -79,6 +79,7 @@ import {
   submitRepairRequestWorker,
 } from './maintenance/repairRequest';
 import { submitTurnInWorker } from './maintenance/turnIn';
+import { getMyPayWorker } from './myPay/getMyPay';
 import { chooseWriteUpNextOptions } from './maintenance/writeUp';
 
 // Until an area lands its flow, its trigger is taken and nothing happens.
@@ -303,7 +304,7 @@ export const watcherRows: WatcherRow[] = [
     'SAGA/SUBMIT_REPAIR_REQUEST',
     () => submitRepairRequestWorker,
   ),
-  single('getMyPayWatcherSaga', 'latest', 'SAGA/GET_MY_PAY'),
+  single('getMyPayWatcherSaga', 'latest', 'SAGA/GET_MY_PAY', () => getMyPayWorker),
   single('exceptionWatcherSaga', 'latest', [
     'SAGA/CREATE_EXCEPTION',
     'SAGA/UPDATE_EXCEPTION',

@@ -1,40 +1,51 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { getCustomDateNoTimezone } from '../../utilities/formatters/dates';
+import type { PayShift } from '../../types/myPay';
+import {
+  getCustomDateNoTimezone,
+  getStartOfDay,
+  getStartOfWeek,
+  isValidDate,
+  type DateValue,
+} from '../../utilities/formatters/dates';
 import { formatCurrency } from '../../utilities/formatters/text';
-import { getDayStart, getPayWeekStartDateFormatted, getWeekStart } from '../../utilities/payWeek';
+import { getPayWeekStartDateFormatted } from '../../utilities/payWeek';
+import { makeAsyncOpSelector, type WithAsyncRoot } from '../async/asyncOp';
+import type { MyPayScreensState, MyPayState } from '../slices/myPay';
 
-type Shift = { startTime?: string | number | null };
-type PayReadState = {
-  async?: { myPay?: { getMyPay?: { error?: unknown; isWaiting?: boolean } } };
-  myPay?: { shifts?: unknown; week?: unknown };
-  screens: { myPay: { summary: { selectedWeek: string | null } } };
-};
+// Every reader of pay data goes through these: the My Pay tabs, the activity
+// form, the pay exception flow, the dashboard's pay card and the load card.
 
-const selectGetMyPayError = (state: PayReadState) => state.async?.myPay?.getMyPay?.error;
-const selectAllShifts = (state: PayReadState) => state.myPay?.shifts;
+type WithMyPay = WithAsyncRoot & { myPay: MyPayState };
+type WithPayScreens = { screens: { myPay: MyPayScreensState } };
 
-export const selectPayWeek = (state: PayReadState) => state.screens.myPay.summary.selectedWeek;
+export const getSummaryData = (state: WithMyPay) => state.myPay.week;
+export const getDailyData = (state: WithMyPay) => state.myPay.day;
+export const getExceptionsData = (state: WithMyPay) => state.myPay.exceptions;
+export const getPayCodeData = (state: WithMyPay) => state.myPay.payCodes;
 
-/** The failure of the last pay data load, if any. */
-export const myPayError = createSelector([selectGetMyPayError], error => error || undefined);
+export const selectSummary = (state: WithPayScreens) => state.screens.myPay.summary;
+export const selectPayWeek = (state: WithPayScreens) => state.screens.myPay.summary.selectedWeek;
+export const getDaily = (state: WithPayScreens) => state.screens.myPay.daily;
+export const dayIndex = (state: WithPayScreens) => state.screens.myPay.daily.buttonIndex;
+export const getExceptions = (state: WithPayScreens) => state.screens.myPay.exceptions;
+export const exceptionIndex = (state: WithPayScreens) => state.screens.myPay.exceptions.buttonIndex;
+
+const getMyPayRecord = makeAsyncOpSelector('myPay.getMyPay');
 
 export const myPayIsWaiting = createSelector(
-  [(state: PayReadState) => state.async?.myPay?.getMyPay?.isWaiting],
+  [(state: WithAsyncRoot) => getMyPayRecord(state).isWaiting],
   waiting => waiting === true,
 );
 
-type WeekSummary = Record<string, unknown> & { totalAmount?: unknown };
-const NO_WEEKS: Record<string, WeekSummary> = Object.freeze({});
-
-/** The weekly summaries keyed by week start ("yyyy-MM-dd"). */
-export const getSummaryData = (state: PayReadState): Record<string, WeekSummary> => {
-  const week = state.myPay?.week;
-  return week && typeof week === 'object' ? (week as Record<string, WeekSummary>) : NO_WEEKS;
-};
+/** The failure message of the last pay data load, or nothing. */
+export const myPayError = createSelector(
+  [(state: WithAsyncRoot) => getMyPayRecord(state).error],
+  error => error || undefined,
+);
 
 /** The current pay week's total as currency, in a one-element list; nothing without a number. */
 export function payTileString(
-  summary: Record<string, WeekSummary>,
+  summary: Readonly<Record<string, { totalAmount?: unknown } | undefined>>,
   show: boolean,
 ): string[] | undefined {
   const current = summary[getPayWeekStartDateFormatted()];
@@ -44,18 +55,64 @@ export function payTileString(
   return [formatCurrency(current.totalAmount)];
 }
 
+const startsIn = (shift: PayShift) => isValidDate(shift?.startTime);
+const dayStart = (at: DateValue) => getStartOfDay(at).getTime();
+
 /** The shifts that start in the pay week My Pay has selected. */
-export const selectShifts = createSelector([selectPayWeek, selectAllShifts], (week, shifts) =>
-  (Array.isArray(shifts) ? (shifts as Shift[]) : []).filter(
-    shift =>
-      shift?.startTime !== undefined &&
-      shift.startTime !== null &&
-      !Number.isNaN(new Date(shift.startTime).getTime()) &&
-      getCustomDateNoTimezone(getWeekStart(new Date(shift.startTime)), 'yyyy-MM-dd') === week,
-  ),
+export const selectShifts = createSelector(
+  [selectPayWeek, (state: WithMyPay) => state.myPay],
+  (week, myPay) =>
+    myPay.shifts.filter(
+      shift =>
+        startsIn(shift) &&
+        getCustomDateNoTimezone(getStartOfWeek(shift.startTime), 'yyyy-MM-dd') === week,
+    ),
 );
 
-/** The distinct local day starts of the selected week's shifts, in shift order. */
+/** The distinct local day starts (milliseconds) of the selected week's shifts, in shift order. */
 export const getActiveDates = createSelector([selectShifts], shifts => [
-  ...new Set(shifts.map(shift => getDayStart(shift.startTime as string | number))),
+  ...new Set(shifts.map(shift => dayStart(shift.startTime))),
 ]);
+
+/** The selected week's shifts that start on the local day of `date`. */
+export const getShiftsForDate = (state: WithMyPay & WithPayScreens, date: DateValue) => {
+  const day = dayStart(date);
+  return selectShifts(state).filter(shift => dayStart(shift.startTime) === day);
+};
+
+function activityRequest(path: string) {
+  const record = makeAsyncOpSelector(path);
+  return {
+    record,
+    hasError: (state: WithAsyncRoot) => Boolean(record(state).error),
+    isWaiting: (state: WithAsyncRoot) => record(state).isWaiting === true,
+    result: (state: WithAsyncRoot) => record(state).result,
+  };
+}
+
+const create = activityRequest('myPay.createException');
+const update = activityRequest('myPay.updateException');
+const remove = activityRequest('myPay.deleteException');
+
+export const selectCreateActivityRequest = create.record;
+export const selectCreateActivityRequestHasError = create.hasError;
+export const selectCreateActivityRequestIsWaiting = create.isWaiting;
+export const selectCreateActivityRequestResult = create.result;
+export const selectUpdateActivityRequest = update.record;
+export const selectUpdateActivityRequestHasError = update.hasError;
+export const selectUpdateActivityRequestIsWaiting = update.isWaiting;
+export const selectUpdateActivityRequestResult = update.result;
+export const selectDeleteActivityRequest = remove.record;
+export const selectDeleteActivityRequestHasError = remove.hasError;
+export const selectDeleteActivityRequestIsWaiting = remove.isWaiting;
+export const selectDeleteActivityRequestResult = remove.result;
+
+export const selectHasActivitySubmissionError = createSelector(
+  [create.hasError, update.hasError, remove.hasError],
+  (created, updated, deleted) => created || updated || deleted,
+);
+
+export const selectIsWaitingForActivitySubmission = createSelector(
+  [create.isWaiting, update.isWaiting, remove.isWaiting],
+  (created, updated, deleted) => created || updated || deleted,
+);

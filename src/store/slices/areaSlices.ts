@@ -1,7 +1,6 @@
 // State of the field areas. Each area grows its own slice from here; until then
 // the slice holds its starting state and answers the clear-user action.
-import { combineReducers, createReducer, type Reducer } from '@reduxjs/toolkit';
-import { CLEAR_USER_SPECIFIC_STATE } from '../clearUserSpecificState';
+import { createReducer, type Reducer } from '@reduxjs/toolkit';
 import { LOAD_CHANGE } from '../actions/myLoads';
 
 export { LOAD_CHANGE };
@@ -26,11 +25,7 @@ export { dynamicChecklist } from '../reducers/dynamicChecklist';
 export { loadData } from '../reducers/loadData';
 export { myLoads } from '../reducers/myLoads';
 
-export const myPay = combineReducers({
-  payCodes: fixed<unknown[]>([]),
-  summary: fixed<Record<string, unknown>>({}, [CLEAR_USER_SPECIFIC_STATE]),
-  shifts: fixed<unknown[]>([]),
-});
+export { myPayReducer as myPay } from './myPay';
 
 export const mySafety = fixed<Record<string, unknown>>({});
 

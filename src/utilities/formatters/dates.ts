@@ -620,3 +620,114 @@ export function formatISODateTime(value: MaybeDate): string {
     `${sign}${two(Math.trunc(offset / 60))}:${two(offset % 60)}`
   );
 }
+
+/** Local midnight of the Sunday on or before the time: the start of its pay week. */
+export function getStartOfWeek(value: MaybeDate): Date {
+  const date = toDate(value);
+  date.setHours(0, 0, 0, 0);
+  date.setDate(date.getDate() - date.getDay());
+  return date;
+}
+
+/** Moved back by calendar weeks (the same wall-clock time across a clock change). */
+export function subtractWeeks(value: MaybeDate, weeks: number): Date {
+  return addDaysToDate(value, -7 * weeks);
+}
+
+export function getStartOfDay(value: MaybeDate): Date {
+  const date = toDate(value);
+  date.setHours(0, 0, 0, 0);
+  return date;
+}
+
+/** The last millisecond of the local day. */
+export function getEndOfDay(value: MaybeDate): Date {
+  const date = toDate(value);
+  date.setHours(23, 59, 59, 999);
+  return date;
+}
+
+/** The last millisecond of the Saturday of the pay week. */
+export function getEndOfWeek(value: MaybeDate): Date {
+  return getEndOfDay(addDaysToDate(getStartOfWeek(value), 6));
+}
+
+/** 0 for Sunday to 6 for Saturday, in the device's zone. */
+export function getDay(value: MaybeDate): number {
+  return toDate(value).getDay();
+}
+
+/** The English week-day name ("Monday"), in the device's zone. */
+export function getDayName(value: MaybeDate): string {
+  return formatPattern(value, 'EEEE');
+}
+
+/** The local midnights of every calendar day from the start's day through the end's. */
+export function getDaysFromRange(start: MaybeDate, end: MaybeDate): Date[] {
+  const first = getStartOfDay(start);
+  const last = getStartOfDay(end);
+  const days: Date[] = [];
+  if (!isValidDate(first) || !isValidDate(last)) {
+    return days;
+  }
+  for (let day = first; day.getTime() <= last.getTime(); day = addDaysToDate(day, 1)) {
+    days.push(day);
+  }
+  return days;
+}
+
+/** Minutes since local midnight, whole. */
+export function getTotalMinutesOccuredFromDate(value: MaybeDate): number {
+  const date = toDate(value);
+  return date.getHours() * 60 + date.getMinutes();
+}
+
+export interface DateDetails {
+  hours?: number;
+  minutes?: number;
+  seconds?: number;
+  milliseconds?: number;
+}
+
+/** The same local day with the given clock parts set; parts not given stay. */
+export function setDateDetails(value: MaybeDate, details: DateDetails): Date {
+  const date = toDate(value);
+  date.setHours(
+    details.hours ?? date.getHours(),
+    details.minutes ?? date.getMinutes(),
+    details.seconds ?? date.getSeconds(),
+    details.milliseconds ?? date.getMilliseconds(),
+  );
+  return date;
+}
+
+/** A "yyyy-MM-dd" day as the timestamp of its local midnight, with the offset. */
+export function timeStampMakerNoBrackets(day: string | null | undefined): string {
+  return formatISODateTime(toDate(day));
+}
+
+/** True when the time lies before now. */
+export function isDateBefore(value: MaybeDate): boolean {
+  const date = toDate(value);
+  return isValidDate(date) && date.getTime() < Date.now();
+}
+
+/**
+ * True when the time lies from the start's local midnight through the end of
+ * the end's day: a week given by its Sunday and Saturday holds all of Saturday.
+ */
+export function isDateInRange(start: MaybeDate, end: MaybeDate, time: MaybeDate): boolean {
+  const at = toDate(time).getTime();
+  return at >= getStartOfDay(start).getTime() && at <= getEndOfDay(end).getTime();
+}
+
+/** Decimal hours as "h:mm" (1.5 gives "1:30"); empty for a value that is not a number. */
+export function convertToHHMM(hours: number | string | null | undefined): string {
+  const value = typeof hours === 'string' ? Number(hours.trim() || NaN) : hours;
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    return '';
+  }
+  const totalMinutes = Math.round(Math.abs(value) * 60);
+  const sign = value < 0 && totalMinutes > 0 ? '-' : '';
+  return `${sign}${Math.floor(totalMinutes / 60)}:${pad(totalMinutes % 60)}`;
+}

@@ -35,6 +35,7 @@ import {
   selectSafetyPointsTileIsWaiting,
 } from '../../../store/selectors/safety';
 import type { RootState } from '../../../store/setupStore';
+import type { PayWeekSummary } from '../../../types/myPay';
 import { selectEmployeeId, selectPersonSubType } from '../../../store/slices/user';
 import strings from '../../../strings';
 import { CaptureImageType } from '../../../utilities/dynamicChecklist/constants';
@@ -125,13 +126,13 @@ export const SafetyDashboardCard = areaCard({
 });
 
 const selectedWeekCounts = createSelector([getSummaryData, selectPayWeek], (summary, week) => {
-  const selected = (week ? summary[week] : undefined) ?? {};
+  const selected: Partial<PayWeekSummary> = summary[week] ?? {};
   return {
     drops: selected.dropsCount,
     lives: selected.livesCount,
     miles: selected.milesCount,
     activities: selected.exceptionCount,
-  } as Record<string, unknown>;
+  };
 });
 
 export function MyPayDashboardCard({ navigation }: DashboardCardComponentProps) {
@@ -148,7 +149,7 @@ export function MyPayDashboardCard({ navigation }: DashboardCardComponentProps) 
       loading={loading}
       error={error}
       route="MyPay"
-      sendAnalytics={{ tag: 'homeMyPay', metaData: metaData as never }}
+      sendAnalytics={{ tag: 'homeMyPay', metaData }}
     />
   );
 }

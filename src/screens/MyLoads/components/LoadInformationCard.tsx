@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectAssignmentType, selectJobAssignmentDetails } from '../../../store/selectors/myLoads';
 import { getActiveDates, myPayError } from '../../../store/selectors/myPay';
 import { showModal } from '../../../store/slices/appSlices';
-import { selectWeek } from '../../../store/slices/screens';
+import { selectWeek } from '../../../store/slices/myPay';
 import {
   BusinessUnit,
   selectBusinessUnit,

@@ -1,0 +1,13 @@
+export { MyPayComponent } from './MyPayScreen';
+export { SummaryScreen } from './SummaryScreen';
+export { WeekSelectorComponent } from './components/WeekSelectorComponent';
+export {
+  ActivityDetailsTable,
+  breakdownItems,
+  Counts,
+  determineActivityDetailsTableTextColor,
+  SummaryTable,
+  TableTitle,
+  VerticalDivider,
+} from './components/SummaryTables';
+export { PendingPay } from './components/PendingPay';
