@@ -32,7 +32,7 @@ export const myPay = combineReducers({
   shifts: fixed<unknown[]>([]),
 });
 
-export const mySafety = fixed<Record<string, unknown>>({});
+export { mySafety } from './mySafety';
 
 export { updateOrderState as orderDocuments } from '../reducers/orderDocuments';
 export const safety = fixed({ reviewsAndEvents: [] as unknown[] });
