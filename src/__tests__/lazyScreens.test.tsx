@@ -52,6 +52,10 @@ jest.mock('../screens/Rail', () => {
   mockEvaluated.add('Rail');
   return jest.requireActual('../screens/Rail');
 });
+jest.mock('../screens/Safety', () => {
+  mockEvaluated.add('Safety');
+  return jest.requireActual('../screens/Safety');
+});
 jest.mock('../navigation/AppDrawer', () => {
   mockEvaluated.add('AppDrawer');
   return jest.requireActual('../navigation/AppDrawer');
@@ -87,6 +91,7 @@ describe('start-up', () => {
       'CheckCallModals',
       'BNSF',
       'Rail',
+      'Safety',
       'NavigationPreview',
       'ActiveNavigationOld',
       'AboutProfileTypes',
@@ -120,5 +125,9 @@ describe('start-up', () => {
     expect(mockEvaluated).not.toContain('AboutProfileTypes');
     await act(async () => navigate('AboutProfileTypes'));
     expect(mockEvaluated).toContain('AboutProfileTypes');
+    // The safety landing and the seven category screens share one module.
+    expect(mockEvaluated).not.toContain('Safety');
+    await act(async () => navigate('Safety'));
+    expect(mockEvaluated).toContain('Safety');
   }, 120000);
 });

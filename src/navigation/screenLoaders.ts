@@ -117,6 +117,14 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   RAIL_DropOffLocation: () => require('../screens/Rail').RailDropOffLocationScreen,
   RAIL_UpdateDropOffLocation: () => require('../screens/Rail').RailUpdateDropOffLocationScreen,
   RAIL_UnitInformation: () => require('../screens/Rail').RailUnitInformationScreen,
+  Safety: () => require('../screens/Safety').Safety,
+  CriticalEventFreeDays: () => require('../screens/Safety').SafetyCategoryDetails,
+  SafetyMiles: () => require('../screens/Safety').SafetyCategoryDetails,
+  Tenure: () => require('../screens/Safety').SafetyCategoryDetails,
+  CertifiedDriverTrainer: () => require('../screens/Safety').SafetyCategoryDetails,
+  PositiveRecognition: () => require('../screens/Safety').SafetyCategoryDetails,
+  Inspections: () => require('../screens/Safety').SafetyCategoryDetails,
+  Misc: () => require('../screens/Safety').SafetyCategoryDetails,
 };
 
 /** Devices and tests hold every screen in the one bundle: nothing to fetch ahead. */

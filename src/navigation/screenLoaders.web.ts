@@ -122,6 +122,14 @@ const chunks = {
     later().then(m => m.RailUpdateDropOffLocationScreen),
   ),
   RAIL_UnitInformation: chunkedScreen(() => later().then(m => m.RailUnitInformationScreen)),
+  Safety: chunkedScreen(() => later().then(m => m.Safety)),
+  CriticalEventFreeDays: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
+  SafetyMiles: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
+  Tenure: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
+  CertifiedDriverTrainer: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
+  PositiveRecognition: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
+  Inspections: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
+  Misc: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

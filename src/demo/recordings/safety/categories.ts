@@ -41,7 +41,7 @@ export const success = (): RecordedExchange[] => [
     'GET',
     onHost(
       'G',
-      '/safety-points/category-metrics?personId={{*}}&includeProgress=true&includeMilestones=true&categories=Inspection,InspHZ,InspNHZ{{*}}',
+      '/safety-points/category-metrics?personId={{*}}&includeProgress=true&includeMilestones=true&categories=Inspection%2CInspHZ%2CInspNHZ{{*}}',
     ),
     200,
   ),
