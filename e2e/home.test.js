@@ -28,7 +28,7 @@ describe('the Home tab in the browser', () => {
     // The documents summary answers: one missing, with the warning.
     const documents = page.getByTestId('cardTile_Documents');
     await documents.getByText('1 Missing').waitFor({ timeout: 30000 });
-    // The safety points have no service here, so their card is in error.
+    // The safety points are not answered here, so their card is in error.
     const safety = page.getByTestId('cardTile_My Safety');
     await safety.getByText('Tap to refresh').waitFor({ timeout: 30000 });
     expect(await safety.getByText('Cannot Retrieve Data').count()).toBe(1);

@@ -60,6 +60,10 @@ jest.mock('../screens/Tripsheet', () => {
   mockEvaluated.add('Tripsheet');
   return jest.requireActual('../screens/Tripsheet');
 });
+jest.mock('../screens/Safety', () => {
+  mockEvaluated.add('Safety');
+  return jest.requireActual('../screens/Safety');
+});
 jest.mock('../navigation/AppDrawer', () => {
   mockEvaluated.add('AppDrawer');
   return jest.requireActual('../navigation/AppDrawer');
@@ -97,6 +101,7 @@ describe('start-up', () => {
       'BNSF',
       'Rail',
       'Tripsheet',
+      'Safety',
       'NavigationPreview',
       'ActiveNavigationOld',
       'AboutProfileTypes',
@@ -137,5 +142,9 @@ describe('start-up', () => {
     expect(mockEvaluated).not.toContain('Tripsheet');
     await act(async () => navigate('StartShiftTripsheet'));
     expect(mockEvaluated).toContain('Tripsheet');
+    // The safety landing and the seven category screens share one module.
+    expect(mockEvaluated).not.toContain('Safety');
+    await act(async () => navigate('Safety'));
+    expect(mockEvaluated).toContain('Safety');
   }, 120000);
 });

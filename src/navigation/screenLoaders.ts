@@ -125,6 +125,14 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   RAIL_SelectEquipmentType: () => require('../screens/Rail').RailSelectEquipmentTypeScreen,
   RAIL_EquipmentEntry: () => require('../screens/Rail').RailEquipmentEntryScreen,
   MyPay: () => require('../screens/MyPay').MyPayComponent,
+  Safety: () => require('../screens/Safety').Safety,
+  CriticalEventFreeDays: () => require('../screens/Safety').SafetyCategoryDetails,
+  SafetyMiles: () => require('../screens/Safety').SafetyCategoryDetails,
+  Tenure: () => require('../screens/Safety').SafetyCategoryDetails,
+  CertifiedDriverTrainer: () => require('../screens/Safety').SafetyCategoryDetails,
+  PositiveRecognition: () => require('../screens/Safety').SafetyCategoryDetails,
+  Inspections: () => require('../screens/Safety').SafetyCategoryDetails,
+  Misc: () => require('../screens/Safety').SafetyCategoryDetails,
 };
 
 /** Devices and tests hold every screen in the one bundle: nothing to fetch ahead. */

@@ -130,6 +130,14 @@ const chunks = {
   RAIL_SelectEquipmentType: chunkedScreen(() => later().then(m => m.RailSelectEquipmentTypeScreen)),
   RAIL_EquipmentEntry: chunkedScreen(() => later().then(m => m.RailEquipmentEntryScreen)),
   MyPay: chunkedScreen(() => later().then(m => m.MyPayComponent)),
+  Safety: chunkedScreen(() => later().then(m => m.Safety)),
+  CriticalEventFreeDays: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
+  SafetyMiles: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
+  Tenure: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
+  CertifiedDriverTrainer: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
+  PositiveRecognition: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
+  Inspections: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
+  Misc: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

@@ -1,4 +1,5 @@
 import { makeAsyncOpSelector } from '../async/asyncOp';
+import type { MySafetyState } from '../slices/mySafety';
 
 // The least the app header reads of the safety tasks until that area lands.
 
@@ -23,15 +24,28 @@ export const getSafetyReviewsCount = (state: WithSafetyTasks): number =>
 export const getTotalCount = (state: WithSafetyTasks): number =>
   getSafetyReviewsCount(state) + selectSafetyAssignmentsCount(state);
 
-// What the Home tab's "My Safety" card reads of the safety points.
+// The safety points: the home card's headline points, the Safety Points tab's
+// categories and total, and the leaderboards.
 
 type WithAsync = Parameters<ReturnType<typeof makeAsyncOpSelector>>[0];
-type WithSafety = WithAsync & { mySafety?: unknown };
+type WithSafety = WithAsync & { mySafety?: Partial<MySafetyState> };
+type WithLanding = WithAsync & { mySafety: Pick<MySafetyState, 'safetyLanding'> };
 
 const tile = makeAsyncOpSelector('mySafety.safetyPointsTile');
+const landing = makeAsyncOpSelector('mySafety.safetyLanding');
+const leaderBoard = makeAsyncOpSelector('mySafety.safetyLeaderBoard');
 
-export const selectSafetyPointsTile = (state: WithSafety): unknown =>
-  (state.mySafety as { safetyPointsTile?: { safetyPoints?: unknown } } | undefined)
-    ?.safetyPointsTile?.safetyPoints;
+export const selectSafetyPointsTile = (state: WithSafety): number | undefined =>
+  state.mySafety?.safetyPointsTile?.safetyPoints;
 export const selectSafetyPointsTileError = (state: WithAsync) => tile(state).error;
 export const selectSafetyPointsTileIsWaiting = (state: WithAsync) => tile(state).isWaiting === true;
+
+export const safetyLanding = (state: WithSafety) => state.mySafety?.safetyLanding;
+export const safetyLandingData = (state: WithLanding) => state.mySafety.safetyLanding.data;
+/** The landing's total over every category, not the home card's points. */
+export const safetyTilePoints = (state: WithLanding) => state.mySafety.safetyLanding.totalPoints;
+export const asyncSafetyCatTileState = (state: WithAsync) => landing(state).isWaiting === true;
+
+export const selectSafetyLeaderBoard = (state: WithSafety) => state.mySafety?.safetyLeaderBoard;
+export const selectSafetyLeaderBoardIsWaiting = (state: WithAsync) =>
+  leaderBoard(state).isWaiting === true;

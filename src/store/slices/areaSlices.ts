@@ -27,7 +27,7 @@ export { myLoads } from '../reducers/myLoads';
 
 export { myPayReducer as myPay } from './myPay';
 
-export const mySafety = fixed<Record<string, unknown>>({});
+export { mySafety } from './mySafety';
 
 export { updateOrderState as orderDocuments } from '../reducers/orderDocuments';
 export const safety = fixed({ reviewsAndEvents: [] as unknown[] });

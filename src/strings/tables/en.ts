@@ -3283,7 +3283,7 @@ export const en = {
       'Driver Trainers earn a badge and 200 points for completing Train the Trainer University.',
     CEFDays: 'Event Free Days',
     CEFDaysCatDesc:
-      'Earn five points each day you’re event free. For every ten event free days, you’ll earn 50 points. 10 days x 5 points = 50 Points',
+      'Earn five points each day you’re event free. For every ten event free days, you’ll earn 50 points. 10 days x 5 points = 50 Points \n\nYou earn badges and bonus points at each safety milestone. Bonus points are permanent. If an event occurs, the badge points you’ve earned remain active.',
     CertifiedDriverTrainer: 'Certified Driver Trainer',
     critical: 'Critical',
     days: 'Days',

@@ -3312,7 +3312,7 @@ export const es: SameShape<typeof en> = {
       'Los instructores de conductores ganan una insignia y 200 puntos por completar Train the Trainer University.',
     CEFDays: 'Días sin eventos',
     CEFDaysCatDesc:
-      'Gane cinco puntos por cada día sin eventos. Por cada diez días sin eventos, ganará 50 puntos. 10 días x 5 puntos = 50 puntos',
+      'Gane cinco puntos por cada día sin eventos. Por cada diez días sin eventos, ganará 50 puntos. 10 días x 5 puntos = 50 puntos \n\nGane insignias y puntos de bonificación en cada hito de seguridad. Los puntos de bonificación son permanentes. Si ocurre un evento, los puntos de insignia que ha ganado siguen activos.',
     CertifiedDriverTrainer: 'Instructor de conductores certificado',
     critical: 'Críticos',
     days: 'Días',

@@ -1,0 +1,3 @@
+export { Safety } from './Safety';
+export { SafetyPoints } from './SafetyPoints';
+export { SafetyCategoryDetails } from './SafetyCategoryDetails';

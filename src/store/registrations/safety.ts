@@ -1,0 +1,12 @@
+import { registerAsyncService } from '../async/generic';
+import {
+  getBoardCode,
+  safetyLeaderBoard,
+  safetyPointsLanding,
+  safetyPointsTile,
+} from '../../services/safety';
+
+registerAsyncService('GET_BOARD_CODE', getBoardCode);
+registerAsyncService('SAFETY_POINTS_TILE', safetyPointsTile);
+registerAsyncService('SAFETY_POINTS_LANDING', safetyPointsLanding);
+registerAsyncService('SAFETY_LEADER_BOARD', safetyLeaderBoard);
