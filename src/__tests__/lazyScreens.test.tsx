@@ -52,6 +52,10 @@ jest.mock('../screens/Rail', () => {
   mockEvaluated.add('Rail');
   return jest.requireActual('../screens/Rail');
 });
+jest.mock('../screens/FindEquipment', () => {
+  mockEvaluated.add('FindEquipment');
+  return jest.requireActual('../screens/FindEquipment');
+});
 jest.mock('../navigation/AppDrawer', () => {
   mockEvaluated.add('AppDrawer');
   return jest.requireActual('../navigation/AppDrawer');
@@ -87,6 +91,7 @@ describe('start-up', () => {
       'CheckCallModals',
       'BNSF',
       'Rail',
+      'FindEquipment',
       'NavigationPreview',
       'ActiveNavigationOld',
       'AboutProfileTypes',
@@ -120,5 +125,9 @@ describe('start-up', () => {
     expect(mockEvaluated).not.toContain('AboutProfileTypes');
     await act(async () => navigate('AboutProfileTypes'));
     expect(mockEvaluated).toContain('AboutProfileTypes');
+    // Both map routes share the find-equipment module, loaded on the first visit.
+    expect(mockEvaluated).not.toContain('FindEquipment');
+    await act(async () => navigate('LocateMaintenanceTruck'));
+    expect(mockEvaluated).toContain('FindEquipment');
   }, 120000);
 });

@@ -97,6 +97,7 @@ export {
   RailUpdateDropOffLocationScreen,
 } from '../screens/Rail';
 export { CallClaimsHeader } from '../screens/Rail/UnitInformation/CallClaimsHeader';
+export { FindEquipmentScreen, FindTrailerHeader } from '../screens/FindEquipment';
 export {
   RefusalSuccessModalScreen,
   RescheduleSuccessModalScreen,

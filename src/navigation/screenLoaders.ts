@@ -117,6 +117,8 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   RAIL_DropOffLocation: () => require('../screens/Rail').RailDropOffLocationScreen,
   RAIL_UpdateDropOffLocation: () => require('../screens/Rail').RailUpdateDropOffLocationScreen,
   RAIL_UnitInformation: () => require('../screens/Rail').RailUnitInformationScreen,
+  FindTrailer: () => require('../screens/FindEquipment').FindEquipmentScreen,
+  LocateMaintenanceTruck: () => require('../screens/FindEquipment').FindEquipmentScreen,
 };
 
 /** Devices and tests hold every screen in the one bundle: nothing to fetch ahead. */

@@ -122,6 +122,8 @@ const chunks = {
     later().then(m => m.RailUpdateDropOffLocationScreen),
   ),
   RAIL_UnitInformation: chunkedScreen(() => later().then(m => m.RailUnitInformationScreen)),
+  FindTrailer: chunkedScreen(() => later().then(m => m.FindEquipmentScreen)),
+  LocateMaintenanceTruck: chunkedScreen(() => later().then(m => m.FindEquipmentScreen)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;
