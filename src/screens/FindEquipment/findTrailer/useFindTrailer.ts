@@ -182,11 +182,7 @@ export function useFindTrailer(): FindTrailerResult {
       }
       case 'preplans':
         getPreplans().then(
-          result =>
-            send({
-              kind: 'preplans',
-              list: ((result as { data?: PreplanEntry[] } | null)?.data ?? []) as PreplanEntry[],
-            }),
+          result => send({ kind: 'preplans', list: result as PreplanEntry[] }),
           () => send({ kind: 'preplans', failed: true }),
         );
         return;
