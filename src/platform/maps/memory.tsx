@@ -150,7 +150,14 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MemoryMa
   const latest = useRef({ camera, size, onMapReady, onRegionChange, scrollEnabled });
   latest.current = { camera, size, onMapReady, onRegionChange, scrollEnabled };
 
+  const measuredRef = useRef(measured);
+  measuredRef.current = measured;
+  const pendingFit = useRef<{ coordinates: LatLng[]; options?: FitOptions } | undefined>(undefined);
+
   const moveTo = (next: Camera, isGesture = false) => {
+    if (isGesture) {
+      pendingFit.current = undefined;
+    }
     latest.current.camera = next;
     setCameraState(next);
     latest.current.onRegionChange?.(regionOf(next, latest.current.size), { isGesture });
@@ -188,6 +195,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MemoryMa
       getCamera: () => Promise.resolve({ ...latest.current.camera }),
       setCamera(next) {
         calls.push({ type: 'setCamera', camera: { ...next } });
+        pendingFit.current = undefined;
         moveTo({ ...latest.current.camera, ...next });
       },
       fitToCoordinates(coordinates, options) {
@@ -199,10 +207,19 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MemoryMa
         if (coordinates.length === 0) {
           return;
         }
-        moveTo(cameraFitting(coordinates, latest.current.size, options, latest.current.camera));
+        const fitted = cameraFitting(
+          coordinates,
+          latest.current.size,
+          options,
+          latest.current.camera,
+        );
+        // Fitted before the map had its size: done again once it has it.
+        pendingFit.current = measuredRef.current ? undefined : { coordinates, options };
+        moveTo(fitted);
       },
       animateToRegion(region, durationMs) {
         calls.push({ type: 'animateToRegion', region: { ...region }, durationMs });
+        pendingFit.current = undefined;
         // The zoom at which the region's longitude span fills the map's width.
         const span = Math.max(region.longitudeDelta, 1e-6);
         const zoom = Math.min(
@@ -231,6 +248,15 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MemoryMa
       return { x: at.x - centre.x + size.width / 2, y: at.y - centre.y + size.height / 2 };
     };
   }, [camera, size.width, size.height]);
+
+  useEffect(() => {
+    const fit = pendingFit.current;
+    if (measured && fit) {
+      pendingFit.current = undefined;
+      moveTo(cameraFitting(fit.coordinates, measured, fit.options, latest.current.camera));
+    }
+    // Only the first measured size matters here.
+  }, [measured]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
