@@ -48,7 +48,10 @@ jest.mock('../../../services/toast', () => ({
   showToast: jest.fn(),
 }));
 
-type Handler = (url: string, init: { method?: string; body?: unknown }) => FakeResponse | undefined;
+type Handler = (
+  url: string,
+  init: { method?: string; body?: unknown },
+) => FakeResponse | Promise<FakeResponse> | undefined;
 
 const EMPTIES = [
   { equipmentUnitPrefixId: 'R', equipmentUnitId: '1234' },
@@ -269,6 +272,23 @@ describe('find trailer', () => {
     });
     expect(screen.getAllByTestId('customMapMarker_StopMarker')).toHaveLength(1);
     expect(screen.getByText('Trailer Picked Up')).toBeTruthy();
+  });
+
+  test('a reservation answered after the driver left is still written to the task', async () => {
+    let answer: (response: FakeResponse) => void = () => undefined;
+    backOffice((url, init) =>
+      url.includes('job-assignment') && init.method === 'POST'
+        ? new Promise<FakeResponse>(resolve => {
+            answer = resolve;
+          })
+        : undefined,
+    );
+    const { task } = await open();
+    expect(task().trailerId).toBe('1234');
+    screen.unmount();
+    answer(fakeResponse({ body: { loadNumber: 'LATE1' } }));
+    await settle();
+    expect(task().ghostJaId).toBe('LATE1');
   });
 
   test.each([0, 1])(

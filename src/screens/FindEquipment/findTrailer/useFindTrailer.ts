@@ -117,7 +117,8 @@ export function useFindTrailer(): FindTrailerResult {
 
   const send = useCallback(
     (event: SearchEvent) => {
-      if (!mounted.current) {
+      // A reservation made after the driver left is still written down, so it can be released.
+      if (!mounted.current && event.kind !== 'ghostCreated') {
         return;
       }
       const state = store.getState() as AppState;
@@ -127,7 +128,9 @@ export function useFindTrailer(): FindTrailerResult {
         searchContext(state),
       );
       latest.current = next;
-      setSearch(next);
+      if (mounted.current) {
+        setSearch(next);
+      }
       commands.forEach(command => run(command, state));
     },
     // `run` is declared below and only uses `send`, `store` and `dispatch`.
