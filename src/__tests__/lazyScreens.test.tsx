@@ -64,6 +64,10 @@ jest.mock('../screens/Safety', () => {
   mockEvaluated.add('Safety');
   return jest.requireActual('../screens/Safety');
 });
+jest.mock('../screens/FindEquipment', () => {
+  mockEvaluated.add('FindEquipment');
+  return jest.requireActual('../screens/FindEquipment');
+});
 jest.mock('../navigation/AppDrawer', () => {
   mockEvaluated.add('AppDrawer');
   return jest.requireActual('../navigation/AppDrawer');
@@ -102,6 +106,7 @@ describe('start-up', () => {
       'Rail',
       'Tripsheet',
       'Safety',
+      'FindEquipment',
       'NavigationPreview',
       'ActiveNavigationOld',
       'AboutProfileTypes',
@@ -146,5 +151,9 @@ describe('start-up', () => {
     expect(mockEvaluated).not.toContain('Safety');
     await act(async () => navigate('Safety'));
     expect(mockEvaluated).toContain('Safety');
+    // Both map routes share the find-equipment module, loaded on the first visit.
+    expect(mockEvaluated).not.toContain('FindEquipment');
+    await act(async () => navigate('LocateMaintenanceTruck'));
+    expect(mockEvaluated).toContain('FindEquipment');
   }, 120000);
 });

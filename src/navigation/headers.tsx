@@ -39,10 +39,15 @@ function CallClaimsRouteHeader() {
   return <CallClaimsHeader />;
 }
 
+function FindTrailerRouteHeader() {
+  const FindTrailerHeader = shellParts.FindTrailerHeader();
+  return <FindTrailerHeader />;
+}
+
 /** Headers of their own that some screens bring; the app header stands in for those not landed. */
 export const screenHeaders = {
   BountyTrailerHeader: renderAppHeader,
   CallClaimsHeader: () => <CallClaimsRouteHeader />,
-  FindTrailerHeader: renderAppHeader,
+  FindTrailerHeader: () => <FindTrailerRouteHeader />,
   ImpersonateHeader: props => <ImpersonateRouteHeader {...props} />,
 } satisfies Record<string, HeaderRenderer>;

@@ -103,6 +103,7 @@ export {
 } from '../screens/Rail';
 export { CallClaimsHeader } from '../screens/Rail/UnitInformation/CallClaimsHeader';
 export { Safety, SafetyCategoryDetails } from '../screens/Safety';
+export { FindEquipmentScreen, FindTrailerHeader } from '../screens/FindEquipment';
 export {
   RefusalSuccessModalScreen,
   RescheduleSuccessModalScreen,

@@ -133,6 +133,8 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   PositiveRecognition: () => require('../screens/Safety').SafetyCategoryDetails,
   Inspections: () => require('../screens/Safety').SafetyCategoryDetails,
   Misc: () => require('../screens/Safety').SafetyCategoryDetails,
+  FindTrailer: () => require('../screens/FindEquipment').FindEquipmentScreen,
+  LocateMaintenanceTruck: () => require('../screens/FindEquipment').FindEquipmentScreen,
 };
 
 /** Devices and tests hold every screen in the one bundle: nothing to fetch ahead. */

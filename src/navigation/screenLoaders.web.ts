@@ -138,6 +138,8 @@ const chunks = {
   PositiveRecognition: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
   Inspections: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
   Misc: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
+  FindTrailer: chunkedScreen(() => later().then(m => m.FindEquipmentScreen)),
+  LocateMaintenanceTruck: chunkedScreen(() => later().then(m => m.FindEquipmentScreen)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

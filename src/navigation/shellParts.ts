@@ -18,6 +18,9 @@ export const shellParts = {
     (
       require('../screens/Rail/UnitInformation/CallClaimsHeader') as typeof import('../screens/Rail/UnitInformation/CallClaimsHeader')
     ).CallClaimsHeader,
+  FindTrailerHeader: (): React.ComponentType =>
+    (require('../screens/FindEquipment') as typeof import('../screens/FindEquipment'))
+      .FindTrailerHeader,
   AppDrawer: (): React.ComponentType =>
     (require('./AppDrawer') as typeof import('./AppDrawer')).AppDrawer,
 };

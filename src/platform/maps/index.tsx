@@ -24,7 +24,7 @@ type NativeMapProps = React.ComponentProps<typeof NativeMapView>;
 type NativeMarkerProps = React.ComponentProps<typeof NativeMarker>;
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function DeviceMapView(
-  { provider, initialCamera, ...props },
+  { provider, initialCamera, onRegionChange, ...props },
   ref,
 ) {
   const map = useRef<NativeMapView>(null);
@@ -48,6 +48,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function DeviceMa
       ref={map}
       provider={provider === 'google' ? PROVIDER_GOOGLE : undefined}
       initialCamera={initialCamera as NativeMapProps['initialCamera']}
+      onRegionChange={
+        onRegionChange
+          ? (region, details) => onRegionChange(region, { isGesture: details?.isGesture === true })
+          : undefined
+      }
       {...(props as NativeMapProps)}
     />
   );

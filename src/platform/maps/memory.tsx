@@ -32,7 +32,8 @@ export type MapCall =
   | { type: 'setCamera'; camera: Partial<Camera> }
   | { type: 'fitToCoordinates'; coordinates: LatLng[]; options?: FitOptions }
   | { type: 'animateToRegion'; region: Region; durationMs?: number }
-  | { type: 'redraw'; identifier?: string };
+  | { type: 'redraw'; identifier?: string }
+  | { type: 'pan'; dx: number; dy: number };
 
 const calls: MapCall[] = [];
 
@@ -41,6 +42,18 @@ export const getMapCalls = (): readonly MapCall[] => calls;
 export const resetMapCalls = () => {
   calls.length = 0;
 };
+
+// The maps on screen, by test id, for a test to drag.
+const panners = new Map<string | undefined, (dx: number, dy: number) => void>();
+
+/** Drags the in-memory maps (of a test id, or all) by screen points, as a driver's gesture. */
+export function panMap(dx: number, dy: number, testID?: string): void {
+  for (const [id, pan] of panners) {
+    if (testID === undefined || id === testID) {
+      pan(dx, dy);
+    }
+  }
+}
 
 const TILE = 256;
 const MAX_ZOOM = 20;
@@ -94,6 +107,16 @@ function cameraFitting(
   return { ...current, center: pointToLatLng(middle.x + shift.x, middle.y + shift.y, zoom), zoom };
 }
 
+function regionOf(camera: Camera, size: { width: number; height: number }): Region {
+  const zoom = camera.zoom ?? DEFAULT_CAMERA.zoom ?? 3;
+  const longitudeDelta = (360 * size.width) / (TILE * 2 ** zoom);
+  return {
+    ...camera.center,
+    longitudeDelta,
+    latitudeDelta: (longitudeDelta * size.height) / size.width,
+  };
+}
+
 function pointToLatLng(x: number, y: number, zoom: number): LatLng {
   const scale = TILE * 2 ** zoom;
   const longitude = (x / scale) * 360 - 180;
@@ -109,14 +132,62 @@ const ProjectionContext = createContext<Projection>(() => ({ x: 0, y: 0 }));
 const GROUNDS: Record<string, string> = { standard: '#e9ecdf', hybrid: '#4b5a45' };
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MemoryMapView(
-  { style, testID, children, mapType = 'standard', initialCamera, onMapReady },
+  {
+    style,
+    testID,
+    children,
+    mapType = 'standard',
+    initialCamera,
+    scrollEnabled = true,
+    onMapReady,
+    onRegionChange,
+  },
   ref,
 ) {
   const [measured, setMeasured] = useState<{ width: number; height: number } | undefined>();
   const size = measured ?? NOMINAL_SIZE;
   const [camera, setCameraState] = useState<Camera>(initialCamera ?? DEFAULT_CAMERA);
-  const latest = useRef({ camera, size, onMapReady });
-  latest.current = { camera, size, onMapReady };
+  const latest = useRef({ camera, size, onMapReady, onRegionChange, scrollEnabled });
+  latest.current = { camera, size, onMapReady, onRegionChange, scrollEnabled };
+
+  const measuredRef = useRef(measured);
+  measuredRef.current = measured;
+  const pendingFit = useRef<{ coordinates: LatLng[]; options?: FitOptions } | undefined>(undefined);
+
+  const moveTo = (next: Camera, isGesture = false) => {
+    if (isGesture) {
+      pendingFit.current = undefined;
+    }
+    latest.current.camera = next;
+    setCameraState(next);
+    latest.current.onRegionChange?.(regionOf(next, latest.current.size), { isGesture });
+  };
+
+  const pan = (dx: number, dy: number) => {
+    if (!latest.current.scrollEnabled) {
+      return;
+    }
+    calls.push({ type: 'pan', dx, dy });
+    const current = latest.current.camera;
+    const zoom = current.zoom ?? DEFAULT_CAMERA.zoom ?? 3;
+    const centre = worldPoint(current.center, zoom);
+    moveTo({ ...current, center: pointToLatLng(centre.x - dx, centre.y - dy, zoom) }, true);
+  };
+  const panRef = useRef(pan);
+  panRef.current = pan;
+
+  useEffect(() => {
+    const panThis = (dx: number, dy: number) => panRef.current(dx, dy);
+    panners.set(testID, panThis);
+    return () => {
+      if (panners.get(testID) === panThis) {
+        panners.delete(testID);
+      }
+    };
+  }, [testID]);
+
+  // A drag on the ground moves the map; a tap stays with the marker under it.
+  const dragFrom = useRef<{ x: number; y: number } | undefined>(undefined);
 
   useImperativeHandle(
     ref,
@@ -124,9 +195,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MemoryMa
       getCamera: () => Promise.resolve({ ...latest.current.camera }),
       setCamera(next) {
         calls.push({ type: 'setCamera', camera: { ...next } });
-        const merged = { ...latest.current.camera, ...next };
-        latest.current.camera = merged;
-        setCameraState(merged);
+        pendingFit.current = undefined;
+        moveTo({ ...latest.current.camera, ...next });
       },
       fitToCoordinates(coordinates, options) {
         calls.push({
@@ -143,24 +213,24 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MemoryMa
           options,
           latest.current.camera,
         );
-        latest.current.camera = fitted;
-        setCameraState(fitted);
+        // Fitted before the map had its size: done again once it has it.
+        pendingFit.current = measuredRef.current ? undefined : { coordinates, options };
+        moveTo(fitted);
       },
       animateToRegion(region, durationMs) {
         calls.push({ type: 'animateToRegion', region: { ...region }, durationMs });
+        pendingFit.current = undefined;
         // The zoom at which the region's longitude span fills the map's width.
         const span = Math.max(region.longitudeDelta, 1e-6);
         const zoom = Math.min(
           MAX_ZOOM,
           Math.log2((360 * latest.current.size.width) / (TILE * span)),
         );
-        const moved = {
+        moveTo({
           ...latest.current.camera,
           center: { latitude: region.latitude, longitude: region.longitude },
           zoom,
-        };
-        latest.current.camera = moved;
-        setCameraState(moved);
+        });
       },
     }),
     [],
@@ -179,6 +249,15 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MemoryMa
     };
   }, [camera, size.width, size.height]);
 
+  useEffect(() => {
+    const fit = pendingFit.current;
+    if (measured && fit) {
+      pendingFit.current = undefined;
+      moveTo(cameraFitting(fit.coordinates, measured, fit.options, latest.current.camera));
+    }
+    // Only the first measured size matters here.
+  }, [measured]);
+
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width > 0 && height > 0) {
@@ -193,7 +272,22 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MemoryMa
       testID={testID}
       accessibilityLabel={`map ${mapType}`}
       style={[styles.ground, { backgroundColor: GROUNDS[mapType] ?? GROUNDS.standard }, style]}
-      onLayout={onLayout}>
+      onLayout={onLayout}
+      onMoveShouldSetResponder={() => latest.current.scrollEnabled}
+      onResponderGrant={event => {
+        dragFrom.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+      }}
+      onResponderMove={event => {
+        const from = dragFrom.current;
+        const { pageX, pageY } = event.nativeEvent;
+        if (from) {
+          dragFrom.current = { x: pageX, y: pageY };
+          pan(pageX - from.x, pageY - from.y);
+        }
+      }}
+      onResponderRelease={() => {
+        dragFrom.current = undefined;
+      }}>
       <ProjectionContext.Provider value={project}>{children}</ProjectionContext.Provider>
     </View>
   );

@@ -45,6 +45,7 @@ export type MapViewProps = {
   mapType?: MapType;
   customMapStyle?: MapStyleRule[];
   initialCamera?: Camera;
+  initialRegion?: Region;
   toolbarEnabled?: boolean;
   showsMyLocationButton?: boolean;
   scrollEnabled?: boolean;
@@ -55,6 +56,8 @@ export type MapViewProps = {
   zoomControlEnabled?: boolean;
   moveOnMarkerPress?: boolean;
   onMapReady?: () => void;
+  /** Each change of the shown region; `isGesture` when the driver's gesture began it. */
+  onRegionChange?: (region: Region, details: { isGesture: boolean }) => void;
 };
 
 export type MarkerProps = {

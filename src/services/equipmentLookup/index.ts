@@ -3,6 +3,7 @@ import {
   ASSET_GET_INFO,
   EQUIPMENT_TWIN_SEARCH,
   fillUrlTemplate,
+  MLV_TRACTOR_VORLAK,
   MLV_TRAILER_VORLAK,
 } from '../endpoints';
 import { flags } from '../featureFlags';
@@ -121,6 +122,29 @@ export function getTrailerVorlak(
       trailerNumber: query.equipmentUnitNumber,
     }),
     urlTag: MLV_TRAILER_VORLAK,
+    skipErrorReporting: true,
+  });
+}
+
+/** One tractor record of the equipment records; `subClass` is blank-padded. */
+export interface VorlakTractorItem {
+  subClass?: string;
+  [field: string]: unknown;
+}
+
+/** A tractor by its number, from whichever generation the flag selects. */
+export function getTractorVorlak({
+  equipmentId,
+}: Required<Pick<EquipmentLookupQuery, 'equipmentId'>>): Promise<
+  EquipmentTwinSearchResult | VorlakTractorItem[]
+> {
+  if (flags.equipmentTwinMigration.isEnabled()) {
+    return equipmentTwinSearch({ equipmentId });
+  }
+  return request<VorlakTractorItem[]>({
+    method: httpMethods.GET,
+    url: fillUrlTemplate(MLV_TRACTOR_VORLAK, { tractorNumber: equipmentId }),
+    urlTag: MLV_TRACTOR_VORLAK,
     skipErrorReporting: true,
   });
 }

@@ -3,9 +3,12 @@ import { currentTimezone } from '../../utilities/formatters/dates';
 import { domainApiKeyHeader } from '../api/baseServices';
 import {
   FIND_EMPTY_AT_CUSTOMER,
+  FIND_TRAILER_LOCATION,
   fillUrlTemplate,
   JOB_ASSIGNMENT_CREATION_AND_DELETION,
 } from '../endpoints';
+import { equipmentTwinSearch, type EquipmentTwinSearchResult } from '../equipmentLookup';
+import { flags } from '../featureFlags';
 import request from '../request';
 import { httpMethods } from '../request/httpMethods';
 import { makeRequestWithUsernameTokenHeader } from '../request/makeRequestWithUsernameToken';
@@ -21,6 +24,50 @@ export function deleteGhostOperationalTask(loadNumber: string): Promise<unknown>
       loadNumber,
     }),
     headers: domainApiKeyHeader(),
+  });
+}
+
+/** A trailer's place in the empty planner's equipment details (flag `equipmentTwinMigration` off). */
+export interface TrailerEquipmentDetails {
+  equipmentUnitId?: string;
+  equipmentUnitPrefix?: string;
+  position?: { latitude?: number | null; longitude?: number | null } | null;
+  [field: string]: unknown;
+}
+
+export type TrailerLocationResult = EquipmentTwinSearchResult | TrailerEquipmentDetails;
+
+/** Where a trailer stands, from whichever generation the flag selects. */
+export function findTrailerLocation({
+  trailerPrefix,
+  trailerId,
+}: {
+  trailerPrefix: string;
+  trailerId: string;
+}): Promise<TrailerLocationResult> {
+  if (flags.equipmentTwinMigration.isEnabled()) {
+    return equipmentTwinSearch({
+      equipmentUnitPrefix: trailerPrefix,
+      equipmentUnitNumber: trailerId,
+    });
+  }
+  return request<TrailerEquipmentDetails>({
+    method: httpMethods.GET,
+    url: fillUrlTemplate(FIND_TRAILER_LOCATION, {
+      equipmentUnitId: trailerId,
+      equipmentUnitPrefix: trailerPrefix,
+    }),
+    urlTag: FIND_TRAILER_LOCATION,
+  });
+}
+
+/** Reserves a trailer for the driver; the answer's `loadNumber` names the reservation. */
+export function createGhostOperationalTask(body: JaCreationBody): Promise<{ loadNumber?: string }> {
+  return makeRequestWithUsernameTokenHeader<{ loadNumber?: string }>({
+    method: httpMethods.POST,
+    url: JOB_ASSIGNMENT_CREATION_AND_DELETION,
+    headers: domainApiKeyHeader(),
+    body: JSON.stringify(body),
   });
 }
 

@@ -112,3 +112,8 @@ export function submitLoadedOrUnloaded({
     body: jsonBody(requestBody),
   });
 }
+
+/** A preplan's details as an assignment record. */
+export async function getPreplanDetails(link: string) {
+  return toAssignmentRecord(await fetchPreplanDetails(link), 'Upcoming');
+}

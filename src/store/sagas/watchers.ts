@@ -463,7 +463,14 @@ export const watcherRows: WatcherRow[] = [
     'PERMISSIONS/UPDATE_LOCATION_SETTINGS_LISTENER',
     () => locationPermissionsUpdateWorker,
   ),
-  single('straightTractorWatcherSaga', 'latest', 'FETCH_IS_STRAIGHT_TRACTOR'),
+  single(
+    'straightTractorWatcherSaga',
+    'latest',
+    'FETCH_IS_STRAIGHT_TRACTOR',
+    () =>
+      (require('./straightTractor') as typeof import('./straightTractor'))
+        .straightTractorWorkerSaga,
+  ),
 ];
 
 // The connectivity watcher hands over to a fresh copy of itself, so it is not a

@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetSecureStore } from '../../../platform/secureStore/memory';
+import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../featureFlags';
+import { setUsernameTokenHeader } from '../../request/makeRequestWithUsernameToken';
 import { fakeResponse, installFakeFetch, storeCredentials } from '../../request/testSupport';
 import {
   BottomSheetStates,
   constructJaCreationBody,
+  createGhostOperationalTask,
+  findTrailerLocation,
   findEmptyAtCustomer,
   isStopAPickup,
 } from '../index';
@@ -13,7 +17,52 @@ beforeEach(async () => {
   resetSecureStore();
   await storeCredentials();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearFeatureFlagOverrides();
+});
+
+test.each([
+  [
+    'equipment details, the unit encoded into the query',
+    false,
+    {
+      url: 'https://services.test.example/empty-planner/equipment/EquipmentDetails?equipmentUnitId=12%2034&equipmentUnitPrefix=R%26',
+      method: 'GET',
+      body: undefined,
+    },
+  ],
+  [
+    'twin search by prefix and number',
+    true,
+    {
+      url: 'https://gateway.test.example/equipmenttwins/external/equipment/search',
+      method: 'POST',
+      body: '{"equipmentIdentifiers":[{"equipmentNumber":"12 34","equipmentPrefix":"R&"}]}',
+    },
+  ],
+])('trailer location: %s', async (_title, twin, expected) => {
+  overrideFeatureFlags({ equipmentTwinMigration: twin });
+  setUsernameTokenHeader('ABCD1');
+  const fetchMock = installFakeFetch(() => fakeResponse({ body: { position: {} } }));
+  await findTrailerLocation({ trailerPrefix: 'R&', trailerId: '12 34' });
+  const [url, init] = fetchMock.mock.calls[0];
+  expect({ url, method: init.method, body: init.body }).toEqual(expected);
+});
+
+test('a reservation is posted as JSON with both headers and answers its load number', async () => {
+  setUsernameTokenHeader('ABCD1');
+  const fetchMock = installFakeFetch(() => fakeResponse({ body: { loadNumber: 'G77' } }));
+  const body = constructJaCreationBody('F', 'D', [], 'C', 'CS', '1234', 'R', 'QXT', 'P', 1, 2);
+  await expect(createGhostOperationalTask(body)).resolves.toEqual({ loadNumber: 'G77' });
+  const [url, init] = fetchMock.mock.calls[0];
+  expect(url).toBe(
+    'https://gateway.test.example/trovik/trovik-services-api/v2/empty-planner/job-assignment',
+  );
+  expect(init.method).toBe('POST');
+  expect(JSON.parse(String(init.body))).toEqual(body);
+  expect(init.headers).toMatchObject({ 'api-key': 'test-api-key', usernametoken: 'ABCD1' });
+});
 
 test.each([
   ['Truck', 'divisions=4'],

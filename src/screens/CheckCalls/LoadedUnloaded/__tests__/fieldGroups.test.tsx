@@ -1,9 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import { Provider } from 'react-redux';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../../platform/analyticsLogger';
+import { resetSecureStore } from '../../../../platform/secureStore/memory';
+import {
+  fakeResponse,
+  installFakeFetch,
+  storeCredentials,
+} from '../../../../services/request/testSupport';
 import { getCurrentAssignment } from '../../../../store/async/operations';
 import { setIsStraightTractor } from '../../../../store/actions/myLoads';
 import type { AppStore } from '../../../../store/setupStore';
@@ -58,7 +64,11 @@ let store: AppStore;
 let dispatched: { type: string; payload?: Record<string, unknown> }[];
 let form: UseFormReturn<FieldValues>;
 
-async function setUp({ businessUnit = 'QXT', tasks = [] as Record<string, unknown>[] } = {}) {
+async function setUp({
+  businessUnit = 'QXT',
+  tasks = [] as Record<string, unknown>[],
+  straightTruck = false,
+} = {}) {
   // An earlier test's stored checklist would replace this one on rehydration.
   await AsyncStorage.clear();
   // The checklist as the drawer leaves it: stop 2 (index 1) current and selected.
@@ -74,7 +84,19 @@ async function setUp({ businessUnit = 'QXT', tasks = [] as Record<string, unknow
     },
   } as never));
   resetAnalyticsLogger();
-  store.dispatch(saveProfile({ businessUnit, fleetCode: 'QXT VAN' }));
+  if (straightTruck) {
+    // The asset fields ask the detection flow, which looks the tractor up.
+    resetSecureStore();
+    await storeCredentials();
+    installFakeFetch(() => fakeResponse({ body: [{ subClass: 'STRTTRK  ' }] }));
+  }
+  store.dispatch(
+    saveProfile({
+      businessUnit,
+      fleetCode: 'QXT VAN',
+      ...(straightTruck ? { tractorAssignment: '812' } : {}),
+    }),
+  );
   store.dispatch(
     getCurrentAssignment.succeed({
       orderNumber: 'O1',
@@ -156,6 +178,13 @@ const renderHost = (props: React.ComponentProps<typeof Host>) =>
     <Provider store={store}>
       <Host {...props} />
     </Provider>,
+  );
+
+const detectedStraightTruck = () =>
+  waitFor(() =>
+    expect(
+      (store.getState() as { myLoads: { isStraightTractor: unknown } }).myLoads.isStraightTractor,
+    ).toBe(true),
   );
 
 const press = async (text: string) => {
@@ -262,11 +291,9 @@ describe('the intermodal answer', () => {
   });
 
   it('a hidden chassis keeps its value, is not validated and is not sent', async () => {
-    await setUp();
-    await act(async () => {
-      store.dispatch(setIsStraightTractor(true));
-    });
+    await setUp({ straightTruck: true });
     await renderHost({ isLoaded: true, defaultValues: pickedUp });
+    await detectedStraightTruck();
     await press(strings('general.yes'));
     // Pickup Trailer unchecked: the chassis number is hidden, empty and required.
     await press(strings('CheckCalls.pickupTrailer'));
@@ -307,15 +334,13 @@ describe('an unloaded call', () => {
 });
 
 it('generic measures take whole numbers from 0 and arrive under their item names', async () => {
-  await setUp();
-  await act(async () => {
-    store.dispatch(setIsStraightTractor(true));
-  });
+  await setUp({ straightTruck: true });
   await renderHost({
     isLoaded: true,
     defaultValues: loadedValues,
     measures: [{ item: 'pallets' }, { item: 'crates' }],
   });
+  await detectedStraightTruck();
   expect(screen.getByText('Pallets')).toBeTruthy();
   await typeInto('genericMeasure_pallets', '1.5');
   expect(screen.getByText(strings('FieldValidation.wholeNumberRequired'))).toBeTruthy();

@@ -1,0 +1,2 @@
+export { FindEquipmentScreen } from './FindEquipmentScreen';
+export { FindTrailerHeader } from './FindTrailerHeader';
