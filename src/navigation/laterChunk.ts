@@ -130,6 +130,8 @@ export {
   SelectEquipmentTurnIn,
   SelectOtherRepairTurnIn,
   ServiceSummary,
+  WriteUpRequestScreen,
+  WriteUpSummaryScreen,
 } from '../screens/Maintenance';
 export { DynamicChecklistScreen } from '../screens/Checklist/DynamicChecklist/DynamicChecklistScreen';
 export { ArrivalConfirmation } from '../screens/Checklist/ArrivalConfirmation';

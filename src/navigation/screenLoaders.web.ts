@@ -96,6 +96,8 @@ const chunks = {
   SelectTurnInEquipment: chunkedScreen(() => later().then(m => m.SelectEquipmentTurnIn)),
   SelectTurnInOtherRepair: chunkedScreen(() => later().then(m => m.SelectOtherRepairTurnIn)),
   ScheduledAppointment: chunkedScreen(() => later().then(m => m.ScheduledAppointmentScreen)),
+  WriteUpRequest: chunkedScreen(() => later().then(m => m.WriteUpRequestScreen)),
+  WriteUpSummary: chunkedScreen(() => later().then(m => m.WriteUpSummaryScreen)),
   Signature: chunkedScreen(() => later().then(m => m.Signature)),
   DeliveryPhotosPreview: chunkedScreen(() => later().then(m => m.DeliveryPhotosPreview)),
   UnattendedDeliveryAgreement: chunkedScreen(() =>

@@ -12,3 +12,4 @@ export {
   SelectEquipmentTurnIn,
   SelectOtherRepairTurnIn,
 } from './TurnInScreens';
+export { WriteUpRequestScreen, WriteUpSummaryScreen } from './WriteUpScreens';
