@@ -19,7 +19,10 @@ import {
   getSecondaryServiceIssues,
   writeUpRequest,
 } from '../../store/actions';
-import { REPAIR_REQUEST_LANDING_FORM, WRITE_UP_REQUEST_FORM } from '../../store/actions/maintenance';
+import {
+  REPAIR_REQUEST_LANDING_FORM,
+  WRITE_UP_REQUEST_FORM,
+} from '../../store/actions/maintenance';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   selectPrimaryServiceIssuesResult,
@@ -56,9 +59,7 @@ const COMMENT_CHECKS: FieldCheck[] = [required, noEmojis];
 /** The unit number of the asset picked on the landing. */
 export const writeUpUnitNumber = (state: RootState): string => {
   const asset = state.form[REPAIR_REQUEST_LANDING_FORM]?.values?.assetNumber as
-    | { assetNumber?: string }
-    | null
-    | undefined;
+    { assetNumber?: string } | null | undefined;
   return asset && typeof asset === 'object' ? (asset.assetNumber ?? '') : '';
 };
 
@@ -192,7 +193,12 @@ export function WriteUpRequestScreen() {
             />
             <Text weight={Weight.BOLD}>{strings('MaintenanceWriteUp.photos')}</Text>
             <View {...testingProps('writeupServicePhotoGridView')}>
-              <Field name="photos" component={PhotoGrid} editable testID="writeupServicePhotoGrid" />
+              <Field
+                name="photos"
+                component={PhotoGrid}
+                editable
+                testID="writeupServicePhotoGrid"
+              />
             </View>
             <ButtonSet
               secondary={{

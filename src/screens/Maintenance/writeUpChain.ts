@@ -56,7 +56,10 @@ export function secondaryPayload(assetNumber: string, value: ServiceIssueValue) 
 export function isWriteUpValid(selectedIssues: unknown, comments: unknown): boolean {
   const issues = Array.isArray(selectedIssues) ? selectedIssues : [];
   return (
-    issues.length > 0 && issues.every(isAnswered) && !required(comments) && !validateEmojis(comments)
+    issues.length > 0 &&
+    issues.every(isAnswered) &&
+    !required(comments) &&
+    !validateEmojis(comments)
   );
 }
 

@@ -63,7 +63,10 @@ describe('the write-up request', () => {
   test('asks once for the first questions with the unit and the driver', async () => {
     const { sent } = await openRequest();
     expect(sent('SAGA/SERVICE_ISSUES/GET_PRIMARY')).toEqual([
-      { type: 'SAGA/SERVICE_ISSUES/GET_PRIMARY', payload: { assetNumber: '123456', alphaCode: 'DRVR01' } },
+      {
+        type: 'SAGA/SERVICE_ISSUES/GET_PRIMARY',
+        payload: { assetNumber: '123456', alphaCode: 'DRVR01' },
+      },
     ]);
   });
 
