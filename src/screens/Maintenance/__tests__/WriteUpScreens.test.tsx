@@ -71,7 +71,7 @@ describe('the write-up request', () => {
   });
 
   test('a non-final answer opens a level and asks for it; a changed first answer cuts the chain', async () => {
-    const { answer, choose, issues, sent, store } = await openRequest();
+    const { answer, choose, issues, sent } = await openRequest();
     answer('PRIMARY', [BRAKES, LIGHTS]);
     expect(issues()).toEqual(['']);
     await choose(0, 'Brakes (air)');
@@ -96,7 +96,7 @@ describe('the write-up request', () => {
     expect(issues()).toEqual([expect.objectContaining({ optionId: 'O2', displayText: 'Lights' })]);
     expect(screen.queryAllByTestId('writeUpIssue_1')).toHaveLength(0);
     expect(sent(SECONDARY)).toHaveLength(2);
-    expect(store.getState().form.writeUpRequest.values.selectedIssues).not.toContain('');
+    expect(issues()).not.toContain('');
   });
 
   test('Next waits for a final answer and comments without emoji', async () => {
