@@ -122,6 +122,7 @@ export {
   CompletedRequestsTabs,
   PendingRequest,
   PhotosAndNotesScreen,
+  RepairRequestFlow,
   RepairRequestLandingScreen,
   RepairRequestLocationScreen,
   RepairRequestSummaryScreen,

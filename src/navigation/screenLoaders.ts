@@ -95,6 +95,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   SelectTurnInEquipment: () => require('../screens/Maintenance').SelectEquipmentTurnIn,
   SelectTurnInOtherRepair: () => require('../screens/Maintenance').SelectOtherRepairTurnIn,
   ScheduledAppointment: () => require('../screens/Maintenance').ScheduledAppointmentScreen,
+  RepairRequestFlow: () => require('../screens/Maintenance').RepairRequestFlow,
   WriteUpRequest: () => require('../screens/Maintenance').WriteUpRequestScreen,
   WriteUpSummary: () => require('../screens/Maintenance').WriteUpSummaryScreen,
   Signature: () => require('../screens/Signature').Signature,

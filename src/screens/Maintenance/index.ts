@@ -13,3 +13,4 @@ export {
   SelectOtherRepairTurnIn,
 } from './TurnInScreens';
 export { WriteUpRequestScreen, WriteUpSummaryScreen } from './WriteUpScreens';
+export { RepairRequestFlow } from './RepairRequestFlow';
