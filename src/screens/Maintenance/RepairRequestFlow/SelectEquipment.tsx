@@ -1,4 +1,12 @@
-import { AutoSuggestInput, Banner, InlineLink, OrqSpacing, Panel, Text } from '@trovik/kit';
+import {
+  AutoSuggestInput,
+  Banner,
+  InlineLink,
+  OrqSpacing,
+  Panel,
+  PanelHeader,
+  Text,
+} from '@trovik/kit';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
@@ -24,7 +32,6 @@ const REQUEST_TYPES: readonly [FlowRequestType, string][] = [
   ['service', 'roadService'],
   ['writeup', 'writeUp'],
 ];
-const NONE_OF_THESE = 'noneOfThese';
 
 interface UnitFieldProps {
   equip: FlowEquipment;
@@ -56,10 +63,8 @@ function UnitNumberField({ equip, typed, settled, onType, onPick, onNone }: Unit
     }
   }, [lookupError]);
   const assets = lookup.isError ? [] : (lookup.data ?? []);
-  const data = [
-    { label: strings('AutoCompleteEquipment.noneOfThese'), type: NONE_OF_THESE },
-    ...assets.map(asset => ({ label: asset.assetNumber })),
-  ];
+  const none = strings('AutoCompleteEquipment.noneOfThese');
+  const data = [{ label: none }, ...assets.map(asset => ({ label: asset.assetNumber }))];
   return (
     <AutoSuggestInput
       label={strings(`EquipmentType.number.${equip}`)}
@@ -73,9 +78,13 @@ function UnitNumberField({ equip, typed, settled, onType, onPick, onNone }: Unit
       errorText={error}
       onBlur={field.onBlur}
       onChangeText={onType}
-      onSuggestionPress={entry =>
-        entry.type === NONE_OF_THESE ? onNone() : onPick(String(entry.label))
-      }
+      onSuggestionPress={entry => {
+        if (entry.label === none) {
+          onNone();
+        } else {
+          onPick(String(entry.label));
+        }
+      }}
       testPrefix="repairRequestFlowUnitNumber"
     />
   );
@@ -151,7 +160,11 @@ export function SelectEquipment() {
           }
         />
       </View>
-      <Panel hasPadding header={strings('OperationalTasks.equipmentInfo.equipmentInfoHeader')}>
+      <Panel
+        hasPadding
+        header={
+          <PanelHeader header={strings('OperationalTasks.equipmentInfo.equipmentInfoHeader')} />
+        }>
         <View style={styles.fields}>
           <Picker
             label={strings('OperationalTasks.equipmentTypeSelection.headerText')}

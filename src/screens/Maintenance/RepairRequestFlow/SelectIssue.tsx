@@ -1,4 +1,13 @@
-import { Callout, DataList, IconName, OrqSpacing, Panel, Skeleton, Text } from '@trovik/kit';
+import {
+  Callout,
+  DataList,
+  IconName,
+  OrqSpacing,
+  Panel,
+  PanelHeader,
+  Skeleton,
+  Text,
+} from '@trovik/kit';
 import { DesignSystemTextArea } from '../../../components/HookFormFields';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -238,7 +247,13 @@ export function SelectIssue() {
       {isService ? (
         <Panel
           hasPadding
-          header={strings('RepairRequestFlow.selectIssue.issuesAdded', { count: issues.length })}>
+          header={
+            <PanelHeader
+              header={strings('RepairRequestFlow.selectIssue.issuesAdded', {
+                count: issues.length,
+              })}
+            />
+          }>
           {issues.length > 0 ? (
             <DataList
               leftColumnPercentage={75}
