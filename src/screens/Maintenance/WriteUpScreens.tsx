@@ -204,11 +204,13 @@ export function WriteUpRequestScreen() {
               secondary={{
                 text: strings('MaintenanceWriteUp.startOver'),
                 analyticPrefix: 'startOverWriteUpRequest',
+                testPrefix: 'startOverWriteUpRequest',
                 onPress: startOver,
               }}
               primary={{
                 text: strings('MaintenanceWriteUp.next'),
                 analyticPrefix: 'writeUpRequestNext',
+                testPrefix: 'writeUpRequestNext',
                 disabled: !isWriteUpValid(values.selectedIssues, values.comments),
                 onPress: next,
               }}
@@ -308,11 +310,13 @@ export function WriteUpSummaryScreen({
             secondary={{
               text: strings('Actions.startOver'),
               analyticPrefix: 'writeUpSummaryStartOver',
+              testPrefix: 'writeUpSummaryStartOver',
               onPress: startOver,
             }}
             primary={{
               text: strings('Actions.submit'),
               analyticPrefix: 'writeUpSummarySubmit',
+              testPrefix: 'writeUpSummarySubmit',
               onPress: submit,
             }}
           />

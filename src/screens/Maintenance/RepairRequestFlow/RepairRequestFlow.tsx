@@ -154,21 +154,29 @@ export function RepairRequestFlow({
       hasHeaderSpaceAfter: name === 'location' || name === 'summary',
       buttons: {
         primary: isLast
-          ? { text: strings('Actions.submit'), analyticPrefix: 'repairFlowSubmit', onPress: submit }
+          ? {
+              text: strings('Actions.submit'),
+              analyticPrefix: 'repairFlowSubmit',
+              testPrefix: 'repairFlowSubmit',
+              onPress: submit,
+            }
           : {
               text: strings('Actions.next'),
               analyticPrefix: 'repairFlowNext',
+              testPrefix: 'repairFlowNext',
               onPress: goForward,
             },
         secondary: isFirst
           ? {
               text: strings('Actions.cancel'),
               analyticPrefix: 'repairFlowCancel',
+              testPrefix: 'repairFlowCancel',
               onPress: () => navigation.goBack(),
             }
           : {
               text: strings('Actions.previous'),
               analyticPrefix: 'repairFlowPrevious',
+              testPrefix: 'repairFlowPrevious',
               onPress: goBack,
             },
       },
