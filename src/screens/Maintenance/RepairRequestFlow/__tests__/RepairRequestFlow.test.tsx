@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Picker as KitPicker } from '@trovik/kit';
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
@@ -98,6 +99,11 @@ const pick = async (prefix: string, text: string, at = 0) => {
 };
 const progress = () => screen.getByText(/^\d\/\d$/).props.children;
 const title = () => screen.getAllByTestId(/^titleText/)[0].props.children;
+// Generous: the lookups go through the whole request pipeline on a busy machine.
+const settle = (check: () => void) => waitFor(check, { timeout: 15000 });
+/** The reason pickers with their rows loaded, level 0 first. */
+const loadedLevels = () =>
+  screen.UNSAFE_getAllByType(KitPicker).filter(node => node.props.data.length > 0).length;
 const UNIT_INPUT = 'repairRequestFlowUnitNumber_AutoSuggestInput_Input';
 const lookups = () => urls.filter(url => url.includes('driver-asset/api/assets'));
 
@@ -109,7 +115,7 @@ async function chooseUnit(equipment = 'Tractor', request = 'Road Service/Vendor 
   await pick('repairRequestFlowEquipmentType', equipment);
   await pressText(request);
   await typeUnit('123');
-  await waitFor(() => expect(screen.getAllByTestId(/123456_Touchable$/).length).toBeGreaterThan(0));
+  await settle(() => expect(screen.getAllByTestId(/123456_Touchable$/).length).toBeGreaterThan(0));
   await press(/123456_Touchable$/);
 }
 
@@ -133,8 +139,11 @@ describe('the step-by-step repair request', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 600)));
     expect(lookups()).toHaveLength(0);
     await typeUnit(' 12/3 ');
-    await waitFor(() => expect(lookups()).toHaveLength(1));
+    await settle(() => expect(lookups()).toHaveLength(1));
     expect(lookups()[0]).toMatch(/assets\?assetNumber=12%2F3&assetType=TRAILER&assetType=CHASSIS$/);
+    await settle(() =>
+      expect(screen.getAllByTestId(/123456_Touchable$/).length).toBeGreaterThan(0),
+    );
     await press(/123456_Touchable$/);
     await pressText('Write-Up');
     await typeUnit('12345');
@@ -152,7 +161,7 @@ describe('the step-by-step repair request', () => {
     await open();
     await pick('repairRequestFlowEquipmentType', 'Tractor');
     await typeUnit('999');
-    await waitFor(() => expect(toasts).toHaveLength(1));
+    await settle(() => expect(toasts).toHaveLength(1));
     expect(toasts[0]).toMatchObject({ type: 'ERROR', messageText: 'Something went wrong.' });
     expect(screen.queryAllByTestId(/_Touchable$/).map(node => node.props.testID)).toEqual(
       expect.not.arrayContaining([expect.stringMatching(/999/)]),
@@ -163,9 +172,9 @@ describe('the step-by-step repair request', () => {
     await open();
     await chooseUnit();
     await pressText('Next');
-    await waitFor(() => expect(title()).toBe('Equipment Location'));
+    await settle(() => expect(title()).toBe('Equipment Location'));
     await pressText('Next');
-    await waitFor(() => expect(screen.getAllByTestId('reasonLevel_Picker').length).toBe(1));
+    await settle(() => expect(loadedLevels()).toBe(1));
     expect(urls.filter(url => url.includes('request-reasons')).pop()).toMatch(
       /request-reasons\?reasonSet=SERVICE_REQUEST&assetType=TRACTOR$/,
     );
@@ -176,7 +185,7 @@ describe('the step-by-step repair request', () => {
     expect(screen.getByText('Tap Add Issue to add the selected issue.')).toBeTruthy();
     await pick('reasonLevel', 'Brakes');
     expect(screen.queryByText('Tap Add Issue to add the selected issue.')).toBeNull();
-    await waitFor(() => expect(screen.getAllByTestId('reasonLevel_Picker')).toHaveLength(2));
+    await settle(() => expect(loadedLevels()).toBe(2));
     expect(urls.filter(url => url.includes('questioncontroller')).pop()).toMatch(
       /questioncontroller\/BRAKE%20SET\?questionSet=SERVICE_REQUEST&assetType=TRACTOR$/,
     );
@@ -195,24 +204,18 @@ describe('the step-by-step repair request', () => {
   });
 
   test.each([
-    ['loading', 'hold' as const],
-    ['failed', { status: 500, body: {} }],
-    ['empty', { body: { requestReasons: [reason('', 'Select one')] } }],
-  ])('Next waits on the issue step while its reasons are %s', async (_case, reasons) => {
+    ['loading', 'hold' as const, 'Select Issue'],
+    ['failed', { status: 500, body: {} }, 'We could not load these options.'],
+    ['empty', { body: { requestReasons: [reason('', 'Select one')] } }, 'No options available'],
+  ])('Next waits on the issue step while its reasons are %s', async (_case, reasons, shown) => {
     answers.reasons = reasons;
     await open();
     await chooseUnit('Container', 'Write-Up');
     await pressText('Next');
-    await waitFor(() => expect(title()).toBe('Select Issue'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await settle(() => expect(screen.getAllByText(shown).length).toBeGreaterThan(0));
+    expect(urls.filter(url => url.includes('request-reasons')).length).toBeGreaterThan(0);
     await pressText('Next');
     expect(title()).toBe('Select Issue');
-    if (_case === 'failed') {
-      expect(screen.getByText('We could not load these options.')).toBeTruthy();
-    }
-    if (_case === 'empty') {
-      expect(screen.getByText('No options available')).toBeTruthy();
-    }
   });
 
   test('a write-up leaf is the issue; another unit empties the issue step; device back', async () => {
@@ -224,12 +227,12 @@ describe('the step-by-step repair request', () => {
       });
     await chooseUnit('Tractor', 'Write-Up');
     await pressText('Next');
-    await waitFor(() => expect(screen.getAllByTestId('reasonLevel_Picker').length).toBe(1));
+    await settle(() => expect(loadedLevels()).toBe(1));
     expect(urls.filter(url => url.includes('request-reasons')).pop()).toMatch(
       /reasonSet=WRITE_UP&assetType=TRACTOR&assetNumber=123456$/,
     );
     await pick('reasonLevel', 'Brakes');
-    await waitFor(() => expect(screen.getAllByTestId('reasonLevel_Picker')).toHaveLength(2));
+    await settle(() => expect(loadedLevels()).toBe(2));
     expect(urls.filter(url => url.includes('questioncontroller')).pop()).toMatch(
       /question\?assetNumber=123456&questionId=ROOT&response=Brakes&responseId=BR&childQuestionId=BRAKE%20SET$/,
     );
@@ -242,14 +245,14 @@ describe('the step-by-step repair request', () => {
     deviceBack();
     expect(title()).toBe('Select Issue');
     await pressText('Previous');
-    await waitFor(() => expect(title()).toBe('Select Equipment'));
+    await settle(() => expect(title()).toBe('Select Equipment'));
     answers.assets = { body: { success: true, data: [{ assetNumber: '777', assetType: 'X' }] } };
     await typeUnit('777');
-    await waitFor(() => expect(screen.getAllByTestId(/777_Touchable$/).length).toBeGreaterThan(0));
+    await settle(() => expect(screen.getAllByTestId(/777_Touchable$/).length).toBeGreaterThan(0));
     await press(/777_Touchable$/);
     await pressText('Next');
-    await waitFor(() => expect(title()).toBe('Select Issue'));
-    await waitFor(() => expect(screen.getAllByTestId('reasonLevel_Picker')).toHaveLength(1));
+    await settle(() => expect(title()).toBe('Select Issue'));
+    await settle(() => expect(loadedLevels()).toBe(1));
     await pressText('Next');
     expect(screen.getByText('Select an issue')).toBeTruthy();
     expect(title()).toBe('Select Issue');
