@@ -27,9 +27,15 @@ let urls: string[];
 let toasts: ToastOptions[];
 let end: () => void;
 
+// Held answers are let go after each test: the pipeline shares a request in flight between
+// identical callers, and the next test must not join a held one.
+let held: (() => void)[] = [];
+
 function answer(which: Answer) {
   if (which === 'hold') {
-    return new Promise<never>(() => {});
+    return new Promise<ReturnType<typeof fakeResponse>>(resolve =>
+      held.push(() => resolve(fakeResponse({ status: 503 }))),
+    );
   }
   return Promise.resolve(fakeResponse(which));
 }
@@ -73,7 +79,11 @@ beforeEach(() => {
     return answer({ body: {} });
   });
 });
-afterEach(() => end?.());
+afterEach(() => {
+  end?.();
+  held.forEach(release => release());
+  held = [];
+});
 
 async function open() {
   const made = await signedInFlowStore();
