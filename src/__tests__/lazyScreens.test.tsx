@@ -126,8 +126,8 @@ describe('start-up', () => {
       require('../services/navigation/navigationService') as typeof import('../services/navigation/navigationService');
     await act(async () => navigate('More'));
     expect(mockEvaluated).toContain('More');
-    // The Maintenance tab and its stack screens (turn-in, repair request steps, pending and
-    // completed requests with their details) share one module.
+    // The Maintenance tab and its stack screens (turn-in, repair request steps, the write-up,
+    // the step-by-step form, pending and completed requests with their details) share one module.
     await act(async () => navigate('Maintenance'));
     expect(mockEvaluated).toContain('Maintenance');
     expect(mockEvaluated).not.toContain('MyPay');

@@ -129,6 +129,7 @@ export {
   CompletedRequestsTabs,
   PendingRequest,
   PhotosAndNotesScreen,
+  RepairRequestFlow,
   RepairRequestLandingScreen,
   RepairRequestLocationScreen,
   RepairRequestSummaryScreen,
@@ -137,6 +138,8 @@ export {
   SelectEquipmentTurnIn,
   SelectOtherRepairTurnIn,
   ServiceSummary,
+  WriteUpRequestScreen,
+  WriteUpSummaryScreen,
 } from '../screens/Maintenance';
 export { DynamicChecklistScreen } from '../screens/Checklist/DynamicChecklist/DynamicChecklistScreen';
 export { ArrivalConfirmation } from '../screens/Checklist/ArrivalConfirmation';

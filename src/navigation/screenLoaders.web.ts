@@ -96,6 +96,9 @@ const chunks = {
   SelectTurnInEquipment: chunkedScreen(() => later().then(m => m.SelectEquipmentTurnIn)),
   SelectTurnInOtherRepair: chunkedScreen(() => later().then(m => m.SelectOtherRepairTurnIn)),
   ScheduledAppointment: chunkedScreen(() => later().then(m => m.ScheduledAppointmentScreen)),
+  RepairRequestFlow: chunkedScreen(() => later().then(m => m.RepairRequestFlow)),
+  WriteUpRequest: chunkedScreen(() => later().then(m => m.WriteUpRequestScreen)),
+  WriteUpSummary: chunkedScreen(() => later().then(m => m.WriteUpSummaryScreen)),
   Signature: chunkedScreen(() => later().then(m => m.Signature)),
   DeliveryPhotosPreview: chunkedScreen(() => later().then(m => m.DeliveryPhotosPreview)),
   UnattendedDeliveryAgreement: chunkedScreen(() =>

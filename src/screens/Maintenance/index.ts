@@ -12,3 +12,5 @@ export {
   SelectEquipmentTurnIn,
   SelectOtherRepairTurnIn,
 } from './TurnInScreens';
+export { WriteUpRequestScreen, WriteUpSummaryScreen } from './WriteUpScreens';
+export { RepairRequestFlow } from './RepairRequestFlow';

@@ -31,7 +31,12 @@ export const appointment = {
 /** A store of the app's reducers (no flows): the driver, and what the test sets up. */
 export async function renderWithStore(
   element: React.ReactElement,
-  setUp: { tractor?: string; terminals?: unknown[]; schedule?: unknown } = {},
+  setUp: {
+    tractor?: string;
+    terminals?: unknown[];
+    schedule?: unknown;
+    actions?: { type: string }[];
+  } = {},
 ) {
   const { store, seen } = recordingStore<{ type: string; payload?: unknown }>();
   store.dispatch(updateLoggedInAs('DRVR01'));
@@ -50,6 +55,7 @@ export async function renderWithStore(
       payload: { data: setUp.schedule },
     });
   }
+  setUp.actions?.forEach(action => store.dispatch(action));
   seen.length = 0;
   const view = render(
     <Provider store={store}>
