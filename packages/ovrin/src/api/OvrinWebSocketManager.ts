@@ -23,7 +23,7 @@ type ErrorHandler = (error: DetailedError) => void;
 
 const silent: OvrinLogger = () => {};
 
-function chooseLogger(config: ChatEndpointsConfig): OvrinLogger {
+export function chooseLogger(config: ChatEndpointsConfig): OvrinLogger {
   if (config.enableDebugLogging && config.logger) {
     return config.logger;
   }
