@@ -1,7 +1,7 @@
 // One chat session's socket: authenticates in the first frame, sends the
 // questions, hands the frames on and turns every failure into a detailed
 // error. It never retries, pings or times out by itself.
-import { categorizeError, createDetailedError, getErrorState } from './errors';
+import { categorizeError, createDetailedError, failureText, getErrorState } from './errors';
 import { buildSocketUrl, createSessionId } from './socketUrl';
 import type {
   ChatEndpointsConfig,
@@ -36,16 +36,6 @@ export function chooseLogger(config: ChatEndpointsConfig): OvrinLogger {
 function defaultSocketFactory(): OvrinSocketFactory | undefined {
   const Socket = (globalThis as { WebSocket?: new (url: string) => OvrinSocket }).WebSocket;
   return Socket ? url => new Socket(url) : undefined;
-}
-
-export function failureText(error: unknown, fallback: string): string {
-  if (error instanceof Error && error.message) {
-    return error.message;
-  }
-  if (typeof error === 'string' && error) {
-    return error;
-  }
-  return fallback;
 }
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';

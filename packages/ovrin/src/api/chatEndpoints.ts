@@ -3,9 +3,9 @@
 // puts them into its own query-cache service.
 import type { BaseQueryFn, EndpointBuilder, FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
-import { createDetailedError } from './errors';
+import { createDetailedError, failureText } from './errors';
 import { isAnswer } from './messages';
-import { chooseLogger, failureText, OvrinWebSocketManager } from './OvrinWebSocketManager';
+import { chooseLogger, OvrinWebSocketManager } from './OvrinWebSocketManager';
 import type {
   ChatEndpointsConfig,
   ChatFrame,
@@ -168,7 +168,7 @@ export function createOvrinChatEndpoints<Tags extends string, Path extends strin
           draft.detailedError = null;
         });
       } else if (frame.type === 'token_renewal_required') {
-        void renewToken(owner, updateEntry);
+        renewToken(owner, updateEntry).catch(() => {});
       } else if (
         'response' in frame &&
         (frame.error_code === undefined || frame.error_code === null)

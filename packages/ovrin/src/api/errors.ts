@@ -125,3 +125,14 @@ export function getErrorState(type: DetailedErrorType): ConnectionState {
       return 'error';
   }
 }
+
+/** The text of a failure, else the fallback. */
+export function failureText(error: unknown, fallback: string): string {
+  if (error instanceof Error && error.message) {
+    return error.message;
+  }
+  if (typeof error === 'string' && error) {
+    return error;
+  }
+  return fallback;
+}

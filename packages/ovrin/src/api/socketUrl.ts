@@ -37,6 +37,7 @@ export function buildSocketUrl(base: string, sessionId: string): string {
 export function createSessionId(random: () => number = Math.random): string {
   return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, char => {
     const digit = Math.floor(random() * 16);
-    return (char === 'x' ? digit : (digit & 0x3) | 0x8).toString(16);
+    // The variant digit is one of 8, 9, a, b.
+    return (char === 'x' ? digit : 8 + (digit % 4)).toString(16);
   });
 }

@@ -75,7 +75,7 @@ describe('connecting', () => {
     ['ws://[::1]:9000/ws', 'ws://[::1]:9000/ws/'],
   ])('%s connects as %s<session id>', async (base, expected) => {
     const { manager, sockets } = setUp({ ovrinAdkUrl: base });
-    void manager.connect().catch(() => {});
+    manager.connect().catch(() => {});
     await flush();
     expect(sockets.last().url.startsWith(expected)).toBe(true);
     expect(sockets.last().url.slice(expected.length)).toMatch(SESSION_ID);
@@ -89,7 +89,7 @@ describe('connecting', () => {
     first.catch(() => {});
     await flush();
     const firstSocket = sockets.last();
-    void manager.reconnect('sales');
+    manager.reconnect('sales').catch(() => {});
     await flush();
     expect(firstSocket.url.startsWith('wss://gw/maintenance-ovrin/ws/')).toBe(true);
     expect(sockets.last().url.startsWith('wss://gw/sales-ovrin/ws/')).toBe(true);

@@ -157,9 +157,13 @@ describe('the chat entry', () => {
     const { chat, sockets, subscribe, store, api } = setUp();
     subscribe();
     await flush();
-    void store.dispatch(api.endpoints.reconnectChat.initiate('maintenance'));
+    store.dispatch(api.endpoints.reconnectChat.initiate('maintenance'));
     await flush();
-    expect(chat()).toMatchObject({ connectionState: 'connecting', error: null, detailedError: null });
+    expect(chat()).toMatchObject({
+      connectionState: 'connecting',
+      error: null,
+      detailedError: null,
+    });
     sockets.last().open();
     await flush();
     expect(chat()?.connectionState).toBe('connected');
@@ -289,7 +293,10 @@ describe('feedback', () => {
       setup.sockets.last().receive(answer);
     }
     await flush();
-    const marks = () => setup.chat()?.messages.map(message => message.feedback);
+    const marks = () =>
+      setup
+        .chat()
+        ?.messages.map(message => ('response' in message ? message.feedback : 'question'));
     return { ...setup, marks };
   }
 
