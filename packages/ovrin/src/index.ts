@@ -65,3 +65,10 @@ export {
   type OvrinAgentContextValue,
   type OvrinAgentProviderProps,
 } from './auth/OvrinAgentProvider';
+export { AgentSelector } from './components/AgentSelector';
+export { FloatingChatButton, type FloatingChatButtonProps } from './components/FloatingChatButton';
+export {
+  useChatConnection,
+  type ChatConnection,
+  type ChatConnectionApi,
+} from './hooks/useChatConnection';
