@@ -72,3 +72,5 @@ export {
   type ChatConnection,
   type ChatConnectionApi,
 } from './hooks/useChatConnection';
+export { OvrinChatInput, type OvrinChatInputProps } from './components/OvrinChatInput';
+export type { AudioInputState, VoiceErrorReport } from './components/voiceInput';
