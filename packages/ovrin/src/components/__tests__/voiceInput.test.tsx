@@ -68,6 +68,10 @@ function setUp(sent: boolean | Promise<boolean>) {
   return { audio, set, onSend, reports, fieldValues, Chat };
 }
 
+// The microphone's pulse runs on timers; the tests look at what the row does, not how it moves.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function renderThemed(ui: React.ReactElement) {
   await AsyncStorage.setItem('THEME_ID', 'LIGHT');
   render(<ThemeContextProvider>{ui}</ThemeContextProvider>);
