@@ -322,6 +322,63 @@ const definitions = {
     env: process.env.EXPO_PUBLIC_SOLVE_ROUTE_ACCESS_CODE,
     test: 'test-access-code',
   },
+
+  // The assistant's authorization: identifiers of the authorization service's
+  // deployment. A build without them offers no assistant agent.
+  /** The permission that opens the general assistant agent. */
+  OVRIN_VIEW_PLATFORM_GUID: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_OVRIN_VIEW_PLATFORM_GUID,
+    test: '00000000-0000-4000-8000-000000000001',
+  },
+  /** The permission that opens the VRW operations agent. */
+  OVRIN_VIEW_VRW_OPS_GUID: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_OVRIN_VIEW_VRW_OPS_GUID,
+    test: '00000000-0000-4000-8000-000000000002',
+  },
+  /** The permission that opens the YPK operations agent. */
+  OVRIN_VIEW_YPK_OPS_GUID: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_OVRIN_VIEW_YPK_OPS_GUID,
+    test: '00000000-0000-4000-8000-000000000003',
+  },
+  /** The permission that opens the QXI operations agent. */
+  OVRIN_VIEW_QXI_OPS_GUID: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_OVRIN_VIEW_QXI_OPS_GUID,
+    test: '00000000-0000-4000-8000-000000000004',
+  },
+  /** The permission that opens the maintenance agent. */
+  OVRIN_VIEW_MAINTENANCE_GUID: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_OVRIN_VIEW_MAINTENANCE_GUID,
+    test: '00000000-0000-4000-8000-000000000005',
+  },
+  /** The permission that opens the revenue agent. */
+  OVRIN_VIEW_SALES_GUID: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_OVRIN_VIEW_SALES_GUID,
+    test: '00000000-0000-4000-8000-000000000006',
+  },
+  /** The organisation of a token that names none, in DEV and TST. */
+  OVRIN_DEFAULT_ORGANIZATION_GUID_NONPROD: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_OVRIN_DEFAULT_ORGANIZATION_GUID_NONPROD,
+    test: '00000000-0000-4000-8000-000000000007',
+  },
+  /** The organisation of a token that names none, in PROD. */
+  OVRIN_DEFAULT_ORGANIZATION_GUID_PROD: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_OVRIN_DEFAULT_ORGANIZATION_GUID_PROD,
+    test: '00000000-0000-4000-8000-000000000008',
+  },
+  /** The assistant product whose permissions the authorization service is asked for. */
+  OVRIN_AUTHORIZING_PRODUCT_GUID: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_OVRIN_AUTHORIZING_PRODUCT_GUID,
+    test: '00000000-0000-4000-8000-000000000009',
+  },
 } satisfies Record<string, KeyDefinition>;
 
 type Definitions = typeof definitions;

@@ -1,11 +1,25 @@
-import type { SpeechEngine, SpeechSettings, SpeechVoice } from './types';
+import { createSpeechListeners } from './listeners';
+import {
+  SpeechEngineError,
+  type SpeechEngine,
+  type SpeechEvent,
+  type SpeechSettings,
+  type SpeechVoice,
+} from './types';
 
 /** An engine that keeps what it was told: tests and browser tests read it back. */
 export interface SpeechRecorder extends SpeechEngine {
   readonly spoken: string[];
   readonly settings: SpeechSettings;
-  /** From now on `ready()` fails with this message; null makes it succeed again. */
-  failReady(message: string | null): void;
+  /** How often `stop` and `requestInstallEngine` were called. */
+  readonly stops: number;
+  readonly installRequests: number;
+  /** From now on `ready()` fails with this message (and code); null makes it succeed again. */
+  failReady(message: string | null, code?: string): void;
+  /** From now on `speak()` fails with this message; null makes it succeed again. */
+  failSpeak(message: string | null): void;
+  /** Plays an engine event to the listeners. */
+  emit(event: SpeechEvent): void;
   reset(): void;
 }
 
@@ -13,27 +27,49 @@ export function createSpeechRecorder(
   installed: SpeechVoice[] = [{ identifier: 'en-US-1', name: 'English', language: 'en-US' }],
 ): SpeechRecorder {
   const spoken: string[] = [];
+  const listeners = createSpeechListeners();
   let settings: SpeechSettings = {};
-  let readyError: string | null = null;
+  let readyError: { message: string; code?: string } | null = null;
+  let speakError: string | null = null;
+  let stops = 0;
+  let installRequests = 0;
   return {
     spoken,
     get settings() {
       return settings;
     },
-    failReady(message) {
-      readyError = message;
+    get stops() {
+      return stops;
     },
+    get installRequests() {
+      return installRequests;
+    },
+    failReady(message, code) {
+      readyError = message === null ? null : { message, code };
+    },
+    failSpeak(message) {
+      speakError = message;
+    },
+    emit: listeners.emit,
     reset() {
       spoken.length = 0;
       settings = {};
       readyError = null;
+      speakError = null;
+      stops = 0;
+      installRequests = 0;
     },
     async ready() {
       if (readyError !== null) {
-        throw new Error(readyError);
+        throw readyError.code
+          ? new SpeechEngineError(readyError.code, readyError.message)
+          : new Error(readyError.message);
       }
     },
     async speak(text) {
+      if (speakError !== null) {
+        throw new Error(speakError);
+      }
       spoken.push(text);
     },
     async voices() {
@@ -42,5 +78,12 @@ export function createSpeechRecorder(
     configure(next) {
       settings = { ...settings, ...next };
     },
+    async stop() {
+      stops += 1;
+    },
+    async requestInstallEngine() {
+      installRequests += 1;
+    },
+    addListener: listeners.add,
   };
 }

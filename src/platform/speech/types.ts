@@ -10,6 +10,21 @@ export interface SpeechSettings {
   voice?: string;
   rate?: number;
   pitch?: number;
+  language?: string;
+}
+
+/** What the engine tells of a reading: begun, finished, cut off, or a word reached. */
+export type SpeechEvent = 'tts-start' | 'tts-finish' | 'tts-cancel' | 'tts-progress';
+
+/** A failure of the engine; `code` "no_engine" when the platform has none. */
+export class SpeechEngineError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'SpeechEngineError';
+  }
 }
 
 /** The text-to-speech engine. */
@@ -19,5 +34,12 @@ export interface SpeechEngine {
   /** Hands the text to the engine; a newer text may cut off one still being spoken. */
   speak(text: string): Promise<void>;
   voices(): Promise<SpeechVoice[]>;
+  /** The defaults of every later `speak`. */
   configure(settings: SpeechSettings): void;
+  /** Ends the reading, if any. */
+  stop(): Promise<void>;
+  /** Offers the platform's installation of a speech engine, where it has one. */
+  requestInstallEngine(): Promise<void>;
+  /** Calls `listener` on each such event; returns its remover. */
+  addListener(event: SpeechEvent, listener: () => void): () => void;
 }

@@ -1,9 +1,9 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@trovik/kit';
+import { FloatingChatButton } from '@trovik/ovrin';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import CurrentStop from '../../components/CurrentStop';
-import { FloatingChatButton } from '../../components/FloatingChatButton';
 import { ComponentNames, ProfiledComponent } from '../../components/ProfiledComponent';
 import { RatingPromptModal } from '../../components/RatingPromptModal';
 import { ButtonPlaceholder } from '../../components/SkeletonPlaceholders';

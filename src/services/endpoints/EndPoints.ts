@@ -130,6 +130,13 @@ export const GIS_ROUTING_API_V2 = `${BASE_URL_APIGEE}gis/routing/v2/solve-route`
 export const CAPTURE_ADDITIONAL_SHIFT = `${BASE_URL_APIGEE}schedules/v1/schedule-requests`;
 export const OVRIN_CHAT_BASE_URL = `${BASE_URL_APIGEE}ovrin/ovrin-adk-agent/ws`;
 export const OVRIN_CHAT_FEEDBACK_API_URL = `${BASE_URL_APIGEE}ovrin/ovrin-adk-agent-feedback/feedback`;
+// The assistant agents' own sockets; the general agent's is OVRIN_CHAT_BASE_URL.
+export const OVRIN_VRWOPS_CHAT_URL = `${BASE_URL_APIGEE}vrwops-ovrin/ovrin-adk-agent/ws`;
+export const OVRIN_KLYOPS_CHAT_URL = `${BASE_URL_APIGEE}klyops-ovrin/ovrin-adk-agent/ws`;
+export const OVRIN_YPKOPS_CHAT_URL = `${BASE_URL_APIGEE}ypkops-ovrin/ovrin-adk-agent/ws`;
+export const OVRIN_QXIOPS_CHAT_URL = `${BASE_URL_APIGEE}qxiops-ovrin/ovrin-adk-agent/ws`;
+export const OVRIN_MAINTENANCE_CHAT_URL = `${BASE_URL_APIGEE}maintenance-ovrin/ovrin-adk-agent/ws`;
+export const OVRIN_SALES_CHAT_URL = `${BASE_URL_APIGEE}sales-ovrin/ovrin-adk-agent/ws`;
 export const TOKEN_FACTORY_REQUEST = `${BASE_URL_APIGEE}lmfs-token-factory/token/driver?equipmentId={equipmentId}&role=trovik`;
 export const MLV_HOURS_OF_SERVICE_URL = `${BASE_URL_APIGEE}hoursofservice/cycle-time-availability/alpha-code/{AlphaCode}`;
 

@@ -6,8 +6,8 @@ const BASE_KEYS = BASE_URL_KEYS;
 describe('EndPoints', () => {
   const entries = Object.entries(EndPoints);
 
-  it('holds the 176 constants, each on one of the eight base URLs', () => {
-    expect(entries).toHaveLength(176);
+  it('holds the 182 constants, each on one of the eight base URLs', () => {
+    expect(entries).toHaveLength(182);
     const bases = BASE_KEYS.map(key => Config[key]);
     for (const [name, url] of entries) {
       expect([name, bases.some(base => url.startsWith(base))]).toEqual([name, true]);

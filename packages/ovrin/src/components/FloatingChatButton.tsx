@@ -1,19 +1,21 @@
-import { OrqShadow, OvrinIcon, useTheme } from '@trovik/kit';
+import { OvrinIcon } from '@trovik/kit/OvrinIcon';
+import { OrqShadow, useTheme } from '@trovik/kit/theme';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { testingProps } from '../../utilities/testingProps';
 
 export interface FloatingChatButtonProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
 }
 
-/** The round assistant button over a screen; callers may move it, not recolour it. */
+/** The round button that opens the chat; callers may move or size it, not recolour it. */
 export function FloatingChatButton({ style, onPress }: FloatingChatButtonProps) {
   const theme = useTheme();
   return (
     <View style={[styles.button, style, { backgroundColor: theme.background }]}>
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Ovrin"
         style={styles.touch}
         onPress={() => {
           if (onPress) {
@@ -22,7 +24,7 @@ export function FloatingChatButton({ style, onPress }: FloatingChatButtonProps) 
             console.warn('FloatingChatButton: onPress handler not provided');
           }
         }}
-        {...testingProps('floatingChatButton')}>
+        testID="floatingChatButton">
         <OvrinIcon width={24} height={24} />
       </Pressable>
     </View>

@@ -1,0 +1,43 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { createOvrinApi } from '../../api/ovrinApi';
+import { createFakeSocketFactory } from '../../testing/fakeSocket';
+import { useChatConnection } from '../useChatConnection';
+
+it('subscribes to the one chat entry and reconnects, passing a failure on', async () => {
+  const sockets = createFakeSocketFactory();
+  let tokens = ['tok', ''];
+  const api = createOvrinApi({
+    ovrinAdkUrl: 'https://gw/ws',
+    ovrinFeedbackUrl: '',
+    resolveAgentUrl: segment => `https://gw/${segment}/ws`,
+    getAccessToken: async () => tokens.shift(),
+    createWebSocket: sockets.factory,
+  });
+  const store = configureStore({
+    reducer: { [api.reducerPath]: api.reducer },
+    middleware: getDefault => getDefault().concat(api.middleware),
+  });
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const { result } = renderHook(() => useChatConnection(api), { wrapper });
+  await waitFor(() => expect(sockets.sockets).toHaveLength(1));
+  act(() => sockets.last().open());
+  await waitFor(() => expect(result.current.chatState?.connectionState).toBe('connected'));
+  expect(result.current.connectionError).toBeUndefined();
+
+  const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await act(async () => {
+    await expect(result.current.reconnect('maintenance')).rejects.toMatchObject({
+      error: 'No valid authentication token available',
+    });
+  });
+  expect(log).toHaveBeenCalledWith('Failed to reconnect:', expect.anything());
+  expect(result.current.chatState?.connectionState).toBe('error');
+  log.mockRestore();
+  tokens = [];
+});
