@@ -38,4 +38,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, sourceEntry ?? moduleName, platform);
 };
 
-module.exports = config;
+// The story browser: its folder is bundled only while story mode is built in
+// (release device builds set EXPO_PUBLIC_STORYBOOK_ENABLED=false). Nothing is
+// sent anywhere from the bundler.
+process.env.STORYBOOK_DISABLE_TELEMETRY ??= 'true';
+const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
+
+module.exports = withStorybook(config, {
+  enabled: process.env.EXPO_PUBLIC_STORYBOOK_ENABLED !== 'false',
+  configPath: require('path').resolve(__dirname, '.rnstorybook'),
+});

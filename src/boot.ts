@@ -7,6 +7,7 @@ import { ShowcaseRoot } from './showcase/ShowcaseRoot';
 import { getPersistentDeviceId } from './platform/deviceInfo';
 import { startCrashReporter } from './platform/crashReporter';
 import { TEST_HOOKS_ENABLED } from './config/testHooks';
+import { STORYBOOK_ENABLED } from './config/storybook';
 import { chunkedScreen } from './navigation/chunkedScreen';
 import { getLaunchArguments, isTruthyArgument } from './platform/launchArgs';
 import { registerBackgroundPushHandler } from './services/push/backgroundHandler';
@@ -67,7 +68,9 @@ function testPageRoot(): React.ComponentType | undefined {
 
 AppRegistry.registerComponent(
   'MalvornTrovik',
-  () => testPageRoot() ?? (isTruthyArgument(getLaunchArguments().storybook) ? ShowcaseRoot : App),
+  () =>
+    testPageRoot() ??
+    (STORYBOOK_ENABLED && isTruthyArgument(getLaunchArguments().storybook) ? ShowcaseRoot : App),
 );
 
 if (typeof document !== 'undefined') {
