@@ -2,9 +2,9 @@ import type { Decorator } from '@storybook/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { View } from 'react-native';
-import { ChecklistHeader } from '../src/screens/Checklist/chrome';
 import type { ChecklistHeaderNavigation } from '../src/screens/Checklist/chrome/ChecklistHeader';
 import { getStore } from '../src/store/storeHolder';
+import { checklistHeader } from './laterChunk';
 
 // A checklist task screen two routes deep: the header offers "Back to
 // Checklist", and a back press only sends its analytic.
@@ -14,9 +14,14 @@ const stubNavigation: ChecklistHeaderNavigation = {
   getState: () => ({ routes: [{ name: 'DynamicChecklistScreen' }, { name: 'Story' }] }),
 };
 
+function ChecklistHeaderFromChunk() {
+  const ChecklistHeader = checklistHeader();
+  return <ChecklistHeader navigation={stubNavigation} />;
+}
+
 export const checklistHeaderDecorator: Decorator = Story => (
   <View style={{ flex: 1 }}>
-    <ChecklistHeader navigation={stubNavigation} />
+    <ChecklistHeaderFromChunk />
     <Story />
   </View>
 );

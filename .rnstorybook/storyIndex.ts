@@ -25,17 +25,50 @@ const STORY_FILES: ReadonlyArray<readonly [string, () => StoryModule]> = [
   ['./Signature.story', () => require('./stories/Signature.story')],
   ['./RKX.story', () => require('./stories/RKX.story')],
   ['./TruckRouting.story', () => require('./stories/TruckRouting.story')],
-  ['./components/AnalyticsWrappers/ActionSheet.story', () => require('./stories/components/AnalyticsWrappers/ActionSheet.story')],
-  ['./components/AnalyticsWrappers/Buttons.story', () => require('./stories/components/AnalyticsWrappers/Buttons.story')],
-  ['./components/AnalyticsWrappers/CheckBox.story', () => require('./stories/components/AnalyticsWrappers/CheckBox.story')],
-  ['./components/AnalyticsWrappers/Modal.story', () => require('./stories/components/AnalyticsWrappers/Modal.story')],
-  ['./components/AnalyticsWrappers/Notification.story', () => require('./stories/components/AnalyticsWrappers/Notification.story')],
-  ['./components/AnalyticsWrappers/Picker.story', () => require('./stories/components/AnalyticsWrappers/Picker.story')],
-  ['./components/AnalyticsWrappers/RadioButtonGroup.story', () => require('./stories/components/AnalyticsWrappers/RadioButtonGroup.story')],
-  ['./components/AnalyticsWrappers/Skeletons.story', () => require('./stories/components/AnalyticsWrappers/Skeletons.story')],
-  ['./components/AnalyticsWrappers/Spinner.story', () => require('./stories/components/AnalyticsWrappers/Spinner.story')],
-  ['./components/AnalyticsWrappers/Toast.story', () => require('./stories/components/AnalyticsWrappers/Toast.story')],
-  ['./components/ErrorComponents.story', () => require('./stories/components/ErrorComponents.story')],
+  [
+    './components/AnalyticsWrappers/ActionSheet.story',
+    () => require('./stories/components/AnalyticsWrappers/ActionSheet.story'),
+  ],
+  [
+    './components/AnalyticsWrappers/Buttons.story',
+    () => require('./stories/components/AnalyticsWrappers/Buttons.story'),
+  ],
+  [
+    './components/AnalyticsWrappers/CheckBox.story',
+    () => require('./stories/components/AnalyticsWrappers/CheckBox.story'),
+  ],
+  [
+    './components/AnalyticsWrappers/Modal.story',
+    () => require('./stories/components/AnalyticsWrappers/Modal.story'),
+  ],
+  [
+    './components/AnalyticsWrappers/Notification.story',
+    () => require('./stories/components/AnalyticsWrappers/Notification.story'),
+  ],
+  [
+    './components/AnalyticsWrappers/Picker.story',
+    () => require('./stories/components/AnalyticsWrappers/Picker.story'),
+  ],
+  [
+    './components/AnalyticsWrappers/RadioButtonGroup.story',
+    () => require('./stories/components/AnalyticsWrappers/RadioButtonGroup.story'),
+  ],
+  [
+    './components/AnalyticsWrappers/Skeletons.story',
+    () => require('./stories/components/AnalyticsWrappers/Skeletons.story'),
+  ],
+  [
+    './components/AnalyticsWrappers/Spinner.story',
+    () => require('./stories/components/AnalyticsWrappers/Spinner.story'),
+  ],
+  [
+    './components/AnalyticsWrappers/Toast.story',
+    () => require('./stories/components/AnalyticsWrappers/Toast.story'),
+  ],
+  [
+    './components/ErrorComponents.story',
+    () => require('./stories/components/ErrorComponents.story'),
+  ],
   ['./components/FormComponents.story', () => require('./stories/components/FormComponents.story')],
 ];
 
