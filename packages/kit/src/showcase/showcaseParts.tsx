@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CardHeader } from '../components/ContainerHeader/headers';
+import { OrqSpacing } from '../utils/spacing';
+
+/** A plain container with the default padding around its children. */
+export const CardView = ({
+  children,
+  padded = true,
+}: {
+  children?: React.ReactNode;
+  padded?: boolean;
+}) => <View style={padded ? styles.padded : undefined}>{children}</View>;
+
+/** One card of a showcase carousel: its header above its body. */
+export const Card = ({
+  title,
+  rightText,
+  padded = true,
+  children,
+}: {
+  title: string;
+  rightText?: string;
+  padded?: boolean;
+  children?: React.ReactNode;
+}) => (
+  <View>
+    <CardHeader header={title} rightText={rightText} hasSpaceAfter />
+    <CardView padded={padded}>{children}</CardView>
+  </View>
+);
+
+const styles = StyleSheet.create({ padded: { padding: OrqSpacing.DEFAULT } });
