@@ -6,7 +6,6 @@ import { AutoSuggestInput } from '../components/AutoSuggestInput';
 import { ButtonSet, PrimaryButton, SecondaryButton, TertiaryButton } from '../components/Button';
 import type { ButtonSetItem } from '../components/Button/BaseButtonSet';
 import { FixedFooterButton } from '../components/Button/FixedFooterButton';
-import { CardSet } from '../components/Card/CardSet';
 import { ChatInput } from '../components/ChatInput';
 import { CheckBox, CheckBoxGroup } from '../components/CheckBox';
 import { ChipContainer, ChipType } from '../components/Chips';
@@ -49,7 +48,7 @@ import {
   locationRows,
 } from './showcaseData';
 import { DisplaySections, useDisplayState } from './TestComponentDisplay';
-import { Card } from './showcaseParts';
+import { Card, Carousel } from './showcaseParts';
 
 const log = (...values: unknown[]) => console.log(...values);
 
@@ -116,9 +115,10 @@ const withDividers = (items: React.ReactElement[]) =>
 
 /** The kit's showcase: nearly every component in its variants, for review on a device. */
 export const TestComponent = () => {
-  const theme = useTheme();
+  // The overlay panels first: outside the theme provider their error is the one raised.
   const [showMenu] = useOverlayPanel({ panelChildren: <MenuChildren /> });
   const [showMenuTwo] = useOverlayPanel({ panelChildren: <MenuChildrenTwo /> });
+  const theme = useTheme();
 
   const [expanded, setExpanded] = useState<boolean[]>(() => SECTION_TITLES.map(() => false));
   // Section 1
@@ -306,7 +306,7 @@ export const TestComponent = () => {
   const sections: React.ReactNode[] = [
     // 1
     <View style={styles.carouselRight} key="inputs">
-      <CardSet
+      <Carousel
         hasSpaceAfter
         cards={[
           <Card key="TextInput" title="TextInput">
@@ -555,7 +555,7 @@ export const TestComponent = () => {
     </KeyboardAvoidingView>,
     // 4
     <View style={styles.carouselLeft} key="other">
-      <CardSet
+      <Carousel
         hasSpaceAfter
         cards={[
           <Card key="Checkbox" title="Checkbox" rightText="Static States" padded={false}>
@@ -624,7 +624,7 @@ export const TestComponent = () => {
     </View>,
     // 5
     <View style={styles.carouselLeft} key="controls">
-      <CardSet
+      <Carousel
         hasSpaceAfter
         cards={[
           <Card key="NoIcons" title="Buttons" rightText="No Icons">

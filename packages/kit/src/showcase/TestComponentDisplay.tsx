@@ -6,7 +6,6 @@ import { ButtonSet, PrimaryButton } from '../components/Button';
 import { FixedFooterButton } from '../components/Button/FixedFooterButton';
 import { Callout, CalloutType } from '../components/Callout';
 import { Card as KitCard } from '../components/Card/Card';
-import { CardSet } from '../components/Card/CardSet';
 import { ChatDivider } from '../components/ChatDivider';
 import { ChatFeedbackButtons, ChatFeedbackType } from '../components/ChatFeedbackButtons';
 import { ChatFloatingButton } from '../components/ChatFloatingButton';
@@ -60,7 +59,7 @@ import {
   SAMPLE_EMAIL,
   SHORT_FILLER,
 } from './showcaseData';
-import { Card, CardView } from './showcaseParts';
+import { Card, CardView, Carousel } from './showcaseParts';
 
 const log = (...values: unknown[]) => console.log(...values);
 
@@ -98,7 +97,7 @@ export function useDisplayState() {
   useEffect(() => {
     const pending = timers.current;
     return () => {
-      pending.forEach(clearTimeout);
+      pending.forEach(timer => clearTimeout(timer));
       pending.clear();
     };
   }, []);
@@ -325,7 +324,7 @@ export function DisplaySections({
 
   const informational = (
     <View style={styles.carouselLeft} key="informational">
-      <CardSet
+      <Carousel
         hasSpaceAfter
         cards={[
           <Card key="Text" title="Text">
@@ -631,7 +630,7 @@ export function DisplaySections({
 
   const displayCards = (
     <View style={styles.carouselLeft} key="display">
-      <CardSet
+      <Carousel
         hasSpaceAfter
         cards={[
           <Card key="Theme" title="ThemeProvider">
@@ -948,7 +947,7 @@ export function DisplaySections({
 
   const bugTesting = (
     <View style={styles.bottomRoom} key="bugs">
-      <CardSet
+      <Carousel
         hasSpaceAfter
         cards={[
           <Card key="TextBug" title="Text Bug">

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { CardSet } from '../components/Card/CardSet';
 import { CardHeader } from '../components/ContainerHeader/headers';
 import { OrqSpacing } from '../utils/spacing';
 
@@ -31,3 +32,18 @@ export const Card = ({
 );
 
 const styles = StyleSheet.create({ padded: { padding: OrqSpacing.DEFAULT } });
+
+/** A carousel of cards that draws all of them at once: a showcase is looked through whole. */
+export const Carousel = ({
+  cards,
+  hasSpaceAfter,
+}: {
+  cards: React.ReactElement[];
+  hasSpaceAfter?: boolean;
+}) => (
+  <CardSet
+    hasSpaceAfter={hasSpaceAfter}
+    cards={cards}
+    flatListProps={{ initialNumToRender: cards.length }}
+  />
+);
