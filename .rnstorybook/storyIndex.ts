@@ -1,3 +1,5 @@
+import { TEST_HOOKS_ENABLED } from '../src/config/testHooks';
+
 // The story files, by name, in the order the browser lists them. A fixed table
 // rather than require.context: the bundler sees every file, and a file's module
 // runs when the browser first asks for it.
@@ -98,6 +100,10 @@ export function createStoryRequire(
   return req;
 }
 
+const TEST_STORY_FILES: ReadonlyArray<readonly [string, () => StoryModule]> = TEST_HOOKS_ENABLED
+  ? [['./Probe.story', () => require('./testStories/Probe.story')]]
+  : [];
+
 export const storyEntries = [
   {
     titlePrefix: '',
@@ -106,4 +112,17 @@ export const storyEntries = [
     importPathMatcher: /^\.\/(?:[^/]+\/)*[^/]+\.story(?:\.(?:ts|tsx|js|jsx))?$/,
     req: createStoryRequire(),
   },
+  // Test builds add a story of their own for the browser tests; the catalogue's
+  // 24 files stay as they are.
+  ...(TEST_STORY_FILES.length
+    ? [
+        {
+          titlePrefix: '',
+          directory: './testStories',
+          files: '**/*.story.?(ts|tsx|js|jsx)',
+          importPathMatcher: /^\.\/[^/]+\.story$/,
+          req: createStoryRequire(TEST_STORY_FILES),
+        },
+      ]
+    : []),
 ];
