@@ -1,5 +1,6 @@
 // Metro for the app: inline requires, so that a module runs when it is first used
 // rather than when the module importing it loads.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -33,6 +34,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // undefined (pdf-lib fails on it); its ES build exports the helpers by name.
   if (moduleName === 'tslib') {
     return context.resolveRequest(context, 'tslib/tslib.es6.js', platform);
+  }
+  // See .rnstorybook/managerColor.js.
+  if (
+    moduleName === '../theming/index.js' &&
+    context.originModulePath.endsWith(path.join('storybook', 'dist', 'manager-api', 'index.js'))
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, '.rnstorybook', 'managerColor.js'),
+    };
   }
   const sourceEntry = platform === 'web' ? SOURCE_ENTRIES[moduleName] : undefined;
   return context.resolveRequest(context, sourceEntry ?? moduleName, platform);

@@ -6,9 +6,6 @@ import { getLaunchArguments } from '../src/platform/launchArgs';
 import { storyEntries } from './storyIndex';
 
 import '@storybook/addon-ondevice-controls/register';
-// The browser's manager loads its theming with import(); loaded here it stays in
-// this chunk, so the modules the two share stay out of the start-up bundle.
-import 'storybook/theming';
 
 type StoryView = ReturnType<typeof start>;
 

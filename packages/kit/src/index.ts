@@ -366,7 +366,7 @@ export type { ProgressIndicatorProps } from './components/ProgressIndicator/Prog
 export type { ProgressIndicatorOverlayProps } from './components/ProgressIndicator/ProgressIndicatorOverlay';
 
 // The showcase of every component
-export { TestComponent } from './showcase';
+export { TestComponent } from './showcase/TestComponent';
 
 // Screen-reader names of the kit's parts, in the app's language
 export { setKitLabels } from './labels';

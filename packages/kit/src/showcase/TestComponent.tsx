@@ -704,6 +704,7 @@ export const TestComponent = () => {
 
   return (
     <ScrollView
+      testID="TestComponent"
       style={[styles.scroll, { height: getUsableScreenHeight() * 2 }]}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled">

@@ -1,1 +1,0 @@
-export { TestComponent } from './TestComponent';
