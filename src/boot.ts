@@ -66,11 +66,20 @@ function testPageRoot(): React.ComponentType | undefined {
   )();
 }
 
+// Story mode loads the app's module too, never drawing it: its store is the one
+// the stories read through getStore(), with its flows waiting for their triggers.
+function storyRoot(): React.ComponentType {
+  if (!store) {
+    throw new Error('The app module built no store');
+  }
+  return ShowcaseRoot;
+}
+
 AppRegistry.registerComponent(
   'MalvornTrovik',
   () =>
     testPageRoot() ??
-    (STORYBOOK_ENABLED && isTruthyArgument(getLaunchArguments().storybook) ? ShowcaseRoot : App),
+    (STORYBOOK_ENABLED && isTruthyArgument(getLaunchArguments().storybook) ? storyRoot() : App),
 );
 
 if (typeof document !== 'undefined') {
