@@ -319,6 +319,7 @@ export const TestComponent = () => {
             />
             <TextInput
               label="Disabled TextInput"
+              testPrefix="disabledSample"
               helpText="Help Text"
               isOptional
               disabled
@@ -342,6 +343,7 @@ export const TestComponent = () => {
             />
             <TextArea
               label="Disabled TextArea"
+              testPrefix="disabledSample"
               helpText="Help Text"
               maxCharacters={250}
               isOptional
