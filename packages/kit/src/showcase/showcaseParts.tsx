@@ -33,17 +33,28 @@ export const Card = ({
 
 const styles = StyleSheet.create({ padded: { padding: OrqSpacing.DEFAULT } });
 
-/** A carousel of cards that draws all of them at once: a showcase is looked through whole. */
+type CardEntry = React.ReactElement<React.ComponentProps<typeof Card>>;
+
+/**
+ * A carousel of cards that draws all of them at once: a showcase is looked
+ * through whole. The kit's set draws each entry's children in a card of its
+ * own, so each entry becomes its header and its body.
+ */
 export const Carousel = ({
   cards,
   hasSpaceAfter,
 }: {
-  cards: React.ReactElement[];
+  cards: CardEntry[];
   hasSpaceAfter?: boolean;
 }) => (
   <CardSet
     hasSpaceAfter={hasSpaceAfter}
-    cards={cards}
     flatListProps={{ initialNumToRender: cards.length }}
+    cards={cards.map(card => (
+      <React.Fragment key={card.key}>
+        <CardHeader header={card.props.title} rightText={card.props.rightText} hasSpaceAfter />
+        <CardView padded={card.props.padded ?? true}>{card.props.children}</CardView>
+      </React.Fragment>
+    ))}
   />
 );
