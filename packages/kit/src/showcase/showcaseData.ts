@@ -173,7 +173,7 @@ export const PLATFORM_MESSAGES: ReadonlyArray<{
   {
     received: true,
     stamp: '1/26/2025 11:11 AM CST',
-    text: "It's okay. Just thinking out loud. Here come some long text messages so that we can try out how the platform messages scroll in the chat.",
+    text: "It's okay. Just thinking out loud. Here come some long text messages so we can try out how the platform messages scroll in the chat now.",
   },
   { received: false, stamp: '1/26/2025 11:12 AM CST', text: "Oh! That's a really good idea." },
   {
