@@ -166,7 +166,8 @@ describe('shifts in the demo', () => {
     await page.screenshot({ path: screenshotPath('shifts-demo-end.png') });
 
     await endCard.click();
-    await page.getByTestId('endMileage_TextInput_Input').fill('413,010');
+    // The recorded open shift began at hub mile 12.
+    await page.getByTestId('endMileage_TextInput_Input').fill('40');
     await page.getByTestId('update_FixedFooterButton__PrimaryButton').click();
     await page.getByRole('button', { name: 'Dismiss', exact: true }).click({ timeout: 30000 });
     await page.getByTestId('cardTile_Start My Shift').waitFor({ timeout: 30000 });
