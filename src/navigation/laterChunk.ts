@@ -134,6 +134,11 @@ export {
 export { DynamicChecklistScreen } from '../screens/Checklist/DynamicChecklist/DynamicChecklistScreen';
 export { ArrivalConfirmation } from '../screens/Checklist/ArrivalConfirmation';
 export { NoTractorModal } from '../components/NoTractorModal/NoTractorModal';
+export {
+  BookNowErrorModal,
+  LoadIsUnavailableModal,
+  NoTractorAssignedErrorModalComponent,
+} from '../screens/LoadBoard/components';
 export { SealConfirmation } from '../screens/Checklist/SealConfirmation';
 export { HazmatScreen } from '../screens/Checklist/Hazmat';
 export { OutgateConfirmation } from '../screens/Checklist/OutgateConfirmation';

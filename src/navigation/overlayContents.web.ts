@@ -20,6 +20,11 @@ const repairRequestSuccess = chunkedScreen(() =>
 );
 const writeUpSuccess = chunkedScreen(() => later().then(m => m.WriteUpSuccessModal));
 const speedWarning = chunkedScreen(() => later().then(m => m.SpeedWarningModal));
+const bookNowError = chunkedScreen(() => later().then(m => m.BookNowErrorModal));
+const noTractorAssigned = chunkedScreen(() =>
+  later().then(m => m.NoTractorAssignedErrorModalComponent),
+);
+const loadIsUnavailable = chunkedScreen(() => later().then(m => m.LoadIsUnavailableModal));
 
 export const overlayContents: OverlayContents = {
   get NoTractorModal() {
@@ -60,6 +65,15 @@ export const overlayContents: OverlayContents = {
   },
   get WriteUpSuccessModal() {
     return writeUpSuccess();
+  },
+  get BookNowErrorModal() {
+    return bookNowError();
+  },
+  get NoTractorAssignedModal() {
+    return noTractorAssigned();
+  },
+  get LoadIsUnavailableModal() {
+    return loadIsUnavailable();
   },
   get SpeedWarningModal() {
     return speedWarning();
