@@ -9,6 +9,10 @@ export const SearchWrapperType = {
 } as const;
 export type SearchWrapperType = (typeof SearchWrapperType)[keyof typeof SearchWrapperType];
 
+/** Where the load details flow was started from; the details screen checks it. */
+export const fromLoadBoardSearch = 'From_Load_Board_Search';
+export const fromSearchResults = 'From_Search_Results';
+
 /** One place of the location suggestion service, or the device's "Current Location" entry. */
 export interface LocationSuggestion {
   id: string;

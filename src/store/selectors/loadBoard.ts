@@ -51,7 +51,6 @@ type WithFavorites = {
   persistedStorage?: { favoriteSearches?: { favoriteSearches?: FavoriteSearch[] } };
 };
 
-export const favoriteSearches = createSelector(
-  [(state: WithFavorites) => state.persistedStorage?.favoriteSearches?.favoriteSearches],
-  list => list ?? NO_FAVORITES,
-);
+/** The stored list itself, or one shared empty list: the same value until the list changes. */
+export const favoriteSearches = (state: WithFavorites): FavoriteSearch[] =>
+  state.persistedStorage?.favoriteSearches?.favoriteSearches ?? NO_FAVORITES;

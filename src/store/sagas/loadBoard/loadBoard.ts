@@ -42,8 +42,6 @@ import { selectLoggedInAs } from '../../slices/session';
 // runs under its own trigger, latest wins; a cancelled run changes nothing more.
 
 export const REQUEST_FAILED = 'Request Failed';
-export const FROM_LOAD_BOARD_SEARCH = 'From_Load_Board_Search';
-export const FROM_SEARCH_RESULTS = 'From_Search_Results';
 const UNAVAILABLE_STATUSES: ReadonlySet<unknown> = new Set(['NO_ORDER_NUMBER_FOUND', 'BAD_INPUT']);
 
 export interface FindLoadsTrigger {
