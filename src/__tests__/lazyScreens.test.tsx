@@ -52,6 +52,14 @@ jest.mock('../screens/Rail', () => {
   mockEvaluated.add('Rail');
   return jest.requireActual('../screens/Rail');
 });
+jest.mock('../screens/LoadBoard/LoadBoardSearch', () => {
+  mockEvaluated.add('LoadBoardSearch');
+  return jest.requireActual('../screens/LoadBoard/LoadBoardSearch');
+});
+jest.mock('../screens/LoadBoard/components', () => {
+  mockEvaluated.add('LoadBoardModals');
+  return jest.requireActual('../screens/LoadBoard/components');
+});
 jest.mock('../navigation/AppDrawer', () => {
   mockEvaluated.add('AppDrawer');
   return jest.requireActual('../navigation/AppDrawer');
@@ -87,6 +95,8 @@ describe('start-up', () => {
       'CheckCallModals',
       'BNSF',
       'Rail',
+      'LoadBoardSearch',
+      'LoadBoardModals',
       'NavigationPreview',
       'ActiveNavigationOld',
       'AboutProfileTypes',
