@@ -424,7 +424,7 @@ export function LoadBoardSearchForm(props: LoadBoardSearchFormProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: OrqSpacing.DEFAULT },
+  form: { gap: OrqSpacing.DEFAULT, padding: OrqSpacing.DEFAULT },
   centred: { textAlign: 'center' },
   places: { flexDirection: 'row', alignItems: 'center', gap: OrqSpacing.SMALL },
   placeFields: { flex: 1, gap: OrqSpacing.DEFAULT },
