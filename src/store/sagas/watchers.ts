@@ -37,6 +37,8 @@ import {
   findLoadsWorkerSaga,
   getLoadDetailsWorkerSaga,
 } from './loadBoard/loadBoard';
+import { addFavoriteSearchWorker, removeFavoriteSearchWorker } from './loadBoard/favoriteSearches';
+import { requestLoadMessageWorkerSaga } from './loadBoard/requestLoadMessage';
 import { logoutWorkerSaga } from './logout';
 import { handleMessageStatusUpdate, sendMessageWorker } from './messages';
 import { worker as pushWorker } from './notifications/worker';
@@ -327,8 +329,18 @@ export const watcherRows: WatcherRow[] = [
     ),
   ]),
   composite('favoriteSearchWatcher', [
-    part('favoriteSearchWatcher', 'latest', 'SAGA/ADD_FAVORITE_SEARCH_RECORD'),
-    part('favoriteSearchWatcher', 'latest', 'SAGA/REMOVE_FAVORITE_SEARCH_RECORD'),
+    part(
+      'favoriteSearchWatcher',
+      'latest',
+      'SAGA/ADD_FAVORITE_SEARCH_RECORD',
+      () => addFavoriteSearchWorker,
+    ),
+    part(
+      'favoriteSearchWatcher',
+      'latest',
+      'SAGA/REMOVE_FAVORITE_SEARCH_RECORD',
+      () => removeFavoriteSearchWorker,
+    ),
   ]),
   composite(
     'loadDataSagaWatcher',
@@ -344,7 +356,12 @@ export const watcherRows: WatcherRow[] = [
     ),
   ),
   composite('requestLoadMessage', [
-    part('requestLoadMessageWatcherSaga', 'every', 'SAGA/REQUEST_LOAD'),
+    part(
+      'requestLoadMessageWatcherSaga',
+      'every',
+      'SAGA/REQUEST_LOAD',
+      () => requestLoadMessageWorkerSaga,
+    ),
   ]),
   composite('messagesSaga', [
     part(
