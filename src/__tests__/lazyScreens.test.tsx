@@ -56,6 +56,18 @@ jest.mock('../screens/LoadBoard/LoadBoardSearch', () => {
   mockEvaluated.add('LoadBoardSearch');
   return jest.requireActual('../screens/LoadBoard/LoadBoardSearch');
 });
+jest.mock('../screens/LoadBoard/SearchResults', () => {
+  mockEvaluated.add('SearchResults');
+  return jest.requireActual('../screens/LoadBoard/SearchResults');
+});
+jest.mock('../screens/LoadBoard/LoadDetails', () => {
+  mockEvaluated.add('LoadDetails');
+  return jest.requireActual('../screens/LoadBoard/LoadDetails');
+});
+jest.mock('../screens/LoadBoard/FavoriteOrRefineSearch', () => {
+  mockEvaluated.add('FavoriteOrRefineSearch');
+  return jest.requireActual('../screens/LoadBoard/FavoriteOrRefineSearch');
+});
 jest.mock('../screens/LoadBoard/components', () => {
   mockEvaluated.add('LoadBoardModals');
   return jest.requireActual('../screens/LoadBoard/components');
@@ -97,6 +109,9 @@ describe('start-up', () => {
       'Rail',
       'LoadBoardSearch',
       'LoadBoardModals',
+      'SearchResults',
+      'LoadDetails',
+      'FavoriteOrRefineSearch',
       'NavigationPreview',
       'ActiveNavigationOld',
       'AboutProfileTypes',

@@ -66,6 +66,9 @@ export {
   YardEntryScreen,
 } from '../screens/TerminationRequest';
 export { CancelPreplan } from '../screens/CancelPreplan';
+export { SearchResultsScreen } from '../screens/LoadBoard/SearchResults';
+export { LoadDetails } from '../screens/LoadBoard/LoadDetails';
+export { FavoriteOrRefineSearchWrapper } from '../screens/LoadBoard/FavoriteOrRefineSearch';
 export { ReadMessage } from '../screens/Messages/ReadMessage';
 export { ComposeMessageScreen, ComposeMessageTabs } from '../screens/Messages/Compose';
 export { LumperCheckRequestScreen, LumperRequestScreen } from '../screens/Messages/Lumper';

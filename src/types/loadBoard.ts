@@ -254,3 +254,29 @@ export interface LoadRequest {
   timestamp: string;
   loadNumber: string;
 }
+
+/** A stop of the request-load modal: times as epoch milliseconds or a local "T" text. */
+export interface RequestLoadStop {
+  location: { city?: string | null; state?: string | null };
+  appointmentStart?: number | string | null;
+  appointmentBegin?: number | string | null;
+  appointmentEnd?: number | string | null;
+  sequence: number;
+}
+
+/** What the request-load modal shows of a load, from a search result or its details. */
+export interface RequestLoadData {
+  loadNumber?: string;
+  totalMiles?: number;
+  requestLoadPrice?: number;
+  linehaulRate?: number;
+  fuelSurcharge?: number;
+  ratePerMile?: number;
+  isParentLoadExists?: boolean;
+  incentive?: string | null;
+  classifications?: LoadClassification[];
+  stops?: RequestLoadStop[];
+  totalStops?: number;
+  fromScreen?: 'searchResults' | 'loadDetails';
+  [member: string]: unknown;
+}
