@@ -193,19 +193,23 @@ export function SearchResultsScreen({ route, navigation }: Props) {
   const header = (
     <View style={styles.header}>
       <View style={styles.controls}>
-        <TertiaryButton
-          text={strings(
-            isFavoriteSearch ? 'FindALoad.removeFromFavorites' : 'FindALoad.favoriteSearches',
-          )}
-          icon={isFavoriteSearch ? IconName.Heart_Solid : IconName.Heart}
-          testPrefix="saveToFavoritesButton"
-          onPress={handleFavorites}
-        />
-        <TertiaryButton
-          text={strings('FindALoad.refineSearch')}
-          icon={IconName.Search}
-          onPress={refine}
-        />
+        <View style={styles.control}>
+          <TertiaryButton
+            text={strings(
+              isFavoriteSearch ? 'FindALoad.removeFromFavorites' : 'FindALoad.favoriteSearches',
+            )}
+            icon={isFavoriteSearch ? IconName.Heart_Solid : IconName.Heart}
+            testPrefix="saveToFavoritesButton"
+            onPress={handleFavorites}
+          />
+        </View>
+        <View style={styles.control}>
+          <TertiaryButton
+            text={strings('FindALoad.refineSearch')}
+            icon={IconName.Search}
+            onPress={refine}
+          />
+        </View>
       </View>
       <DatePicker
         allowRangeSelection
@@ -239,6 +243,7 @@ export function SearchResultsScreen({ route, navigation }: Props) {
   } else if (results && results.length > 0) {
     body = (
       <FlatList
+        testID="searchResults_list"
         data={results}
         keyExtractor={load => String(load.orderId)}
         ListHeaderComponent={header}
@@ -292,6 +297,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { gap: OrqSpacing.DEFAULT, paddingBottom: OrqSpacing.DEFAULT },
   controls: { flexDirection: 'row', justifyContent: 'space-between' },
+  control: { flex: 1 },
   list: { padding: OrqSpacing.DEFAULT, gap: OrqSpacing.DEFAULT },
   centred: { flex: 1, justifyContent: 'center' },
   empty: { alignItems: 'center', gap: OrqSpacing.SMALL, paddingTop: OrqSpacing.LARGE },

@@ -423,7 +423,7 @@ export function LoadBoardSearchResultCard({
   ...header
 }: LoadBoardSearchResultCardProps) {
   return (
-    <Card>
+    <Card testPrefix={`loadBoardCard_${load.orderNumber}`}>
       <LoadHeader
         {...header}
         orderNumber={load.orderNumber ?? ''}
