@@ -9,6 +9,8 @@ import { runBrowserListBench } from './scrollCoverage';
 
 const { chooseOrigin, openFindALoad } = require('../e2e/loadBoard');
 const suggestions = require('../e2e/fixtures/loadBoard/locationSuggestions.json');
+// A contractor of the over-the-road unit: the future loads offer "Find a Load".
+const userInfo = require('../e2e/fixtures/futureLoads/userInfoQxt.json');
 
 const LOADS = 500;
 const FIRST = 1000000;
@@ -45,6 +47,7 @@ test('search results of 500 loads: first card and a fast scroll', async () => {
     label: `load board results, ${LOADS} loads`,
     entry: 'card',
     routes: [
+      { url: '**/trovik-services-api/user-info/my-user-info', body: userInfo },
       { url: '**/services/load-services/assignment/upcoming', body: [] },
       { url: '**/qxt-load-board-location-auto-suggest/location**', body: suggestions },
       { url: '**/qxt-load-board/malvorn/loadBoard/requestForm', body: searchAnswer() },
