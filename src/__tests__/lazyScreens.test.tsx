@@ -68,6 +68,26 @@ jest.mock('../screens/FindEquipment', () => {
   mockEvaluated.add('FindEquipment');
   return jest.requireActual('../screens/FindEquipment');
 });
+jest.mock('../screens/LoadBoard/LoadBoardSearch', () => {
+  mockEvaluated.add('LoadBoardSearch');
+  return jest.requireActual('../screens/LoadBoard/LoadBoardSearch');
+});
+jest.mock('../screens/LoadBoard/SearchResults', () => {
+  mockEvaluated.add('SearchResults');
+  return jest.requireActual('../screens/LoadBoard/SearchResults');
+});
+jest.mock('../screens/LoadBoard/LoadDetails', () => {
+  mockEvaluated.add('LoadDetails');
+  return jest.requireActual('../screens/LoadBoard/LoadDetails');
+});
+jest.mock('../screens/LoadBoard/FavoriteOrRefineSearch', () => {
+  mockEvaluated.add('FavoriteOrRefineSearch');
+  return jest.requireActual('../screens/LoadBoard/FavoriteOrRefineSearch');
+});
+jest.mock('../screens/LoadBoard/components', () => {
+  mockEvaluated.add('LoadBoardModals');
+  return jest.requireActual('../screens/LoadBoard/components');
+});
 jest.mock('../navigation/AppDrawer', () => {
   mockEvaluated.add('AppDrawer');
   return jest.requireActual('../navigation/AppDrawer');
@@ -107,6 +127,11 @@ describe('start-up', () => {
       'Tripsheet',
       'Safety',
       'FindEquipment',
+      'LoadBoardSearch',
+      'LoadBoardModals',
+      'SearchResults',
+      'LoadDetails',
+      'FavoriteOrRefineSearch',
       'NavigationPreview',
       'ActiveNavigationOld',
       'AboutProfileTypes',

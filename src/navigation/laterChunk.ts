@@ -66,6 +66,9 @@ export {
   YardEntryScreen,
 } from '../screens/TerminationRequest';
 export { CancelPreplan } from '../screens/CancelPreplan';
+export { SearchResultsScreen } from '../screens/LoadBoard/SearchResults';
+export { LoadDetails } from '../screens/LoadBoard/LoadDetails';
+export { FavoriteOrRefineSearchWrapper } from '../screens/LoadBoard/FavoriteOrRefineSearch';
 export { ReadMessage } from '../screens/Messages/ReadMessage';
 export { ComposeMessageScreen, ComposeMessageTabs } from '../screens/Messages/Compose';
 export { LumperCheckRequestScreen, LumperRequestScreen } from '../screens/Messages/Lumper';
@@ -144,6 +147,11 @@ export {
 export { DynamicChecklistScreen } from '../screens/Checklist/DynamicChecklist/DynamicChecklistScreen';
 export { ArrivalConfirmation } from '../screens/Checklist/ArrivalConfirmation';
 export { NoTractorModal } from '../components/NoTractorModal/NoTractorModal';
+export {
+  BookNowErrorModal,
+  LoadIsUnavailableModal,
+  NoTractorAssignedErrorModalComponent,
+} from '../screens/LoadBoard/components';
 export { SealConfirmation } from '../screens/Checklist/SealConfirmation';
 export { HazmatScreen } from '../screens/Checklist/Hazmat';
 export { OutgateConfirmation } from '../screens/Checklist/OutgateConfirmation';

@@ -68,6 +68,21 @@ export const overlayContents: OverlayContents = {
       require('../screens/Maintenance/components/SuccessModals') as typeof import('../screens/Maintenance/components/SuccessModals')
     ).WriteUpSuccessModal;
   },
+  get BookNowErrorModal() {
+    return (
+      require('../screens/LoadBoard/components') as typeof import('../screens/LoadBoard/components')
+    ).BookNowErrorModal;
+  },
+  get NoTractorAssignedModal() {
+    return (
+      require('../screens/LoadBoard/components') as typeof import('../screens/LoadBoard/components')
+    ).NoTractorAssignedErrorModalComponent;
+  },
+  get LoadIsUnavailableModal() {
+    return (
+      require('../screens/LoadBoard/components') as typeof import('../screens/LoadBoard/components')
+    ).LoadIsUnavailableModal;
+  },
   get SpeedWarningModal() {
     return (
       require('../components/ModalManager/SpeedWarningModal') as typeof import('../components/ModalManager/SpeedWarningModal')

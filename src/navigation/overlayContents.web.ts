@@ -22,6 +22,11 @@ const writeUpSuccess = chunkedScreen(() => later().then(m => m.WriteUpSuccessMod
 const speedWarning = chunkedScreen(() => later().then(m => m.SpeedWarningModal));
 const fleetManagerMessage = chunkedScreen(() => later().then(m => m.MessageSentToZV9Modal));
 const endShiftSuccess = chunkedScreen(() => later().then(m => m.EndShiftSuccessModal));
+const bookNowError = chunkedScreen(() => later().then(m => m.BookNowErrorModal));
+const noTractorAssigned = chunkedScreen(() =>
+  later().then(m => m.NoTractorAssignedErrorModalComponent),
+);
+const loadIsUnavailable = chunkedScreen(() => later().then(m => m.LoadIsUnavailableModal));
 
 export const overlayContents: OverlayContents = {
   get NoTractorModal() {
@@ -62,6 +67,15 @@ export const overlayContents: OverlayContents = {
   },
   get WriteUpSuccessModal() {
     return writeUpSuccess();
+  },
+  get BookNowErrorModal() {
+    return bookNowError();
+  },
+  get NoTractorAssignedModal() {
+    return noTractorAssigned();
+  },
+  get LoadIsUnavailableModal() {
+    return loadIsUnavailable();
   },
   get SpeedWarningModal() {
     return speedWarning();

@@ -76,6 +76,10 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   CompleteTerminationRequest: () =>
     require('../screens/TerminationRequest').CompleteTerminationRequestScreen,
   CancelPreplan: () => require('../screens/CancelPreplan').CancelPreplan,
+  SearchResults: () => require('../screens/LoadBoard/SearchResults').SearchResultsScreen,
+  LoadDetails: () => require('../screens/LoadBoard/LoadDetails').LoadDetails,
+  FavoriteOrRefineSearchWrapper: () =>
+    require('../screens/LoadBoard/FavoriteOrRefineSearch').FavoriteOrRefineSearchWrapper,
   ReadMessage: () => require('../screens/Messages/ReadMessage').ReadMessage,
   ComposeMessageTabs: () => require('../screens/Messages/Compose').ComposeMessageTabs,
   ComposeMessage: () => require('../screens/Messages/Compose').ComposeMessageScreen,

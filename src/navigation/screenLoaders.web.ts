@@ -77,6 +77,11 @@ const chunks = {
     later().then(m => m.CompleteTerminationRequestScreen),
   ),
   CancelPreplan: chunkedScreen(() => later().then(m => m.CancelPreplan)),
+  SearchResults: chunkedScreen(() => later().then(m => m.SearchResultsScreen)),
+  LoadDetails: chunkedScreen(() => later().then(m => m.LoadDetails)),
+  FavoriteOrRefineSearchWrapper: chunkedScreen(() =>
+    later().then(m => m.FavoriteOrRefineSearchWrapper),
+  ),
   ReadMessage: chunkedScreen(() => later().then(m => m.ReadMessage)),
   ComposeMessageTabs: chunkedScreen(() => later().then(m => m.ComposeMessageTabs)),
   ComposeMessage: chunkedScreen(() => later().then(m => m.ComposeMessageScreen)),

@@ -37,6 +37,13 @@ import { checkCallValidationWorker } from './checkCalls/checkCallValidation';
 import { CHECK_CALL, CHECK_CALL_VALIDATION, CHECK_CALLS_FORM_SUBMIT } from '../actions/checkCalls';
 import { makeWatcherSaga, type TriggerMode, type TriggerRow, type WatcherRow } from './makeWatcher';
 import { loadDataWorkers } from './loadData';
+import {
+  bookNowWorkerSaga,
+  findLoadsWorkerSaga,
+  getLoadDetailsWorkerSaga,
+} from './loadBoard/loadBoard';
+import { addFavoriteSearchWorker, removeFavoriteSearchWorker } from './loadBoard/favoriteSearches';
+import { requestLoadMessageWorkerSaga } from './loadBoard/requestLoadMessage';
 import { logoutWorkerSaga } from './logout';
 import { handleMessageStatusUpdate, sendMessageWorker } from './messages';
 import { worker as pushWorker } from './notifications/worker';
@@ -334,13 +341,28 @@ export const watcherRows: WatcherRow[] = [
     () => getLoadDocumentsWorkerSaga,
   ),
   composite('loadBoardSaga', [
-    part('findLoadsWatcherSaga', 'latest', 'SAGA/FIND_LOADS'),
-    part('bookNowWatcherSaga', 'latest', 'SAGA/BOOK_NOW'),
-    part('getLoadDetailsWatcherSaga', 'latest', 'SAGA/GET_LOAD_DETAILS'),
+    part('findLoadsWatcherSaga', 'latest', 'SAGA/FIND_LOADS', () => findLoadsWorkerSaga),
+    part('bookNowWatcherSaga', 'latest', 'SAGA/BOOK_NOW', () => bookNowWorkerSaga),
+    part(
+      'getLoadDetailsWatcherSaga',
+      'latest',
+      'SAGA/GET_LOAD_DETAILS',
+      () => getLoadDetailsWorkerSaga,
+    ),
   ]),
   composite('favoriteSearchWatcher', [
-    part('favoriteSearchWatcher', 'latest', 'SAGA/ADD_FAVORITE_SEARCH_RECORD'),
-    part('favoriteSearchWatcher', 'latest', 'SAGA/REMOVE_FAVORITE_SEARCH_RECORD'),
+    part(
+      'favoriteSearchWatcher',
+      'latest',
+      'SAGA/ADD_FAVORITE_SEARCH_RECORD',
+      () => addFavoriteSearchWorker,
+    ),
+    part(
+      'favoriteSearchWatcher',
+      'latest',
+      'SAGA/REMOVE_FAVORITE_SEARCH_RECORD',
+      () => removeFavoriteSearchWorker,
+    ),
   ]),
   composite(
     'loadDataSagaWatcher',
@@ -356,7 +378,12 @@ export const watcherRows: WatcherRow[] = [
     ),
   ),
   composite('requestLoadMessage', [
-    part('requestLoadMessageWatcherSaga', 'every', 'SAGA/REQUEST_LOAD'),
+    part(
+      'requestLoadMessageWatcherSaga',
+      'every',
+      'SAGA/REQUEST_LOAD',
+      () => requestLoadMessageWorkerSaga,
+    ),
   ]),
   composite('messagesSaga', [
     part(
