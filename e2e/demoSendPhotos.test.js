@@ -1,7 +1,6 @@
 const path = require('node:path');
-const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
-const { signInAsDemo, trackOutsideRequests } = require('./demo');
-const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+const { screenshotPath, useAppBrowser } = require('./browser');
+const { openDemoHome } = require('./demo');
 
 const PHOTO = path.join(__dirname, 'fixtures', 'photos', 'delivered.png');
 
@@ -11,12 +10,7 @@ describe('demo photo e-mail', () => {
   const app = useAppBrowser();
 
   test("QXIL: Home's Send Photos card e-mails a picked photo", async () => {
-    const outside = await trackOutsideRequests(app.current.context);
-    const { page, errors } = await openPageWithErrors(app.current.context);
-    await page.goto(`${app.current.url}/?bench=1`);
-    await grantGatePermissions(page);
-    await signInAsDemo(page, 'QXIL');
-    await acceptAgreementToHome(page);
+    const { page, errors, outside } = await openDemoHome(app, 'QXIL');
 
     const card = page.getByTestId('cardTile_Send Photos');
     await card.scrollIntoViewIfNeeded({ timeout: 30000 });
