@@ -93,8 +93,8 @@ describe('terminals near each profile', () => {
     expect([terminals.data.length, terminals.total]).toEqual([48, 47]);
     const codes = terminals.data.map(({ locationCode }: Body) => locationCode);
     expect(codes.slice(46)).toEqual(['LOUKY', 'LOUKY']);
-    const located = terminals.data.filter(({ lat }: Body) => lat !== null);
-    expect(terminals.data.length - located.length).toBe(2);
+    const unplaced = terminals.data.filter(({ lat, lon }: Body) => lat === null || lon === null);
+    expect(unplaced.map(({ locationCode }: Body) => locationCode)).toEqual(['HO5TX', 'SBRCA']);
   });
 
   it.each([
