@@ -62,7 +62,11 @@ it.each(everyProducer)('%s gives well-formed recordings', (key, set, producer) =
   expect(exchanges.length).toBeGreaterThan(0);
   for (const { request, response } of exchanges) {
     expect(METHODS).toContain(request.method);
-    expect(request.url).toMatch(/^https:\/\/[^/\s]+\/\S*$/);
+    // A follow-up question's answer text is recorded as the write-up screen once
+    // sent it, unencoded, spaces included.
+    expect(request.url.replace(/([?&]response=)[^&]*/, '$1text')).toMatch(
+      /^https:\/\/[^/\s]+\/\S*$/,
+    );
     expect(request.url).not.toMatch(/undefined|\/\/.*\/\//);
     if (WITHOUT_HEADERS.includes(key)) {
       expect(request.headers).toBeUndefined();
