@@ -303,3 +303,30 @@ it('keeps the socket on the agent shown, also after reopening and on "Try Again"
   await waitFor(() => expect(setup.sockets.sockets).toHaveLength(4));
   expect(setup.sockets.last().url).toContain('gw/default/ws');
 });
+
+it('rates the very answer pressed, even when two share an invocation id; a rejection changes nothing', async () => {
+  const setup = setUp();
+  await openChat(setup, { availableAgents: [GENERAL] }, [{ text: 'first?' }, { text: 'second?' }]);
+  await authenticate(setup);
+  fireEvent.press(await screen.findByText('first?'));
+  await act(async () => setup.sockets.last().receive(answer({ response: 'One' })));
+  await act(async () => {
+    await setup.store.dispatch(setup.api.endpoints.sendChatMessage.initiate({ text: 'second?' }));
+    setup.sockets.last().receive(answer({ response: 'Two' }));
+  });
+  await waitFor(() => expect(screen.getAllByTestId('thumbs-down-button')).toHaveLength(2));
+
+  setup.reject(500);
+  fireEvent.press(screen.getAllByTestId('thumbs-down-button')[1]!);
+  await waitFor(() => expect(setup.posts).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('feedback-loading-indicator')).toBeNull());
+  expect(screen.getAllByText('Was this helpful?')).toHaveLength(2);
+  expect(screen.getAllByTestId('thumbs-down-button')[1]).toBeEnabled();
+
+  setup.reject(200);
+  fireEvent.press(screen.getAllByTestId('thumbs-down-button')[1]!);
+  await waitFor(() => expect(setup.posts).toHaveLength(2));
+  expect(setup.posts[1]!.body).toMatchObject({ user_request: 'second?', response: 'Two' });
+  await waitFor(() => expect(setup.chat()?.messages[3]).toMatchObject({ feedback: 'thumbs down' }));
+  expect(setup.chat()?.messages[1]).not.toHaveProperty('feedback');
+});
