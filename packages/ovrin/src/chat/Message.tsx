@@ -28,7 +28,7 @@ function markdownStyles(textColor: string, linkColor: string) {
   return StyleSheet.create({
     body: { color: textColor, fontSize: 14, lineHeight: 18 },
     link: { color: linkColor, textDecorationLine: 'none' },
-    heading2: { fontWeight: 'bold', marginTop: 8, marginBottom: 8 },
+    heading2: { fontSize: 16, lineHeight: 20, fontWeight: 'bold', marginTop: 8, marginBottom: 8 },
     strong: { fontWeight: 'bold' },
   });
 }
@@ -55,7 +55,7 @@ function MessageView({
 
   if (!isAssistantMessage || !('response' in message)) {
     return (
-      <View style={layout.userRow}>
+      <View style={layout.userRow} testID={`ovrinMessage_${messageId}`}>
         <View
           style={[layout.userBubble, { backgroundColor: dark ? theme.grey700 : theme.grey200 }]}>
           <Text color={textColor}>{text}</Text>
@@ -64,7 +64,7 @@ function MessageView({
     );
   }
   return (
-    <View style={layout.answerRow} testID="ovrin-answer">
+    <View style={layout.answerRow} testID={`ovrinMessage_${messageId}`}>
       <View style={layout.header}>
         <OvrinIcon width={24} height={24} />
         <Text sizeClass="CARDHEADER" weight={Weight.BOLD} style={layout.label}>
