@@ -55,8 +55,9 @@ test('the assistant chat with 500 markdown answers: first draw and a fast scroll
     open: page => page.getByTestId('floatingChatButton').click(),
     firstTestId: 'ovrinMessage_inv-1',
     scroll: async page => {
-      // The list follows the newest answer; the run starts from the top.
-      await page.getByText(`Answer ${ANSWERS}.`).waitFor({ timeout: 60000 });
+      // The answers come in one burst, and the list may follow the newest: the run starts
+      // from the top once they are in.
+      await page.waitForTimeout(1000);
       await page.evaluate(() => {
         const list = document.querySelector('[data-testid="chat-messages-scroll"]');
         const all = [list, ...Array.from(list?.querySelectorAll('div') ?? [])] as HTMLElement[];

@@ -21,7 +21,6 @@ export interface ChatMessagesProps {
 }
 
 const LOADING_ROW: ChatRow = { type: 'loading' };
-const ESTIMATED_ROW_HEIGHT = 100;
 
 /** The conversation, newest at the bottom; the welcome view while there is nothing. */
 export function ChatMessages({
@@ -41,6 +40,7 @@ export function ChatMessages({
 
   const list = useRef<FlatList<ChatRow>>(null);
   const count = useRef(messages.length);
+  const retried = useRef(false);
   useEffect(() => {
     const grew = messages.length > count.current && messages.length > 0;
     count.current = messages.length;
@@ -48,6 +48,7 @@ export function ChatMessages({
       return undefined;
     }
     const newest = messages.length - 1;
+    retried.current = false;
     const timer = setTimeout(() => {
       list.current?.scrollToIndex({ index: newest, viewPosition: 0, animated: true });
     }, 100);
@@ -106,8 +107,12 @@ export function ChatMessages({
       initialNumToRender={10}
       windowSize={11}
       onScrollToIndexFailed={({ index }) => {
-        // Rows not measured yet: go by the estimate, then try once more.
-        list.current?.scrollToOffset({ offset: index * ESTIMATED_ROW_HEIGHT, animated: true });
+        // The newest row is not laid out yet: go to the end, where it is, then once more to its top.
+        if (retried.current) {
+          return;
+        }
+        retried.current = true;
+        list.current?.scrollToEnd({ animated: false });
         setTimeout(() => {
           list.current?.scrollToIndex({ index, viewPosition: 0, animated: true });
         }, 100);
