@@ -88,6 +88,10 @@ jest.mock('../screens/LoadBoard/components', () => {
   mockEvaluated.add('LoadBoardModals');
   return jest.requireActual('../screens/LoadBoard/components');
 });
+jest.mock('../screens/Ovrin', () => {
+  mockEvaluated.add('Ovrin');
+  return jest.requireActual('../screens/Ovrin');
+});
 jest.mock('../navigation/AppDrawer', () => {
   mockEvaluated.add('AppDrawer');
   return jest.requireActual('../navigation/AppDrawer');
@@ -135,6 +139,7 @@ describe('start-up', () => {
       'NavigationPreview',
       'ActiveNavigationOld',
       'AboutProfileTypes',
+      'Ovrin',
     ]) {
       expect(mockEvaluated).not.toContain(name);
     }
@@ -147,6 +152,8 @@ describe('start-up', () => {
     expect(mockEvaluated).toContain('TabNavigator');
     expect(mockEvaluated).not.toContain('More');
     expect(mockEvaluated).not.toContain('Maintenance');
+    // The assistant chat waits for its modal.
+    expect(mockEvaluated).not.toContain('Ovrin');
     const { navigate } =
       require('../services/navigation/navigationService') as typeof import('../services/navigation/navigationService');
     await act(async () => navigate('More'));

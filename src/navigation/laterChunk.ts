@@ -107,6 +107,7 @@ export {
 export { CallClaimsHeader } from '../screens/Rail/UnitInformation/CallClaimsHeader';
 export { Safety, SafetyCategoryDetails } from '../screens/Safety';
 export { FindEquipmentScreen, FindTrailerHeader } from '../screens/FindEquipment';
+export { OvrinChat } from '../screens/Ovrin';
 export {
   RefusalSuccessModalScreen,
   RescheduleSuccessModalScreen,

@@ -142,6 +142,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   Misc: () => require('../screens/Safety').SafetyCategoryDetails,
   FindTrailer: () => require('../screens/FindEquipment').FindEquipmentScreen,
   LocateMaintenanceTruck: () => require('../screens/FindEquipment').FindEquipmentScreen,
+  Ovrin: () => require('../screens/Ovrin').OvrinChat,
 };
 
 /** Devices and tests hold every screen in the one bundle: nothing to fetch ahead. */

@@ -148,6 +148,7 @@ const chunks = {
   Misc: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
   FindTrailer: chunkedScreen(() => later().then(m => m.FindEquipmentScreen)),
   LocateMaintenanceTruck: chunkedScreen(() => later().then(m => m.FindEquipmentScreen)),
+  Ovrin: chunkedScreen(() => later().then(m => m.OvrinChat)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;
