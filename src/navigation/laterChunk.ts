@@ -102,7 +102,7 @@ export {
   RailUpdateDropOffLocationScreen,
 } from '../screens/Rail';
 export { CallClaimsHeader } from '../screens/Rail/UnitInformation/CallClaimsHeader';
-export { Safety, SafetyCategoryDetails } from '../screens/Safety';
+export { IdlePercentage, Safety, SafetyCategoryDetails, TasksScreen } from '../screens/Safety';
 export {
   RefusalSuccessModalScreen,
   RescheduleSuccessModalScreen,

@@ -133,6 +133,8 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   PositiveRecognition: () => require('../screens/Safety').SafetyCategoryDetails,
   Inspections: () => require('../screens/Safety').SafetyCategoryDetails,
   Misc: () => require('../screens/Safety').SafetyCategoryDetails,
+  Tasks: () => require('../screens/Safety').TasksScreen,
+  IdlePercentage: () => require('../screens/Safety').IdlePercentage,
 };
 
 /** Devices and tests hold every screen in the one bundle: nothing to fetch ahead. */

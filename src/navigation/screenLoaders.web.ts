@@ -138,6 +138,8 @@ const chunks = {
   PositiveRecognition: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
   Inspections: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
   Misc: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
+  Tasks: chunkedScreen(() => later().then(m => m.TasksScreen)),
+  IdlePercentage: chunkedScreen(() => later().then(m => m.IdlePercentage)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;
