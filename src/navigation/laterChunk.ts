@@ -149,3 +149,5 @@ export { EndShiftTripsheet, StartShiftTripsheetComponent } from '../screens/Trip
 export { default as MessageSentToZV9Modal } from '../screens/Tripsheet/components/MessageSentToZV9Modal';
 export { EndShiftSuccessModal } from '../screens/Tripsheet/components/EndShiftSuccessModal';
 export { MyPayComponent } from '../screens/MyPay';
+export { Claims } from '../screens/Claims';
+export { ClaimSuccessModal } from '../screens/Claims/ClaimSuccessModal';

@@ -135,6 +135,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   Misc: () => require('../screens/Safety').SafetyCategoryDetails,
   Tasks: () => require('../screens/Safety').TasksScreen,
   IdlePercentage: () => require('../screens/Safety').IdlePercentage,
+  Claims: () => require('../screens/Claims').Claims,
 };
 
 /** Devices and tests hold every screen in the one bundle: nothing to fetch ahead. */

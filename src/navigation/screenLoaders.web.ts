@@ -140,6 +140,7 @@ const chunks = {
   Misc: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
   Tasks: chunkedScreen(() => later().then(m => m.TasksScreen)),
   IdlePercentage: chunkedScreen(() => later().then(m => m.IdlePercentage)),
+  Claims: chunkedScreen(() => later().then(m => m.Claims)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

@@ -76,6 +76,11 @@ export interface RepairRequestSuccessModalProps {
   findAnAsset: boolean;
 }
 
+export interface ClaimSuccessModalProps {
+  claimType: 'safety' | 'cargo';
+  onButtonPress: () => void;
+}
+
 /** The named contents; each is read when a flow shows it. */
 export interface OverlayContents {
   readonly NoTractorModal: React.ComponentType<NoTractorModalProps>;
@@ -93,6 +98,7 @@ export interface OverlayContents {
   readonly WriteUpSuccessModal: React.ComponentType;
   readonly MessageSentToZV9Modal: React.ComponentType;
   readonly EndShiftSuccessModal: React.ComponentType;
+  readonly ClaimSuccessModal: React.ComponentType<ClaimSuccessModalProps>;
   /** The app-wide overlay host's speed warning (with the read-aloud prompt). */
   readonly SpeedWarningModal: React.ComponentType;
 }
