@@ -145,7 +145,11 @@ export { HazmatScreen } from '../screens/Checklist/Hazmat';
 export { OutgateConfirmation } from '../screens/Checklist/OutgateConfirmation';
 export { ElectronicSignature } from '../screens/ElectronicSignature';
 export { CustomerAgreement } from '../screens/CustomerAgreement';
-export { EndShiftTripsheet, StartShiftTripsheetComponent } from '../screens/Tripsheet';
+export {
+  CaptureAdditionalShift,
+  EndShiftTripsheet,
+  StartShiftTripsheetComponent,
+} from '../screens/Tripsheet';
 export { default as MessageSentToZV9Modal } from '../screens/Tripsheet/components/MessageSentToZV9Modal';
 export { EndShiftSuccessModal } from '../screens/Tripsheet/components/EndShiftSuccessModal';
 export { MyPayComponent } from '../screens/MyPay';

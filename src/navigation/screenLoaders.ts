@@ -136,6 +136,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   Tasks: () => require('../screens/Safety').TasksScreen,
   IdlePercentage: () => require('../screens/Safety').IdlePercentage,
   Claims: () => require('../screens/Claims').Claims,
+  CaptureAdditionalShift: () => require('../screens/Tripsheet').CaptureAdditionalShift,
 };
 
 /** Devices and tests hold every screen in the one bundle: nothing to fetch ahead. */

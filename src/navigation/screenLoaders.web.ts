@@ -141,6 +141,7 @@ const chunks = {
   Tasks: chunkedScreen(() => later().then(m => m.TasksScreen)),
   IdlePercentage: chunkedScreen(() => later().then(m => m.IdlePercentage)),
   Claims: chunkedScreen(() => later().then(m => m.Claims)),
+  CaptureAdditionalShift: chunkedScreen(() => later().then(m => m.CaptureAdditionalShift)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

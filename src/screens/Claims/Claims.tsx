@@ -96,7 +96,7 @@ export function Claims({ route }: { route?: Partial<RouteProp<{ Claims: ClaimsRo
   const phoneNumber = String((cargo ? cargoNumber : safetyNumber) ?? '');
   const call = () => {
     sendPressAnalytic('osdPhone', { section });
-    void openPhone(phoneNumber);
+    openPhone(phoneNumber).catch(() => undefined);
   };
 
   const upload = methods.handleSubmit(

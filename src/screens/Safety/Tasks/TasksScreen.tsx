@@ -74,7 +74,7 @@ export function renderTaskItem() {
         analyticPayload={{ assignmentName: title }}
         onPress={() => {
           if (link) {
-            void openLink(link);
+            openLink(link).catch(() => undefined);
           }
         }}
         styles={styles.row}>

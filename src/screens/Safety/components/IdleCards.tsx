@@ -11,7 +11,11 @@ export interface IdlePercentageCardProps {
 }
 
 /** The driver's idle percentage and the board's average. */
-export function IdlePercentageCard({ idlePercentage, boardCode, boardAverage }: IdlePercentageCardProps) {
+export function IdlePercentageCard({
+  idlePercentage,
+  boardCode,
+  boardAverage,
+}: IdlePercentageCardProps) {
   return (
     <View style={[styles.shadow, styles.idleCard]} {...testingProps('idlePercentageCard')}>
       <View style={styles.part}>

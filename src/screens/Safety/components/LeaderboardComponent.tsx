@@ -49,9 +49,7 @@ export function rankedName(item: LeaderboardEntry): string {
 export function rankedValue(item: LeaderboardEntry, metric?: LeaderboardMetric): string {
   if (metric === 'percent') {
     const fraction = Number(item.totalIdlePercentage);
-    return Number.isFinite(fraction)
-      ? `${formatDecimalAsPercentage(fraction).toFixed(2)}%`
-      : '';
+    return Number.isFinite(fraction) ? `${formatDecimalAsPercentage(fraction).toFixed(2)}%` : '';
   }
   return String(formatNumberWithoutDecimal(item.points ?? ''));
 }
@@ -64,7 +62,7 @@ export interface RankedItemRowProps {
   isOwnName: boolean;
 }
 
-export const RankedItemRow = memo(function RankedItemRow({
+export const RankedItemRow = memo(function RankedRow({
   item,
   index,
   metric,

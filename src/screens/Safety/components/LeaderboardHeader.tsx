@@ -19,7 +19,15 @@ export function rankText(value: unknown): string {
   return text;
 }
 
-function RankFigure({ value, label, isLoading }: { value: unknown; label: string; isLoading?: boolean }) {
+function RankFigure({
+  value,
+  label,
+  isLoading,
+}: {
+  value: unknown;
+  label: string;
+  isLoading?: boolean;
+}) {
   return (
     <View style={styles.figure}>
       <Text sizeClass={SizeClass.H1} isLoading={isLoading} testPrefix={`leaderBoardRank_${label}`}>
