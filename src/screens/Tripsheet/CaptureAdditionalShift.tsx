@@ -90,6 +90,23 @@ export async function sendInboxMessage(steps: ConfirmationSteps): Promise<void> 
 const isDuplicate = (error: unknown) =>
   isHttpError(error) && (error.data as { status?: number } | undefined)?.status === 409;
 
+/** A 409 means a request for that date exists; anything else is a submission failure. */
+export function RequestErrorCallout({ error }: { error: unknown }) {
+  return (
+    <View style={styles.callout}>
+      {isDuplicate(error) ? (
+        <Callout
+          type={CalloutType.ERROR}
+          testPrefix="duplicateRequest"
+          messageText={strings('CaptureAdditionalShifts.errorCallout')}
+        />
+      ) : (
+        <SubmissionError error={error} />
+      )}
+    </View>
+  );
+}
+
 function TimeField({
   methods,
   name,
@@ -209,19 +226,7 @@ export function CaptureAdditionalShift() {
     <View style={styles.screen} testID="captureAdditionalShift">
       <FullScreenLoader visible={loader} loadingText={strings('general.loading')} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        {request.error ? (
-          <View style={styles.callout}>
-            {isDuplicate(request.error) ? (
-              <Callout
-                type={CalloutType.ERROR}
-                testPrefix="duplicateRequest"
-                messageText={strings('CaptureAdditionalShifts.errorCallout')}
-              />
-            ) : (
-              <SubmissionError error={request.error} />
-            )}
-          </View>
-        ) : null}
+        {request.error ? <RequestErrorCallout error={request.error} /> : null}
         <Panel
           hasPadding
           header={

@@ -26,12 +26,13 @@ function* showSuccessAndWait(claimType: 'safety' | 'cargo'): SagaIterator {
   const closed = new Promise<void>(resolve => {
     done = resolve;
   });
+  const children = React.createElement(getOverlayContents().ClaimSuccessModal, {
+    claimType,
+    onButtonPress: () => done(),
+  });
   yield put(
     showModal({
-      children: React.createElement(getOverlayContents().ClaimSuccessModal, {
-        claimType,
-        onButtonPress: () => done(),
-      }),
+      children,
       modalName: CLAIM_SUCCESS_MODAL,
       disableBackdropTouch: true,
       showCloseButton: false,
@@ -39,6 +40,8 @@ function* showSuccessAndWait(claimType: 'safety' | 'cargo'): SagaIterator {
     }),
   );
   yield call(() => closed);
+  // Only this modal: another one shown meanwhile stays.
+  yield put(hideModal(children));
 }
 
 /** One submission: the photos read, the claim sent, the success modal until it is closed. */
@@ -60,6 +63,5 @@ export function* submitClaimsWorkerSaga(action: { payload: ClaimSubmission }): S
   }
   yield put(submitClaimsOp.succeed());
   yield call(showSuccessAndWait, payload.claimType === 'CARGO' ? 'cargo' : 'safety');
-  yield put(hideModal());
   yield call(navigateBack);
 }
