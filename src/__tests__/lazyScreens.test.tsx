@@ -64,6 +64,10 @@ jest.mock('../screens/Safety', () => {
   mockEvaluated.add('Safety');
   return jest.requireActual('../screens/Safety');
 });
+jest.mock('../screens/Claims', () => {
+  mockEvaluated.add('Claims');
+  return jest.requireActual('../screens/Claims');
+});
 jest.mock('../navigation/AppDrawer', () => {
   mockEvaluated.add('AppDrawer');
   return jest.requireActual('../navigation/AppDrawer');
@@ -102,6 +106,7 @@ describe('start-up', () => {
       'Rail',
       'Tripsheet',
       'Safety',
+      'Claims',
       'NavigationPreview',
       'ActiveNavigationOld',
       'AboutProfileTypes',
@@ -142,9 +147,16 @@ describe('start-up', () => {
     expect(mockEvaluated).not.toContain('Tripsheet');
     await act(async () => navigate('StartShiftTripsheet'));
     expect(mockEvaluated).toContain('Tripsheet');
-    // The safety landing and the seven category screens share one module.
+    // The safety landing, the seven category screens, the tasks and the idle rankings
+    // share one module.
     expect(mockEvaluated).not.toContain('Safety');
-    await act(async () => navigate('Safety'));
+    await act(async () => navigate('Tasks'));
     expect(mockEvaluated).toContain('Safety');
+    await act(async () => navigate('IdlePercentage'));
+    await act(async () => navigate('Safety'));
+    expect(mockEvaluated).not.toContain('Claims');
+    await act(async () => navigate('Claims'));
+    expect(mockEvaluated).toContain('Claims');
+    await act(async () => navigate('CaptureAdditionalShift'));
   }, 120000);
 });
