@@ -10,15 +10,16 @@ const REVIEWS =
 const CLAIM = '/apigee/trovik/trovik-documents-api/document/claim';
 const PHOTO = path.join(__dirname, 'fixtures', 'photos', 'delivered.png');
 
-const navigate = (page, route, params) =>
-  page.evaluate(
-    ([name, values]) => window.__trovikNavigation.navigate(name, values),
-    [route, params],
-  );
-const textOf = (page, testId, expected) =>
+// Plain arguments: the test's transform must not rewrite what runs in the page.
+const navigate = (page, name, params) =>
+  page.evaluate(given => window.__trovikNavigation.navigate(given.name, given.params), {
+    name,
+    params,
+  });
+const textOf = (page, id, text) =>
   page.waitForFunction(
-    ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === text,
-    [testId, expected],
+    wanted => document.querySelector(`[data-testid="${wanted.id}"]`)?.textContent === wanted.text,
+    { id, text },
     { timeout: 30000 },
   );
 
@@ -55,6 +56,17 @@ describe('leaderboards, idle rankings, tasks and a claim in the browser', () => 
     const board = page.getByTestId('leaderboardFlatList_Board Code');
     expect(await board.getByTestId('Points of rank 1').textContent()).toBe('18,250');
     expect(await board.getByTestId('Name of rank 3').textContent()).toBe('Test D');
+    // Once the tab has slid fully into view.
+    await page.waitForFunction(
+      () => {
+        const box = document
+          .querySelector('[data-testid="leaderBoardHeaderList"]')
+          ?.getBoundingClientRect();
+        return box !== undefined && Math.abs(box.left) < 1;
+      },
+      null,
+      { timeout: 30000 },
+    );
     await page.screenshot({ path: screenshotPath('safety-leaderboard.png') });
 
     // Idle: the driver's figures, the fleet list; the failed board list errors alone.
