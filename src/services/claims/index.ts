@@ -7,7 +7,11 @@ import type { ClaimFile, ClaimRequestBody, ClaimSubmission } from '../../types/c
 
 /** The request body in the service's field order; no load number when there is none. */
 export function buildClaimBody(
-  { claimNumber, loadNumber, claimType }: Pick<ClaimSubmission, 'claimNumber' | 'loadNumber' | 'claimType'>,
+  {
+    claimNumber,
+    loadNumber,
+    claimType,
+  }: Pick<ClaimSubmission, 'claimNumber' | 'loadNumber' | 'claimType'>,
   files: readonly ClaimFile[],
 ): ClaimRequestBody {
   return {

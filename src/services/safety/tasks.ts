@@ -1,10 +1,6 @@
 // The open safety tasks: training assignments and safety reviews with their events.
 import { flags } from '../featureFlags';
-import {
-  GET_SAFETY_ASSIGNMENTS,
-  GET_SAFETY_REVIEWS,
-  GET_SAFETY_REVIEWS_V2,
-} from '../endpoints';
+import { GET_SAFETY_ASSIGNMENTS, GET_SAFETY_REVIEWS, GET_SAFETY_REVIEWS_V2 } from '../endpoints';
 import { httpMethods } from '../request/httpMethods';
 import { request } from '../request';
 import { ResponseError } from '../request/ResponseError';
