@@ -1,9 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
+import { Provider } from 'react-redux';
 import { ErrorNames, NamedError } from '../../../services/errors';
+import { recordingStore } from '../../../store/testSupport';
 import { createExtraShiftPayload, endTimeValidator, startTimeValidator } from '../extraShiftRules';
 import {
+  CaptureAdditionalShift,
   RequestErrorCallout,
   sendInboxMessage,
   type ConfirmationSteps,
@@ -171,4 +174,23 @@ describe('the request error', () => {
     await renderCallout(new NamedError(ErrorNames.REQUEST_FAILED, 'server', { status: 500 }));
     expect(screen.queryByText(/already requested/)).toBeNull();
   });
+});
+
+test('submitting with nothing answered asks for each field and sends nothing', async () => {
+  const { store, seen } = recordingStore();
+  render(
+    <Provider store={store}>
+      <ThemeContextProvider>
+        <CaptureAdditionalShift />
+      </ThemeContextProvider>
+    </Provider>,
+  );
+  await act(async () => {});
+  await act(async () => {
+    fireEvent.press(screen.getByText('Submit Request'));
+  });
+  expect(screen.getByText('You must select one option')).toBeTruthy();
+  expect(screen.getByText('Select Additional Date')).toBeTruthy();
+  expect(screen.getAllByText('Field is required')).toHaveLength(2);
+  expect(seen.some(action => String(action.type).startsWith('SAGA/'))).toBe(false);
 });
