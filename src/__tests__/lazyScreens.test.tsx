@@ -92,6 +92,10 @@ jest.mock('../screens/Ovrin', () => {
   mockEvaluated.add('Ovrin');
   return jest.requireActual('../screens/Ovrin');
 });
+jest.mock('../screens/Claims', () => {
+  mockEvaluated.add('Claims');
+  return jest.requireActual('../screens/Claims');
+});
 jest.mock('../navigation/AppDrawer', () => {
   mockEvaluated.add('AppDrawer');
   return jest.requireActual('../navigation/AppDrawer');
@@ -136,6 +140,7 @@ describe('start-up', () => {
       'SearchResults',
       'LoadDetails',
       'FavoriteOrRefineSearch',
+      'Claims',
       'NavigationPreview',
       'ActiveNavigationOld',
       'AboutProfileTypes',
@@ -179,13 +184,20 @@ describe('start-up', () => {
     expect(mockEvaluated).not.toContain('Tripsheet');
     await act(async () => navigate('StartShiftTripsheet'));
     expect(mockEvaluated).toContain('Tripsheet');
-    // The safety landing and the seven category screens share one module.
+    // The safety landing, the seven category screens, the tasks and the idle rankings
+    // share one module.
     expect(mockEvaluated).not.toContain('Safety');
-    await act(async () => navigate('Safety'));
+    await act(async () => navigate('Tasks'));
     expect(mockEvaluated).toContain('Safety');
     // Both map routes share the find-equipment module, loaded on the first visit.
     expect(mockEvaluated).not.toContain('FindEquipment');
     await act(async () => navigate('LocateMaintenanceTruck'));
     expect(mockEvaluated).toContain('FindEquipment');
+    await act(async () => navigate('IdlePercentage'));
+    await act(async () => navigate('Safety'));
+    expect(mockEvaluated).not.toContain('Claims');
+    await act(async () => navigate('Claims'));
+    expect(mockEvaluated).toContain('Claims');
+    await act(async () => navigate('CaptureAdditionalShift'));
   }, 120000);
 });

@@ -105,9 +105,9 @@ export {
   RailUpdateDropOffLocationScreen,
 } from '../screens/Rail';
 export { CallClaimsHeader } from '../screens/Rail/UnitInformation/CallClaimsHeader';
-export { Safety, SafetyCategoryDetails } from '../screens/Safety';
 export { FindEquipmentScreen, FindTrailerHeader } from '../screens/FindEquipment';
 export { OvrinChat } from '../screens/Ovrin';
+export { IdlePercentage, Safety, SafetyCategoryDetails, TasksScreen } from '../screens/Safety';
 export {
   RefusalSuccessModalScreen,
   RescheduleSuccessModalScreen,
@@ -158,7 +158,13 @@ export { HazmatScreen } from '../screens/Checklist/Hazmat';
 export { OutgateConfirmation } from '../screens/Checklist/OutgateConfirmation';
 export { ElectronicSignature } from '../screens/ElectronicSignature';
 export { CustomerAgreement } from '../screens/CustomerAgreement';
-export { EndShiftTripsheet, StartShiftTripsheetComponent } from '../screens/Tripsheet';
+export {
+  CaptureAdditionalShift,
+  EndShiftTripsheet,
+  StartShiftTripsheetComponent,
+} from '../screens/Tripsheet';
 export { default as MessageSentToZV9Modal } from '../screens/Tripsheet/components/MessageSentToZV9Modal';
 export { EndShiftSuccessModal } from '../screens/Tripsheet/components/EndShiftSuccessModal';
 export { MyPayComponent } from '../screens/MyPay';
+export { Claims } from '../screens/Claims';
+export { ClaimSuccessModal } from '../screens/Claims/ClaimSuccessModal';

@@ -98,4 +98,9 @@ export const overlayContents: OverlayContents = {
       require('../screens/Tripsheet/components/EndShiftSuccessModal') as typeof import('../screens/Tripsheet/components/EndShiftSuccessModal')
     ).EndShiftSuccessModal;
   },
+  get ClaimSuccessModal() {
+    return (
+      require('../screens/Claims/ClaimSuccessModal') as typeof import('../screens/Claims/ClaimSuccessModal')
+    ).ClaimSuccessModal;
+  },
 };

@@ -27,6 +27,7 @@ const noTractorAssigned = chunkedScreen(() =>
   later().then(m => m.NoTractorAssignedErrorModalComponent),
 );
 const loadIsUnavailable = chunkedScreen(() => later().then(m => m.LoadIsUnavailableModal));
+const claimSuccess = chunkedScreen(() => later().then(m => m.ClaimSuccessModal));
 
 export const overlayContents: OverlayContents = {
   get NoTractorModal() {
@@ -85,5 +86,8 @@ export const overlayContents: OverlayContents = {
   },
   get EndShiftSuccessModal() {
     return endShiftSuccess();
+  },
+  get ClaimSuccessModal() {
+    return claimSuccess();
   },
 };

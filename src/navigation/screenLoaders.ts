@@ -143,6 +143,10 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   FindTrailer: () => require('../screens/FindEquipment').FindEquipmentScreen,
   LocateMaintenanceTruck: () => require('../screens/FindEquipment').FindEquipmentScreen,
   Ovrin: () => require('../screens/Ovrin').OvrinChat,
+  Tasks: () => require('../screens/Safety').TasksScreen,
+  IdlePercentage: () => require('../screens/Safety').IdlePercentage,
+  Claims: () => require('../screens/Claims').Claims,
+  CaptureAdditionalShift: () => require('../screens/Tripsheet').CaptureAdditionalShift,
 };
 
 /** Devices and tests hold every screen in the one bundle: nothing to fetch ahead. */

@@ -149,6 +149,10 @@ const chunks = {
   FindTrailer: chunkedScreen(() => later().then(m => m.FindEquipmentScreen)),
   LocateMaintenanceTruck: chunkedScreen(() => later().then(m => m.FindEquipmentScreen)),
   Ovrin: chunkedScreen(() => later().then(m => m.OvrinChat)),
+  Tasks: chunkedScreen(() => later().then(m => m.TasksScreen)),
+  IdlePercentage: chunkedScreen(() => later().then(m => m.IdlePercentage)),
+  Claims: chunkedScreen(() => later().then(m => m.Claims)),
+  CaptureAdditionalShift: chunkedScreen(() => later().then(m => m.CaptureAdditionalShift)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

@@ -86,6 +86,11 @@ export interface NoTractorAssignedModalProps {
   isVisible?: boolean;
 }
 
+export interface ClaimSuccessModalProps {
+  claimType: 'safety' | 'cargo';
+  onButtonPress: () => void;
+}
+
 /** The named contents; each is read when a flow shows it. */
 export interface OverlayContents {
   readonly NoTractorModal: React.ComponentType<NoTractorModalProps>;
@@ -106,6 +111,7 @@ export interface OverlayContents {
   readonly BookNowErrorModal: React.ComponentType<BookNowErrorModalProps>;
   readonly NoTractorAssignedModal: React.ComponentType<NoTractorAssignedModalProps>;
   readonly LoadIsUnavailableModal: React.ComponentType;
+  readonly ClaimSuccessModal: React.ComponentType<ClaimSuccessModalProps>;
   /** The app-wide overlay host's speed warning (with the read-aloud prompt). */
   readonly SpeedWarningModal: React.ComponentType;
 }

@@ -14,3 +14,4 @@ import './signature';
 import './deliverySignature';
 import './sealConfirmation';
 import './safety';
+import './idleFuel';

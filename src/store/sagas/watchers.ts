@@ -399,7 +399,14 @@ export const watcherRows: WatcherRow[] = [
       () => handleNetworkChangeUnreachable,
     ),
   ]),
-  single('submitClaimsWatcherSaga', 'latest', 'SAGA/SUBMIT_CLAIMS'),
+  single(
+    'submitClaimsWatcherSaga',
+    'latest',
+    'SAGA/SUBMIT_CLAIMS',
+    () =>
+      (require('./claims/submitClaims') as typeof import('./claims/submitClaims'))
+        .submitClaimsWorkerSaga,
+  ),
   single('submitSignatureWatcher', 'every', 'SAGA/SUBMIT_SIGNATURE', () => submitSignatureWorker),
   single('checkForTractorWatcher', 'latest', CHECK_FOR_TRACTOR, () => checkForTractorWorkerSaga),
   single(
