@@ -73,6 +73,23 @@ jest.mock('../screens/TruckRouting/AboutProfileTypes', () => {
   return jest.requireActual('../screens/TruckRouting/AboutProfileTypes');
 });
 
+jest.mock('../screens/TextToVoice', () => {
+  mockEvaluated.add('TextToVoice');
+  return jest.requireActual('../screens/TextToVoice');
+});
+jest.mock('../screens/About', () => {
+  mockEvaluated.add('About');
+  return jest.requireActual('../screens/About');
+});
+jest.mock('../screens/Markdown', () => {
+  mockEvaluated.add('Markdown');
+  return jest.requireActual('../screens/Markdown');
+});
+jest.mock('../screens/Feedback', () => {
+  mockEvaluated.add('Feedback');
+  return jest.requireActual('../screens/Feedback');
+});
+
 describe('start-up', () => {
   test('the signed-out app shows "Login" without evaluating a signed-in screen', async () => {
     const { App } = require('../App') as typeof import('../App');
@@ -95,6 +112,10 @@ describe('start-up', () => {
       'NavigationPreview',
       'ActiveNavigationOld',
       'AboutProfileTypes',
+      'TextToVoice',
+      'About',
+      'Markdown',
+      'Feedback',
     ]) {
       expect(mockEvaluated).not.toContain(name);
     }
@@ -129,5 +150,16 @@ describe('start-up', () => {
     expect(mockEvaluated).not.toContain('Tripsheet');
     await act(async () => navigate('StartShiftTripsheet'));
     expect(mockEvaluated).toContain('Tripsheet');
+    // The settings and information screens wait for their first visit too.
+    for (const [route, name] of [
+      ['TextToVoice', 'TextToVoice'],
+      ['About', 'About'],
+      ['BountyTrailers', 'Markdown'],
+      ['Feedback', 'Feedback'],
+    ]) {
+      expect(mockEvaluated).not.toContain(name);
+      await act(async () => navigate(route));
+      expect(mockEvaluated).toContain(name);
+    }
   }, 120000);
 });

@@ -39,9 +39,14 @@ function CallClaimsRouteHeader() {
   return <CallClaimsHeader />;
 }
 
+function BountyTrailerRouteHeader() {
+  const BountyTrailerHeader = shellParts.BountyTrailerHeader();
+  return <BountyTrailerHeader />;
+}
+
 /** Headers of their own that some screens bring; the app header stands in for those not landed. */
 export const screenHeaders = {
-  BountyTrailerHeader: renderAppHeader,
+  BountyTrailerHeader: () => <BountyTrailerRouteHeader />,
   CallClaimsHeader: () => <CallClaimsRouteHeader />,
   FindTrailerHeader: renderAppHeader,
   ImpersonateHeader: props => <ImpersonateRouteHeader {...props} />,

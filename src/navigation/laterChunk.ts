@@ -52,6 +52,14 @@ export { NavigationPreview } from '../screens/TruckRouting/NavigationPreview';
 export { ActiveNavigationOld } from '../screens/TruckRouting/ActiveNavigationOld';
 export { EquipmentProfile } from '@trovik/navigation';
 export { AboutProfileTypes } from '../screens/TruckRouting/AboutProfileTypes';
+export {
+  TextToVoiceAlertSelectionView,
+  TextToVoiceOptionSelectionView,
+  TextToVoiceView,
+} from '../screens/TextToVoice';
+export { AboutScreen } from '../screens/About';
+export { BountyTrailerHeader, MarkdownScreen } from '../screens/Markdown';
+export { Feedback } from '../screens/Feedback';
 export { FullScreenLoadMap } from '../screens/FullScreenLoadMap';
 export { ReferenceNumbers, StopComments } from '../screens/ReferenceNumbers';
 export { RefusePreplanScreen, RescheduleScreen } from '../screens/PreplanAnswers';

@@ -57,6 +57,13 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
     require('../screens/TruckRouting/ActiveNavigationOld').ActiveNavigationOld,
   'Equipment Profiles': () => require('@trovik/navigation').EquipmentProfile,
   AboutProfileTypes: () => require('../screens/TruckRouting/AboutProfileTypes').AboutProfileTypes,
+  TextToVoice: () => require('../screens/TextToVoice').TextToVoiceView,
+  TextToVoiceOptionSelection: () =>
+    require('../screens/TextToVoice').TextToVoiceOptionSelectionView,
+  TextToVoiceAlertSelection: () => require('../screens/TextToVoice').TextToVoiceAlertSelectionView,
+  About: () => require('../screens/About').AboutScreen,
+  BountyTrailers: () => require('../screens/Markdown').MarkdownScreen,
+  Feedback: () => require('../screens/Feedback').Feedback,
   FullScreenLoadMap: () => require('../screens/FullScreenLoadMap').FullScreenLoadMap,
   ReferenceNumbers: () => require('../screens/ReferenceNumbers').ReferenceNumbers,
   StopComments: () => require('../screens/ReferenceNumbers').StopComments,

@@ -18,6 +18,10 @@ export const shellParts = {
     (
       require('../screens/Rail/UnitInformation/CallClaimsHeader') as typeof import('../screens/Rail/UnitInformation/CallClaimsHeader')
     ).CallClaimsHeader,
+  BountyTrailerHeader: (): React.ComponentType =>
+    (
+      require('../screens/Markdown/BountyTrailerHeader') as typeof import('../screens/Markdown/BountyTrailerHeader')
+    ).BountyTrailerHeader,
   AppDrawer: (): React.ComponentType =>
     (require('./AppDrawer') as typeof import('./AppDrawer')).AppDrawer,
 };

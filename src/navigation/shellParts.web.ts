@@ -10,6 +10,7 @@ const parts = {
   ImpersonateHeader: chunkedScreen(() => later().then(m => m.ImpersonateHeader)),
   ChecklistHeader: chunkedScreen(() => later().then(m => m.ChecklistHeader)),
   CallClaimsHeader: chunkedScreen(() => later().then(m => m.CallClaimsHeader)),
+  BountyTrailerHeader: chunkedScreen(() => later().then(m => m.BountyTrailerHeader)),
   AppDrawer: chunkedScreen(() => later().then(m => m.AppDrawer)),
 };
 
@@ -18,6 +19,7 @@ export const shellParts = parts as {
   ImpersonateHeader: () => React.ComponentType<Pick<NativeStackHeaderProps, 'navigation'>>;
   ChecklistHeader: () => React.ComponentType<Pick<NativeStackHeaderProps, 'navigation'>>;
   CallClaimsHeader: () => React.ComponentType;
+  BountyTrailerHeader: () => React.ComponentType;
   AppDrawer: () => React.ComponentType;
 };
 

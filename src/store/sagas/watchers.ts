@@ -254,7 +254,14 @@ export const watcherRows: WatcherRow[] = [
       () => loadDetailsQueryWorker,
     ),
   ]),
-  composite('feedbackSaga', [part('submitFeedbackWatcherSaga', 'latest', 'SAGA/SUBMIT_FEEDBACK')]),
+  composite('feedbackSaga', [
+    part(
+      'submitFeedbackWatcherSaga',
+      'latest',
+      'SAGA/SUBMIT_FEEDBACK',
+      () => (require('./feedback') as typeof import('./feedback')).submitFeedbackWorker,
+    ),
+  ]),
   single(
     'updateDriverDRTWatcherSaga',
     'latest',
