@@ -48,7 +48,7 @@ export function AboutScreen({ navigation }: { navigation: Navigation }) {
   const isLight = themeName === Theme.LIGHT;
   return (
     <ScrollView contentContainerStyle={styles.content} {...testingProps('about_screen')}>
-      <Panel hasPadding>
+      <Panel>
         <View style={styles.centred}>
           <Image
             source={isLight ? TROVIK_Logo_Black : MalvornTrovikLogo_Row2}
@@ -101,8 +101,8 @@ export function AboutScreen({ navigation }: { navigation: Navigation }) {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: OrqSpacing.DEFAULT },
-  centred: { alignItems: 'center', marginBottom: OrqSpacing.DEFAULT },
+  centred: { alignItems: 'center', padding: OrqSpacing.DEFAULT },
   logo: { width: 135, height: 40, maxWidth: 135 },
   line: { textAlign: 'center', marginTop: OrqSpacing.SMALL },
-  section: { paddingVertical: OrqSpacing.SMALL },
+  section: { padding: OrqSpacing.DEFAULT },
 });

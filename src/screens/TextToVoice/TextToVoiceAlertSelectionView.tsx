@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useStore } from 'react-redux';
 import { notificationSounds, type NotificationSound } from '../../platform/notificationSounds';
@@ -15,10 +15,26 @@ export function TextToVoiceAlertSelectionView() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const stored = (useAppSelector(selectTextToVoice)?.alert ?? {}) as AlertEntry;
-  const [choice, setChoice] = useState<AlertEntry>(stored);
   const [sounds, setSounds] = useState<NotificationSound[] | undefined>();
 
+  // Each choice, and the stored alert once on opening, is saved whole and played.
+  const choose = useCallback(
+    (entry: AlertEntry) => {
+      dispatch(
+        saveTextToVoice({
+          ...selectTextToVoice(store.getState()),
+          alert: entry as Record<string, unknown>,
+        }),
+      );
+      if (entry.url) {
+        notificationSounds().play(entry.url);
+      }
+    },
+    [dispatch, store],
+  );
+
   useEffect(() => {
+    choose((selectTextToVoice(store.getState())?.alert ?? {}) as AlertEntry);
     let open = true;
     notificationSounds()
       .list()
@@ -28,19 +44,7 @@ export function TextToVoiceAlertSelectionView() {
     return () => {
       open = false;
     };
-  }, []);
-
-  useEffect(() => {
-    dispatch(
-      saveTextToVoice({
-        ...selectTextToVoice(store.getState()),
-        alert: choice as Record<string, unknown>,
-      }),
-    );
-    if (choice.url) {
-      notificationSounds().play(choice.url);
-    }
-  }, [choice, dispatch, store]);
+  }, [choose, store]);
 
   if (!sounds) {
     return null;
@@ -54,7 +58,7 @@ export function TextToVoiceAlertSelectionView() {
         <SelectionRow
           title={item.title}
           isSelected={stored.soundID !== undefined && item.soundID === stored.soundID}
-          onPress={() => setChoice(item)}
+          onPress={() => choose(item)}
           testPrefix={`alert_${item.soundID}`}
         />
       )}

@@ -1,5 +1,5 @@
 import { Callout, CalloutType, OrqSpacing, SizeClass, Text, Weight } from '@trovik/kit';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { speech, type SpeechVoice } from '../../platform/speech';
@@ -54,10 +54,22 @@ export function TextToVoiceOptionSelectionView() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const stored = useAppSelector(selectTextToVoice)?.voice ?? '';
-  const [choice, setChoice] = useState(stored);
   const [sections, setSections] = useState<VoiceSection[]>([]);
 
+  // Each choice, and the stored voice once on opening, is saved, set and heard.
+  const choose = useCallback(
+    (voice: string) => {
+      dispatch(saveTextToVoice({ ...selectTextToVoice(store.getState()), voice }));
+      if (voice) {
+        // A voice the engine refuses stays chosen; nothing is shown.
+        applyVoice(voice).catch(() => undefined);
+      }
+    },
+    [dispatch, store],
+  );
+
   useEffect(() => {
+    choose(selectTextToVoice(store.getState())?.voice ?? '');
     let open = true;
     speech()
       .voices()
@@ -66,15 +78,7 @@ export function TextToVoiceOptionSelectionView() {
     return () => {
       open = false;
     };
-  }, []);
-
-  useEffect(() => {
-    dispatch(saveTextToVoice({ ...selectTextToVoice(store.getState()), voice: choice }));
-    if (choice) {
-      // A voice the engine refuses stays chosen; nothing is shown.
-      applyVoice(choice).catch(() => undefined);
-    }
-  }, [choice, dispatch, store]);
+  }, [choose, store]);
 
   return (
     <SectionList
@@ -97,7 +101,7 @@ export function TextToVoiceOptionSelectionView() {
         <SelectionRow
           title={item.name}
           isSelected={item.identifier === stored}
-          onPress={() => setChoice(item.identifier)}
+          onPress={() => choose(item.identifier)}
           testPrefix={`voice_${item.identifier}`}
         />
       )}

@@ -190,4 +190,14 @@ describe('alert list', () => {
     expect(selectTextToVoice(store.getState()).alert).toMatchObject({ soundID: 's2' });
     expect(sounds.played).toEqual(['content://chime']);
   });
+  test('opening with an alert stored plays it once and marks it', async () => {
+    mount(<TextToVoiceAlertSelectionView />, {
+      alert: { soundID: 's1', title: 'Chime', url: 'content://chime' },
+    });
+    await settle();
+    expect(sounds.played).toEqual(['content://chime']);
+    expect(screen.getByTestId('alert_s1').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
 });
