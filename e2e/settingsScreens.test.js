@@ -114,6 +114,8 @@ describe('settings and information screens in the browser', () => {
     await page.getByTestId('feedback_submitFeedback_PrimaryButton').click();
     await page.getByText('Thank you for your feedback.').waitFor();
     await page.getByTestId('about_screen').waitFor();
+    // The toast fades in; the picture waits for it.
+    await page.waitForTimeout(600);
     await page.screenshot({ path: screenshotPath('feedback-thanks.png') });
     const submitted = await page.evaluate(
       () => window.__trovikStore.getState().async.submitFeedback,
