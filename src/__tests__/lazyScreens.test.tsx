@@ -85,6 +85,10 @@ jest.mock('../screens/Markdown', () => {
   mockEvaluated.add('Markdown');
   return jest.requireActual('../screens/Markdown');
 });
+jest.mock('../screens/ReleaseNotes', () => {
+  mockEvaluated.add('ReleaseNotes');
+  return jest.requireActual('../screens/ReleaseNotes');
+});
 jest.mock('../screens/Feedback', () => {
   mockEvaluated.add('Feedback');
   return jest.requireActual('../screens/Feedback');
@@ -116,6 +120,7 @@ describe('start-up', () => {
       'About',
       'Markdown',
       'Feedback',
+      'ReleaseNotes',
     ]) {
       expect(mockEvaluated).not.toContain(name);
     }
@@ -156,6 +161,7 @@ describe('start-up', () => {
       ['About', 'About'],
       ['BountyTrailers', 'Markdown'],
       ['Feedback', 'Feedback'],
+      ['ReleaseNotes', 'ReleaseNotes'],
     ]) {
       expect(mockEvaluated).not.toContain(name);
       await act(async () => navigate(route));

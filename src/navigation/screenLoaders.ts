@@ -64,6 +64,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   About: () => require('../screens/About').AboutScreen,
   BountyTrailers: () => require('../screens/Markdown').MarkdownScreen,
   Feedback: () => require('../screens/Feedback').Feedback,
+  ReleaseNotes: () => require('../screens/ReleaseNotes').ReleaseNotesScreen,
   FullScreenLoadMap: () => require('../screens/FullScreenLoadMap').FullScreenLoadMap,
   ReferenceNumbers: () => require('../screens/ReferenceNumbers').ReferenceNumbers,
   StopComments: () => require('../screens/ReferenceNumbers').StopComments,

@@ -66,6 +66,7 @@ const chunks = {
   About: chunkedScreen(() => later().then(m => m.AboutScreen)),
   BountyTrailers: chunkedScreen(() => later().then(m => m.MarkdownScreen)),
   Feedback: chunkedScreen(() => later().then(m => m.Feedback)),
+  ReleaseNotes: chunkedScreen(() => later().then(m => m.ReleaseNotesScreen)),
   FullScreenLoadMap: chunkedScreen(() => later().then(m => m.FullScreenLoadMap)),
   ReferenceNumbers: chunkedScreen(() => later().then(m => m.ReferenceNumbers)),
   StopComments: chunkedScreen(() => later().then(m => m.StopComments)),

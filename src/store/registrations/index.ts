@@ -13,3 +13,4 @@ import './annotations';
 import './signature';
 import './deliverySignature';
 import './sealConfirmation';
+import './releaseNotes';
