@@ -42,7 +42,12 @@ async function signedIn(setup) {
 }
 
 describe('settings and information screens in the browser', () => {
-  const setup = useAuthBrowser();
+  const setup = useAuthBrowser({
+    routes: {
+      'GET /files/latest/release-details.json': 'releaseNotes/release-details.json',
+      'GET /files/release-notes/trovik-en.md': 'releaseNotes/trovik-en.md',
+    },
+  });
 
   test('Text to Voice: the switch, the sliders, the demo sentence and the voice list', async () => {
     const { page, errors } = await signedIn(setup);
@@ -151,6 +156,17 @@ describe('settings and information screens in the browser', () => {
     expect(await page.getByTestId('Markdown_Header').getByText('Bounty Trailers').count()).toBe(1);
     await page.getByText('Bounty Trailer List').waitFor();
     await page.screenshot({ path: screenshotPath('markdown-page.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test('Release Notes shows the published version and its notes', async () => {
+    const { page, errors } = await signedIn(setup);
+    await page.evaluate(() => window.__trovikNavigation.navigate('ReleaseNotes'));
+    await page.getByText('Version 99.1.0 - 39.2mb').waitFor();
+    await page.getByText('Stops show their appointment windows.').waitFor();
+    await page.getByText("What's New").waitFor();
+    await page.screenshot({ path: screenshotPath('release-notes.png') });
     expect(errors).toEqual([]);
     await page.close();
   });

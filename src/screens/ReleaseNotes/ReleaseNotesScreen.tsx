@@ -129,20 +129,30 @@ function useNotesStyles() {
     },
     listUnorderedItemIcon: { marginLeft: 10, marginRight: 10, lineHeight: 30, color: textColor },
     hr: { backgroundColor: textColor, height: 1 },
+    heading1: { fontSize: calculateFontScale(24), lineHeight: calculateFontScale(30) },
+    heading2: { fontSize: calculateFontScale(20), lineHeight: calculateFontScale(26) },
+    heading3: { fontSize: calculateFontScale(18), lineHeight: calculateFontScale(24) },
   };
   return { markdownStyle, skeletonColor: theme.skeleton.skeletonForeground };
 }
 
+// Text nodes keep their heading's size; the rest read at the body size.
 const textRule = (
   node: { key: string; content: string },
-  _c: unknown,
-  _p: unknown,
+  _children: unknown,
+  parents: { type: string }[],
   style: MarkdownStyles,
-) => (
-  <Text key={node.key} disableFontScale style={style.text as TextStyle}>
-    {node.content}
-  </Text>
-);
+) => {
+  const heading = parents.find(parent => /^heading\d$/.test(parent.type));
+  return (
+    <Text
+      key={node.key}
+      disableFontScale
+      style={[style.text as TextStyle, heading ? (style[heading.type] as TextStyle) : null]}>
+      {node.content}
+    </Text>
+  );
+};
 
 export function RenderContent({
   markdown,
