@@ -89,6 +89,10 @@ jest.mock('../screens/ReleaseNotes', () => {
   mockEvaluated.add('ReleaseNotes');
   return jest.requireActual('../screens/ReleaseNotes');
 });
+jest.mock('../screens/ContactsAndLinks', () => {
+  mockEvaluated.add('ContactsAndLinks');
+  return jest.requireActual('../screens/ContactsAndLinks');
+});
 jest.mock('../screens/Feedback', () => {
   mockEvaluated.add('Feedback');
   return jest.requireActual('../screens/Feedback');
@@ -121,6 +125,7 @@ describe('start-up', () => {
       'Markdown',
       'Feedback',
       'ReleaseNotes',
+      'ContactsAndLinks',
     ]) {
       expect(mockEvaluated).not.toContain(name);
     }
@@ -162,6 +167,7 @@ describe('start-up', () => {
       ['BountyTrailers', 'Markdown'],
       ['Feedback', 'Feedback'],
       ['ReleaseNotes', 'ReleaseNotes'],
+      ['ContactsAndLinks', 'ContactsAndLinks'],
     ]) {
       expect(mockEvaluated).not.toContain(name);
       await act(async () => navigate(route));

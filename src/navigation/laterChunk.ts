@@ -61,6 +61,7 @@ export { AboutScreen } from '../screens/About';
 export { BountyTrailerHeader, MarkdownScreen } from '../screens/Markdown';
 export { Feedback } from '../screens/Feedback';
 export { ReleaseNotesScreen } from '../screens/ReleaseNotes';
+export { ContactsAndLinks } from '../screens/ContactsAndLinks';
 export { FullScreenLoadMap } from '../screens/FullScreenLoadMap';
 export { ReferenceNumbers, StopComments } from '../screens/ReferenceNumbers';
 export { RefusePreplanScreen, RescheduleScreen } from '../screens/PreplanAnswers';

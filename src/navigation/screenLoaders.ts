@@ -65,6 +65,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   BountyTrailers: () => require('../screens/Markdown').MarkdownScreen,
   Feedback: () => require('../screens/Feedback').Feedback,
   ReleaseNotes: () => require('../screens/ReleaseNotes').ReleaseNotesScreen,
+  ContactsAndLinks: () => require('../screens/ContactsAndLinks').ContactsAndLinks,
   FullScreenLoadMap: () => require('../screens/FullScreenLoadMap').FullScreenLoadMap,
   ReferenceNumbers: () => require('../screens/ReferenceNumbers').ReferenceNumbers,
   StopComments: () => require('../screens/ReferenceNumbers').StopComments,

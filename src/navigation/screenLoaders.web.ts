@@ -67,6 +67,7 @@ const chunks = {
   BountyTrailers: chunkedScreen(() => later().then(m => m.MarkdownScreen)),
   Feedback: chunkedScreen(() => later().then(m => m.Feedback)),
   ReleaseNotes: chunkedScreen(() => later().then(m => m.ReleaseNotesScreen)),
+  ContactsAndLinks: chunkedScreen(() => later().then(m => m.ContactsAndLinks)),
   FullScreenLoadMap: chunkedScreen(() => later().then(m => m.FullScreenLoadMap)),
   ReferenceNumbers: chunkedScreen(() => later().then(m => m.ReferenceNumbers)),
   StopComments: chunkedScreen(() => later().then(m => m.StopComments)),
