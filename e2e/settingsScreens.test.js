@@ -170,4 +170,32 @@ describe('settings and information screens in the browser', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  test('Contacts & Links: a heart pins its row among the favourites', async () => {
+    const { page, errors } = await signedIn(setup);
+    await page.evaluate(() => {
+      const database = window.__trovikCloudDatabase;
+      if (!database.hasApp('Firestore')) {
+        database.createApp('Firestore', {});
+      }
+    });
+    await page.getByTestId('bottomnav_More').click();
+    await page.getByTestId('singleLineCard_Contacts & Links').click();
+    await page.getByTestId('contactsAndLinks_screen').waitFor();
+    await page.getByText('Links', { exact: true }).click();
+    const id = await page.evaluate(() => {
+      const rows = window.__trovikStore.getState().firebase.contactsAndLinks;
+      return Object.keys(rows).find(key => rows[key].type === 'url');
+    });
+    await page.getByTestId(`Heart_${id}`).click();
+    await page.getByTestId(`HeartSolid_${id}`).waitFor();
+    expect(
+      await page.evaluate(
+        () => window.__trovikStore.getState().user.driverMetadata.favoriteContacts,
+      ),
+    ).toEqual([id]);
+    await page.screenshot({ path: screenshotPath('contacts-and-links.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });
