@@ -83,4 +83,9 @@ export const overlayContents: OverlayContents = {
       require('../screens/Tripsheet/components/EndShiftSuccessModal') as typeof import('../screens/Tripsheet/components/EndShiftSuccessModal')
     ).EndShiftSuccessModal;
   },
+  get ReferralSuccessModal() {
+    return (
+      require('../screens/Referrals/ReferralSuccessModal') as typeof import('../screens/Referrals/ReferralSuccessModal')
+    ).ReferralSuccessModal;
+  },
 };

@@ -22,6 +22,7 @@ const writeUpSuccess = chunkedScreen(() => later().then(m => m.WriteUpSuccessMod
 const speedWarning = chunkedScreen(() => later().then(m => m.SpeedWarningModal));
 const fleetManagerMessage = chunkedScreen(() => later().then(m => m.MessageSentToZV9Modal));
 const endShiftSuccess = chunkedScreen(() => later().then(m => m.EndShiftSuccessModal));
+const referralSuccess = chunkedScreen(() => later().then(m => m.ReferralSuccessModal));
 
 export const overlayContents: OverlayContents = {
   get NoTractorModal() {
@@ -71,5 +72,8 @@ export const overlayContents: OverlayContents = {
   },
   get EndShiftSuccessModal() {
     return endShiftSuccess();
+  },
+  get ReferralSuccessModal() {
+    return referralSuccess();
   },
 };

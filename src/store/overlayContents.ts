@@ -77,6 +77,11 @@ export interface RepairRequestSuccessModalProps {
 }
 
 /** The named contents; each is read when a flow shows it. */
+export interface ReferralSuccessModalProps {
+  addAnotherPress: () => void;
+  donePress: () => void;
+}
+
 export interface OverlayContents {
   readonly NoTractorModal: React.ComponentType<NoTractorModalProps>;
   readonly EquipmentValidationModal: React.ComponentType<EquipmentValidationModalProps>;
@@ -93,6 +98,7 @@ export interface OverlayContents {
   readonly WriteUpSuccessModal: React.ComponentType;
   readonly MessageSentToZV9Modal: React.ComponentType;
   readonly EndShiftSuccessModal: React.ComponentType;
+  readonly ReferralSuccessModal: React.ComponentType<ReferralSuccessModalProps>;
   /** The app-wide overlay host's speed warning (with the read-aloud prompt). */
   readonly SpeedWarningModal: React.ComponentType;
 }

@@ -141,7 +141,12 @@ export const watcherRows: WatcherRow[] = [
   ]),
   single('dashboardRefreshSaga', 'latest', 'SAGA/DASHBOARD_REFRESH', () => dashboardRefreshWorker),
   single('uploadDocumentsWatcher', 'every', 'SAGA/UPLOAD_DOCUMENTS', () => uploadDocumentsWorker),
-  single('submitReferralWatcher', 'latest', 'SAGA/SUBMIT_REFERRAL'),
+  single(
+    'submitReferralWatcher',
+    'latest',
+    'SAGA/SUBMIT_REFERRAL',
+    () => (require('./referrals') as typeof import('./referrals')).submitReferralWorker,
+  ),
   composite('maintenanceSaga', [
     part('submitTurnInWatcher', 'latest', 'SAGA/SUBMIT_TURN_IN', () => submitTurnInWorker),
     part(

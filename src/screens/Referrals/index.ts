@@ -1,0 +1,1 @@
+export { ReferralSuccessModal } from './ReferralSuccessModal';
