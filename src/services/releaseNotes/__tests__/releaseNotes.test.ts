@@ -1,12 +1,7 @@
 import { Platform } from 'react-native';
 import { resetSecureStore } from '../../../platform/secureStore/memory';
 import { fakeResponse, installFakeFetch, storeCredentials } from '../../request/testSupport';
-import {
-  getDownloadLocation,
-  getFileSize,
-  getReleaseDetails,
-  getReleaseMarkdown,
-} from '..';
+import { getDownloadLocation, getFileSize, getReleaseDetails, getReleaseMarkdown } from '..';
 
 const DETAILS = {
   version: '6.12.5',
