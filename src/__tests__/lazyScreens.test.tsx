@@ -113,6 +113,31 @@ jest.mock('../screens/TruckRouting/AboutProfileTypes', () => {
   return jest.requireActual('../screens/TruckRouting/AboutProfileTypes');
 });
 
+jest.mock('../screens/TextToVoice', () => {
+  mockEvaluated.add('TextToVoice');
+  return jest.requireActual('../screens/TextToVoice');
+});
+jest.mock('../screens/About', () => {
+  mockEvaluated.add('About');
+  return jest.requireActual('../screens/About');
+});
+jest.mock('../screens/Markdown', () => {
+  mockEvaluated.add('Markdown');
+  return jest.requireActual('../screens/Markdown');
+});
+jest.mock('../screens/ReleaseNotes', () => {
+  mockEvaluated.add('ReleaseNotes');
+  return jest.requireActual('../screens/ReleaseNotes');
+});
+jest.mock('../screens/ContactsAndLinks', () => {
+  mockEvaluated.add('ContactsAndLinks');
+  return jest.requireActual('../screens/ContactsAndLinks');
+});
+jest.mock('../screens/Feedback', () => {
+  mockEvaluated.add('Feedback');
+  return jest.requireActual('../screens/Feedback');
+});
+
 describe('start-up', () => {
   test('the signed-out app shows "Login" without evaluating a signed-in screen', async () => {
     const { App } = require('../App') as typeof import('../App');
@@ -145,6 +170,12 @@ describe('start-up', () => {
       'ActiveNavigationOld',
       'AboutProfileTypes',
       'Ovrin',
+      'TextToVoice',
+      'About',
+      'Markdown',
+      'Feedback',
+      'ReleaseNotes',
+      'ContactsAndLinks',
     ]) {
       expect(mockEvaluated).not.toContain(name);
     }
@@ -199,5 +230,18 @@ describe('start-up', () => {
     await act(async () => navigate('Claims'));
     expect(mockEvaluated).toContain('Claims');
     await act(async () => navigate('CaptureAdditionalShift'));
+    // The settings and information screens wait for their first visit too.
+    for (const [route, name] of [
+      ['TextToVoice', 'TextToVoice'],
+      ['About', 'About'],
+      ['BountyTrailers', 'Markdown'],
+      ['Feedback', 'Feedback'],
+      ['ReleaseNotes', 'ReleaseNotes'],
+      ['ContactsAndLinks', 'ContactsAndLinks'],
+    ]) {
+      expect(mockEvaluated).not.toContain(name);
+      await act(async () => navigate(route));
+      expect(mockEvaluated).toContain(name);
+    }
   }, 120000);
 });

@@ -52,6 +52,16 @@ export { NavigationPreview } from '../screens/TruckRouting/NavigationPreview';
 export { ActiveNavigationOld } from '../screens/TruckRouting/ActiveNavigationOld';
 export { EquipmentProfile } from '@trovik/navigation';
 export { AboutProfileTypes } from '../screens/TruckRouting/AboutProfileTypes';
+export {
+  TextToVoiceAlertSelectionView,
+  TextToVoiceOptionSelectionView,
+  TextToVoiceView,
+} from '../screens/TextToVoice';
+export { AboutScreen } from '../screens/About';
+export { BountyTrailerHeader, MarkdownScreen } from '../screens/Markdown';
+export { Feedback } from '../screens/Feedback';
+export { ReleaseNotesScreen } from '../screens/ReleaseNotes';
+export { ContactsAndLinks } from '../screens/ContactsAndLinks';
 export { FullScreenLoadMap } from '../screens/FullScreenLoadMap';
 export { ReferenceNumbers, StopComments } from '../screens/ReferenceNumbers';
 export { RefusePreplanScreen, RescheduleScreen } from '../screens/PreplanAnswers';
@@ -168,3 +178,4 @@ export { EndShiftSuccessModal } from '../screens/Tripsheet/components/EndShiftSu
 export { MyPayComponent } from '../screens/MyPay';
 export { Claims } from '../screens/Claims';
 export { ClaimSuccessModal } from '../screens/Claims/ClaimSuccessModal';
+export { ReferralSuccessModal } from '../screens/Referrals/ReferralSuccessModal';

@@ -103,4 +103,9 @@ export const overlayContents: OverlayContents = {
       require('../screens/Claims/ClaimSuccessModal') as typeof import('../screens/Claims/ClaimSuccessModal')
     ).ClaimSuccessModal;
   },
+  get ReferralSuccessModal() {
+    return (
+      require('../screens/Referrals/ReferralSuccessModal') as typeof import('../screens/Referrals/ReferralSuccessModal')
+    ).ReferralSuccessModal;
+  },
 };

@@ -28,6 +28,7 @@ const noTractorAssigned = chunkedScreen(() =>
 );
 const loadIsUnavailable = chunkedScreen(() => later().then(m => m.LoadIsUnavailableModal));
 const claimSuccess = chunkedScreen(() => later().then(m => m.ClaimSuccessModal));
+const referralSuccess = chunkedScreen(() => later().then(m => m.ReferralSuccessModal));
 
 export const overlayContents: OverlayContents = {
   get NoTractorModal() {
@@ -89,5 +90,8 @@ export const overlayContents: OverlayContents = {
   },
   get ClaimSuccessModal() {
     return claimSuccess();
+  },
+  get ReferralSuccessModal() {
+    return referralSuccess();
   },
 };

@@ -56,6 +56,18 @@ const chunks = {
   ActiveNavigationOld: chunkedScreen(() => later().then(m => m.ActiveNavigationOld)),
   'Equipment Profiles': chunkedScreen(() => later().then(m => m.EquipmentProfile)),
   AboutProfileTypes: chunkedScreen(() => later().then(m => m.AboutProfileTypes)),
+  TextToVoice: chunkedScreen(() => later().then(m => m.TextToVoiceView)),
+  TextToVoiceOptionSelection: chunkedScreen(() =>
+    later().then(m => m.TextToVoiceOptionSelectionView),
+  ),
+  TextToVoiceAlertSelection: chunkedScreen(() =>
+    later().then(m => m.TextToVoiceAlertSelectionView),
+  ),
+  About: chunkedScreen(() => later().then(m => m.AboutScreen)),
+  BountyTrailers: chunkedScreen(() => later().then(m => m.MarkdownScreen)),
+  Feedback: chunkedScreen(() => later().then(m => m.Feedback)),
+  ReleaseNotes: chunkedScreen(() => later().then(m => m.ReleaseNotesScreen)),
+  ContactsAndLinks: chunkedScreen(() => later().then(m => m.ContactsAndLinks)),
   FullScreenLoadMap: chunkedScreen(() => later().then(m => m.FullScreenLoadMap)),
   ReferenceNumbers: chunkedScreen(() => later().then(m => m.ReferenceNumbers)),
   StopComments: chunkedScreen(() => later().then(m => m.StopComments)),

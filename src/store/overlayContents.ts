@@ -92,6 +92,11 @@ export interface ClaimSuccessModalProps {
 }
 
 /** The named contents; each is read when a flow shows it. */
+export interface ReferralSuccessModalProps {
+  addAnotherPress: () => void;
+  donePress: () => void;
+}
+
 export interface OverlayContents {
   readonly NoTractorModal: React.ComponentType<NoTractorModalProps>;
   readonly EquipmentValidationModal: React.ComponentType<EquipmentValidationModalProps>;
@@ -112,6 +117,7 @@ export interface OverlayContents {
   readonly NoTractorAssignedModal: React.ComponentType<NoTractorAssignedModalProps>;
   readonly LoadIsUnavailableModal: React.ComponentType;
   readonly ClaimSuccessModal: React.ComponentType<ClaimSuccessModalProps>;
+  readonly ReferralSuccessModal: React.ComponentType<ReferralSuccessModalProps>;
   /** The app-wide overlay host's speed warning (with the read-aloud prompt). */
   readonly SpeedWarningModal: React.ComponentType;
 }

@@ -15,3 +15,4 @@ import './deliverySignature';
 import './sealConfirmation';
 import './safety';
 import './idleFuel';
+import './releaseNotes';

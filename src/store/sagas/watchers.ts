@@ -149,7 +149,12 @@ export const watcherRows: WatcherRow[] = [
   ]),
   single('dashboardRefreshSaga', 'latest', 'SAGA/DASHBOARD_REFRESH', () => dashboardRefreshWorker),
   single('uploadDocumentsWatcher', 'every', 'SAGA/UPLOAD_DOCUMENTS', () => uploadDocumentsWorker),
-  single('submitReferralWatcher', 'latest', 'SAGA/SUBMIT_REFERRAL'),
+  single(
+    'submitReferralWatcher',
+    'latest',
+    'SAGA/SUBMIT_REFERRAL',
+    () => (require('./referrals') as typeof import('./referrals')).submitReferralWorker,
+  ),
   composite('maintenanceSaga', [
     part('submitTurnInWatcher', 'latest', 'SAGA/SUBMIT_TURN_IN', () => submitTurnInWorker),
     part(
@@ -262,7 +267,14 @@ export const watcherRows: WatcherRow[] = [
       () => loadDetailsQueryWorker,
     ),
   ]),
-  composite('feedbackSaga', [part('submitFeedbackWatcherSaga', 'latest', 'SAGA/SUBMIT_FEEDBACK')]),
+  composite('feedbackSaga', [
+    part(
+      'submitFeedbackWatcherSaga',
+      'latest',
+      'SAGA/SUBMIT_FEEDBACK',
+      () => (require('./feedback') as typeof import('./feedback')).submitFeedbackWorker,
+    ),
+  ]),
   single(
     'updateDriverDRTWatcherSaga',
     'latest',
