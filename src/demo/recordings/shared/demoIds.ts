@@ -93,10 +93,49 @@ export const demoIds = {
   qxt: {
     currentOrder: 'QT52218',
     currentLoadId: '61825031',
+    currentJobId: 318455209,
+    operationalPlanId: '741583',
+    /** The truckload tractor: the tractor-assignment answer and every QXT load. */
+    tractor: '352916',
+    /** The pickup (stop 1, nine digits) and the delivery (stop 99, eight digits). */
+    currentSubtaskIds: [413188406, 41318841],
+    /** Also the ship id and the appointment numbers of both stops. */
+    currentBillOfLading: '80472913',
+    currentSeal: '604117',
+    /** The trailer the current load names besides the preloaded shared trailer. */
+    currentTrailerNumber: '538217',
+    /** Newest first. The third load was recorded without a bill of lading. */
     completed: [
-      { order: 'QT51764', loadId: '61812690' },
-      { order: 'QT51520', loadId: '61809184' },
-      { order: 'QT51307', loadId: '61806627' },
+      {
+        order: 'QT51764',
+        loadId: '61812690',
+        jobId: 317902654,
+        subtaskIds: [411774120, 411774121],
+        seal: '2290417',
+        billOfLading: '10293847560192837',
+        shipId: '10293847560192837',
+        trailerNumber: '531760',
+      },
+      {
+        order: 'QT51520',
+        loadId: '61809184',
+        jobId: 317861309,
+        subtaskIds: [411702583, 411702584],
+        seal: '51038826',
+        billOfLading: '4410298375610284',
+        shipId: '73019265',
+        trailerNumber: '529043',
+      },
+      {
+        order: 'QT51307',
+        loadId: '61806627',
+        jobId: 317820477,
+        subtaskIds: [411655918, 411655919],
+        seal: '3378120',
+        billOfLading: null,
+        shipId: '72844610',
+        trailerNumber: '533482',
+      },
     ],
   },
   /**
