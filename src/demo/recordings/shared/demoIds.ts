@@ -138,6 +138,15 @@ export const demoIds = {
       },
     ],
   },
+  /** The lease-purchase driver's planned loads: the driver, the tractor, and two legacy plans. */
+  dovqPlanned: {
+    driverId: '604104',
+    equipmentId: '3318452',
+    plans: [
+      { id: 8124107, number: '2QT5581', firstStopId: 94172416 },
+      { id: 8124132, number: '2QT5594', firstStopId: 94172452 },
+    ],
+  },
   /**
    * Operational plans of the dedicated-contract planned loads, in plan order:
    * id, order number and the ids of stops 1 and 2. Their preplan details carry the same.

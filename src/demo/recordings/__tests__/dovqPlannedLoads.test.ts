@@ -1,0 +1,111 @@
+import { RA_GET_PREPLAN_LIST } from '../../../services/endpoints/EndPoints';
+import { fillUrlTemplate } from '../../../services/endpoints/template';
+import { transformRAApiResponseToPreplanList } from '../../../services/myLoads/preplans';
+import { stubNetwork } from '../../../services/request/stubNetwork';
+import { isPreplanCancellable } from '../../../screens/MyLoads/components/PreplanCard/cancellation';
+import { tearDownDemoProfile } from '../..';
+import { body, signInAsDemo, type Body } from '../../testSupport';
+import * as dovqPlanned from '../plannedLoads/dovq';
+import { demoIds } from '../shared/demoIds';
+
+// The lease-purchase planned loads: two legacy loads of one accepted tractor
+// plan, due 48 hours after the recording is built.
+
+const T = Date.parse('2030-03-04T05:06:07.089Z');
+const HOUR = 3_600_000;
+
+describe('the DOVQ planned loads', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const builtAt = (now: number) => {
+    jest.useFakeTimers({ now });
+    return dovqPlanned.success();
+  };
+
+  it('read as two cancellable legacy freight loads of the tractor, without miles or rate', () => {
+    const { count, data } = transformRAApiResponseToPreplanList(body(builtAt(T)));
+    expect(count).toBe(2);
+    expect(data.map(entry => entry.orderNumber)).toEqual(
+      demoIds.dovqPlanned.plans.map(({ number }) => number),
+    );
+    for (const entry of data) {
+      expect(entry).toMatchObject({
+        preplanType: 'TRACTOR',
+        driverAcceptanceStatus: 'Accept',
+        type: 'Freight',
+        stopCount: 2,
+        loadedMiles: 0,
+        emptyMiles: 0,
+        sourceSystem: 'LEGACY',
+        percentOfRevenueAmount: null,
+        hazmat: false,
+        highValueLoad: false,
+        temperatureControlled: false,
+      });
+      expect([entry.origin.stopType, entry.destination?.stopType]).toEqual(['Pickup', 'Drop']);
+    }
+  });
+
+  it('dates all eight appointments 48 hours after it is built, as ISO texts', () => {
+    const plans: Body[] = body(builtAt(T)).loadDetails.plannedLoads[0].operationalPlans;
+    const times = plans.flatMap(plan =>
+      plan.operationalPlanStops.flatMap(({ stopAppointment }: Body) => [
+        stopAppointment.appointmentStartTimestamp,
+        stopAppointment.appointmentEndTimestamp,
+      ]),
+    );
+    expect(times).toEqual(Array(8).fill(new Date(T + 48 * HOUR).toISOString()));
+    // Built later, later dates: nothing fixed in the record.
+    const later = body(builtAt(T + HOUR)).loadDetails.plannedLoads[0].operationalPlans[0];
+    expect(later.operationalPlanStops[0].stopAppointment.appointmentStartTimestamp).toBe(
+      new Date(T + 49 * HOUR).toISOString(),
+    );
+  });
+
+  it.each([
+    [11, true],
+    [12, false],
+  ])('built at T, a cancel at T + %i h is allowed: %s', (hours, allowed) => {
+    const [first] = transformRAApiResponseToPreplanList(body(builtAt(T))).data;
+    jest.setSystemTime(T + hours * HOUR);
+    expect(isPreplanCancellable(first.origin.appointmentBegin)).toBe(allowed);
+  });
+
+  it('ties its driver, equipment, sequence and plan ids together', () => {
+    const content = body(dovqPlanned.success());
+    const [load] = content.loadDetails.plannedLoads;
+    expect(load.driverAssignments.map(({ driverId }: Body) => driverId)).toEqual([
+      content.driver.driverId,
+    ]);
+    expect(load.equipmentAssignment.equipmentId).toBe(content.equipment.equipmentId);
+    expect([
+      load.driverAssignments[0].sequenceNumber,
+      load.equipmentAssignment.sequenceNumber,
+    ]).toEqual([7, 7]);
+    for (const plan of load.operationalPlans) {
+      for (const reference of plan.operationalPlanReferenceNumbers) {
+        expect([reference.operationalPlanId, reference.operationalPlanStopId]).toEqual([
+          plan.operationalPlanId,
+          plan.operationalPlanStops[0].stopId,
+        ]);
+      }
+    }
+  });
+});
+
+describe('the DOVQ planned-load replay', () => {
+  stubNetwork({ tearDown: tearDownDemoProfile, neverReached: true });
+
+  it('answers any driver id, an empty one included, with the two loads every time', async () => {
+    await signInAsDemo('DOVQ');
+    const counts = [];
+    for (const driverId of ['604104', '', '604104']) {
+      const response = await fetch(fillUrlTemplate(RA_GET_PREPLAN_LIST, { driverId }));
+      counts.push([
+        response.status,
+        transformRAApiResponseToPreplanList(await response.json()).count,
+      ]);
+    }
+    expect(counts).toEqual(Array(3).fill([200, 2]));
+  });
+});
