@@ -344,7 +344,7 @@ export const success = (): RecordedExchange =>
         },
         additionalDrivers: [],
         equipment: {
-          equipmentId: dovqPlanned.equipmentId,
+          equipmentId: demoIds.qxt.tractorEquipmentId,
           equipmentNumber: demoIds.qxt.tractor,
           equipmentTypeCode: 'SLEEPER',
           equipmentDetails: null,
@@ -370,7 +370,7 @@ export const success = (): RecordedExchange =>
               ],
               carrierAssignment: null,
               equipmentAssignment: {
-                equipmentId: dovqPlanned.equipmentId,
+                equipmentId: demoIds.qxt.tractorEquipmentId,
                 sequenceNumber: SEQUENCE,
                 equipmentGuid: null,
               },

@@ -97,6 +97,8 @@ export const demoIds = {
     operationalPlanId: '741583',
     /** The truckload tractor: the tractor-assignment answer and every QXT load. */
     tractor: '352916',
+    /** The same tractor's equipment id, as planned-load records name it. */
+    tractorEquipmentId: '3318452',
     /** The pickup (stop 1, nine digits) and the delivery (stop 99, eight digits). */
     currentSubtaskIds: [413188406, 41318841],
     /** Also the ship id and the appointment numbers of both stops. */
@@ -138,10 +140,16 @@ export const demoIds = {
       },
     ],
   },
+  /** The truckload planned load: the four-stop plan of 26 May 2026, then a two-stop one. */
+  qxtPlanned: {
+    plans: [
+      { id: 8125530, number: '4QT7012', firstStopId: 94173801 },
+      { id: 8125584, number: '4QT7049', firstStopId: 94173861 },
+    ],
+  },
   /** The lease-purchase driver's planned loads: the driver, the tractor, and two legacy plans. */
   dovqPlanned: {
     driverId: '604104',
-    equipmentId: '3318452',
     plans: [
       { id: 8124107, number: '2QT5581', firstStopId: 94172416 },
       { id: 8124132, number: '2QT5594', firstStopId: 94172452 },

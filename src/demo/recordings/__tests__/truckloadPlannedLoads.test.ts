@@ -6,10 +6,12 @@ import { isPreplanCancellable } from '../../../screens/MyLoads/components/Prepla
 import { tearDownDemoProfile } from '../..';
 import { body, signInAsDemo, type Body } from '../../testSupport';
 import * as dovqPlanned from '../plannedLoads/dovq';
+import * as qxtPlanned from '../plannedLoads/qxt';
 import { demoIds } from '../shared/demoIds';
 
-// The lease-purchase planned loads: two legacy loads of one accepted tractor
-// plan, due 48 hours after the recording is built.
+// The truckload planned loads: QXT's fixed four-stop modern plan and its
+// follower; DOVQ's two legacy loads of one accepted tractor plan, due 48 hours
+// after the recording is built.
 
 const T = Date.parse('2030-03-04T05:06:07.089Z');
 const HOUR = 3_600_000;
@@ -90,6 +92,61 @@ describe('the DOVQ planned loads', () => {
         ]);
       }
     }
+  });
+});
+
+describe('the QXT planned loads', () => {
+  it('read as tractor preplans; the first is the four-stop plan of 26 May 2026', () => {
+    const { count, data } = transformRAApiResponseToPreplanList(body(qxtPlanned.success()));
+    expect(count).toBe(2);
+    const [first, second] = data;
+    const [plan] = body(qxtPlanned.success()).loadDetails.plannedLoads[0].operationalPlans;
+    expect(first).toMatchObject({
+      orderNumber: plan.operationalPlanNumber,
+      operationalPlanId: demoIds.qxtPlanned.plans[0].id,
+      type: 'Freight',
+      preplanType: 'TRACTOR',
+      driverAcceptanceStatus: 'NoResponse',
+      stopCount: 4,
+      loadedMiles: 808,
+      emptyMiles: 2108,
+      sourceSystem: 'MODERN',
+      hazmat: false,
+      highValueLoad: false,
+      temperatureControlled: false,
+    });
+    expect(first.origin).toMatchObject({
+      appointmentBegin: '2026-05-26T02:30:00-04:00',
+      appointmentTimeZone: 'America/New_York',
+      stopType: 'Pickup',
+    });
+    expect(first.destination).toMatchObject({
+      appointmentBegin: '2026-05-26T04:47:00-04:00',
+      stopType: 'Drop',
+    });
+    expect([second.type, second.stopCount, second.preplanType]).toEqual(['Freight', 2, 'TRACTOR']);
+  });
+
+  it('the first plan: miles to the next stop add up to its loaded miles; each stop has its references', () => {
+    const [plan] = body(qxtPlanned.success()).loadDetails.plannedLoads[0].operationalPlans;
+    const stops: Body[] = plan.operationalPlanStops;
+    expect(stops.reduce((sum, { milesToNextStop }) => sum + (milesToNextStop ?? 0), 0)).toBe(808);
+    const bolsByStop = stops.map(({ stopId }) =>
+      plan.operationalPlanReferenceNumbers
+        .filter(
+          (ref: Body) =>
+            ref.operationalPlanStopId === stopId && ref.referenceNumberTypeCode === 'BOL',
+        )
+        .map((ref: Body) => ref.referenceNumberValue)
+        .sort(),
+    );
+    expect(bolsByStop[0]).toHaveLength(3);
+    expect(bolsByStop.slice(1).flat().sort()).toEqual(bolsByStop[0]);
+    expect(
+      plan.operationalPlanReferenceNumbers
+        .filter((ref: Body) => ref.referenceNumberTypeCode === 'SHIPID')
+        .map((ref: Body) => ref.sourceReferenceNumberId),
+    ).toEqual([null, null, null, null]);
   });
 });
 
