@@ -140,6 +140,20 @@ export const demoIds = {
       },
     ],
   },
+  /**
+   * The eight load-board loads of the recorded search, L1 to L8: order id and
+   * order number. Their detail cards name the same numbers.
+   */
+  loadBoard: [
+    { orderId: '63114207', order: 'QT60381' },
+    { orderId: '63114219', order: 'QT60394' },
+    { orderId: '63114236', order: 'QT60402' },
+    { orderId: '63114248', order: 'QT60417' },
+    { orderId: '631142515', order: 'QT60425' },
+    { orderId: '631142533', order: 'QT60438' },
+    { orderId: '63114277', order: 'QT60446' },
+    { orderId: '63114289', order: 'QT60459' },
+  ],
   /** The truckload planned load: the four-stop plan of 26 May 2026, then a two-stop one. */
   qxtPlanned: {
     plans: [
