@@ -72,6 +72,11 @@ describe('the DOVQ load-board recordings', () => {
       expect(data.stops['1'].lineItems[0]).toHaveProperty('stopLinteItemI', null);
     }
     expect(cards.map(({ data }) => data.allInRate).slice(0, 3)).toEqual([55, 52.33, 0]);
+    expect(
+      cards.map(({ data }) =>
+        data.requirements.some(({ classCode }: Body) => classCode === 'LOALTITUDE'),
+      ),
+    ).toEqual(orders.map((_order, i) => i === 0));
   });
 });
 

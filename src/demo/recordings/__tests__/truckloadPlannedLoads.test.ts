@@ -1,4 +1,8 @@
-import { RA_GET_PREPLAN_LIST } from '../../../services/endpoints/EndPoints';
+import {
+  MLV_CANCEL_PREPLAN_APIGEE,
+  MLV_GET_LOADDETAILS,
+  RA_GET_PREPLAN_LIST,
+} from '../../../services/endpoints/EndPoints';
 import { fillUrlTemplate } from '../../../services/endpoints/template';
 import { transformRAApiResponseToPreplanList } from '../../../services/myLoads/preplans';
 import { stubNetwork } from '../../../services/request/stubNetwork';
@@ -164,5 +168,33 @@ describe('the DOVQ planned-load replay', () => {
       ]);
     }
     expect(counts).toEqual(Array(3).fill([200, 2]));
+  });
+
+  it.each(['DOVQ', 'QXT'])(
+    '%s has no details of its planned loads: a local 404',
+    async username => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await signInAsDemo(username);
+      const plans = username === 'DOVQ' ? demoIds.dovqPlanned.plans : demoIds.qxtPlanned.plans;
+      for (const { id } of plans) {
+        const url = `${fillUrlTemplate(MLV_GET_LOADDETAILS, { operationalPlanId: String(id) })}?context=preplan`;
+        expect((await fetch(url)).status).toBe(404);
+      }
+      jest.mocked(console.warn).mockRestore();
+    },
+  );
+
+  it('fails a "Weather" cancel with a blank after the colon too: blanks of JSON are not compared', async () => {
+    await signInAsDemo('DOVQ');
+    const cancel = (sent: string) =>
+      fetch(MLV_CANCEL_PREPLAN_APIGEE, { method: 'POST', body: sent });
+    const statuses = [];
+    for (const sent of [
+      '{"reason": "Weather","driverAlpha":"DEMO-DOVQ"}',
+      '{"reason":"Weather"}',
+    ]) {
+      statuses.push((await cancel(sent)).status);
+    }
+    expect(statuses).toEqual([500, 204]);
   });
 });
