@@ -28,7 +28,8 @@ export function transformCreateBody(payload: CreateExceptionPayload) {
     driverAlpha: payload.driverAlphaCode,
     loadNumber: payload.orderNumber,
     measurementType: payload.measurementType,
-    notes: payload.comment,
+    // No comment, no notes: an empty text is not sent either.
+    notes: payload.comment || undefined,
     quantity: payload.quantity,
     tractorNumber: payload.tractorNumber,
     userCreatedID: payload.createUserId,

@@ -256,7 +256,7 @@ test('a later trigger cancels the waiting run, whose record is reset; only the l
       release = () => resolve(fakeResponse({ body: {} }));
     });
   made.store.dispatch(createException(BODY));
-  await until(() => record('createException').isWaiting);
+  await until(() => record('createException').isWaiting === true);
   answer = async () => fakeResponse({ status: 204 });
   made.store.dispatch(deleteException({ activityId: '77', itemInfo: ITEM }));
   await until(() => toasts.length === 1);
@@ -270,7 +270,7 @@ test('a later trigger cancels the waiting run, whose record is reset; only the l
 describe('getIsForPreviousPayWeek', () => {
   const week = {} as PayWeekSummary;
 
-  test.each([
+  test.each<[string, Record<string, PayWeekSummary>, unknown, boolean | undefined]>([
     ['nothing loaded', {}, { activityTime: new Date('2024-06-01T12:00:00') }, undefined],
     [
       'a create on the previous Saturday',
