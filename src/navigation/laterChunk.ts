@@ -148,4 +148,4 @@ export { CustomerAgreement } from '../screens/CustomerAgreement';
 export { EndShiftTripsheet, StartShiftTripsheetComponent } from '../screens/Tripsheet';
 export { default as MessageSentToZV9Modal } from '../screens/Tripsheet/components/MessageSentToZV9Modal';
 export { EndShiftSuccessModal } from '../screens/Tripsheet/components/EndShiftSuccessModal';
-export { MyPayComponent } from '../screens/MyPay';
+export { ExceptionDetails, MyPayComponent } from '../screens/MyPay';
