@@ -4,7 +4,7 @@ import { sendPressAnalytic } from '../../services/analytics';
 import { useAppSelector } from '../../store/hooks';
 import { selectPersonSubType } from '../../store/slices/user';
 import strings from '../../strings';
-import { placeholderFor } from '../Placeholder/PlaceholderScreen';
+import { DailyScreen } from './DailyScreen';
 import { ExceptionsScreen } from './ExceptionsScreen';
 import { SummaryScreen } from './SummaryScreen';
 
@@ -27,10 +27,9 @@ export function MyPayComponent({ navigation }: MyPayProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The Daily tab comes with its own screen later.
   const tabs: DynamicTab[] = [
     { name: 'Summary', component: SummaryScreen, testID: 'summaryTabView' },
-    { name: 'Daily', component: placeholderFor('Daily'), testID: 'dailyTabView' },
+    { name: 'Daily', component: DailyScreen, testID: 'dailyTabView' },
     {
       name: strings('units.activities.one'),
       component: ExceptionsScreen,
