@@ -232,7 +232,9 @@ export function DailyScreen() {
   return (
     <PullToRefreshScrollView refreshing={isWaiting} onRefresh={() => dispatch(getMyPay())}>
       <DailyPayScreenPlaceholder isLoaded={!isWaiting}>
-        <WeekSelectorComponent isContractor={isContractor} screen="Daily" />
+        <View style={styles.selector}>
+          <WeekSelectorComponent isContractor={isContractor} screen="Daily" />
+        </View>
         <View style={styles.band}>
           <Picker
             testPrefix="DayPicker"
@@ -262,6 +264,12 @@ export function DailyScreen() {
 }
 
 const styles = StyleSheet.create({
+  selector: {
+    backgroundColor: orqPalette.grey0,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 4,
+  },
   band: { backgroundColor: orqPalette.grey0, marginTop: 16, padding: 12 },
   counts: {
     flexDirection: 'row',

@@ -132,7 +132,9 @@ export function ExceptionsScreen() {
     <View style={styles.screen}>
       <PullToRefreshScrollView refreshing={isWaiting} onRefresh={() => dispatch(getMyPay())}>
         <ExceptionScreenPlaceholder isLoaded={!isWaiting}>
-          <WeekSelectorComponent isContractor={isContractor} screen="Activities" />
+          <View style={styles.selector}>
+            <WeekSelectorComponent isContractor={isContractor} screen="Activities" />
+          </View>
           <View style={styles.band}>
             <View style={styles.picker} testID="statusSelect">
               <Picker
@@ -187,6 +189,12 @@ export function ExceptionsScreen() {
 }
 
 const styles = StyleSheet.create({
+  selector: {
+    backgroundColor: orqPalette.grey0,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 4,
+  },
   screen: { flex: 1 },
   band: { backgroundColor: orqPalette.grey0, marginTop: 16, paddingVertical: 12 },
   picker: { paddingHorizontal: 20 },

@@ -102,6 +102,6 @@ export function ExceptionDetails({ route }: ExceptionDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  comments: { gap: 16, marginTop: 8, marginBottom: 32 },
+  comments: { gap: 16, marginTop: 8, marginBottom: 32, paddingHorizontal: 16 },
   centred: { textAlign: 'center' },
 });
