@@ -33,7 +33,7 @@ const COMMENTS = JSON.stringify({
 describe('pay activities in the browser', () => {
   const setup = useAuthBrowser({ contextOptions: { timezoneId: 'America/Chicago' } });
 
-  test('the Activity tab filters by status; a declined card opens its summary with the comments', async () => {
+  test('Activity filters by status, a declined card opens its summary with comments; Daily lists a day', async () => {
     const { url, context } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
     const commentsAsked = [];
@@ -97,6 +97,33 @@ describe('pay activities in the browser', () => {
     expect(await page.getByText(/The submitted start and end time/).count()).toBe(0);
     await page.getByText('Manager Comment').waitFor();
     await page.screenshot({ path: screenshotPath('pay-item-summary.png') });
+
+    // Back on My Pay, the Daily tab lists the days before today; Monday holds c1 and c2.
+    await page.evaluate(() => window.__trovikNavigation.goBack());
+    await page.getByTestId('headerTab_dailyTabView').click({ timeout: 30000 });
+    await page.getByTestId('DayPicker_Picker').click();
+    const monday = page.getByTestId('DayPicker_Picker_Modal_Monday, 12/28/2026_Item_Text');
+    await monday.waitFor({ timeout: 10000 });
+    // Sunday through Tuesday: today, Wednesday, is not offered.
+    const offered = await page.getByTestId(/^DayPicker_Picker_Modal_.*_Item_Text$/).allInnerTexts();
+    expect(offered).toEqual([
+      'Select',
+      'Sunday, 12/27/2026',
+      'Monday, 12/28/2026',
+      'Tuesday, 12/29/2026',
+    ]);
+    await monday.click();
+    const counts = page.getByTestId('counts-card');
+    await counts.waitFor({ timeout: 10000 });
+    await page.screenshot({ path: screenshotPath('pay-daily-monday.png') });
+    // Declined before approved within the load.
+    // The Activity tab behind keeps its own cards: only the day's count.
+    const cards = counts.locator('..').getByTestId(/^cardView_/);
+    expect(await cards.count()).toBe(2);
+    expect(await cards.first().getByTestId('contentCardRightTitle_0').innerText()).toBe('Declined');
+    await cards.filter({ hasText: 'Mileage' }).click();
+    await page.getByText('No detention on this load.').waitFor({ timeout: 30000 });
+    expect(commentsAsked.map(asked => asked.compensationDetailId)).toEqual(['c2', 'c1']);
     expect(errors).toEqual([]);
   }, 240000);
 });
