@@ -175,7 +175,7 @@ export {
 } from '../screens/Tripsheet';
 export { default as MessageSentToZV9Modal } from '../screens/Tripsheet/components/MessageSentToZV9Modal';
 export { EndShiftSuccessModal } from '../screens/Tripsheet/components/EndShiftSuccessModal';
-export { MyPayComponent } from '../screens/MyPay';
 export { Claims } from '../screens/Claims';
 export { ClaimSuccessModal } from '../screens/Claims/ClaimSuccessModal';
 export { ReferralSuccessModal } from '../screens/Referrals/ReferralSuccessModal';
+export { ExceptionDetails, MyPayComponent } from '../screens/MyPay';

@@ -150,6 +150,7 @@ const chunks = {
   RAIL_SelectEquipmentType: chunkedScreen(() => later().then(m => m.RailSelectEquipmentTypeScreen)),
   RAIL_EquipmentEntry: chunkedScreen(() => later().then(m => m.RailEquipmentEntryScreen)),
   MyPay: chunkedScreen(() => later().then(m => m.MyPayComponent)),
+  ExceptionDetails: chunkedScreen(() => later().then(m => m.ExceptionDetails)),
   Safety: chunkedScreen(() => later().then(m => m.Safety)),
   CriticalEventFreeDays: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
   SafetyMiles: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),

@@ -1,2 +1,2 @@
-export { BaseModal } from './BaseModal';
+export { BaseModal, StatusType } from './BaseModal';
 export type { BaseModalProps } from './BaseModal';

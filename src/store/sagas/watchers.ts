@@ -86,6 +86,7 @@ import {
   submitRepairRequestWorker,
 } from './maintenance/repairRequest';
 import { submitTurnInWorker } from './maintenance/turnIn';
+import { exceptionWorker } from './myPay/exceptions';
 import { getMyPayWorker } from './myPay/getMyPay';
 import { chooseWriteUpNextOptions } from './maintenance/writeUp';
 
@@ -324,11 +325,12 @@ export const watcherRows: WatcherRow[] = [
     () => submitRepairRequestWorker,
   ),
   single('getMyPayWatcherSaga', 'latest', 'SAGA/GET_MY_PAY', () => getMyPayWorker),
-  single('exceptionWatcherSaga', 'latest', [
-    'SAGA/CREATE_EXCEPTION',
-    'SAGA/UPDATE_EXCEPTION',
-    'SAGA/DELETE_EXCEPTION',
-  ]),
+  single(
+    'exceptionWatcherSaga',
+    'latest',
+    ['SAGA/CREATE_EXCEPTION', 'SAGA/UPDATE_EXCEPTION', 'SAGA/DELETE_EXCEPTION'],
+    () => exceptionWorker,
+  ),
   single('watcher', 'every', 'NOTIFICATION/RECEIVED', () => pushWorker),
   single('chatNotificationWatcher', 'leading', 'CHAT_NOTIFICATION/RECEIVED', () => pushWorker),
   single('locationPingWatcherSaga', 'leading', 'SAGA/LOCATION_PING', () => locationPingWorkerSaga),

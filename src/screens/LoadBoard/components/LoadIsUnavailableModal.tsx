@@ -1,4 +1,4 @@
-import { InlineLink } from '@trovik/kit';
+import { InlineLink, SizeClass, Text } from '@trovik/kit';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { BaseModal } from '../../../components/BaseModal';
@@ -17,7 +17,8 @@ export function LoadIsUnavailableModal() {
       titleText={strings('MyLoads.modals.loadIsUnavailableModal.titleText')}
       calloutType={StatusType.Warning}
       customBodyComponent={
-        <>
+        // One sentence: the support line runs on in the text.
+        <Text sizeClass={SizeClass.BODY1}>
           {strings('MyLoads.modals.loadIsUnavailableModal.calloutText')}
           <InlineLink
             style={styles.link}
@@ -27,7 +28,7 @@ export function LoadIsUnavailableModal() {
             }}>
             {formatPhoneNumber(number)}
           </InlineLink>
-        </>
+        </Text>
       }
       buttonText={strings('App.genericOkay')}
     />
