@@ -75,10 +75,10 @@ describe('settings and information screens in the browser', () => {
     // Read-aloud is off, and the demo still speaks.
     await page.getByText('Play Demo Sound').click();
     await page.waitForFunction(s => window.__trovikSpeech.spoken.includes(s), DEMO_SENTENCE);
-    await page.evaluate(() => window.__trovikSpeech.emit('started'));
+    await page.evaluate(() => window.__trovikSpeech.emit('tts-start'));
     await page.getByText('Cancel', { exact: true }).click();
     await page.waitForFunction(() => window.__trovikSpeech.stops === 1);
-    await page.evaluate(() => window.__trovikSpeech.emit('cancelled'));
+    await page.evaluate(() => window.__trovikSpeech.emit('tts-cancel'));
     await page.getByText('Play Demo Sound').waitFor();
 
     await page.getByTestId('voices_row').click();
