@@ -26,9 +26,10 @@ const QXIL_PREVIEW_END_0 = [41.129874, -81.502237];
 // ---- seeded shapes ----
 
 function random(seed) {
-  let state = seed >>> 0;
+  let state = seed % 2 ** 32;
   return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
+    // Stays below 2 ** 53, so the product is exact.
+    state = (state * 1664525 + 1013904223) % 2 ** 32;
     return state / 2 ** 32;
   };
 }
