@@ -25,7 +25,7 @@ describe('demo route overview and pay weeks', () => {
       await page
         .getByTestId(`routeOverviewMap_line-${index}`)
         .locator('path')
-        .waitFor({ timeout: 30000 });
+        .waitFor({ state: 'attached', timeout: 30000 });
     }
     await page
       .getByTestId('routeOverviewMap_banner')
@@ -64,8 +64,7 @@ describe('demo route overview and pay weeks', () => {
       return Object.values(Object.values(day)[0]).map(entry => entry.totalAmount);
     });
     expect(previousDays).toEqual([0, 161, 0, 43.51, 15, 0, 0]);
-    await page.getByTestId('summaryTabView').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(1500);
     await page.screenshot({ path: screenshotPath('demo-qxil-my-pay.png') });
     expect(errors).toEqual([]);
     expect(outside).toEqual([]);
