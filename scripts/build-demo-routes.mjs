@@ -2,7 +2,8 @@
 // overviews (one segment of the current load each) and five navigation previews
 // (one leg from the driver to a stop, step by step). The shapes are made up:
 // seeded meandering lines between the recorded places, so a rerun writes the
-// same files. Run: node scripts/build-demo-routes.mjs
+// same files. Run: node scripts/build-demo-routes.mjs && npx prettier --write
+// src/demo/recordings/data/gisRouting
 import { mkdirSync, writeFileSync } from 'node:fs';
 import polyline from '@mapbox/polyline';
 
