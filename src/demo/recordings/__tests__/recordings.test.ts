@@ -45,9 +45,12 @@ const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD'];
 const STATUSES = [200, 201, 202, 204, 404, 500];
 const WITHOUT_HEADERS = ['connectivityProbe.success', 'releaseNotes.success'];
 
+// Exported functions of a set that build no recording.
+const HELPERS = ['payBeta.generateActivityDates'];
+
 const everyProducer = recordingSetNames.flatMap(set =>
   Object.entries(loadRecordingSet(set))
-    .filter(([, value]) => typeof value === 'function')
+    .filter(([name, value]) => typeof value === 'function' && !HELPERS.includes(`${set}.${name}`))
     .map(([name, producer]) => [`${set}.${name}`, set, producer] as const),
 );
 
