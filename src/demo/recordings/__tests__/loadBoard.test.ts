@@ -3,8 +3,23 @@ import {
   LOAD_BOARD_BOOK_NOW,
   LOAD_BOARD_SEARCH_URL,
 } from '../../../services/endpoints/EndPoints';
+import { determineLabel } from '../../../screens/LoadBoard/LoadBoardSearch/helpers';
+import { statusItems } from '../../../screens/LoadBoard/SearchResults/helpers';
+import * as analytics from '../../../services/analytics';
+import {
+  findLoads,
+  getLoadDetails,
+  loadTransformData,
+  transformData,
+} from '../../../services/loadBoard';
 import { getLocationSuggestions } from '../../../services/locationSuggestions';
+import * as navigationService from '../../../services/navigation/navigationService';
 import { stubNetwork } from '../../../services/request/stubNetwork';
+import { setToastRenderer } from '../../../services/toast';
+import { bookNowWorkerSaga } from '../../../store/sagas/loadBoard/loadBoard';
+import { runFlow } from '../../../store/sagas/testSupport';
+import { setupStore } from '../../../store/setupStore';
+import type { DetailCard, LoadBoardDetails } from '../../../types/loadBoard';
 import { tearDownDemoProfile } from '../..';
 import { body, signInAsDemo, type Body } from '../../testSupport';
 import * as detailCards from '../loadBoard/detailCards';
@@ -123,6 +138,86 @@ describe('the DOVQ load-board replay', () => {
     }
   });
 
+  it('reads as the results list: L1 with its rate and incentive, then every load "Ask for Rate"', async () => {
+    await signInAsDemo('DOVQ');
+    const [first, later] = [await findLoads(), await findLoads({} as never)];
+    const results = [transformData(first.data), transformData(later.data)];
+    expect(results.map(list => list.length)).toEqual([8, 7]);
+    expect(results[0][0]).toMatchObject({ orderNumber: orders[0], allInRate: 55 });
+    expect(results[0].map(({ incentive }) => incentive)).toEqual(
+      (first.data ?? []).map(incentiveOf),
+    );
+    expect(statusItems(results[0][0])).toEqual([
+      { name: 'Estimated All in Rate', value: '$55.00' },
+      { name: 'Incentive', value: '$250.00' },
+    ]);
+    expect(results[1].map(load => statusItems(load)[0].value)).toEqual(
+      Array(7).fill('Ask for Rate'),
+    );
+    expect(
+      results[1].filter(load => load.incentive).map(load => statusItems(load)[1].value),
+    ).toEqual(['$50.00', '$100.00']);
+  });
+
+  it('opens every listed load for the DEMO-DOVQ driver through the details reader', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await signInAsDemo('DOVQ');
+    const details: LoadBoardDetails[] = [];
+    for (const orderNumber of orders) {
+      details.push(
+        (await getLoadDetails({ alphaCode: 'DEMO-DOVQ', orderNumber })) as LoadBoardDetails,
+      );
+    }
+    const card1 = body(detailCards.success({ alphaCode: 'DEMO-DOVQ' })[0]).data as DetailCard;
+    expect(details[0]).toEqual(loadTransformData(card1));
+    for (const read of details) {
+      expect(read.stopData.map(({ data }) => data.stopNumber)).toEqual([1, 99]);
+      // A null reference reads as no ship id, which the screens show as "---".
+      expect(read.load.shipId).toBeUndefined();
+    }
+    expect(
+      details.map(({ load }) =>
+        load.classifications.some(c => c.classificationCode === 'LOALTITUDE'),
+      ),
+    ).toEqual(orders.map((_order, i) => i === 0));
+    // Card 3: no rate and no parent load, so its header asks for the rate.
+    expect([details[2].rate, details[2].isParentLoadExists]).toEqual([0, false]);
+    // Another driver's request has no recording: the local 404.
+    await expect(
+      getLoadDetails({ alphaCode: 'DEMO-QXT', orderNumber: orders[0] }),
+    ).rejects.toMatchObject({ data: { status: 404 } });
+    jest.mocked(console.warn).mockRestore();
+  });
+
+  it("books L1: the answer passes the booking check and the booking event reports the tractor's 3", async () => {
+    await signInAsDemo('DOVQ');
+    // The preplans refetch after booking has no recording here.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const events: unknown[] = [];
+    jest.spyOn(analytics, 'sendCompleteAnalytic').mockImplementation((tag, params) => {
+      events.push([tag, params]);
+    });
+    jest.spyOn(navigationService, 'navigateBack').mockImplementation(() => undefined);
+    setToastRenderer(() => undefined);
+    const { store } = setupStore();
+    const flow = runFlow(store, bookNowWorkerSaga, {
+      payload: {
+        orderNumber: orders[0],
+        driverAlpha: 'DEMO-DOVQ',
+        assignedTractor: 'T1',
+        calledFrom: 'LoadDetailsHeader',
+        incentive: 'INCENT250',
+      },
+    } as never);
+    await flow.task.toPromise();
+    setToastRenderer(undefined);
+    expect(flow.types()).toContain('ASYNC/BOOK_NOW/SUCCEED');
+    expect(events).toEqual([
+      ['bookLoad', { success: true, state: 'booked', preplanCount: 3, incentive: 250 }],
+    ]);
+    jest.restoreAllMocks();
+  });
+
   it.each(['Te', 'San An'])('suggests the same five places for "%s"', async query => {
     await signInAsDemo('DOVQ');
     const { data } = await getLocationSuggestions(query);
@@ -133,5 +228,6 @@ describe('the DOVQ load-board replay', () => {
       '38.41,-105.58',
       '40.1,-108.88',
     ]);
+    expect(data.map(determineLabel).slice(0, 2)).toEqual(['Texas (TX)', 'Texistepec, VL (96180)']);
   });
 });
