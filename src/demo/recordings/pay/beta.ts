@@ -4,6 +4,7 @@ import { formatPayWeekDates } from '../../../utilities/payWeek';
 import type { DemoUserProperties } from '../../types';
 import { compensationPath, loadServicesPath } from '../shared/basePaths';
 import { recorded } from '../shared/recorded';
+import { associatedLoad } from './associatedLoad';
 import { driverManagerComments } from './driverManagerComments';
 import {
   currentWeekSummary,
@@ -214,58 +215,6 @@ function shiftRecords(weeks: Record<Week, DayMap>) {
 const ASSOCIATED_ORDERS = ['QX51207', 'QX51288', 'QX51342'];
 const ASSOCIATED_TRACTOR = '409926';
 
-const associatedLoad = (orderNumber: string) => ({
-  type: null,
-  status: 'Empty',
-  jobId: 0,
-  dispatchNumber: null,
-  orderNumber,
-  tractorNumber: ASSOCIATED_TRACTOR,
-  carrierCode: null,
-  stopCount: 0,
-  origin: null,
-  originStopNumber: null,
-  destination: null,
-  destinationStopNumber: null,
-  nextStop: null,
-  acknowledged: false,
-  accepted: null,
-  trailerRequirement: null,
-  shipId: null,
-  billOfLading: null,
-  division: null,
-  fleetCode: null,
-  transfloReferenceId: null,
-  equipmentLength: 0,
-  equipmentSubclass: null,
-  chassisPrefix: null,
-  chassisNumber: null,
-  trailerPrefix: null,
-  trailerNumber: null,
-  operationalPlanId: null,
-  preloadedTrailerPrefix: null,
-  preloadedTrailerNumber: null,
-  sealNumber: null,
-  resequenceable: false,
-  weight: 0,
-  emptyMiles: 0,
-  loadedMiles: 0,
-  deadheadMiles: 0,
-  hazmat: false,
-  highValueLoad: false,
-  orderRequirements: null,
-  broker: false,
-  estimatedAvailability: null,
-  pointToPoint: false,
-  canBeginWork: false,
-  hasActivities: false,
-  trackLoad: false,
-  positionUpdateIntervalInMinutes: null,
-  lastUpdated: null,
-  mode: null,
-  straightTruck: false,
-});
-
 // ---- the exchanges ----
 
 const COMMENT_DETAIL_URL = `${compensationPath}/driverManagerCommentDetail?compensationDetailId={{*}}&personId={{*}}`;
@@ -325,7 +274,7 @@ export const success = (user: DemoUserProperties): RecordedExchange[] => {
     ),
     recorded('PUT', `${compensationPath}/updatePayItem/{{*}}`, 204, { body: '{{*}}' }),
     recorded('GET', `${loadServicesPath}/assignment/associatedloads`, 200, {
-      content: ASSOCIATED_ORDERS.map(associatedLoad),
+      content: ASSOCIATED_ORDERS.map(order => associatedLoad(order, ASSOCIATED_TRACTOR)),
     }),
     copyOf(driverManagerCommentDetail),
     weekSummary(currentDates, currentWeekSummary(current, nextSunday, user)),

@@ -1,6 +1,7 @@
 import { WILDCARD, type RecordedExchange } from '../../../types/RecordedExchange';
 import { loadServicesPath, onHost, recordedHost } from '../shared/basePaths';
 import { recorded } from '../shared/recorded';
+import { associatedLoad } from './associatedLoad';
 import { formatPayWeekDatesMultiFormat, type PayWeekDay } from './payWeekDays';
 
 // One driver's pay as the legacy pay services answered it: pay codes, the
@@ -632,58 +633,6 @@ function tripsheet(current: PayWeekDay[], previous: PayWeekDay[]) {
   };
 }
 
-const associatedLoad = (orderNumber: string) => ({
-  type: null,
-  status: 'Empty',
-  jobId: 0,
-  dispatchNumber: null,
-  orderNumber,
-  tractorNumber: '336991',
-  carrierCode: null,
-  stopCount: 0,
-  origin: null,
-  originStopNumber: null,
-  destination: null,
-  destinationStopNumber: null,
-  nextStop: null,
-  acknowledged: false,
-  accepted: null,
-  trailerRequirement: null,
-  shipId: null,
-  billOfLading: null,
-  division: null,
-  fleetCode: null,
-  transfloReferenceId: null,
-  equipmentLength: 0,
-  equipmentSubclass: null,
-  chassisPrefix: null,
-  chassisNumber: null,
-  trailerPrefix: null,
-  trailerNumber: null,
-  operationalPlanId: null,
-  preloadedTrailerPrefix: null,
-  preloadedTrailerNumber: null,
-  sealNumber: null,
-  resequenceable: false,
-  weight: 0,
-  emptyMiles: 0,
-  loadedMiles: 0,
-  deadheadMiles: 0,
-  hazmat: false,
-  highValueLoad: false,
-  orderRequirements: null,
-  broker: false,
-  estimatedAvailability: null,
-  pointToPoint: false,
-  canBeginWork: false,
-  hasActivities: false,
-  trackLoad: false,
-  positionUpdateIntervalInMinutes: null,
-  lastUpdated: null,
-  mode: null,
-  straightTruck: false,
-});
-
 // ---- built once, at first load ----
 
 function buildSet(): RecordedExchange[] {
@@ -715,7 +664,7 @@ function buildSet(): RecordedExchange[] {
       content: tripsheet(current, previous),
     }),
     recorded('GET', `${loadServicesPath}/assignment/associatedloads`, 200, {
-      content: ['WR46646', 'WT34308', 'WR20814'].map(associatedLoad),
+      content: ['WR46646', 'WT34308', 'WR20814'].map(order => associatedLoad(order, '336991')),
     }),
     recorded('POST', onHost('G', '/tripsheet/activity/'), 204, { body: WILDCARD }),
   ];
