@@ -98,6 +98,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   const { installSpeech, createSpeechRecorder } = require('./src/platform/speech');
   installSpeech(createSpeechRecorder());
   const {
+    installSpeechRecognition,
+    createMemoryRecognizer,
+  } = require('./src/platform/speechRecognition');
+  installSpeechRecognition(createMemoryRecognizer());
+  const {
     installNotificationSounds,
     createNotificationSoundRecorder,
   } = require('./src/platform/notificationSounds');

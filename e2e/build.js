@@ -117,6 +117,21 @@ async function buildTestBundle() {
   for (const [key, prefix] of Object.entries(CARRIER_BASES)) {
     publicEnv[`EXPO_PUBLIC_${key}`] = `${carrierOrigin}/${prefix}`;
   }
+  // The assistant chat's deployment identifiers: test values, so the chat offers its agents.
+  const ovrinIds = {
+    OVRIN_VIEW_PLATFORM_GUID: 'a1',
+    OVRIN_VIEW_VRW_OPS_GUID: 'a2',
+    OVRIN_VIEW_YPK_OPS_GUID: 'a3',
+    OVRIN_VIEW_QXI_OPS_GUID: 'a4',
+    OVRIN_VIEW_MAINTENANCE_GUID: 'a5',
+    OVRIN_VIEW_SALES_GUID: 'a6',
+    OVRIN_DEFAULT_ORGANIZATION_GUID_NONPROD: 'b1',
+    OVRIN_DEFAULT_ORGANIZATION_GUID_PROD: 'b2',
+    OVRIN_AUTHORIZING_PRODUCT_GUID: 'c1',
+  };
+  for (const [key, suffix] of Object.entries(ovrinIds)) {
+    publicEnv[`EXPO_PUBLIC_${key}`] = `00000000-0000-4000-8000-0000000000${suffix}`;
+  }
   // The places service too: the tests answer its searches.
   publicEnv.EXPO_PUBLIC_GOOGLE_PLACES_API_URL = `${carrierOrigin}/places/v1`;
   fs.rmSync(LAST_ENV, { force: true });

@@ -62,4 +62,21 @@ async function signInAsDemo(page, username, { timeout = 30000 } = {}) {
   await list.waitFor({ state: 'hidden', timeout });
 }
 
-module.exports = { signInAsDemo, trackOutsideRequests, isLocal };
+/**
+ * A fresh page of the app's browser, signed in as the demo username and on
+ * Home, with what the test checks at its end: page errors and outside requests.
+ */
+async function openDemoHome(app, username) {
+  // Required here: the sign-in helpers need nothing of this file.
+  const { openPageWithErrors } = require('./browser');
+  const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+  const outside = await trackOutsideRequests(app.current.context);
+  const { page, errors } = await openPageWithErrors(app.current.context);
+  await page.goto(`${app.current.url}/?bench=1`);
+  await grantGatePermissions(page);
+  await signInAsDemo(page, username);
+  await acceptAgreementToHome(page);
+  return { page, errors, outside };
+}
+
+module.exports = { openDemoHome, signInAsDemo, trackOutsideRequests, isLocal };

@@ -1,6 +1,5 @@
-const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
-const { signInAsDemo, trackOutsideRequests } = require('./demo');
-const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+const { screenshotPath, useAppBrowser } = require('./browser');
+const { openDemoHome } = require('./demo');
 
 // The documents road in demo mode, answered from the recordings in the page:
 // the worklist names its loads, and Select Load draws the recorded completed
@@ -10,12 +9,7 @@ describe('documents in demo mode', () => {
   const app = useAppBrowser();
 
   test('VRW: the worklist names its loads; Select Load opens the six VRW document types', async () => {
-    const outside = await trackOutsideRequests(app.current.context);
-    const { page, errors } = await openPageWithErrors(app.current.context);
-    await page.goto(`${app.current.url}/?bench=1`);
-    await grantGatePermissions(page);
-    await signInAsDemo(page, 'VRW');
-    await acceptAgreementToHome(page);
+    const { page, errors, outside } = await openDemoHome(app, 'VRW');
     await page.getByTestId('cardTile_Documents').click();
     await page.getByText('Load VR38841').first().waitFor({ timeout: 30000 });
     await page.screenshot({ path: screenshotPath('demo-documents.png') });

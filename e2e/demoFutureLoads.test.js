@@ -1,6 +1,5 @@
-const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
-const { signInAsDemo, trackOutsideRequests } = require('./demo');
-const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+const { screenshotPath, useAppBrowser } = require('./browser');
+const { openDemoHome } = require('./demo');
 
 // Future loads in demo mode: the planned loads come from the profile's recordings in the
 // page, and the Future Loads tab lists them as cards.
@@ -17,12 +16,7 @@ describe('future loads in demo mode', () => {
   test.each(['VRW', 'QXIL'])(
     '%s: the Future Loads tab lists the recorded planned loads',
     async username => {
-      const outside = await trackOutsideRequests(app.current.context);
-      const { page, errors } = await openPageWithErrors(app.current.context);
-      await page.goto(`${app.current.url}/?bench=1`);
-      await grantGatePermissions(page);
-      await signInAsDemo(page, username);
-      await acceptAgreementToHome(page);
+      const { page, errors, outside } = await openDemoHome(app, username);
 
       await page.getByTestId('bottomnav_MyLoads').click();
       await page.getByTestId('headerTab_futureLoadTabView').click();

@@ -1,24 +1,13 @@
-const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
-const { signInAsDemo, trackOutsideRequests } = require('./demo');
-const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+const { screenshotPath, useAppBrowser } = require('./browser');
+const { openDemoHome } = require('./demo');
 
 // Messages and the facility survey in demo mode, answered by the profiles' recordings.
-
-async function demoHome(app, username) {
-  const outside = await trackOutsideRequests(app.current.context);
-  const { page, errors } = await openPageWithErrors(app.current.context);
-  await page.goto(`${app.current.url}/?bench=1`);
-  await grantGatePermissions(page);
-  await signInAsDemo(page, username);
-  await acceptAgreementToHome(page);
-  return { page, errors, outside };
-}
 
 describe('demo messages and survey', () => {
   const app = useAppBrowser();
 
   test('RKX: the Dispatch chat shows the recorded thread and is marked read', async () => {
-    const { page, errors, outside } = await demoHome(app, 'RKX');
+    const { page, errors, outside } = await openDemoHome(app, 'RKX');
     await page.evaluate(() => window.__trovikNavigation.navigate('Messages'));
     const bubbles = page.getByTestId('DispatchMessages-FlatList');
     await bubbles.getByText('Test 12 from Morgan').waitFor({ timeout: 30000 });
@@ -43,7 +32,7 @@ describe('demo messages and survey', () => {
   }, 120000);
 
   test('VRW: the mailbox lists the five chat records; the rating screen the survey', async () => {
-    const { page, errors, outside } = await demoHome(app, 'VRW');
+    const { page, errors, outside } = await openDemoHome(app, 'VRW');
     await page.evaluate(() => window.__trovikNavigation.navigate('Messages'));
     const list = page.getByTestId('messages_inboxList');
     await list.getByText(/^Delivery photos submitted successfully/).waitFor({ timeout: 30000 });

@@ -1,6 +1,5 @@
-const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
-const { signInAsDemo, trackOutsideRequests } = require('./demo');
-const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+const { screenshotPath, useAppBrowser } = require('./browser');
+const { openDemoHome } = require('./demo');
 
 // The dedicated-contract demo driver's recorded details of a future load, and the
 // current load's documents, which answer on every visit.
@@ -9,12 +8,7 @@ describe('demo details and documents', () => {
   const app = useAppBrowser();
 
   test('a hazmat future load opens its recorded details; the documents card fills on each visit', async () => {
-    const outside = await trackOutsideRequests(app.current.context);
-    const { page, errors } = await openPageWithErrors(app.current.context);
-    await page.goto(`${app.current.url}/?bench=1`);
-    await grantGatePermissions(page);
-    await signInAsDemo(page, 'VRW');
-    await acceptAgreementToHome(page);
+    const { page, errors, outside } = await openDemoHome(app, 'VRW');
 
     await page.getByTestId('bottomnav_MyLoads').click();
     const documents = page.locator('[data-testid^="loadDocuments_document_"]');

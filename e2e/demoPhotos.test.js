@@ -1,7 +1,6 @@
 const path = require('node:path');
-const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
-const { signInAsDemo, trackOutsideRequests } = require('./demo');
-const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+const { screenshotPath, useAppBrowser } = require('./browser');
+const { openDemoHome } = require('./demo');
 
 // A photo taken in a demo is read in the page (a data: or blob: address), not
 // asked of the demo's recordings. The VRW load has no seal task, so the seal
@@ -13,12 +12,7 @@ describe('photos in a demo', () => {
   const app = useAppBrowser();
 
   test('VRW: a photo added to the seal confirmation shows its thumbnail', async () => {
-    const outside = await trackOutsideRequests(app.current.context);
-    const { page, errors } = await openPageWithErrors(app.current.context);
-    await page.goto(`${app.current.url}/?bench=1`);
-    await grantGatePermissions(page);
-    await signInAsDemo(page, 'VRW');
-    await acceptAgreementToHome(page);
+    const { page, errors, outside } = await openDemoHome(app, 'VRW');
     await page.evaluate(() =>
       window.__trovikNavigation.navigate('SealConfirmation', { fromChecklist: true }),
     );

@@ -31,8 +31,8 @@ const inDrawer = stop => {
 const pageScroll = page =>
   page.evaluate(() => ({ x: window.scrollX, left: document.scrollingElement.scrollLeft }));
 
-/** Login, the demo list and the agreement to "Home", by keyboard only, as VRW. */
-async function signInByKeyboard(page) {
+/** Login, the demo list and the agreement to "Home", by keyboard only, as a demo profile. */
+async function signInByKeyboard(page, username = 'VRW') {
   await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
   await page.waitForFunction(drawerShutAndOutOfReach, null, { timeout: 30000 });
   await tabUntil(page, byTestId('demo_login_TertiaryButton'), { check: notInDrawer });
@@ -41,7 +41,7 @@ async function signInByKeyboard(page) {
   expect(await pageScroll(page)).toEqual({ x: 0, left: 0 });
   await page.keyboard.press('Enter');
   await page.getByTestId('demo_login_flatlist').waitFor({ timeout: 30000 });
-  await tabUntil(page, byTestId('VRW_demoLogin'), { check: notInDrawer });
+  await tabUntil(page, byTestId(`${username}_demoLogin`), { check: notInDrawer });
   await page.keyboard.press('Enter');
 
   // A driver who accepted before on this browser goes straight to "Home".
@@ -165,7 +165,8 @@ describe('the app by keyboard only, in the browser', () => {
     const { page, errors } = await openPageWithErrors(app.current.context);
     await page.goto(`${app.current.url}/?bench=1`);
     await grantGatePermissions(page);
-    await signInByKeyboard(page);
+    // RKX has no recorded routes, so its route overview ends in "No Route Found".
+    await signInByKeyboard(page, 'RKX');
 
     // The profile menu takes the focus; Escape shuts it and gives the focus back.
     await tabUntil(page, byTestId('profileMenuTrigger'), { check: notInDrawer });
@@ -205,7 +206,7 @@ describe('the app by keyboard only, in the browser', () => {
     await page.getByTestId('MessageModal').waitFor({ state: 'detached', timeout: 10000 });
     await waitForFocusOn(page, 'profileMenuTrigger');
 
-    // The route overview finds no route in the demo: its dialog takes the focus, Escape goes back.
+    // The route overview finds no route: its dialog takes the focus, Escape goes back.
     await page.evaluate(() => window.__trovikNavigation.navigate('RoutePlanning'));
     const dialog = page.getByTestId('route_planning_error_Modal_Card');
     await dialog.getByText('No Route Found').waitFor({ timeout: 30000 });

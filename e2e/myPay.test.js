@@ -85,7 +85,8 @@ describe('My Pay in the browser', () => {
     ]);
     await page.screenshot({ path: screenshotPath('my-pay-current-week.png') });
 
-    await page.getByTestId('WeekPicker_Picker').click();
+    // Every tab has its week picker; the Summary tab's comes first.
+    await page.getByTestId('WeekPicker_Picker').first().click();
     await page.getByTestId('WeekPicker_Picker_Modal_Dec 20 - Dec 26_Item_Text').click();
     await page.waitForFunction(
       () => window.__trovikStore.getState().screens.myPay.summary.selectedWeek === '2026-12-20',

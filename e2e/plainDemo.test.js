@@ -18,9 +18,11 @@ const LOADS = {
   VRW: { order: 'VR40317', stops: [1, 2, 99], done: [] },
   QXIL: { order: 'Q583102', stops: [1, 99], done: [] },
   RKX: { order: '4RK7310', stops: [90], done: [1] },
+  QXT: { order: 'QT52218', stops: [1, 99], done: [] },
+  DOVQ: { order: 'QT52218', stops: [1, 99], done: [] },
 };
 // Their loads come with their own recordings.
-const WITHOUT_LOAD_CHECK = ['QXT', 'DOVQ', 'PRODUCTS', 'RAIL_INGATE', 'RAIL_OUTGATE'];
+const WITHOUT_LOAD_CHECK = ['PRODUCTS', 'RAIL_INGATE', 'RAIL_OUTGATE'];
 
 /** A cold start on clean storage, as on a newcomer's browser; resolves once "Login" shows. */
 async function openLogin(app) {

@@ -1,8 +1,7 @@
 const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { openAndSignIn } = require('./currentLoad');
-const { signInAsDemo, trackOutsideRequests } = require('./demo');
-const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+const { openDemoHome } = require('./demo');
 
 const APIGEE = '/apigee/trovik/trovik-services-api';
 const SHIFTS = '/apigee/compensation/shift/';
@@ -151,12 +150,7 @@ describe('shifts in the demo', () => {
   const app = useAppBrowser();
 
   test('QXIL starts a shift and ends it on its recordings', async () => {
-    const outside = await trackOutsideRequests(app.current.context);
-    const { page, errors } = await openPageWithErrors(app.current.context);
-    await page.goto(`${app.current.url}/?bench=1`);
-    await grantGatePermissions(page);
-    await signInAsDemo(page, 'QXIL');
-    await acceptAgreementToHome(page);
+    const { page, errors, outside } = await openDemoHome(app, 'QXIL');
 
     await page.getByTestId('cardTile_Start My Shift').click({ timeout: 30000 });
     await page.getByTestId('beginningMileage').fill('412,880');
@@ -166,7 +160,8 @@ describe('shifts in the demo', () => {
     await page.screenshot({ path: screenshotPath('shifts-demo-end.png') });
 
     await endCard.click();
-    await page.getByTestId('endMileage_TextInput_Input').fill('413,010');
+    // The recorded open shift began at hub mile 12.
+    await page.getByTestId('endMileage_TextInput_Input').fill('40');
     await page.getByTestId('update_FixedFooterButton__PrimaryButton').click();
     await page.getByRole('button', { name: 'Dismiss', exact: true }).click({ timeout: 30000 });
     await page.getByTestId('cardTile_Start My Shift').waitFor({ timeout: 30000 });

@@ -68,6 +68,34 @@ jest.mock('../screens/FindEquipment', () => {
   mockEvaluated.add('FindEquipment');
   return jest.requireActual('../screens/FindEquipment');
 });
+jest.mock('../screens/LoadBoard/LoadBoardSearch', () => {
+  mockEvaluated.add('LoadBoardSearch');
+  return jest.requireActual('../screens/LoadBoard/LoadBoardSearch');
+});
+jest.mock('../screens/LoadBoard/SearchResults', () => {
+  mockEvaluated.add('SearchResults');
+  return jest.requireActual('../screens/LoadBoard/SearchResults');
+});
+jest.mock('../screens/LoadBoard/LoadDetails', () => {
+  mockEvaluated.add('LoadDetails');
+  return jest.requireActual('../screens/LoadBoard/LoadDetails');
+});
+jest.mock('../screens/LoadBoard/FavoriteOrRefineSearch', () => {
+  mockEvaluated.add('FavoriteOrRefineSearch');
+  return jest.requireActual('../screens/LoadBoard/FavoriteOrRefineSearch');
+});
+jest.mock('../screens/LoadBoard/components', () => {
+  mockEvaluated.add('LoadBoardModals');
+  return jest.requireActual('../screens/LoadBoard/components');
+});
+jest.mock('../screens/Ovrin', () => {
+  mockEvaluated.add('Ovrin');
+  return jest.requireActual('../screens/Ovrin');
+});
+jest.mock('../screens/Claims', () => {
+  mockEvaluated.add('Claims');
+  return jest.requireActual('../screens/Claims');
+});
 jest.mock('../navigation/AppDrawer', () => {
   mockEvaluated.add('AppDrawer');
   return jest.requireActual('../navigation/AppDrawer');
@@ -83,6 +111,31 @@ jest.mock('../screens/TruckRouting/ActiveNavigationOld', () => {
 jest.mock('../screens/TruckRouting/AboutProfileTypes', () => {
   mockEvaluated.add('AboutProfileTypes');
   return jest.requireActual('../screens/TruckRouting/AboutProfileTypes');
+});
+
+jest.mock('../screens/TextToVoice', () => {
+  mockEvaluated.add('TextToVoice');
+  return jest.requireActual('../screens/TextToVoice');
+});
+jest.mock('../screens/About', () => {
+  mockEvaluated.add('About');
+  return jest.requireActual('../screens/About');
+});
+jest.mock('../screens/Markdown', () => {
+  mockEvaluated.add('Markdown');
+  return jest.requireActual('../screens/Markdown');
+});
+jest.mock('../screens/ReleaseNotes', () => {
+  mockEvaluated.add('ReleaseNotes');
+  return jest.requireActual('../screens/ReleaseNotes');
+});
+jest.mock('../screens/ContactsAndLinks', () => {
+  mockEvaluated.add('ContactsAndLinks');
+  return jest.requireActual('../screens/ContactsAndLinks');
+});
+jest.mock('../screens/Feedback', () => {
+  mockEvaluated.add('Feedback');
+  return jest.requireActual('../screens/Feedback');
 });
 
 describe('start-up', () => {
@@ -107,9 +160,22 @@ describe('start-up', () => {
       'Tripsheet',
       'Safety',
       'FindEquipment',
+      'LoadBoardSearch',
+      'LoadBoardModals',
+      'SearchResults',
+      'LoadDetails',
+      'FavoriteOrRefineSearch',
+      'Claims',
       'NavigationPreview',
       'ActiveNavigationOld',
       'AboutProfileTypes',
+      'Ovrin',
+      'TextToVoice',
+      'About',
+      'Markdown',
+      'Feedback',
+      'ReleaseNotes',
+      'ContactsAndLinks',
     ]) {
       expect(mockEvaluated).not.toContain(name);
     }
@@ -122,6 +188,8 @@ describe('start-up', () => {
     expect(mockEvaluated).toContain('TabNavigator');
     expect(mockEvaluated).not.toContain('More');
     expect(mockEvaluated).not.toContain('Maintenance');
+    // The assistant chat waits for its modal.
+    expect(mockEvaluated).not.toContain('Ovrin');
     const { navigate } =
       require('../services/navigation/navigationService') as typeof import('../services/navigation/navigationService');
     await act(async () => navigate('More'));
@@ -147,13 +215,33 @@ describe('start-up', () => {
     expect(mockEvaluated).not.toContain('Tripsheet');
     await act(async () => navigate('StartShiftTripsheet'));
     expect(mockEvaluated).toContain('Tripsheet');
-    // The safety landing and the seven category screens share one module.
+    // The safety landing, the seven category screens, the tasks and the idle rankings
+    // share one module.
     expect(mockEvaluated).not.toContain('Safety');
-    await act(async () => navigate('Safety'));
+    await act(async () => navigate('Tasks'));
     expect(mockEvaluated).toContain('Safety');
     // Both map routes share the find-equipment module, loaded on the first visit.
     expect(mockEvaluated).not.toContain('FindEquipment');
     await act(async () => navigate('LocateMaintenanceTruck'));
     expect(mockEvaluated).toContain('FindEquipment');
+    await act(async () => navigate('IdlePercentage'));
+    await act(async () => navigate('Safety'));
+    expect(mockEvaluated).not.toContain('Claims');
+    await act(async () => navigate('Claims'));
+    expect(mockEvaluated).toContain('Claims');
+    await act(async () => navigate('CaptureAdditionalShift'));
+    // The settings and information screens wait for their first visit too.
+    for (const [route, name] of [
+      ['TextToVoice', 'TextToVoice'],
+      ['About', 'About'],
+      ['BountyTrailers', 'Markdown'],
+      ['Feedback', 'Feedback'],
+      ['ReleaseNotes', 'ReleaseNotes'],
+      ['ContactsAndLinks', 'ContactsAndLinks'],
+    ]) {
+      expect(mockEvaluated).not.toContain(name);
+      await act(async () => navigate(route));
+      expect(mockEvaluated).toContain(name);
+    }
   }, 120000);
 });

@@ -316,6 +316,31 @@ const definitions = {
     test: 'ALL EQUIPMENT',
     fallback: 'ALL EQUIPMENT',
   },
+  /** The load board's equipment types; each reads as the equipment's name in title case. */
+  DRY_VAN: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_DRY_VAN,
+    test: 'DRY VAN',
+    fallback: 'DRY VAN',
+  },
+  FLAT_BED: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_FLAT_BED,
+    test: 'FLATBED',
+    fallback: 'FLATBED',
+  },
+  REEFER: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_REEFER,
+    test: 'REEFER',
+    fallback: 'REEFER',
+  },
+  POWER_ONLY: {
+    kind: 'text',
+    env: process.env.EXPO_PUBLIC_POWER_ONLY,
+    test: 'POWER ONLY',
+    fallback: 'POWER ONLY',
+  },
   /** Access code appended to the legacy route-solve address. */
   SOLVE_ROUTE_ACCESS_CODE: {
     kind: 'text',

@@ -157,19 +157,24 @@ export const qxtCompletedOrderDocuments = (): OrderDocumentEntry[] => {
         [Failed, BOL],
       ),
       orderNumber: first.order,
-      jobId: Number(first.loadId),
+      // The load's job id, not the id of its details link as for the other two.
+      jobId: first.jobId,
     },
     {
       canGenerateBOL: true,
       documents: documents(true, [Pending, BOL]),
       orderNumber: second.order,
       jobId: Number(second.loadId),
+      shipperCityState: 'DALLAS',
+      receiverCityState: 'DES MOINES',
     },
     {
       canGenerateBOL: true,
       documents: documents(true, [Missing, BOL]),
       orderNumber: third.order,
       jobId: Number(third.loadId),
+      shipperCityState: 'HOUSTON',
+      receiverCityState: 'OMAHA',
     },
   ];
 };

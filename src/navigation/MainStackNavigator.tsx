@@ -68,8 +68,9 @@ function renderRoute([name, header, extras = {}]: RouteRow) {
           presentation: 'modal',
           headerShown: true,
           header: () => {
+            // The header alone: the chat package itself comes with the screen.
             const { OvrinChatHeader } =
-              require('../screens/Ovrin/OvrinChatHeader') as typeof import('../screens/Ovrin/OvrinChatHeader');
+              require('@trovik/ovrin/OvrinChatHeader') as typeof import('@trovik/ovrin/OvrinChatHeader');
             return <OvrinChatHeader goBack={navigation.goBack} />;
           },
         })}

@@ -44,9 +44,14 @@ function FindTrailerRouteHeader() {
   return <FindTrailerHeader />;
 }
 
+function BountyTrailerRouteHeader() {
+  const BountyTrailerHeader = shellParts.BountyTrailerHeader();
+  return <BountyTrailerHeader />;
+}
+
 /** Headers of their own that some screens bring; the app header stands in for those not landed. */
 export const screenHeaders = {
-  BountyTrailerHeader: renderAppHeader,
+  BountyTrailerHeader: () => <BountyTrailerRouteHeader />,
   CallClaimsHeader: () => <CallClaimsRouteHeader />,
   FindTrailerHeader: () => <FindTrailerRouteHeader />,
   ImpersonateHeader: props => <ImpersonateRouteHeader {...props} />,

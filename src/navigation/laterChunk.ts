@@ -52,6 +52,16 @@ export { NavigationPreview } from '../screens/TruckRouting/NavigationPreview';
 export { ActiveNavigationOld } from '../screens/TruckRouting/ActiveNavigationOld';
 export { EquipmentProfile } from '@trovik/navigation';
 export { AboutProfileTypes } from '../screens/TruckRouting/AboutProfileTypes';
+export {
+  TextToVoiceAlertSelectionView,
+  TextToVoiceOptionSelectionView,
+  TextToVoiceView,
+} from '../screens/TextToVoice';
+export { AboutScreen } from '../screens/About';
+export { BountyTrailerHeader, MarkdownScreen } from '../screens/Markdown';
+export { Feedback } from '../screens/Feedback';
+export { ReleaseNotesScreen } from '../screens/ReleaseNotes';
+export { ContactsAndLinks } from '../screens/ContactsAndLinks';
 export { FullScreenLoadMap } from '../screens/FullScreenLoadMap';
 export { ReferenceNumbers, StopComments } from '../screens/ReferenceNumbers';
 export { RefusePreplanScreen, RescheduleScreen } from '../screens/PreplanAnswers';
@@ -66,6 +76,9 @@ export {
   YardEntryScreen,
 } from '../screens/TerminationRequest';
 export { CancelPreplan } from '../screens/CancelPreplan';
+export { SearchResultsScreen } from '../screens/LoadBoard/SearchResults';
+export { LoadDetails } from '../screens/LoadBoard/LoadDetails';
+export { FavoriteOrRefineSearchWrapper } from '../screens/LoadBoard/FavoriteOrRefineSearch';
 export { ReadMessage } from '../screens/Messages/ReadMessage';
 export { ComposeMessageScreen, ComposeMessageTabs } from '../screens/Messages/Compose';
 export { LumperCheckRequestScreen, LumperRequestScreen } from '../screens/Messages/Lumper';
@@ -102,8 +115,9 @@ export {
   RailUpdateDropOffLocationScreen,
 } from '../screens/Rail';
 export { CallClaimsHeader } from '../screens/Rail/UnitInformation/CallClaimsHeader';
-export { Safety, SafetyCategoryDetails } from '../screens/Safety';
 export { FindEquipmentScreen, FindTrailerHeader } from '../screens/FindEquipment';
+export { OvrinChat } from '../screens/Ovrin';
+export { IdlePercentage, Safety, SafetyCategoryDetails, TasksScreen } from '../screens/Safety';
 export {
   RefusalSuccessModalScreen,
   RescheduleSuccessModalScreen,
@@ -144,12 +158,24 @@ export {
 export { DynamicChecklistScreen } from '../screens/Checklist/DynamicChecklist/DynamicChecklistScreen';
 export { ArrivalConfirmation } from '../screens/Checklist/ArrivalConfirmation';
 export { NoTractorModal } from '../components/NoTractorModal/NoTractorModal';
+export {
+  BookNowErrorModal,
+  LoadIsUnavailableModal,
+  NoTractorAssignedErrorModalComponent,
+} from '../screens/LoadBoard/components';
 export { SealConfirmation } from '../screens/Checklist/SealConfirmation';
 export { HazmatScreen } from '../screens/Checklist/Hazmat';
 export { OutgateConfirmation } from '../screens/Checklist/OutgateConfirmation';
 export { ElectronicSignature } from '../screens/ElectronicSignature';
 export { CustomerAgreement } from '../screens/CustomerAgreement';
-export { EndShiftTripsheet, StartShiftTripsheetComponent } from '../screens/Tripsheet';
+export {
+  CaptureAdditionalShift,
+  EndShiftTripsheet,
+  StartShiftTripsheetComponent,
+} from '../screens/Tripsheet';
 export { default as MessageSentToZV9Modal } from '../screens/Tripsheet/components/MessageSentToZV9Modal';
 export { EndShiftSuccessModal } from '../screens/Tripsheet/components/EndShiftSuccessModal';
-export { MyPayComponent } from '../screens/MyPay';
+export { Claims } from '../screens/Claims';
+export { ClaimSuccessModal } from '../screens/Claims/ClaimSuccessModal';
+export { ReferralSuccessModal } from '../screens/Referrals/ReferralSuccessModal';
+export { ExceptionDetails, MyPayComponent } from '../screens/MyPay';

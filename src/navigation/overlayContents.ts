@@ -68,6 +68,21 @@ export const overlayContents: OverlayContents = {
       require('../screens/Maintenance/components/SuccessModals') as typeof import('../screens/Maintenance/components/SuccessModals')
     ).WriteUpSuccessModal;
   },
+  get BookNowErrorModal() {
+    return (
+      require('../screens/LoadBoard/components') as typeof import('../screens/LoadBoard/components')
+    ).BookNowErrorModal;
+  },
+  get NoTractorAssignedModal() {
+    return (
+      require('../screens/LoadBoard/components') as typeof import('../screens/LoadBoard/components')
+    ).NoTractorAssignedErrorModalComponent;
+  },
+  get LoadIsUnavailableModal() {
+    return (
+      require('../screens/LoadBoard/components') as typeof import('../screens/LoadBoard/components')
+    ).LoadIsUnavailableModal;
+  },
   get SpeedWarningModal() {
     return (
       require('../components/ModalManager/SpeedWarningModal') as typeof import('../components/ModalManager/SpeedWarningModal')
@@ -82,5 +97,15 @@ export const overlayContents: OverlayContents = {
     return (
       require('../screens/Tripsheet/components/EndShiftSuccessModal') as typeof import('../screens/Tripsheet/components/EndShiftSuccessModal')
     ).EndShiftSuccessModal;
+  },
+  get ClaimSuccessModal() {
+    return (
+      require('../screens/Claims/ClaimSuccessModal') as typeof import('../screens/Claims/ClaimSuccessModal')
+    ).ClaimSuccessModal;
+  },
+  get ReferralSuccessModal() {
+    return (
+      require('../screens/Referrals/ReferralSuccessModal') as typeof import('../screens/Referrals/ReferralSuccessModal')
+    ).ReferralSuccessModal;
   },
 };

@@ -22,6 +22,13 @@ const writeUpSuccess = chunkedScreen(() => later().then(m => m.WriteUpSuccessMod
 const speedWarning = chunkedScreen(() => later().then(m => m.SpeedWarningModal));
 const fleetManagerMessage = chunkedScreen(() => later().then(m => m.MessageSentToZV9Modal));
 const endShiftSuccess = chunkedScreen(() => later().then(m => m.EndShiftSuccessModal));
+const bookNowError = chunkedScreen(() => later().then(m => m.BookNowErrorModal));
+const noTractorAssigned = chunkedScreen(() =>
+  later().then(m => m.NoTractorAssignedErrorModalComponent),
+);
+const loadIsUnavailable = chunkedScreen(() => later().then(m => m.LoadIsUnavailableModal));
+const claimSuccess = chunkedScreen(() => later().then(m => m.ClaimSuccessModal));
+const referralSuccess = chunkedScreen(() => later().then(m => m.ReferralSuccessModal));
 
 export const overlayContents: OverlayContents = {
   get NoTractorModal() {
@@ -63,6 +70,15 @@ export const overlayContents: OverlayContents = {
   get WriteUpSuccessModal() {
     return writeUpSuccess();
   },
+  get BookNowErrorModal() {
+    return bookNowError();
+  },
+  get NoTractorAssignedModal() {
+    return noTractorAssigned();
+  },
+  get LoadIsUnavailableModal() {
+    return loadIsUnavailable();
+  },
   get SpeedWarningModal() {
     return speedWarning();
   },
@@ -71,5 +87,11 @@ export const overlayContents: OverlayContents = {
   },
   get EndShiftSuccessModal() {
     return endShiftSuccess();
+  },
+  get ClaimSuccessModal() {
+    return claimSuccess();
+  },
+  get ReferralSuccessModal() {
+    return referralSuccess();
   },
 };

@@ -57,6 +57,15 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
     require('../screens/TruckRouting/ActiveNavigationOld').ActiveNavigationOld,
   'Equipment Profiles': () => require('@trovik/navigation').EquipmentProfile,
   AboutProfileTypes: () => require('../screens/TruckRouting/AboutProfileTypes').AboutProfileTypes,
+  TextToVoice: () => require('../screens/TextToVoice').TextToVoiceView,
+  TextToVoiceOptionSelection: () =>
+    require('../screens/TextToVoice').TextToVoiceOptionSelectionView,
+  TextToVoiceAlertSelection: () => require('../screens/TextToVoice').TextToVoiceAlertSelectionView,
+  About: () => require('../screens/About').AboutScreen,
+  BountyTrailers: () => require('../screens/Markdown').MarkdownScreen,
+  Feedback: () => require('../screens/Feedback').Feedback,
+  ReleaseNotes: () => require('../screens/ReleaseNotes').ReleaseNotesScreen,
+  ContactsAndLinks: () => require('../screens/ContactsAndLinks').ContactsAndLinks,
   FullScreenLoadMap: () => require('../screens/FullScreenLoadMap').FullScreenLoadMap,
   ReferenceNumbers: () => require('../screens/ReferenceNumbers').ReferenceNumbers,
   StopComments: () => require('../screens/ReferenceNumbers').StopComments,
@@ -76,6 +85,10 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   CompleteTerminationRequest: () =>
     require('../screens/TerminationRequest').CompleteTerminationRequestScreen,
   CancelPreplan: () => require('../screens/CancelPreplan').CancelPreplan,
+  SearchResults: () => require('../screens/LoadBoard/SearchResults').SearchResultsScreen,
+  LoadDetails: () => require('../screens/LoadBoard/LoadDetails').LoadDetails,
+  FavoriteOrRefineSearchWrapper: () =>
+    require('../screens/LoadBoard/FavoriteOrRefineSearch').FavoriteOrRefineSearchWrapper,
   ReadMessage: () => require('../screens/Messages/ReadMessage').ReadMessage,
   ComposeMessageTabs: () => require('../screens/Messages/Compose').ComposeMessageTabs,
   ComposeMessage: () => require('../screens/Messages/Compose').ComposeMessageScreen,
@@ -128,6 +141,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   RAIL_SelectEquipmentType: () => require('../screens/Rail').RailSelectEquipmentTypeScreen,
   RAIL_EquipmentEntry: () => require('../screens/Rail').RailEquipmentEntryScreen,
   MyPay: () => require('../screens/MyPay').MyPayComponent,
+  ExceptionDetails: () => require('../screens/MyPay').ExceptionDetails,
   Safety: () => require('../screens/Safety').Safety,
   CriticalEventFreeDays: () => require('../screens/Safety').SafetyCategoryDetails,
   SafetyMiles: () => require('../screens/Safety').SafetyCategoryDetails,
@@ -138,6 +152,11 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   Misc: () => require('../screens/Safety').SafetyCategoryDetails,
   FindTrailer: () => require('../screens/FindEquipment').FindEquipmentScreen,
   LocateMaintenanceTruck: () => require('../screens/FindEquipment').FindEquipmentScreen,
+  Ovrin: () => require('../screens/Ovrin').OvrinChat,
+  Tasks: () => require('../screens/Safety').TasksScreen,
+  IdlePercentage: () => require('../screens/Safety').IdlePercentage,
+  Claims: () => require('../screens/Claims').Claims,
+  CaptureAdditionalShift: () => require('../screens/Tripsheet').CaptureAdditionalShift,
 };
 
 /** Devices and tests hold every screen in the one bundle: nothing to fetch ahead. */

@@ -56,6 +56,18 @@ const chunks = {
   ActiveNavigationOld: chunkedScreen(() => later().then(m => m.ActiveNavigationOld)),
   'Equipment Profiles': chunkedScreen(() => later().then(m => m.EquipmentProfile)),
   AboutProfileTypes: chunkedScreen(() => later().then(m => m.AboutProfileTypes)),
+  TextToVoice: chunkedScreen(() => later().then(m => m.TextToVoiceView)),
+  TextToVoiceOptionSelection: chunkedScreen(() =>
+    later().then(m => m.TextToVoiceOptionSelectionView),
+  ),
+  TextToVoiceAlertSelection: chunkedScreen(() =>
+    later().then(m => m.TextToVoiceAlertSelectionView),
+  ),
+  About: chunkedScreen(() => later().then(m => m.AboutScreen)),
+  BountyTrailers: chunkedScreen(() => later().then(m => m.MarkdownScreen)),
+  Feedback: chunkedScreen(() => later().then(m => m.Feedback)),
+  ReleaseNotes: chunkedScreen(() => later().then(m => m.ReleaseNotesScreen)),
+  ContactsAndLinks: chunkedScreen(() => later().then(m => m.ContactsAndLinks)),
   FullScreenLoadMap: chunkedScreen(() => later().then(m => m.FullScreenLoadMap)),
   ReferenceNumbers: chunkedScreen(() => later().then(m => m.ReferenceNumbers)),
   StopComments: chunkedScreen(() => later().then(m => m.StopComments)),
@@ -77,6 +89,11 @@ const chunks = {
     later().then(m => m.CompleteTerminationRequestScreen),
   ),
   CancelPreplan: chunkedScreen(() => later().then(m => m.CancelPreplan)),
+  SearchResults: chunkedScreen(() => later().then(m => m.SearchResultsScreen)),
+  LoadDetails: chunkedScreen(() => later().then(m => m.LoadDetails)),
+  FavoriteOrRefineSearchWrapper: chunkedScreen(() =>
+    later().then(m => m.FavoriteOrRefineSearchWrapper),
+  ),
   ReadMessage: chunkedScreen(() => later().then(m => m.ReadMessage)),
   ComposeMessageTabs: chunkedScreen(() => later().then(m => m.ComposeMessageTabs)),
   ComposeMessage: chunkedScreen(() => later().then(m => m.ComposeMessageScreen)),
@@ -133,6 +150,7 @@ const chunks = {
   RAIL_SelectEquipmentType: chunkedScreen(() => later().then(m => m.RailSelectEquipmentTypeScreen)),
   RAIL_EquipmentEntry: chunkedScreen(() => later().then(m => m.RailEquipmentEntryScreen)),
   MyPay: chunkedScreen(() => later().then(m => m.MyPayComponent)),
+  ExceptionDetails: chunkedScreen(() => later().then(m => m.ExceptionDetails)),
   Safety: chunkedScreen(() => later().then(m => m.Safety)),
   CriticalEventFreeDays: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
   SafetyMiles: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
@@ -143,6 +161,11 @@ const chunks = {
   Misc: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
   FindTrailer: chunkedScreen(() => later().then(m => m.FindEquipmentScreen)),
   LocateMaintenanceTruck: chunkedScreen(() => later().then(m => m.FindEquipmentScreen)),
+  Ovrin: chunkedScreen(() => later().then(m => m.OvrinChat)),
+  Tasks: chunkedScreen(() => later().then(m => m.TasksScreen)),
+  IdlePercentage: chunkedScreen(() => later().then(m => m.IdlePercentage)),
+  Claims: chunkedScreen(() => later().then(m => m.Claims)),
+  CaptureAdditionalShift: chunkedScreen(() => later().then(m => m.CaptureAdditionalShift)),
 };
 
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;

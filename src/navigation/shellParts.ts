@@ -21,6 +21,10 @@ export const shellParts = {
   FindTrailerHeader: (): React.ComponentType =>
     (require('../screens/FindEquipment') as typeof import('../screens/FindEquipment'))
       .FindTrailerHeader,
+  BountyTrailerHeader: (): React.ComponentType =>
+    (
+      require('../screens/Markdown/BountyTrailerHeader') as typeof import('../screens/Markdown/BountyTrailerHeader')
+    ).BountyTrailerHeader,
   AppDrawer: (): React.ComponentType =>
     (require('./AppDrawer') as typeof import('./AppDrawer')).AppDrawer,
 };

@@ -11,6 +11,7 @@ const parts = {
   ChecklistHeader: chunkedScreen(() => later().then(m => m.ChecklistHeader)),
   CallClaimsHeader: chunkedScreen(() => later().then(m => m.CallClaimsHeader)),
   FindTrailerHeader: chunkedScreen(() => later().then(m => m.FindTrailerHeader)),
+  BountyTrailerHeader: chunkedScreen(() => later().then(m => m.BountyTrailerHeader)),
   AppDrawer: chunkedScreen(() => later().then(m => m.AppDrawer)),
 };
 
@@ -20,6 +21,7 @@ export const shellParts = parts as {
   ChecklistHeader: () => React.ComponentType<Pick<NativeStackHeaderProps, 'navigation'>>;
   CallClaimsHeader: () => React.ComponentType;
   FindTrailerHeader: () => React.ComponentType;
+  BountyTrailerHeader: () => React.ComponentType;
   AppDrawer: () => React.ComponentType;
 };
 

@@ -3,6 +3,7 @@ import type React from 'react';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { Action } from 'redux';
 import type { MismatchedEquipment } from '../services/checkCalls/equipmentVerification';
+import type { BookNowPayload } from '../types/loadBoard';
 
 // The contents that flows show in the overlay (`showModal({ children })`). The store only
 // names them and their props: the navigation layer installs the components once at start,
@@ -76,7 +77,26 @@ export interface RepairRequestSuccessModalProps {
   findAnAsset: boolean;
 }
 
+export interface BookNowErrorModalProps {
+  /** The failed booking, sent again by "Try Again". */
+  payload: BookNowPayload;
+}
+
+export interface NoTractorAssignedModalProps {
+  isVisible?: boolean;
+}
+
+export interface ClaimSuccessModalProps {
+  claimType: 'safety' | 'cargo';
+  onButtonPress: () => void;
+}
+
 /** The named contents; each is read when a flow shows it. */
+export interface ReferralSuccessModalProps {
+  addAnotherPress: () => void;
+  donePress: () => void;
+}
+
 export interface OverlayContents {
   readonly NoTractorModal: React.ComponentType<NoTractorModalProps>;
   readonly EquipmentValidationModal: React.ComponentType<EquipmentValidationModalProps>;
@@ -93,6 +113,11 @@ export interface OverlayContents {
   readonly WriteUpSuccessModal: React.ComponentType;
   readonly MessageSentToZV9Modal: React.ComponentType;
   readonly EndShiftSuccessModal: React.ComponentType;
+  readonly BookNowErrorModal: React.ComponentType<BookNowErrorModalProps>;
+  readonly NoTractorAssignedModal: React.ComponentType<NoTractorAssignedModalProps>;
+  readonly LoadIsUnavailableModal: React.ComponentType;
+  readonly ClaimSuccessModal: React.ComponentType<ClaimSuccessModalProps>;
+  readonly ReferralSuccessModal: React.ComponentType<ReferralSuccessModalProps>;
   /** The app-wide overlay host's speed warning (with the read-aloud prompt). */
   readonly SpeedWarningModal: React.ComponentType;
 }

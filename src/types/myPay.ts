@@ -90,3 +90,50 @@ export interface PayShift {
   endTime: string;
   lastUpdated: string;
 }
+
+/** One pay activity as the activity form sends it to be created or edited. */
+export interface PayActivityBody {
+  /** The pay code. */
+  activitySubtype: string;
+  /** The activity date at local noon. */
+  activityTime: Date;
+  activityType: 'EXCEPTION';
+  /** Where the form was opened from, or "". */
+  area: string;
+  driverAlphaCode: string;
+  /** The driver's comment, with the submitted-times marker where one applies. */
+  comment?: string;
+  createUserId: string;
+  deviceType: string;
+  /** "EACH" or "HOURLY". */
+  measurementType: string;
+  orderNumber: string | null;
+  shuttleId: unknown;
+  /** Decimal hours of a time activity, else the count. */
+  quantity: number;
+  startTime: string;
+  endTime: string;
+}
+
+/** "yes" or "no" for each thing an edit may change. */
+export interface PayActivityEditFlags {
+  type_changed: 'yes' | 'no';
+  load_number_changed: 'yes' | 'no';
+  activity_date_changed: 'yes' | 'no';
+  category_changed: 'yes' | 'no';
+  amount_changed: 'yes' | 'no';
+  character_count_changed: 'yes' | 'no';
+}
+
+export interface PayActivitySubmission {
+  activityId: string | null;
+  /** Empty for a new activity. */
+  editedFields: PayActivityEditFlags | Record<string, never>;
+  body: PayActivityBody;
+}
+
+/** The payload of "SAGA/DELETE_EXCEPTION". */
+export interface DeletePayActivityPayload {
+  activityId: string | null | undefined;
+  itemInfo: PayItem;
+}

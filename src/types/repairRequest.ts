@@ -1,6 +1,7 @@
 // Repair requests as the driver-asset services answer them and the store keeps
 // them. Document identifiers are GUIDs in braces here; everywhere else (photo
-// requests, the photos record, delete triggers) they travel without.
+// requests, the photos record, delete triggers) they travel without. Members
+// stand in the order the service writes them.
 
 /** The answer form of the driver-asset services. */
 export interface ServiceEnvelope<Data> {
@@ -24,8 +25,8 @@ export interface IncidentAsset {
 
 export interface RepairIncident {
   incidentNumber: number;
-  status: string;
   source?: string;
+  status: string;
   incidentLocationComment?: string;
   incidentStamp?: string;
   createStamp?: string;
@@ -35,31 +36,39 @@ export interface RepairIncident {
   documents: RepairDocumentRef[];
 }
 
-export interface JobComment {
-  type: 'JOBCONDTN' | 'JOBWRKPRF' | string;
+/** A comment of a job ("JOBCONDTN", "JOBWRKPRF") or of a request ("PWOCOMM", "WORKCMNT"). */
+export interface RepairComment {
+  type: 'JOBCONDTN' | 'JOBWRKPRF' | 'PWOCOMM' | 'WORKCMNT' | string;
   commentText: string;
   created: string;
   userId: string;
 }
 
+/** One item of the driver's write-up behind a job. */
+export interface WriteUpItemResponse {
+  id: number;
+  writeUpText: string;
+  createUser: string;
+}
+
 export interface RepairJob {
   id: number;
   assetNumber: string;
-  description: string;
-  workAccomplished: string | null;
-  failureCodeDescription: string | null;
-  jobCondition: JobComment[];
-  comments: JobComment[];
-  documents: RepairDocumentRef[];
   workOrderNumber?: string;
   woStatus?: string;
   woStatusDescription?: string;
   jobPlan?: string;
+  description: string;
   source?: string | null;
   reportedBy?: string;
   reportDate?: string;
-  writeUpItemResponses?: { id: unknown; writeUpText: string; createUser: string }[];
+  workAccomplished: string | null;
+  failureCodeDescription: string | null;
+  writeUpItemResponses?: WriteUpItemResponse[];
+  comments: RepairComment[];
+  jobCondition: RepairComment[];
   bypassDetails?: unknown[];
+  documents: RepairDocumentRef[];
   modifiable?: string[];
 }
 
@@ -74,7 +83,7 @@ export interface RepairRequest {
   parentWorkOrder: string | null;
   workLocation?: string | null;
   writeUpId: number | null;
-  comments?: unknown[];
+  comments?: RepairComment[];
   jobs: RepairJob[];
 }
 

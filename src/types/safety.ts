@@ -86,3 +86,48 @@ export interface CategoryMetrics {
   progress?: CategoryProgress;
   milestones: CategoryMilestone[];
 }
+
+export interface SafetyEventMedium {
+  revieweeDeepLink?: string;
+  expirationTimestamp?: string;
+}
+
+export interface SafetyEventAssociation {
+  eventTypeDesc?: string;
+  eventId?: string | number;
+  eventMedia?: SafetyEventMedium[];
+}
+
+export interface SafetyAssignment {
+  deepLink?: string;
+  expirationTimestamp?: string;
+  course?: { name?: string; description?: string };
+}
+
+export interface SafetyReview {
+  reviewTypeDesc?: string;
+  reviewStatusDesc?: string;
+  revieweeDeepLink?: string;
+  dueDate?: string;
+  eventAssociations?: SafetyEventAssociation[];
+}
+
+/** An event of a review, shown as a task of its own. */
+export interface SafetyReviewEvent {
+  eventTitle?: string;
+  eventDesc?: string | number;
+  expirationTimestamp?: string;
+  revieweeDeepLink?: string;
+}
+
+/** One row of the tasks list, as received or built. */
+export type SafetyTask = SafetyAssignment & SafetyReview & SafetyReviewEvent;
+
+export interface SafetyAssignmentsBody {
+  results?: SafetyAssignment[];
+  totalCount?: number;
+}
+
+export interface SafetyReviewsBody {
+  results?: SafetyReview[];
+}

@@ -54,3 +54,24 @@ export interface EndShiftBody {
   createProgramName?: string;
   createUserId?: string;
 }
+
+/** The extra-shift form's values. */
+export interface ExtraShiftValues {
+  overnightShift: 'yes' | 'no' | null;
+  additionalDate: Date | null;
+  startTime: Date | null;
+  endTime: Date | null;
+}
+
+/** One extra-shift request, fields in the schedule service's order. */
+export interface ExtraShiftRequest {
+  startDate: string;
+  endDate?: string;
+  shift: {
+    startTime: string;
+    endTime: string;
+    reason: 'Extra Day';
+    days?: string[];
+  };
+  driverId?: string;
+}

@@ -96,5 +96,13 @@ export async function onFirestoreDocumentSnapshot(
 
 export const createFirestoreTimestamp = (): DatabaseTimestamp => cloudDatabase().timestamp();
 
+/** Adds each value the array field lacks, in the database itself (no read first). */
+export const firestoreArrayUnion = (...values: unknown[]): unknown =>
+  cloudDatabase().arrayUnion(...values);
+
+/** Takes every copy of each value out of the array field, in the database itself. */
+export const firestoreArrayRemove = (...values: unknown[]): unknown =>
+  cloudDatabase().arrayRemove(...values);
+
 /** A placeholder the database replaces by its own time when the write reaches it. */
 export const createFirestoreServerTimestamp = (): unknown => cloudDatabase().serverTimestamp();

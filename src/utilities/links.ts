@@ -39,13 +39,20 @@ export function openPhone(number: string): Promise<boolean> {
 }
 
 /**
- * The address of a markdown page: the first "files/" gains the environment's folder, the first
- * "{locale}" becomes the strings' locale, and the file name (when given) follows directly.
+ * The address of a markdown page: the first "files/" after the mobile-files base gains the
+ * environment's folder (a "files/" inside the base itself stays), the first "{locale}" becomes
+ * the strings' locale, and the file name (when given) follows directly.
  */
 export function buildMarkdownUrl(
   url: string = TROVIK_FILES_MARKDOWN_URL,
   fileName?: string,
 ): string {
   const folder = Config.ENVIRONMENT === 'PROD' ? 'files/prod/' : 'files/non-prod/';
-  return url.replace('files/', folder).replace('{locale}', getI18nLocale()) + (fileName ?? '');
+  const base = Config.MOBILE_FILES_BASE;
+  const head = base && url.startsWith(base) ? base : '';
+  const path = url
+    .slice(head.length)
+    .replace('files/', folder)
+    .replace('{locale}', getI18nLocale());
+  return head + path + (fileName ?? '');
 }

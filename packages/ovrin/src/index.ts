@@ -74,3 +74,29 @@ export {
 } from './hooks/useChatConnection';
 export { OvrinChatInput, type OvrinChatInputProps } from './components/OvrinChatInput';
 export type { AudioInputState, VoiceErrorReport } from './components/voiceInput';
+export { OvrinApiProvider, useOvrinApiContext, type OvrinChatApi } from './chat/OvrinApiContext';
+export { OvrinChatScreen, type OvrinChatScreenProps } from './chat/OvrinChatScreen';
+export { OvrinChatHeader } from './chat/OvrinChatHeader';
+export { ChatWelcome } from './chat/ChatWelcome';
+export { suggestedOvrinText, type Suggestion } from './chat/suggestions';
+export { Message, type MessageProps } from './chat/Message';
+export { MessageGroup, type MessageGroupProps } from './chat/MessageGroup';
+export { getMessageId, getMessageKey } from './chat/messageText';
+export { OvrinIcon } from './chat/OvrinIcon';
+export type { ReadAloudControls } from './chat/SpeakingIndicator';
+export type { UseTextToSpeech } from './chat/ChatMessages';
+export { FeedbackBar, FeedbackButtons, type FeedbackButtonsProps } from './chat/FeedbackButtons';
+export {
+  FEEDBACK_TYPES,
+  useMessageFeedback,
+  useOvrinFeedback,
+  type FeedbackApi,
+  type FeedbackOutcome,
+} from './chat/useOvrinFeedback';
+export { Ovrin } from './chat/Ovrin';
+export {
+  SafeAreaProvider,
+  SafeAreaView,
+  useSafeAreaInsets,
+  useSafeAreaFrame,
+} from 'react-native-safe-area-context';

@@ -1,5 +1,5 @@
 import { Icon, IconName } from '@trovik/kit/Icon';
-import { Text } from '@trovik/kit/Text';
+import { Text, Weight } from '@trovik/kit/Text';
 import { orqPalette, SizeClass } from '@trovik/kit/theme';
 import type { ASTNode } from '@ronradtke/react-native-markdown-display';
 import React from 'react';
@@ -56,14 +56,17 @@ const bodyStyles: MarkdownStyles = {
   link: { color: orqPalette.blue500, textDecorationLine: 'underline' },
 };
 
-// Runs inside a link keep the link's colour rather than the body's grey.
+// Runs inside a link keep the link's colour rather than the body's grey; runs inside
+// bold take the weight themselves, as the kit's text sets its own and would hide the parent's.
 const bodyRules = {
   text: (node: ASTNode, _children: unknown, parents: ASTNode[], style: MarkdownStyles) => {
     const inLink = parents.some(parent => parent.type === 'link');
+    const bold = parents.some(parent => parent.type === 'strong');
     return (
       <Text
         key={node.key}
         disableFontScale
+        weight={bold ? Weight.BOLD : undefined}
         style={[style.text as TextStyle, inLink ? (style.link as TextStyle) : null]}>
         {node.content}
       </Text>

@@ -1,6 +1,7 @@
 import type { DemoLocation } from '../../store/demoPort';
 import { DemoProfile, type SetCall } from '../DemoProfile';
 import { qxtCompletedOrderDocuments, qxtCurrentOrderDocuments } from '../orderDocuments';
+import { demoIds } from '../recordings/shared/demoIds';
 import type { DemoTractor, DemoUserProperties, SafetyFigures } from '../types';
 import {
   commonFlags,
@@ -32,7 +33,7 @@ export const QXT_CHECKLIST: readonly SetCall[] = [['checklistQXT']];
 
 export const qxtLocation = (): DemoLocation => location(32.750498, -97.051721);
 
-export const qxtTractor: DemoTractor = { number: '352916', type: 'CONVOTR38' };
+export const qxtTractor: DemoTractor = { number: demoIds.qxt.tractor, type: 'CONVOTR38' };
 
 export const qxtSafety: SafetyFigures = {
   safetyPoints: 17090,

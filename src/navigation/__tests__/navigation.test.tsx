@@ -97,9 +97,9 @@ describe('main stack', () => {
 
   test('a stand-in screen names its route under the title of its key', async () => {
     await signedIn();
-    await go(() => navigate('ReleaseNotes'));
-    expect(screen.getByTestId('placeholder_ReleaseNotes')).toBeTruthy();
-    expect(screen.getAllByText('Release Notes').length).toBeGreaterThan(0);
+    await go(() => navigate('ReferralPolicy'));
+    expect(screen.getByTestId('placeholder_ReferralPolicy')).toBeTruthy();
+    expect(screen.getAllByText('Referral Policy').length).toBeGreaterThan(0);
   });
 
   test.each([

@@ -1,12 +1,13 @@
 import type { FirebaseApp } from 'firebase/app';
 import { afterFirstScreen } from '../scheduling/whenIdle';
 import { importFirebaseSdk, type FirebaseSdk } from './sdkLoader';
-import type {
-  AppOptions,
-  CloudDatabaseFacility,
-  DatabaseTimestamp,
-  DocumentData,
-  DocumentReference,
+import {
+  ArrayChange,
+  type AppOptions,
+  type CloudDatabaseFacility,
+  type DatabaseTimestamp,
+  type DocumentData,
+  type DocumentReference,
 } from './types';
 
 type Sdk = FirebaseSdk;
@@ -53,6 +54,12 @@ function toSdkValue(value: unknown, sdk: Sdk): unknown {
   }
   if (value === PENDING_SERVER_TIMESTAMP) {
     return sdk.firestore.serverTimestamp();
+  }
+  if (value instanceof ArrayChange) {
+    const values = value.values.map(item => toSdkValue(item, sdk));
+    return value.kind === 'union'
+      ? sdk.firestore.arrayUnion(...values)
+      : sdk.firestore.arrayRemove(...values);
   }
   if (Array.isArray(value)) {
     return value.map(item => toSdkValue(item, sdk));
@@ -167,4 +174,6 @@ export const firebaseCloudDatabase: CloudDatabaseFacility = {
     return new PendingTimestamp(Math.floor(ms / 1000), (ms % 1000) * 1e6);
   },
   serverTimestamp: () => (loaded ? loaded.firestore.serverTimestamp() : PENDING_SERVER_TIMESTAMP),
+  arrayUnion: (...values) => new ArrayChange('union', values),
+  arrayRemove: (...values) => new ArrayChange('remove', values),
 };

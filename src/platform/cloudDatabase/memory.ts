@@ -1,10 +1,11 @@
-import type {
-  AppOptions,
-  CloudDatabaseFacility,
-  DatabaseTimestamp,
-  DocumentData,
-  DocumentReference,
-  DocumentSnapshot,
+import {
+  ArrayChange,
+  type AppOptions,
+  type CloudDatabaseFacility,
+  type DatabaseTimestamp,
+  type DocumentData,
+  type DocumentReference,
+  type DocumentSnapshot,
 } from './types';
 
 /** Stands in for the database's write-time placeholder until the write lands. */
@@ -49,13 +50,28 @@ export function createMemoryCloudDatabase(): MemoryCloudDatabase {
     const data = documents.get(key);
     return data ? { exists: true, data: { ...data } } : { exists: false };
   };
-  const landed = (data: DocumentData): DocumentData =>
+  // Field values as they land on `existing` (the stored document, if any).
+  const landed = (data: DocumentData, existing?: DocumentData): DocumentData =>
     Object.fromEntries(
-      Object.entries(data).map(([field, value]) => [
-        field,
-        value === SERVER_TIMESTAMP ? timestampOf(Date.now()) : value,
-      ]),
+      Object.entries(data).map(([field, value]) => [field, landedValue(value, existing?.[field])]),
     );
+  const landedValue = (value: unknown, before: unknown): unknown => {
+    if (value === SERVER_TIMESTAMP) {
+      return timestampOf(Date.now());
+    }
+    if (value instanceof ArrayChange) {
+      const list = Array.isArray(before) ? before : [];
+      return value.kind === 'union'
+        ? [
+            ...list,
+            ...value.values.filter(
+              (item, i) => !list.includes(item) && value.values.indexOf(item) === i,
+            ),
+          ]
+        : list.filter(item => !value.values.includes(item));
+    }
+    return value;
+  };
   const store = (key: string, data: DocumentData) => {
     documents.set(key, data);
     listeners.get(key)?.forEach(listener => listener(snapshotOf(key)));
@@ -108,7 +124,7 @@ export function createMemoryCloudDatabase(): MemoryCloudDatabase {
       if (!existing) {
         throw new Error(`No document to update: ${key}`);
       }
-      store(key, { ...existing, ...landed(data) });
+      store(key, { ...existing, ...landed(data, existing) });
     },
     subscribe(reference, listener) {
       const key = keyOf(reference);
@@ -120,5 +136,7 @@ export function createMemoryCloudDatabase(): MemoryCloudDatabase {
     },
     timestamp: () => timestampOf(Date.now()),
     serverTimestamp: () => SERVER_TIMESTAMP,
+    arrayUnion: (...values) => new ArrayChange('union', values),
+    arrayRemove: (...values) => new ArrayChange('remove', values),
   };
 }

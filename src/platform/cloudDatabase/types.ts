@@ -47,4 +47,16 @@ export interface CloudDatabaseFacility {
   ): () => void;
   timestamp(): DatabaseTimestamp;
   serverTimestamp(): unknown;
+  /** A field value that adds each value the array lacks, without reading it first. */
+  arrayUnion(...values: unknown[]): unknown;
+  /** A field value that takes every copy of each value out of the array. */
+  arrayRemove(...values: unknown[]): unknown;
+}
+
+/** An atomic array change as the app writes it; each facility turns it into its own. */
+export class ArrayChange {
+  constructor(
+    readonly kind: 'union' | 'remove',
+    readonly values: readonly unknown[],
+  ) {}
 }

@@ -176,6 +176,18 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * Recorded headers of the original transfer (a gzip body, chunks, a length, the
+ * connection): wrong for the plain body the replay answers with, so not answered.
+ */
+const TRANSPORT_HEADERS = new Set([
+  'content-encoding',
+  'transfer-encoding',
+  'content-length',
+  'connection',
+  'keep-alive',
+]);
+
 /** Fields of a response record that describe the answer rather than make its body. */
 const ENVELOPE_FIELDS = new Set(['statusCode', 'content', 'headers']);
 
@@ -186,7 +198,9 @@ export function toAnswer(response: RecordedResponse | string, method: string): R
   }
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(response.headers ?? {})) {
-    headers[name] = String(value);
+    if (!TRANSPORT_HEADERS.has(name.toLowerCase())) {
+      headers[name] = String(value);
+    }
   }
   let status: number;
   if (typeof response.statusCode === 'number') {

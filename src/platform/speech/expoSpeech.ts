@@ -20,18 +20,24 @@ function hasEngine(): boolean {
 
 /**
  * The SDK's speech module. `readyTimeoutMs` bounds the wait for the voice list: the browser
- * build waits for `voiceschanged`, which some browsers never send.
+ * build waits for `voiceschanged`, which some browsers never send. The SDK has no silent-switch
+ * or ducking setting of its own, so those two are kept and change nothing.
  */
 export function createExpoSpeechEngine(readyTimeoutMs?: number): SpeechEngine {
   let settings: SpeechSettings = {};
   const listeners = createSpeechListeners();
   const listVoices = async (): Promise<SpeechVoice[]> => {
     const voices = await load().getAvailableVoicesAsync();
-    return voices.map(voice => ({
-      identifier: voice.identifier,
-      name: voice.name,
-      language: voice.language,
-    }));
+    return voices.map(voice => {
+      // Some engines mark voices whose data is still to be downloaded.
+      const { notInstalled } = voice as { notInstalled?: unknown };
+      return {
+        identifier: voice.identifier,
+        name: voice.name,
+        language: voice.language,
+        ...(typeof notInstalled === 'boolean' ? { notInstalled } : {}),
+      };
+    });
   };
   const withTimeout = <T>(work: Promise<T>): Promise<T> =>
     readyTimeoutMs === undefined ? work : promiseTimeout(work, readyTimeoutMs);
@@ -52,6 +58,8 @@ export function createExpoSpeechEngine(readyTimeoutMs?: number): SpeechEngine {
         onDone: () => listeners.emit('tts-finish'),
         onStopped: () => listeners.emit('tts-cancel'),
         onBoundary: () => listeners.emit('tts-progress'),
+        // A failed reading ends it, as far as listeners are concerned.
+        onError: () => listeners.emit('tts-finish'),
       });
     },
     voices: () => withTimeout(listVoices()),

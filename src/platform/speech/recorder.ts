@@ -11,6 +11,8 @@ import {
 export interface SpeechRecorder extends SpeechEngine {
   readonly spoken: string[];
   readonly settings: SpeechSettings;
+  /** Every `configure` call, in order. */
+  readonly configured: SpeechSettings[];
   /** How often `stop` and `requestInstallEngine` were called. */
   readonly stops: number;
   readonly installRequests: number;
@@ -20,6 +22,8 @@ export interface SpeechRecorder extends SpeechEngine {
   failSpeak(message: string | null): void;
   /** Plays an engine event to the listeners. */
   emit(event: SpeechEvent): void;
+  /** The voices `voices()` gives from now on. */
+  setVoices(voices: SpeechVoice[]): void;
   reset(): void;
 }
 
@@ -27,7 +31,9 @@ export function createSpeechRecorder(
   installed: SpeechVoice[] = [{ identifier: 'en-US-1', name: 'English', language: 'en-US' }],
 ): SpeechRecorder {
   const spoken: string[] = [];
+  const configured: SpeechSettings[] = [];
   const listeners = createSpeechListeners();
+  let voices = installed;
   let settings: SpeechSettings = {};
   let readyError: { message: string; code?: string } | null = null;
   let speakError: string | null = null;
@@ -35,6 +41,7 @@ export function createSpeechRecorder(
   let installRequests = 0;
   return {
     spoken,
+    configured,
     get settings() {
       return settings;
     },
@@ -51,8 +58,13 @@ export function createSpeechRecorder(
       speakError = message;
     },
     emit: listeners.emit,
+    setVoices(next) {
+      voices = next;
+    },
     reset() {
       spoken.length = 0;
+      configured.length = 0;
+      voices = installed;
       settings = {};
       readyError = null;
       speakError = null;
@@ -73,9 +85,10 @@ export function createSpeechRecorder(
       spoken.push(text);
     },
     async voices() {
-      return installed;
+      return voices;
     },
     configure(next) {
+      configured.push(next);
       settings = { ...settings, ...next };
     },
     async stop() {

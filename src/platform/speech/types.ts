@@ -3,6 +3,8 @@ export interface SpeechVoice {
   identifier: string;
   name: string;
   language: string;
+  /** Set where the platform tells that the voice's data is not on the device. */
+  notInstalled?: boolean;
 }
 
 /** How texts are spoken from now on; members left out keep their value. */
@@ -11,6 +13,10 @@ export interface SpeechSettings {
   rate?: number;
   pitch?: number;
   language?: string;
+  /** Speech plays while the device's silent switch is on (a no-op where there is none). */
+  ignoreSilentSwitch?: boolean;
+  /** Other audio is lowered while speaking (a no-op where the platform has no such setting). */
+  ducking?: boolean;
 }
 
 /** What the engine tells of a reading: begun, finished, cut off, or a word reached. */

@@ -11,22 +11,23 @@ import { logEvent } from '../../services/analytics/timedActions';
 import { useLazyGetPreplanListQuery } from '../../services/api/resourceAssignmentApi';
 import { flags } from '../../services/featureFlags';
 import { getPreplans } from '../../store/async/operations';
+import { favoriteSearches as selectFavoriteSearches } from '../../store/selectors/loadBoard';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   selectPreplansResult,
   selectUpcomingAssignmentsProps,
 } from '../../store/selectors/myLoads';
-import type { FavoriteSearch } from '../../store/slices/persistedStorage';
 import { selectEmployeeId, selectIsEligibleForLoadBoard } from '../../store/slices/user';
 import strings from '../../strings';
 import { addDaysToDate } from '../../utilities/formatters/dates';
 import { testingProps } from '../../utilities/testingProps';
 import { mainTabButtonOffset } from '../../utilities/variables';
+import { SearchWrapperType } from '../../types/loadBoard';
 import { EmptyLoadHeader } from './components/EmptyLoadHeader';
 import PreplanCard, { type PreplanEntry } from './components/PreplanCard';
 import { FavoriteSearchesList, type FavoriteSearchSelection } from './FutureLoads/FavoriteSearches';
-import { LoadBoardSearch } from './FutureLoads/LoadBoardSearch';
 import { Segment, tabs, type Tab } from './FutureLoads/Segment';
+import { LoadBoardSearch } from '../LoadBoard/LoadBoardSearch';
 
 interface Section {
   count: number;
@@ -34,11 +35,6 @@ interface Section {
 }
 
 const EMPTY: PreplanEntry[] = [];
-const NO_FAVORITES: FavoriteSearch[] = [];
-
-const selectFavoriteSearches = (state: {
-  persistedStorage: { favoriteSearches?: { favoriteSearches?: FavoriteSearch[] } };
-}) => state.persistedStorage.favoriteSearches?.favoriteSearches ?? NO_FAVORITES;
 
 /** The text of a query-cache error: a transport message, or "Request Failed" for an HTTP one. */
 export function modernErrorText(error: unknown): string | undefined {
@@ -169,7 +165,7 @@ export function UpcomingAssignments() {
           {segment}
           <Card>
             <LoadBoardSearch
-              searchType="FIND_LOADS"
+              type={SearchWrapperType.FIND_LOADS}
               showLoadNumberSearch
               deadHeadOrigin="100"
               deadHeadDestination="100"

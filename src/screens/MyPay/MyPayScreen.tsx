@@ -4,7 +4,8 @@ import { sendPressAnalytic } from '../../services/analytics';
 import { useAppSelector } from '../../store/hooks';
 import { selectPersonSubType } from '../../store/slices/user';
 import strings from '../../strings';
-import { placeholderFor } from '../Placeholder/PlaceholderScreen';
+import { DailyScreen } from './DailyScreen';
+import { ExceptionsScreen } from './ExceptionsScreen';
 import { SummaryScreen } from './SummaryScreen';
 
 export const onTabPress: OnTabPress = ({ tab }) =>
@@ -26,13 +27,12 @@ export function MyPayComponent({ navigation }: MyPayProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The Daily and Activity tabs come with their own screens later.
   const tabs: DynamicTab[] = [
     { name: 'Summary', component: SummaryScreen, testID: 'summaryTabView' },
-    { name: 'Daily', component: placeholderFor('Daily'), testID: 'dailyTabView' },
+    { name: 'Daily', component: DailyScreen, testID: 'dailyTabView' },
     {
       name: strings('units.activities.one'),
-      component: placeholderFor('Activity'),
+      component: ExceptionsScreen,
       testID: 'exceptionTabView',
     },
   ];

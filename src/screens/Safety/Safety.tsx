@@ -1,7 +1,7 @@
 import React from 'react';
 import { DynamicTabBar, type DynamicTab } from '../../components/DynamicTabBar';
 import strings from '../../strings';
-import { placeholderFor } from '../Placeholder/PlaceholderScreen';
+import { SafetyLeaderboard } from './SafetyLeaderboard';
 import { SafetyPoints } from './SafetyPoints';
 
 // Both tabs are built when the route opens.
@@ -15,7 +15,7 @@ function safetyTabs(): DynamicTab[] {
     },
     {
       name: 'SafetyLeaderboard',
-      component: placeholderFor('SafetyLeaderboard'),
+      component: SafetyLeaderboard as DynamicTab['component'],
       testID: 'leaderboardTabView',
       label: strings('Safety.leaderboard'),
     },

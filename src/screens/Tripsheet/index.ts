@@ -1,2 +1,3 @@
 export { StartShiftTripsheetComponent } from './StartShiftTripsheet';
 export { EndShiftTripsheet } from './EndShiftTripsheet';
+export { CaptureAdditionalShift } from './CaptureAdditionalShift';

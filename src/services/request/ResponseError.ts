@@ -1,12 +1,15 @@
-/** Thrown by services for answers they cannot use. */
+/**
+ * Thrown by services for answers they cannot use. Built from one text, that text is both its
+ * message and its status (a rule the answer broke); `(undefined, message)` carries no status.
+ */
 export class ResponseError extends Error {
-  status?: number;
+  status?: number | string;
 
-  constructor(statusOrMessage: number | string, message?: string) {
+  constructor(statusOrMessage: number | string | undefined, message?: string) {
     super(typeof statusOrMessage === 'string' ? statusOrMessage : (message ?? ''));
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'ResponseError';
-    if (typeof statusOrMessage === 'number') {
+    if (statusOrMessage !== undefined) {
       this.status = statusOrMessage;
     }
   }

@@ -1,2 +1,3 @@
 export { compensationHeaders, currentShift, toCurrentShift } from './currentShift';
 export { endShift, startShift } from './shiftChanges';
+export { captureAdditionalShiftRequest } from './additionalShift';

@@ -14,3 +14,5 @@ import './signature';
 import './deliverySignature';
 import './sealConfirmation';
 import './safety';
+import './idleFuel';
+import './releaseNotes';

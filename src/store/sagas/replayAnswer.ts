@@ -67,7 +67,10 @@ export function statusOf(error: unknown): number | undefined {
   if (isHttpError(error)) {
     return typeof error.data?.status === 'number' ? error.data.status : undefined;
   }
-  return error instanceof ResponseError ? error.status : undefined;
+  // A rule's text in `status` is no answered status.
+  return error instanceof ResponseError && typeof error.status === 'number'
+    ? error.status
+    : undefined;
 }
 
 const TRANSIENT_NAMES: ReadonlySet<string> = new Set([

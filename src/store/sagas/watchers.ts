@@ -37,6 +37,13 @@ import { checkCallValidationWorker } from './checkCalls/checkCallValidation';
 import { CHECK_CALL, CHECK_CALL_VALIDATION, CHECK_CALLS_FORM_SUBMIT } from '../actions/checkCalls';
 import { makeWatcherSaga, type TriggerMode, type TriggerRow, type WatcherRow } from './makeWatcher';
 import { loadDataWorkers } from './loadData';
+import {
+  bookNowWorkerSaga,
+  findLoadsWorkerSaga,
+  getLoadDetailsWorkerSaga,
+} from './loadBoard/loadBoard';
+import { addFavoriteSearchWorker, removeFavoriteSearchWorker } from './loadBoard/favoriteSearches';
+import { requestLoadMessageWorkerSaga } from './loadBoard/requestLoadMessage';
 import { logoutWorkerSaga } from './logout';
 import { handleMessageStatusUpdate, sendMessageWorker } from './messages';
 import { worker as pushWorker } from './notifications/worker';
@@ -79,6 +86,7 @@ import {
   submitRepairRequestWorker,
 } from './maintenance/repairRequest';
 import { submitTurnInWorker } from './maintenance/turnIn';
+import { exceptionWorker } from './myPay/exceptions';
 import { getMyPayWorker } from './myPay/getMyPay';
 import { chooseWriteUpNextOptions } from './maintenance/writeUp';
 
@@ -142,7 +150,12 @@ export const watcherRows: WatcherRow[] = [
   ]),
   single('dashboardRefreshSaga', 'latest', 'SAGA/DASHBOARD_REFRESH', () => dashboardRefreshWorker),
   single('uploadDocumentsWatcher', 'every', 'SAGA/UPLOAD_DOCUMENTS', () => uploadDocumentsWorker),
-  single('submitReferralWatcher', 'latest', 'SAGA/SUBMIT_REFERRAL'),
+  single(
+    'submitReferralWatcher',
+    'latest',
+    'SAGA/SUBMIT_REFERRAL',
+    () => (require('./referrals') as typeof import('./referrals')).submitReferralWorker,
+  ),
   composite('maintenanceSaga', [
     part('submitTurnInWatcher', 'latest', 'SAGA/SUBMIT_TURN_IN', () => submitTurnInWorker),
     part(
@@ -255,7 +268,14 @@ export const watcherRows: WatcherRow[] = [
       () => loadDetailsQueryWorker,
     ),
   ]),
-  composite('feedbackSaga', [part('submitFeedbackWatcherSaga', 'latest', 'SAGA/SUBMIT_FEEDBACK')]),
+  composite('feedbackSaga', [
+    part(
+      'submitFeedbackWatcherSaga',
+      'latest',
+      'SAGA/SUBMIT_FEEDBACK',
+      () => (require('./feedback') as typeof import('./feedback')).submitFeedbackWorker,
+    ),
+  ]),
   single(
     'updateDriverDRTWatcherSaga',
     'latest',
@@ -305,11 +325,12 @@ export const watcherRows: WatcherRow[] = [
     () => submitRepairRequestWorker,
   ),
   single('getMyPayWatcherSaga', 'latest', 'SAGA/GET_MY_PAY', () => getMyPayWorker),
-  single('exceptionWatcherSaga', 'latest', [
-    'SAGA/CREATE_EXCEPTION',
-    'SAGA/UPDATE_EXCEPTION',
-    'SAGA/DELETE_EXCEPTION',
-  ]),
+  single(
+    'exceptionWatcherSaga',
+    'latest',
+    ['SAGA/CREATE_EXCEPTION', 'SAGA/UPDATE_EXCEPTION', 'SAGA/DELETE_EXCEPTION'],
+    () => exceptionWorker,
+  ),
   single('watcher', 'every', 'NOTIFICATION/RECEIVED', () => pushWorker),
   single('chatNotificationWatcher', 'leading', 'CHAT_NOTIFICATION/RECEIVED', () => pushWorker),
   single('locationPingWatcherSaga', 'leading', 'SAGA/LOCATION_PING', () => locationPingWorkerSaga),
@@ -334,13 +355,28 @@ export const watcherRows: WatcherRow[] = [
     () => getLoadDocumentsWorkerSaga,
   ),
   composite('loadBoardSaga', [
-    part('findLoadsWatcherSaga', 'latest', 'SAGA/FIND_LOADS'),
-    part('bookNowWatcherSaga', 'latest', 'SAGA/BOOK_NOW'),
-    part('getLoadDetailsWatcherSaga', 'latest', 'SAGA/GET_LOAD_DETAILS'),
+    part('findLoadsWatcherSaga', 'latest', 'SAGA/FIND_LOADS', () => findLoadsWorkerSaga),
+    part('bookNowWatcherSaga', 'latest', 'SAGA/BOOK_NOW', () => bookNowWorkerSaga),
+    part(
+      'getLoadDetailsWatcherSaga',
+      'latest',
+      'SAGA/GET_LOAD_DETAILS',
+      () => getLoadDetailsWorkerSaga,
+    ),
   ]),
   composite('favoriteSearchWatcher', [
-    part('favoriteSearchWatcher', 'latest', 'SAGA/ADD_FAVORITE_SEARCH_RECORD'),
-    part('favoriteSearchWatcher', 'latest', 'SAGA/REMOVE_FAVORITE_SEARCH_RECORD'),
+    part(
+      'favoriteSearchWatcher',
+      'latest',
+      'SAGA/ADD_FAVORITE_SEARCH_RECORD',
+      () => addFavoriteSearchWorker,
+    ),
+    part(
+      'favoriteSearchWatcher',
+      'latest',
+      'SAGA/REMOVE_FAVORITE_SEARCH_RECORD',
+      () => removeFavoriteSearchWorker,
+    ),
   ]),
   composite(
     'loadDataSagaWatcher',
@@ -356,7 +392,12 @@ export const watcherRows: WatcherRow[] = [
     ),
   ),
   composite('requestLoadMessage', [
-    part('requestLoadMessageWatcherSaga', 'every', 'SAGA/REQUEST_LOAD'),
+    part(
+      'requestLoadMessageWatcherSaga',
+      'every',
+      'SAGA/REQUEST_LOAD',
+      () => requestLoadMessageWorkerSaga,
+    ),
   ]),
   composite('messagesSaga', [
     part(
@@ -372,7 +413,14 @@ export const watcherRows: WatcherRow[] = [
       () => handleNetworkChangeUnreachable,
     ),
   ]),
-  single('submitClaimsWatcherSaga', 'latest', 'SAGA/SUBMIT_CLAIMS'),
+  single(
+    'submitClaimsWatcherSaga',
+    'latest',
+    'SAGA/SUBMIT_CLAIMS',
+    () =>
+      (require('./claims/submitClaims') as typeof import('./claims/submitClaims'))
+        .submitClaimsWorkerSaga,
+  ),
   single('submitSignatureWatcher', 'every', 'SAGA/SUBMIT_SIGNATURE', () => submitSignatureWorker),
   single('checkForTractorWatcher', 'latest', CHECK_FOR_TRACTOR, () => checkForTractorWorkerSaga),
   single(

@@ -1,24 +1,59 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { makeAsyncOpSelector } from '../async/asyncOp';
+import type { SafetyAssignmentsBody, SafetyTask } from '../../types/safety';
 import type { MySafetyState } from '../slices/mySafety';
 
-// The least the app header reads of the safety tasks until that area lands.
+// The open safety tasks: the training assignments (counted by the server) and
+// the reviews with their event entries.
 
 type WithSafetyTasks = { async: unknown; safety: { reviewsAndEvents?: unknown } };
+type TaskRecords = {
+  getSafetyAssignments?: {
+    result?: SafetyAssignmentsBody | null;
+    isWaiting?: boolean;
+    error?: unknown;
+  };
+  getSafetyReviews?: { isWaiting?: boolean; error?: unknown };
+};
+
+const records = (state: WithSafetyTasks) => state.async as TaskRecords;
+const NO_TASKS: SafetyTask[] = [];
 
 /** `totalCount` of the safety-assignment result; 0 without a result or a count. */
 export const selectSafetyAssignmentsCount = (state: WithSafetyTasks): number => {
-  const count = (
-    state.async as { getSafetyAssignments?: { result?: { totalCount?: unknown } | null } }
-  ).getSafetyAssignments?.result?.totalCount;
+  const count = records(state).getSafetyAssignments?.result?.totalCount;
   return typeof count === 'number' ? count : 0;
 };
 
+export const selectSafetyLoading = (state: WithSafetyTasks): boolean =>
+  records(state).getSafetyAssignments?.isWaiting === true;
+
+export const getSafetyAssignments = (state: WithSafetyTasks): SafetyTask[] => {
+  const results = records(state).getSafetyAssignments?.result?.results;
+  return Array.isArray(results) ? results : NO_TASKS;
+};
+
 /** The open safety reviews with their event entries. */
-export const getSafetyReviews = (state: WithSafetyTasks): unknown[] =>
-  Array.isArray(state.safety.reviewsAndEvents) ? state.safety.reviewsAndEvents : [];
+export const getSafetyReviews = (state: WithSafetyTasks): SafetyTask[] =>
+  Array.isArray(state.safety.reviewsAndEvents)
+    ? (state.safety.reviewsAndEvents as SafetyTask[])
+    : NO_TASKS;
 
 export const getSafetyReviewsCount = (state: WithSafetyTasks): number =>
   getSafetyReviews(state).length;
+
+export const getSafetyReviewsLoading = (state: WithSafetyTasks): boolean =>
+  records(state).getSafetyReviews?.isWaiting === true;
+
+/** The assignments, then the reviews and their events, as one list. */
+export const getAllSafetyTasks = createSelector(
+  [getSafetyAssignments, getSafetyReviews],
+  (assignments, reviews): SafetyTask[] => [...assignments, ...reviews],
+);
+
+/** The error of whichever task load failed last (assignments first), or null. */
+export const getSafetyTasksError = (state: WithSafetyTasks): unknown =>
+  records(state).getSafetyAssignments?.error ?? records(state).getSafetyReviews?.error ?? null;
 
 /** Every open safety task: the reviews (events included) and the assignments. */
 export const getTotalCount = (state: WithSafetyTasks): number =>

@@ -258,6 +258,9 @@ export const selectIsStartingUp = (state: WithAppState) => state.appState.isStar
 /** The text-to-voice setup error asks to be looked at (until dismissed). */
 export const selectShowErrorPromptBanner = (state: WithAppState) =>
   state.appState.textToVoiceBanner.showErrorPromptBanner;
+/** The last speech-engine preparation failed; cleared when the settings screen closes. */
+export const selectTextToVoiceBannerHasError = (state: WithAppState) =>
+  state.appState.textToVoiceBanner.hasError;
 
 /** The map type every map of the app shows, "standard" or "hybrid". */
 export const selectMapType = (state: WithAppState) => state.appState.map.mapType;

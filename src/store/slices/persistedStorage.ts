@@ -84,8 +84,8 @@ export const readAloudModalHidden = createAction(READ_ALOUD_MODAL_HIDDEN);
 export const saveTextToVoice = createAction<Partial<TextToVoiceSettings>>(SAVE_TEXT_TO_VOICE);
 /** The newer guidance screen's mute choice, kept over restarts. */
 export const setVoiceMute = createAction<boolean>(SET_VOICE_MUTE);
-const saveFavorite = createAction<FavoriteSearch>(SAVE_FAVORITE);
-const removeFavorite = createAction<{ id: string }>(REMOVE_FAVORITE);
+export const saveFavorite = createAction<FavoriteSearch>(SAVE_FAVORITE);
+export const removeFavorite = createAction<{ id: string }>(REMOVE_FAVORITE);
 
 type RehydrateAction = UnknownAction & { key?: string; payload?: Partial<PersistedStorageState> };
 

@@ -2105,6 +2105,7 @@ export const en = {
     safetyAssignments: 'Safety Assignments',
     savedAsDraft: 'Message saved as draft',
     selectAll: 'Select All',
+    selectMessage: 'Select the message from {{sender}}',
     sending: 'Sending...',
     sent: 'sent',
     stopNumber: '{{loadNumber}} Stop {{stopNumber}}',

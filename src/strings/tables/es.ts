@@ -2127,6 +2127,7 @@ export const es: SameShape<typeof en> = {
     safetyAssignments: 'Asignaciones de seguridad',
     savedAsDraft: 'Mensaje guardado como borrador',
     selectAll: 'Seleccionar todo',
+    selectMessage: 'Seleccionar el mensaje de {{sender}}',
     sending: 'Enviando...',
     sent: 'enviados',
     stopNumber: '{{loadNumber}} Parada {{stopNumber}}',

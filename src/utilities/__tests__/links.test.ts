@@ -95,4 +95,19 @@ describe('buildMarkdownUrl', () => {
       'https://h/release-notes/trovik-en.md',
     );
   });
+
+  test.each([
+    ['PROD', 'en', 'https://m.example/', 'https://m.example/files/prod/en/bounty-trailers.md'],
+    ['TEST', 'es', 'https://m.example/', 'https://m.example/files/non-prod/es/bounty-trailers.md'],
+    [
+      'PROD',
+      'en',
+      'https://m.example/mobile-files/',
+      'https://m.example/mobile-files/files/prod/en/bounty-trailers.md',
+    ],
+  ])('%s %s under %s: %s', (environment, locale, base, expected) => {
+    setConfigOverrides({ ENVIRONMENT: environment, MOBILE_FILES_BASE: base });
+    i18n.locale = locale;
+    expect(buildMarkdownUrl(`${base}files/{locale}/`, 'bounty-trailers.md')).toBe(expected);
+  });
 });

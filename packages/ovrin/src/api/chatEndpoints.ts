@@ -29,6 +29,8 @@ export interface ChatState {
   reconnectAttempts: number;
   lastConnectionAttempt: number | null;
   sessionId: string | null;
+  /** The agent segment the socket was last opened for; null for the default endpoint. */
+  urlSegment: string | null;
 }
 
 export function initialChatState(): ChatState {
@@ -42,6 +44,7 @@ export function initialChatState(): ChatState {
     reconnectAttempts: 0,
     lastConnectionAttempt: null,
     sessionId: null,
+    urlSegment: null,
   };
 }
 
@@ -314,6 +317,7 @@ export function createOvrinChatEndpoints<Tags extends string, Path extends strin
           draft.isAuthenticated = false;
           draft.isWaitingForResponse = false;
           draft.sessionId = null;
+          draft.urlSegment = urlSegment || null;
         });
         // Without a subscription this manager has no handlers until one replaces it.
         const current = manager ?? (manager = new OvrinWebSocketManager(config));

@@ -45,9 +45,12 @@ const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD'];
 const STATUSES = [200, 201, 202, 204, 404, 500];
 const WITHOUT_HEADERS = ['connectivityProbe.success', 'releaseNotes.success'];
 
+// Exported functions of a set that build no recording.
+const HELPERS = ['payBeta.generateActivityDates'];
+
 const everyProducer = recordingSetNames.flatMap(set =>
   Object.entries(loadRecordingSet(set))
-    .filter(([, value]) => typeof value === 'function')
+    .filter(([name, value]) => typeof value === 'function' && !HELPERS.includes(`${set}.${name}`))
     .map(([name, producer]) => [`${set}.${name}`, set, producer] as const),
 );
 
@@ -62,7 +65,11 @@ it.each(everyProducer)('%s gives well-formed recordings', (key, set, producer) =
   expect(exchanges.length).toBeGreaterThan(0);
   for (const { request, response } of exchanges) {
     expect(METHODS).toContain(request.method);
-    expect(request.url).toMatch(/^https:\/\/[^/\s]+\/\S*$/);
+    // A follow-up question's answer text is recorded as the write-up screen once
+    // sent it, unencoded, spaces included.
+    expect(request.url.replace(/([?&]response=)[^&]*/, '$1text')).toMatch(
+      /^https:\/\/[^/\s]+\/\S*$/,
+    );
     expect(request.url).not.toMatch(/undefined|\/\/.*\/\//);
     if (WITHOUT_HEADERS.includes(key)) {
       expect(request.headers).toBeUndefined();

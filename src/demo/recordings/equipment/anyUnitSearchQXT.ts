@@ -1,10 +1,8 @@
 import type { RecordedExchange } from '../../../types/RecordedExchange';
-import { onHost } from '../shared/basePaths';
-import { recorded } from '../shared/recorded';
+import { anyIdentifiersBody, equipmentRecord, searchExchange } from './searchForm';
 
-// A search by any prefix and number, answered with a truckload trailer. Answers without bodies until the recorded ones land.
-
+// A search by any prefix and number, answered with an empty, available dry van
+// of the truckload unit, whatever unit was asked for. It stands after the exact
+// searches, so it answers their repeats.
 export const success = (): RecordedExchange =>
-  recorded('POST', onHost('A', '/equipmenttwins/external/equipment/search'), 200, {
-    body: '{"equipmentIdentifiers":[{"equipmentNumber":"{{*}}","equipmentPrefix":"{{*}}"}]}',
-  });
+  searchExchange(anyIdentifiersBody(), equipmentRecord('anyUnitQXT'));

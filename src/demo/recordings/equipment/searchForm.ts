@@ -1,4 +1,4 @@
-import type { RecordedExchange } from '../../../types/RecordedExchange';
+import { WILDCARD, type RecordedExchange } from '../../../types/RecordedExchange';
 import { onHost } from '../shared/basePaths';
 import { fillBody } from '../shared/fillBody';
 import { recorded } from '../shared/recorded';
@@ -13,6 +13,13 @@ const SEARCH_URL = () => onHost('A', '/equipmenttwins/external/equipment/search'
 /** The body the app sends for a prefix and number: compact, number first. */
 export const identifiersBody = (equipmentNumber: string, equipmentPrefix: string): string =>
   JSON.stringify({ equipmentIdentifiers: [{ equipmentNumber, equipmentPrefix }] });
+
+/**
+ * The same body for any unit: each value a bare wildcard that takes the whole
+ * JSON value, its quotes included. A search by equipment id does not fit.
+ */
+export const anyIdentifiersBody = (): string =>
+  identifiersBody(WILDCARD, WILDCARD).split(`"${WILDCARD}"`).join(WILDCARD);
 
 export const resultPage = (equipment: unknown) => ({
   equipment: [equipment],

@@ -1,14 +1,15 @@
 import type { RecordedExchange } from '../../../types/RecordedExchange';
-import { loadServicesPath } from '../shared/basePaths';
-import { demoIds } from '../shared/demoIds';
+import { loadUrl } from '../shared/loadLinks';
 import { recorded } from '../shared/recorded';
+import { loadRecord } from './loadForm';
+import { completedLoads } from './qxtLoads';
 
-// Details of the first two truckload completed loads; the first is recorded without a status. Answers without bodies until the recorded ones land.
+// The details of the three truckload completed loads, in list order. The first
+// was recorded without a status and is answered as a success.
 
-export const success = (): RecordedExchange[] => {
-  const [first, second] = demoIds.qxt.completed;
-  return [
-    recorded('GET', `${loadServicesPath}/load/id/${first.loadId}`, undefined),
-    recorded('GET', `${loadServicesPath}/load/id/${second.loadId}`, 200),
-  ];
-};
+export const success = (): RecordedExchange[] =>
+  completedLoads().map((load, index) =>
+    recorded('GET', loadUrl(load.loadId), index === 0 ? undefined : 200, {
+      content: loadRecord(load, 'detail'),
+    }),
+  );

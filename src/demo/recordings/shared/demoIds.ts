@@ -93,10 +93,80 @@ export const demoIds = {
   qxt: {
     currentOrder: 'QT52218',
     currentLoadId: '61825031',
+    currentJobId: 318455209,
+    operationalPlanId: '741583',
+    /** The truckload tractor: the tractor-assignment answer and every QXT load. */
+    tractor: '352916',
+    /** The same tractor's equipment id, as planned-load records name it. */
+    tractorEquipmentId: '3318452',
+    /** The pickup (stop 1, nine digits) and the delivery (stop 99, eight digits). */
+    currentSubtaskIds: [413188406, 41318841],
+    /** Also the ship id and the appointment numbers of both stops. */
+    currentBillOfLading: '80472913',
+    currentSeal: '604117',
+    /** The trailer the current load names besides the preloaded shared trailer. */
+    currentTrailerNumber: '538217',
+    /** Newest first. The third load was recorded without a bill of lading. */
     completed: [
-      { order: 'QT51764', loadId: '61812690' },
-      { order: 'QT51520', loadId: '61809184' },
-      { order: 'QT51307', loadId: '61806627' },
+      {
+        order: 'QT51764',
+        loadId: '61812690',
+        jobId: 317902654,
+        subtaskIds: [411774120, 411774121],
+        seal: '2290417',
+        billOfLading: '10293847560192837',
+        shipId: '10293847560192837',
+        trailerNumber: '531760',
+      },
+      {
+        order: 'QT51520',
+        loadId: '61809184',
+        jobId: 317861309,
+        subtaskIds: [411702583, 411702584],
+        seal: '51038826',
+        billOfLading: '4410298375610284',
+        shipId: '73019265',
+        trailerNumber: '529043',
+      },
+      {
+        order: 'QT51307',
+        loadId: '61806627',
+        jobId: 317820477,
+        subtaskIds: [411655918, 411655919],
+        seal: '3378120',
+        billOfLading: null,
+        shipId: '72844610',
+        trailerNumber: '533482',
+      },
+    ],
+  },
+  /**
+   * The eight load-board loads of the recorded search, L1 to L8: order id and
+   * order number. Their detail cards name the same numbers.
+   */
+  loadBoard: [
+    { orderId: '63114207', order: 'QT60381' },
+    { orderId: '63114219', order: 'QT60394' },
+    { orderId: '63114236', order: 'QT60402' },
+    { orderId: '63114248', order: 'QT60417' },
+    { orderId: '631142515', order: 'QT60425' },
+    { orderId: '631142533', order: 'QT60438' },
+    { orderId: '63114277', order: 'QT60446' },
+    { orderId: '63114289', order: 'QT60459' },
+  ],
+  /** The truckload planned load: the four-stop plan of 26 May 2026, then a two-stop one. */
+  qxtPlanned: {
+    plans: [
+      { id: 8125530, number: '4QT7012', firstStopId: 94173801 },
+      { id: 8125584, number: '4QT7049', firstStopId: 94173861 },
+    ],
+  },
+  /** The lease-purchase driver's planned loads: the driver, the tractor, and two legacy plans. */
+  dovqPlanned: {
+    driverId: '604104',
+    plans: [
+      { id: 8124107, number: '2QT5581', firstStopId: 94172416 },
+      { id: 8124132, number: '2QT5594', firstStopId: 94172452 },
     ],
   },
   /**

@@ -9,7 +9,7 @@ import { demoIds } from './demoIds';
 // live in demoIds only, so every recording that carries one agrees.
 
 /** The location-rating service; only amenity links name it, and nothing follows them. */
-const LOCATION_RATING_HOST = `https://locationrating${WILDCARD}.example.com`;
+export const LOCATION_RATING_HOST = `https://locationrating${WILDCARD}.example.com`;
 /** The same service's hosts as some amenity records name them, written out. */
 const LOCATION_RATING_TEST_HOST = 'https://locationrating.test.example.com';
 const LOCATION_RATING_PRODUCTION_HOST = 'https://locationrating.example.com';

@@ -8,6 +8,8 @@ export interface RecordedOptions {
   content?: unknown;
   /** Headers on top of the shared map; null records none at all. */
   headers?: Record<string, string> | null;
+  /** The headers the service answered with, kept as recorded. */
+  responseHeaders?: Record<string, string>;
 }
 
 /** A fresh recording; a status left out is answered as 200. */
@@ -15,7 +17,7 @@ export function recorded(
   method: RecordedMethod,
   url: string,
   statusCode: number | undefined,
-  { body, content, headers }: RecordedOptions = {},
+  { body, content, headers, responseHeaders }: RecordedOptions = {},
 ): RecordedExchange {
   return {
     request: {
@@ -27,6 +29,7 @@ export function recorded(
     response: {
       ...(statusCode !== undefined ? { statusCode } : {}),
       ...(content !== undefined ? { content } : {}),
+      ...(responseHeaders ? { headers: { ...responseHeaders } } : {}),
     },
   };
 }

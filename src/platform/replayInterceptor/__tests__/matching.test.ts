@@ -239,6 +239,22 @@ describe('the answer', () => {
     ).toEqual({ 'content-type': 'text/x', 'max-age': '5' });
   });
 
+  it("leaves out the recorded transfer's own headers, in any spelling, and keeps the others", () => {
+    const headers = {
+      'content-encoding': 'gzip',
+      'Transfer-Encoding': 'Identity',
+      'content-length': 512,
+      Connection: 'keep-alive',
+      'keep-alive': 'timeout=20',
+      'content-type': 'application/json;charset=UTF-8',
+      vary: 'Accept-Encoding',
+    };
+    expect(answerOf({ statusCode: 200, content: { a: 1 }, headers }).headers).toEqual({
+      'content-type': 'application/json;charset=UTF-8',
+      vary: 'Accept-Encoding',
+    });
+  });
+
   it('is 404 with the no-recording error when nothing matches', () => {
     const answer = createReplayer([], config).answer(req('GET', url));
     expect(answer).toMatchObject({ status: 404, body: NO_RECORDING_BODY, matched: false });

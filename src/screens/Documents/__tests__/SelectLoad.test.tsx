@@ -23,6 +23,7 @@ import {
 import { type AppStore } from '../../../store/setupStore';
 import { SelectLoad } from '../SelectLoad';
 import { signedInFlowStore } from '../../../store/testSupport';
+import { fixClock } from '../../../utilities/testing/fixedClock';
 
 jest.setTimeout(30000);
 
@@ -235,25 +236,7 @@ describe('refreshing', () => {
 
   test('modern: each focus and each pull asks for the seven days up to that moment', async () => {
     // Only the clock stands still; the timers the screen and the store use run as usual.
-    jest.useFakeTimers({
-      now: Date.parse('2026-03-10T12:00:00.000Z'),
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    fixClock('2026-03-10T12:00:00.000Z');
     await mount({ modern: true });
     await act(async () => {
       jest.setSystemTime(Date.parse('2026-03-10T13:30:00.000Z'));

@@ -10,10 +10,12 @@ export interface CardCheckBoxProps {
   message: { id: string };
   tab: string;
   testPrefix?: string;
+  /** What a screen reader says the box selects. */
+  label?: string;
 }
 
 /** The card's selection box; it reads the selection itself so the card need not re-render. */
-export function CardCheckBox({ message, tab, testPrefix }: CardCheckBoxProps) {
+export function CardCheckBox({ message, tab, testPrefix, label }: CardCheckBoxProps) {
   const dispatch = useAppDispatch();
   const isSelected = useAppSelector(state => {
     const bucket = determineMessageBucket(state, tab);
@@ -31,6 +33,7 @@ export function CardCheckBox({ message, tab, testPrefix }: CardCheckBoxProps) {
       onPress={checkBoxOnPress}
       testID={testPrefix}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       aria-checked={isSelected}>
       <Icon
         name={isSelected ? IconName.Circle_Check : IconName.Circle}

@@ -77,7 +77,14 @@ function MessageCard({ message, tab, index }: MessageCardProps) {
     <View style={styles.margin} testID={prefix}>
       <Card hasPadding={false} hasSpaceAfter={false}>
         <View style={styles.row}>
-          <CardCheckBox message={record} tab={tab} testPrefix={`${prefix}_checkBox`} />
+          <CardCheckBox
+            message={record}
+            tab={tab}
+            testPrefix={`${prefix}_checkBox`}
+            label={strings('Messages.selectMessage', {
+              sender: record.isEmail ? record.messageType : record.messageSenderUserId,
+            })}
+          />
           <Pressable style={styles.body} onPress={open} testID={`${prefix}_touchableOpacity`}>
             <View style={styles.texts}>
               <Text

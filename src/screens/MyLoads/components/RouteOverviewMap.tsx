@@ -57,11 +57,20 @@ export function RouteOverviewMap() {
   }, []);
   const [solve, runSolve] = useAsyncRequest(solveLatest);
   const [restricted, setRestricted] = useState(false);
-  const lastProfile = useRef(profile);
+  const lastProfile = useRef(JSON.stringify(profile));
 
   const locationKnown = Boolean(location?.latitude && location?.longitude);
   const routes: RouteOverviewRoute[] | null = solve.result;
   const holdsRoutes = !solve.isWaiting && !solve.error && (routes?.length ?? 0) > 0;
+
+  // A refetched load, a location fix at the same place or a restored profile of
+  // the same value hands new objects; only changed values ask for routes again.
+  const placesKey = JSON.stringify([
+    location?.latitude,
+    location?.longitude,
+    stopCoords.map(stop => [stop.latitude, stop.longitude]),
+  ]);
+  const profileKey = JSON.stringify(profile);
 
   useEffect(() => {
     if (!isFocused || !location) {
@@ -70,10 +79,10 @@ export function RouteOverviewMap() {
     if (stopCoords.some(stop => stop.latitude === null || stop.longitude === null)) {
       return;
     }
-    if (lastProfile.current === profile && holdsRoutes) {
+    if (lastProfile.current === profileKey && holdsRoutes) {
       return;
     }
-    lastProfile.current = profile;
+    lastProfile.current = profileKey;
     const routeWaypoints = [
       location,
       ...stopCoords.map(stop => ({
@@ -87,7 +96,7 @@ export function RouteOverviewMap() {
     );
     // Only these changes solve again; the held routes are read at the time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, location, stopCoords, profile]);
+  }, [isFocused, placesKey, profileKey]);
 
   const pinned = useMemo(
     () => stopCoords.filter(stop => stop.latitude && stop.longitude),

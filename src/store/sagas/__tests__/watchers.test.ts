@@ -88,14 +88,21 @@ describe('watcher modes', () => {
       ['start a', 'start b', 'end b'],
     ],
   ])('%s', async (_title, name, first, second, expected) => {
-    const { log, dispatch } = harness(part(name as string));
-    dispatch(first as string, 'a');
-    dispatch(second as string, 'b');
-    await new Promise(resolve => setTimeout(resolve, 60));
-    expect(log).toEqual(expected);
+    // On the test's own clock: a busy machine cannot stretch the workers' delays.
+    jest.useFakeTimers();
+    try {
+      const { log, dispatch } = harness(part(name as string));
+      dispatch(first as string, 'a');
+      dispatch(second as string, 'b');
+      await jest.advanceTimersByTimeAsync(100);
+      expect(log).toEqual(expected);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('load data merges of two operations have separate scopes', async () => {
+    jest.useFakeTimers();
     const loadData = watcherRows.find(row => row.name === 'loadDataSagaWatcher')!;
     const log: string[] = [];
     const sagaMiddleware = createSagaMiddleware();
@@ -114,7 +121,8 @@ describe('watcher modes', () => {
       yield put({ type: 'ASYNC/GET_CURRENT_ASSIGNMENT/SUCCEED' });
       yield put({ type: 'ASYNC/GET_DOCUMENTS/SUCCEED' });
     });
-    await new Promise(resolve => setTimeout(resolve, 40));
+    await jest.advanceTimersByTimeAsync(40);
+    jest.useRealTimers();
     expect(log.sort()).toEqual([
       'ASYNC/GET_CURRENT_ASSIGNMENT/SUCCEED',
       'ASYNC/GET_DOCUMENTS/SUCCEED',

@@ -6,6 +6,7 @@ import { updateSelectedStopIndex } from '../../../../store/actions/dynamicCheckl
 import { getCurrentAssignment } from '../../../../store/async/operations';
 import { startStore } from '../../../../store/testSupport';
 import type { AssignmentStop } from '../../../../types/myLoads';
+import { fixClock } from '../../../../utilities/testing/fixedClock';
 import { renderWithTheme } from '../../../../utilities/testing/renderWithTheme';
 import { ArrivalConfirmation } from '../ArrivalConfirmation';
 
@@ -65,23 +66,6 @@ const APPOINTMENTS: [string, Partial<AssignmentStop>, string, string, string][] 
   ],
 ];
 
-const NOT_THE_CLOCK: FakeableAPI[] = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-];
-
 const MONTH_AND_DAY = /^(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{1,2}$/;
 const DATE = /^\d\d\/\d\d\/\d{4}$/;
 
@@ -131,7 +115,7 @@ export function describeAppointmentDay(deviceZone: string): void {
       const shown = stop(appointment);
       expect(await cardDate(shown)).toBe(cardDay);
       // Only the clock is fixed; the store's flows keep their timers.
-      jest.useFakeTimers({ now: new Date(NOW), doNotFake: NOT_THE_CLOCK });
+      fixClock(NOW);
       try {
         expect(await confirmation(shown)).toEqual([confirmationDay, arrivalHeader]);
       } finally {

@@ -162,6 +162,30 @@ describe('RouteOverviewMap', () => {
     expect(screen.queryByText('Restriction Along Dashed Route')).toBeNull();
   });
 
+  it('asks once while a refetched load and the same profile come in again', async () => {
+    const answers: ((r: FakeResponse) => void)[] = [];
+    next = () => new Promise<FakeResponse>(resolve => answers.push(resolve));
+    await renderMap({ stops: STOPS.slice(0, 1) });
+    await act(async () => {
+      store.dispatch(
+        getCurrentAssignment.succeed({
+          orderNumber: '5550002',
+          stops: [{ stopNumber: 1 }],
+          nextStop: { stopNumber: 1 },
+          stopCoords: STOPS.slice(0, 1).map(stop => ({ ...stop })),
+        } as never),
+      );
+      store.dispatch(updateEquipmentProfile({ equipmentProfile: 'Standard', hazmat: false }));
+    });
+    expect(answers).toHaveLength(1);
+    await act(async () => answers[0](answer(true)));
+    expect(lines()).toHaveLength(1);
+    await act(async () => {
+      store.dispatch(updateEquipmentProfile({ equipmentProfile: 'Standard', hazmat: false }));
+    });
+    expect(answers).toHaveLength(1);
+  });
+
   it.each([
     [false, 'NavigationPreview', { selectedStop: STOPS[0] }],
     [true, 'RoutePlanning', undefined],

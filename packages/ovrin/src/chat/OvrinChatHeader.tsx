@@ -2,27 +2,27 @@ import { Icon, IconName } from '@trovik/kit/Icon';
 import { useTheme } from '@trovik/kit/theme';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { strings } from '../../strings';
-import { testingProps } from '../../utilities/testingProps';
 
-/** The assistant chat's header: a drag bar and a close icon, both going back. */
-export function OvrinChatHeader({ goBack }: { goBack: () => void }) {
+/** The chat modal's header: a drag bar and a close icon, both going back. */
+export function OvrinChatHeader({ goBack }: { goBack?: () => void }) {
   const theme = useTheme();
+  const close = () => goBack?.();
   return (
     <View style={[styles.header, { backgroundColor: theme.background }]}>
       <Pressable
         accessibilityRole="button"
-        onPress={goBack}
+        accessibilityLabel="Close"
+        onPress={close}
         style={styles.dragArea}
-        {...testingProps('ovrinChatHeader_dragBar')}>
+        testID="ovrinChatHeader_dragBar">
         <View style={[styles.dragBar, { backgroundColor: theme.grey300 }]} />
       </Pressable>
       <View style={styles.closeRow}>
         <Icon
           name={IconName.Menu_Close}
-          size={20}
-          onPress={goBack}
-          accessibilityLabel={strings('Actions.close')}
+          size={18}
+          onPress={close}
+          accessibilityLabel="Close"
           testPrefix="ovrinChatHeaderClose"
         />
       </View>

@@ -1,0 +1,201 @@
+const { openPageWithErrors, screenshotPath } = require('./browser');
+const { useAuthBrowser } = require('./authBrowser');
+const { signIn } = require('./signIn');
+
+const DEMO_SENTENCE = 'Load W A 6 0 4 6 3 is in transit to stop 1 along state highway 12.';
+const VOICES = [
+  { identifier: 'gb-1', name: 'Amelia', language: 'en-GB' },
+  { identifier: 'us-1', name: 'Ava', language: 'en-US' },
+  { identifier: 'us-2', name: 'Evan', language: 'en-US', notInstalled: true },
+  { identifier: 'mx-1', name: 'Paulina', language: 'es-MX' },
+];
+
+const textToVoice = page =>
+  page.evaluate(() => window.__trovikStore.getState().persistedStorage.settings.textToVoice);
+
+/** Drags a slider's thumb from its middle to `fraction` of its width. */
+async function dragSlider(page, testId, fraction) {
+  const box = await page.getByTestId(testId).boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * ((fraction + 0.5) / 2), y, { steps: 4 });
+  await page.mouse.move(box.x + box.width * fraction, y, { steps: 4 });
+  await page.mouse.up();
+}
+
+async function signedIn(setup) {
+  // Each test signs in afresh: no session of the provider is left from the one before.
+  await setup.current.context.clearCookies();
+  const { page, errors } = await openPageWithErrors(setup.current.context);
+  // The speech recorder and the in-memory database stand in for the device's engine and the
+  // cloud database; nothing leaves the machine.
+  await page.goto(`${setup.current.url}/?bench=1&memoryDatabase=1`);
+  // Nor an agreement stored by it.
+  await page.evaluate(() => window.localStorage.clear());
+  await page.reload();
+  await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
+  await signIn(page);
+  await page.waitForFunction(() => window.__trovikSpeech !== undefined);
+  await page.evaluate(voices => window.__trovikSpeech.setVoices(voices), VOICES);
+  return { page, errors };
+}
+
+describe('settings and information screens in the browser', () => {
+  const setup = useAuthBrowser({
+    routes: {
+      'GET /files/latest/release-details.json': 'releaseNotes/release-details.json',
+      'GET /files/release-notes/trovik-en.md': 'releaseNotes/trovik-en.md',
+    },
+  });
+
+  test('Text to Voice: the switch, the sliders, the demo sentence and the voice list', async () => {
+    const { page, errors } = await signedIn(setup);
+    await page.getByTestId('bottomnav_More').click();
+    await page.getByTestId('singleLineCard_Text to Voice').click();
+    await page.getByTestId('textToVoice_screen').waitFor();
+    await page.getByText('Speaking Pitch').waitFor();
+    await page.screenshot({ path: screenshotPath('text-to-voice.png') });
+
+    await page.getByTestId('textToVoice_Switch').click();
+    await page.waitForFunction(
+      () =>
+        window.__trovikStore.getState().persistedStorage.settings.textToVoice.textToVoiceEnabled ===
+        false,
+    );
+
+    await dragSlider(page, 'speakingRate_slider', 0.9);
+    await page.waitForFunction(
+      () =>
+        window.__trovikStore.getState().persistedStorage.settings.textToVoice.speakingRate > 0.7,
+    );
+    const rate = (await textToVoice(page)).speakingRate;
+    expect(await page.evaluate(() => window.__trovikSpeech.settings.rate)).toBe(rate);
+
+    // Read-aloud is off, and the demo still speaks.
+    await page.getByText('Play Demo Sound').click();
+    await page.waitForFunction(s => window.__trovikSpeech.spoken.includes(s), DEMO_SENTENCE);
+    await page.evaluate(() => window.__trovikSpeech.emit('tts-start'));
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.waitForFunction(() => window.__trovikSpeech.stops === 1);
+    await page.evaluate(() => window.__trovikSpeech.emit('tts-cancel'));
+    await page.getByText('Play Demo Sound').waitFor();
+
+    await page.getByTestId('voices_row').click();
+    await page.getByTestId('voice_list').waitFor();
+    await page.getByText('English (Great Britain)').waitFor();
+    expect(await page.getByText('Evan').count()).toBe(0);
+    expect(await page.getByText('English (Australia)').count()).toBe(0);
+    await page.getByTestId('voice_mx-1').click();
+    await page.waitForFunction(
+      () => window.__trovikStore.getState().persistedStorage.settings.textToVoice.voice === 'mx-1',
+    );
+    expect(await page.evaluate(() => window.__trovikSpeech.settings.voice)).toBe('mx-1');
+    await page.screenshot({ path: screenshotPath('text-to-voice-voices.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test('About shows its version line and its feedback link sends a feedback', async () => {
+    const { page, errors } = await signedIn(setup);
+    await page.evaluate(() => window.__trovikNavigation.navigate('About'));
+    await page.getByTestId('about_screen').waitFor();
+    const version = await page.getByTestId('aboutVersion_Text').textContent();
+    // The browser tests' build names no build number.
+    expect(version).toMatch(/^v\d+\.\d+\.\d+ TEST - Build \S*$/);
+    await page.screenshot({ path: screenshotPath('about.png') });
+
+    // The test build carries no database options, so the test opens the secondary app.
+    await page.evaluate(() => {
+      const database = window.__trovikCloudDatabase;
+      if (!database.hasApp('Firestore')) {
+        database.createApp('Firestore', {});
+      }
+    });
+    await page.getByText('send us your ideas').click();
+    await page.getByTestId('feedbackMessage_TextArea_Input').fill('The load list is easy to read.');
+    await page.getByTestId('feedbackPhoneNumber_PhoneInput_Input').fill('5555550100');
+    await page.screenshot({ path: screenshotPath('feedback.png') });
+    await page.getByTestId('feedback_submitFeedback_PrimaryButton').click();
+    await page.getByText('Thank you for your feedback.').waitFor();
+    await page.getByTestId('about_screen').waitFor();
+    // The toast fades in; the picture waits for it.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: screenshotPath('feedback-thanks.png') });
+    const submitted = await page.evaluate(
+      () => window.__trovikStore.getState().async.submitFeedback,
+    );
+    expect(submitted).toMatchObject({
+      isWaiting: false,
+      result: true,
+      value: { feedbackPhoneNumber: '(555) 555-0100' },
+    });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test('the markdown page reads its file from the files folder of the mobile-files base', async () => {
+    const { page, errors } = await signedIn(setup);
+    const asked = [];
+    await page.route('**/files/files/non-prod/en/bounty-trailers.md', async route => {
+      asked.push(new URL(route.request().url()).pathname);
+      await route.fulfill({
+        status: 200,
+        headers: { 'access-control-allow-origin': '*', 'content-type': 'text/markdown' },
+        body: '## Yard 7\n\n| Trailer | Bounty |\n| --- | --- |\n| 53112 | $50 |\n',
+      });
+    });
+    await page.evaluate(() =>
+      window.__trovikNavigation.navigate('BountyTrailers', {
+        path: 'bounty-trailers.md',
+        title: 'Bounty Trailer List',
+      }),
+    );
+    await page.getByText('53112').waitFor();
+    expect(asked).toEqual(['/files/files/non-prod/en/bounty-trailers.md']);
+    expect(await page.getByTestId('Markdown_Header').getByText('Bounty Trailers').count()).toBe(1);
+    await page.getByText('Bounty Trailer List').waitFor();
+    await page.screenshot({ path: screenshotPath('markdown-page.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test('Release Notes shows the published version and its notes', async () => {
+    const { page, errors } = await signedIn(setup);
+    await page.evaluate(() => window.__trovikNavigation.navigate('ReleaseNotes'));
+    await page.getByText('Version 99.1.0 - 39.2mb').waitFor();
+    await page.getByText('Stops show their appointment windows.').waitFor();
+    await page.getByText("What's New").waitFor();
+    await page.screenshot({ path: screenshotPath('release-notes.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test('Contacts & Links: a heart pins its row among the favourites', async () => {
+    const { page, errors } = await signedIn(setup);
+    await page.evaluate(() => {
+      const database = window.__trovikCloudDatabase;
+      if (!database.hasApp('Firestore')) {
+        database.createApp('Firestore', {});
+      }
+    });
+    await page.getByTestId('bottomnav_More').click();
+    await page.getByTestId('singleLineCard_Contacts & Links').click();
+    await page.getByTestId('contactsAndLinks_screen').waitFor();
+    await page.getByText('Links', { exact: true }).click();
+    const id = await page.evaluate(() => {
+      const rows = window.__trovikStore.getState().firebase.contactsAndLinks;
+      return Object.keys(rows).find(key => rows[key].type === 'url');
+    });
+    await page.getByTestId(`Heart_${id}`).click();
+    await page.getByTestId(`HeartSolid_${id}`).waitFor();
+    expect(
+      await page.evaluate(
+        () => window.__trovikStore.getState().user.driverMetadata.favoriteContacts,
+      ),
+    ).toEqual([id]);
+    await page.screenshot({ path: screenshotPath('contacts-and-links.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

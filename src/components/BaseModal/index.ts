@@ -1,0 +1,2 @@
+export { BaseModal, StatusType } from './BaseModal';
+export type { BaseModalProps } from './BaseModal';

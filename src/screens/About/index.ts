@@ -1,0 +1,1 @@
+export { AboutScreen, aboutVersionLine, sendFeedback } from './AboutScreen';

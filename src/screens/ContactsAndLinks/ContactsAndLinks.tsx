@@ -1,0 +1,152 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  Card,
+  Icon,
+  IconName,
+  InlineLink,
+  orqPalette,
+  OrqSpacing,
+  Panel,
+  PanelHeader,
+  PanelHeaderExpandable,
+  SizeClass,
+  Text,
+  Weight,
+} from '@trovik/kit';
+import React, { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { selectContactsAndLinks } from '../../services/remoteConfig/selectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectLanguage } from '../../store/slices/appState';
+import { selectFavoriteContacts } from '../../store/slices/user';
+import { strings } from '../../strings';
+import { testingProps } from '../../utilities/testingProps';
+import {
+  convertConfigToArrays,
+  handleFavorites,
+  handlePress,
+  type ContactsAndLinksItem,
+} from './contactsAndLinks';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+export function ContactsAndLinksCard({
+  item,
+  navigation,
+}: {
+  item: ContactsAndLinksItem;
+  navigation: Navigation;
+}) {
+  const dispatch = useAppDispatch();
+  const heart = item.isFavorite ? IconName.Heart_Solid : IconName.Heart;
+  return (
+    <Card hasPadding>
+      <View style={styles.row} {...testingProps(`contactsAndLinks_${item.id}`)}>
+        <View style={[styles.label, { maxWidth: item.type === 'url' ? '65%' : '50%' }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.displayText}
+            accessibilityState={{ selected: item.isFavorite }}
+            onPress={() => handleFavorites(dispatch, item)}
+            style={styles.heart}
+            {...testingProps(`${heart}_${item.id}`)}>
+            <Icon name={heart} color={orqPalette.blue500} size={22} />
+          </Pressable>
+          <Text sizeClass={SizeClass.H2} weight={Weight.BOLD} numberOfLines={1}>
+            {item.displayText}
+          </Text>
+        </View>
+        <InlineLink
+          testPrefix={`contactsAndLinksOpen_${item.id}`}
+          onPress={() => {
+            handlePress(item, navigation).catch(() => undefined);
+          }}>
+          {item.type === 'url' ? strings('ContactsAndLinks.openLink') : item.value}
+        </InlineLink>
+      </View>
+    </Card>
+  );
+}
+
+export function ContactsAndLinksSection({
+  data,
+  headerTitle,
+  hasSpaceAfter = false,
+  navigation,
+}: {
+  data: ContactsAndLinksItem[];
+  headerTitle: string;
+  hasSpaceAfter?: boolean;
+  navigation: Navigation;
+}) {
+  const [isExpanded, setIsExpanded] = useState(false);
+  const cards = useMemo(
+    () =>
+      data.map(item => <ContactsAndLinksCard key={item.id} item={item} navigation={navigation} />),
+    [data, navigation],
+  );
+  return (
+    <Panel
+      isExpanded={isExpanded}
+      hasSpaceAfter={hasSpaceAfter}
+      header={
+        <PanelHeaderExpandable
+          header={headerTitle}
+          isExpanded={isExpanded}
+          onPress={() => setIsExpanded(open => !open)}
+          testPrefix={`contactsAndLinks_${headerTitle}`}
+        />
+      }>
+      <View style={styles.cards}>{cards}</View>
+    </Panel>
+  );
+}
+
+/** The carrier's phone lines and links, with the driver's favourites pinned on top. */
+export function ContactsAndLinks({ navigation }: { navigation: Navigation }) {
+  const language = useAppSelector(selectLanguage);
+  const rows = useAppSelector(selectContactsAndLinks);
+  const favorites = useAppSelector(selectFavoriteContacts) as string[] | undefined;
+  const [contacts, links, pinned] = useMemo(
+    () => convertConfigToArrays(language, rows as never, favorites),
+    [language, rows, favorites],
+  );
+  const pinnedCards = useMemo(
+    () =>
+      pinned.map(item => (
+        <ContactsAndLinksCard key={item.id} item={item} navigation={navigation} />
+      )),
+    [pinned, navigation],
+  );
+  return (
+    <ScrollView contentContainerStyle={styles.content} {...testingProps('contactsAndLinks_screen')}>
+      <Panel header={<PanelHeader header={strings('App.titles.ContactsAndLinks')} />}>
+        <View style={styles.cards}>
+          <Text sizeClass={SizeClass.TITLE} weight={Weight.BOLD}>
+            {strings('ContactsAndLinks.favorites')}
+          </Text>
+          {pinnedCards}
+        </View>
+      </Panel>
+      <ContactsAndLinksSection
+        data={contacts}
+        headerTitle={strings('ContactsAndLinks.contacts')}
+        navigation={navigation}
+      />
+      <ContactsAndLinksSection
+        data={links}
+        headerTitle={strings('ContactsAndLinks.links')}
+        hasSpaceAfter
+        navigation={navigation}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: OrqSpacing.DEFAULT },
+  cards: { padding: OrqSpacing.DEFAULT, gap: OrqSpacing.SMALL },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { flexDirection: 'row', alignItems: 'center', gap: OrqSpacing.SMALL },
+  heart: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

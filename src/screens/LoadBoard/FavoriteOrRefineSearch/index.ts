@@ -1,0 +1,7 @@
+export { FavoriteOrRefineSearchWrapper } from './FavoriteOrRefineSearchWrapper';
+export type { FavoriteOrRefineSearchParams } from './FavoriteOrRefineSearchWrapper';
+export {
+  RemoveFromFavorites,
+  RenderLocationDetails,
+  RenderOtherSearchInformation,
+} from './RemoveFromFavorites';

@@ -1,0 +1,3 @@
+export { LoadDetails } from './LoadDetails';
+export { amount, LoadDetailsHeader, renderRequestLoadData } from './LoadDetailsHeader';
+export { StopSummary } from './StopSummary';

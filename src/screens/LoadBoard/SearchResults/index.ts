@@ -1,0 +1,2 @@
+export { SearchResultsScreen } from './SearchResultsScreen';
+export * from './helpers';

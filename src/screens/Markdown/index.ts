@@ -1,0 +1,3 @@
+export { BountyTrailerHeader } from './BountyTrailerHeader';
+export { MarkdownScreen } from './MarkdownScreen';
+export { fetchMarkdownPage, isPlainMarkdownName } from './markdownPage';

@@ -1,0 +1,1 @@
+export { OvrinChat } from './OvrinChat';

@@ -1,0 +1,11 @@
+export { ReferralSuccessModal } from './ReferralSuccessModal';
+export {
+  formatPhoneNumber,
+  parsePhoneNumber,
+  parseSelectedContact,
+  parseStateArray,
+  validateContactArray,
+  type PickedContact,
+  type ReferralFormValues,
+} from './contactFill';
+export { stateCodes, states } from './states';

@@ -1,0 +1,8 @@
+export {
+  canUpdate,
+  formatFileSize,
+  ReleaseNotesScreen,
+  RenderContent,
+  RenderHeader,
+  renderMarkdownSkeleton,
+} from './ReleaseNotesScreen';
