@@ -179,3 +179,5 @@ export { Claims } from '../screens/Claims';
 export { ClaimSuccessModal } from '../screens/Claims/ClaimSuccessModal';
 export { ReferralSuccessModal } from '../screens/Referrals/ReferralSuccessModal';
 export { ExceptionDetails, MyPayComponent } from '../screens/MyPay';
+// What the story browser's stories draw of the app (story mode only).
+export * as storyParts from '../showcase/storyParts';

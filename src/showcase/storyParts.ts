@@ -1,0 +1,24 @@
+// What the stories draw and call of the app. In the browser they reach it through
+// the later chunk (`storyParts` there), as the app's own screens are reached: a
+// story chunk importing these modules itself would move them into the start-up
+// bundle's common chunk. Devices have one bundle and require this module directly.
+export { showAlert } from '../platform/alert';
+export { BillingStatusUI } from '../screens/BNSF/BillingStatus/BillingStatusScreen';
+export { ChassisCheckScreen } from '../screens/BNSF/ChassisCheck/ChassisCheckScreen';
+export { DriverToolsWorkflowsUI } from '../screens/BNSF/DriverTools/DriverToolsWorkflows';
+export { DropoffLocationUI } from '../screens/BNSF/DropoffLocation/DropoffLocationScreen';
+export { UpdateDropOffLocationUI } from '../screens/BNSF/DropoffLocation/UpdateDropOffLocationScreen';
+export { EditUnitInformation } from '../screens/BNSF/EditUnitInformation/EditUnitInformation';
+export { QRCodeUI } from '../screens/BNSF/QRCode/QRCodeUI';
+export {
+  generateButtonProps as loadQrButtonProps,
+  generateTextProps as loadQrTextProps,
+} from '../screens/BNSF/QRCode/setupForLoad';
+export {
+  generateButtonProps as driverToolsQrButtonProps,
+  generateTextProps as driverToolsQrTextProps,
+} from '../screens/BNSF/QRCode/setupForDriverTools';
+export { CallClaimsScreen } from '../screens/BNSF/SealReport/CallClaimsScreen';
+export { SealIssue } from '../screens/BNSF/SealReport/SealIssue';
+export { UnitInformationUI } from '../screens/BNSF/UnitInformation/UnitInformationScreen';
+export { UnitedStatesStateCode } from '../store/slices/user';
