@@ -39,18 +39,19 @@ describe('story mode in the browser', () => {
   });
 
   // One story of each story file that has its stories, each on its own page.
-  test.each([['bnsf--billing-status', 'Back to Checklist']])(
-    'draws the story %s without a page error',
-    async (id, text) => {
-      const { page, errors } = await openPageWithErrors(app.current.context);
-      await page.goto(`${app.current.url}/?storybook=1&story=${id}`);
-      await page.getByTestId('story-canvas').waitFor({ timeout: 60000 });
-      await page.getByText(text).first().waitFor({ timeout: 30000 });
-      await page.screenshot({ path: screenshotPath(`storybook-${id}.png`) });
-      expect(errors).toEqual([]);
-      await page.close();
-    },
-  );
+  test.each([
+    ['bnsf--billing-status', 'Back to Checklist'],
+    ['delivery-photos--delivery-photos', 'Back to Checklist'],
+    ['feedback-components--star-rating-modal', 'Submit Rating'],
+  ])('draws the story %s without a page error', async (id, text) => {
+    const { page, errors } = await openPageWithErrors(app.current.context);
+    await page.goto(`${app.current.url}/?storybook=1&story=${id}`);
+    await page.getByTestId('story-canvas').waitFor({ timeout: 60000 });
+    await page.getByText(text).first().waitFor({ timeout: 30000 });
+    await page.screenshot({ path: screenshotPath(`storybook-${id}.png`) });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 
   test('without the argument, or with it false, the app starts as before', async () => {
     for (const search of ['', '?storybook=false']) {

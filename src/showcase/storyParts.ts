@@ -22,3 +22,5 @@ export { CallClaimsScreen } from '../screens/BNSF/SealReport/CallClaimsScreen';
 export { SealIssue } from '../screens/BNSF/SealReport/SealIssue';
 export { UnitInformationUI } from '../screens/BNSF/UnitInformation/UnitInformationScreen';
 export { UnitedStatesStateCode } from '../store/slices/user';
+export { CaptureImages } from '../screens/CaptureImages/CaptureImages';
+export { RatingPromptModal, RatingPromptModalModes } from '../components/RatingPromptModal';
