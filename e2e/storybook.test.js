@@ -43,6 +43,7 @@ describe('story mode in the browser', () => {
     ['bnsf--billing-status', 'Back to Checklist'],
     ['delivery-photos--delivery-photos', 'Back to Checklist'],
     ['feedback-components--star-rating-modal', 'Submit Rating'],
+    ['google-place-search--places-client-service', 'Google Places API Client Service'],
   ])('draws the story %s without a page error', async (id, text) => {
     const { page, errors } = await openPageWithErrors(app.current.context);
     await page.goto(`${app.current.url}/?storybook=1&story=${id}`);

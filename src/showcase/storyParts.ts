@@ -24,3 +24,12 @@ export { UnitInformationUI } from '../screens/BNSF/UnitInformation/UnitInformati
 export { UnitedStatesStateCode } from '../store/slices/user';
 export { CaptureImages } from '../screens/CaptureImages/CaptureImages';
 export { RatingPromptModal, RatingPromptModalModes } from '../components/RatingPromptModal';
+export {
+  autocomplete,
+  getPlace,
+  textSearch,
+  textSearchAlongRoute,
+} from '../services/googlePlaces/googlePlaces.service';
+export { autocompleteBiasCenter } from '../services/googlePlaces/googlePlaces.search';
+export { PlacesAutocomplete } from '../screens/TruckRouting/GooglePlaceSearch/components';
+export { GooglePlaceSearch } from '../screens/TruckRouting/GooglePlaceSearch/GooglePlaceSearch';

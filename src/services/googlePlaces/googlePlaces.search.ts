@@ -18,7 +18,7 @@ const BIAS_RADIUS_METERS = 50000;
 const PAGE_SIZE = 10;
 
 /** The configured bias centre; a malformed setting falls back to the shipped one. */
-function autocompleteBiasCenter(): LatLng {
+export function autocompleteBiasCenter(): LatLng {
   const [latitude, longitude] = String(Config.PLACES_AUTOCOMPLETE_BIAS_CENTER)
     .split(',')
     .map(part => Number.parseFloat(part));
