@@ -44,6 +44,9 @@ describe('story mode in the browser', () => {
     ['delivery-photos--delivery-photos', 'Back to Checklist'],
     ['feedback-components--star-rating-modal', 'Submit Rating'],
     ['google-place-search--places-client-service', 'Google Places API Client Service'],
+    ['login-biometrics-screen--login-biometrics-screen', 'Log In Using Fingerprint ID'],
+    ['notifications--notification-message-content', 'Go To My Loads'],
+    ['permissions-screens--permissions-screen', 'Continue'],
   ])('draws the story %s without a page error', async (id, text) => {
     const { page, errors } = await openPageWithErrors(app.current.context);
     await page.goto(`${app.current.url}/?storybook=1&story=${id}`);

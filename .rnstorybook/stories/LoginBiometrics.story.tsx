@@ -1,5 +1,9 @@
-import type { Meta } from '@storybook/react';
+import type { Meta, StoryObj } from '@storybook/react';
+import React from 'react';
+import { selectControl } from '../controls';
 import { storeProviderDecorator } from '../decorators';
+import { FreshStore } from '../freshStore';
+import { partsRender } from '../partsRender';
 
 const meta: Meta = {
   title: 'Login Biometrics Screen',
@@ -7,3 +11,24 @@ const meta: Meta = {
 };
 
 export default meta;
+
+const doNothing = () => {};
+
+interface Args {
+  supportedBiometryType: 'TouchID' | 'FaceID';
+}
+
+// No dialog opener: the continue button does nothing here.
+export const LoginBiometricsScreen: StoryObj<Args> = {
+  name: 'LoginBiometricsScreen',
+  args: { supportedBiometryType: 'TouchID' },
+  argTypes: { supportedBiometryType: selectControl('Biometric Type', ['TouchID', 'FaceID']) },
+  render: partsRender<Args>(({ parts, supportedBiometryType }) => (
+    <FreshStore>
+      <parts.LoginBiometricsUI
+        supportedBiometryType={supportedBiometryType}
+        openBiometricLoginDialog={doNothing}
+      />
+    </FreshStore>
+  )),
+};

@@ -54,7 +54,7 @@ describe('Places client test bench', () => {
     expect(result()).toBe(
       JSON.stringify({ places: [{ displayName: { text: 'Pilot' } }] }, null, 2),
     );
-    expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toMatchObject({
+    expect(JSON.parse(String(fetchMock.mock.calls[0][1].body))).toMatchObject({
       textQuery: 'pilot flying j',
       pageSize: 5,
       rankPreference: 'DISTANCE',
