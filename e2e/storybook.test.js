@@ -47,6 +47,8 @@ describe('story mode in the browser', () => {
     ['login-biometrics-screen--login-biometrics-screen', 'Log In Using Fingerprint ID'],
     ['notifications--notification-message-content', 'Go To My Loads'],
     ['permissions-screens--permissions-screen', 'Continue'],
+    ['send-document--send-document', 'Send Method'],
+    ['signature--signature', 'Signee Signature and Comments'],
   ])('draws the story %s without a page error', async (id, text) => {
     const { page, errors } = await openPageWithErrors(app.current.context);
     await page.goto(`${app.current.url}/?storybook=1&story=${id}`);

@@ -1,5 +1,7 @@
-import type { Meta } from '@storybook/react';
+import type { Meta, StoryObj } from '@storybook/react';
+import React from 'react';
 import { storeProviderDecorator } from '../decorators';
+import { partsRender } from '../partsRender';
 
 const meta: Meta = {
   title: 'Send Document',
@@ -7,3 +9,15 @@ const meta: Meta = {
 };
 
 export default meta;
+
+// No document: the screen sends its request with the empty document fields.
+export const SendDocument: StoryObj = {
+  name: 'SendDocument',
+  args: {},
+  argTypes: {},
+  render: partsRender(({ parts }) => (
+    <parts.SendDocument
+      route={{ params: { documentID: '', orderNumber: '', currentDocumentType: '' } }}
+    />
+  )),
+};

@@ -38,3 +38,6 @@ export { NotificationCenter } from '../screens/NotificationCenter/NotificationCe
 export { NotificationMessageContent } from '../screens/NotificationCenter/NotificationMessageContent';
 export { AppDisabledUI } from '../screens/Permissions/AppDisabled';
 export { PermissionsScreenUI } from '../screens/Permissions/PermissionsScreen';
+export { SendDocument } from '../screens/Documents/SendDocument';
+export { Signature } from '../screens/Signature/Signature';
+export { SignatureType } from '../screens/Signature/signatureTypes';
