@@ -18,7 +18,7 @@ import {
 } from '../../services/rkx/rkx.service';
 import { showToast, ToastType } from '../../services/toast';
 import { getChecklistData } from '../../store/actions';
-import { useAsyncRequest } from '../../store/async/useAsyncRequest';
+import { useAsyncRequest, type AsyncRequestState } from '../../store/async/useAsyncRequest';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectCurrentStopIndex } from '../../store/selectors/dynamicChecklist';
 import { selectCurrentAssignment } from '../../store/selectors/myLoads';
@@ -40,6 +40,7 @@ import {
   buildErrorModalContent,
   deriveFuelReportErrorModalType,
   ContentErrorModal,
+  type RkxErrorModalContent,
 } from './components/errorModals';
 
 export interface FuelReportFields {
@@ -98,29 +99,41 @@ function AdditivePicker({ control }: { control: Control<FieldValues> }) {
   );
 }
 
-/** The fuel and additive put into the unit, reported on the load's briefing. */
-export function FuelReport({ route, navigation }: FuelReportProps) {
-  const { fromChecklist, stopIndex, stopTask } = route.params;
-  const dispatch = useAppDispatch();
-  const currentStopIndex = useAppSelector(selectCurrentStopIndex);
-  const alphaCode = useAppSelector(selectLoggedInAs) as string;
-  const assignment = useAppSelector(selectCurrentAssignment) as {
-    dispatchNumber?: unknown;
-    fleetCode?: unknown;
-    orderNumber?: unknown;
-  };
-  const loadNumber = assignment.orderNumber;
+export interface FuelReportUIProps {
+  alphaCode: string;
+  briefingId?: number | null;
+  fleetCode?: string;
+  loadNumber: unknown;
+  /** The task's own state: the trailer fields open with its trailer. */
+  fuelReportTaskState: RkxTaskState | undefined;
+  getBriefingsOnLoadAsync: AsyncRequestState;
+  uploadFuelReportAsync: AsyncRequestState;
+  isRequestErrorModalVisible: boolean;
+  modalContent: RkxErrorModalContent;
+  navigation: FuelReportProps['navigation'];
+  fromChecklist?: boolean;
+  uploadFuelReportRequest: (values: FuelReportFields) => Promise<unknown> | void;
+}
+
+/** The fuel report's form and modals, given the state of its requests. */
+export function FuelReportUI({
+  alphaCode,
+  fleetCode,
+  loadNumber,
+  fuelReportTaskState: taskState,
+  getBriefingsOnLoadAsync: briefingsRequest,
+  uploadFuelReportAsync: updateRequest,
+  isRequestErrorModalVisible,
+  modalContent,
+  navigation,
+  fromChecklist,
+  uploadFuelReportRequest,
+}: FuelReportUIProps) {
   const analyticMetadata = {
     alphaCode,
-    fleetCode: assignment.fleetCode as string,
+    fleetCode: fleetCode as string,
     loadNumber: loadNumber as string,
   };
-  const [briefingsRequest, requestBriefings] = useAsyncRequest(getRKXBriefingsOnLoad);
-  const [updateRequest, runUpdate] = useAsyncRequest(updateRKXBriefing);
-  const [state, taskDispatch] = useChecklistTaskState(taskReducer, stopIndex, stopTask.type);
-  const taskState = state as RkxTaskState | undefined;
-  const [isErrorModalVisible, setIsErrorModalVisible] = useState(false);
-
   const methods = useDynamicForm<FuelReportFields>({
     mode: 'onBlur',
     reValidateMode: 'onChange',
@@ -133,63 +146,8 @@ export function FuelReport({ route, navigation }: FuelReportProps) {
     shouldUsePersist: false,
   });
   const control = methods.control as unknown as Control<FieldValues>;
-
-  // Once, on arrival: a briefing id from another stop, or none, is looked up on the load.
-  useEffect(() => {
-    if (taskState?.stopNumber !== currentStopIndex || taskState?.briefingId == null) {
-      requestBriefings(loadNumber).catch(() => {});
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const errorKind = deriveFuelReportErrorModalType(briefingsRequest, updateRequest);
-  useEffect(() => {
-    if (briefingsRequest.result) {
-      const match = findBriefingOnLoadByStopNumber(
-        briefingsRequest.result,
-        currentStopIndex,
-        assignment.dispatchNumber,
-      );
-      if (match) {
-        taskDispatch(updateBriefingId(match.id));
-      }
-    }
-    if (errorKind) {
-      setIsErrorModalVisible(true);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [briefingsRequest, updateRequest]);
-
-  const modalContent = buildErrorModalContent({
-    kind: errorKind,
-    task: stopTask,
-    submissionFailed: updateRequest.error != null,
-    hide: () => setIsErrorModalVisible(false),
-    dispatch,
-    navigation,
-    analyticPayload: analyticMetadata,
-  });
-
   const onSubmit = methods.handleSubmit(async values => {
-    const body = buildFuelReportBody(values);
-    Keyboard.dismiss();
-    await runUpdate(
-      { loadNumber, briefingId: taskState?.briefingId, body },
-      {
-        onSuccess: () => {
-          dispatch(getChecklistData());
-          navigation.goBack();
-          openDrawer('DynamicChecklistScreen');
-          showToast({
-            type: ToastType.SUCCESS,
-            messageText: strings('RKX.FuelReport.fuelReportSubmissionSucceed'),
-            actionText: strings('Actions.close'),
-            bottomOffset: NAVIGATION_BAR,
-          });
-          sendCompleteAnalytic('rkxFuelReportSubmission', analyticMetadata);
-        },
-      },
-    );
+    await uploadFuelReportRequest(values);
   });
 
   return (
@@ -199,7 +157,7 @@ export function FuelReport({ route, navigation }: FuelReportProps) {
         loadingText={strings('general.loading')}
       />
       <ContentErrorModal
-        isVisible={isErrorModalVisible}
+        isVisible={isRequestErrorModalVisible}
         content={modalContent}
         analyticPayload={analyticMetadata}
       />
@@ -249,6 +207,105 @@ export function FuelReport({ route, navigation }: FuelReportProps) {
         />
       </KeyboardAwareView>
     </View>
+  );
+}
+
+/** The fuel and additive put into the unit, reported on the load's briefing. */
+export function FuelReport({ route, navigation }: FuelReportProps) {
+  const { fromChecklist, stopIndex, stopTask } = route.params;
+  const dispatch = useAppDispatch();
+  const currentStopIndex = useAppSelector(selectCurrentStopIndex);
+  const alphaCode = useAppSelector(selectLoggedInAs) as string;
+  const assignment = useAppSelector(selectCurrentAssignment) as {
+    dispatchNumber?: unknown;
+    fleetCode?: unknown;
+    orderNumber?: unknown;
+  };
+  const loadNumber = assignment.orderNumber;
+  const analyticMetadata = {
+    alphaCode,
+    fleetCode: assignment.fleetCode as string,
+    loadNumber: loadNumber as string,
+  };
+  const [briefingsRequest, requestBriefings] = useAsyncRequest(getRKXBriefingsOnLoad);
+  const [updateRequest, runUpdate] = useAsyncRequest(updateRKXBriefing);
+  const [state, taskDispatch] = useChecklistTaskState(taskReducer, stopIndex, stopTask.type);
+  const taskState = state as RkxTaskState | undefined;
+  const [isErrorModalVisible, setIsErrorModalVisible] = useState(false);
+
+  // Once, on arrival: a briefing id from another stop, or none, is looked up on the load.
+  useEffect(() => {
+    if (taskState?.stopNumber !== currentStopIndex || taskState?.briefingId == null) {
+      requestBriefings(loadNumber).catch(() => {});
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const errorKind = deriveFuelReportErrorModalType(briefingsRequest, updateRequest);
+  useEffect(() => {
+    if (briefingsRequest.result) {
+      const match = findBriefingOnLoadByStopNumber(
+        briefingsRequest.result,
+        currentStopIndex,
+        assignment.dispatchNumber,
+      );
+      if (match) {
+        taskDispatch(updateBriefingId(match.id));
+      }
+    }
+    if (errorKind) {
+      setIsErrorModalVisible(true);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [briefingsRequest, updateRequest]);
+
+  const modalContent = buildErrorModalContent({
+    kind: errorKind,
+    task: stopTask,
+    submissionFailed: updateRequest.error != null,
+    hide: () => setIsErrorModalVisible(false),
+    dispatch,
+    navigation,
+    analyticPayload: analyticMetadata,
+  });
+
+  const uploadFuelReportRequest = async (values: FuelReportFields) => {
+    const body = buildFuelReportBody(values);
+    Keyboard.dismiss();
+    await runUpdate(
+      { loadNumber, briefingId: taskState?.briefingId, body },
+      {
+        onSuccess: () => {
+          dispatch(getChecklistData());
+          navigation.goBack();
+          openDrawer('DynamicChecklistScreen');
+          showToast({
+            type: ToastType.SUCCESS,
+            messageText: strings('RKX.FuelReport.fuelReportSubmissionSucceed'),
+            actionText: strings('Actions.close'),
+            bottomOffset: NAVIGATION_BAR,
+          });
+          sendCompleteAnalytic('rkxFuelReportSubmission', analyticMetadata);
+        },
+      },
+    );
+  };
+
+  return (
+    <FuelReportUI
+      alphaCode={alphaCode}
+      briefingId={taskState?.briefingId as number | null | undefined}
+      fleetCode={assignment.fleetCode as string}
+      loadNumber={loadNumber}
+      fuelReportTaskState={taskState}
+      getBriefingsOnLoadAsync={briefingsRequest}
+      uploadFuelReportAsync={updateRequest}
+      isRequestErrorModalVisible={isErrorModalVisible}
+      modalContent={modalContent}
+      navigation={navigation}
+      fromChecklist={fromChecklist}
+      uploadFuelReportRequest={uploadFuelReportRequest}
+    />
   );
 }
 
