@@ -26,6 +26,8 @@ import { DemoUsername } from './usernames';
 
 export { DemoUsername, nonProdOnlyDemoUsernames } from './usernames';
 export { getDemoActions } from './demoActions';
+// The temperature-controlled load's recorded shipment, which the briefing story shows.
+export { success as recordedTemperatureShipment } from './recordings/briefings/temperatureShipment';
 
 export const DemoProfileResponseType = { SUCCESS: 'success' } as const;
 export type DemoProfileResponseType =

@@ -41,3 +41,11 @@ export { PermissionsScreenUI } from '../screens/Permissions/PermissionsScreen';
 export { SendDocument } from '../screens/Documents/SendDocument';
 export { Signature } from '../screens/Signature/Signature';
 export { SignatureType } from '../screens/Signature/signatureTypes';
+export { BriefingFormUI } from '../screens/RKX/components/BriefingFormUI';
+export {
+  buildErrorModalContent,
+  deriveBriefingErrorModalType,
+  deriveFuelReportErrorModalType,
+} from '../screens/RKX/components/errorModals';
+export { FuelReportUI } from '../screens/RKX/FuelReport';
+export { RKXErrorModals, Segment } from '../utilities/rkx/rules';
