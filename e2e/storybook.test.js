@@ -50,6 +50,7 @@ describe('story mode in the browser', () => {
     ['send-document--send-document', 'Send Method'],
     ['signature--signature', 'Signee Signature and Comments'],
     ['rkx-screens--fuel-report', 'RKX Fuel Report'],
+    ['googlerouting--bottom-sheet-holder', 'Enable Loading Demonstration'],
   ])('draws the story %s without a page error', async (id, text) => {
     const { page, errors } = await openPageWithErrors(app.current.context);
     await page.goto(`${app.current.url}/?storybook=1&story=${id}`);

@@ -13,7 +13,7 @@ const meta: Meta = {
 export default meta;
 
 // Seven points from Kansas City west along I-70, in Google's encoded polyline format.
-export const SAMPLE_ROUTE_POLYLINE = 'ctsmFfkg`QrlJrkMjqLvrUbrAjs_@guAnha@oiJjdd@{iBbahA';
+const SAMPLE_ROUTE_POLYLINE = 'ctsmFfkg`QrlJrkMjqLvrUbrAjs_@guAnha@oiJjdd@{iBbahA';
 const SAMPLE_PLACE_ID = 'ChIJl5npr173wIcRolGqauYlhVU';
 
 // Each button sends its fixed request to the live service and prints the raw answer.

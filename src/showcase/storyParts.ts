@@ -49,3 +49,14 @@ export {
 } from '../screens/RKX/components/errorModals';
 export { FuelReportUI } from '../screens/RKX/FuelReport';
 export { RKXErrorModals, Segment } from '../utilities/rkx/rules';
+export { MapView } from '../platform/maps';
+export { RouteOverviewMap } from '../screens/MyLoads/components/RouteOverviewMap';
+export { AboutProfileTypes } from '../screens/TruckRouting/AboutProfileTypes';
+export { BottomSheet } from '../screens/TruckRouting/components/BottomSheet/BottomSheet';
+export { EquipmentProfiles } from '../screens/TruckRouting/components/EquipmentProfiles/EquipmentProfiles';
+export { ETAHeader } from '../screens/TruckRouting/components/ETAHeader';
+export { MapButton } from '../screens/TruckRouting/components/MapButton';
+export { MapTypeSelect } from '../screens/TruckRouting/components/MapType/MapTypeSelect';
+export { NavigationMapHeader } from '../screens/TruckRouting/components/NavigationMapHeader/NavigationMapHeader';
+export { RoutingSteps } from '../screens/TruckRouting/components/RoutingSteps/RoutingSteps';
+export { FULL_SCREEN_HEIGHT_TOOLBAR, INITIAL_CAMERA } from '../utilities/mapConstants';
