@@ -60,3 +60,13 @@ export { MapTypeSelect } from '../screens/TruckRouting/components/MapType/MapTyp
 export { NavigationMapHeader } from '../screens/TruckRouting/components/NavigationMapHeader/NavigationMapHeader';
 export { RoutingSteps } from '../screens/TruckRouting/components/RoutingSteps/RoutingSteps';
 export { FULL_SCREEN_HEIGHT_TOOLBAR, INITIAL_CAMERA } from '../utilities/mapConstants';
+export { CameraBarcodeResultsUI } from '../screens/DeliverProducts/CameraBarcodeScanResults';
+export { DeliveryConfirmationModal } from '../screens/DeliverProducts/components/DeliveryConfirmationModal';
+export { EnterBarcodeModal } from '../screens/DeliverProducts/components/EnterBarcodeModal';
+export { ProductCard } from '../screens/DeliverProducts/components/ProductCard';
+export { ScannerModalUI } from '../screens/DeliverProducts/components/ScannerModal';
+export { DeliverProducts } from '../screens/DeliverProducts/DeliverProducts';
+export { GenericMeasuresUI } from '../screens/DeliverProducts/GenericMeasures';
+export { ProductExceptionUI } from '../screens/DeliverProducts/ProductException';
+export { DeliveryPhotosPreview } from '../screens/Signature/DeliveryPhotosPreview';
+export { strings } from '../strings';
