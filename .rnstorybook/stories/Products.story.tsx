@@ -11,6 +11,7 @@ import type {
 import { booleanControl, selectControl } from '../controls';
 import { storeProviderDecorator } from '../decorators';
 import { FreshStore } from '../freshStore';
+import type { StoryParts } from '../laterChunk';
 import { partsRender } from '../partsRender';
 import { samplePhoto } from '../samplePhoto';
 import { stubNavigation } from '../stubs';
@@ -428,6 +429,128 @@ export const GenericMeasures: StoryObj<GenericMeasuresArgs> = {
       dispatch={doNothing}
       navigation={stubNavigation()}
     />
+  )),
+};
+
+// The signature steps take their form from the provider around them.
+function FormFrame({ parts, children }: { parts: StoryParts; children: React.ReactNode }) {
+  const methods = parts.useForm({ mode: 'onBlur' });
+  return <parts.FormProvider {...methods}>{children}</parts.FormProvider>;
+}
+
+const STOP_TYPES = ['DELIVERY', 'DELIVERY_CONFIRMATION', 'PICKUP'];
+
+// SignatureSummary
+
+interface SummaryArgs {
+  hasComments: boolean;
+  hasEmail: boolean;
+  hasPhotos: boolean;
+  stopType: string;
+}
+
+export const SignatureSummary: StoryObj<SummaryArgs> = {
+  name: 'SignatureSummary',
+  args: {
+    hasComments: false,
+    hasEmail: false,
+    hasPhotos: false,
+    stopType: 'DELIVERY_CONFIRMATION',
+  },
+  argTypes: {
+    hasComments: booleanControl('Has comments?'),
+    hasEmail: booleanControl('Has an email?'),
+    hasPhotos: booleanControl('Has photos?'),
+    stopType: selectControl('Select stop type', STOP_TYPES),
+  },
+  render: partsRender<SummaryArgs>(({ parts, hasComments, hasEmail, hasPhotos, stopType }) => (
+    <FormFrame parts={parts}>
+      <parts.SignatureSummary
+        navigation={stubNavigation()}
+        stopType={stopType}
+        photos={hasPhotos ? [samplePhoto()] : undefined}
+        formValues={
+          {
+            comments: hasComments ? 'Test comments' : '',
+            email: hasEmail ? 'pat.receiver@example.com' : '',
+            signee: 'Pat Receiver',
+            signature: samplePhoto().src,
+          } as never
+        }
+      />
+    </FormFrame>
+  )),
+};
+
+// SignatureDetails
+
+interface DetailsArgs {
+  hasDocumentId: boolean;
+  hasSealNumber: boolean;
+  isGenerated: boolean;
+  sealIntact: boolean;
+  type: string;
+}
+
+const SIGNED_AT = Date.parse('2023-10-12T16:10:38-05:00');
+
+export const SignatureDetails: StoryObj<DetailsArgs> = {
+  name: 'SignatureDetails',
+  args: {
+    hasDocumentId: false,
+    hasSealNumber: false,
+    isGenerated: false,
+    sealIntact: false,
+    type: 'DELIVERY_CONFIRMATION',
+  },
+  argTypes: {
+    hasDocumentId: booleanControl('Has Document ID?'),
+    hasSealNumber: booleanControl('Has Seal Number?'),
+    isGenerated: booleanControl('Is Generated Document?'),
+    sealIntact: booleanControl('Is Seal Intact?'),
+    type: selectControl('Select signature type', STOP_TYPES),
+  },
+  render: partsRender<DetailsArgs>(
+    ({ parts, hasDocumentId, hasSealNumber, isGenerated, sealIntact, type }) => (
+      <FormFrame parts={parts}>
+        <parts.SignatureDetails
+          // The screen keeps times as epoch milliseconds.
+          arrivalTime={SIGNED_AT}
+          departureTime={SIGNED_AT}
+          documentId={hasDocumentId ? '123456' : undefined}
+          sealNumber={hasSealNumber ? '654321' : undefined}
+          isGenerated={isGenerated}
+          sealIntact={sealIntact}
+          type={type}
+          photos={[samplePhoto()]}
+          navigation={stubNavigation()}
+        />
+      </FormFrame>
+    ),
+  ),
+};
+
+// SignatureAndComments
+
+interface CommentsArgs {
+  stopType: string;
+}
+
+export const SignatureAndComments: StoryObj<CommentsArgs> = {
+  name: 'SignatureAndComments',
+  args: { stopType: 'DELIVERY_CONFIRMATION' },
+  argTypes: {
+    stopType: selectControl('Select form stop type', [
+      'DELIVERY',
+      'PICKUP',
+      'DELIVERY_CONFIRMATION',
+    ]),
+  },
+  // No customer code: no proof-of-delivery address is looked up.
+  render: partsRender<CommentsArgs>(({ parts, stopType }) => (
+    <FormFrame parts={parts}>
+      <parts.SignatureAndComments stopType={stopType} />
+    </FormFrame>
   )),
 };
 

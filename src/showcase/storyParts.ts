@@ -70,3 +70,7 @@ export { GenericMeasuresUI } from '../screens/DeliverProducts/GenericMeasures';
 export { ProductExceptionUI } from '../screens/DeliverProducts/ProductException';
 export { DeliveryPhotosPreview } from '../screens/Signature/DeliveryPhotosPreview';
 export { strings } from '../strings';
+export { SignatureAndComments } from '../screens/Signature/SignatureAndComments';
+export { SignatureDetails } from '../screens/Signature/SignatureDetails';
+export { SignatureSummary } from '../screens/Signature/SignatureSummary';
+export { FormProvider, useForm } from 'react-hook-form';
