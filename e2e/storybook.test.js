@@ -52,6 +52,7 @@ describe('story mode in the browser', () => {
     ['rkx-screens--fuel-report', 'RKX Fuel Report'],
     ['googlerouting--bottom-sheet-holder', 'Enable Loading Demonstration'],
     ['products--barcode-entry-modal', 'Enter Product Barcode'],
+    ['components-analytics-wrappers--toast', 'Show Success Toast'],
   ])('draws the story %s without a page error', async (id, text) => {
     const { page, errors } = await openPageWithErrors(app.current.context);
     await page.goto(`${app.current.url}/?storybook=1&story=${id}`);

@@ -74,3 +74,13 @@ export { SignatureAndComments } from '../screens/Signature/SignatureAndComments'
 export { SignatureDetails } from '../screens/Signature/SignatureDetails';
 export { SignatureSummary } from '../screens/Signature/SignatureSummary';
 export { FormProvider, useForm } from 'react-hook-form';
+export {
+  ActionSheet,
+  ButtonSet,
+  Picker,
+  PrimaryButton,
+  SecondaryButton,
+  TertiaryButton,
+  showToast,
+  ToastType,
+} from '../components/AnalyticsWrappers';

@@ -1,0 +1,101 @@
+import { composeStories } from '@storybook/react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Picker as KitPicker } from '@trovik/kit/Picker';
+import React from 'react';
+import * as actionSheet from '../../../.rnstorybook/stories/components/AnalyticsWrappers/ActionSheet.story';
+import * as buttons from '../../../.rnstorybook/stories/components/AnalyticsWrappers/Buttons.story';
+import * as picker from '../../../.rnstorybook/stories/components/AnalyticsWrappers/Picker.story';
+import * as toast from '../../../.rnstorybook/stories/components/AnalyticsWrappers/Toast.story';
+import { getLoggedEvents, resetAnalyticsLogger } from '../../platform/analyticsLogger';
+import { recordAlerts } from '../storyTestSupport';
+
+const { ActionSheet } = composeStories(actionSheet);
+const { PrimaryButton, ButtonSet } = composeStories(buttons);
+const { Picker } = composeStories(picker);
+const { Toast } = composeStories(toast);
+
+const settle = (ms = 50) =>
+  act(async () => {
+    await new Promise(resolve => setTimeout(resolve, ms));
+  });
+
+async function press(text: string, ms = 50) {
+  fireEvent.press(screen.getAllByText(text).at(-1)!);
+  await settle(ms);
+}
+
+// The screen-name field stays empty in story mode: no navigator runs there.
+const events = () =>
+  getLoggedEvents().map(({ name, params }) => {
+    const { screenName: _screen, ...payload } = (params ?? {}) as Record<string, unknown>;
+    return [name, Object.keys(payload).length ? payload : null];
+  });
+const lastEvent = () => events().at(-1);
+
+beforeEach(() => resetAnalyticsLogger());
+
+describe('analytics-wrapper stories', () => {
+  it.each([
+    [false, ['Option_1_selected', null]],
+    [true, ['customOpt1Prefix_selected', { customOpt1Payload: 'stuff' }]],
+  ])('an action-sheet item picked with the switch %s', async (on, expected) => {
+    render(<ActionSheet setCustomAnalytic={on} />);
+    await screen.findByText('Open Action Sheet');
+    await press('Open Action Sheet', 400);
+    await press('Option 1', 600);
+    expect(events()).toContainEqual(expected);
+    expect(screen.getByText('Action sheet value selected: Option 1')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, 'actionSheetBackdrop_pressed'],
+    [true, 'customActionSheet_backdrop_pressed'],
+  ])('the action-sheet backdrop with the switch %s sends %s', async (on, name) => {
+    render(<ActionSheet setCustomAnalytic={on} />);
+    await screen.findByText('Open Action Sheet');
+    await press('Open Action Sheet', 400);
+    fireEvent.press(
+      screen.getByTestId(/ActionSheet_Overlay_Backdrop$/, { includeHiddenElements: true }),
+    );
+    await settle(400);
+    expect(events().map(([eventName]) => eventName)).toContain(name);
+  });
+
+  it.each([
+    [false, ['successToast_displayed', null]],
+    [true, ['customToast_successToast_displayed', { customToastPayload: 'stuff' }]],
+  ])('a success toast with the switch %s', async (on, expected) => {
+    render(<Toast setCustomAnalytic={on} />);
+    await screen.findByText('Show Success Toast');
+    expect(screen.getByText('Show Info Toast')).toBeOnTheScreen();
+    await press('Show Success Toast', 300);
+    expect(events()).toEqual([['showSuccessToast_pressed', null], expected]);
+  });
+
+  it('picking the picker placeholder sends a press, not a selection', async () => {
+    render(<Picker />);
+    await screen.findByText('Picker');
+    // The placeholder row, as the kit's list hands it back.
+    act(() => screen.UNSAFE_getByType(KitPicker).props.onValueSelect(undefined, undefined));
+    await settle();
+    expect(events().map(([name]) => name)).toContain('pickerPlaceholder_pressed');
+    expect(events().map(([name]) => name)).not.toContainEqual(expect.stringMatching(/_selected$/));
+  });
+
+  it.each([
+    [false, ['buttonText_pressed', null]],
+    [true, ['customButton_pressed', { stuff: 'someStuff' }]],
+  ])('the primary button with the switch %s', async (on, expected) => {
+    const alerts = recordAlerts();
+    render(<PrimaryButton setCustomAnalytic={on} />);
+    await press((await screen.findByText('Button Text')).props.children);
+    expect(lastEvent()).toEqual(expected);
+    expect(alerts).toEqual(['Button Pressed']);
+  });
+
+  it('two secondaries replace the primary in the button set', async () => {
+    render(<ButtonSet buttonVariation="Two Secondaries" />);
+    expect(await screen.findByText('Secondary Button 2')).toBeOnTheScreen();
+    expect(screen.queryByText('Primary Button')).toBeNull();
+  });
+});
