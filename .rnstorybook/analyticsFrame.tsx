@@ -35,3 +35,16 @@ const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center', padding: 16 },
   across: { alignItems: 'center' },
 });
+
+export interface ChoiceArgs extends CustomAnalyticArgs {
+  hasError: boolean;
+  isLoading: boolean;
+  isOptional: boolean;
+}
+
+export const choiceArgTypes = {
+  ...customAnalyticArgTypes(),
+  hasError: booleanControl('Enable error state'),
+  isLoading: booleanControl('Show loading state'),
+  isOptional: booleanControl('Set as optional'),
+};

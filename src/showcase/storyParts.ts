@@ -84,3 +84,5 @@ export {
   showToast,
   ToastType,
 } from '../components/AnalyticsWrappers';
+export { CheckBox, RadioButtonGroup, Spinner } from '../components/AnalyticsWrappers';
+export { SkeletonContext } from '../components/SkeletonContext';

@@ -6,6 +6,10 @@ import * as actionSheet from '../../../.rnstorybook/stories/components/Analytics
 import * as buttons from '../../../.rnstorybook/stories/components/AnalyticsWrappers/Buttons.story';
 import * as picker from '../../../.rnstorybook/stories/components/AnalyticsWrappers/Picker.story';
 import * as toast from '../../../.rnstorybook/stories/components/AnalyticsWrappers/Toast.story';
+import * as checkBox from '../../../.rnstorybook/stories/components/AnalyticsWrappers/CheckBox.story';
+import * as radio from '../../../.rnstorybook/stories/components/AnalyticsWrappers/RadioButtonGroup.story';
+import * as skeletons from '../../../.rnstorybook/stories/components/AnalyticsWrappers/Skeletons.story';
+import * as spinner from '../../../.rnstorybook/stories/components/AnalyticsWrappers/Spinner.story';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../platform/analyticsLogger';
 import { recordAlerts } from '../storyTestSupport';
 
@@ -13,6 +17,10 @@ const { ActionSheet } = composeStories(actionSheet);
 const { PrimaryButton, ButtonSet } = composeStories(buttons);
 const { Picker } = composeStories(picker);
 const { Toast } = composeStories(toast);
+const { CheckBox } = composeStories(checkBox);
+const { RadioButtonGroup } = composeStories(radio);
+const { Skeletons } = composeStories(skeletons);
+const { Spinner } = composeStories(spinner);
 
 const settle = (ms = 50) =>
   act(async () => {
@@ -97,5 +105,57 @@ describe('analytics-wrapper stories', () => {
     render(<ButtonSet buttonVariation="Two Secondaries" />);
     expect(await screen.findByText('Secondary Button 2')).toBeOnTheScreen();
     expect(screen.queryByText('Primary Button')).toBeNull();
+  });
+
+  it.each([
+    [false, ['aCheckableOption_checked', null], ['opt1_selected', null]],
+    [
+      true,
+      ['customCheckBoxPrefix_checked', { checkBoxPayload: 'stuff' }],
+      ['customOpt1Prefix_selected', { opt1Payload: 'opt1Payload' }],
+    ],
+  ])('the check box and radio group with the switch %s', async (on, checked, selected) => {
+    render(<CheckBox setCustomAnalytic={on} />);
+    await press((await screen.findByText('A checkable option')).props.children);
+    expect(lastEvent()).toEqual(checked);
+    render(<RadioButtonGroup setCustomAnalytic={on} />);
+    await press((await screen.findByText('Option 1')).props.children);
+    expect(lastEvent()).toEqual(selected);
+  });
+
+  it('the skeleton reports when loading turns on and off', async () => {
+    render(<Skeletons />);
+    await press((await screen.findByText('Enable Loading')).props.children);
+    await press('Disable Loading');
+    expect(events().map(([name]) => name)).toEqual([
+      'enableLoading_pressed',
+      'skeleton_displayed',
+      'disableLoading_pressed',
+      'skeleton_hidden',
+    ]);
+  });
+
+  it('a second press within two seconds keeps the spinner to two seconds after the first', async () => {
+    render(<Spinner />);
+    await screen.findByText('Show Spinner');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByText('Show Spinner'));
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      fireEvent.press(screen.getByText('Show Spinner'));
+      await act(async () => {
+        jest.advanceTimersByTime(1100);
+      });
+      expect(events().map(([name]) => name)).toEqual([
+        'showSpinner_pressed',
+        'spinner_displayed',
+        'showSpinner_pressed',
+        'spinner_hidden',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
