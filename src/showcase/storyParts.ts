@@ -86,3 +86,5 @@ export {
 } from '../components/AnalyticsWrappers';
 export { CheckBox, RadioButtonGroup, Spinner } from '../components/AnalyticsWrappers';
 export { SkeletonContext } from '../components/SkeletonContext';
+export { Modal, ModalStatus } from '../components/AnalyticsWrappers';
+export { showNotification } from '../services/toast/notification';

@@ -9,6 +9,8 @@ import * as toast from '../../../.rnstorybook/stories/components/AnalyticsWrappe
 import * as checkBox from '../../../.rnstorybook/stories/components/AnalyticsWrappers/CheckBox.story';
 import * as radio from '../../../.rnstorybook/stories/components/AnalyticsWrappers/RadioButtonGroup.story';
 import * as skeletons from '../../../.rnstorybook/stories/components/AnalyticsWrappers/Skeletons.story';
+import * as modal from '../../../.rnstorybook/stories/components/AnalyticsWrappers/Modal.story';
+import * as notification from '../../../.rnstorybook/stories/components/AnalyticsWrappers/Notification.story';
 import * as spinner from '../../../.rnstorybook/stories/components/AnalyticsWrappers/Spinner.story';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../platform/analyticsLogger';
 import { recordAlerts } from '../storyTestSupport';
@@ -21,6 +23,8 @@ const { CheckBox } = composeStories(checkBox);
 const { RadioButtonGroup } = composeStories(radio);
 const { Skeletons } = composeStories(skeletons);
 const { Spinner } = composeStories(spinner);
+const { Modal } = composeStories(modal);
+const { Notification } = composeStories(notification);
 
 const settle = (ms = 50) =>
   act(async () => {
@@ -157,5 +161,32 @@ describe('analytics-wrapper stories', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('the modal reports its display and, on a button, the press and one hide', async () => {
+    render(<Modal setCustomAnalytic />);
+    await press((await screen.findByText('Show Modal')).props.children, 400);
+    expect(screen.getByText('Modal body content is here')).toBeOnTheScreen();
+    await press('Primary Button', 600);
+    const custom = events().filter(([name]) => String(name).startsWith('custom'));
+    expect(custom).toHaveLength(3);
+    expect(custom).toEqual(
+      expect.arrayContaining([
+        ['customModal_displayed', { customModal: 'stuff' }],
+        ['customPrimaryButton_pressed', { customPrimaryButton: 'stuff' }],
+        ['customModal_hidden', { customModal: 'stuff' }],
+      ]),
+    );
+  });
+
+  it('the notification without its action switch has only the dismiss button', async () => {
+    render(<Notification />);
+    await press((await screen.findByText('Show Notification')).props.children, 300);
+    expect(screen.getByText('Notification Title')).toBeOnTheScreen();
+    expect(screen.queryByText('Action Button')).toBeNull();
+    expect(events().map(([name]) => name)).toEqual([
+      'showNotification_pressed',
+      'notification_displayed',
+    ]);
   });
 });
