@@ -53,6 +53,8 @@ describe('story mode in the browser', () => {
     ['googlerouting--bottom-sheet-holder', 'Enable Loading Demonstration'],
     ['products--barcode-entry-modal', 'Enter Product Barcode'],
     ['components-analytics-wrappers--toast', 'Show Success Toast'],
+    ['components-error-components--loading-error', 'No Internet Connection'],
+    ['components-form-components--photo-grid', 'ADD PHOTO'],
   ])('draws the story %s without a page error', async (id, text) => {
     const { page, errors } = await openPageWithErrors(app.current.context);
     await page.goto(`${app.current.url}/?storybook=1&story=${id}`);

@@ -88,3 +88,6 @@ export { CheckBox, RadioButtonGroup, Spinner } from '../components/AnalyticsWrap
 export { SkeletonContext } from '../components/SkeletonContext';
 export { Modal, ModalStatus } from '../components/AnalyticsWrappers';
 export { showNotification } from '../services/toast/notification';
+export { LoadingError, SubmissionError } from '../components/ErrorCallouts';
+export { TextArea } from '../components/HookFormFields';
+export { PhotoGrid } from '../components/PhotoGrid';
