@@ -85,6 +85,34 @@ export const demoIds = {
     /** The order's final destination beyond the rail; no stop of the load carries it. */
     finalSubtaskId: 413120899,
   },
+  /** The rail in-gate load: a finished pickup (stop 1), then the BNSF ramp (stop 90). */
+  railIngate: {
+    order: '7QX3306',
+    loadId: '61831042',
+    jobId: 318511204,
+    /** The pickup and the ramp. */
+    subtaskIds: [413240517, 413240518],
+    /** The consignee beyond the rail; no stop of the load carries it. */
+    finalSubtaskId: 413240532,
+    chassisNumber: '741206',
+  },
+  /** The rail out-gate load: the NS ramp (stop 0), then the delivery (stop 99). */
+  railOutgate: {
+    order: '8QX4512',
+    loadId: '61834417',
+    jobId: 71830245,
+    /** Not the demo tractor. */
+    tractor: '407731',
+    /** The ramp and the delivery. */
+    subtaskIds: [413301276, 413301277],
+    billOfLading: '583104',
+    seal: '629417',
+    chassisNumber: '742918',
+    /** The load's own container (prefix "MLVU"). */
+    containerNumber: '325871',
+    /** Another container of the fleet, the one the recorded search names. */
+    searchedContainer: '326044',
+  },
   products: {
     currentOrder: 'VR40562',
     currentLoadId: '61824410',
