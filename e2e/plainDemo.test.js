@@ -164,14 +164,14 @@ describe('the demo of the plain build', () => {
     // The assignment comes as an opened push: its modal, and Home behind it.
     const modal = page.getByTestId('MessageModal');
     await modal.getByText('Load Assigned').waitFor({ timeout: 30000 });
-    await expectLoadOnHome(page, 'Q690412');
+    await expectLoadOnHome(page, '2QX7302');
     await page.waitForTimeout(600);
     await page.screenshot({ path: screenshotPath('plain-demo-QXI_OSTREL-assigned.png') });
     await modal.getByText('Go To My Loads').click();
     await modal.waitFor({ state: 'detached', timeout: 10000 });
     await page
       .getByTestId('myLoads_currentAssignmentHeader')
-      .getByText('Load Q690412', { exact: true })
+      .getByText('Load 2QX7302', { exact: true })
       .waitFor({ timeout: 30000 });
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('plain-demo-QXI_OSTREL-my-loads.png') });

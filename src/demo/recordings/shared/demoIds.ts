@@ -113,6 +113,49 @@ export const demoIds = {
     /** Another container of the fleet, the one the recorded search names. */
     searchedContainer: '326044',
   },
+  /** The mock-server scenario's tractor: the tractor-assignment answer and every scenario load. */
+  ostrelTractor: { number: '418822', type: 'CONVOTR38', equipmentId: '30602217' },
+  /** The mock-server scenario's loads and the chassis that every twin search finds. */
+  ostrel: {
+    railDelivery: {
+      order: '2QX7301',
+      stagingId: '88120411',
+      jobId: '71902311',
+      reference: '45120411',
+    },
+    pickupWithPreload: {
+      order: '2QX7302',
+      stagingId: '88120412',
+      jobId: '71902312',
+      reference: '45120412',
+      container: '318266',
+    },
+    pickupWithoutPreload: {
+      order: '2QX7303',
+      stagingId: '88120413',
+      jobId: '71902313',
+      reference: '45120413',
+    },
+    /** Also the preplan's order and container. */
+    outgateDelivery: {
+      order: '2QX7304',
+      stagingId: '88120414',
+      jobId: '71902314',
+      reference: '45120414',
+      container: '427590',
+      chassisNumber: '741388',
+      seal: '552019',
+    },
+    /** Its number and load number are the job-assignment answer's. */
+    chassis: {
+      equipmentId: '5312047',
+      number: '741502',
+      loadNumber: '2QX7390',
+      serialNumber: '1D9CH5320K0741502',
+      containerEquipmentId: '40718832',
+      containerNumber: '882041',
+    },
+  },
   products: {
     currentOrder: 'VR40562',
     currentLoadId: '61824410',
