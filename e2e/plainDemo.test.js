@@ -13,16 +13,19 @@ const PHOTO = path.join(__dirname, 'fixtures', 'checklist', 'SEAL.JPG');
 const TERMS_REMINDER = 'Please review and accept the Google Terms of Use';
 
 // The current load each replay profile shows on Home, and its stops on My Loads:
-// those still ahead, and those done (RKX has loaded at its pickup).
+// those still ahead, and those done (RKX and the rail in-gate have loaded at
+// their pickups).
 const LOADS = {
   VRW: { order: 'VR40317', stops: [1, 2, 99], done: [] },
   QXIL: { order: 'Q583102', stops: [1, 99], done: [] },
   RKX: { order: '4RK7310', stops: [90], done: [1] },
   QXT: { order: 'QT52218', stops: [1, 99], done: [] },
   DOVQ: { order: 'QT52218', stops: [1, 99], done: [] },
+  RAIL_INGATE: { order: '7QX3306', stops: [90], done: [1] },
+  RAIL_OUTGATE: { order: '8QX4512', stops: [1, 99], done: [] },
 };
-// Their loads come with their own recordings.
-const WITHOUT_LOAD_CHECK = ['PRODUCTS', 'RAIL_INGATE', 'RAIL_OUTGATE'];
+// Its loads come with their own recordings.
+const WITHOUT_LOAD_CHECK = ['PRODUCTS'];
 
 /** A cold start on clean storage, as on a newcomer's browser; resolves once "Login" shows. */
 async function openLogin(app) {
