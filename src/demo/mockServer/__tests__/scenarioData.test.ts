@@ -246,6 +246,24 @@ describe('the seeded server', () => {
     expect([(await repair(1)).body, (await repair(2)).body]).toEqual([7734512, 7734513]);
   });
 
+  it('leaves the records as they were: a new server seeds the same scenario', async () => {
+    const everything = () =>
+      JSON.stringify(
+        Object.values(data).map(value => (typeof value === 'function' ? value() : value)),
+      );
+    const before = everything();
+    assignLoad(schema(), ids.pickupWithPreload);
+    await post(EndPoints.JOB_ASSIGNMENT_CREATION_AND_DELETION, {
+      trailerRequest: { equipmentUnitPrefixId: 'MLVZ', equipmentUnitId: '512003' },
+    });
+    await call(EndPoints.MLV_CURRENT_ASSIGNMENT_URL);
+    tearDownServer();
+    setUpServer({ scenario: 'QXI_OSTREL' });
+    expect(everything()).toBe(before);
+    expect(schema().all('equipment').length).toBe(12);
+    expect(schema().all('jobAssignment').length).toBe(0);
+  });
+
   it('answers no check call, task update, or preplan acceptance or refusal', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     assignLoad(schema(), ids.outgateDelivery);
