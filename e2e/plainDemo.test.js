@@ -23,9 +23,8 @@ const LOADS = {
   DOVQ: { order: 'QT52218', stops: [1, 99], done: [] },
   RAIL_INGATE: { order: '7QX3306', stops: [90], done: [1] },
   RAIL_OUTGATE: { order: '8QX4512', stops: [1, 99], done: [] },
+  PRODUCTS: { order: 'VR40562', stops: [1, 2, 3, 4, 99], done: [] },
 };
-// Its loads come with their own recordings.
-const WITHOUT_LOAD_CHECK = ['PRODUCTS'];
 
 /** A cold start on clean storage, as on a newcomer's browser; resolves once "Login" shows. */
 async function openLogin(app) {
@@ -129,19 +128,6 @@ describe('the demo of the plain build', () => {
       await page.waitForTimeout(400);
       await page.screenshot({ path: screenshotPath(`plain-demo-${username}-home.png`) });
       await expectStopsOnMyLoads(page, load, `plain-demo-${username}-my-loads.png`);
-      expect(errors).toEqual([]);
-      await page.close();
-    },
-    120000,
-  );
-
-  test.each(WITHOUT_LOAD_CHECK)(
-    '%s signs in to Home',
-    async username => {
-      const { page, errors } = await signInToHome(app, username);
-      await page.getByTestId('bottomnav_Home').waitFor();
-      await page.waitForTimeout(1500);
-      await page.screenshot({ path: screenshotPath(`plain-demo-${username}-home.png`) });
       expect(errors).toEqual([]);
       await page.close();
     },
