@@ -212,6 +212,10 @@ describe('the activity form in the browser', () => {
     // No pay week field from My Pay; the days of the week through today.
     expect(await page.getByTestId('payWeek_Picker').count()).toBe(0);
     await choose(page, 'activityDate', 'Tuesday, 12/29/2026');
+    // Time shows the start and end times and the duration; Quantity then asks for the amount.
+    await choose(page, 'category', 'Time');
+    await page.getByText('Duration (minutes)').waitFor();
+    await page.screenshot({ path: screenshotPath('pay-activity-time.png') });
     await choose(page, 'category', 'Quantity');
     await choose(page, 'amount', '2');
     await page.getByTestId('comments_TextArea_Input').fill('Two hours at the gate');
