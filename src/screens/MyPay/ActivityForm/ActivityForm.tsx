@@ -156,6 +156,21 @@ export function getEditValues(item: PayItem, acrossMidnight: boolean): ActivityF
   return values;
 }
 
+/**
+ * The date pickers start at the activity date; the next day is allowed once it has begun,
+ * for the end always, for the start only for a shift driver.
+ */
+export function getDatePickerLimits(activityDate: DateValue | undefined, isShiftDriver: boolean) {
+  const activityStart = hasValue(activityDate) ? getStartOfDay(activityDate) : undefined;
+  const nextDay = activityStart ? addDaysToDate(activityStart, 1) : undefined;
+  const nextDayAllowed = nextDay !== undefined && isSameOrBeforeDay(nextDay, Date.now());
+  return {
+    activityStart,
+    startMax: nextDayAllowed && isShiftDriver ? nextDay : activityStart,
+    endMax: nextDayAllowed ? nextDay : activityStart,
+  };
+}
+
 /** An add form's values before any draft: the route's load, the current week, no duration. */
 function addValues(
   loadNumber: string | undefined,
@@ -473,11 +488,10 @@ export function ActivityForm({ route }: ActivityFormProps) {
   }
 
   const showsShift = isShiftDriver && hasDate && (isEditing ? dateTouched : true);
-  const activityStart = hasDate ? getStartOfDay(dateValue) : undefined;
-  const nextDay = activityStart ? addDaysToDate(activityStart, 1) : undefined;
-  const nextDayAllowed = nextDay !== undefined && isSameOrBeforeDay(nextDay, Date.now());
-  const startMax = nextDayAllowed && isShiftDriver ? nextDay : activityStart;
-  const endMax = nextDayAllowed ? nextDay : activityStart;
+  const { activityStart, startMax, endMax } = getDatePickerLimits(
+    hasDate ? dateValue : undefined,
+    isShiftDriver,
+  );
 
   const validateSingleDay =
     (field: typeof FormFieldName.StartTime | typeof FormFieldName.EndTime) => (value: unknown) => {

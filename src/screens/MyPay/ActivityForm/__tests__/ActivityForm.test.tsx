@@ -20,7 +20,12 @@ import type { PayItem, PayWeekSummary } from '../../../../types/myPay';
 import { fixClock } from '../../../../utilities/testing/fixedClock';
 import { payWeekString } from '../../../../utilities/payWeek';
 import { submitDriverCommentsWithDates } from '../activityRules';
-import { ActivityForm, getEditValues, type ActivityFormParams } from '../ActivityForm';
+import {
+  ActivityForm,
+  getDatePickerLimits,
+  getEditValues,
+  type ActivityFormParams,
+} from '../ActivityForm';
 
 jest.mock('../../../../services/myPay/associatedLoads', () => ({
   getAssociatedLoads: jest.fn(async () => ['L100', 'L200']),
@@ -317,4 +322,14 @@ describe('edit values: times and dates from the comment marker', () => {
     expect(none.startTime).toBeUndefined();
     expect(none.duration).toBe('0');
   });
+});
+
+test.each([
+  ['today', '2024-06-03T12:00:00', false, 3, 3],
+  ['yesterday', '2024-06-02T12:00:00', false, 2, 3],
+  ['yesterday, shift driver', '2024-06-02T12:00:00', true, 3, 3],
+])('date pickers for an activity of %s: latest start and end', (_case, day, shift, start, end) => {
+  const limits = getDatePickerLimits(new Date(day), shift);
+  expect(limits.activityStart?.getDate()).toBe(new Date(day).getDate());
+  expect([limits.startMax?.getDate(), limits.endMax?.getDate()]).toEqual([start, end]);
 });
