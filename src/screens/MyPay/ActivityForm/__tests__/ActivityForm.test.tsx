@@ -180,12 +180,16 @@ test('a new category empties the amount; Time shows the duration', async () => {
   await open({ area: 'My Pay' });
   expect(shown('amount')).toBe(false);
   choose('category', 'Quantity');
+  await act(async () => {});
   choose('amount', '3');
+  await act(async () => {});
   expect(screen.getByDisplayValue('3')).toBeTruthy();
   choose('category', 'Time');
+  await act(async () => {});
   expect(shown('amount')).toBe(false);
   expect(screen.getByDisplayValue('0')).toBeTruthy();
   choose('category', 'Quantity');
+  await act(async () => {});
   expect(screen.queryByDisplayValue('3')).toBeNull();
 });
 
@@ -332,4 +336,22 @@ test.each([
   const limits = getDatePickerLimits(new Date(day), shift);
   expect(limits.activityStart?.getDate()).toBe(new Date(day).getDate());
   expect([limits.startMax?.getDate(), limits.endMax?.getDate()]).toEqual([start, end]);
+});
+
+test('across midnight: the activity date sets both dates, a new one both again', async () => {
+  overrideFeatureFlags({ payActivitiesAcrossMidnight: true });
+  await mount();
+  await open({ area: 'My Pay' });
+  const dates = () =>
+    ['startDate', 'endDate'].map(
+      field => screen.getByTestId(`${field}_DatePicker_TextInput_Input`).props.value,
+    );
+  choose('category', 'Time');
+  await act(async () => {});
+  choose('activityDate', 'Sunday, 06/02/2024');
+  await act(async () => {});
+  expect(dates()).toEqual(['06/02/2024', '06/02/2024']);
+  choose('activityDate', 'Monday, 06/03/2024');
+  await act(async () => {});
+  expect(dates()).toEqual(['06/03/2024', '06/03/2024']);
 });
