@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { placeholderTestId } from '../screens/Placeholder/PlaceholderScreen';
 
 // Screen modules note here when they are evaluated; the real module follows.
 const mockEvaluated = new Set<string>();
@@ -201,6 +202,9 @@ describe('start-up', () => {
     expect(mockEvaluated).not.toContain('MyPay');
     await act(async () => navigate('MyPay'));
     expect(mockEvaluated).toContain('MyPay');
+    // The activity form comes with the My Pay module, in place of its stand-in.
+    await act(async () => navigate('ActivityForm', { area: 'My Pay' }));
+    expect(screen.queryByTestId(placeholderTestId('ActivityForm'))).toBeNull();
     expect(mockEvaluated).not.toContain('NavigationPreview');
     expect(mockEvaluated).not.toContain('ActiveNavigationOld');
     // The truck-routing screens wait for their first visit.

@@ -178,4 +178,4 @@ export { EndShiftSuccessModal } from '../screens/Tripsheet/components/EndShiftSu
 export { Claims } from '../screens/Claims';
 export { ClaimSuccessModal } from '../screens/Claims/ClaimSuccessModal';
 export { ReferralSuccessModal } from '../screens/Referrals/ReferralSuccessModal';
-export { ExceptionDetails, MyPayComponent } from '../screens/MyPay';
+export { ActivityForm, ExceptionDetails, MyPayComponent } from '../screens/MyPay';

@@ -141,6 +141,7 @@ export const laterScreens: Partial<Record<string, ScreenLoader>> = {
   RAIL_SelectEquipmentType: () => require('../screens/Rail').RailSelectEquipmentTypeScreen,
   RAIL_EquipmentEntry: () => require('../screens/Rail').RailEquipmentEntryScreen,
   MyPay: () => require('../screens/MyPay').MyPayComponent,
+  ActivityForm: () => require('../screens/MyPay').ActivityForm,
   ExceptionDetails: () => require('../screens/MyPay').ExceptionDetails,
   Safety: () => require('../screens/Safety').Safety,
   CriticalEventFreeDays: () => require('../screens/Safety').SafetyCategoryDetails,

@@ -150,6 +150,7 @@ const chunks = {
   RAIL_SelectEquipmentType: chunkedScreen(() => later().then(m => m.RailSelectEquipmentTypeScreen)),
   RAIL_EquipmentEntry: chunkedScreen(() => later().then(m => m.RailEquipmentEntryScreen)),
   MyPay: chunkedScreen(() => later().then(m => m.MyPayComponent)),
+  ActivityForm: chunkedScreen(() => later().then(m => m.ActivityForm)),
   ExceptionDetails: chunkedScreen(() => later().then(m => m.ExceptionDetails)),
   Safety: chunkedScreen(() => later().then(m => m.Safety)),
   CriticalEventFreeDays: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
