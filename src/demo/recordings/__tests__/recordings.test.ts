@@ -239,7 +239,7 @@ it.each([
         const search = loadRecordingSet('prelimEquipmentDetails').prelimEquipmentDetails;
         return (search as (businessUnit: string) => RecordedExchange)(unit).request.content;
       }),
-    Array(2).fill(`{ "equipmentIds": [ "${demoIds.intermodalTractor.equipmentId}" ] }`),
+    Array(2).fill(`{"equipmentIds": ["${demoIds.intermodalTractor.equipmentId}"] }`),
   ],
   [
     'details links and load-detail URLs name the same loads, in order',
@@ -665,7 +665,11 @@ describe('intermodal, equipment and rail-plan ties', () => {
           ) => RecordedExchange
         )('QXI').request.content,
       ],
-      [tractorBody, demoIds.intermodalTractor.equipmentId, tractorBody],
+      [
+        tractorBody,
+        demoIds.intermodalTractor.equipmentId,
+        `{"equipmentIds": ["${demoIds.intermodalTractor.equipmentId}"] }`,
+      ],
     ],
     [
       "RKX tractor number is the demo tractor's",
