@@ -47,6 +47,8 @@ const WITHOUT_HEADERS = ['connectivityProbe.success', 'releaseNotes.success'];
 
 // Exported functions of a set that build no recording.
 const HELPERS = ['payBeta.generateActivityDates'];
+// Sets that build their one exchange when first loaded and answer with it on every call.
+const BUILT_ONCE = ['findAssetLocations.success'];
 
 const everyProducer = recordingSetNames.flatMap(set =>
   Object.entries(loadRecordingSet(set))
@@ -90,6 +92,10 @@ it.each(everyProducer)('%s gives well-formed recordings', (key, set, producer) =
         expect(response.content).toBeUndefined();
       }
     }
+  }
+  if (BUILT_ONCE.includes(key)) {
+    expect(produce(key, set, producer)[0]).toBe(exchanges[0]);
+    return;
   }
   // Every call builds new records.
   expect(produce(key, set, producer)[0]).not.toBe(exchanges[0]);
