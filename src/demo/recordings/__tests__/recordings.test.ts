@@ -48,6 +48,8 @@ const WITHOUT_HEADERS = ['connectivityProbe.success', 'releaseNotes.success'];
 
 // Exported functions of a set that build no recording.
 const HELPERS = ['payBeta.generateActivityDates'];
+// Sets that build their one exchange when first loaded and answer with it on every call.
+const BUILT_ONCE = ['findAssetLocations.success'];
 
 const everyProducer = recordingSetNames.flatMap(set =>
   Object.entries(loadRecordingSet(set))
@@ -91,6 +93,10 @@ it.each(everyProducer)('%s gives well-formed recordings', (key, set, producer) =
         expect(response.content).toBeUndefined();
       }
     }
+  }
+  if (BUILT_ONCE.includes(key)) {
+    expect(produce(key, set, producer)[0]).toBe(exchanges[0]);
+    return;
   }
   // Every call builds new records.
   expect(produce(key, set, producer)[0]).not.toBe(exchanges[0]);
@@ -241,7 +247,7 @@ it.each([
         const search = loadRecordingSet('prelimEquipmentDetails').prelimEquipmentDetails;
         return (search as (businessUnit: string) => RecordedExchange)(unit).request.content;
       }),
-    Array(2).fill(`{ "equipmentIds": [ "${demoIds.intermodalTractor.equipmentId}" ] }`),
+    Array(2).fill(`{"equipmentIds": ["${demoIds.intermodalTractor.equipmentId}"] }`),
   ],
   [
     'details links and load-detail URLs name the same loads, in order',
@@ -783,7 +789,11 @@ describe('intermodal, equipment and rail-plan ties', () => {
           ) => RecordedExchange
         )('QXI').request.content,
       ],
-      [tractorBody, demoIds.intermodalTractor.equipmentId, tractorBody],
+      [
+        tractorBody,
+        demoIds.intermodalTractor.equipmentId,
+        `{"equipmentIds": ["${demoIds.intermodalTractor.equipmentId}"] }`,
+      ],
     ],
     [
       "RKX tractor number is the demo tractor's",

@@ -5,6 +5,21 @@ export const demoIds = {
   /** The intermodal demo tractor: tractor-assignment, equipment search and shift start. */
   intermodalTractor: { number: '410237', type: 'CONVOTR38', equipmentId: '30571846' },
   /**
+   * The tractors that the preliminary equipment search answers with, by
+   * business unit, and the unit each pulls: the tractor's connected entry and
+   * the unit's search by id name each other.
+   */
+  towChain: {
+    QXI: {
+      tractor: { equipmentId: '17926266', number: '392342' },
+      unit: { equipmentId: '19817500', prefix: 'QXRU', number: '571977' },
+    },
+    VRW: {
+      tractor: { equipmentId: '22162498', number: '207811' },
+      unit: { equipmentId: '4253057', prefix: 'MLVZ', number: '087903' },
+    },
+  },
+  /**
    * The preloaded trailer of another owner that the trailer-pickup searches
    * name; the dedicated-contract current load carries it.
    */
