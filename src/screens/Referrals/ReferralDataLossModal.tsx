@@ -23,6 +23,7 @@ export function ReferralDataLossModal({ onCancel, onContinue }: ReferralDataLoss
       <Text style={styles.centred}>{strings('Referrals.dataLossWarning')}</Text>
       <View style={styles.buttons}>
         <ButtonSet
+          testPrefix="referralDataLossModal"
           secondary={{
             text: strings('Actions.cancel'),
             analyticPrefix: 'cancelReferralDataLossModal',
