@@ -285,6 +285,33 @@ describe('settings and information screens in the browser', () => {
     await page.screenshot({ path: screenshotPath('referral-policy.png') });
     // axe cannot run inside a frame that runs no script: the page around it is checked.
     expect(await seriousFaults(page, 'Referral Policy', { exclude: ['iframe'] })).toEqual([]);
+
+    // A configured page with a script and a link: the script does not run, the link goes nowhere.
+    await page.evaluate(() => {
+      const store = window.__trovikStore;
+      store.dispatch({
+        type: 'FIREBASE/REMOTE_CONFIG/SAVE',
+        payload: Object.assign({}, store.getState().firebase, {
+          driverReferralPolicy: {
+            value:
+              '<h1 id="title">New Policy</h1>' +
+              '<script>document.getElementById("title").textContent = "ran"</script>' +
+              '<a href="https://outside.example/" style="display:block;height:400px">Elsewhere</a>',
+          },
+        }),
+      });
+    });
+    await policy.getByText('New Policy').waitFor();
+    const pages = setup.current.context.pages().length;
+    // A plain mouse press inside the tall link: the runner's own click checks need a script
+    // in the frame.
+    const box = await page.locator('iframe[title="Referral Policy"]').boundingBox();
+    await page.mouse.click(box.x + 40, box.y + 250);
+    await page.waitForTimeout(500);
+    expect(await policy.getByText('New Policy').count()).toBe(1);
+    expect(await policy.getByText('ran').count()).toBe(0);
+    expect(page.frames().map(frame => frame.url())).toEqual([page.url(), 'about:srcdoc']);
+    expect(setup.current.context.pages()).toHaveLength(pages);
     expect(errors).toEqual([]);
     await page.close();
   });
