@@ -1,4 +1,13 @@
-import { Icon, IconName, orqPalette, OrqSpacing, SizeClass, Text, Weight } from '@trovik/kit';
+import {
+  Icon,
+  IconName,
+  orqPalette,
+  OrqSpacing,
+  SizeClass,
+  Text,
+  useTheme,
+  Weight,
+} from '@trovik/kit';
 import React, { useEffect, useRef } from 'react';
 import {
   Animated,
@@ -67,6 +76,7 @@ export function ReferralsFormView({
   stateText,
 }: ReferralsFormViewProps) {
   const dispatch = useAppDispatch();
+  const theme = useTheme();
   const store = useStore() as unknown as ContactFillStore;
   const { Form, handleSubmit } = useStoreForm({ form: REFERRALS_FORM });
   const refs = {
@@ -135,7 +145,7 @@ export function ReferralsFormView({
               <Icon
                 name={IconName.Contacts}
                 size={SizeClass.H1}
-                color={orqPalette.blue500}
+                color={theme.brand.primary}
                 pointerEvents="none"
               />
             </Pressable>
