@@ -134,6 +134,10 @@ jest.mock('../screens/ContactsAndLinks', () => {
   mockEvaluated.add('ContactsAndLinks');
   return jest.requireActual('../screens/ContactsAndLinks');
 });
+jest.mock('../screens/Referrals', () => {
+  mockEvaluated.add('Referrals');
+  return jest.requireActual('../screens/Referrals');
+});
 jest.mock('../screens/Feedback', () => {
   mockEvaluated.add('Feedback');
   return jest.requireActual('../screens/Feedback');
@@ -177,6 +181,7 @@ describe('start-up', () => {
       'Feedback',
       'ReleaseNotes',
       'ContactsAndLinks',
+      'Referrals',
     ]) {
       expect(mockEvaluated).not.toContain(name);
     }
@@ -242,6 +247,7 @@ describe('start-up', () => {
       ['Feedback', 'Feedback'],
       ['ReleaseNotes', 'ReleaseNotes'],
       ['ContactsAndLinks', 'ContactsAndLinks'],
+      ['Referrals', 'Referrals'],
     ]) {
       expect(mockEvaluated).not.toContain(name);
       await act(async () => navigate(route));

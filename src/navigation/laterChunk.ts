@@ -62,6 +62,7 @@ export { BountyTrailerHeader, MarkdownScreen } from '../screens/Markdown';
 export { Feedback } from '../screens/Feedback';
 export { ReleaseNotesScreen } from '../screens/ReleaseNotes';
 export { ContactsAndLinks } from '../screens/ContactsAndLinks';
+export { ReferralPolicy, ReferralsScreen } from '../screens/Referrals';
 export { FullScreenLoadMap } from '../screens/FullScreenLoadMap';
 export { ReferenceNumbers, StopComments } from '../screens/ReferenceNumbers';
 export { RefusePreplanScreen, RescheduleScreen } from '../screens/PreplanAnswers';

@@ -68,6 +68,8 @@ const chunks = {
   Feedback: chunkedScreen(() => later().then(m => m.Feedback)),
   ReleaseNotes: chunkedScreen(() => later().then(m => m.ReleaseNotesScreen)),
   ContactsAndLinks: chunkedScreen(() => later().then(m => m.ContactsAndLinks)),
+  Referrals: chunkedScreen(() => later().then(m => m.ReferralsScreen)),
+  ReferralPolicy: chunkedScreen(() => later().then(m => m.ReferralPolicy)),
   FullScreenLoadMap: chunkedScreen(() => later().then(m => m.FullScreenLoadMap)),
   ReferenceNumbers: chunkedScreen(() => later().then(m => m.ReferenceNumbers)),
   StopComments: chunkedScreen(() => later().then(m => m.StopComments)),

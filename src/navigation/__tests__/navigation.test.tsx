@@ -97,9 +97,9 @@ describe('main stack', () => {
 
   test('a stand-in screen names its route under the title of its key', async () => {
     await signedIn();
-    await go(() => navigate('ReferralPolicy'));
-    expect(screen.getByTestId('placeholder_ReferralPolicy')).toBeTruthy();
-    expect(screen.getAllByText('Referral Policy').length).toBeGreaterThan(0);
+    await go(() => navigate('ActivityForm'));
+    expect(screen.getByTestId('placeholder_ActivityForm')).toBeTruthy();
+    expect(screen.getAllByText('Add Activity').length).toBeGreaterThan(0);
   });
 
   test.each([
