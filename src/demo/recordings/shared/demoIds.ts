@@ -86,9 +86,22 @@ export const demoIds = {
     finalSubtaskId: 413120899,
   },
   products: {
+    /** The summary's, the load's, the checklist's and the order-document entry's order. */
     currentOrder: 'VR40562',
     currentLoadId: '61824410',
-    completed: [{ order: 'VR39977', loadId: '61811736' }],
+    /** The summary's tractor, which the tractor-assignment and maintenance answers name. */
+    tractor: { number: '327502', type: 'CONVOTR37' },
+    /** Stops 1, 2, 3, 4 and 99 of the current load. */
+    currentSubtaskIds: [414230561, 414230562, 414230563, 414230564, 414230565],
+    /** The current load's bill of lading: its ship id and shipment references start with it. */
+    billOfLading: '5830417',
+    /** The customer's project at stop 1; the load's fleet is "VRW " + it + "01". */
+    projectCode: 'BRLT',
+    /** Newest first. */
+    completed: [
+      { order: 'VR39977', loadId: '61811736' },
+      { order: 'VR39851', loadId: '61811729' },
+    ],
   },
   qxt: {
     currentOrder: 'QT52218',
