@@ -10,6 +10,10 @@ const tables = JSON.parse(
   readFileSync(new URL('./build-demo-products.tables.json', import.meta.url), 'utf8'),
 );
 const OUT = new URL('../src/demo/recordings/', import.meta.url);
+// The completed list: each load's details repeat its summary's values and places.
+const [P1, P2] = JSON.parse(
+  readFileSync(new URL('assignments/data/productsCompleted.json', OUT), 'utf8'),
+)._embedded.driverAssignmentSummaries;
 
 // ---- helpers ----
 
@@ -104,33 +108,27 @@ const activity = (bol, lineItems) => ({
 
 // ---- places ----
 
-// The completed load's facility: its pickup and its final stop.
-const FACILITY = {
-  customerName: 'HARBORVIEW HOME DELIVERY CENTER',
-  customerCode: 'HARB01',
-  addressLine1: '2150 EXAMPLE PARKWAY',
-  cityDescription: 'ONTARIO',
-  cityStateCode: 'ONTCA',
-  stateCode: 'CA',
-  postalCode: '91761',
-  latitude: 34.052317,
-  longitude: -117.593206,
-  contactPhoneNumber: '(909) 555-0147',
-};
+/** A summary's stop as a place of the details; the city abbreviation keeps three characters. */
+const placeOf = stop => ({
+  customerName: stop.customerName,
+  customerCode: stop.customerCode,
+  addressLine1: stop.addressLine1,
+  cityDescription: stop.cityDescription,
+  cityStateCode: `${stop.cityDescription
+    .replace(/[^A-Z]/g, '')
+    .slice(0, 3)
+    .padEnd(3, ' ')}${stop.stateCode}`,
+  stateCode: stop.stateCode,
+  postalCode: stop.postalCode,
+  latitude: stop.latitude,
+  longitude: stop.longitude,
+  contactPhoneNumber: stop.contactPhoneNumber,
+});
 
-// The second load's facility, and its store deliveries.
-const DEPOT = {
-  customerName: 'BAYSTATE DISTRIBUTION DEPOT',
-  customerCode: 'BAYS02',
-  addressLine1: '88 SAMPLE INDUSTRIAL DRIVE',
-  cityDescription: 'WORCESTER',
-  cityStateCode: 'WORMA',
-  stateCode: 'MA',
-  postalCode: '01606',
-  latitude: 42.301826,
-  longitude: -71.798512,
-  contactPhoneNumber: '(508) 555-0119',
-};
+// The first completed load's facility: its pickup and its final stop.
+const FACILITY = placeOf(P1.origin);
+// The second load's depot, out of which it serves four stores.
+const DEPOT = placeOf(P2.origin);
 
 /** A consumer's phone: ten bare digits, and the same with hyphens for the call-ahead note. */
 const phones = number => [number, `${number.slice(0, 3)}-${number.slice(3, 6)}-${number.slice(6)}`];
@@ -138,6 +136,9 @@ const phones = number => [number, `${number.slice(0, 3)}-${number.slice(3, 6)}-$
 // ---- the first completed load ----
 
 const PICKUP_KEY = 13148843;
+if (P1.origin.subtaskId !== PICKUP_KEY || P1.destination.subtaskId !== Number(`7${PICKUP_KEY}`)) {
+  throw new Error("The first completed summary's stops are not the details' pickup and final stop");
+}
 /** The pickup's digits behind 1 for stop 2, 3 for stop 3 ... and 7 for the final stop. */
 const key = lead => Number(`${lead}${PICKUP_KEY}`);
 const FIRST_LOAD = {
@@ -148,9 +149,9 @@ const SECOND_LOAD = {
   order: '@{products.completed.1.order}',
   loadId: '@{products.completed.1.loadId}',
 };
-const FIRST_FLEET = 'VRW HRBV01';
+const FIRST_FLEET = P1.fleetCode;
 const OTHER_FLEET = 'VRW CSTL02';
-const FIRST_PROJECT = 'HRBV';
+const FIRST_PROJECT = FIRST_FLEET.slice(4, 8);
 const OTHER_PROJECT = 'CSTL';
 
 const firstDeliveries = () => {
@@ -648,7 +649,7 @@ function completedLoad(load, groups, values) {
     trailerNumber: values.trailerNumber,
     broker: true,
     emptyMiles: values.emptyMiles,
-    nextStop: structuredClone(groups[groups.length - 1]),
+    nextStop: JSON.parse(JSON.stringify(groups[groups.length - 1])),
     positionUpdateIntervalInMinutes: 15,
   };
 }
@@ -656,7 +657,7 @@ function completedLoad(load, groups, values) {
 // ---- the second completed load: store deliveries out of one depot ----
 
 function secondLoadGroups() {
-  const base = 14207312;
+  const base = P2.origin.subtaskId;
   const stores = [
     [
       'MAPLEWOOD HOME GOODS',
@@ -738,8 +739,8 @@ function secondLoadGroups() {
     shipmentActivities: [],
     customerDisclaimers: stopNumber === 1 ? null : [],
     servicesThatCanBeAdded: stopNumber === 1 ? null : [],
-    projectCode: 'BAYS',
-    fleetCode: 'VRW BAYS02',
+    projectCode: P2.fleetCode.slice(4, 8),
+    fleetCode: P2.fleetCode,
     locationAddressId: 3418200 + stopNumber,
     locationPointId: 2319400 + stopNumber,
     locationBusinessSiteId: 641820000 + stopNumber,
@@ -786,7 +787,7 @@ function secondLoadGroups() {
       extraFor(where, stopNumber),
     );
   });
-  const finalKey = base + 9;
+  const finalKey = P2.destination.subtaskId;
   const final = stopGroup(
     {
       ...pick(DEPOT, GROUP_PLACE),
@@ -809,30 +810,30 @@ function secondLoadGroups() {
 
 const completed = [
   completedLoad(FIRST_LOAD, firstLoadGroups(), {
-    sealNumber: '7',
-    tractorNumber: '318406',
-    lastUpdated: '2020-09-30T20:00:24Z',
-    weight: 6,
+    sealNumber: P1.sealNumber,
+    tractorNumber: P1.tractorNumber,
+    lastUpdated: P1.lastUpdated,
+    weight: P1.weight,
     fleetCode: FIRST_FLEET,
-    jobId: 271884903,
-    billOfLading: null,
-    trailerNumber: '530418',
-    shipId: 'HV-RTE-14',
-    loadedMiles: 106,
-    emptyMiles: 3088,
+    jobId: P1.jobId,
+    billOfLading: P1.billOfLading,
+    trailerNumber: P1.trailerNumber,
+    shipId: P1.shipId,
+    loadedMiles: P1.loadedMiles,
+    emptyMiles: P1.emptyMiles,
   }),
   completedLoad(SECOND_LOAD, secondLoadGroups(), {
-    sealNumber: '1',
-    tractorNumber: '318406',
-    lastUpdated: '2020-09-30T19:35:34Z',
-    weight: 1,
-    fleetCode: 'VRW BAYS02',
-    jobId: 271860417,
-    billOfLading: 'NOBOL',
-    trailerNumber: '530418',
-    shipId: null,
-    loadedMiles: 3769,
-    emptyMiles: 0,
+    sealNumber: P2.sealNumber,
+    tractorNumber: P2.tractorNumber,
+    lastUpdated: P2.lastUpdated,
+    weight: P2.weight,
+    fleetCode: P2.fleetCode,
+    jobId: P2.jobId,
+    billOfLading: P2.billOfLading,
+    trailerNumber: P2.trailerNumber,
+    shipId: P2.shipId,
+    loadedMiles: P2.loadedMiles,
+    emptyMiles: P2.emptyMiles,
   }),
 ];
 
@@ -991,14 +992,14 @@ const itemSummary = ([categoryCode, quantity, size], index) => ({
 const PLAN_ID = 3820602;
 const FIRST_STOP_ID = 94182230;
 
-function plannedStop(index, reason, location, marketingArea, window, summaries, weight) {
+function plannedStop(index, stopReason, location, marketingArea, window, summaries, weight) {
   return {
     stopId: FIRST_STOP_ID + index,
     stopSequenceNumber: index + 1,
     stopReason: {
-      stopCode: reason[0],
-      stopReasonCode: reason[1],
-      stopReasonDescription: reason[1],
+      stopCode: stopReason[0],
+      stopReasonCode: stopReason[1],
+      stopReasonDescription: stopReason[1],
     },
     stopStatus: { code: 'Pending', description: 'Pending' },
     stopLocation: location,
@@ -1006,7 +1007,7 @@ function plannedStop(index, reason, location, marketingArea, window, summaries, 
     marketingAreaId: null,
     stopAppointment: appointment(...window),
     requestedStopServices: null,
-    itemHandlingUnitSummary: summaries.length > 0 ? structuredClone(summaries[0]) : null,
+    itemHandlingUnitSummary: summaries.length > 0 ? JSON.parse(JSON.stringify(summaries[0])) : null,
     itemHandlingUnitSummaries: summaries,
     orderIds: [],
     orderStopAppointments: null,
