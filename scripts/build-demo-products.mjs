@@ -22,7 +22,7 @@ const pad = (text, width) => text.padEnd(width, ' ');
 function ordered(fields, values) {
   const record = {};
   for (const field of fields) {
-    if (!(field in values)) {
+    if (values[field] === undefined) {
       throw new Error(`No value for ${field}`);
     }
     record[field] = values[field];
@@ -175,6 +175,7 @@ const firstDeliveries = () => {
       addressLine1: '1418 Sample Street',
       cityDescription: 'RANCHO CUCAMONGA',
       cityStateCode: 'RCHCA',
+      stateCode: 'CA',
       postalCode: '91730',
       latitude: 34.106399,
       longitude: -117.593108,
@@ -227,6 +228,7 @@ const firstDeliveries = () => {
       addressLine1: '7702 Example Avenue',
       cityDescription: 'FONTANA',
       cityStateCode: 'FONCA',
+      stateCode: 'CA',
       postalCode: '92336',
       latitude: 34.120514,
       longitude: -117.452937,
@@ -278,6 +280,7 @@ const firstDeliveries = () => {
       addressLine1: '305 Demo Court',
       cityDescription: 'UPLAND',
       cityStateCode: 'UPLCA',
+      stateCode: 'CA',
       postalCode: '91786',
       latitude: 34.097511,
       longitude: -117.648389,
@@ -314,6 +317,7 @@ const firstDeliveries = () => {
       addressLine1: '49 Placeholder Lane',
       cityDescription: 'CHINO',
       cityStateCode: 'CHICA',
+      stateCode: 'CA',
       postalCode: '91710',
       latitude: 34.012234,
       longitude: -117.688944,
