@@ -20,9 +20,10 @@ const LOADS = {
   RKX: { order: '4RK7310', stops: [90], done: [1] },
   QXT: { order: 'QT52218', stops: [1, 99], done: [] },
   DOVQ: { order: 'QT52218', stops: [1, 99], done: [] },
+  PRODUCTS: { order: 'VR40562', stops: [1, 2, 3, 4, 99], done: [] },
 };
 // Their loads come with their own recordings.
-const WITHOUT_LOAD_CHECK = ['PRODUCTS', 'RAIL_INGATE', 'RAIL_OUTGATE'];
+const WITHOUT_LOAD_CHECK = ['RAIL_INGATE', 'RAIL_OUTGATE'];
 
 /** A cold start on clean storage, as on a newcomer's browser; resolves once "Login" shows. */
 async function openLogin(app) {

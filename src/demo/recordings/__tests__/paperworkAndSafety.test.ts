@@ -327,7 +327,8 @@ describe('safety', () => {
 });
 
 // Sample values only: hosts under example domains (and the public connectivity
-// probe), e-mail addresses under them, phone numbers in the 555-01xx range.
+// probe), e-mail addresses under them, phone numbers in the 555-01xx range or
+// a placeholder of one repeated digit (a location recorded with "(999) 999-9999").
 describe('recording hygiene', () => {
   const root = path.join(__dirname, '../..');
   const files = (dir: string): string[] =>
@@ -346,7 +347,7 @@ describe('recording hygiene', () => {
     /\(\d{3}\) ?\d{3}-\d{4}|\b\d{3}[-.]\d{3}[-.]\d{4}\b|"[^"]*[Pp]hone[^"]*": ?"\+?\d{10,11}"/g;
   const isSample = (phone: string) => {
     const digits = phone.replace(/.*: ?"/, '').replace(/\D/g, '');
-    return /^1?\d{3}55501\d\d$/.test(digits) || /^0+$/.test(digits);
+    return /^1?\d{3}55501\d\d$/.test(digits) || /^(0+|9+)$/.test(digits);
   };
 
   it('names no real host, mailbox or phone number in any recording', () => {
