@@ -91,8 +91,10 @@ export class ProductsDemoProfile extends DemoProfile {
       'stopResequence',
       'annotationSearch',
       'annotationBulk',
-      'checklistProducts',
     ]);
+    // A submission over stored search results patches; nothing else answers it.
+    this.append(`${type}Patch`, [['annotationBulk']]);
+    this.appendEach(type, ['checklistProducts']);
     this.orderDocumentDetails.push(productsCurrentOrderDocuments());
     return this;
   }

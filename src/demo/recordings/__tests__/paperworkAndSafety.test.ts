@@ -342,7 +342,8 @@ describe('recording hygiene', () => {
   const sources = ['recordings', 'profiles', 'mockServer'].flatMap(dir =>
     files(path.join(root, dir)),
   );
-  const ALLOWED_HOST = /(^|\.)example(\.com)?$|^clients3\.google\.com$/;
+  // Domains compare without case: some recorded addresses stand in capitals.
+  const ALLOWED_HOST = /(^|\.)example(\.com)?$|^clients3\.google\.com$/i;
   const PHONE =
     /\(\d{3}\) ?\d{3}-\d{4}|\b\d{3}[-.]\d{3}[-.]\d{4}\b|"[^"]*[Pp]hone[^"]*": ?"\+?\d{10,11}"/g;
   const isSample = (phone: string) => {

@@ -627,7 +627,9 @@ it.each([
   ['currentAssignmentProducts', 'currentSummary'],
   ['completedAssignmentsProducts', 'completedList'],
   ['loadDetailsProductsCurrent', 'load2023'],
+  ['loadDetailsProductsCompleted', 'loadDetails'],
   ['plannedLoadsVRW', 'raResponse'],
+  ['plannedLoadsProducts', 'raResponse'],
   ['plannedLoadsQXIL', 'raResponse'],
   ['plannedLoadsRKX', 'raResponse'],
   ['plannedLoadsBnsf', 'raResponse'],
@@ -648,6 +650,8 @@ it.each([
     completedList: ['completedList', 'embedded', 'page', 'summary', 'summaryEndpoint'],
     loadDetails: ['addressAmenity', 'finalDestination', 'loadDetails', 'stopGroup', 'stopRecord'],
     currentAssignmentProducts: ['currentSummary', 'summaryNextStop'],
+    // No amenities at the products completed loads' stops.
+    loadDetailsProductsCompleted: ['finalDestination', 'loadDetails', 'stopGroup', 'stopRecord'],
     // No comments on the products load or its stops.
     load2023: [
       'load2023',
@@ -677,6 +681,17 @@ it.each([
       inner => !['raDriver', 'raTractor', 'hazardousMaterial'].includes(inner),
     ),
     plannedLoadsBnsf: plannedLoadKinds.filter(inner => inner !== 'contactPerson'),
+    // Windows and glass by count alone: no measures, dimensions, stop services or contacts.
+    plannedLoadsProducts: plannedLoadKinds.filter(
+      inner =>
+        ![
+          'requestedStopService',
+          'contactPerson',
+          'locationContact',
+          'dimension',
+          'measure',
+        ].includes(inner),
+    ),
   };
   expect([...found.keys()].sort()).toEqual([...(foundKinds[set] ?? foundKinds[kind])].sort());
 });
