@@ -22,7 +22,7 @@ module.exports = {
   transformIgnorePatterns: base.transformIgnorePatterns.map(p =>
     p.replace(
       'react-native|',
-      'react-native|immer|react-redux|i18n-js|make-plural|@ronradtke/react-native-markdown-display|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|',
+      'react-native|storybook|@storybook|immer|react-redux|i18n-js|make-plural|@ronradtke/react-native-markdown-display|htmlparser2|domhandler|domutils|domelementtype|dom-serializer|entities|',
     ),
   ),
 };

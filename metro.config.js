@@ -1,5 +1,6 @@
 // Metro for the app: inline requires, so that a module runs when it is first used
 // rather than when the module importing it loads.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -34,8 +35,55 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
     return context.resolveRequest(context, 'tslib/tslib.es6.js', platform);
   }
+  // See .rnstorybook/managerColor.js.
+  if (
+    moduleName === '../theming/index.js' &&
+    context.originModulePath.endsWith(path.join('storybook', 'dist', 'manager-api', 'index.js'))
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, '.rnstorybook', 'managerColor.js'),
+    };
+  }
+  const storyOwn =
+    platform === 'web' ? storyBrowserCopy(context.originModulePath, moduleName) : undefined;
+  if (storyOwn) {
+    return storyOwn;
+  }
   const sourceEntry = platform === 'web' ? SOURCE_ENTRIES[moduleName] : undefined;
   return context.resolveRequest(context, sourceEntry ?? moduleName, platform);
 };
 
-module.exports = config;
+// In the browser a module that both the story chunk and the later chunk import
+// moves into the common chunk the app loads at start. The story browser's
+// packages reach two of the later chunk's: the URL polyfill takes punycode's
+// CommonJS file (a copy of its own), and the controls panel draws its own
+// slider (.rnstorybook/noSlider.js).
+function storyBrowserCopy(origin, moduleName) {
+  const inPackage = name => origin.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+  if (moduleName === 'punycode' && inPackage('whatwg-url-without-unicode')) {
+    return { type: 'sourceFile', filePath: require.resolve('punycode/punycode.js') };
+  }
+  if (
+    moduleName === '@react-native-community/slider' &&
+    inPackage(path.join('@storybook', 'addon-ondevice-controls'))
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, '.rnstorybook', 'noSlider.js') };
+  }
+  return undefined;
+}
+
+// The story browser: built in for development and for `npm run build:web`
+// (EXPO_PUBLIC_STORYBOOK_ENABLED=true), left out of release device builds, where
+// its folder is dropped from the bundle. src/config/storybook.ts has the same rule.
+// Nothing is sent anywhere from the bundler.
+const storybookFlag = process.env.EXPO_PUBLIC_STORYBOOK_ENABLED;
+const storybookEnabled =
+  storybookFlag === 'true' || (storybookFlag !== 'false' && process.env.NODE_ENV !== 'production');
+process.env.STORYBOOK_DISABLE_TELEMETRY ??= 'true';
+const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
+
+module.exports = withStorybook(config, {
+  enabled: storybookEnabled,
+  configPath: path.resolve(__dirname, '.rnstorybook'),
+});

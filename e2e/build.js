@@ -88,11 +88,17 @@ function exportWeb({ outDir, env, tmp, clear, label }) {
   });
 }
 
-/** The environment without any EXPO_PUBLIC_ value, as `npm start` sees a clean shell. */
+/**
+ * The environment `npm start` gives the bundler from a clean shell: no EXPO_PUBLIC_ value
+ * but the one `npm run build:web` sets.
+ */
 function plainEnv() {
-  return Object.fromEntries(
-    Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')),
-  );
+  return {
+    ...Object.fromEntries(
+      Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')),
+    ),
+    EXPO_PUBLIC_STORYBOOK_ENABLED: 'true',
+  };
 }
 
 async function buildTestBundle() {
@@ -109,6 +115,8 @@ async function buildTestBundle() {
   const publicEnv = {
     EXPO_PUBLIC_AUTH_BASE_URL: authBaseUrl,
     EXPO_PUBLIC_TEST_HOOKS: '1',
+    // As `npm run build:web`: the story browser is built in.
+    EXPO_PUBLIC_STORYBOOK_ENABLED: 'true',
     EXPO_PUBLIC_AUTOLOGIN_THRESHOLD: '86400000',
     // Phone numbers the screens show as links; the same as under Jest.
     EXPO_PUBLIC_MOBILE_SUPPORT_PHONE_NUMBER: '8005551234',

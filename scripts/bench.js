@@ -28,6 +28,28 @@ function bundleSize() {
   return { raw, gzip };
 }
 
+// What the page loads before anything runs (the scripts index.html names), and
+// the story browser's chunk, which only story mode fetches.
+function firstLoadAndStoryChunk() {
+  const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const sizeOf = file => {
+    const content = fs.readFileSync(file);
+    return { raw: content.length, gzip: zlib.gzipSync(content).length };
+  };
+  const first = { raw: 0, gzip: 0 };
+  for (const [, src] of html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)) {
+    const size = sizeOf(path.join(DIST, src));
+    first.raw += size.raw;
+    first.gzip += size.gzip;
+  }
+  const chunks = path.join(DIST, '_expo', 'static', 'js', 'web');
+  const story = fs
+    .readdirSync(chunks)
+    .map(name => path.join(chunks, name))
+    .find(file => fs.readFileSync(file, 'utf8').includes('getStorybookUI'));
+  return { first, story: story ? sizeOf(story) : undefined };
+}
+
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = bytes => `${(bytes / 1024).toFixed(0)} KiB`;
 
@@ -108,11 +130,18 @@ async function dispatchThroughput(browser) {
 
 async function main() {
   const size = bundleSize();
+  const { first, story } = firstLoadAndStoryChunk();
   const browser = await startBrowser();
   try {
     const startup = await startupFigures(browser);
     const throughput = await dispatchThroughput(browser);
     console.log(`bundle (js): ${kb(size.raw)} raw, ${kb(size.gzip)} gzip`);
+    console.log(`first-load js: ${kb(first.raw)} raw, ${kb(first.gzip)} gzip`);
+    console.log(
+      story
+        ? `story browser chunk: ${kb(story.raw)} raw, ${kb(story.gzip)} gzip`
+        : 'story browser chunk: none (story mode not built in)',
+    );
     console.log(`page load to signed-out screen, median of ${LOADS}: ${startup.empty} ms`);
     console.log(
       `same with 1,000 queued writes and 200 stops stored, median of ${LOADS}: ${startup.large} ms (restored ${startup.restored})`,

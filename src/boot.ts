@@ -7,6 +7,7 @@ import { ShowcaseRoot } from './showcase/ShowcaseRoot';
 import { getPersistentDeviceId } from './platform/deviceInfo';
 import { startCrashReporter } from './platform/crashReporter';
 import { TEST_HOOKS_ENABLED } from './config/testHooks';
+import { STORYBOOK_ENABLED } from './config/storybook';
 import { chunkedScreen } from './navigation/chunkedScreen';
 import { getLaunchArguments, isTruthyArgument } from './platform/launchArgs';
 import { registerBackgroundPushHandler } from './services/push/backgroundHandler';
@@ -65,9 +66,20 @@ function testPageRoot(): React.ComponentType | undefined {
   )();
 }
 
+// Story mode loads the app's module too, never drawing it: its store is the one
+// the stories read through getStore(), with its flows waiting for their triggers.
+function storyRoot(): React.ComponentType {
+  if (!store) {
+    throw new Error('The app module built no store');
+  }
+  return ShowcaseRoot;
+}
+
 AppRegistry.registerComponent(
   'MalvornTrovik',
-  () => testPageRoot() ?? (isTruthyArgument(getLaunchArguments().storybook) ? ShowcaseRoot : App),
+  () =>
+    testPageRoot() ??
+    (STORYBOOK_ENABLED && isTruthyArgument(getLaunchArguments().storybook) ? storyRoot() : App),
 );
 
 if (typeof document !== 'undefined') {

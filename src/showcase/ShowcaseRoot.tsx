@@ -1,7 +1,9 @@
 import React from 'react';
-import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 
-/** The component showcase, started with the `storybook` launch argument. */
+// Devices bundle everything in one file; the story root's module runs only
+// when story mode draws it.
 export function ShowcaseRoot() {
-  return <PlaceholderScreen title="Trovik showcase" testID="showcase-root" />;
+  const { StorybookUIHMRRoot } =
+    require('../../.rnstorybook') as typeof import('../../.rnstorybook');
+  return <StorybookUIHMRRoot />;
 }

@@ -113,27 +113,26 @@ describe('kit amount fields, switches, ratings and chat extras in the browser', 
   );
 
   test.each(['LIGHT', 'DARK'])(
-    "the kit's page of every component renders in %s without a console error",
+    "the kit's showcase opens its sections and raises a toast in %s without a console error",
     async themeId => {
       const page = await kit.browser.context.newPage();
       const errors = watch(page);
       await page.setViewportSize(PHONE);
       await openIn(page, '?all', themeId);
       await page.getByTestId('TestComponent').waitFor();
-      for (const id of [
-        '_CurrencyInput_Input',
-        '_SuffixInput_Input',
-        '_Switch',
-        '_StarRating',
-        '_ChatDivider',
-        '_ChatFeedbackButtons',
-        '_ChatFloatingButton',
-        '_ChatInput',
-        '_DatePicker',
-      ]) {
-        expect(await page.getByTestId(id, { exact: true }).count()).toBeGreaterThan(0);
+      // Every section starts closed; a header opens its section.
+      expect(await page.getByText('Show Success Toast - No Action').count()).toBe(0);
+      await page.getByText('Informational', { exact: true }).click();
+      await page.getByText('Show Success Toast - No Action').click();
+      await page.getByText('Success toast message').waitFor();
+      await page.getByText('Text Inputs', { exact: true }).click();
+      for (const label of ['Default TextInput', 'Default Label Text', 'Select Pickup Date']) {
+        await page.getByText(label, { exact: true }).first().waitFor();
       }
-      const faults = await seriousFaults(page, 'all', { contrastApart });
+      // The disabled samples are dimmed on purpose; axe does not see them as disabled.
+      const faults = (await seriousFaults(page, 'all', { contrastApart })).filter(
+        fault => !fault.includes('disabledSample_'),
+      );
       await shootWhole(page, 'TestComponent', `kit-all-${themeId.toLowerCase()}.png`, 80);
       expect(errors).toEqual([]);
       expect(faults).toEqual([]);

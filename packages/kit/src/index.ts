@@ -366,7 +366,7 @@ export type { ProgressIndicatorProps } from './components/ProgressIndicator/Prog
 export type { ProgressIndicatorOverlayProps } from './components/ProgressIndicator/ProgressIndicatorOverlay';
 
 // The showcase of every component
-export { TestComponent } from './showcase/TestComponent';
+export { TestComponent } from './showcase';
 
 // Screen-reader names of the kit's parts, in the app's language
 export { setKitLabels } from './labels';

@@ -1,6 +1,8 @@
 export interface LaunchArguments {
-  /** Show the component showcase instead of the app. */
+  /** Show the story browser instead of the app. */
   storybook?: unknown;
+  /** In story mode, the id of the story to open first. */
+  story?: unknown;
   /** Silence every message of the developer log overlay. */
   disableLogBox?: unknown;
 }

@@ -1,301 +1,741 @@
-import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionSheet } from '../components/ActionSheet';
 import { AutoSuggestInput } from '../components/AutoSuggestInput';
-import { Badge } from '../components/Badge/Badge';
-import { Banner, BannerType } from '../components/Banner';
 import { ButtonSet, PrimaryButton, SecondaryButton, TertiaryButton } from '../components/Button';
-import { Callout, CalloutType } from '../components/Callout';
-import { Card } from '../components/Card/Card';
-import { CardSet } from '../components/Card/CardSet';
-import { ChatDivider } from '../components/ChatDivider';
-import { ChatFeedbackButtons, ChatFeedbackType } from '../components/ChatFeedbackButtons';
-import { ChatFloatingButton } from '../components/ChatFloatingButton';
+import type { ButtonSetItem } from '../components/Button/BaseButtonSet';
+import { FixedFooterButton } from '../components/Button/FixedFooterButton';
 import { ChatInput } from '../components/ChatInput';
-import { ChatMessage, ChatMessageOvrin } from '../components/ChatMessage';
 import { CheckBox, CheckBoxGroup } from '../components/CheckBox';
 import { ChipContainer, ChipType } from '../components/Chips';
+import { useChipManager } from '../components/Chips/chipManager';
+import { Search } from '../components/Chips/Search';
 import type { ChipConfig } from '../components/Chips/types';
-import { CardHeader, PanelHeader } from '../components/ContainerHeader/headers';
+import { PanelHeaderExpandable } from '../components/ContainerHeader/headers';
 import { CurrencyInput } from '../components/CurrencyInput';
-import { DataList } from '../components/DataList/DataList';
+import { CurrencyCode } from '../components/CurrencyInput/enums';
 import { DatePicker } from '../components/DatePicker';
 import { PrimaryDivider } from '../components/Divider/PrimaryDivider';
-import { SecondaryDivider } from '../components/Divider/SecondaryDivider';
-import { Icon, IconName } from '../components/Icon/Icon';
-import { InlineLink } from '../components/InlineLink/InlineLink';
-import { Modal, ModalStatus } from '../components/Modal';
-import { NavigationRowList } from '../components/NavigationRow/NavigationRowList';
-import { NotificationRow } from '../components/NotificationRow';
-import { OvrinIcon } from '../components/OvrinIcon/OvrinIcon';
+import { IconName } from '../components/Icon/Icon';
+import { useOverlayPanel } from '../components/OverlayPanel/OverlayPanel';
 import { Panel } from '../components/Panel/Panel';
 import { PhoneInput } from '../components/PhoneInput';
+import type { PhoneValue } from '../components/PhoneInput/PhoneInput';
 import { Picker } from '../components/Picker';
-import { ProgressIndicator } from '../components/ProgressIndicator';
+import type { PickerRow } from '../components/Picker/BasePicker';
 import { RadioButtonGroup } from '../components/RadioButtonGroup';
-import { SectionHeader } from '../components/SectionHeader/SectionHeader';
-import { Skeleton } from '../components/Skeleton/Skeleton';
-import { Search } from '../components/Chips';
-import { InlineSpinner } from '../components/Spinner';
 import { StarRating } from '../components/StarRating';
 import { SuffixInput } from '../components/SuffixInput';
 import { Switch } from '../components/Switch';
-import { TabMenu } from '../components/TabMenu/TabMenu';
-import { Tag, TagType } from '../components/Tag/Tag';
 import { Text } from '../components/Text/Text';
 import { TextArea } from '../components/TextArea';
 import { TextInput } from '../components/TextInput';
 import { TimePicker } from '../components/TimePicker';
 import { useTheme } from '../theme/ThemeContext';
+import { getUsableScreenHeight } from '../utils/device';
+import { MenuChildren, MenuChildrenTwo } from './MenuChildren';
+import {
+  COUNTRIES,
+  COUNTRY_PLACEHOLDER,
+  LOAD_TYPE_ROWS,
+  PICKER_ROWS,
+  SAMPLE_PHONE,
+  SAMPLE_PHONE_VALUE,
+  STATE_ROWS,
+  SUGGESTIONS,
+  countOf,
+  locationRows,
+} from './showcaseData';
+import { DisplaySections, useDisplayState } from './TestComponentDisplay';
+import { Card, Carousel } from './showcaseParts';
 
-const noop = () => {};
+const log = (...values: unknown[]) => console.log(...values);
 
-const Section = ({ title, children }: { title: string; children: React.ReactNode }) => (
-  <>
-    <SectionHeader title={title} />
-    <View style={styles.section}>{children}</View>
-  </>
-);
+const SECTION_TITLES = [
+  'Text Inputs',
+  'Search',
+  'AutoSuggest',
+  'Other Inputs',
+  'Controls',
+  'Informational',
+  'Display',
+  'Screen',
+  'Notification Center',
+  'Bug Testing',
+  'Ovrin',
+  'Platform Msg',
+] as const;
 
-const Display = () => {
-  const [tab, setTab] = useState(0);
-  return (
-    <>
-      <TabMenu
-        tabs={['Loads', 'Stops', 'Pay'].map(label => ({ label, onPress: setTab }))}
-        activeIndex={tab}
-        testPrefix="test"
-      />
-      <Section title="Text, icons and dividers">
-        <Text>Body text · Señal ñ</Text>
-        <View style={styles.row}>
-          <Icon name={IconName.Truck_Check} size={24} />
-          <OvrinIcon width={24} height={24} />
-          <Badge number={7} />
-          <Tag type={TagType.SUCCESS} label="Delivered" />
-          <Skeleton width={60} height={16} />
-        </View>
-        <Text>
-          Read the <InlineLink onPress={noop}>driver handbook</InlineLink>
-        </Text>
-        <PrimaryDivider hasSpaceAfter />
-        <SecondaryDivider hasSpaceAfter />
-      </Section>
-      <Section title="Cards, panels and lists">
-        <Card hasPadding hasSpaceAfter header={<CardHeader header="Current load" />}>
-          <Text>Load 4471 · 3 stops</Text>
-        </Card>
-        <CardSet
-          cardPair
-          hasPadding
-          cards={[<Text key="m">1,204 miles</Text>, <Text key="s">7 stops</Text>]}
-        />
-        <Panel hasPadding header={<PanelHeader header="Customer" rightText="Acme Foods" />}>
-          <Text>Dock 4 · open 06:00 to 14:00</Text>
-        </Panel>
-        <DataList
-          data={[
-            { label: 'Status', value: 'In transit' },
-            { label: 'Trailer', value: '5301' },
-          ]}
-        />
-        <NavigationRowList data={[{ title: 'Settings', onPress: noop }]} />
-      </Section>
-    </>
-  );
+const ICON_NAMES = Object.values(IconName);
+
+type DateValue = React.ComponentProps<typeof DatePicker>['value'];
+type PickerRecord = { value?: string; results: number };
+
+const SEVEN_DAYS_MS = 604800000;
+
+// The sample buttons of the "ButtonSet Variations" and "FixedFooter Variations" cards.
+const sampleButton = (text: string): ButtonSetItem => ({
+  text,
+  disabled: false,
+  isDestructive: false,
+  onPress: () => log('pressed'),
+});
+const P = sampleButton('Primary');
+const S = sampleButton('Secondary');
+const T = sampleButton('Tertiary');
+type Variation = {
+  primary?: ButtonSetItem;
+  secondary?: ButtonSetItem | ButtonSetItem[];
+  tertiary?: ButtonSetItem | ButtonSetItem[];
+  hasSpaceAfter: boolean;
 };
+const VARIATIONS: Variation[] = [
+  { primary: P, hasSpaceAfter: true },
+  { secondary: S, hasSpaceAfter: true },
+  { tertiary: T, hasSpaceAfter: false },
+  { primary: P, secondary: S, hasSpaceAfter: true },
+  { secondary: [S, S], hasSpaceAfter: true },
+  { primary: P, tertiary: T, hasSpaceAfter: true },
+  { secondary: S, tertiary: T, hasSpaceAfter: true },
+  { tertiary: [T, T], hasSpaceAfter: false },
+  { primary: P, secondary: [S, S], hasSpaceAfter: true },
+  { primary: P, secondary: S, tertiary: T, hasSpaceAfter: true },
+  { primary: P, tertiary: [T, T], hasSpaceAfter: true },
+  { secondary: [S, S, S], hasSpaceAfter: true },
+  { secondary: [S, S], tertiary: T, hasSpaceAfter: true },
+  { secondary: S, tertiary: [T, T], hasSpaceAfter: true },
+  { tertiary: [T, T, T], hasSpaceAfter: false },
+];
 
-const Controls = () => {
-  const [modal, setModal] = useState(false);
-  const [sheet, setSheet] = useState(false);
-  return (
-    <Section title="Buttons, banners and overlays">
-      <PrimaryButton text="Submit" onPress={noop} hasSpaceAfter />
-      <SecondaryButton text="Open a modal" onPress={() => setModal(true)} hasSpaceAfter />
-      <TertiaryButton text="Open an action sheet" onPress={() => setSheet(true)} hasSpaceAfter />
-      <ButtonSet
-        primary={{ text: 'Confirm', onPress: noop }}
-        secondary={{ text: 'Cancel', onPress: noop }}
+const withDividers = (items: React.ReactElement[]) =>
+  items.flatMap((item, index) =>
+    index === 0 ? [item] : [<PrimaryDivider key={`divider${index}`} hasSpaceAfter />, item],
+  );
+
+/** The kit's showcase: nearly every component in its variants, for review on a device. */
+export const TestComponent = () => {
+  // The overlay panels first: outside the theme provider their error is the one raised.
+  const [showMenu] = useOverlayPanel({ panelChildren: <MenuChildren /> });
+  const [showMenuTwo] = useOverlayPanel({ panelChildren: <MenuChildrenTwo /> });
+  const theme = useTheme();
+
+  const [expanded, setExpanded] = useState<boolean[]>(() => SECTION_TITLES.map(() => false));
+  // Section 1
+  const [date, setDate] = useState<DateValue>();
+  const [dateRange, setDateRange] = useState<DateValue>();
+  const [pickerValue, setPickerValue] = useState<string>();
+  const [time, setTime] = useState<Date>();
+  const [phoneText, setPhoneText] = useState(SAMPLE_PHONE);
+  const [phoneValue, setPhoneValue] = useState<string | PhoneValue>(SAMPLE_PHONE_VALUE);
+  // Section 2
+  const [searchValue, setSearchValue] = useState<string>();
+  const [loadType, setLoadType] = useState<string>();
+  const [typeResults, setTypeResults] = useState(46);
+  const [location, setLocation] = useState<string>();
+  const [stateResults, setStateResults] = useState<unknown>(2001);
+  const [loadTypeRecord, setLoadTypeRecord] = useState<PickerRecord>({ results: 46 });
+  const [names, setNames] = useState(false);
+  const [dates, setDates] = useState(true);
+  const [statesRecord, setStatesRecord] = useState<PickerRecord>({
+    value: 'Arkansas',
+    results: 23,
+  });
+  // Section 3
+  const [suggestText, setSuggestText] = useState<string>();
+  // Section 4
+  const [checked, setChecked] = useState(false);
+  const [checkedLabels, setCheckedLabels] = useState<string[]>(['Default - True']);
+  const [radio, setRadio] = useState<string>();
+  const [rating, setRating] = useState(4.75);
+  const [ratingDisplay, setRatingDisplay] = useState(false);
+  // Section 5
+  const [switchOn, setSwitchOn] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+
+  const display = useDisplayState();
+
+  const sampleIcon = ICON_NAMES[Math.floor(Math.random() * ICON_NAMES.length)];
+
+  log('searchValue:', searchValue);
+
+  const managedChips = useChipManager([
+    {
+      type: ChipType.PICKER,
+      title: 'Load Type',
+      placeholderText: 'All Loads',
+      testPrefix: 'loadTypePickerChip',
+      cancelText: 'Cancel',
+      data: LOAD_TYPE_ROWS,
+      value: loadTypeRecord.value,
+      results: loadTypeRecord.results,
+      onValueSelect: (row?: PickerRow) =>
+        setLoadTypeRecord({ value: row?.text, results: countOf(row?.value, 46) }),
+    },
+    {
+      type: ChipType.TOGGLE,
+      label: 'Names',
+      icon: IconName.Menu_Sort,
+      testPrefix: 'filterNameIcon',
+      active: names,
+      onPress: () => setNames(!names),
+    },
+    {
+      type: ChipType.CLOSE,
+      label: 'State: AR',
+      icon: IconName.Pin,
+      testPrefix: 'CloseStateChipAR',
+      onClosePress: () => log('Close State AR chip pressed'),
+    },
+    {
+      type: ChipType.CLOSE,
+      label: 'State: TX',
+      icon: IconName.Pin,
+      testPrefix: 'CloseStateChipTX',
+      onClosePress: () => log('Close State TX chip pressed'),
+    },
+    {
+      type: ChipType.TOGGLE,
+      label: 'Dates',
+      testPrefix: 'filterDateIcon',
+      active: dates,
+      onPress: () => setDates(!dates),
+    },
+    {
+      type: ChipType.PICKER,
+      title: 'States',
+      placeholderText: 'All Locations',
+      testPrefix: 'statesPickerChip',
+      cancelText: 'Cancel',
+      data: STATE_ROWS,
+      value: statesRecord.value,
+      results: statesRecord.results,
+      onValueSelect: (row?: PickerRow) =>
+        setStatesRecord({ value: row?.text, results: countOf(row?.value, 1056) }),
+    },
+  ]);
+
+  const loadTypeChip = (): ChipConfig => ({
+    type: ChipType.PICKER,
+    title: 'Load Type',
+    placeholderText: 'All Loads',
+    testPrefix: 'PickTypes',
+    cancelText: 'Cancel',
+    data: LOAD_TYPE_ROWS,
+    value: loadType,
+    results: typeResults,
+    onValueSelect: (row?: PickerRow, index?: number) => {
+      setLoadType(row?.text);
+      setTypeResults(countOf(row?.value, 46));
+      log('setPicker1:', row?.text);
+      log('setTypeResult:', row?.value);
+      log('picker 1 index: ', index);
+    },
+  });
+  const locationChip = (position: number): ChipConfig => ({
+    type: ChipType.PICKER,
+    icon: IconName.Location,
+    title: 'Location',
+    placeholderText: 'All Locations',
+    testPrefix: 'filterIcon',
+    cancelText: 'Cancel',
+    data: locationRows(position === 0 ? '1337' : 1337),
+    value: location,
+    results: countOf(stateResults, 0),
+    onValueSelect: (row?: PickerRow, index?: number) => {
+      const first = Array.isArray(row?.value) ? (row.value[0] as { results?: unknown }) : undefined;
+      setLocation(row?.text);
+      setStateResults(first?.results);
+      log('setPicker2:', row?.text);
+      log('setStateResults:', first?.results);
+      log(position === 0 ? 'picker2 index: ' : 'picker 2 index: ', index);
+    },
+  });
+  const sampleChips = [0, 1, 2].flatMap(position => [loadTypeChip(), locationChip(position)]);
+
+  const onSearchChange = (text: string) => {
+    setSearchValue(text);
+    log('onChangeText:', text);
+  };
+  const searchFocus = () => log('onFocus check external state:', searchValue);
+  const searchBlur = () => log('onBlur check external state:', searchValue);
+
+  const now = Date.now();
+
+  const buttonRows = (icon?: string, isDestructive?: boolean) => (
+    <>
+      <PrimaryButton
+        text="Primary"
+        icon={icon}
+        isDestructive={isDestructive}
+        onPress={() => log('primaryPressed')}
         hasSpaceAfter
       />
-      <Banner
-        type={BannerType.INFO}
-        titleText="Road call"
-        messageText="Fleet support is on the way."
+      <SecondaryButton
+        text="Secondary"
+        icon={icon}
+        isDestructive={isDestructive}
+        onPress={() => log('secondaryPressed')}
+        hasSpaceAfter
       />
-      <View style={styles.gap} />
-      <Callout type={CalloutType.WARNING} titleText="Pay week" messageText="Final on Friday." />
-      <View style={styles.gap} />
-      <View style={styles.row}>
-        <InlineSpinner size={30} />
-      </View>
-      <ProgressIndicator value={0.33} label="Safety points" rightText="33%" />
-      <Modal
-        isVisible={modal}
-        hideModalFunc={() => setModal(false)}
-        title="Arrived at stop 2?"
-        status={ModalStatus.INFO}
-        primary={{ text: 'Yes', onPress: noop }}
-        secondary={{ text: 'No', onPress: noop }}>
-        <Text>Dallas Distribution Center, dock 4.</Text>
-      </Modal>
-      <ActionSheet
-        isActionSheetVisible={sheet}
-        closeFunc={() => setSheet(false)}
-        title="Document source"
-        cancelText="Cancel"
-        data={[{ text: 'Take photo', onPress: noop }]}
+      <TertiaryButton
+        text="Tertiary"
+        icon={icon}
+        isDestructive={isDestructive}
+        onPress={() => log('tertiaryPressed')}
+        hasSpaceAfter
       />
-    </Section>
+      <ButtonSet
+        primary={{
+          text: 'Primary',
+          icon,
+          isDestructive,
+          onPress: () => log('primaryButtonsetPressed'),
+        }}
+        secondary={{
+          text: 'secondary',
+          icon,
+          isDestructive,
+          onPress: () => log('secondaryButtonsetPressed'),
+        }}
+        hasSpaceAfter
+      />
+    </>
   );
-};
 
-const Inputs = () => {
-  const [text, setText] = useState('');
-  const [notes, setNotes] = useState('');
-  const [amount, setAmount] = useState<string | null>('1234.50');
-  const [miles, setMiles] = useState('212');
-  const [phone, setPhone] = useState('');
-  const [trailer, setTrailer] = useState<string>();
-  const [place, setPlace] = useState('');
-  return (
-    <Section title="Text entry">
-      <TextInput label="Trailer number" value={text} onChangeText={setText} />
-      <TextArea
-        label="Comments"
-        value={notes}
-        onChangeText={setNotes}
-        maxCharacters={250}
-        isOptional
-      />
-      <AutoSuggestInput label="Origin" value={place} data={[]} onChangeText={setPlace} isOptional />
-      <CurrencyInput label="Lumper fee" value={amount} onChangeText={setAmount} />
-      <SuffixInput label="Distance" suffix="mi" value={miles} onChangeText={setMiles} />
-      <PhoneInput label="Phone number" value={phone} onChangeText={setPhone} />
-      <Picker
-        label="Trailer type"
-        placeholderText="Select a trailer"
-        title="Trailer type"
-        cancelText="Cancel"
-        data={[{ text: 'Dry van' }, { text: 'Reefer' }]}
-        value={trailer}
-        onValueSelect={row => setTrailer(row?.text)}
-      />
-    </Section>
-  );
-};
-
-const Choices = () => {
-  const [checked, setChecked] = useState(false);
-  const [gate, setGate] = useState<unknown>();
-  const [on, setOn] = useState(true);
-  const [stars, setStars] = useState(0);
-  const [date, setDate] = useState<React.ComponentProps<typeof DatePicker>['value']>();
-  const [time, setTime] = useState<Date>();
-  const [unread, setUnread] = useState(false);
-  const [query, setQuery] = useState('');
-  const chips: ChipConfig[] = [
-    { type: ChipType.TOGGLE, label: 'Unread', active: unread, onPress: () => setUnread(!unread) },
-  ];
-  return (
-    <Section title="Choices">
-      <CheckBox label="Seal intact" value={checked} onValueChange={setChecked} />
-      <CheckBoxGroup
-        label="Route options"
-        data={[{ label: 'Avoid tolls', id: 'tolls' }]}
-        value={[]}
-      />
-      <RadioButtonGroup
-        label="Gate"
-        data={[
-          { id: 'in', label: 'In-gate' },
-          { id: 'out', label: 'Out-gate' },
+  const sections: React.ReactNode[] = [
+    // 1
+    <View style={styles.carouselRight} key="inputs">
+      <Carousel
+        hasSpaceAfter
+        cards={[
+          <Card key="TextInput" title="TextInput">
+            <TextInput
+              label="Default TextInput"
+              helpText="Help Text"
+              defaultValue="Typed Text"
+              onFocus={() => log('Text Input - OnFocus')}
+              onBlur={() => log('Text Input - OnBlur')}
+            />
+            <TextInput
+              label="Disabled TextInput"
+              testPrefix="disabledSample"
+              helpText="Help Text"
+              isOptional
+              disabled
+              defaultValue="Typed Text"
+            />
+            <TextInput
+              label="Read Only TextInput"
+              helpText="Help Text"
+              isOptional
+              readOnly
+              defaultValue="Default Text"
+            />
+          </Card>,
+          <Card key="TextArea" title="TextArea">
+            <TextArea
+              label="Default TextArea"
+              helpText="Help Text"
+              maxCharacters={250}
+              onFocus={() => log('Text Area - OnFocus')}
+              onBlur={() => log('Text Area - OnBlur')}
+            />
+            <TextArea
+              label="Disabled TextArea"
+              testPrefix="disabledSample"
+              helpText="Help Text"
+              maxCharacters={250}
+              isOptional
+              disabled
+              defaultValue="Typed Text"
+            />
+            <TextArea
+              label="Read Only TextArea"
+              helpText="Help Text"
+              maxCharacters={250}
+              isOptional
+              readOnly
+              defaultValue="Default Text"
+            />
+          </Card>,
+          <Card key="ChatInput" title="ChatInput">
+            <ChatInput
+              placeholder="placeholder"
+              onChangeText={() => log('onChangeText_chatInput')}
+              onSendPress={() => log('onChangeText_chatInput')}
+              onMicPress={() => log('onMicPress_chatInput')}
+            />
+          </Card>,
+          <Card key="Currency" title="Currency Input">
+            {Object.values(CurrencyCode)
+              .slice(0, 3)
+              .map((code, index) => (
+                <CurrencyInput
+                  key={code}
+                  label={code}
+                  helpText="Type a currency"
+                  currencyCode={code}
+                  decimal={index === 0}
+                  onChangeText={text => log(`CurrencyInput#${index}: ${text}`)}
+                />
+              ))}
+          </Card>,
+          <Card key="Phone" title="Phone Input">
+            <PhoneInput
+              label="InternalState"
+              testPrefix="myPhoneInput"
+              helpText="Help Text"
+              hasExtension
+            />
+            <PhoneInput
+              label="Control with text"
+              testPrefix="myControl"
+              hasCountry={false}
+              hasExtension={false}
+              isOptional
+              value={phoneText}
+              onChangeText={text => setPhoneText(text)}
+            />
+            <PhoneInput
+              label="InternalState"
+              testPrefix="myCountry"
+              errorText="Error Text"
+              hasExtension
+              hasCountry
+              countryData={COUNTRIES}
+              countryPlaceholder={COUNTRY_PLACEHOLDER}
+              cancelText="Cancel"
+            />
+            <PhoneInput
+              label="Control with Object"
+              testPrefix="myCountryExternal"
+              title="externalTitle"
+              hasCountry
+              countryData={COUNTRIES}
+              countryPlaceholder={COUNTRY_PLACEHOLDER}
+              cancelText="Cancel"
+              hasExtension={false}
+              isOptional
+              value={phoneValue}
+              onChangeText={(text, value) => {
+                setPhoneValue(value);
+                log('text', text);
+              }}
+            />
+          </Card>,
+          <Card key="Suffix" title="Suffix Input">
+            <SuffixInput
+              label="Default Label Text"
+              helpText="Default Help Text"
+              testPrefix="mySuffixInput"
+              suffix="mi"
+              onChangeText={text => log('SuffixInput', text)}
+            />
+          </Card>,
+          <Card key="Picker" title="Picker">
+            <Picker
+              label="Label Text"
+              placeholderText="Default Text"
+              cancelText="Cancel Text"
+              data={PICKER_ROWS}
+              value={pickerValue}
+              onValueSelect={(row, index) => {
+                log('onValueSelect argument 1: ', row);
+                log('onValueSelect argument 2: ', index);
+                setPickerValue(row?.text);
+              }}
+              onBlur={() => log('onBlur: ', pickerValue)}
+            />
+          </Card>,
+          <Card key="DatePicker" title="DatePicker">
+            <DatePicker
+              label="Select Pickup Date"
+              title="Select a date"
+              placeholderText="Select"
+              confirmText="Confirm"
+              cancelText="Cancel"
+              value={date}
+              onConfirmPress={setDate}
+              onCancelPress={() => log('onCancelPress')}
+              onDateChange={value => log('onDateChange: ', value)}
+              onBlur={() => log('onBlur: ', date)}
+            />
+            <DatePicker
+              label="Select a date range"
+              title="Select a date range"
+              placeholderText="Select"
+              confirmText="Confirm"
+              cancelText="Clear"
+              allowRangeSelection
+              minDate={new Date(now - SEVEN_DAYS_MS)}
+              initialDate={new Date(now - SEVEN_DAYS_MS)}
+              maxDate={new Date(now + SEVEN_DAYS_MS)}
+              value={dateRange}
+              onConfirmPress={setDateRange}
+              onCancelPress={() => {
+                setDateRange(undefined);
+                log('onCancelPress');
+              }}
+              onDateChange={value => log('onDateChange: ', value)}
+              onBlur={() => log('onBlur: ', dateRange)}
+            />
+          </Card>,
+          <Card key="Time" title="Time Picker">
+            <TimePicker
+              label="Pickup Time"
+              title="Pickup Time"
+              helpText="Select a Time"
+              placeholderText="Select"
+              cancelText="Cancel"
+              confirmText="Confirm"
+              is24Hour={false}
+              testPrefix="12Hour"
+              value={time}
+              onConfirmPress={value => {
+                log('onConfirmPress returns time: ', value);
+                setTime(value);
+              }}
+              onCancelPress={() => log('onCancelPress')}
+              onBlur={() => log('onBlur: ', time)}
+            />
+          </Card>,
         ]}
-        value={gate}
-        onValueChange={entry => setGate(entry.id)}
       />
-      <Switch label="Notifications" value={on} onValueChange={setOn} />
-      <StarRating label="Rate this facility" value={stars} onPress={setStars} />
-      <StarRating readOnly value={4.5} ratingsNumber={12} ratingDescription="Very good" />
-      <DatePicker
-        label="Ready date"
-        placeholderText="Choose a date"
-        title="Ready date"
-        confirmText="Confirm"
-        cancelText="Cancel"
-        value={date}
-        onConfirmPress={setDate}
-        isOptional
+    </View>,
+    // 2
+    <View key="search">
+      <Text>Search Bar</Text>
+      <Search
+        placeholder="Tap to search..."
+        testPrefix="mySearchBar"
+        value={searchValue}
+        onChangeText={onSearchChange}
+        onFocus={searchFocus}
+        onBlur={searchBlur}
       />
-      <TimePicker
-        label="Ready time"
-        placeholderText="Choose a time"
-        title="Ready time"
-        confirmText="Confirm"
-        cancelText="Cancel"
-        value={time}
-        onConfirmPress={setTime}
+      <Text>Search with filters & no shadow</Text>
+      <Search
+        placeholder="Tap to search..."
+        testPrefix="mySearchBar"
+        value={searchValue}
+        onChangeText={onSearchChange}
+        onFocus={searchFocus}
+        onBlur={searchBlur}
+        action={{ iconName: IconName.Filter, label: 'Filtros', onPress: () => log('icon: filter') }}
+        chips={managedChips}
+        hasShadow={false}
       />
-      <Search value={query} onChangeText={setQuery} placeholder="Search messages" chips={chips} />
-      <ChipContainer chips={chips} />
-    </Section>
-  );
-};
+      <Text>ChipContainer:</Text>
+      <ChipContainer testPrefix="myChipContainer" chips={sampleChips} />
+      <PrimaryDivider hasSpaceAfter />
+      <Text testPrefix="searchValue">{`searchValue:${searchValue ?? ''}`}</Text>
+      <ButtonSet
+        primary={{ text: 'changeLong', onPress: () => setSearchValue('12345678901') }}
+        secondary={{ text: 'changeShort', onPress: () => setSearchValue('123') }}
+      />
+      <ButtonSet
+        primary={{ text: 'changeDollar', onPress: () => setSearchValue('$1,234,567,890.99') }}
+        secondary={{ text: 'clear value', onPress: () => setSearchValue('') }}
+      />
+    </View>,
+    // 3
+    <KeyboardAvoidingView key="autosuggest" behavior="height" style={styles.autoSuggest}>
+      <AutoSuggestInput
+        label="Label"
+        emptyText="Empty Text"
+        value={suggestText}
+        data={SUGGESTIONS}
+        onChangeText={text => {
+          log('onChangeText:', text);
+          setSuggestText(text);
+        }}
+        onFocus={() => log('Text Input - OnFocus')}
+        onBlur={() => log('Text Input - OnBlur')}
+        onSuggestionPress={entry => log('onSuggestionPress:', entry)}
+      />
+    </KeyboardAvoidingView>,
+    // 4
+    <View style={styles.carouselLeft} key="other">
+      <Carousel
+        hasSpaceAfter
+        cards={[
+          <Card key="Checkbox" title="Checkbox" rightText="Static States" padded={false}>
+            <CheckBox
+              label="CheckBox - working example"
+              value={checked}
+              onValueChange={setChecked}
+            />
+            <CheckBox label="CheckBox" disabled />
+            <CheckBox label="CheckBox" value />
+            <CheckBox label="CheckBox" value disabled />
+          </Card>,
+          <Card
+            key="CheckboxGroup"
+            title="CheckboxGroup"
+            rightText="Non-Static States"
+            padded={false}>
+            <CheckBoxGroup
+              label="CheckboxGroup"
+              helpText="CheckboxGroup"
+              data={[{ label: 'Default - True' }, { label: 'Default - False' }]}
+              value={checkedLabels}
+              onValueChange={selection => setCheckedLabels(selection.map(entry => entry.label))}
+            />
+          </Card>,
+          <Card key="Radio" title="Radio Button" padded={false}>
+            {[undefined, ['First of the week', 'Second of the week']].map((descriptions, index) => (
+              <RadioButtonGroup
+                key={index}
+                label="Label"
+                helpText="Help Text"
+                isOptional
+                disabled={false}
+                testPrefix="myRadioGroup"
+                data={[
+                  { label: 'Monday', id: 'Mon', description: descriptions?.[0] },
+                  { label: 'Tuesday', id: 'Tue', description: descriptions?.[1] },
+                ]}
+                value={radio}
+                onValueChange={entry => setRadio(entry.label)}
+              />
+            ))}
+          </Card>,
+          <Card key="Star" title="Star Rating" padded={false}>
+            <Switch
+              label="Star Rating is in display mode"
+              value={ratingDisplay}
+              onValueChange={setRatingDisplay}
+            />
+            <StarRating
+              value={rating}
+              readOnly={ratingDisplay}
+              disabled={false}
+              onPress={setRating}
+              linkText="[Optional Link]"
+              onPressLink={() => log('link pressed')}
+              label="Rate this location"
+              helpText="Help Text"
+              errorText=""
+              ratingsNumber={10}
+              ratingDescription="[ratingDescription]"
+            />
+          </Card>,
+        ]}
+      />
+    </View>,
+    // 5
+    <View style={styles.carouselLeft} key="controls">
+      <Carousel
+        hasSpaceAfter
+        cards={[
+          <Card key="NoIcons" title="Buttons" rightText="No Icons">
+            {buttonRows()}
+            <FixedFooterButton
+              testPrefix="Fixed1"
+              primary={{ text: 'Fixed1_Primary', onPress: () => log('primaryFooterPressed') }}
+            />
+            <FixedFooterButton
+              testPrefix="Fixed2"
+              primary={{
+                text: 'Fixed2_Primary',
+                icon: IconName.Archive_Undo,
+                onPress: () => log('primaryFooterButtonSetPressed'),
+              }}
+              secondary={{
+                text: 'Fixed2_Secondary',
+                icon: IconName.Archive_Undo,
+                onPress: () => log('secondaryFooterButtonSetPressed'),
+              }}
+            />
+          </Card>,
+          <Card key="WithIcons" title="Buttons" rightText="With Icons">
+            {buttonRows(sampleIcon)}
+          </Card>,
+          <Card key="Destructive" title="Buttons" rightText="With Icons">
+            {buttonRows(sampleIcon, true)}
+          </Card>,
+          <Card key="Switch" title="Switch">
+            <Switch label="Switch Label" value={switchOn} onValueChange={setSwitchOn} />
+            <Switch value={switchOn} onValueChange={setSwitchOn} />
+          </Card>,
+          <Card key="ActionSheet" title="ActionSheet">
+            <PrimaryButton text="Show Action Sheet" onPress={() => setSheetVisible(true)} />
+            <ActionSheet
+              testPrefix="myPrefixText"
+              isActionSheetVisible={sheetVisible}
+              data={[
+                { text: 'Save', onPress: () => log('0') },
+                { text: 'Delete', onPress: () => log('1') },
+                { text: 'Undo', onPress: () => log('2') },
+              ]}
+              cancelText="Cancel Text"
+              onCancelPress={() => log('Canceled')}
+              onBackdropPress={() => log('Backdrop')}
+              closeFunc={() => setSheetVisible(false)}
+            />
+          </Card>,
+          <Card key="ButtonSets" title="ButtonSet Variations">
+            {withDividers(
+              VARIATIONS.map((variation, index) => (
+                <ButtonSet key={index} {...variation} isLoading={false} column={false} />
+              )),
+            )}
+          </Card>,
+          <Card key="Footers" title="FixedFooter Variations">
+            {withDividers(
+              VARIATIONS.map(({ hasSpaceAfter: _space, ...variation }, index) => (
+                <FixedFooterButton key={index} {...variation} isLoading={false} column={false} />
+              )),
+            )}
+          </Card>,
+        ]}
+      />
+    </View>,
+    ...DisplaySections({
+      state: display,
+      sampleIcon,
+      theme,
+      showMenu,
+      showMenuTwo,
+      managedChips,
+      searchValue,
+      setSearchValue,
+    }),
+  ];
 
-const Chat = () => {
-  const { common } = useTheme();
-  const [feedback, setFeedback] = useState<ChatFeedbackType>();
-  const [message, setMessage] = useState('');
   return (
-    <Section title="Chat">
-      <NotificationRow title="Load 4411 assigned" message="Pick up by 14:00." time="10:42" />
-      <ChatMessage isReceived label="Dispatch · 09:10">
-        <Text color={common.chat.text}>Can you take an extra load?</Text>
-      </ChatMessage>
-      <ChatDivider />
-      <ChatMessage label="You · now" isSeen>
-        <Text color={common.chat.text}>Yes.</Text>
-      </ChatMessage>
-      <ChatMessageOvrin isReceived>
-        <Text color={common.chat.ovrin.text}>Your next stop is 212 miles away.</Text>
-      </ChatMessageOvrin>
-      <ChatFeedbackButtons
-        selectedFeedback={feedback}
-        onPositivePress={() => setFeedback(ChatFeedbackType.POSITIVE)}
-        onNegativePress={() => setFeedback(ChatFeedbackType.NEGATIVE)}
-      />
-      <ChatInput
-        value={message}
-        onChangeText={setMessage}
-        placeholder="Message dispatch"
-        onSendPress={noop}
-      />
-    </Section>
-  );
-};
-
-/** Every kit component with sample data, in the current theme. Nothing in the app shows it. */
-export const TestComponent = () => {
-  const theme = useTheme();
-  const scroll = useRef<ScrollView>(null);
-  return (
-    <View style={[styles.screen, { backgroundColor: theme.background }]}>
-      <ScrollView ref={scroll} testID="TestComponent" keyboardShouldPersistTaps="handled">
-        <Display />
-        <Controls />
-        <Inputs />
-        <Choices />
-        <Chat />
-      </ScrollView>
-      <ChatFloatingButton onPress={() => scroll.current?.scrollTo({ y: 0 })} />
-    </View>
+    <ScrollView
+      testID="TestComponent"
+      style={[styles.scroll, { height: getUsableScreenHeight() * 2 }]}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled">
+      {SECTION_TITLES.map((title, index) => (
+        <Panel
+          key={title}
+          hasSpaceAfter={false}
+          isExpanded={expanded[index]}
+          header={
+            <PanelHeaderExpandable
+              header={title}
+              hasSpaceAfter
+              isExpanded={expanded[index]}
+              onPress={() =>
+                setExpanded(flags => flags.map((flag, i) => (i === index ? !flag : flag)))
+              }
+            />
+          }>
+          {expanded[index] ? sections[index] : null}
+        </Panel>
+      ))}
+    </ScrollView>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  section: { padding: 16 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginBottom: 8 },
-  gap: { height: 16 },
+  scroll: { width: '100%', paddingTop: '20%' },
+  content: { paddingBottom: 100 },
+  carouselRight: { marginRight: '-20%' },
+  carouselLeft: { marginLeft: '-10%' },
+  autoSuggest: { height: '30%', width: '90%', alignSelf: 'center', zIndex: 10 },
 });

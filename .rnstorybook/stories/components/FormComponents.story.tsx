@@ -1,0 +1,5 @@
+import type { Meta } from '@storybook/react';
+
+const meta: Meta = { title: 'Components/Form Components' };
+
+export default meta;

@@ -1,0 +1,51 @@
+const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
+const { trackOutsideRequests } = require('./demo');
+
+// Story mode of the browser build: `?storybook=1` draws the story browser instead
+// of the app, and `&story=<id>` opens one story, here the test builds' probe
+// story with the shared decorators.
+describe('story mode in the browser', () => {
+  const app = useAppBrowser();
+
+  test('opens the asked story on the preview background, with the checklist header', async () => {
+    const outside = await trackOutsideRequests(app.current.context);
+    const { page, errors } = await openPageWithErrors(app.current.context);
+    const scripts = [];
+    page.on('request', request => {
+      if (request.resourceType() === 'script') {
+        scripts.push(request.url());
+      }
+    });
+    await page.goto(`${app.current.url}/?storybook=1&story=test-probe--decorated`);
+    await page.getByText('Story body', { exact: true }).waitFor({ timeout: 60000 });
+    await page.getByText('Back to Checklist').waitFor({ timeout: 30000 });
+
+    // The header sits above the story, both on the preview's canvas.
+    const header = await page.getByText('Back to Checklist').boundingBox();
+    const body = await page.getByText('Story body', { exact: true }).boundingBox();
+    expect(header.y).toBeLessThan(body.y);
+    const canvas = page.getByTestId('story-canvas');
+    expect(await canvas.evaluate(element => getComputedStyle(element).backgroundColor)).toBe(
+      'rgb(255, 255, 255)',
+    );
+    // The app itself is not drawn: no sign-in screen.
+    expect(await page.getByTestId('screen_login').count()).toBe(0);
+    // The story browser came as a chunk of its own.
+    expect(scripts.length).toBeGreaterThan(2);
+    await page.screenshot({ path: screenshotPath('storybook-probe-story.png') });
+    expect(errors).toEqual([]);
+    expect(outside).toEqual([]);
+    await page.close();
+  });
+
+  test('without the argument, or with it false, the app starts as before', async () => {
+    for (const search of ['', '?storybook=false']) {
+      const { page, errors } = await openPageWithErrors(app.current.context);
+      await page.goto(`${app.current.url}/${search}`);
+      await page.getByTestId('screen_login').waitFor({ timeout: 60000 });
+      expect(await page.getByTestId('story-canvas').count()).toBe(0);
+      expect(errors).toEqual([]);
+      await page.close();
+    }
+  });
+});
