@@ -1,4 +1,5 @@
 import { RoutePlanningComponent } from '@trovik/navigation/deferredScreens';
+import { loadSignedInFlows } from '../store/sagas/signedInFlowsLoader';
 import { chunkedScreen } from './chunkedScreen';
 import { preloadShellParts } from './shellParts';
 import type { ScreenLoader } from '../types/screens';
@@ -171,12 +172,14 @@ const chunks = {
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;
 
 /**
- * Fetches the signed-in app's chunks (the later screens and the route overview of the
- * navigation package) ahead of their first screen: called when a sign-in starts and
- * after a sign-in, never on the signed-out screen itself. Later calls do nothing.
+ * Fetches the signed-in app's chunks (the later screens, the signed-in areas' flows and
+ * the route overview of the navigation package) ahead of their first screen: called when
+ * a sign-in starts and after a sign-in, never on the signed-out screen itself. Later
+ * calls do nothing.
  */
 export function preloadSignedInApp(): void {
   chunks.TabNavigator.preload().catch(() => undefined);
   preloadShellParts();
   RoutePlanningComponent.preload().catch(() => undefined);
+  loadSignedInFlows().catch(() => undefined);
 }
