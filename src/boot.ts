@@ -8,6 +8,7 @@ import { getPersistentDeviceId } from './platform/deviceInfo';
 import { startCrashReporter } from './platform/crashReporter';
 import { TEST_HOOKS_ENABLED } from './config/testHooks';
 import { chunkedScreen } from './navigation/chunkedScreen';
+import { loadLaterChunk } from './navigation/loadLaterChunk';
 import { getLaunchArguments, isTruthyArgument } from './platform/launchArgs';
 import { registerBackgroundPushHandler } from './services/push/backgroundHandler';
 
@@ -60,9 +61,7 @@ function testPageRoot(): React.ComponentType | undefined {
     return undefined;
   }
   // From the chunk of the screens after "Login": test builds start without its bytes.
-  return chunkedScreen(() =>
-    import('./navigation/laterChunk').then(module => module.SharedUiTestPage),
-  )();
+  return chunkedScreen(() => loadLaterChunk().then(module => module.SharedUiTestPage))();
 }
 
 AppRegistry.registerComponent(

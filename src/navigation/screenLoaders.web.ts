@@ -3,11 +3,12 @@ import { loadSignedInFlows } from '../store/sagas/signedInFlowsLoader';
 import { chunkedScreen } from './chunkedScreen';
 import { preloadShellParts } from './shellParts';
 import type { ScreenLoader } from '../types/screens';
+import { loadLaterChunk } from './loadLaterChunk';
 
 // The browser: the screens after "Login" come from one chunk (`laterChunk.ts`),
 // so the entry bundle the first screen waits for carries none of their bytes.
 // Same routes as `screenLoaders.ts`.
-const later = () => import('./laterChunk');
+const later = loadLaterChunk;
 
 const chunks = {
   BiometricSetup: chunkedScreen(() => later().then(m => m.LoginBiometrics)),

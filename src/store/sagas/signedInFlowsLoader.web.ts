@@ -1,3 +1,4 @@
+import { loadFullStrings } from '../../strings';
 import type { SignedInFlows } from './signedInFlowsLoader';
 
 export type { SignedInFlows };
@@ -19,8 +20,9 @@ export function signedInFlows(): SignedInFlows | undefined {
 export function loadSignedInFlows(): Promise<SignedInFlows> {
   pending ??= new Promise(resolve => {
     const attempt = () => {
-      import('./signedInFlows').then(
-        module => {
+      // With the English texts past the sign-in screen's, which the flows may show.
+      Promise.all([import('./signedInFlows'), loadFullStrings()]).then(
+        ([module]) => {
           loaded = module;
           resolve(module);
         },
