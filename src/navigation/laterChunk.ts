@@ -1,6 +1,11 @@
 // The browser's one chunk of what comes after "Login": the screens past it, the
-// overlay contents that flows show and the test page. One `import()` target, because modules that
-// two chunks share go into the `__common` chunk that the entry loads at start.
+// overlay contents that flows show and the test page. One `import()` target: modules that two
+// chunks share go into the `__common` chunk, one more fetch before the first chunk that needs it.
+import { provideReanimated } from '../platform/reanimatedBridge';
+
+// The gesture handler's animation library comes with this chunk (the bridge says why).
+provideReanimated(() => require('react-native-reanimated'));
+
 export { LoginBiometrics } from '../screens/LoginBiometrics';
 export { DemoLogin } from '../screens/DemoLogin';
 export { TabNavigator } from './TabNavigator';
