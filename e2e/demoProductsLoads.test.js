@@ -72,8 +72,12 @@ describe('the products demo load', () => {
       }),
     );
     await page.getByTestId('deliverProductsScreen').waitFor({ timeout: 30000 });
-    // Stop 1 is the current stop: its products come under tabs.
-    await page.getByText('Remaining (7)', { exact: true }).first().waitFor({ timeout: 30000 });
+    // Stop 1 is the current stop, not yet arrived at (its recorded checklist): its
+    // products show as upcoming.
+    await page.getByText('Upcoming', { exact: true }).first().waitFor({ timeout: 30000 });
+    await page
+      .getByText('These products can not be unloaded until you arrive at this stop.')
+      .waitFor({ timeout: 30000 });
     const titles = [...new Set(productsOf(1).map(product => product.description.trim()))];
     for (const title of titles) {
       await page.getByText(title, { exact: false }).first().waitFor({ timeout: 30000 });
