@@ -74,6 +74,10 @@ jest.mock('./src/platform/oidc', () => jest.requireActual('./src/platform/oidc/m
   installFileSystem(createMemoryFileSystem());
 }
 {
+  const { installContacts, createMemoryContacts } = require('./src/platform/contacts');
+  installContacts(createMemoryContacts());
+}
+{
   const { installHttpUpload, createFakeHttpUpload } = require('./src/platform/httpUpload');
   installHttpUpload(createFakeHttpUpload());
 }
@@ -86,6 +90,7 @@ jest.mock('./src/platform/oidc', () => jest.requireActual('./src/platform/oidc/m
 }
 jest.mock('./src/platform/maps', () => jest.requireActual('./src/platform/maps/memory'));
 jest.mock('./src/platform/pdfView', () => jest.requireActual('./src/platform/pdfView/stub'));
+jest.mock('./src/platform/htmlView', () => jest.requireActual('./src/platform/htmlView/stub'));
 // The navigation package's map draws its browser stand-in under test; sheets use their mock.
 jest.mock('./packages/navigation/src/platform/map', () =>
   jest.requireActual('./packages/navigation/src/platform/map/standIn'),

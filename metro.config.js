@@ -19,14 +19,41 @@ const SOURCE_ENTRIES = {
   tslib: 'tslib/tslib.js',
 };
 
+// In the browser the gesture handler's optional `require('react-native-reanimated')`
+// would put the whole animation library into the entry bundle, though nothing before
+// "Login" animates with it: it gets the library from the signed-in chunk instead
+// (src/platform/reanimatedBridge). Devices keep the library in their one bundle.
+const GESTURE_HANDLER_REANIMATED = path.join(
+  'react-native-gesture-handler',
+  'lib',
+  'module',
+  'handlers',
+  'gestures',
+  'reanimatedWrapper.js',
+);
+const REANIMATED_BRIDGE = path.join(
+  __dirname,
+  'src',
+  'platform',
+  'reanimatedBridge',
+  'gestureHandlerEntry.js',
+);
+
 // PDF.js reaches for Node's modules only when it runs under Node.
 const PDFJS_NODE_MODULES = new Set(['fs', 'http', 'https', 'url', 'canvas', 'path2d']);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.endsWith(GESTURE_HANDLER_REANIMATED)
+  ) {
+    return { type: 'sourceFile', filePath: REANIMATED_BRIDGE };
+  }
+  if (
+    platform === 'web' &&
     PDFJS_NODE_MODULES.has(moduleName) &&
-    context.originModulePath.includes(`${require('path').sep}pdfjs-dist${require('path').sep}`)
+    context.originModulePath.includes(`${path.sep}pdfjs-dist${path.sep}`)
   ) {
     return { type: 'empty' };
   }

@@ -132,7 +132,7 @@ describe('the mock-server demo in the browser', () => {
             data: {
               category: 'notification',
               eventType: 'Dispatched',
-              loadNumber: 'Q690412',
+              loadNumber: '2QX7302',
               notificationId: 'demo-notification-1',
             },
           },
@@ -145,16 +145,16 @@ describe('the mock-server demo in the browser', () => {
     await modal.getByText('Load Assigned').waitFor({ timeout: 10000 });
     const assigned = await assignmentAnswer(page, 1);
     expect(assigned.error).toBeNull();
-    expect(assigned.result).toMatchObject({ orderNumber: 'Q690412', loadType: 'Current' });
+    expect(assigned.result).toMatchObject({ orderNumber: '2QX7302', loadType: 'Current' });
     const homeLoad = homeHeader.getByTestId('home_currentAssignmentHeader_loadText');
-    await homeLoad.getByText('Q690412', { exact: true }).waitFor({ timeout: 10000 });
-    expect(await homeLoad.innerText()).toBe('Load Q690412');
+    await homeLoad.getByText('2QX7302', { exact: true }).waitFor({ timeout: 10000 });
+    expect(await homeLoad.innerText()).toBe('Load 2QX7302');
     // The modal's button leads to My Loads and closes it; the order is there too.
     await modal.getByText('Go To My Loads').click();
     await modal.waitFor({ state: 'detached', timeout: 10000 });
     await page
       .getByTestId('myLoads_currentAssignmentHeader')
-      .getByText('Load Q690412', { exact: true })
+      .getByText('Load 2QX7302', { exact: true })
       .waitFor();
     await page.screenshot({ path: screenshotPath('demo-actions-assigned.png') });
     await page.getByTestId('bottomnav_Home').click();

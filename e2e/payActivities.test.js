@@ -127,3 +127,158 @@ describe('pay activities in the browser', () => {
     expect(errors).toEqual([]);
   }, 240000);
 });
+
+describe('the activity form in the browser', () => {
+  const APIGEE = '/apigee/trovik/trovik-services-api';
+  const setup = useAuthBrowser({
+    contextOptions: { timezoneId: 'America/Chicago' },
+    routes: {
+      // A QXI road driver: Add Activity shows, and no shift is needed.
+      [`GET ${APIGEE}/user-info/my-user-info`]: 'myPay/userInfoQxi.json',
+      'GET /services/load-services/assignment/associatedloads': 'myPay/associatedLoads.json',
+    },
+  });
+  const currentRoute = page =>
+    page.evaluate(() => window.__trovikNavigation.getCurrentRoute()?.name);
+  const choose = async (page, field, text) => {
+    await page.getByTestId(`${field}_Picker`).click();
+    await page.getByTestId(`${field}_Picker_Modal_${text}_Item_Text`).click();
+    // The chosen text stands in the field's input.
+    await page.waitForFunction(
+      shown =>
+        Array.prototype.some.call(
+          document.querySelectorAll(`[data-testid="${shown.id}"] input`),
+          input => input.value === shown.text,
+        ),
+      { id: `${field}_Picker`, text },
+      { timeout: 10000 },
+    );
+  };
+  const button = (page, name) =>
+    page.getByTestId(new RegExp(`^activityButtons_.*_${name}_[A-Za-z]+Button$`));
+
+  test('Add Activity submits a new activity; a pending one is edited, then deleted', async () => {
+    const { url, context } = setup.current;
+    const { page, errors } = await openPageWithErrors(context);
+    const writes = [];
+    await page.route('**/compensation/**', async route => {
+      const request = route.request();
+      if (request.method() === 'OPTIONS') {
+        await route.fallback();
+        return;
+      }
+      const target = new URL(request.url());
+      let body = '{}';
+      if (target.pathname.endsWith('/findActivityCodesByID')) {
+        body = fixture('payCodes.json');
+      } else if (target.pathname.endsWith('/findShiftsByDateRange')) {
+        body = '[]';
+      } else if (target.pathname.endsWith('/driverPayWeekSummary')) {
+        body = SUMMARIES[JSON.parse(request.postData()).payPeriodBeginDate] ?? '{}';
+      } else if (request.method() === 'POST' || request.method() === 'PUT') {
+        writes.push({
+          method: request.method(),
+          path: target.pathname,
+          body: JSON.parse(request.postData()),
+        });
+      }
+      await route.fulfill({
+        status: 200,
+        headers: {
+          'access-control-allow-origin': request.headers().origin ?? '*',
+          'content-type': 'application/json',
+        },
+        body,
+      });
+    });
+    await page.clock.install({ time: NOW });
+    await page.goto(`${url}/?bench=1`);
+    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
+    await page.evaluate(() => window.__trovikFlags.override({ pay: true }));
+    await signIn(page);
+    await page.waitForFunction(
+      () => Object.keys(window.__trovikStore.getState().myPay.week).length === 2,
+      null,
+      { timeout: 30000 },
+    );
+    await page.getByTestId('cardTile_Pay').click();
+    await page.getByTestId('headerTab_exceptionTabView').click({ timeout: 30000 });
+    await page.getByText('Add Activity', { exact: true }).click({ timeout: 30000 });
+
+    // The new activity: Detention for the load, on Tuesday, two of them.
+    await page.getByTestId('activityForm').waitFor({ timeout: 30000 });
+    await choose(page, 'activityType', 'Detention');
+    await choose(page, 'loadNumber', '5550001');
+    // No pay week field from My Pay; the days of the week through today.
+    expect(await page.getByTestId('payWeek_Picker').count()).toBe(0);
+    await choose(page, 'activityDate', 'Tuesday, 12/29/2026');
+    // Time shows the start and end times and the duration; Quantity then asks for the amount.
+    await choose(page, 'category', 'Time');
+    await page.getByText('Duration (minutes)').waitFor();
+    await page.screenshot({ path: screenshotPath('pay-activity-time.png') });
+    await choose(page, 'category', 'Quantity');
+    await choose(page, 'amount', '2');
+    await page.getByTestId('comments_TextArea_Input').fill('Two hours at the gate');
+    await page.screenshot({ path: screenshotPath('pay-activity-add.png') });
+    const posted = page.waitForResponse(
+      response =>
+        response.url().endsWith('/compensation/payItem/payGateway') &&
+        response.request().method() === 'POST',
+    );
+    await button(page, 'submitButton').click();
+    expect((await posted).status()).toBe(200);
+    await page.getByText('Activity Submitted').waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      () => window.__trovikNavigation.getCurrentRoute()?.name !== 'ActivityForm',
+      null,
+      { timeout: 30000 },
+    );
+    expect(writes[0].body).toMatchObject({
+      compensationCode: 'DETENT',
+      loadNumber: '5550001',
+      quantity: 2,
+      measurementType: 'EACH',
+      driverAlpha: 'TDRIVER1',
+      notes: 'Two hours at the gate',
+    });
+    await page.screenshot({ path: screenshotPath('pay-activity-submitted.png') });
+
+    // The driver's own pending detention opens the form to edit.
+    const pending = page
+      .getByTestId(/^cardView_/)
+      .filter({ hasText: 'Pending' })
+      .first();
+    await pending.click({ timeout: 30000 });
+    await page.getByText('Edit Activity').first().waitFor({ timeout: 30000 });
+    expect(await currentRoute(page)).toBe('ActivityForm');
+    await page.getByTestId('comments_TextArea_Input').fill('Gate closed until noon');
+    await page.screenshot({ path: screenshotPath('pay-activity-edit.png') });
+    await button(page, 'submitButton').click();
+    await page.getByText('Saved', { exact: true }).waitFor({ timeout: 30000 });
+    const edit = writes.find(write => write.method === 'PUT');
+    expect(edit.path).toMatch(/\/compensation\/updatePayItem\/c3$/);
+    expect(JSON.stringify(edit.body)).toContain('Gate closed until noon');
+
+    // Then deleted, after the question.
+    await page.waitForFunction(
+      () => window.__trovikNavigation.getCurrentRoute()?.name !== 'ActivityForm',
+      null,
+      { timeout: 30000 },
+    );
+    await page
+      .getByTestId(/^cardView_/)
+      .filter({ hasText: 'Pending' })
+      .first()
+      .click();
+    await button(page, 'deleteButton').click({ timeout: 30000 });
+    await page.getByText('Are you sure you want to delete this activity?').waitFor();
+    // Past the modal's fade-in, for the picture.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: screenshotPath('pay-activity-delete.png') });
+    await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+    await page.getByText('Activity Successfully Deleted').waitFor({ timeout: 30000 });
+    expect(writes.filter(write => write.method === 'PUT')).toHaveLength(2);
+    expect(await currentRoute(page)).not.toBe('ActivityForm');
+    expect(errors).toEqual([]);
+  }, 240000);
+});

@@ -13,16 +13,18 @@ const PHOTO = path.join(__dirname, 'fixtures', 'checklist', 'SEAL.JPG');
 const TERMS_REMINDER = 'Please review and accept the Google Terms of Use';
 
 // The current load each replay profile shows on Home, and its stops on My Loads:
-// those still ahead, and those done (RKX has loaded at its pickup).
+// those still ahead, and those done (RKX and the rail in-gate have loaded at
+// their pickups).
 const LOADS = {
   VRW: { order: 'VR40317', stops: [1, 2, 99], done: [] },
   QXIL: { order: 'Q583102', stops: [1, 99], done: [] },
   RKX: { order: '4RK7310', stops: [90], done: [1] },
   QXT: { order: 'QT52218', stops: [1, 99], done: [] },
   DOVQ: { order: 'QT52218', stops: [1, 99], done: [] },
+  RAIL_INGATE: { order: '7QX3306', stops: [90], done: [1] },
+  RAIL_OUTGATE: { order: '8QX4512', stops: [1, 99], done: [] },
+  PRODUCTS: { order: 'VR40562', stops: [1, 2, 3, 4, 99], done: [] },
 };
-// Their loads come with their own recordings.
-const WITHOUT_LOAD_CHECK = ['PRODUCTS', 'RAIL_INGATE', 'RAIL_OUTGATE'];
 
 /** A cold start on clean storage, as on a newcomer's browser; resolves once "Login" shows. */
 async function openLogin(app) {
@@ -132,19 +134,6 @@ describe('the demo of the plain build', () => {
     120000,
   );
 
-  test.each(WITHOUT_LOAD_CHECK)(
-    '%s signs in to Home',
-    async username => {
-      const { page, errors } = await signInToHome(app, username);
-      await page.getByTestId('bottomnav_Home').waitFor();
-      await page.waitForTimeout(1500);
-      await page.screenshot({ path: screenshotPath(`plain-demo-${username}-home.png`) });
-      expect(errors).toEqual([]);
-      await page.close();
-    },
-    120000,
-  );
-
   test('QXI_OSTREL signs in to Home, and shows its load once the gear assigns it', async () => {
     const { page, errors } = await signInToHome(app, 'QXI_OSTREL');
     await page
@@ -164,14 +153,14 @@ describe('the demo of the plain build', () => {
     // The assignment comes as an opened push: its modal, and Home behind it.
     const modal = page.getByTestId('MessageModal');
     await modal.getByText('Load Assigned').waitFor({ timeout: 30000 });
-    await expectLoadOnHome(page, 'Q690412');
+    await expectLoadOnHome(page, '2QX7302');
     await page.waitForTimeout(600);
     await page.screenshot({ path: screenshotPath('plain-demo-QXI_OSTREL-assigned.png') });
     await modal.getByText('Go To My Loads').click();
     await modal.waitFor({ state: 'detached', timeout: 10000 });
     await page
       .getByTestId('myLoads_currentAssignmentHeader')
-      .getByText('Load Q690412', { exact: true })
+      .getByText('Load 2QX7302', { exact: true })
       .waitFor({ timeout: 30000 });
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('plain-demo-QXI_OSTREL-my-loads.png') });

@@ -1,3 +1,4 @@
+const { seriousFaults } = require('./a11y');
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { signIn } = require('./signIn');
@@ -46,6 +47,7 @@ describe('settings and information screens in the browser', () => {
     routes: {
       'GET /files/latest/release-details.json': 'releaseNotes/release-details.json',
       'GET /files/release-notes/trovik-en.md': 'releaseNotes/trovik-en.md',
+      'POST /apigee/trovik/trovik-services-api/referral': { status: 204 },
     },
   });
 
@@ -195,6 +197,121 @@ describe('settings and information screens in the browser', () => {
       ),
     ).toEqual([id]);
     await page.screenshot({ path: screenshotPath('contacts-and-links.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  test('Referrals: a contact from the picker fills the form, the referral goes out, thanks', async () => {
+    const { page, errors } = await signedIn(setup);
+    const sent = [];
+    page.on('request', request => {
+      if (request.method() === 'POST' && request.url().endsWith('/trovik-services-api/referral')) {
+        sent.push(request.postDataJSON());
+      }
+    });
+    await page.evaluate(() => window.__trovikNavigation.navigate('Referrals'));
+    await page.getByTestId('referrals_screen').waitFor();
+    await page.getByText("Referred Driver's Information").waitFor();
+    // The test build picks from the in-memory address book, which is made on the first press
+    // and answers that press as cancelled: nothing is filled.
+    await page.getByTestId('referralsForm_contactsIcon').click();
+    await page.waitForFunction(() => window.__trovikContacts?.picks === 1);
+    expect(
+      await page.evaluate(() => window.__trovikStore.getState().form.referrals.values),
+    ).toEqual({});
+    await page.evaluate(() =>
+      window.__trovikContacts.answer({
+        firstName: 'Bo',
+        lastName: 'Ray',
+        phoneNumbers: [{ label: 'mobile', number: '+1 (555) 234-5678' }],
+        emails: [{ email: 'bo@example.com' }],
+        addresses: [{ city: 'Austin', region: 'TX', postalCode: '78701' }],
+      }),
+    );
+    await page.getByTestId('referralsForm_contactsIcon').click();
+    await page.waitForFunction(
+      () => window.__trovikStore.getState().form.referrals?.values?.zip === '78701',
+    );
+    await page.getByTestId('referralsForm_phoneNumber').and(page.locator('input')).waitFor();
+    expect(await page.locator('input[data-testid="referralsForm_phoneNumber"]').inputValue()).toBe(
+      '+1 (555) 234-5678',
+    );
+    await page.getByRole('radio', { name: 'Cell Phone', checked: true }).waitFor();
+    // The filled fields raise their labels over 150 ms.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('referrals-filled.png') });
+    expect(await seriousFaults(page, 'Referrals')).toEqual([]);
+
+    // Leaving with a started referral warns first; Cancel keeps it.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText(/you will lose all referral progress/).waitFor();
+    // The dialog fades in; the picture waits for it.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: screenshotPath('referrals-data-loss.png') });
+    expect(await seriousFaults(page, 'Referrals data loss')).toEqual([]);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText(/you will lose all referral progress/).waitFor({ state: 'detached' });
+
+    await page.getByTestId('submitReferrals_PrimaryButton').click();
+    await page.getByText('Thank you!').waitFor();
+    await page.getByText('You have successfully submitted one referral.').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('referrals-thanks.png') });
+    expect(sent).toEqual([
+      {
+        referrerName: 'Test Driver',
+        alphaCode: 'TDRIVER1',
+        firstName: 'Bo',
+        lastName: 'Ray',
+        city: 'Austin',
+        state: 'Texas',
+        zip: '78701',
+        email: 'bo@example.com',
+        mobile: '555-234-5678',
+        phone: '000-000-0000',
+      },
+    ]);
+    expect(
+      await page.evaluate(() => window.__trovikStore.getState().form.referrals.values),
+    ).toEqual({});
+
+    // Add Another keeps the emptied form; its policy link shows the configured page.
+    await page.getByText('Add Another').click();
+    await page.getByText('Thank you!').waitFor({ state: 'detached' });
+    await page.getByText('View Referral Policy').click();
+    const policy = page.frameLocator('iframe[title="Referral Policy"]');
+    await policy.getByText('Driver Referral Policy').waitFor();
+    expect(await page.locator('iframe[title="Referral Policy"]').getAttribute('sandbox')).toBe('');
+    await page.screenshot({ path: screenshotPath('referral-policy.png') });
+    // axe cannot run inside a frame that runs no script: the page around it is checked.
+    expect(await seriousFaults(page, 'Referral Policy', { exclude: ['iframe'] })).toEqual([]);
+
+    // A configured page with a script and a link: the script does not run, the link goes nowhere.
+    await page.evaluate(() => {
+      const store = window.__trovikStore;
+      store.dispatch({
+        type: 'FIREBASE/REMOTE_CONFIG/SAVE',
+        payload: Object.assign({}, store.getState().firebase, {
+          driverReferralPolicy: {
+            value:
+              '<h1 id="title">New Policy</h1>' +
+              '<script>document.getElementById("title").textContent = "ran"</script>' +
+              '<a href="https://outside.example/" style="display:block;height:400px">Elsewhere</a>',
+          },
+        }),
+      });
+    });
+    await policy.getByText('New Policy').waitFor();
+    const pages = setup.current.context.pages().length;
+    // A plain mouse press inside the tall link: the runner's own click checks need a script
+    // in the frame.
+    const box = await page.locator('iframe[title="Referral Policy"]').boundingBox();
+    await page.mouse.click(box.x + 40, box.y + 250);
+    await page.waitForTimeout(500);
+    expect(await policy.getByText('New Policy').count()).toBe(1);
+    expect(await policy.getByText('ran').count()).toBe(0);
+    expect(page.frames().map(frame => frame.url())).toEqual([page.url(), 'about:srcdoc']);
+    expect(setup.current.context.pages()).toHaveLength(pages);
     expect(errors).toEqual([]);
     await page.close();
   });

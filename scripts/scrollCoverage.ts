@@ -11,6 +11,8 @@ export interface ScrollCoverageOptions {
   maxFrames: number;
   /** Free space the list leaves on purpose below its last card (px); not counted as blank. */
   trailingSpace?: number;
+  /** When several lists share the test id (tabs kept mounted): the one holding this test id. */
+  listHoldingTestId?: string;
 }
 
 export interface ScrollCoverage {
@@ -23,7 +25,10 @@ export interface ScrollCoverage {
 /** The page script (a text, so the test's compiler leaves it alone); resolves to `ScrollCoverage`. */
 export function scrollCoverageScript(o: ScrollCoverageOptions): string {
   return `(async () => {
-  const list = document.querySelector('[data-testid="${o.listTestId}"]');
+  const holding = ${JSON.stringify(o.listHoldingTestId ?? null)};
+  const lists = Array.from(document.querySelectorAll('[data-testid="${o.listTestId}"]'));
+  const list =
+    (holding && lists.find(el => el.querySelector('[data-testid="' + holding + '"]'))) || lists[0];
   const candidates = [list].concat(Array.from(list.querySelectorAll('div')));
   const scroller =
     candidates.find(

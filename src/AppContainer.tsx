@@ -31,7 +31,11 @@ import {
   onBGReady,
   stopLocationWatcher,
 } from './services/location';
-import { handleNewPlatformMessageNotification } from './store/sagas/platformMessages';
+import {
+  loadSignedInFlows,
+  signedInFlows,
+  type SignedInFlows,
+} from './store/sagas/signedInFlowsLoader';
 import { registerListeners, unregisterListeners } from './services/push/listeners';
 import { genesis, getMessages, getSafetyAssignments, getSafetyReviews } from './store/actions';
 import { installDemoModule } from './store/demoPort';
@@ -112,9 +116,17 @@ function AppContainerBase({
           handleDeviceLocationServicesChange();
           if (flags.platformMessaging.isEnabled()) {
             const alphaCode = loggedInAsRef.current;
-            const flows = getSagaMiddleware();
-            flows?.run(handleNewPlatformMessageNotification, alphaCode, 'DriverChatMessage');
-            flows?.run(handleNewPlatformMessageNotification, alphaCode, 'Announcement');
+            const runChecks = ({ handleNewPlatformMessageNotification }: SignedInFlows) => {
+              const flows = getSagaMiddleware();
+              flows?.run(handleNewPlatformMessageNotification, alphaCode, 'DriverChatMessage');
+              flows?.run(handleNewPlatformMessageNotification, alphaCode, 'Announcement');
+            };
+            const loaded = signedInFlows();
+            if (loaded) {
+              runChecks(loaded);
+            } else {
+              loadSignedInFlows().then(runChecks, () => undefined);
+            }
           } else {
             dispatch(getMessages(loggedInAsRef.current));
           }

@@ -9,6 +9,7 @@ import { startCrashReporter } from './platform/crashReporter';
 import { TEST_HOOKS_ENABLED } from './config/testHooks';
 import { STORYBOOK_ENABLED } from './config/storybook';
 import { chunkedScreen } from './navigation/chunkedScreen';
+import { loadLaterChunk } from './navigation/loadLaterChunk';
 import { getLaunchArguments, isTruthyArgument } from './platform/launchArgs';
 import { registerBackgroundPushHandler } from './services/push/backgroundHandler';
 
@@ -61,9 +62,7 @@ function testPageRoot(): React.ComponentType | undefined {
     return undefined;
   }
   // From the chunk of the screens after "Login": test builds start without its bytes.
-  return chunkedScreen(() =>
-    import('./navigation/laterChunk').then(module => module.SharedUiTestPage),
-  )();
+  return chunkedScreen(() => loadLaterChunk().then(module => module.SharedUiTestPage))();
 }
 
 // Story mode loads the app's module too, never drawing it: its store is the one

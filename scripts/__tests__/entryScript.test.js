@@ -24,21 +24,35 @@ function exportDir(files, names) {
 }
 
 describe('the start-up script', () => {
-  test('the runtime, the shared chunk and the entry become one script, run in document order', () => {
-    // The runtime defines the registry, the shared chunk a module, the entry requires it.
+  test('the runtime and the entry become one script, run in document order; the shared chunk waits for a chunk that needs it', async () => {
+    // The runtime defines the registry; the entry sets the chunk loader as Expo does and
+    // requires its own module; `laterChunk` requires a shared module, `es` none.
     const files = {
       '__expo-metro-runtime-1.js': 'var m = {}; function __d(f, id) { m[id] = f; } // runtime',
-      '__common-2.js': '__d(function () { log.push("common"); }, 1);',
-      'index-0123abcd.js': '__d(function () { log.push("entry"); }, 0);\nm[1](); m[0]();',
+      '__common-2.js': '__d(function () { log.push("common"); },1,[]);',
+      'index-0123abcd.js':
+        '__d(function () { log.push("entry"); },0,{"0":3,"paths":{"3":"/x"}});\n' +
+        'globalThis.__loadBundleAsync = function (path) { loaded.push(path); return Promise.resolve(); };\n' +
+        'm[0]();',
+      'laterChunk-3.js': '__d(function () {},3,[1]);',
+      'es-4.js': '__d(function () {},4,[]);',
     };
-    const dist = exportDir(files, Object.keys(files));
+    const names = ['__expo-metro-runtime-1.js', '__common-2.js', 'index-0123abcd.js'];
+    const dist = exportDir(files, names);
     const name = writeEntryScript(dist);
     const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
     expect(html).toBe(`<body><div></div>${tag(name)}</body>`);
     expect(name).toMatch(/^index-[0-9a-f]{32}\.js$/);
     const log = [];
-    vm.runInNewContext(fs.readFileSync(path.join(dist, WEB, name), 'utf8'), { log });
-    expect(log).toEqual(['common', 'entry']);
+    const loaded = [];
+    const page = { log, loaded };
+    page.globalThis = page;
+    vm.runInNewContext(fs.readFileSync(path.join(dist, WEB, name), 'utf8'), page);
+    expect(log).toEqual(['entry']);
+    await page.__loadBundleAsync(`${WEB}es-4.js`);
+    expect(loaded).toEqual([`${WEB}es-4.js`]);
+    await page.__loadBundleAsync(`${WEB}laterChunk-3.js`);
+    expect(loaded).toEqual([`${WEB}es-4.js`, `${WEB}__common-2.js`, `${WEB}laterChunk-3.js`]);
     // The chunks still find the runtime and the shared chunk; the old entry is gone.
     expect(fs.existsSync(path.join(dist, WEB, '__common-2.js'))).toBe(true);
     expect(fs.existsSync(path.join(dist, WEB, 'index-0123abcd.js'))).toBe(false);

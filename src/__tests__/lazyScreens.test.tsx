@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { placeholderTestId } from '../screens/Placeholder/PlaceholderScreen';
 
 // Screen modules note here when they are evaluated; the real module follows.
 const mockEvaluated = new Set<string>();
@@ -133,6 +134,10 @@ jest.mock('../screens/ContactsAndLinks', () => {
   mockEvaluated.add('ContactsAndLinks');
   return jest.requireActual('../screens/ContactsAndLinks');
 });
+jest.mock('../screens/Referrals', () => {
+  mockEvaluated.add('Referrals');
+  return jest.requireActual('../screens/Referrals');
+});
 jest.mock('../screens/Feedback', () => {
   mockEvaluated.add('Feedback');
   return jest.requireActual('../screens/Feedback');
@@ -176,6 +181,7 @@ describe('start-up', () => {
       'Feedback',
       'ReleaseNotes',
       'ContactsAndLinks',
+      'Referrals',
     ]) {
       expect(mockEvaluated).not.toContain(name);
     }
@@ -201,6 +207,9 @@ describe('start-up', () => {
     expect(mockEvaluated).not.toContain('MyPay');
     await act(async () => navigate('MyPay'));
     expect(mockEvaluated).toContain('MyPay');
+    // The activity form comes with the My Pay module, in place of its stand-in.
+    await act(async () => navigate('ActivityForm', { area: 'My Pay' }));
+    expect(screen.queryByTestId(placeholderTestId('ActivityForm'))).toBeNull();
     expect(mockEvaluated).not.toContain('NavigationPreview');
     expect(mockEvaluated).not.toContain('ActiveNavigationOld');
     // The truck-routing screens wait for their first visit.
@@ -238,6 +247,7 @@ describe('start-up', () => {
       ['Feedback', 'Feedback'],
       ['ReleaseNotes', 'ReleaseNotes'],
       ['ContactsAndLinks', 'ContactsAndLinks'],
+      ['Referrals', 'Referrals'],
     ]) {
       expect(mockEvaluated).not.toContain(name);
       await act(async () => navigate(route));

@@ -1,6 +1,11 @@
 // The browser's one chunk of what comes after "Login": the screens past it, the
-// overlay contents that flows show and the test page. One `import()` target, because modules that
-// two chunks share go into the `__common` chunk that the entry loads at start.
+// overlay contents that flows show and the test page. One `import()` target: modules that two
+// chunks share go into the `__common` chunk, one more fetch before the first chunk that needs it.
+import { provideReanimated } from '../platform/reanimatedBridge';
+
+// The gesture handler's animation library comes with this chunk (the bridge says why).
+provideReanimated(() => require('react-native-reanimated'));
+
 export { LoginBiometrics } from '../screens/LoginBiometrics';
 export { DemoLogin } from '../screens/DemoLogin';
 export { TabNavigator } from './TabNavigator';
@@ -62,6 +67,7 @@ export { BountyTrailerHeader, MarkdownScreen } from '../screens/Markdown';
 export { Feedback } from '../screens/Feedback';
 export { ReleaseNotesScreen } from '../screens/ReleaseNotes';
 export { ContactsAndLinks } from '../screens/ContactsAndLinks';
+export { ReferralPolicy, ReferralsScreen } from '../screens/Referrals';
 export { FullScreenLoadMap } from '../screens/FullScreenLoadMap';
 export { ReferenceNumbers, StopComments } from '../screens/ReferenceNumbers';
 export { RefusePreplanScreen, RescheduleScreen } from '../screens/PreplanAnswers';
@@ -178,6 +184,6 @@ export { EndShiftSuccessModal } from '../screens/Tripsheet/components/EndShiftSu
 export { Claims } from '../screens/Claims';
 export { ClaimSuccessModal } from '../screens/Claims/ClaimSuccessModal';
 export { ReferralSuccessModal } from '../screens/Referrals/ReferralSuccessModal';
-export { ExceptionDetails, MyPayComponent } from '../screens/MyPay';
+export { ActivityForm, ExceptionDetails, MyPayComponent } from '../screens/MyPay';
 // What the story browser's stories draw of the app (story mode only).
 export * as storyParts from '../showcase/storyParts';

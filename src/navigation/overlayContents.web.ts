@@ -1,9 +1,10 @@
 import type { OverlayContents } from '../store/overlayContents';
 import { chunkedScreen } from './chunkedScreen';
+import { loadLaterChunk } from './loadLaterChunk';
 
 // The browser: the contents come with the chunk of the screens after "Login", each drawn once
 // the chunk is in. Same contents as `overlayContents.ts`.
-const later = () => import('./laterChunk');
+const later = loadLaterChunk;
 const noTractor = chunkedScreen(() => later().then(m => m.NoTractorModal));
 const equipment = chunkedScreen(() => later().then(m => m.EquipmentValidationModal));
 const conflict = chunkedScreen(() => later().then(m => m.TrailerConflictModalComponent));

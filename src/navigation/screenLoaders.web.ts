@@ -1,12 +1,14 @@
 import { RoutePlanningComponent } from '@trovik/navigation/deferredScreens';
+import { loadSignedInFlows } from '../store/sagas/signedInFlowsLoader';
 import { chunkedScreen } from './chunkedScreen';
 import { preloadShellParts } from './shellParts';
 import type { ScreenLoader } from '../types/screens';
+import { loadLaterChunk } from './loadLaterChunk';
 
 // The browser: the screens after "Login" come from one chunk (`laterChunk.ts`),
 // so the entry bundle the first screen waits for carries none of their bytes.
 // Same routes as `screenLoaders.ts`.
-const later = () => import('./laterChunk');
+const later = loadLaterChunk;
 
 const chunks = {
   BiometricSetup: chunkedScreen(() => later().then(m => m.LoginBiometrics)),
@@ -68,6 +70,8 @@ const chunks = {
   Feedback: chunkedScreen(() => later().then(m => m.Feedback)),
   ReleaseNotes: chunkedScreen(() => later().then(m => m.ReleaseNotesScreen)),
   ContactsAndLinks: chunkedScreen(() => later().then(m => m.ContactsAndLinks)),
+  Referrals: chunkedScreen(() => later().then(m => m.ReferralsScreen)),
+  ReferralPolicy: chunkedScreen(() => later().then(m => m.ReferralPolicy)),
   FullScreenLoadMap: chunkedScreen(() => later().then(m => m.FullScreenLoadMap)),
   ReferenceNumbers: chunkedScreen(() => later().then(m => m.ReferenceNumbers)),
   StopComments: chunkedScreen(() => later().then(m => m.StopComments)),
@@ -150,6 +154,7 @@ const chunks = {
   RAIL_SelectEquipmentType: chunkedScreen(() => later().then(m => m.RailSelectEquipmentTypeScreen)),
   RAIL_EquipmentEntry: chunkedScreen(() => later().then(m => m.RailEquipmentEntryScreen)),
   MyPay: chunkedScreen(() => later().then(m => m.MyPayComponent)),
+  ActivityForm: chunkedScreen(() => later().then(m => m.ActivityForm)),
   ExceptionDetails: chunkedScreen(() => later().then(m => m.ExceptionDetails)),
   Safety: chunkedScreen(() => later().then(m => m.Safety)),
   CriticalEventFreeDays: chunkedScreen(() => later().then(m => m.SafetyCategoryDetails)),
@@ -171,12 +176,14 @@ const chunks = {
 export const laterScreens: Partial<Record<string, ScreenLoader>> = chunks;
 
 /**
- * Fetches the signed-in app's chunks (the later screens and the route overview of the
- * navigation package) ahead of their first screen: called when a sign-in starts and
- * after a sign-in, never on the signed-out screen itself. Later calls do nothing.
+ * Fetches the signed-in app's chunks (the later screens, the signed-in areas' flows and
+ * the route overview of the navigation package) ahead of their first screen: called when
+ * a sign-in starts and after a sign-in, never on the signed-out screen itself. Later
+ * calls do nothing.
  */
 export function preloadSignedInApp(): void {
   chunks.TabNavigator.preload().catch(() => undefined);
   preloadShellParts();
   RoutePlanningComponent.preload().catch(() => undefined);
+  loadSignedInFlows().catch(() => undefined);
 }

@@ -1,10 +1,11 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type React from 'react';
 import { chunkedScreen } from './chunkedScreen';
+import { loadLaterChunk } from './loadLaterChunk';
 
 // The browser: the shell's signed-in parts come with the chunk of the screens after
 // "Login", each drawn once the chunk is in. Same parts as `shellParts.ts`.
-const later = () => import('./laterChunk');
+const later = loadLaterChunk;
 const parts = {
   AppHeader: chunkedScreen(() => later().then(m => m.AppHeader)),
   ImpersonateHeader: chunkedScreen(() => later().then(m => m.ImpersonateHeader)),

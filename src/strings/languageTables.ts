@@ -1,4 +1,5 @@
 import type { I18n } from 'i18n-js';
+import type { StringTable } from './tables/shape';
 
 // Devices and tests: the Spanish table sits in the bundle and is evaluated on the
 // first lookup that reads it, so an English start never runs it.
@@ -22,3 +23,16 @@ export function installLanguageTables(i18n: I18n): void {
 export function loadLanguageTable(_i18n: I18n, _language: string): Promise<void> {
   return Promise.resolve();
 }
+
+/** The English the app starts with: here the whole table. */
+export function englishAtStart(): StringTable {
+  return (require('./tables/en') as typeof import('./tables/en')).en;
+}
+
+/** Resolves once every English text can be read; here at once. */
+export function loadFullEnglish(_i18n: I18n): Promise<void> {
+  return Promise.resolve();
+}
+
+/** A lookup's key, for the browser's check of what start-up reads; nothing to check here. */
+export function checkEarlyLookup(_key: string): void {}

@@ -2,8 +2,13 @@ import { I18n } from 'i18n-js';
 
 import { getDeviceLanguageTags } from './deviceLanguages';
 
-import { installLanguageTables, loadLanguageTable } from './languageTables';
-import { en } from './tables/en';
+import {
+  checkEarlyLookup,
+  englishAtStart,
+  installLanguageTables,
+  loadFullEnglish,
+  loadLanguageTable,
+} from './languageTables';
 
 export type AppLanguage = 'en' | 'es';
 
@@ -26,13 +31,14 @@ const LANGUAGES: readonly AppLanguage[] = ['en', 'es'];
 
 export const i18n = new I18n();
 // The table itself, not a deep copy: nothing writes into it, and copying costs start-up.
-i18n.translations.en = en;
+i18n.translations.en = englishAtStart();
 installLanguageTables(i18n);
 i18n.defaultLocale = FALLBACK_LANGUAGE;
 i18n.enableFallback = true;
 i18n.locale = FALLBACK_LANGUAGE;
 
 const lookup = (key: string, options?: StringsOptions): string => {
+  checkEarlyLookup(options?.scope ? `${options.scope}.${key}` : key);
   const text: unknown = i18n.t(key, options);
   // A group (or a plural entry asked without a count) has no text of its own.
   return typeof text === 'string' ? text : i18n.missingTranslation.get(key, options ?? {});
@@ -85,6 +91,14 @@ export async function switchAppLanguage(language: AppLanguage): Promise<AppLangu
   }
   i18n.locale = chosen;
   return chosen;
+}
+
+/**
+ * Resolves once every English text can be read: in the browser the signed-in chunks
+ * wait for it, as start-up holds only the groups the way to "Login" reads.
+ */
+export function loadFullStrings(): Promise<void> {
+  return loadFullEnglish(i18n);
 }
 
 /** `setAppLanguage` for start-up: the device's language, its table loaded first. */

@@ -1,3 +1,4 @@
+import { demoIds } from '../recordings/shared/demoIds';
 import type { DemoTractor, DemoUserProperties, SafetyFigures } from '../types';
 
 // The mock-server demo's driver, as its routes and scenario answer for them.
@@ -21,11 +22,8 @@ export const qxiOstrelDriver: DemoUserProperties = {
   employeeID: 604318,
 };
 
-export const qxiOstrelTractor: DemoTractor = {
-  number: '418822',
-  type: 'CONVOTR38',
-  equipmentId: '30602217',
-};
+/** Every scenario load names its number. */
+export const qxiOstrelTractor: DemoTractor = { ...demoIds.ostrelTractor };
 
 export const qxiOstrelSafety: SafetyFigures = {
   safetyPoints: 15420,

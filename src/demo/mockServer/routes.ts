@@ -14,6 +14,7 @@ import * as safetyPoints from '../recordings/safety/points';
 import * as tractorAssignment from '../recordings/tractorAssignment';
 import { headerOf, type MockRequest } from './interceptor';
 import { findAssignedLoad, findPreplannedLoad } from './loadStates';
+import { loadDetailsRoute } from './scenarioBase';
 import * as data from './scenarioData';
 import type { MockRecord, MockSchema } from './types';
 
@@ -158,9 +159,6 @@ export function checklistRoutes(server: RouteServer): void {
     schema => findAssignedLoad(schema)?.checklist ?? { stops: [] },
   );
 }
-
-/** The load-detail link of every seeded summary, whatever its staging id. */
-export const loadDetailsRoute = () => data.loadDetailsUrl(':jobDetailStagingId');
 
 export function currentAssignmentRoutes(server: RouteServer): void {
   server.get(

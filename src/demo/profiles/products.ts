@@ -1,6 +1,7 @@
 import type { DemoLocation } from '../../store/demoPort';
 import { DemoProfile } from '../DemoProfile';
 import { productsCurrentOrderDocuments } from '../orderDocuments';
+import { demoIds } from '../recordings/shared/demoIds';
 import type { DemoTractor, DemoUserProperties, SafetyFigures } from '../types';
 import { commonFlags, demoDriver, SUCCESS, VRW_PAY_GROUP, type FlagOverrides } from './shared';
 import { vrwLocation } from './vrw';
@@ -28,7 +29,7 @@ const productsUserProperties = (): DemoUserProperties =>
     employeeID: 604102,
   });
 
-const productsTractor: DemoTractor = { number: '327502', type: 'CONVOTR37' };
+const productsTractor: DemoTractor = { ...demoIds.products.tractor };
 
 const productsSafety: SafetyFigures = {
   safetyPoints: 17090,
@@ -90,8 +91,10 @@ export class ProductsDemoProfile extends DemoProfile {
       'stopResequence',
       'annotationSearch',
       'annotationBulk',
-      'checklistProducts',
     ]);
+    // A submission over stored search results patches; nothing else answers it.
+    this.append(`${type}Patch`, [['annotationBulk']]);
+    this.appendEach(type, ['checklistProducts']);
     this.orderDocumentDetails.push(productsCurrentOrderDocuments());
     return this;
   }

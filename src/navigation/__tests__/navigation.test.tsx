@@ -13,6 +13,8 @@ import {
   openDrawer,
   shouldDrawerBeEnabled,
 } from '../../services/navigation/navigationService';
+import { stackScreens } from '../MainStackNavigator';
+import { alwaysPresentRoutes, signedInRoutes, signedOutRoutes } from '../routes';
 import { renderRoot } from '../testSupport';
 
 const FRESH_START_COMPLETE = { type: 'APP_STATE/FRESH_START_COMPLETE' };
@@ -95,11 +97,9 @@ describe('main stack', () => {
     expect(getCurrentScreen()).toBe('Login');
   });
 
-  test('a stand-in screen names its route under the title of its key', async () => {
-    await signedIn();
-    await go(() => navigate('ReferralPolicy'));
-    expect(screen.getByTestId('placeholder_ReferralPolicy')).toBeTruthy();
-    expect(screen.getAllByText('Referral Policy').length).toBeGreaterThan(0);
+  test('every stack route has its screen: none falls back to a stand-in', () => {
+    const rows = [...signedInRoutes, ...signedOutRoutes, ...alwaysPresentRoutes];
+    expect(rows.map(([name]) => name).filter(name => !stackScreens[name])).toEqual([]);
   });
 
   test.each([

@@ -53,6 +53,24 @@ const camera = {
   },
 };
 
+// The contacts module asks on both platforms; a refusal it may not ask again is "blocked".
+type ContactsPermissionResponse = Awaited<
+  ReturnType<(typeof import('expo-contacts'))['getPermissionsAsync']>
+>;
+const contactsModule = () => require('expo-contacts') as typeof import('expo-contacts');
+
+function fromContactsResponse(response: ContactsPermissionResponse): PermissionResult {
+  if (response.granted) {
+    return 'granted';
+  }
+  return response.canAskAgain ? 'denied' : 'blocked';
+}
+
+const readContacts = {
+  request: async () => fromContactsResponse(await contactsModule().requestPermissionsAsync()),
+  check: async () => fromContactsResponse(await contactsModule().getPermissionsAsync()),
+};
+
 const NOTIFICATIONS_RUNTIME_API_LEVEL = 33;
 
 function apiLevel(): number {
@@ -104,6 +122,9 @@ export const devicePermissions: PermissionsFacility = {
     if (permission === PLATFORM_PERMISSIONS.POST_NOTIFICATIONS) {
       return notifications.request();
     }
+    if (permission === PLATFORM_PERMISSIONS.READ_CONTACTS) {
+      return readContacts.request();
+    }
     return fromLocationResponse(await Location.requestForegroundPermissionsAsync());
   },
   async checkPermission(permission: PlatformPermission) {
@@ -112,6 +133,9 @@ export const devicePermissions: PermissionsFacility = {
     }
     if (permission === PLATFORM_PERMISSIONS.POST_NOTIFICATIONS) {
       return notifications.check();
+    }
+    if (permission === PLATFORM_PERMISSIONS.READ_CONTACTS) {
+      return readContacts.check();
     }
     return fromLocationResponse(await Location.getForegroundPermissionsAsync());
   },

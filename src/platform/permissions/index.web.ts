@@ -87,6 +87,10 @@ async function requestNotifications(): Promise<PermissionResult> {
 
 export const browserPermissions: PermissionsFacility = {
   requestPermission: permission => {
+    // The Contact Picker asks on every pick itself; the page holds no standing grant.
+    if (permission === PLATFORM_PERMISSIONS.READ_CONTACTS) {
+      return Promise.resolve('granted');
+    }
     if (permission === PLATFORM_PERMISSIONS.CAMERA) {
       return requestCamera();
     }
@@ -94,10 +98,14 @@ export const browserPermissions: PermissionsFacility = {
       ? requestNotifications()
       : requestLocation();
   },
-  checkPermission: permission =>
-    permission === PLATFORM_PERMISSIONS.POST_NOTIFICATIONS
+  checkPermission: permission => {
+    if (permission === PLATFORM_PERMISSIONS.READ_CONTACTS) {
+      return Promise.resolve('granted');
+    }
+    return permission === PLATFORM_PERMISSIONS.POST_NOTIFICATIONS
       ? checkNotifications()
-      : query(permission),
+      : query(permission);
+  },
   // A browser gives a position as precise as it can; there is no reduced grant.
   requestLocationAccuracy: async () =>
     (await requestLocation()) === 'granted' ? 'full' : 'reduced',

@@ -7,6 +7,7 @@ export const PLATFORM_PERMISSIONS = {
   CAMERA: 'android.permission.CAMERA',
   ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
   POST_NOTIFICATIONS: 'android.permission.POST_NOTIFICATIONS',
+  READ_CONTACTS: 'android.permission.READ_CONTACTS',
 } as const;
 
 export type LocationAccuracy = 'full' | 'reduced';

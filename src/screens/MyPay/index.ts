@@ -1,4 +1,5 @@
 export { MyPayComponent } from './MyPayScreen';
+export { ActivityForm } from './ActivityForm/ActivityForm';
 export { ExceptionDetails } from './ExceptionDetails/ExceptionDetails';
 export { SummaryScreen } from './SummaryScreen';
 export { WeekSelectorComponent } from './components/WeekSelectorComponent';

@@ -1,13 +1,8 @@
+import type { PickedContact } from '../../platform/contacts/types';
 import { stateCodes, states } from './states';
 
-/** A contact as the picker gives it; only the first entry of each list is read. */
-export interface PickedContact {
-  firstName?: string;
-  lastName?: string;
-  phoneNumbers?: { label?: string; number?: string }[];
-  emails?: { email?: string }[];
-  addresses?: { city?: string; region?: string; postalCode?: string }[];
-}
+// Only the first entry of each of the picked contact's lists is read.
+export type { PickedContact };
 
 export interface ReferralFormValues {
   firstName: string;

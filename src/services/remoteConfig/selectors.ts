@@ -96,3 +96,9 @@ export const selectTrackingBillToCodes = fromRecord((record): string[] => {
   }
   return EMPTY_CODES;
 });
+
+/** The referral policy page: the HTML text in the entry's `value`; empty when there is none. */
+export const selectDriverReferralPolicy = (state: WithFirebase): string => {
+  const entry = state.firebase.driverReferralPolicy as { value?: unknown } | undefined;
+  return typeof entry?.value === 'string' ? entry.value : '';
+};

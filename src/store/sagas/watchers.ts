@@ -7,7 +7,6 @@ import { authControllerWorker, biometrySetupWorker } from './authController';
 import { startBiometricAuthentication } from './biometricLogin';
 import { connectivityWatcher } from './connectivityWatcher';
 import { demoLoginWorker } from './demoLogin';
-import { updateDriverDRTWorkerSaga } from './driverDRT/updateDriverDRT';
 import {
   REFRESH_DRIVERSDK_TOKEN,
   locationPingWorkerSaga,
@@ -15,80 +14,36 @@ import {
   stopDeliveryDriverModuleWorker,
   updateLocationOnLoadChangeWorkerSaga,
 } from './deliveryDriver';
-import { dashboardRefreshWorker } from './dashboardRefresh';
-import {
-  getDynamicChecklistInfoWorkerSaga,
-  updateChecklistOnLoadChangeWorker,
-} from './dynamicChecklist/getChecklist';
-import { fetchEquipmentProfileForCurrentAssignment } from './equipmentProfile';
-import { getLoadDocumentsWorkerSaga } from './documents/getLoadDocuments';
-import { uploadDocumentsWorker } from './documents/uploadDocuments';
 import { genesisSagaWorker } from './genesis';
 import { CHECK_FOR_TRACTOR } from '../actions/tractorCheck';
 import { CURRENT_SHIFT, triggerTypes } from '../actions';
 import { END_SHIFT, HUB_MILES, START_SHIFT } from '../actions/tripsheet';
-import { currentShiftWorker, hubMilesWorkerSaga } from './tripsheet/currentShift';
-import { endShiftWorkerSaga } from './tripsheet/endShift';
-import { startShiftWorkerSaga } from './tripsheet/startShift';
-import { checkForTractorWorkerSaga } from './checkForTractor';
-import { checkCallsWorker } from './checkCalls/checkCalls';
-import { checkCallSubmitWorker } from './checkCalls/checkCallSubmit';
-import { checkCallValidationWorker } from './checkCalls/checkCallValidation';
 import { CHECK_CALL, CHECK_CALL_VALIDATION, CHECK_CALLS_FORM_SUBMIT } from '../actions/checkCalls';
 import { makeWatcherSaga, type TriggerMode, type TriggerRow, type WatcherRow } from './makeWatcher';
-import { loadDataWorkers } from './loadData';
-import {
-  bookNowWorkerSaga,
-  findLoadsWorkerSaga,
-  getLoadDetailsWorkerSaga,
-} from './loadBoard/loadBoard';
-import { addFavoriteSearchWorker, removeFavoriteSearchWorker } from './loadBoard/favoriteSearches';
-import { requestLoadMessageWorkerSaga } from './loadBoard/requestLoadMessage';
 import { logoutWorkerSaga } from './logout';
-import { handleMessageStatusUpdate, sendMessageWorker } from './messages';
-import { worker as pushWorker } from './notifications/worker';
-import { currentAssignmentWorkerSaga } from './myLoads/currentAssignment';
-import { currentAssignmentQueryWorker, loadDetailsQueryWorker } from './myLoads/loadDetailsQueries';
-import { submitDriverDelayWorker } from './myLoads/driverDelay';
-import {
-  completedAssignmentDetailsWorkerSaga,
-  offlineReconciliationWorkerSaga,
-  proofOfDeliveryWorkerSaga,
-  rerouteWorkerSaga,
-  stopsDataWorkerSaga,
-  upcomingAssignmentDetailsWorkerSaga,
-} from './myLoads/myLoadsFlows';
-import {
-  acceptPreplanWorkerSaga,
-  refusePreplanWorkerSaga,
-  rejectPreplanWorkerSaga,
-} from './myLoads/preplanDecisions';
-import { submitArrivalWorkerSaga } from './myLoads/submitArrival';
-import { submitLoadedOrUnloadedWorkerSaga } from './myLoads/submitLoadedOrUnloaded';
-import { locationPermissionsUpdateWorker } from './permissions';
-import { rateFacilityOrchestrator } from './rateFacility';
 import { handleNetworkChangeReachable, handleNetworkChangeUnreachable } from './reachability';
-import { annotateProductsWorker } from './products/annotateProducts';
-import { updateDriverMetadataWorkerSaga } from './secondaryFirebase';
-import { getCustomerPodEmailWorkerSaga } from './signature/customerPodEmail';
-import { skipChecklistSignatureWorkerSaga } from './signature/skipChecklistSignature';
-import { submitSignatureWorker } from './signature/submitSignature';
 import { offlineReplayFlowTypes } from './offlineReplayServices';
 import { runWriteFlow } from './sessionGuard';
-import {
-  addPendingRequestPhotoWorker,
-  deletePendingRequestPhotoWorker,
-  getRepairRequestPhotosWorker,
-} from './maintenance/photos';
-import { removePendingRepairJobWorker } from './maintenance/removeJob';
-import {
-  chooseRepairRequestNextOptions,
-  submitRepairRequestWorker,
-} from './maintenance/repairRequest';
-import { submitTurnInWorker } from './maintenance/turnIn';
-import { exceptionWorker } from './myPay/exceptions';
-import { getMyPayWorker } from './myPay/getMyPay';
-import { chooseWriteUpNextOptions } from './maintenance/writeUp';
+import { loadSignedInFlows, signedInFlows, type SignedInFlows } from './signedInFlowsLoader';
+
+/**
+ * The loader of a signed-in area's worker: the worker itself once the signed-in flows
+ * are in (devices: always), else a stand-in that waits for them and then runs it. The
+ * row takes its trigger at once either way, so none is lost while they load; the
+ * stand-in is the row's run, so its mode (latest, leading, queue…) holds while it waits.
+ */
+function later(pick: (flows: SignedInFlows) => Saga): () => Saga {
+  return () => {
+    const flows = signedInFlows();
+    if (flows) {
+      return pick(flows);
+    }
+    return function* awaitingSignedInFlows(...args: unknown[]): SagaIterator {
+      const loaded: SignedInFlows = signedInFlows() ?? (yield call(loadSignedInFlows));
+      yield call(pick(loaded), ...args);
+    };
+  };
+}
 
 // Until an area lands its flow, its trigger is taken and nothing happens.
 function* awaitingArea(): Generator {}
@@ -148,52 +103,67 @@ export const watcherRows: WatcherRow[] = [
     ),
     part('logoutWatcherSaga', 'latest', 'SAGA/LOGOUT', () => logoutWorkerSaga),
   ]),
-  single('dashboardRefreshSaga', 'latest', 'SAGA/DASHBOARD_REFRESH', () => dashboardRefreshWorker),
-  single('uploadDocumentsWatcher', 'every', 'SAGA/UPLOAD_DOCUMENTS', () => uploadDocumentsWorker),
+  single(
+    'dashboardRefreshSaga',
+    'latest',
+    'SAGA/DASHBOARD_REFRESH',
+    later(flows => flows.dashboardRefreshWorker),
+  ),
+  single(
+    'uploadDocumentsWatcher',
+    'every',
+    'SAGA/UPLOAD_DOCUMENTS',
+    later(flows => flows.uploadDocumentsWorker),
+  ),
   single(
     'submitReferralWatcher',
     'latest',
     'SAGA/SUBMIT_REFERRAL',
-    () => (require('./referrals') as typeof import('./referrals')).submitReferralWorker,
+    later(flows => flows.submitReferralWorker),
   ),
   composite('maintenanceSaga', [
-    part('submitTurnInWatcher', 'latest', 'SAGA/SUBMIT_TURN_IN', () => submitTurnInWorker),
+    part(
+      'submitTurnInWatcher',
+      'latest',
+      'SAGA/SUBMIT_TURN_IN',
+      later(flows => flows.submitTurnInWorker),
+    ),
     part(
       'removePendingRepairJobWatcher',
       'latest',
       'SAGA/REMOVE_PENDING_REPAIR_JOB',
-      () => removePendingRepairJobWorker,
+      later(flows => flows.removePendingRepairJobWorker),
     ),
     part(
       'getRepairRequestPhotosWatcherSaga',
       'latest',
       'SAGA/GET_REPAIR_REQUEST_PHOTOS',
-      () => getRepairRequestPhotosWorker,
+      later(flows => flows.getRepairRequestPhotosWorker),
     ),
     // Photos picked together are each uploaded, one after another.
     part(
       'addPendingRequestPhotoWatcherSaga',
       'queue',
       'SAGA/ADD_PENDING_REQUEST_PHOTO',
-      () => addPendingRequestPhotoWorker,
+      later(flows => flows.addPendingRequestPhotoWorker),
     ),
     part(
       'deletePendingRequestPhotoWatcherSaga',
       'latest',
       'SAGA/DELETE_PENDING_REQUEST_PHOTO',
-      () => deletePendingRequestPhotoWorker,
+      later(flows => flows.deletePendingRequestPhotoWorker),
     ),
     part(
       'submitRepairRequestSuccessWatcher',
       'latest',
       succeed('ASYNC/SUBMIT_REPAIR_REQUEST'),
-      () => chooseRepairRequestNextOptions,
+      later(flows => flows.chooseRepairRequestNextOptions),
     ),
     part(
       'writeUpRequestWatcher',
       'latest',
       succeed('ASYNC/WRITE_UP_REQUEST'),
-      () => chooseWriteUpNextOptions,
+      later(flows => flows.chooseWriteUpNextOptions),
     ),
   ]),
   composite('myLoadsSaga', [
@@ -201,71 +171,86 @@ export const watcherRows: WatcherRow[] = [
       'currentAssignmentWatcherSaga',
       'latest',
       'SAGA/GET_CURRENT_ASSIGNMENT',
-      () => currentAssignmentWorkerSaga,
+      later(flows => flows.currentAssignmentWorkerSaga),
     ),
-    part('submitArrivalWatcherSaga', 'every', 'SAGA/SUBMIT_ARRIVAL', () => submitArrivalWorkerSaga),
+    part(
+      'submitArrivalWatcherSaga',
+      'every',
+      'SAGA/SUBMIT_ARRIVAL',
+      later(flows => flows.submitArrivalWorkerSaga),
+    ),
     part(
       'submitLoadedOrUnloadedWatcherSaga',
       'every',
       'SAGA/SUBMIT_LOADED_OR_UNLOADED',
-      () => submitLoadedOrUnloadedWorkerSaga,
+      later(flows => flows.submitLoadedOrUnloadedWorkerSaga),
     ),
     part(
       'upcomingAssignmentDetailsWatcherSaga',
       'latest',
       'SAGA/GET_UPCOMING_ASSIGNMENT_DETAILS',
-      () => upcomingAssignmentDetailsWorkerSaga,
+      later(flows => flows.upcomingAssignmentDetailsWorkerSaga),
     ),
     part(
       'completedAssignmentDetailsWatcherSaga',
       'latest',
       'SAGA/GET_COMPLETED_ASSIGNMENT_DETAIL',
-      () => completedAssignmentDetailsWorkerSaga,
+      later(flows => flows.completedAssignmentDetailsWorkerSaga),
     ),
     part(
       'acceptPreplanWatcherSaga',
       'latest',
       'SAGA/ACCEPT_PREPLAN',
-      () => acceptPreplanWorkerSaga,
+      later(flows => flows.acceptPreplanWorkerSaga),
     ),
     part(
       'refusePreplanWatcherSaga',
       'latest',
       'SAGA/REFUSE_PREPLAN',
-      () => refusePreplanWorkerSaga,
+      later(flows => flows.refusePreplanWorkerSaga),
     ),
     part(
       'rejectPreplanWatcherSaga',
       'latest',
       'SAGA/REJECT_PREPLAN',
-      () => rejectPreplanWorkerSaga,
+      later(flows => flows.rejectPreplanWorkerSaga),
     ),
-    part('stopsDataWatcherSaga', 'latest', 'SAGA/STORE_STOPS_DATA', () => stopsDataWorkerSaga),
-    part('rerouteWatcherSaga', 'every', 'SAGA/REROUTE', () => rerouteWorkerSaga),
+    part(
+      'stopsDataWatcherSaga',
+      'latest',
+      'SAGA/STORE_STOPS_DATA',
+      later(flows => flows.stopsDataWorkerSaga),
+    ),
+    part(
+      'rerouteWatcherSaga',
+      'every',
+      'SAGA/REROUTE',
+      later(flows => flows.rerouteWorkerSaga),
+    ),
     part(
       'proofOfDeliveryWatcherSaga',
       'latest',
       'SAGA/PROOF_OF_DELIVERY',
-      () => proofOfDeliveryWorkerSaga,
+      later(flows => flows.proofOfDeliveryWorkerSaga),
     ),
     part(
       'offlineReconciliationWatcherSaga',
       'latest',
       'SAGA/OFFLINE_RECONCILIATION',
-      () => offlineReconciliationWorkerSaga,
+      later(flows => flows.offlineReconciliationWorkerSaga),
     ),
     // Every request of the trovik query cache; the workers pass over the other endpoints'.
     part(
       'currentAssignmentQueryWatcher',
       'every',
       `${trovikAPI.reducerPath}/executeQuery/pending`,
-      () => currentAssignmentQueryWorker,
+      later(flows => flows.currentAssignmentQueryWorker),
     ),
     part(
       'loadDetailsQueryWatcher',
       'every',
       `${trovikAPI.reducerPath}/executeQuery/fulfilled`,
-      () => loadDetailsQueryWorker,
+      later(flows => flows.loadDetailsQueryWorker),
     ),
   ]),
   composite('feedbackSaga', [
@@ -273,37 +258,47 @@ export const watcherRows: WatcherRow[] = [
       'submitFeedbackWatcherSaga',
       'latest',
       'SAGA/SUBMIT_FEEDBACK',
-      () => (require('./feedback') as typeof import('./feedback')).submitFeedbackWorker,
+      later(flows => flows.submitFeedbackWorker),
     ),
   ]),
   single(
     'updateDriverDRTWatcherSaga',
     'latest',
     'UPDATE_DRIVER_DRT',
-    () => updateDriverDRTWorkerSaga,
+    later(flows => flows.updateDriverDRTWorkerSaga),
   ),
-  single('currentShiftSaga', 'latest', CURRENT_SHIFT, () => currentShiftWorker),
+  single(
+    'currentShiftSaga',
+    'latest',
+    CURRENT_SHIFT,
+    later(flows => flows.currentShiftWorker),
+  ),
   // The feature's own types and the trigger table's both reach the shift flows.
   single(
     'startShiftWatcherSaga',
     'latest',
     [START_SHIFT, triggerTypes.START_SHIFT],
-    () => startShiftWorkerSaga,
+    later(flows => flows.startShiftWorkerSaga),
   ),
   single(
     'endShiftWatcherSaga',
     'latest',
     [END_SHIFT, triggerTypes.END_SHIFT],
-    () => endShiftWorkerSaga,
+    later(flows => flows.endShiftWorkerSaga),
   ),
   single(
     'hubMilesWatcherSaga',
     'latest',
     [HUB_MILES, triggerTypes.HUB_MILES],
-    () => hubMilesWorkerSaga,
+    later(flows => flows.hubMilesWorkerSaga),
   ),
   composite('messagesSaga', [
-    part('sendMessageWatcher', 'every', 'SAGA/SEND_MESSAGE', () => sendMessageWorker),
+    part(
+      'sendMessageWatcher',
+      'every',
+      'SAGA/SEND_MESSAGE',
+      later(flows => flows.sendMessageWorker),
+    ),
     part(
       'updateMessageWatcher',
       'latest',
@@ -315,53 +310,88 @@ export const watcherRows: WatcherRow[] = [
         'MESSAGES/ARCHIVE',
         'MESSAGES/MARK_AS_READ',
       ],
-      () => handleMessageStatusUpdate,
+      later(flows => flows.handleMessageStatusUpdate),
     ),
   ]),
   single(
     'submitRepairRequestWatcher',
     'latest',
     'SAGA/SUBMIT_REPAIR_REQUEST',
-    () => submitRepairRequestWorker,
+    later(flows => flows.submitRepairRequestWorker),
   ),
-  single('getMyPayWatcherSaga', 'latest', 'SAGA/GET_MY_PAY', () => getMyPayWorker),
+  single(
+    'getMyPayWatcherSaga',
+    'latest',
+    'SAGA/GET_MY_PAY',
+    later(flows => flows.getMyPayWorker),
+  ),
   single(
     'exceptionWatcherSaga',
     'latest',
     ['SAGA/CREATE_EXCEPTION', 'SAGA/UPDATE_EXCEPTION', 'SAGA/DELETE_EXCEPTION'],
-    () => exceptionWorker,
+    later(flows => flows.exceptionWorker),
   ),
-  single('watcher', 'every', 'NOTIFICATION/RECEIVED', () => pushWorker),
-  single('chatNotificationWatcher', 'leading', 'CHAT_NOTIFICATION/RECEIVED', () => pushWorker),
+  single(
+    'watcher',
+    'every',
+    'NOTIFICATION/RECEIVED',
+    later(flows => flows.pushWorker),
+  ),
+  single(
+    'chatNotificationWatcher',
+    'leading',
+    'CHAT_NOTIFICATION/RECEIVED',
+    later(flows => flows.pushWorker),
+  ),
   single('locationPingWatcherSaga', 'leading', 'SAGA/LOCATION_PING', () => locationPingWorkerSaga),
-  single('checkCallsWatcherSaga', 'latest', CHECK_CALL, () => checkCallsWorker),
+  single(
+    'checkCallsWatcherSaga',
+    'latest',
+    CHECK_CALL,
+    later(flows => flows.checkCallsWorker),
+  ),
   single(
     'checkCallSubmitWatcherSaga',
     'every',
     CHECK_CALLS_FORM_SUBMIT,
-    () => checkCallSubmitWorker,
+    later(flows => flows.checkCallSubmitWorker),
   ),
   single(
     'checkCallValidationWatcherSaga',
     'every',
     CHECK_CALL_VALIDATION,
-    () => checkCallValidationWorker,
+    later(flows => flows.checkCallValidationWorker),
   ),
-  single('rateFacilityWatcher', 'latest', 'SAGA/RATE_FACILITY', () => rateFacilityOrchestrator),
+  single(
+    'rateFacilityWatcher',
+    'latest',
+    'SAGA/RATE_FACILITY',
+    later(flows => flows.rateFacilityOrchestrator),
+  ),
   single(
     'getLoadDocumentsWatcherSaga',
     'every',
     'FETCH_DOCUMENTS_FOR_ORDER_NUMBER',
-    () => getLoadDocumentsWorkerSaga,
+    later(flows => flows.getLoadDocumentsWorkerSaga),
   ),
   composite('loadBoardSaga', [
-    part('findLoadsWatcherSaga', 'latest', 'SAGA/FIND_LOADS', () => findLoadsWorkerSaga),
-    part('bookNowWatcherSaga', 'latest', 'SAGA/BOOK_NOW', () => bookNowWorkerSaga),
+    part(
+      'findLoadsWatcherSaga',
+      'latest',
+      'SAGA/FIND_LOADS',
+      later(flows => flows.findLoadsWorkerSaga),
+    ),
+    part(
+      'bookNowWatcherSaga',
+      'latest',
+      'SAGA/BOOK_NOW',
+      later(flows => flows.bookNowWorkerSaga),
+    ),
     part(
       'getLoadDetailsWatcherSaga',
       'latest',
       'SAGA/GET_LOAD_DETAILS',
-      () => getLoadDetailsWorkerSaga,
+      later(flows => flows.getLoadDetailsWorkerSaga),
     ),
   ]),
   composite('favoriteSearchWatcher', [
@@ -369,13 +399,13 @@ export const watcherRows: WatcherRow[] = [
       'favoriteSearchWatcher',
       'latest',
       'SAGA/ADD_FAVORITE_SEARCH_RECORD',
-      () => addFavoriteSearchWorker,
+      later(flows => flows.addFavoriteSearchWorker),
     ),
     part(
       'favoriteSearchWatcher',
       'latest',
       'SAGA/REMOVE_FAVORITE_SEARCH_RECORD',
-      () => removeFavoriteSearchWorker,
+      later(flows => flows.removeFavoriteSearchWorker),
     ),
   ]),
   composite(
@@ -388,7 +418,12 @@ export const watcherRows: WatcherRow[] = [
       'ASYNC/GET_COMPLETED_ASSIGNMENT_DETAIL',
       'ASYNC/GET_DOCUMENTS',
     ].map(prefix =>
-      part('loadDataSagaWatcher', 'latest', succeed(prefix), () => loadDataWorkers[prefix]),
+      part(
+        'loadDataSagaWatcher',
+        'latest',
+        succeed(prefix),
+        later(flows => flows.loadDataWorkers[prefix]),
+      ),
     ),
   ),
   composite('requestLoadMessage', [
@@ -396,7 +431,7 @@ export const watcherRows: WatcherRow[] = [
       'requestLoadMessageWatcherSaga',
       'every',
       'SAGA/REQUEST_LOAD',
-      () => requestLoadMessageWorkerSaga,
+      later(flows => flows.requestLoadMessageWorkerSaga),
     ),
   ]),
   composite('messagesSaga', [
@@ -417,68 +452,75 @@ export const watcherRows: WatcherRow[] = [
     'submitClaimsWatcherSaga',
     'latest',
     'SAGA/SUBMIT_CLAIMS',
-    () =>
-      (require('./claims/submitClaims') as typeof import('./claims/submitClaims'))
-        .submitClaimsWorkerSaga,
+    later(flows => flows.submitClaimsWorkerSaga),
   ),
-  single('submitSignatureWatcher', 'every', 'SAGA/SUBMIT_SIGNATURE', () => submitSignatureWorker),
-  single('checkForTractorWatcher', 'latest', CHECK_FOR_TRACTOR, () => checkForTractorWorkerSaga),
+  single(
+    'submitSignatureWatcher',
+    'every',
+    'SAGA/SUBMIT_SIGNATURE',
+    later(flows => flows.submitSignatureWorker),
+  ),
+  single(
+    'checkForTractorWatcher',
+    'latest',
+    CHECK_FOR_TRACTOR,
+    later(flows => flows.checkForTractorWorkerSaga),
+  ),
   single(
     'sendLumperWatcher',
     'latest',
     'SAGA/SEND_LUMPER_EMAIL',
-    () => (require('./lumper') as typeof import('./lumper')).sendLumperWorker,
+    later(flows => flows.sendLumperWorker),
   ),
   composite('dynamicChecklistSaga', [
     part(
       'getDynamicChecklistInfoWatcherSaga',
       'leading',
       'SAGA/GET_CHECKLIST_DATA',
-      () => getDynamicChecklistInfoWorkerSaga,
+      later(flows => flows.getDynamicChecklistInfoWorkerSaga),
     ),
     part(
       'skipChecklistSignatureWatcherSaga',
       'every',
       'SAGA/SKIP_CHECKLIST_SIGNATURE',
-      () => skipChecklistSignatureWorkerSaga,
+      later(flows => flows.skipChecklistSignatureWorkerSaga),
     ),
     part(
       'updateChecklistOnLoadChangeWatcher',
       'latest',
       'MY_LOADS/LOAD_CHANGE',
-      () => updateChecklistOnLoadChangeWorker,
+      later(flows => flows.updateChecklistOnLoadChangeWorker),
     ),
   ]),
   single(
     'submitDriverDelayWorkerWatcher',
     'latest',
     'SAGA/SUBMIT_DRIVER_DELAY',
-    () => submitDriverDelayWorker,
+    later(flows => flows.submitDriverDelayWorker),
   ),
   single(
     'textToVoiceInitializationWatcher',
     'latest',
     succeed('ASYNC/LOGIN'),
-    () =>
-      (require('./textToVoice') as typeof import('./textToVoice')).textToVoiceInitializationWorker,
+    later(flows => flows.textToVoiceInitializationWorker),
   ),
   single(
     'getCustomerPodEmailWatcherSaga',
     'latest',
     'SAGA/GET_CUSTOMER_POD_EMAIL',
-    () => getCustomerPodEmailWorkerSaga,
+    later(flows => flows.getCustomerPodEmailWorkerSaga),
   ),
   single(
     'updateDriverMetadataWatcherSaga',
     'latest',
     'SAGA/UPDATE_DRIVER_METADATA',
-    () => updateDriverMetadataWorkerSaga,
+    later(flows => flows.updateDriverMetadataWorkerSaga),
   ),
   single(
     'annotateProductsWatcher',
     'latest',
     'SAGA/ANNOTATE_PRODUCTS',
-    () => annotateProductsWorker,
+    later(flows => flows.annotateProductsWorker),
   ),
   { name: 'connectivityWatcher', parts: [] },
   single(
@@ -503,21 +545,19 @@ export const watcherRows: WatcherRow[] = [
     'equipmentProfileWatcherSaga',
     'latest',
     [succeed('ASYNC/GET_CURRENT_ASSIGNMENT'), 'MY_LOADS/LOAD_CHANGE'],
-    () => fetchEquipmentProfileForCurrentAssignment,
+    later(flows => flows.fetchEquipmentProfileForCurrentAssignment),
   ),
   single(
     'locationPermissionsUpdateWatcherSaga',
     'latest',
     'PERMISSIONS/UPDATE_LOCATION_SETTINGS_LISTENER',
-    () => locationPermissionsUpdateWorker,
+    later(flows => flows.locationPermissionsUpdateWorker),
   ),
   single(
     'straightTractorWatcherSaga',
     'latest',
     'FETCH_IS_STRAIGHT_TRACTOR',
-    () =>
-      (require('./straightTractor') as typeof import('./straightTractor'))
-        .straightTractorWorkerSaga,
+    later(flows => flows.straightTractorWorkerSaga),
   ),
 ];
 

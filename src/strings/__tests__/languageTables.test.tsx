@@ -42,6 +42,7 @@ describe('switching the language at run time', () => {
     let isolated: typeof import('../strings') | undefined;
     jest.isolateModules(() => {
       jest.doMock('../languageTables', () => ({
+        ...jest.requireActual('../languageTables'),
         installLanguageTables: () => {},
         loadLanguageTable: () => Promise.reject(new Error('offline')),
       }));
@@ -49,5 +50,29 @@ describe('switching the language at run time', () => {
     });
     await expect(isolated!.switchAppLanguage('es')).resolves.toBe('en');
     expect(isolated!.strings('Actions.cancel')).toBe('Cancel');
+  });
+});
+
+describe("the browser's English", () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The whole table's fetch (`import()`) is the browser tests' to prove.
+  test('starts with the start-up groups and flags an early read of a later group', () => {
+    jest.useFakeTimers();
+    const { I18n } = require('i18n-js') as typeof import('i18n-js');
+    const { en } = require('../tables/en') as typeof import('../tables/en');
+    const web = require('../languageTables.web') as typeof import('../languageTables.web');
+    const i18n = new I18n();
+    i18n.translations.en = web.englishAtStart();
+    i18n.locale = 'en';
+    const laterGroup = Object.keys(en).find(group => !(group in web.englishAtStart()))!;
+    const laterKey = `${laterGroup}.${Object.keys((en as Record<string, object>)[laterGroup])[0]}`;
+
+    expect(i18n.t('Login.loginButton')).toBe(en.Login.loginButton);
+    expect(i18n.t(laterKey)).toMatch(/missing/);
+    web.checkEarlyLookup('Login.loginButton');
+    expect(() => jest.runOnlyPendingTimers()).not.toThrow();
+    web.checkEarlyLookup(laterKey);
+    expect(() => jest.runOnlyPendingTimers()).toThrow(laterKey);
   });
 });

@@ -1,4 +1,5 @@
 import { en } from '../tables/en';
+import { enStart } from '../tables/enStart';
 import { es } from '../tables/es';
 
 type Node = string | { readonly [key: string]: Node };
@@ -188,4 +189,11 @@ describe('quoted texts', () => {
     expect(spanishByPath.get(path)).toEqual(expect.any(String));
     expect(spanishByPath.get(path)).not.toBe(text);
   });
+});
+
+test('the browser starts with current copies of its English groups (rewrite: node scripts/build-start-strings.mjs)', () => {
+  const table = en as Record<string, unknown>;
+  for (const [group, copy] of Object.entries(enStart)) {
+    expect({ group, copy }).toEqual({ group, copy: table[group] });
+  }
 });

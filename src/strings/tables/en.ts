@@ -3037,6 +3037,7 @@ export const en = {
     cardText: 'Earn At Least $500',
     cellPhone: 'Cell Phone',
     city: 'Enter City',
+    contactsButton: 'Fill from contacts',
     contactsPermissionErrorText:
       'You need to enable contacts access for TROVIK to be able to pull from your contacts.',
     contactsPermissionErrorTitle: 'Permissions Required',

@@ -3065,6 +3065,7 @@ export const es: SameShape<typeof en> = {
     cardText: 'Gane por lo menos $500',
     cellPhone: 'Teléfono celular',
     city: 'Ingrese la ciudad',
+    contactsButton: 'Llenar desde los contactos',
     contactsPermissionErrorText:
       'Debe habilitar el acceso a los contactos para que TROVIK pueda tomar datos de sus contactos.',
     contactsPermissionErrorTitle: 'Se requieren permisos',

@@ -3,6 +3,7 @@ import { buildDummyToken } from '../../ostrel';
 import { getServer, setUpServer, tearDownServer } from '..';
 import { assignLoad, cancelPreplan, preplanLoad, terminateAssignedLoad } from '../loadStates';
 import { QXI_OSTREL_LOAD_IDS as ids } from '../scenario';
+import { demoIds } from '../../recordings/shared/demoIds';
 import { preplanDetailsUrl } from '../scenarioData';
 
 const fill = (template: string) => template.replace(/\{[^}]*\}/g, 'x');
@@ -165,7 +166,7 @@ it('numbers repair requests on from the recorded incident and lists them pending
 });
 
 it.each([
-  ['no identifiers', null, '512003'],
+  ['no identifiers', null, demoIds.ostrel.chassis.number],
   ['an identifier', { equipmentIdentifiers: [{ equipmentNumber: '777001' }] }, '777001'],
 ])('equipment search with %s', async (_case, body, number) => {
   const { body: found } = await post(EndPoints.EQUIPMENT_TWIN_SEARCH, body);

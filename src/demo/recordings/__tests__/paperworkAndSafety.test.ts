@@ -327,7 +327,8 @@ describe('safety', () => {
 });
 
 // Sample values only: hosts under example domains (and the public connectivity
-// probe), e-mail addresses under them, phone numbers in the 555-01xx range.
+// probe), e-mail addresses under them, phone numbers in the 555-01xx range or
+// a placeholder of one repeated digit (a location recorded with "(999) 999-9999").
 describe('recording hygiene', () => {
   const root = path.join(__dirname, '../..');
   const files = (dir: string): string[] =>
@@ -341,12 +342,13 @@ describe('recording hygiene', () => {
   const sources = ['recordings', 'profiles', 'mockServer'].flatMap(dir =>
     files(path.join(root, dir)),
   );
-  const ALLOWED_HOST = /(^|\.)example(\.com)?$|^clients3\.google\.com$/;
+  // Domains compare without case: some recorded addresses stand in capitals.
+  const ALLOWED_HOST = /(^|\.)example(\.com)?$|^clients3\.google\.com$/i;
   const PHONE =
     /\(\d{3}\) ?\d{3}-\d{4}|\b\d{3}[-.]\d{3}[-.]\d{4}\b|"[^"]*[Pp]hone[^"]*": ?"\+?\d{10,11}"/g;
   const isSample = (phone: string) => {
     const digits = phone.replace(/.*: ?"/, '').replace(/\D/g, '');
-    return /^1?\d{3}55501\d\d$/.test(digits) || /^0+$/.test(digits);
+    return /^1?\d{3}55501\d\d$/.test(digits) || /^(0+|9+)$/.test(digits);
   };
 
   it('names no real host, mailbox or phone number in any recording', () => {

@@ -1,5 +1,6 @@
 import type { RecordedExchange } from '../../../types/RecordedExchange';
 import { DemoProfile } from '../../DemoProfile';
+import { ProductsDemoProfile } from '../../profiles/products';
 import { VRWDemoProfile } from '../../profiles/vrw';
 import { loadRecordingSet, recordingSetNames, type RecordingSetName } from '../../recordingSets';
 import type { DemoUserProperties, SafetyFigures } from '../../types';
@@ -47,6 +48,8 @@ const WITHOUT_HEADERS = ['connectivityProbe.success', 'releaseNotes.success'];
 
 // Exported functions of a set that build no recording.
 const HELPERS = ['payBeta.generateActivityDates'];
+// Sets that build their one exchange when first loaded and answer with it on every call.
+const BUILT_ONCE = ['findAssetLocations.success'];
 
 const everyProducer = recordingSetNames.flatMap(set =>
   Object.entries(loadRecordingSet(set))
@@ -91,6 +94,10 @@ it.each(everyProducer)('%s gives well-formed recordings', (key, set, producer) =
       }
     }
   }
+  if (BUILT_ONCE.includes(key)) {
+    expect(produce(key, set, producer)[0]).toBe(exchanges[0]);
+    return;
+  }
   // Every call builds new records.
   expect(produce(key, set, producer)[0]).not.toBe(exchanges[0]);
   expect(produce(key, set, producer)[0].request.headers ?? {}).not.toBe(
@@ -120,6 +127,7 @@ const qxil = new DemoProfile({}, user)
   .currentAssignmentQXIL('success')
   .completedAssignmentsQXIL('success');
 const rkx = new DemoProfile({}, user).currentAssignmentRKX('success');
+const products = new ProductsDemoProfile();
 
 // Where a shared identifier stands, and what demoIds says it is.
 it.each([
@@ -239,7 +247,7 @@ it.each([
         const search = loadRecordingSet('prelimEquipmentDetails').prelimEquipmentDetails;
         return (search as (businessUnit: string) => RecordedExchange)(unit).request.content;
       }),
-    Array(2).fill(`{ "equipmentIds": [ "${demoIds.intermodalTractor.equipmentId}" ] }`),
+    Array(2).fill(`{"equipmentIds": ["${demoIds.intermodalTractor.equipmentId}"] }`),
   ],
   [
     'details links and load-detail URLs name the same loads, in order',
@@ -333,6 +341,42 @@ it.each([
     })(),
   ],
   [
+    'products details links and load-detail URLs name the same loads, in order',
+    () => [
+      answer('currentAssignmentProducts')._links.details.href,
+      ...completedEntries('completedAssignmentsProducts').map(entry => entry._links.details.href),
+    ],
+    [...urls('loadDetailsProductsCurrent'), ...urls('loadDetailsProductsCompleted')],
+  ],
+  [
+    'products current order: summary, load details, order-document entry',
+    () => [
+      answer('currentAssignmentProducts').orderNumber,
+      answer('loadDetailsProductsCurrent').orderNumber,
+      products.orderDocumentDetails[0].orderNumber,
+    ],
+    Array(3).fill(demoIds.products.currentOrder),
+  ],
+  [
+    "products summary: the tractor of the profile's tractor assignment, the shared preloaded trailer",
+    () => {
+      const summary = answer('currentAssignmentProducts');
+      return [
+        summary.tractorNumber,
+        summary.preloadedTrailerPrefix,
+        summary.preloadedTrailerNumber,
+      ];
+    },
+    [
+      (
+        products.profile.find(({ request }) => request.url.includes('/tractor-assignment/'))!
+          .response as Body
+      ).content.tractorNumber,
+      demoIds.sharedTrailer.prefix,
+      demoIds.sharedTrailer.number,
+    ],
+  ],
+  [
     'QXIL summary next stop is stop 1 of the current load',
     () => [answer('currentAssignmentQXIL').nextStop.subtaskId],
     [demoIds.qxil.currentSubtaskIds[0]],
@@ -377,6 +421,42 @@ const recordKinds = {
   ),
   completedList: words('_embedded page'),
   page: words('number size totalPages totalElements'),
+  // A current summary whose next stop states no time zone (its times carry offsets).
+  currentSummary: words(
+    'originStopNumber canBeginWork orderNumber equipmentLength straightTruck _links sealNumber deadheadMiles type dispatchNumber division mode tractorNumber lastUpdated estimatedAvailability hasActivities hazmat orderRequirements transfloReferenceId operationalPlanId preloadedTrailerPrefix chassisPrefix pointToPoint accepted weight trackLoad fleetCode stopCount chassisNumber jobId destinationStopNumber carrierCode status acknowledged billOfLading origin destination highValueLoad resequenceable trailerPrefix preloadedTrailerNumber shipId trailerRequirement equipmentSubclass loadedMiles trailerNumber broker emptyMiles nextStop positionUpdateIntervalInMinutes',
+  ),
+  summaryNextStop: words(
+    'contactEmailAddress eligibleForRemoteSignature instructions _links departmentCode postalCode subtaskId rating locationType stopClass eligibleForLocationRating stopBeginTime arrivalTime hazmat addressLine1 validStopExceptions addressLine2 addressLine3 addressLine4 stopRequirements addressLine5 loadedUnloadedBy longitude stopCharges hasDriverRated parkingAvailable jobAssignmentDetails customerName stateCode contactPhoneNumber stops lastModified deviceStopNumber latitude customerCode trailerPoolAvailable appointmentEnd cityDescription countryCode operationalStop geofenceRadius comments appointmentBegin validProductAndServiceExceptions stopType locationAmenities twic visitsCount signatureRequired loadedUnloadedTime countedBy',
+  ),
+  // Load details in the order of the records made since 2023.
+  load2023: words(
+    'type status jobId dispatchNumber orderNumber tractorNumber carrierCode stopCount origin originStopNumber destination destinationStopNumber nextStop acknowledged accepted trailerRequirement shipId billOfLading division fleetCode transfloReferenceId equipmentLength equipmentSubclass chassisPrefix chassisNumber trailerPrefix trailerNumber operationalPlanId preloadedTrailerPrefix preloadedTrailerNumber sealNumber resequenceable weight emptyMiles loadedMiles deadheadMiles jobAssignmentMiles hazmat highValueLoad orderRequirements broker estimatedAvailability pointToPoint canBeginWork hasActivities trackLoad positionUpdateIntervalInMinutes lastUpdated mode assignmentClassifications stopGroups finalDestination references commentsToDriver straightTruck _links',
+  ),
+  stopGroup2023: words(
+    'deviceStopNumber subtaskId stops locationType stopType operationalStop stopClass customerCode departmentCode customerName addressLine1 addressLine2 addressLine3 addressLine4 addressLine5 cityDescription stateCode countryCode postalCode latitude longitude contactPhoneNumber contactEmailAddress appointmentBegin appointmentEnd appointmentTimeZone eligibleForLocationRating parkingAvailable trailerPoolAvailable loadedUnloadedBy countedBy hazmat twic stopCharges stopRequirements geofenceRadius jobAssignmentDetails comments instructions lastModified arrivalTime stopBeginTime loadedUnloadedTime eligibleForRemoteSignature hasDriverRated hazmatBriefingCompleted visitsCount signatureRequired rating validStopExceptions validProductAndServiceExceptions locationAmenities _links',
+  ),
+  orderStop2023: words(
+    'subtaskId stopNumber locationType stopType operationalStop stopClass customerCode locationPointId locationBusinessSiteId locationAddressId signatureRequired customerName addressLine1 addressLine2 addressLine3 addressLine4 addressLine5 cityDescription cityStateCode stateCode countryCode postalCode latitude longitude contactPhoneNumber contactEmailAddress appointmentBegin appointmentEnd appointmentTimeZone projectCode fleetCode parkingAvailable trailerPoolAvailable loadedUnloadedBy countedBy hazmat twic stopCharges stopRequirements geofenceRadius instructions jobAssignmentDetails comments shipmentActivities genericMeasures customerDisclaimers servicesThatCanBeAdded',
+  ),
+  finalDestination2023: words(
+    'subtaskId stopNumber locationType stopType operationalStop stopClass customerCode departmentCode locationPointId locationBusinessSiteId locationAddressId customerName addressLine1 addressLine2 addressLine3 addressLine4 addressLine5 cityDescription stateCode countryCode postalCode latitude longitude contactPhoneNumber contactEmailAddress appointmentBegin appointmentEnd',
+  ),
+  amenity2023: words(
+    'locationAddressAmenityId locationAddressId amenityTypeCode locationAmenityStatusTypeCode createTimestamp lastUpdateTimestamp createProgramName lastUpdateProgramName createUserId lastUpdateUserId _links',
+  ),
+  product: words(
+    'uuid productId productAssociationId description serialNumber lpn modelNumber expectedQuantity pieceCount weight weightUnitOfMeasure',
+  ),
+  service: words('serviceType categoryType expectedQuantity description serviceId uuid'),
+  exceptionReason: words(
+    'type exceptionCode exceptionDescription exceptionLongDescription exceptionCoverage',
+  ),
+  disclaimer: words('disclaimerType disclaimerDescription disclaimerLongDescription'),
+  shipmentActivity: words('primaryReference lineItems'),
+  lineItem: words('products services'),
+  reference: words('type value stopNumber'),
+  comment: words('type value'),
+  genericMeasure: words('item quantity'),
   // The resource-assignment response of the planned loads and what it holds.
   raResponse: words(
     'driver additionalDrivers equipment carrier train trackingDetails loadDetails driverMetrics errors',
@@ -444,6 +524,30 @@ const nestedKinds: Partial<
   completedList: { _embedded: 'embedded', page: 'page' },
   embedded: { driverAssignmentSummaries: 'summary' },
   summary: { nextStop: 'stopGroup', origin: 'summaryEndpoint', destination: 'summaryEndpoint' },
+  currentSummary: { nextStop: 'summaryNextStop' },
+  load2023: {
+    nextStop: 'stopGroup2023',
+    stopGroups: 'stopGroup2023',
+    finalDestination: 'finalDestination2023',
+    references: 'reference',
+    commentsToDriver: 'comment',
+  },
+  stopGroup2023: {
+    stops: 'orderStop2023',
+    validStopExceptions: 'exceptionReason',
+    validProductAndServiceExceptions: 'exceptionReason',
+    locationAmenities: 'amenity2023',
+    comments: 'comment',
+  },
+  orderStop2023: {
+    shipmentActivities: 'shipmentActivity',
+    genericMeasures: 'genericMeasure',
+    customerDisclaimers: 'disclaimer',
+    servicesThatCanBeAdded: 'service',
+    comments: 'comment',
+  },
+  shipmentActivity: { primaryReference: 'reference', lineItems: 'lineItem' },
+  lineItem: { products: 'product', services: 'service' },
   loadDetails: {
     finalDestination: 'finalDestination',
     stopGroups: 'stopGroup',
@@ -520,7 +624,12 @@ it.each([
   ['completedAssignmentsQXIL', 'completedList'],
   ['loadDetailsVRWCurrent', 'loadDetails'],
   ['loadDetailsVRWCompleted', 'loadDetails'],
+  ['currentAssignmentProducts', 'currentSummary'],
+  ['completedAssignmentsProducts', 'completedList'],
+  ['loadDetailsProductsCurrent', 'load2023'],
+  ['loadDetailsProductsCompleted', 'loadDetails'],
   ['plannedLoadsVRW', 'raResponse'],
+  ['plannedLoadsProducts', 'raResponse'],
   ['plannedLoadsQXIL', 'raResponse'],
   ['plannedLoadsRKX', 'raResponse'],
   ['plannedLoadsBnsf', 'raResponse'],
@@ -540,6 +649,25 @@ it.each([
     summary: ['stopGroup', 'summary'],
     completedList: ['completedList', 'embedded', 'page', 'summary', 'summaryEndpoint'],
     loadDetails: ['addressAmenity', 'finalDestination', 'loadDetails', 'stopGroup', 'stopRecord'],
+    currentAssignmentProducts: ['currentSummary', 'summaryNextStop'],
+    // No amenities at the products completed loads' stops.
+    loadDetailsProductsCompleted: ['finalDestination', 'loadDetails', 'stopGroup', 'stopRecord'],
+    // No comments on the products load or its stops.
+    load2023: [
+      'load2023',
+      'stopGroup2023',
+      'orderStop2023',
+      'finalDestination2023',
+      'amenity2023',
+      'exceptionReason',
+      'reference',
+      'shipmentActivity',
+      'lineItem',
+      'product',
+      'service',
+      'disclaimer',
+      'genericMeasure',
+    ],
     plannedLoadsVRW: plannedLoadKinds.filter(
       inner => !['requestedStopService', 'contactPerson'].includes(inner),
     ),
@@ -553,6 +681,17 @@ it.each([
       inner => !['raDriver', 'raTractor', 'hazardousMaterial'].includes(inner),
     ),
     plannedLoadsBnsf: plannedLoadKinds.filter(inner => inner !== 'contactPerson'),
+    // Windows and glass by count alone: no measures, dimensions, stop services or contacts.
+    plannedLoadsProducts: plannedLoadKinds.filter(
+      inner =>
+        ![
+          'requestedStopService',
+          'contactPerson',
+          'locationContact',
+          'dimension',
+          'measure',
+        ].includes(inner),
+    ),
   };
   expect([...found.keys()].sort()).toEqual([...(foundKinds[set] ?? foundKinds[kind])].sort());
 });
@@ -665,7 +804,11 @@ describe('intermodal, equipment and rail-plan ties', () => {
           ) => RecordedExchange
         )('QXI').request.content,
       ],
-      [tractorBody, demoIds.intermodalTractor.equipmentId, tractorBody],
+      [
+        tractorBody,
+        demoIds.intermodalTractor.equipmentId,
+        `{"equipmentIds": ["${demoIds.intermodalTractor.equipmentId}"] }`,
+      ],
     ],
     [
       "RKX tractor number is the demo tractor's",

@@ -9,7 +9,7 @@ export interface RecordedChecklistTask {
   type: string;
   required: boolean;
   complete?: boolean;
-  status: 'INCOMPLETE';
+  status: 'INCOMPLETE' | 'COMPLETE';
   dependencies: string[];
   unrestrictedStopTypes: string[];
 }

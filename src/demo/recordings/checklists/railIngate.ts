@@ -1,8 +1,9 @@
 import type { RecordedExchange } from '../../../types/RecordedExchange';
-import { trovikServicesApigeePath } from '../shared/basePaths';
-import { recorded } from '../shared/recorded';
+import { fillBody } from '../shared/fillBody';
+import body from './data/railIngate.json';
+import { checklistExchange, type RecordedChecklist } from './form';
 
-// The rail in-gate checklist. Answers without bodies until the recorded ones land.
+// The rail in-gate checklist: the finished pickup, then the ramp's billing
+// status, QR code and drop-off tasks. Only some tasks carry `complete`.
 
-export const success = (): RecordedExchange =>
-  recorded('GET', `${trovikServicesApigeePath}/checklist/my-assignment`, 200);
+export const success = (): RecordedExchange => checklistExchange(fillBody<RecordedChecklist>(body));

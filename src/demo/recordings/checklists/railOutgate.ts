@@ -1,8 +1,9 @@
 import type { RecordedExchange } from '../../../types/RecordedExchange';
-import { trovikServicesApigeePath } from '../shared/basePaths';
-import { recorded } from '../shared/recorded';
+import { fillBody } from '../shared/fillBody';
+import body from './data/railOutgate.json';
+import { checklistExchange, type RecordedChecklist } from './form';
 
-// The rail out-gate checklist. Answers without bodies until the recorded ones land.
+// The rail out-gate checklist: the ramp's pre-outgate, seal, hazmat, QR code
+// and outgate tasks, then the delivery. Nothing is done yet.
 
-export const success = (): RecordedExchange =>
-  recorded('GET', `${trovikServicesApigeePath}/checklist/my-assignment`, 200);
+export const success = (): RecordedExchange => checklistExchange(fillBody<RecordedChecklist>(body));

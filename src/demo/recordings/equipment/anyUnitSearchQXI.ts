@@ -1,10 +1,8 @@
 import type { RecordedExchange } from '../../../types/RecordedExchange';
-import { onHost } from '../shared/basePaths';
-import { recorded } from '../shared/recorded';
+import { anyIdentifiersBody } from './searchForm';
+import { twinSearchExchange } from './twinSearch';
 
-// A search by any prefix and number. Answers without a body until the recorded
-// intermodal container lands.
+// A search by any prefix and number, answered with an intermodal container that
+// the trailer pickup offers among the available units: whatever was asked for.
 export const success = (): RecordedExchange =>
-  recorded('POST', onHost('A', '/equipmenttwins/external/equipment/search'), 200, {
-    body: '{"equipmentIdentifiers":[{"equipmentNumber":"{{*}}","equipmentPrefix":"{{*}}"}]}',
-  });
+  twinSearchExchange(anyIdentifiersBody(), 'anyUnitQXI');

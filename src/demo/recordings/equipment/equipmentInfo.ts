@@ -1,14 +1,11 @@
 import type { RecordedExchange } from '../../../types/RecordedExchange';
-import { onHost } from '../shared/basePaths';
-import { recorded } from '../shared/recorded';
+import { demoIds } from '../shared/demoIds';
+import { equipmentIdBody, twinSearchExchange } from './twinSearch';
 
-// Equipment information by business unit, each by an equipment id of its own.
-// The body keeps it from answering the searches by prefix and number. Answers
-// without a body until the recorded ones land.
-
-const EQUIPMENT_IDS: Record<string, string> = { QXI: '30562209', other: '30498817' };
-
+// The unit that the demo tractor of the business unit pulls, searched by its
+// id: the intermodal tractor's refrigerated container, else the dry-van
+// trailer. The body keeps it from answering the searches by prefix and number.
 export const equipmentInfo = (businessUnit: string): RecordedExchange =>
-  recorded('POST', onHost('A', '/equipmenttwins/external/equipment/search'), 200, {
-    body: `{"equipmentIds":["${EQUIPMENT_IDS[businessUnit === 'QXI' ? 'QXI' : 'other']}"]}`,
-  });
+  businessUnit === 'QXI'
+    ? twinSearchExchange(equipmentIdBody(demoIds.towChain.QXI.unit.equipmentId), 'connectedQXI')
+    : twinSearchExchange(equipmentIdBody(demoIds.towChain.VRW.unit.equipmentId), 'connectedOther');

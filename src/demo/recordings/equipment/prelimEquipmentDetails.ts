@@ -1,11 +1,13 @@
 import type { RecordedExchange } from '../../../types/RecordedExchange';
-import { onHost } from '../shared/basePaths';
 import { demoIds } from '../shared/demoIds';
-import { recorded } from '../shared/recorded';
+import { equipmentIdBody, twinSearchExchange, type TwinRecordName } from './twinSearch';
 
-// The preliminary tractor search; the answer will depend on the business unit.
-// Answers without a body until the recorded ones land.
-export const prelimEquipmentDetails = (_businessUnit: string): RecordedExchange =>
-  recorded('POST', onHost('A', '/equipmenttwins/external/equipment/search'), 200, {
-    body: `{ "equipmentIds": [ "${demoIds.intermodalTractor.equipmentId}" ] }`,
-  });
+// The driver's tractor, searched by the id that every profile's tractor
+// assignment gives; the business unit chooses which tractor answers.
+const TRACTOR_BY_UNIT: Record<string, TwinRecordName> = { QXI: 'tractorQXI', VRW: 'tractorVRW' };
+
+export const prelimEquipmentDetails = (businessUnit: string): RecordedExchange =>
+  twinSearchExchange(
+    equipmentIdBody(demoIds.intermodalTractor.equipmentId),
+    TRACTOR_BY_UNIT[businessUnit] ?? 'tractorOther',
+  );

@@ -1,11 +1,15 @@
 import type { RecordedExchange } from '../../../types/RecordedExchange';
-import { loadServicesPath } from '../shared/basePaths';
 import { demoIds } from '../shared/demoIds';
+import { fillBody } from '../shared/fillBody';
+import { loadUrl } from '../shared/loadLinks';
 import { recorded } from '../shared/recorded';
+import bodies from './data/productsCompleted.json';
 
-// The details of the products completed loads, in list order. Answers without bodies until the recorded ones land.
+// The details of the products completed loads, in list order: home deliveries
+// of products and services out of one facility, then store deliveries out of a
+// depot. Both go back to where they started.
 
 export const success = (): RecordedExchange[] =>
-  demoIds.products.completed.map(({ loadId }) =>
-    recorded('GET', `${loadServicesPath}/load/id/${loadId}`, 200),
+  demoIds.products.completed.map(({ loadId }, index) =>
+    recorded('GET', loadUrl(loadId), 200, { content: fillBody(bodies[index]) }),
   );

@@ -5,6 +5,21 @@ export const demoIds = {
   /** The intermodal demo tractor: tractor-assignment, equipment search and shift start. */
   intermodalTractor: { number: '410237', type: 'CONVOTR38', equipmentId: '30571846' },
   /**
+   * The tractors that the preliminary equipment search answers with, by
+   * business unit, and the unit each pulls: the tractor's connected entry and
+   * the unit's search by id name each other.
+   */
+  towChain: {
+    QXI: {
+      tractor: { equipmentId: '17926266', number: '392342' },
+      unit: { equipmentId: '19817500', prefix: 'QXRU', number: '571977' },
+    },
+    VRW: {
+      tractor: { equipmentId: '22162498', number: '207811' },
+      unit: { equipmentId: '4253057', prefix: 'MLVZ', number: '087903' },
+    },
+  },
+  /**
    * The preloaded trailer of another owner that the trailer-pickup searches
    * name; the dedicated-contract current load carries it.
    */
@@ -85,10 +100,94 @@ export const demoIds = {
     /** The order's final destination beyond the rail; no stop of the load carries it. */
     finalSubtaskId: 413120899,
   },
+  /** The rail in-gate load: a finished pickup (stop 1), then the BNSF ramp (stop 90). */
+  railIngate: {
+    order: '7QX3306',
+    loadId: '61831042',
+    jobId: 318511204,
+    /** The pickup and the ramp. */
+    subtaskIds: [413240517, 413240518],
+    /** The consignee beyond the rail; no stop of the load carries it. */
+    finalSubtaskId: 413240532,
+    chassisNumber: '741206',
+  },
+  /** The rail out-gate load: the NS ramp (stop 0), then the delivery (stop 99). */
+  railOutgate: {
+    order: '8QX4512',
+    loadId: '61834417',
+    jobId: 71830245,
+    /** Not the demo tractor. */
+    tractor: '407731',
+    /** The ramp and the delivery. */
+    subtaskIds: [413301276, 413301277],
+    billOfLading: '583104',
+    seal: '629417',
+    chassisNumber: '742918',
+    /** The load's own container (prefix "MLVU"). */
+    containerNumber: '325871',
+    /** Another container of the fleet, the one the recorded search names. */
+    searchedContainer: '326044',
+  },
+  /** The mock-server scenario's tractor: the tractor-assignment answer and every scenario load. */
+  ostrelTractor: { number: '418822', type: 'CONVOTR38', equipmentId: '30602217' },
+  /** The mock-server scenario's loads and the chassis that every twin search finds. */
+  ostrel: {
+    railDelivery: {
+      order: '2QX7301',
+      stagingId: '88120411',
+      jobId: '71902311',
+      reference: '45120411',
+    },
+    pickupWithPreload: {
+      order: '2QX7302',
+      stagingId: '88120412',
+      jobId: '71902312',
+      reference: '45120412',
+      container: '318266',
+    },
+    pickupWithoutPreload: {
+      order: '2QX7303',
+      stagingId: '88120413',
+      jobId: '71902313',
+      reference: '45120413',
+    },
+    /** Also the preplan's order and container. */
+    outgateDelivery: {
+      order: '2QX7304',
+      stagingId: '88120414',
+      jobId: '71902314',
+      reference: '45120414',
+      container: '427590',
+      chassisNumber: '741388',
+      seal: '552019',
+    },
+    /** Its number and load number are the job-assignment answer's. */
+    chassis: {
+      equipmentId: '5312047',
+      number: '741502',
+      loadNumber: '2QX7390',
+      serialNumber: '1D9CH5320K0741502',
+      containerEquipmentId: '40718832',
+      containerNumber: '882041',
+    },
+  },
   products: {
+    /** The summary's, the load's, the checklist's and the order-document entry's order. */
     currentOrder: 'VR40562',
     currentLoadId: '61824410',
-    completed: [{ order: 'VR39977', loadId: '61811736' }],
+    /** The summary's tractor, which the tractor-assignment and maintenance answers name. */
+    tractor: { number: '327502', type: 'CONVOTR37' },
+    /** Stops 1, 2, 3, 4 and 99 of the current load. */
+    currentSubtaskIds: [414230561, 414230562, 414230563, 414230564, 414230565],
+    /** The current load's bill of lading: its ship id and shipment references start with it. */
+    billOfLading: '5830417',
+    /** The customer's project at stop 1; the load's fleet is "VRW " + it + "01". */
+    projectCode: 'BRLT',
+    /** Newest first. */
+    completed: [
+      { order: 'VR39977', loadId: '61811736' },
+      { order: 'VR39851', loadId: '61811729' },
+    ],
   },
   qxt: {
     currentOrder: 'QT52218',

@@ -9,7 +9,7 @@ export interface RecordedOptions {
   /** Headers on top of the shared map; null records none at all. */
   headers?: Record<string, string> | null;
   /** The headers the service answered with, kept as recorded. */
-  responseHeaders?: Record<string, string>;
+  responseHeaders?: Record<string, string | number | boolean>;
 }
 
 /** A fresh recording; a status left out is answered as 200. */

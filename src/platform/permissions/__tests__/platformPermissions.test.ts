@@ -5,8 +5,12 @@ import { browserPermissions } from '../index.web';
 import { PLATFORM_PERMISSIONS, type PermissionsFacility } from '../types';
 
 jest.mock('expo-location', () => ({ requestForegroundPermissionsAsync: jest.fn() }));
+jest.mock('expo-contacts', () => ({
+  requestPermissionsAsync: jest.fn(),
+  getPermissionsAsync: jest.fn(),
+}));
 
-const { CAMERA, ACCESS_FINE_LOCATION, POST_NOTIFICATIONS } = PLATFORM_PERMISSIONS;
+const { CAMERA, ACCESS_FINE_LOCATION, POST_NOTIFICATIONS, READ_CONTACTS } = PLATFORM_PERMISSIONS;
 
 describe('devices', () => {
   const response = (fields: Partial<Location.LocationPermissionResponse>) =>
@@ -54,6 +58,33 @@ describe('devices', () => {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
   });
+});
+
+test.each([
+  ['granted', 'granted', { granted: true }],
+  ['refused, may ask again', 'denied', { canAskAgain: true }],
+  ['refused for good', 'blocked', { canAskAgain: false }],
+] as const)('contacts on devices: %s answers %p', async (_name, expected, fields) => {
+  const answer = {
+    granted: false,
+    canAskAgain: true,
+    status: 'denied',
+    expires: 'never',
+    ...fields,
+  };
+  const contacts = require('expo-contacts') as {
+    requestPermissionsAsync: jest.Mock;
+    getPermissionsAsync: jest.Mock;
+  };
+  contacts.requestPermissionsAsync.mockResolvedValue(answer);
+  contacts.getPermissionsAsync.mockResolvedValue(answer);
+  await expect(devicePermissions.requestPermission(READ_CONTACTS)).resolves.toBe(expected);
+  await expect(devicePermissions.checkPermission(READ_CONTACTS)).resolves.toBe(expected);
+});
+
+test('contacts in the browser: the picker asks on each pick, so the page counts as allowed', async () => {
+  await expect(browserPermissions.checkPermission(READ_CONTACTS)).resolves.toBe('granted');
+  await expect(browserPermissions.requestPermission(READ_CONTACTS)).resolves.toBe('granted');
 });
 
 describe('device notifications', () => {
