@@ -50,6 +50,7 @@ describe('story mode in the browser', () => {
     ['send-document--send-document', 'Send Method'],
     ['signature--signature', 'Signee Signature and Comments'],
     ['rkx-screens--fuel-report', 'RKX Fuel Report'],
+    ['rkx-screens--briefing-form', 'Temperature Controlled Briefing'],
     ['googlerouting--bottom-sheet-holder', 'Enable Loading Demonstration'],
     ['products--barcode-entry-modal', 'Enter Product Barcode'],
     ['components-analytics-wrappers--toast', 'Show Success Toast'],
