@@ -1,17 +1,6 @@
-const fs = require('node:fs');
-const path = require('node:path');
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
-
-// Wednesday 2026-12-30, 10:00 in Chicago: the current pay week is Dec 27 - Jan 2.
-const NOW = new Date('2026-12-30T16:00:00Z');
-const FIXTURES = path.join(__dirname, 'fixtures', 'myPay');
-const fixture = name => fs.readFileSync(path.join(FIXTURES, name), 'utf8');
-const SUMMARIES = {
-  '2026-12-20': fixture('summaryPrevious.json'),
-  '2026-12-27': fixture('summaryCurrent.json'),
-};
+const { answerPay, signInToPay } = require('./pay');
 
 describe('My Pay in the browser', () => {
   const setup = useAuthBrowser({ contextOptions: { timezoneId: 'America/Chicago' } });
@@ -20,44 +9,16 @@ describe('My Pay in the browser', () => {
     const { url, context } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
     const asked = [];
-    await page.route('**/compensation/**', async route => {
-      const request = route.request();
-      if (request.method() === 'OPTIONS') {
-        await route.fallback();
-        return;
-      }
-      const target = new URL(request.url());
-      let body = '{}';
-      if (target.pathname.endsWith('/findActivityCodesByID')) {
-        body = fixture('payCodes.json');
-      } else if (target.pathname.endsWith('/findShiftsByDateRange')) {
-        body = fixture('shifts.json');
-      } else if (target.pathname.endsWith('/driverPayWeekSummary')) {
-        const sent = JSON.parse(request.postData());
-        asked.push(`${sent.payPeriodBeginDate}..${sent.payPeriodEndDate}`);
-        body = SUMMARIES[sent.payPeriodBeginDate] ?? '{}';
-      }
-      await route.fulfill({
-        status: 200,
-        headers: {
-          'access-control-allow-origin': request.headers().origin ?? '*',
-          'content-type': 'application/json',
-        },
-        body,
-      });
+    await answerPay(page, {
+      answer: (request, target) => {
+        if (target.pathname.endsWith('/driverPayWeekSummary')) {
+          const sent = JSON.parse(request.postData());
+          asked.push(`${sent.payPeriodBeginDate}..${sent.payPeriodEndDate}`);
+        }
+        return undefined;
+      },
     });
-    await page.clock.install({ time: NOW });
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    // The dashboard refresh loads pay only while the flag is on.
-    await page.evaluate(() => window.__trovikFlags.override({ pay: true }));
-    await signIn(page);
-
-    await page.waitForFunction(
-      () => Object.keys(window.__trovikStore.getState().myPay.week).length === 2,
-      null,
-      { timeout: 30000 },
-    );
+    await signInToPay(page, url);
     expect(asked.sort()).toEqual(['2026-12-20..2026-12-26', '2026-12-27..2027-01-02']);
     const card = page.getByTestId('cardTile_Pay');
     await card.getByText('$297.75').waitFor({ timeout: 30000 });

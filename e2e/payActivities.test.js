@@ -1,17 +1,6 @@
-const fs = require('node:fs');
-const path = require('node:path');
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
-const { signIn } = require('./signIn');
-
-// Wednesday 2026-12-30, 10:00 in Chicago: the current pay week is Dec 27 - Jan 2.
-const NOW = new Date('2026-12-30T16:00:00Z');
-const FIXTURES = path.join(__dirname, 'fixtures', 'myPay');
-const fixture = name => fs.readFileSync(path.join(FIXTURES, name), 'utf8');
-const SUMMARIES = {
-  '2026-12-20': fixture('summaryPrevious.json'),
-  '2026-12-27': fixture('summaryCurrent.json'),
-};
+const { answerPay, signInToPay } = require('./pay');
 const COMMENTS = JSON.stringify({
   driverManagerComment: [
     {
@@ -37,43 +26,16 @@ describe('pay activities in the browser', () => {
     const { url, context } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
     const commentsAsked = [];
-    await page.route('**/compensation/**', async route => {
-      const request = route.request();
-      if (request.method() === 'OPTIONS') {
-        await route.fallback();
-        return;
-      }
-      const target = new URL(request.url());
-      let body = '{}';
-      if (target.pathname.endsWith('/findActivityCodesByID')) {
-        body = fixture('payCodes.json');
-      } else if (target.pathname.endsWith('/findShiftsByDateRange')) {
-        body = fixture('shifts.json');
-      } else if (target.pathname.endsWith('/driverPayWeekSummary')) {
-        body = SUMMARIES[JSON.parse(request.postData()).payPeriodBeginDate] ?? '{}';
-      } else if (target.pathname.endsWith('/driverManagerCommentDetail')) {
-        commentsAsked.push(Object.fromEntries(target.searchParams));
-        body = COMMENTS;
-      }
-      await route.fulfill({
-        status: 200,
-        headers: {
-          'access-control-allow-origin': request.headers().origin ?? '*',
-          'content-type': 'application/json',
-        },
-        body,
-      });
+    await answerPay(page, {
+      answer: (request, target) => {
+        if (target.pathname.endsWith('/driverManagerCommentDetail')) {
+          commentsAsked.push(Object.fromEntries(target.searchParams));
+          return COMMENTS;
+        }
+        return undefined;
+      },
     });
-    await page.clock.install({ time: NOW });
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await page.evaluate(() => window.__trovikFlags.override({ pay: true }));
-    await signIn(page);
-    await page.waitForFunction(
-      () => Object.keys(window.__trovikStore.getState().myPay.week).length === 2,
-      null,
-      { timeout: 30000 },
-    );
+    await signInToPay(page, url);
     await page.getByTestId('cardTile_Pay').click();
     await page.getByTestId('headerTab_exceptionTabView').click({ timeout: 30000 });
     await page.getByText(/Mileage activities do not appear here/).waitFor({ timeout: 30000 });
@@ -161,46 +123,27 @@ describe('the activity form in the browser', () => {
     const { url, context } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
     const writes = [];
-    await page.route('**/compensation/**', async route => {
-      const request = route.request();
-      if (request.method() === 'OPTIONS') {
-        await route.fallback();
-        return;
-      }
-      const target = new URL(request.url());
-      let body = '{}';
-      if (target.pathname.endsWith('/findActivityCodesByID')) {
-        body = fixture('payCodes.json');
-      } else if (target.pathname.endsWith('/findShiftsByDateRange')) {
-        body = '[]';
-      } else if (target.pathname.endsWith('/driverPayWeekSummary')) {
-        body = SUMMARIES[JSON.parse(request.postData()).payPeriodBeginDate] ?? '{}';
-      } else if (request.method() === 'POST' || request.method() === 'PUT') {
-        writes.push({
-          method: request.method(),
-          path: target.pathname,
-          body: JSON.parse(request.postData()),
-        });
-      }
-      await route.fulfill({
-        status: 200,
-        headers: {
-          'access-control-allow-origin': request.headers().origin ?? '*',
-          'content-type': 'application/json',
-        },
-        body,
-      });
+    await answerPay(page, {
+      shifts: '[]',
+      answer: (request, target) => {
+        if (request.method() === 'POST' || request.method() === 'PUT') {
+          const known = [
+            '/findActivityCodesByID',
+            '/findShiftsByDateRange',
+            '/driverPayWeekSummary',
+          ];
+          if (!known.some(end => target.pathname.endsWith(end))) {
+            writes.push({
+              method: request.method(),
+              path: target.pathname,
+              body: JSON.parse(request.postData()),
+            });
+          }
+        }
+        return undefined;
+      },
     });
-    await page.clock.install({ time: NOW });
-    await page.goto(`${url}/?bench=1`);
-    await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-    await page.evaluate(() => window.__trovikFlags.override({ pay: true }));
-    await signIn(page);
-    await page.waitForFunction(
-      () => Object.keys(window.__trovikStore.getState().myPay.week).length === 2,
-      null,
-      { timeout: 30000 },
-    );
+    await signInToPay(page, url);
     await page.getByTestId('cardTile_Pay').click();
     await page.getByTestId('headerTab_exceptionTabView').click({ timeout: 30000 });
     await page.getByText('Add Activity', { exact: true }).click({ timeout: 30000 });
