@@ -1,7 +1,6 @@
-const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
-const { signInAsDemo, trackOutsideRequests } = require('./demo');
+const { screenshotPath, useAppBrowser } = require('./browser');
+const { openDemoHome } = require('./demo');
 const { chooseOrigin } = require('./loadBoard');
-const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
 
 // The lease-purchase demo driver's future loads, answered in the page: two
 // accepted loads due 48 hours after sign-in, whose first "Weather" cancel fails
@@ -72,12 +71,7 @@ describe('DOVQ future loads in demo mode', () => {
   const app = useAppBrowser();
 
   test('lists the two recorded loads; a "Weather" cancel fails, then succeeds; "Find a Load" finds the recorded board', async () => {
-    const outside = await trackOutsideRequests(app.current.context);
-    const { page, errors } = await openPageWithErrors(app.current.context);
-    await page.goto(`${app.current.url}/?bench=1`);
-    await grantGatePermissions(page);
-    await signInAsDemo(page, 'DOVQ');
-    await acceptAgreementToHome(page);
+    const { page, errors, outside } = await openDemoHome(app, 'DOVQ');
 
     await page.getByTestId('bottomnav_MyLoads').click();
     await page.getByTestId('headerTab_futureLoadTabView').click();

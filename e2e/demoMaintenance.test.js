@@ -1,6 +1,5 @@
-const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
-const { signInAsDemo, trackOutsideRequests } = require('./demo');
-const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+const { screenshotPath, useAppBrowser } = require('./browser');
+const { openDemoHome } = require('./demo');
 
 // Maintenance in demo mode, answered by the VRW profile's recordings: the next
 // scheduled service at the one nearby terminal, and the pending requests with
@@ -9,12 +8,7 @@ describe('demo maintenance', () => {
   const app = useAppBrowser();
 
   test('VRW: the scheduled service, the nearby terminal, pending requests with photos', async () => {
-    const outside = await trackOutsideRequests(app.current.context);
-    const { page, errors } = await openPageWithErrors(app.current.context);
-    await page.goto(`${app.current.url}/?bench=1`);
-    await grantGatePermissions(page);
-    await signInAsDemo(page, 'VRW');
-    await acceptAgreementToHome(page);
+    const { page, errors, outside } = await openDemoHome(app, 'VRW');
 
     await page.getByTestId('bottomnav_Maintenance').click();
     await page

@@ -1,7 +1,6 @@
-const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
+const { screenshotPath, useAppBrowser } = require('./browser');
 const { openChecklistDrawer } = require('./currentLoad');
-const { signInAsDemo, trackOutsideRequests } = require('./demo');
-const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+const { openDemoHome } = require('./demo');
 const completedList = require('../src/demo/recordings/assignments/data/productsCompleted.json');
 const current = require('../src/demo/recordings/loadDetails/data/productsCurrent.json');
 
@@ -35,12 +34,7 @@ describe('the products demo deliveries', () => {
   const app = useAppBrowser();
 
   test('PRODUCTS: completed and future loads, stop 1 tasks, stop 2 products submitted', async () => {
-    const outside = await trackOutsideRequests(app.current.context);
-    const { page, errors } = await openPageWithErrors(app.current.context);
-    await page.goto(`${app.current.url}/?bench=1`);
-    await grantGatePermissions(page);
-    await signInAsDemo(page, 'PRODUCTS');
-    await acceptAgreementToHome(page);
+    const { page, errors, outside } = await openDemoHome(app, 'PRODUCTS');
     // The replay answers in the page: the bulk writes are seen through fetch, over it.
     // Written without syntax the test runner rewrites: it runs in the page.
     await page.evaluate(function () {

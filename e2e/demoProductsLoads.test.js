@@ -1,6 +1,5 @@
-const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
-const { signInAsDemo, trackOutsideRequests } = require('./demo');
-const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+const { screenshotPath, useAppBrowser } = require('./browser');
+const { openDemoHome } = require('./demo');
 const load = require('../src/demo/recordings/loadDetails/data/productsCurrent.json');
 
 // The products demo driver's current load, answered in the page: the summary,
@@ -18,12 +17,7 @@ describe('the products demo load', () => {
   const app = useAppBrowser();
 
   test('PRODUCTS: Home names the load and stop 1; My Loads lists its five stops with the recorded products', async () => {
-    const outside = await trackOutsideRequests(app.current.context);
-    const { page, errors } = await openPageWithErrors(app.current.context);
-    await page.goto(`${app.current.url}/?bench=1`);
-    await grantGatePermissions(page);
-    await signInAsDemo(page, 'PRODUCTS');
-    await acceptAgreementToHome(page);
+    const { page, errors, outside } = await openDemoHome(app, 'PRODUCTS');
 
     const home = page.getByTestId('home_screen');
     const loadText = home.getByTestId('home_currentAssignmentHeader_loadText');

@@ -1,6 +1,5 @@
-const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
-const { signInAsDemo, trackOutsideRequests } = require('./demo');
-const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+const { screenshotPath, useAppBrowser } = require('./browser');
+const { openDemoHome } = require('./demo');
 
 // The truckload demo driver's loads, all answered in the page: the current
 // two-stop job on Home with its first task, and the three completed loads,
@@ -19,12 +18,7 @@ describe('the truckload demo loads', () => {
   const app = useAppBrowser();
 
   test('QXT: Home shows the current load and its arrival; the completed cards open their details', async () => {
-    const outside = await trackOutsideRequests(app.current.context);
-    const { page, errors } = await openPageWithErrors(app.current.context);
-    await page.goto(`${app.current.url}/?bench=1`);
-    await grantGatePermissions(page);
-    await signInAsDemo(page, 'QXT');
-    await acceptAgreementToHome(page);
+    const { page, errors, outside } = await openDemoHome(app, 'QXT');
 
     const home = page.getByTestId('home_screen');
     await home

@@ -1,7 +1,6 @@
-const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
+const { screenshotPath, useAppBrowser } = require('./browser');
 const { openChecklistDrawer } = require('./currentLoad');
-const { signInAsDemo, trackOutsideRequests } = require('./demo');
-const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+const { openDemoHome } = require('./demo');
 
 // The rail driver tools of the demo's rail driver (railGenericization on):
 // a bare Norfolk Southern chassis taken into a ramp, up to its gate code and
@@ -27,12 +26,7 @@ describe('the rail driver tools in the browser', () => {
   };
 
   test('Empty or Bare Chassis, Bare Chassis: rail, hub, numbers, the gate code', async () => {
-    const outside = await trackOutsideRequests(app.current.context);
-    const { page, errors } = await openPageWithErrors(app.current.context);
-    await page.goto(`${app.current.url}/?bench=1`);
-    await grantGatePermissions(page);
-    await signInAsDemo(page, 'RAIL_INGATE');
-    await acceptAgreementToHome(page);
+    const { page, errors, outside } = await openDemoHome(app, 'RAIL_INGATE');
     expect(await page.evaluate(() => window.__trovikStore.getState().session.demoUsername)).toBe(
       'RAIL_INGATE',
     );
