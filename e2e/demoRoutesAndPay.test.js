@@ -1,25 +1,14 @@
-const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
-const { signInAsDemo, trackOutsideRequests } = require('./demo');
-const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+const { screenshotPath, useAppBrowser } = require('./browser');
+const { openDemoHome } = require('./demo');
 
 // The current load's route overview and the pay weeks in demo mode, answered by
 // the profiles' recordings. The test build's environment turns the map flags on.
-
-async function demoHome(app, username) {
-  const outside = await trackOutsideRequests(app.current.context);
-  const { page, errors } = await openPageWithErrors(app.current.context);
-  await page.goto(`${app.current.url}/?bench=1`);
-  await grantGatePermissions(page);
-  await signInAsDemo(page, username);
-  await acceptAgreementToHome(page);
-  return { page, errors, outside };
-}
 
 describe('demo route overview and pay weeks', () => {
   const app = useAppBrowser();
 
   test('VRW: the overview draws the three recorded segments and the restriction warning', async () => {
-    const { page, errors, outside } = await demoHome(app, 'VRW');
+    const { page, errors, outside } = await openDemoHome(app, 'VRW');
     await page.getByTestId('bottomnav_MyLoads').click();
     for (const index of [0, 1, 2]) {
       await page
@@ -42,7 +31,7 @@ describe('demo route overview and pay weeks', () => {
   }, 120000);
 
   test('QXIL: My Pay shows the recorded pay weeks', async () => {
-    const { page, errors, outside } = await demoHome(app, 'QXIL');
+    const { page, errors, outside } = await openDemoHome(app, 'QXIL');
     await page.evaluate(() => window.__trovikNavigation.navigate('MyPay'));
     // Both weeks answered.
     await page.waitForFunction(

@@ -1,7 +1,6 @@
 const path = require('node:path');
-const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
-const { signInAsDemo, trackOutsideRequests } = require('./demo');
-const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+const { screenshotPath, useAppBrowser } = require('./browser');
+const { openDemoHome } = require('./demo');
 
 const SEAL_PHOTO = path.join(__dirname, 'fixtures', 'checklist', 'SEAL.JPG');
 
@@ -10,18 +9,8 @@ const SEAL_PHOTO = path.join(__dirname, 'fixtures', 'checklist', 'SEAL.JPG');
 describe('demo shared recordings', () => {
   const app = useAppBrowser();
 
-  async function demoHome(username) {
-    const outside = await trackOutsideRequests(app.current.context);
-    const { page, errors } = await openPageWithErrors(app.current.context);
-    await page.goto(`${app.current.url}/?bench=1`);
-    await grantGatePermissions(page);
-    await signInAsDemo(page, username);
-    await acceptAgreementToHome(page);
-    return { page, errors, outside };
-  }
-
   test('VRW: the notification centre lists the recorded notifications; Release Notes shows 6.12.5', async () => {
-    const { page, errors, outside } = await demoHome('VRW');
+    const { page, errors, outside } = await openDemoHome(app, 'VRW');
     const icon = page.getByTestId('standardHeader_Header_Icons_Notification_Container');
     await icon.waitFor({ timeout: 30000 });
     await icon.click();
@@ -52,7 +41,7 @@ describe('demo shared recordings', () => {
   }, 180000);
 
   test('QXIL: the seal confirmation of the current load submits', async () => {
-    const { page, errors, outside } = await demoHome('QXIL');
+    const { page, errors, outside } = await openDemoHome(app, 'QXIL');
     await page.getByTestId('bottomnav_MyLoads').click();
     await page.waitForFunction(
       () => window.__trovikStore.getState().dynamicChecklist.stops?.length === 2,
