@@ -42,30 +42,19 @@ export function App() {
     return () => tagAppForceClose();
   }, []);
 
-  // The browser reads the stored state before the first render (see boot): then the
-  // gate would only draw its splash for one frame.
-  const [readBeforeStart] = useState(() => persistor.getState().bootstrapped);
-  const content = (
-    <GestureHandlerRootView style={styles.root}>
-      <KeyboardProvider>
-        <AppContainer />
-      </KeyboardProvider>
-    </GestureHandlerRootView>
-  );
-
   return (
     <RootSiblingParent>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <ThemeContextProvider handleStatusBar>
           <MenuProvider>
             <Provider store={store}>
-              {readBeforeStart ? (
-                content
-              ) : (
-                <PersistGate loading={<SplashScreen />} persistor={persistor}>
-                  {content}
-                </PersistGate>
-              )}
+              <PersistGate loading={<SplashScreen />} persistor={persistor}>
+                <GestureHandlerRootView style={styles.root}>
+                  <KeyboardProvider>
+                    <AppContainer />
+                  </KeyboardProvider>
+                </GestureHandlerRootView>
+              </PersistGate>
             </Provider>
           </MenuProvider>
         </ThemeContextProvider>

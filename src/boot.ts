@@ -2,9 +2,7 @@ import './setup';
 import type React from 'react';
 import { LogBox, AppRegistry } from 'react-native';
 import { App } from './App';
-import { persistor, store } from './store';
-import { whenRehydrated } from './store/persist';
-import { startsSignedOut, startUpOnce, whenStartUpDecided } from './startUp';
+import { store } from './store';
 import { ShowcaseRoot } from './showcase/ShowcaseRoot';
 import { getPersistentDeviceId } from './platform/deviceInfo';
 import { startCrashReporter } from './platform/crashReporter';
@@ -83,31 +81,6 @@ AppRegistry.registerComponent(
     (STORYBOOK_ENABLED && isTruthyArgument(getLaunchArguments().storybook) ? storyRoot() : App),
 );
 
-// In the browser the stored state is read (local storage answers within the same
-// task) before the first render, so the first screen draws at once instead of after
-// the persistence gate's splash; a read that is slow does not hold the page blank.
-const FIRST_RENDER_WAIT_MS = 100;
-
 if (typeof document !== 'undefined') {
-  let started = false;
-  const start = () => {
-    if (!started) {
-      started = true;
-      AppRegistry.runApplication('MalvornTrovik', { rootTag: document.getElementById('root') });
-    }
-  };
-  const timer = setTimeout(start, FIRST_RENDER_WAIT_MS);
-  whenRehydrated(persistor).then(() => {
-    if (!startsSignedOut(store)) {
-      clearTimeout(timer);
-      start();
-      return;
-    }
-    // A signed-out start is decided first, so the first render is the "Login" screen's.
-    startUpOnce(store);
-    whenStartUpDecided(store).then(() => {
-      clearTimeout(timer);
-      start();
-    });
-  });
+  AppRegistry.runApplication('MalvornTrovik', { rootTag: document.getElementById('root') });
 }
