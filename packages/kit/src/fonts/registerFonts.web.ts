@@ -27,11 +27,11 @@ export const registerKitFonts = (): Promise<void> => {
     .join('\n');
   // No load is asked for: the browser fetches a face when text first uses it, so a
   // screen costs only its own faces, and with swap its text shows before they arrive.
-  // The faces are declared in the frame that first draws the page's content, so a
-  // layout read while the first screen mounts does not fetch them ahead of its script.
+  // The faces are declared in the frame that first draws the page's text, so a layout
+  // read while the first screen mounts does not fetch them ahead of its script.
   const root = document.getElementById('root');
   const declare = () => {
-    if (root && !root.hasChildNodes() && typeof requestAnimationFrame === 'function') {
+    if (root && !root.textContent && typeof requestAnimationFrame === 'function') {
       requestAnimationFrame(declare);
       return;
     }
