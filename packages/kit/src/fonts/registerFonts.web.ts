@@ -25,9 +25,19 @@ export const registerKitFonts = (): Promise<void> => {
   style.textContent = Object.entries(kitFontFiles)
     .map(([family, file]) => fontFaceRule(family, Asset.fromModule(file).uri))
     .join('\n');
-  document.head.appendChild(style);
   // No load is asked for: the browser fetches a face when text first uses it, so a
   // screen costs only its own faces, and with swap its text shows before they arrive.
+  // The faces are declared in the frame that first draws the page's text, so a layout
+  // read while the first screen mounts does not fetch them ahead of its script.
+  const root = document.getElementById('root');
+  const declare = () => {
+    if (root && !root.textContent && typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(declare);
+      return;
+    }
+    document.head.appendChild(style);
+  };
+  declare();
   loading = Promise.resolve();
   return loading;
 };
