@@ -49,7 +49,7 @@ function commonLoaderScript(commonSrc, chunksNeedingCommon) {
 }
 
 /** Joins the start-up scripts of an export directory in place; returns the script's name. */
-function writeEntryScript(distDir) {
+function joinStartScripts(distDir) {
   const htmlFile = path.join(distDir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
   const tags = [...html.matchAll(SCRIPT_TAG)];
@@ -97,6 +97,39 @@ function writeEntryScript(distDir) {
   });
   fs.writeFileSync(htmlFile, joined);
   return path.basename(src);
+}
+
+const SPLASH_LOGO = path.join(__dirname, '..', 'src', 'assets', 'images', 'logo-full-dark.png');
+const ROOT_TAG = '<div id="root"></div>';
+
+/**
+ * Writes the splash screen into the page's root, so it shows while the start-up script
+ * loads and runs; React's first render replaces it. The logo is inline: no request.
+ * Drawn as the app's SplashScreen draws it (colour, logo size, test id).
+ */
+function writeStaticSplash(distDir) {
+  const htmlFile = path.join(distDir, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  if (html.includes('id="static-splash"')) {
+    return;
+  }
+  if (!html.includes(ROOT_TAG)) {
+    throw new Error(`${htmlFile}: no empty root element`);
+  }
+  const logo = fs.readFileSync(SPLASH_LOGO).toString('base64');
+  const splash =
+    '<div id="root"><div id="static-splash" data-testid="splash-screen" style="position:absolute;' +
+    'inset:0;display:flex;align-items:center;justify-content:center;background-color:#007DBA">' +
+    `<img alt="" width="220" height="64" style="object-fit:contain" src="data:image/png;base64,${logo}">` +
+    '</div></div>';
+  fs.writeFileSync(htmlFile, html.replace(ROOT_TAG, splash));
+}
+
+/** The page of an export directory as the app starts it: one start-up script, the splash. */
+function writeEntryScript(distDir) {
+  const name = joinStartScripts(distDir);
+  writeStaticSplash(distDir);
+  return name;
 }
 
 module.exports = { writeEntryScript };

@@ -42,19 +42,30 @@ export function App() {
     return () => tagAppForceClose();
   }, []);
 
+  // The browser reads the stored state before the first render (see boot): then the
+  // gate would only draw its splash for one frame.
+  const [readBeforeStart] = useState(() => persistor.getState().bootstrapped);
+  const content = (
+    <GestureHandlerRootView style={styles.root}>
+      <KeyboardProvider>
+        <AppContainer />
+      </KeyboardProvider>
+    </GestureHandlerRootView>
+  );
+
   return (
     <RootSiblingParent>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <ThemeContextProvider handleStatusBar>
           <MenuProvider>
             <Provider store={store}>
-              <PersistGate loading={<SplashScreen />} persistor={persistor}>
-                <GestureHandlerRootView style={styles.root}>
-                  <KeyboardProvider>
-                    <AppContainer />
-                  </KeyboardProvider>
-                </GestureHandlerRootView>
-              </PersistGate>
+              {readBeforeStart ? (
+                content
+              ) : (
+                <PersistGate loading={<SplashScreen />} persistor={persistor}>
+                  {content}
+                </PersistGate>
+              )}
             </Provider>
           </MenuProvider>
         </ThemeContextProvider>

@@ -1,5 +1,6 @@
 import { OverlayHostProvider } from '@trovik/kit/overlays';
 import { withTheme, type WithThemeProps } from '@trovik/kit/theme';
+import { useStore } from 'react-redux';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   AppState,
@@ -12,7 +13,6 @@ import { stopDeliveryDriverModule } from './store/actions/deliveryDriver';
 import { AlertHost } from './components/AlertHost';
 import { CustomModal } from './components/CustomModal';
 import { DemoActionsButton } from './components/DemoActionsButton';
-import { createDemoModule } from './demo/createDemoModule';
 import { ForcedUpdateModalComponent } from './components/ForcedUpdateModal';
 import { ModalManager } from './components/ModalManager';
 import { SplashScreen } from './components/SplashScreen';
@@ -37,8 +37,8 @@ import {
   type SignedInFlows,
 } from './store/sagas/signedInFlowsLoader';
 import { registerListeners, unregisterListeners } from './services/push/listeners';
-import { genesis, getMessages, getSafetyAssignments, getSafetyReviews } from './store/actions';
-import { installDemoModule } from './store/demoPort';
+import { startUpOnce } from './startUp';
+import { getMessages, getSafetyAssignments, getSafetyReviews } from './store/actions';
 import { useAppDispatch, useAppSelector } from './store/hooks';
 import {
   orientationChange,
@@ -80,6 +80,7 @@ function AppContainerBase({
   hasBriskoEnabled,
 }: WithThemeProps & AppContainerProps) {
   const dispatch = useAppDispatch();
+  const appStore = useStore();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const loggedInAs = useAppSelector(selectLoggedInAs);
   const isAppActive = useAppSelector(selectIsAppActive);
@@ -98,10 +99,8 @@ function AppContainerBase({
       const { record } = require('./platform/replayInterceptor');
       record(RECORDER_PORT);
     }
-    // Before the first dispatch: the sign-in and sign-out flows reach demo mode through the
-    // store's port, and what a demo sets up acts on the app's store.
-    installDemoModule(createDemoModule(getStore));
-    dispatch(genesis());
+    // In the browser a signed-out start has been decided before the first render (boot).
+    startUpOnce(appStore);
 
     const onAppStateChange = (next: AppStateStatus) => {
       // Some platforms report "background" while the app still reads active.

@@ -2,7 +2,9 @@ import './setup';
 import type React from 'react';
 import { LogBox, AppRegistry } from 'react-native';
 import { App } from './App';
-import { store } from './store';
+import { persistor, store } from './store';
+import { whenRehydrated } from './store/persist';
+import { pageShowsSplash, startsSignedOut, startUpOnce, whenStartUpDecided } from './startUp';
 import { ShowcaseRoot } from './showcase/ShowcaseRoot';
 import { getPersistentDeviceId } from './platform/deviceInfo';
 import { startCrashReporter } from './platform/crashReporter';
@@ -74,13 +76,41 @@ function storyRoot(): React.ComponentType {
   return ShowcaseRoot;
 }
 
-AppRegistry.registerComponent(
-  'MalvornTrovik',
-  () =>
-    testPageRoot() ??
-    (STORYBOOK_ENABLED && isTruthyArgument(getLaunchArguments().storybook) ? storyRoot() : App),
-);
+const root =
+  testPageRoot() ??
+  (STORYBOOK_ENABLED && isTruthyArgument(getLaunchArguments().storybook) ? storyRoot() : App);
+AppRegistry.registerComponent('MalvornTrovik', () => root);
+
+// The browser's page draws the splash screen itself (index.html) until the first render.
+// Local storage answers within the same task, so a signed-out start is decided before
+// that render and the first thing React draws is "Login"; a slow read does not hold the
+// splash longer than this.
+const FIRST_RENDER_WAIT_MS = 100;
 
 if (typeof document !== 'undefined') {
-  AppRegistry.runApplication('MalvornTrovik', { rootTag: document.getElementById('root') });
+  const rootTag = document.getElementById('root');
+  let started = false;
+  const start = () => {
+    if (!started) {
+      started = true;
+      AppRegistry.runApplication('MalvornTrovik', { rootTag });
+    }
+  };
+  if (root !== App || !pageShowsSplash(rootTag)) {
+    start();
+  } else {
+    const timer = setTimeout(start, FIRST_RENDER_WAIT_MS);
+    const startNow = () => {
+      clearTimeout(timer);
+      start();
+    };
+    whenRehydrated(persistor).then(() => {
+      if (!startsSignedOut(store)) {
+        startNow();
+        return;
+      }
+      startUpOnce(store);
+      whenStartUpDecided(store).then(startNow);
+    });
+  }
 }

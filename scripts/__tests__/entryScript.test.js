@@ -18,7 +18,7 @@ function exportDir(files, names) {
   }
   fs.writeFileSync(
     path.join(dist, 'index.html'),
-    `<body><div></div>${names.map(tag).join('')}</body>`,
+    `<body><div id="root"></div>${names.map(tag).join('')}</body>`,
   );
   return dist;
 }
@@ -41,7 +41,9 @@ describe('the start-up script', () => {
     const dist = exportDir(files, names);
     const name = writeEntryScript(dist);
     const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-    expect(html).toBe(`<body><div></div>${tag(name)}</body>`);
+    expect(html).toMatch(
+      new RegExp(`^<body><div id="root"><div id="static-splash".*</div></div>${tag(name)}</body>$`),
+    );
     expect(name).toMatch(/^index-[0-9a-f]{32}\.js$/);
     const log = [];
     const loaded = [];
@@ -59,12 +61,18 @@ describe('the start-up script', () => {
     fs.rmSync(dist, { recursive: true, force: true });
   });
 
-  test('an export that loads the entry alone is left as it is', () => {
+  test('an export that loads the entry alone keeps its script; the page gets its splash once', () => {
     const dist = exportDir({ 'index-0123abcd.js': '1;' }, ['index-0123abcd.js']);
     expect(writeEntryScript(dist)).toBe('index-0123abcd.js');
-    expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toContain(
-      tag('index-0123abcd.js'),
+    expect(writeEntryScript(dist)).toBe('index-0123abcd.js');
+    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    expect(html).toContain(tag('index-0123abcd.js'));
+    expect(html.match(/id="static-splash"/g)).toHaveLength(1);
+    // The logo is the app's own, inline, so the splash costs no request.
+    const logo = fs.readFileSync(
+      path.join(__dirname, '../../src/assets/images/logo-full-dark.png'),
     );
+    expect(html).toContain(`src="data:image/png;base64,${logo.toString('base64')}"`);
     fs.rmSync(dist, { recursive: true, force: true });
   });
 });

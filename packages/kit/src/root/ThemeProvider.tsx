@@ -15,6 +15,7 @@ import {
   type ThemeContextValue,
 } from '../theme/ThemeContext';
 import { themes } from '../theme/themes';
+import { storedThemeNow } from './storedThemeNow';
 
 // The kit's root: the theme provider with the overlay hosts it mounts. It sits above the
 // composed components it mounts, so the theme module they read stays below them.
@@ -66,17 +67,24 @@ export const ThemeContextProvider = ({
   handleStatusBar,
   colorOverrides,
 }: ProviderProps) => {
-  const [themeID, setThemeID] = useState('');
+  const [themeAtStart] = useState(() => {
+    const stored = storedThemeNow(THEME_STORAGE_KEY);
+    return stored === undefined ? '' : stored || themes.LIGHT;
+  });
+  const [themeID, setThemeID] = useState(themeAtStart);
 
   // At commit rather than after paint: nothing below draws before the stored
   // theme is read, so the read starts as early as it can.
   useLayoutEffect(() => {
+    if (themeAtStart) {
+      return;
+    }
     const callback = generateStorageKeyCallback({ setThemeID });
     AsyncStorage.getItem(THEME_STORAGE_KEY).then(
       result => callback(undefined, result),
       error => callback(error ?? new Error('THEME_ID read failed')),
     );
-  }, []);
+  }, [themeAtStart]);
 
   if (!themeID) {
     return null;
