@@ -16,6 +16,7 @@ import { ConnectivityController } from './store/ConnectivityController';
 import { initSecondaryFirebaseApp } from './utilities/firebase';
 import { persistor, store } from './store';
 import { kitLabelText } from './strings/kitLabels';
+import { afterFirstScreen } from './platform/scheduling/whenIdle';
 
 // The kit names its parts for screen readers in the app's language.
 setKitLabels(kitLabelText);
@@ -56,7 +57,7 @@ export function App() {
   return (
     <RootSiblingParent>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <ThemeContextProvider handleStatusBar>
+        <ThemeContextProvider handleStatusBar mountHostsWhen={afterFirstScreen}>
           <MenuProvider>
             <Provider store={store}>
               {readBeforeStart ? (

@@ -53,6 +53,7 @@ import { selectIsLoggedIn, selectLoggedInAs } from './store/slices/session';
 import { getSagaMiddleware, getStore } from './store/storeHolder';
 import { platform } from './utilities/platform';
 import { afterFirstScreen } from './platform/scheduling/whenIdle';
+import { useAfterFirstScreen } from './hooks/useAfterFirstScreen';
 
 const themeForScheme = (scheme: ColorSchemeName | null | undefined) =>
   scheme === 'dark' ? 'DARK' : 'LIGHT';
@@ -86,6 +87,8 @@ function AppContainerBase({
   const isAppActive = useAppSelector(selectIsAppActive);
   const language = useAppSelector(selectLanguage);
   const deviceTheme = useAppSelector(selectDeviceThemeSettings);
+  // Drawn from the store and the alert queue, so they may come after the first screen.
+  const overlaysMounted = useAfterFirstScreen();
 
   const isLoggedInRef = useLatest(isLoggedIn);
   const loggedInAsRef = useLatest(loggedInAs);
@@ -227,14 +230,18 @@ function AppContainerBase({
   // one takes the back action and Escape.
   return (
     <OverlayHostProvider>
-      <ForcedUpdateModalComponent />
+      {overlaysMounted ? <ForcedUpdateModalComponent /> : null}
       {/* Mounted once the language is chosen (a first start has none yet), so the
           first choice draws it once; a later switch re-mounts it in the new language. */}
       {language ? <RootNavigator key={language} /> : <SplashScreen />}
-      <CustomModal />
-      <DemoActionsButton />
-      <ModalManager />
-      <AlertHost />
+      {overlaysMounted ? (
+        <>
+          <CustomModal />
+          <DemoActionsButton />
+          <ModalManager />
+          <AlertHost />
+        </>
+      ) : null}
     </OverlayHostProvider>
   );
 }

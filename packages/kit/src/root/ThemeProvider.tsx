@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { useLayoutEffect, useMemo, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { OverlayPanelProvider } from '../components/OverlayPanel/OverlayPanel';
@@ -30,11 +30,25 @@ export const generateStorageKeyCallback =
     setThemeID(result ? result : themes.LIGHT);
   };
 
+/** Calls `mount` when the hosts may mount; returns its cancel. */
+export type MountHostsWhen = (mount: () => void) => () => void;
+
 type ProviderProps = {
   children?: React.ReactNode;
   handleStatusBar?: boolean;
   colorOverrides?: ColorOverrides;
+  /**
+   * When the notification and toast hosts mount; at once when missing. Both hold what is
+   * raised before they mount, so an app may mount them after its first screen.
+   */
+  mountHostsWhen?: MountHostsWhen;
 };
+
+function useHostsMounted(mountHostsWhen: MountHostsWhen | undefined): boolean {
+  const [mounted, setMounted] = useState(!mountHostsWhen);
+  useEffect(() => mountHostsWhen?.(() => setMounted(true)), [mountHostsWhen]);
+  return mounted;
+}
 
 export const InternalThemeContextProvider = ({
   children,
@@ -42,21 +56,23 @@ export const InternalThemeContextProvider = ({
   colorOverrides,
   theme,
   setThemeID,
+  mountHostsWhen,
 }: ProviderProps & { theme: string; setThemeID: SetThemeID }) => {
+  const hostsMounted = useHostsMounted(mountHostsWhen);
   const value = useMemo<ThemeContextValue>(
     () => ({ themeID: theme, setThemeID, colorOverrides }),
     [theme, setThemeID, colorOverrides],
   );
   return (
     <ThemeContext.Provider value={value}>
-      <NotificationHandler />
+      {hostsMounted ? <NotificationHandler /> : null}
       <OverlayPanelProvider>
         <OverlayHostProvider>
           {handleStatusBar ? <StatusBar barStyle={getStatusBarStyle(theme)} /> : null}
           {children}
         </OverlayHostProvider>
         {/* After the overlay layer, so a toast raised over a modal is not dimmed by it. */}
-        <RootPopup />
+        {hostsMounted ? <RootPopup /> : null}
       </OverlayPanelProvider>
     </ThemeContext.Provider>
   );
@@ -66,6 +82,7 @@ export const ThemeContextProvider = ({
   children,
   handleStatusBar,
   colorOverrides,
+  mountHostsWhen,
 }: ProviderProps) => {
   const [themeAtStart] = useState(() => {
     const stored = storedThemeNow(THEME_STORAGE_KEY);
@@ -94,7 +111,8 @@ export const ThemeContextProvider = ({
       theme={themeID}
       setThemeID={setThemeID}
       handleStatusBar={handleStatusBar}
-      colorOverrides={colorOverrides}>
+      colorOverrides={colorOverrides}
+      mountHostsWhen={mountHostsWhen}>
       {children}
     </InternalThemeContextProvider>
   );
