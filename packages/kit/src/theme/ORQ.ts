@@ -46,9 +46,9 @@ const deepMerge = (target: AnyRecord, source: AnyRecord): AnyRecord => {
 
 export const ORQ = (themeId: string, colorOverrides: ColorOverrides = {}): BuiltTheme => {
   const isLight = String(themeId).toLowerCase() === 'light';
-  const { light, dark, ...commonKeys } = deepCopy(colors);
-  const variant = isLight ? light : dark;
-  let built: AnyRecord = { ...variant, ...commonKeys };
+  const { light, dark, ...commonKeys } = colors;
+  // Only the variant asked for is copied: the theme is built while the first screen draws.
+  let built: AnyRecord = deepCopy({ ...(isLight ? light : dark), ...commonKeys });
   const override = isLight ? colorOverrides?.light : colorOverrides?.dark;
   if (override && !isFirstPartyApp()) {
     built = deepMerge(built, override as AnyRecord);
