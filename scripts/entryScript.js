@@ -122,7 +122,9 @@ function writeStaticSplash(distDir) {
     'inset:0;display:flex;align-items:center;justify-content:center;background-color:#007DBA">' +
     `<img alt="" width="220" height="64" style="object-fit:contain" src="data:image/png;base64,${logo}">` +
     '</div></div>';
-  fs.writeFileSync(htmlFile, html.replace(ROOT_TAG, splash));
+  // Without scripts the page's own message shows instead.
+  const noScript = '<noscript><style>#static-splash{display:none}</style></noscript></head>';
+  fs.writeFileSync(htmlFile, html.replace(ROOT_TAG, splash).replace('</head>', noScript));
 }
 
 /** The page of an export directory as the app starts it: one start-up script, the splash. */

@@ -18,7 +18,7 @@ function exportDir(files, names) {
   }
   fs.writeFileSync(
     path.join(dist, 'index.html'),
-    `<body><div id="root"></div>${names.map(tag).join('')}</body>`,
+    `<head></head><body><div id="root"></div>${names.map(tag).join('')}</body>`,
   );
   return dist;
 }
@@ -42,7 +42,9 @@ describe('the start-up script', () => {
     const name = writeEntryScript(dist);
     const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
     expect(html).toMatch(
-      new RegExp(`^<body><div id="root"><div id="static-splash".*</div></div>${tag(name)}</body>$`),
+      new RegExp(
+        `^<head>.*</head><body><div id="root"><div id="static-splash".*</div></div>${tag(name)}</body>$`,
+      ),
     );
     expect(name).toMatch(/^index-[0-9a-f]{32}\.js$/);
     const log = [];
@@ -68,6 +70,10 @@ describe('the start-up script', () => {
     const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
     expect(html).toContain(tag('index-0123abcd.js'));
     expect(html.match(/id="static-splash"/g)).toHaveLength(1);
+    // A page without scripts shows its own message, not a splash that never ends.
+    expect(html).toContain(
+      '<noscript><style>#static-splash{display:none}</style></noscript></head>',
+    );
     // The logo is the app's own, inline, so the splash costs no request.
     const logo = fs.readFileSync(
       path.join(__dirname, '../../src/assets/images/logo-full-dark.png'),
