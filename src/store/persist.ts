@@ -40,8 +40,8 @@ const heldBack = new Set<string>();
 // Slices whose stored copy could not be read at all: it is kept until this run
 // has something of its own to store.
 const unreadable = new Set<string>();
-// Each slice's initial fields as stored, by storage key.
-const initialFieldsByKey = new Map<string, Record<string, string>>();
+// Each slice's initial fields as stored, by storage key; worked out when first needed.
+const initialFieldsByKey = new Map<string, () => Record<string, string>>();
 
 /**
  * Starts the persistence of a new store: late stored copies are merged into
@@ -55,7 +55,7 @@ export function startPersistenceRun(dispatch: Dispatch): void {
 }
 
 function isInitialCopy(storageKey: string, value: string): boolean {
-  const initial = initialFieldsByKey.get(storageKey);
+  const initial = initialFieldsByKey.get(storageKey)?.();
   if (!initial) {
     return false;
   }
@@ -286,10 +286,11 @@ export function persistConfigFor<S>(
     migrate(state, options.version ?? -1),
   ) as PersistConfig<S>['getStoredState'];
   if (reducer) {
-    initialFieldsByKey.set(
-      storageKey,
-      storedFieldsOf(shape.initial(), config as PersistConfig<unknown>),
-    );
+    let stored: Record<string, string> | undefined;
+    initialFieldsByKey.set(storageKey, () => {
+      stored ??= storedFieldsOf(shape.initial(), config as PersistConfig<unknown>);
+      return stored;
+    });
   }
   return config;
 }

@@ -1,5 +1,8 @@
 import { domainApiKeyHeader } from '../api/baseServices';
-import * as EndPoints from '../endpoints/EndPoints';
+import {
+  MLV_DOCUMENTS_SUMMARY_APIGEE,
+  MLV_LOAD_DOCUMENT_SUMMARY_APIGEE,
+} from '../endpoints/EndPoints';
 import { fillUrlTemplate } from '../endpoints/template';
 import { makeRequestWithUsernameTokenHeader } from '../request/makeRequestWithUsernameToken';
 import { LOAD_DOCUMENT_LISTS, type LoadDocument } from '../../types/documents';
@@ -89,7 +92,7 @@ export function transformDocuments(body: unknown): DocumentSummary {
 export async function documentsRequest(): Promise<DocumentSummary> {
   const body = await makeRequestWithUsernameTokenHeader({
     method: 'GET',
-    url: EndPoints.MLV_DOCUMENTS_SUMMARY_APIGEE,
+    url: MLV_DOCUMENTS_SUMMARY_APIGEE,
     headers: domainApiKeyHeader(),
   });
   return transformDocuments(body);
@@ -154,7 +157,7 @@ export function documentStatusUrl({
   dispatchNumber,
   operationalPlanId,
 }: DocumentStatusRequest): string {
-  let url = fillUrlTemplate(EndPoints.MLV_LOAD_DOCUMENT_SUMMARY_APIGEE, {
+  let url = fillUrlTemplate(MLV_LOAD_DOCUMENT_SUMMARY_APIGEE, {
     ORDERNUMBER: String(orderNumber).toUpperCase(),
   });
   if (Number.isInteger(dispatchNumber)) {

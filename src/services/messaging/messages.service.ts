@@ -1,5 +1,10 @@
 import { domainApiKeyHeader } from '../api/baseServices';
-import * as EndPoints from '../endpoints/EndPoints';
+import {
+  MLV_MESSAGES_URL,
+  MLV_PERSIST_MESSAGE,
+  MLV_SEND_MESSAGE_URL_APIGEE,
+  MLV_UPDATE_MESSAGE_STATUS,
+} from '../endpoints/EndPoints';
 import { fillUrlTemplate } from '../endpoints/template';
 import { makeRequestWithUsernameTokenHeader } from '../request/makeRequestWithUsernameToken';
 import { strings } from '../../strings';
@@ -13,7 +18,7 @@ export async function getMessages(recipientUserId: string | undefined): Promise<
   }
   return makeRequestWithUsernameTokenHeader<ServerMessage[]>({
     method: 'GET',
-    url: fillUrlTemplate(EndPoints.MLV_MESSAGES_URL, {
+    url: fillUrlTemplate(MLV_MESSAGES_URL, {
       messageRecipientUserId: recipientUserId,
       date: makeISODate(),
     }),
@@ -26,7 +31,7 @@ export async function getMessages(recipientUserId: string | undefined): Promise<
 export function sendMessage(message: Record<string, unknown>) {
   return makeRequestWithUsernameTokenHeader({
     method: 'POST',
-    url: EndPoints.MLV_SEND_MESSAGE_URL_APIGEE,
+    url: MLV_SEND_MESSAGE_URL_APIGEE,
     headers: domainApiKeyHeader(),
     body: JSON.stringify({ ...message, status: true, type: 'draft' }),
   });
@@ -72,7 +77,7 @@ export function messageStatusBody(request: MessageStatusRequest): Record<string,
 export function updateMessageStatus(request: MessageStatusRequest) {
   return makeRequestWithUsernameTokenHeader({
     method: 'PATCH',
-    url: EndPoints.MLV_UPDATE_MESSAGE_STATUS,
+    url: MLV_UPDATE_MESSAGE_STATUS,
     headers: domainApiKeyHeader(),
     body: JSON.stringify(messageStatusBody(request)),
   });
@@ -82,7 +87,7 @@ export function updateMessageStatus(request: MessageStatusRequest) {
 export function persistMessage(message: Record<string, unknown>) {
   return makeRequestWithUsernameTokenHeader({
     method: 'POST',
-    url: EndPoints.MLV_PERSIST_MESSAGE,
+    url: MLV_PERSIST_MESSAGE,
     headers: domainApiKeyHeader(),
     body: JSON.stringify(message),
   });

@@ -1,5 +1,9 @@
 import { domainApiKeyHeader } from '../api/baseServices';
-import * as EndPoints from '../endpoints/EndPoints';
+import {
+  MLV_COMPLETED_ASSIGNMENT_URL,
+  MLV_GET_SHIPMENT_BILL_TO,
+  MLV_SEND_DRIVER_DELAY_MESSAGE_APIGEE,
+} from '../endpoints/EndPoints';
 import { fillUrlTemplate } from '../endpoints/template';
 import { NamedError } from '../errors';
 import request from '../request';
@@ -67,7 +71,7 @@ export function transformCompletedAssignmentData(response: unknown): CompletedAs
 export async function getCompletedAssignment(): Promise<CompletedAssignmentSummary[]> {
   const response = await request({
     method: 'GET',
-    url: EndPoints.MLV_COMPLETED_ASSIGNMENT_URL,
+    url: MLV_COMPLETED_ASSIGNMENT_URL,
     cacheKey: 'MLV_COMPLETED_ASSIGNMENT_URL',
   });
   return transformCompletedAssignmentData(response);
@@ -79,8 +83,8 @@ export const NO_BILL_TO_PARTY = 'NoBillToPartyError';
 export async function getShipmentBillTo(orderNumber: string): Promise<string> {
   const response = await request<{ parties?: { partyCode?: string }[] }>({
     method: 'GET',
-    url: fillUrlTemplate(EndPoints.MLV_GET_SHIPMENT_BILL_TO, { orderNumber }),
-    urlTag: EndPoints.MLV_GET_SHIPMENT_BILL_TO,
+    url: fillUrlTemplate(MLV_GET_SHIPMENT_BILL_TO, { orderNumber }),
+    urlTag: MLV_GET_SHIPMENT_BILL_TO,
   });
   const party = Array.isArray(response?.parties) ? response.parties[0] : undefined;
   if (!party) {
@@ -98,7 +102,7 @@ export function sendDriverDelayRequest({
 }) {
   return makeRequestWithUsernameTokenHeader({
     method: 'POST',
-    url: EndPoints.MLV_SEND_DRIVER_DELAY_MESSAGE_APIGEE,
+    url: MLV_SEND_DRIVER_DELAY_MESSAGE_APIGEE,
     headers: domainApiKeyHeader(),
     body: JSON.stringify({ reason, tractorNumber }),
   });

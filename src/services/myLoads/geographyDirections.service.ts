@@ -1,4 +1,4 @@
-import * as EndPoints from '../endpoints/EndPoints';
+import { MLV_GET_GEOGRAPHY_DIRECTIONS, MLV_GET_LOCATION_CODE } from '../endpoints/EndPoints';
 import { fillUrlTemplate } from '../endpoints/template';
 import request from '../request';
 
@@ -8,7 +8,7 @@ export async function getGeographyDirections(stop: {
 }): Promise<string | null | undefined> {
   const ids = await request<Record<string, unknown> | null>({
     method: 'POST',
-    url: EndPoints.MLV_GET_LOCATION_CODE,
+    url: MLV_GET_LOCATION_CODE,
     cacheKey: 'MLV_GET_LOCATION_CODE',
     body: JSON.stringify([stop?.customerCode]),
   });
@@ -22,7 +22,7 @@ export async function getGeographyDirections(stop: {
   }
   const geography = await request<{ geographyDTO?: { geographyDirection?: string | null } }>({
     method: 'GET',
-    url: fillUrlTemplate(EndPoints.MLV_GET_GEOGRAPHY_DIRECTIONS, { locationId }),
+    url: fillUrlTemplate(MLV_GET_GEOGRAPHY_DIRECTIONS, { locationId }),
     cacheKey: 'MLV_GET_GEOGRAPHY_DIRECTIONS',
   });
   return geography?.geographyDTO ? geography.geographyDTO.geographyDirection : undefined;

@@ -1,5 +1,11 @@
 import { domainApiKeyHeader } from '../api/baseServices';
-import * as EndPoints from '../endpoints/EndPoints';
+import {
+  MLV_ACCEPT_PREPLAN_APIGEE,
+  MLV_GET_PREPLANS_URL,
+  MLV_REFUSE_PREPLAN_APIGEE,
+  MLV_REJECT_PREPLAN_APIGEE,
+  MLV_SEND_HIGH_VALUE_CANNED_MESSAGE_APIGEE,
+} from '../endpoints/EndPoints';
 import request from '../request';
 import { makeRequestWithUsernameTokenHeader } from '../request/makeRequestWithUsernameToken';
 import { makeISODate } from '../../utilities/formatters/dates';
@@ -8,7 +14,7 @@ import { transformPreplanResponse } from './preplans';
 export async function getPreplans() {
   const body = await request({
     method: 'GET',
-    url: EndPoints.MLV_GET_PREPLANS_URL,
+    url: MLV_GET_PREPLANS_URL,
     cacheKey: 'MLV_GET_PREPLANS_URL',
   });
   return transformPreplanResponse(body);
@@ -17,7 +23,7 @@ export async function getPreplans() {
 export function acceptPreplan(profile: { tractorAssignment?: unknown } = {}) {
   return makeRequestWithUsernameTokenHeader({
     method: 'POST',
-    url: EndPoints.MLV_ACCEPT_PREPLAN_APIGEE,
+    url: MLV_ACCEPT_PREPLAN_APIGEE,
     headers: domainApiKeyHeader(),
     body: JSON.stringify({
       createdDateTime: makeISODate(Date.now()),
@@ -29,7 +35,7 @@ export function acceptPreplan(profile: { tractorAssignment?: unknown } = {}) {
 export function sendHighValueCannedMessage(message: Record<string, unknown>) {
   return makeRequestWithUsernameTokenHeader({
     method: 'POST',
-    url: EndPoints.MLV_SEND_HIGH_VALUE_CANNED_MESSAGE_APIGEE,
+    url: MLV_SEND_HIGH_VALUE_CANNED_MESSAGE_APIGEE,
     headers: domainApiKeyHeader(),
     body: JSON.stringify(message),
   });
@@ -54,8 +60,8 @@ function postDecision(url: string, body: Record<string, unknown>) {
 }
 
 export const refusePreplanService = (body: Record<string, unknown>) =>
-  postDecision(EndPoints.MLV_REFUSE_PREPLAN_APIGEE, body);
+  postDecision(MLV_REFUSE_PREPLAN_APIGEE, body);
 
 /** The reschedule request; the services call it a rejection. */
 export const rejectPreplanService = (body: Record<string, unknown>) =>
-  postDecision(EndPoints.MLV_REJECT_PREPLAN_APIGEE, body);
+  postDecision(MLV_REJECT_PREPLAN_APIGEE, body);

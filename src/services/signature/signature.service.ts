@@ -1,5 +1,5 @@
 import { domainApiKeyHeader } from '../api/baseServices';
-import * as EndPoints from '../endpoints/EndPoints';
+import { MLV_SIGN_BOL, MLV_SIGN_BOL_PENDING, MLV_SKIP_SIGNATURE } from '../endpoints/EndPoints';
 import { makeRequestWithUsernameTokenHeader } from '../request/makeRequestWithUsernameToken';
 
 // The document service's signing endpoints; each body goes as JSON text.
@@ -18,19 +18,17 @@ function post(url: string, body: unknown) {
 /** Signs a document on file; a generated bill of lading names its source. */
 export function sendSignature(signatureRequest: unknown, isGenerated?: boolean) {
   return post(
-    isGenerated === true
-      ? EndPoints.MLV_SIGN_BOL + GENERATED_DOCUMENT_QUERY
-      : EndPoints.MLV_SIGN_BOL,
+    isGenerated === true ? MLV_SIGN_BOL + GENERATED_DOCUMENT_QUERY : MLV_SIGN_BOL,
     signatureRequest,
   );
 }
 
 /** Sends a signature that waits for its document. */
 export function sendSignatureWithoutDocument(signatureRequest: unknown) {
-  return post(EndPoints.MLV_SIGN_BOL_PENDING, signatureRequest);
+  return post(MLV_SIGN_BOL_PENDING, signatureRequest);
 }
 
 /** Records that a stop's signature was skipped. */
 export function sendSkipSignature(skipRequest: unknown) {
-  return post(EndPoints.MLV_SKIP_SIGNATURE, skipRequest);
+  return post(MLV_SKIP_SIGNATURE, skipRequest);
 }

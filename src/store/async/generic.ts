@@ -79,6 +79,14 @@ export function registerAsyncService<I>(
   };
 }
 
+/**
+ * A service named through a loader: with inline requires its module is evaluated
+ * at the operation's first run, not with the registrations at start-up.
+ */
+export function loadedOnCall<I, R>(load: () => AsyncOpService<I, R>): AsyncOpService<I, R> {
+  return input => load()(input);
+}
+
 export function registerAsyncErrorHook(
   operation: HookedOperationName,
   hook: AsyncOpErrorHook,

@@ -1,4 +1,7 @@
-import { registerAsyncService } from '../async/generic';
+import { loadedOnCall, registerAsyncService } from '../async/generic';
 import { logSession } from '../../services/impersonation.service';
 
-registerAsyncService('LOG_IMPERSONATION_SESSION', logSession);
+registerAsyncService(
+  'LOG_IMPERSONATION_SESSION',
+  loadedOnCall(() => logSession),
+);

@@ -1,4 +1,7 @@
-import { registerAsyncService } from '../async/generic';
+import { loadedOnCall, registerAsyncService } from '../async/generic';
 import { documentsRequest } from '../../services/documents/documents.service';
 
-registerAsyncService('GET_DOCUMENTS', documentsRequest);
+registerAsyncService(
+  'GET_DOCUMENTS',
+  loadedOnCall(() => documentsRequest),
+);

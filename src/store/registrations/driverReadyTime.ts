@@ -1,4 +1,7 @@
-import { registerAsyncService } from '../async/generic';
+import { loadedOnCall, registerAsyncService } from '../async/generic';
 import { getDRTRequest } from '../../services/driverReadyTime/drt.service';
 
-registerAsyncService('GET_DRIVER_DRT', getDRTRequest);
+registerAsyncService(
+  'GET_DRIVER_DRT',
+  loadedOnCall(() => getDRTRequest),
+);

@@ -1,4 +1,4 @@
-import { registerAsyncService } from '../async/generic';
+import { loadedOnCall, registerAsyncService } from '../async/generic';
 import { registerOfflineReplayService } from '../sagas/offlineReplayServices';
 import {
   getMessages,
@@ -6,8 +6,14 @@ import {
   updateMessageStatus,
 } from '../../services/messaging/messages.service';
 
-registerAsyncService('GET_MESSAGES', getMessages);
-registerAsyncService('UPDATE_MESSAGE_STATUS', updateMessageStatus);
+registerAsyncService(
+  'GET_MESSAGES',
+  loadedOnCall(() => getMessages),
+);
+registerAsyncService(
+  'UPDATE_MESSAGE_STATUS',
+  loadedOnCall(() => updateMessageStatus),
+);
 registerOfflineReplayService('sendMessage', payload =>
   sendMessage(payload as Record<string, unknown>),
 );

@@ -1,6 +1,6 @@
 // The completed list's document warnings read the driver-wide document summary.
 import './documents';
-import { registerAsyncService } from '../async/generic';
+import { loadedOnCall, registerAsyncService } from '../async/generic';
 import { registerOfflineReplayService } from '../sagas/offlineReplayServices';
 import {
   getCompletedAssignment,
@@ -11,10 +11,22 @@ import { submitArrival, submitLoadedOrUnloaded } from '../../services/myLoads/my
 import { getPreplans } from '../../services/myLoads/upcomingAssignments.service';
 
 // The My Loads services that the generic operations and the offline replay call.
-registerAsyncService('GET_PREPLANS', getPreplans);
-registerAsyncService('GET_GEOGRAPHY_DIRECTIONS', getGeographyDirections);
-registerAsyncService('GET_COMPLETED_ASSIGNMENT', getCompletedAssignment);
-registerAsyncService('GET_SHIPMENT_BILL_TO', getShipmentBillTo);
+registerAsyncService(
+  'GET_PREPLANS',
+  loadedOnCall(() => getPreplans),
+);
+registerAsyncService(
+  'GET_GEOGRAPHY_DIRECTIONS',
+  loadedOnCall(() => getGeographyDirections),
+);
+registerAsyncService(
+  'GET_COMPLETED_ASSIGNMENT',
+  loadedOnCall(() => getCompletedAssignment),
+);
+registerAsyncService(
+  'GET_SHIPMENT_BILL_TO',
+  loadedOnCall(() => getShipmentBillTo),
+);
 registerOfflineReplayService('submitArrival', payload => submitArrival(payload as never));
 registerOfflineReplayService('submitLoadedOrUnloaded', payload =>
   submitLoadedOrUnloaded(payload as never),

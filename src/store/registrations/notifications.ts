@@ -1,4 +1,4 @@
-import { registerAsyncErrorHook, registerAsyncService } from '../async/generic';
+import { loadedOnCall, registerAsyncErrorHook, registerAsyncService } from '../async/generic';
 import { isNetworkError } from '../../services/request/isNetworkError';
 import { showToast, ToastType } from '../../services/toast';
 import strings from '../../strings';
@@ -19,5 +19,8 @@ export function showGetNotificationErrorToast(error: unknown): void {
   });
 }
 
-registerAsyncService('GET_NOTIFICATIONS', getNotifications);
+registerAsyncService(
+  'GET_NOTIFICATIONS',
+  loadedOnCall(() => getNotifications),
+);
 registerAsyncErrorHook('GET_NOTIFICATIONS', showGetNotificationErrorToast);

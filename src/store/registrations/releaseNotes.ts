@@ -1,5 +1,11 @@
-import { registerAsyncService } from '../async/generic';
+import { loadedOnCall, registerAsyncService } from '../async/generic';
 import { getReleaseDetails, getReleaseMarkdown } from '../../services/releaseNotes';
 
-registerAsyncService('GET_RELEASE_DETAILS', getReleaseDetails);
-registerAsyncService('GET_RELEASE_MARKDOWN', getReleaseMarkdown);
+registerAsyncService(
+  'GET_RELEASE_DETAILS',
+  loadedOnCall(() => getReleaseDetails),
+);
+registerAsyncService(
+  'GET_RELEASE_MARKDOWN',
+  loadedOnCall(() => getReleaseMarkdown),
+);

@@ -1,4 +1,4 @@
-import { registerAsyncService } from '../async/generic';
+import { loadedOnCall, registerAsyncService } from '../async/generic';
 import {
   getBoardCode,
   safetyLeaderBoard,
@@ -7,9 +7,27 @@ import {
 } from '../../services/safety';
 import { getSafetyAssignments, getSafetyReviews } from '../../services/safety/tasks';
 
-registerAsyncService('GET_BOARD_CODE', getBoardCode);
-registerAsyncService('SAFETY_POINTS_TILE', safetyPointsTile);
-registerAsyncService('SAFETY_POINTS_LANDING', safetyPointsLanding);
-registerAsyncService('SAFETY_LEADER_BOARD', safetyLeaderBoard);
-registerAsyncService('GET_SAFETY_ASSIGNMENTS', getSafetyAssignments);
-registerAsyncService('GET_SAFETY_REVIEWS', getSafetyReviews);
+registerAsyncService(
+  'GET_BOARD_CODE',
+  loadedOnCall(() => getBoardCode),
+);
+registerAsyncService(
+  'SAFETY_POINTS_TILE',
+  loadedOnCall(() => safetyPointsTile),
+);
+registerAsyncService(
+  'SAFETY_POINTS_LANDING',
+  loadedOnCall(() => safetyPointsLanding),
+);
+registerAsyncService(
+  'SAFETY_LEADER_BOARD',
+  loadedOnCall(() => safetyLeaderBoard),
+);
+registerAsyncService(
+  'GET_SAFETY_ASSIGNMENTS',
+  loadedOnCall(() => getSafetyAssignments),
+);
+registerAsyncService(
+  'GET_SAFETY_REVIEWS',
+  loadedOnCall(() => getSafetyReviews),
+);

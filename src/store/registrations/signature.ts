@@ -1,4 +1,7 @@
-import { registerAsyncService } from '../async/generic';
+import { loadedOnCall, registerAsyncService } from '../async/generic';
 import { sendSkipSignature } from '../../services/signature/signature.service';
 
-registerAsyncService('SUBMIT_SKIP_SIGNATURE', sendSkipSignature);
+registerAsyncService(
+  'SUBMIT_SKIP_SIGNATURE',
+  loadedOnCall(() => sendSkipSignature),
+);
