@@ -1,8 +1,4 @@
-import {
-  createDrawerNavigator,
-  useDrawerStatus,
-  type DrawerNavigationOptions,
-} from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useTheme } from '@trovik/kit/theme';
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -13,6 +9,7 @@ import { shouldDrawerBeEnabled } from '../services/navigation/navigationService'
 import { useAppSelector } from '../store/hooks';
 import { selectIsLoggedIn } from '../store/slices/session';
 import { shellParts } from './shellParts';
+import { createOptionalDrawerNavigator } from './optionalDrawer';
 
 // The window's width as if the device were upright, measured once at start.
 const startWindow = Dimensions.get('window');
@@ -39,7 +36,7 @@ export function drawerScreenOptions(themeBackground: string): DrawerNavigationOp
   };
 }
 
-const Drawer = createDrawerNavigator();
+const Drawer = createOptionalDrawerNavigator();
 
 // The drawer starts shut: its content (a navigation tree of its own) is
 // required and drawn once the first screen is up, not on the way to it, and
@@ -100,19 +97,39 @@ const ignoreEscapeRelease: DrawerRouterOverride = original => ({
   },
 });
 
+/**
+ * The drawer is drawn from the first sign-in on: signed out it has no content and cannot
+ * open. Its screen gets a new key at that sign-in, so the main stack mounted again starts on
+ * its first route, as the stack does when every signed-out route goes.
+ */
+function useHasDrawer(): boolean {
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const [hasDrawer, setHasDrawer] = useState(isLoggedIn);
+  if (isLoggedIn && !hasDrawer) {
+    setHasDrawer(true);
+  }
+  return hasDrawer || isLoggedIn;
+}
+
 /** The right-side checklist drawer around the main stack. */
 export function AppDrawerNavigator() {
   const theme = useTheme();
+  const hasDrawer = useHasDrawer();
   useEffect(watchEscapeRelease, []);
   return (
     <View style={styles.frame}>
       <Drawer.Navigator
+        hasDrawer={hasDrawer}
         UNSTABLE_router={ignoreEscapeRelease}
         backBehavior="history"
         drawerContent={renderDrawer}
         screenLayout={renderBehindDrawer}
         screenOptions={() => drawerScreenOptions(theme.background)}>
-        <Drawer.Screen name="MainNavigator" getComponent={loadMainStack} />
+        <Drawer.Screen
+          name="MainNavigator"
+          navigationKey={hasDrawer ? 'drawer' : 'noDrawer'}
+          getComponent={loadMainStack}
+        />
       </Drawer.Navigator>
     </View>
   );

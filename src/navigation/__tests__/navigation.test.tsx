@@ -152,6 +152,28 @@ describe('checklist drawer', () => {
     expect(layout.props.swipeEnabled).toBe(expected);
   });
 
+  test('is drawn from the first sign-in on; sign-out and a new sign-in keep the stack right', async () => {
+    const { store, view } = await renderRoot();
+    const drawerLayout = () => view.UNSAFE_queryAllByProps({ drawerPosition: 'right' }).length;
+    await go(() => store.dispatch(FRESH_START_COMPLETE));
+    await go(() => navigate('DemoLogin'));
+    expect(stackRoutes()).toEqual(['Login', 'DemoLogin']);
+    expect(drawerLayout()).toBe(0);
+
+    await go(() => store.dispatch(LOGIN_COMPLETE));
+    expect(drawerLayout()).toBeGreaterThan(0);
+    expect(stackRoutes()).toEqual(['TabNavigator']);
+    expect(getCurrentScreen()).toBe('Home');
+
+    await go(() => store.dispatch({ type: 'SESSION/LOGOUT_COMPLETE' }));
+    expect(drawerLayout()).toBeGreaterThan(0);
+    expect(stackRoutes()).toEqual(['Login']);
+    await go(() => store.dispatch(LOGIN_COMPLETE));
+    expect(stackRoutes()).toEqual(['TabNavigator']);
+    await go(() => openDrawer('ArrivalConfirmation', { stopNumber: 2 }));
+    expect(isDrawerOpen()).toBe(true);
+  });
+
   test('opens on any screen, on the drawer screen asked for', async () => {
     await signedIn();
     await go(() => navigate('About'));

@@ -154,7 +154,8 @@ export function Login({ navigation }: { navigation?: { navigate(name: string): v
             </Text>
           </View>
         </View>
-        <FullScreenLoader visible={isWaiting} loadingText={strings('general.loggingIn')} />
+        {/* Drawn only while signing in: a loader controller announces itself to the store. */}
+        {isWaiting ? <FullScreenLoader visible loadingText={strings('general.loggingIn')} /> : null}
       </SafeAreaView>
     </ProfiledComponent>
   );

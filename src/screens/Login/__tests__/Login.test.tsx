@@ -91,6 +91,33 @@ describe('Login', () => {
     expect(signIns).toEqual([]);
   });
 
+  test('the loader is asked for while a sign-in waits, and hidden by the same owner after it', async () => {
+    const loaderUpdates = () =>
+      dispatch.mock.calls
+        .map(([action]) => action)
+        .filter(action => action.type === 'MODAL/UPDATE_STATE' && action.key === 'spinningLoader');
+    const view = await renderWithTheme(
+      <Provider store={storeWith({}, { isWaiting: false })}>
+        <Login />
+      </Provider>,
+    );
+    expect(loaderUpdates()).toEqual([]);
+    await view.rerenderWithTheme(
+      <Provider store={storeWith({}, { isWaiting: true })}>
+        <Login />
+      </Provider>,
+    );
+    const [shown] = loaderUpdates();
+    expect(shown.payload).toMatchObject({ visible: true, loadingText: 'Logging in...' });
+    await view.rerenderWithTheme(
+      <Provider store={storeWith({}, { isWaiting: false })}>
+        <Login />
+      </Provider>,
+    );
+    expect(loaderUpdates()).toHaveLength(2);
+    expect(loaderUpdates()[1].payload).toMatchObject({ visible: false, id: shown.payload.id });
+  });
+
   test('a stored authorization error shows its code', async () => {
     const error = new NamedError('AuthorizationError', 'failed');
     await renderLogin({}, { error });
