@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { isReleasingEscape, outOfReach, watchEscapeRelease } from '../platform/keyboardFocus';
 import { flags } from '../services/featureFlags';
-import { afterFirstScreen } from '../platform/scheduling/whenIdle';
+import { useAfterFirstScreen } from '../hooks/useAfterFirstScreen';
 import { shouldDrawerBeEnabled } from '../services/navigation/navigationService';
 import { useAppSelector } from '../store/hooks';
 import { selectIsLoggedIn } from '../store/slices/session';
@@ -42,9 +42,8 @@ const Drawer = createOptionalDrawerNavigator();
 // required and drawn once the first screen is up, not on the way to it, and
 // only while signed in, the one time it can be opened.
 function DrawerContent() {
-  const [shown, setShown] = useState(false);
+  const shown = useAfterFirstScreen();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
-  useEffect(() => afterFirstScreen(() => setShown(true)), []);
   if (!shown || !isLoggedIn) {
     return null;
   }
