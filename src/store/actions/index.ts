@@ -404,3 +404,21 @@ export const {
   updateDriverMetadata,
   annotateProducts,
 } = triggerCreators;
+
+/**
+ * The loaded/unloaded trigger for a sender that waits for its outcome: true once the
+ * check-call flow has stored the stop's report (sent, or queued after a network error),
+ * false when it stored nothing.
+ */
+export function sendLoadedOrUnloaded(
+  dispatch: (action: { type: string }) => unknown,
+  payload: unknown,
+): Promise<boolean> {
+  return new Promise(settle => {
+    const action: { type: string; meta: { settle: (stored: boolean) => void } } = {
+      ...submitLoadedOrUnloaded(payload),
+      meta: { settle },
+    };
+    dispatch(action);
+  });
+}

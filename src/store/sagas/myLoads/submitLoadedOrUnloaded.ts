@@ -51,6 +51,8 @@ export interface SubmitLoadedOrUnloadedPayload {
 export interface SubmitLoadedOrUnloadedAction extends OfflineQueueEntry {
   type: 'SAGA/SUBMIT_LOADED_OR_UNLOADED';
   payload: SubmitLoadedOrUnloadedPayload;
+  /** The sender's own: told once the run ends whether the stop's times were stored. */
+  meta?: { settle?: (stored: boolean) => void };
 }
 
 const messageOf = (error: unknown) =>
@@ -189,9 +191,23 @@ export function* handleKLYAnalytics(
   );
 }
 
+/**
+ * Runs one loaded or unloaded call; its sender learns at the end whether the stop's report
+ * (with its exception) was stored, sent or queued: a refusal, a call that could not be built,
+ * one for another load, or a run ended with its session stored nothing.
+ */
 export function* submitLoadedOrUnloadedWorkerSaga(
   action: SubmitLoadedOrUnloadedAction,
 ): SagaIterator {
+  let stored = false;
+  try {
+    stored = (yield call(submitLoadedOrUnloadedRun, action)) as boolean;
+  } finally {
+    action.meta?.settle?.(stored);
+  }
+}
+
+function* submitLoadedOrUnloadedRun(action: SubmitLoadedOrUnloadedAction): SagaIterator<boolean> {
   const payload = action.payload ?? ({} as SubmitLoadedOrUnloadedPayload);
   const loaded = payload.type === 'loaded';
   const fromQueue = payload.isFromOfflineQueue === true;
@@ -213,7 +229,7 @@ export function* submitLoadedOrUnloadedWorkerSaga(
       actionText: toastDefaults.actionText(),
       bottomOffset: toastDefaults.bottomOffset,
     });
-    return;
+    return false;
   }
 
   // A replay names its own order in its body and is sent whatever the driver works on now.
@@ -224,7 +240,7 @@ export function* submitLoadedOrUnloadedWorkerSaga(
       loadNumber: body.orderNumber,
       processedByOfflineQueue: fromQueue,
     });
-    return;
+    return false;
   }
 
   let response: unknown;
@@ -236,9 +252,12 @@ export function* submitLoadedOrUnloadedWorkerSaga(
     const refused = fromQueue
       ? ((yield call(answerReplayFailure, action, error)) as boolean)
       : !isNetworkError(error);
-    if (!fromQueue && !refused) {
+    const queue = !fromQueue && !refused;
+    if (queue) {
+      // The sender's callback stays with this run; the queue keeps plain data.
+      const { meta: _sender, ...entry } = action;
       const queued: SubmitLoadedOrUnloadedAction = {
-        ...action,
+        ...entry,
         payload: { ...payload, isFromOfflineQueue: true },
       };
       yield put(addToOfflineActionQueue(queued));
@@ -255,7 +274,7 @@ export function* submitLoadedOrUnloadedWorkerSaga(
     }
     handleAnalytics(loaded, body, fromQueue, error);
     yield call(handleKLYAnalytics, body, fromQueue, error);
-    return;
+    return queue;
   }
 
   // A replay for a load that is no longer the current one writes nothing into this one.
@@ -274,4 +293,5 @@ export function* submitLoadedOrUnloadedWorkerSaga(
   if (fromQueue) {
     yield put(removeFromOfflineActionQueue(action));
   }
+  return ownLoad;
 }

@@ -16,9 +16,15 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { PhotoGrid } from '../../../../components/PhotoGrid';
+import { notify } from '../../../../platform/crashReporter';
 import { navigate } from '../../../../services/navigation/navigationService';
 import { flags } from '../../../../services/featureFlags';
-import { rateFacility, storeStopsData, submitLoadedOrUnloaded } from '../../../../store/actions';
+import {
+  rateFacility,
+  sendLoadedOrUnloaded,
+  storeStopsData,
+  submitLoadedOrUnloaded,
+} from '../../../../store/actions';
 import { updateTaskData } from '../../../../store/actions/dynamicChecklist';
 import { selectChecklistStops } from '../../../../store/selectors/dynamicChecklist';
 import { selectedStopChange } from '../../../../store/actions/myLoads';
@@ -272,10 +278,10 @@ function StopCard(props: StopCardProps) {
       resetForm,
       selectedStopChangeAction,
       stopNumber,
-      submitLoadedOrUnloadedAction: payload => dispatch(submitLoadedOrUnloaded(payload as never)),
+      submitLoadedOrUnloadedAction: payload => sendLoadedOrUnloaded(dispatch, payload),
       updateTaskDataAction: payload => dispatch(updateTaskData(payload)),
       validStopExceptions: props.validStopExceptions as never,
-    });
+    }).catch(error => notify(error, undefined, 'saveStopException'));
   };
 
   const isLoading =

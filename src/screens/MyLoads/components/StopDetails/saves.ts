@@ -72,7 +72,8 @@ export interface ExceptionSaveInput {
   resetForm: (formName: string) => void;
   selectedStopChangeAction: (stopNumber: number | string | null) => void;
   stopNumber: number;
-  submitLoadedOrUnloadedAction: (payload: unknown) => void;
+  /** Sends the report; settles true once the check-call flow has stored it (sent or queued). */
+  submitLoadedOrUnloadedAction: (payload: unknown) => Promise<boolean> | boolean | void;
   updateTaskDataAction: (payload: {
     taskType: string;
     stopIndex: number;
@@ -82,14 +83,15 @@ export interface ExceptionSaveInput {
 }
 
 /**
- * Reports the stop as unloaded with the exception through the check-call flow, which stores
- * the exception once the call is sent or queued. The checklist, analytic, selected stop and
- * form follow at once, before the call's outcome is known.
+ * Reports the stop as unloaded with the exception through the check-call flow. Only once that
+ * flow has stored the exception (sent, or queued after a network error) are the checklist
+ * tasks marked, the analytic sent, the stop unselected and the form cleared; otherwise the
+ * form keeps what the driver entered. Resolves to whether the exception was stored.
  */
-export function saveStopException(input: ExceptionSaveInput): void {
+export async function saveStopException(input: ExceptionSaveInput): Promise<boolean> {
   input.hideModalAction();
   const stopException = buildStopException(input);
-  input.submitLoadedOrUnloadedAction({
+  const stored = await input.submitLoadedOrUnloadedAction({
     type: 'unloaded',
     data: {
       assignment: input.assignment,
@@ -100,6 +102,9 @@ export function saveStopException(input: ExceptionSaveInput): void {
     },
     isStopException: true,
   });
+  if (stored !== true) {
+    return false;
+  }
   const stopIndex = input.stopNumber - 1;
   const update = (taskType: string, status: string) =>
     input.updateTaskDataAction({ taskType, stopIndex, newData: { status } });
@@ -115,4 +120,5 @@ export function saveStopException(input: ExceptionSaveInput): void {
   input.selectedStopChangeAction(null);
   input.resetForm(STOP_EXCEPTION_FORM);
   input.hideModalAction();
+  return true;
 }

@@ -178,7 +178,7 @@ describe('saves', () => {
     ]);
   });
 
-  function exceptionInput(checklist?: { type: string }[]) {
+  function exceptionInput(checklist?: { type: string }[], stored = true) {
     return {
       assignment: { orderNumber: '1234567' },
       checklistTasks: checklist ? { checklist } : undefined,
@@ -190,7 +190,7 @@ describe('saves', () => {
       resetForm: jest.fn(),
       selectedStopChangeAction: jest.fn(),
       stopNumber: 3,
-      submitLoadedOrUnloadedAction: jest.fn(),
+      submitLoadedOrUnloadedAction: jest.fn((_payload: unknown) => Promise.resolve(stored)),
       updateTaskDataAction: jest.fn(),
       validStopExceptions: [
         { exceptionCode: 'REFUSED', exceptionDescription: 'Refused by receiver' },
@@ -203,11 +203,11 @@ describe('saves', () => {
     ['without', [{ type: 'SIGNATURE' }], 2],
     ['no checklist record', undefined, 2],
   ])(
-    'the unloaded call, then at once (%s) the checklist, analytic, selection and form',
-    (_n, checklist, updates) => {
+    'the unloaded call, then once it is stored (%s) the checklist, analytic, selection and form',
+    async (_n, checklist, updates) => {
       resetAnalyticsLogger();
       const input = exceptionInput(checklist);
-      saveStopException(input);
+      await expect(saveStopException(input)).resolves.toBe(true);
       expect(input.submitLoadedOrUnloadedAction).toHaveBeenCalledWith({
         type: 'unloaded',
         data: {
@@ -241,9 +241,20 @@ describe('saves', () => {
     },
   );
 
-  test('an unknown reason code gives a null reason', () => {
+  test('a report the flow did not store: the modal hidden, nothing else', async () => {
+    resetAnalyticsLogger();
+    const input = exceptionInput([{ type: 'GENERIC_MEASURES' }], false);
+    await expect(saveStopException(input)).resolves.toBe(false);
+    expect(input.hideModalAction).toHaveBeenCalledTimes(1);
+    expect(input.updateTaskDataAction).not.toHaveBeenCalled();
+    expect(input.selectedStopChangeAction).not.toHaveBeenCalled();
+    expect(input.resetForm).not.toHaveBeenCalled();
+    expect(getLoggedEvents()).toEqual([]);
+  });
+
+  test('an unknown reason code gives a null reason', async () => {
     const input = { ...exceptionInput(), exceptionReason: 'OTHER' };
-    saveStopException(input);
+    await saveStopException(input);
     const payload = input.submitLoadedOrUnloadedAction.mock.calls[0][0] as {
       data: { offlineData: { stopException: { reason: unknown } } };
     };
