@@ -983,7 +983,7 @@ export const en = {
     noCompensationType: 'No compensation type found',
     payCodeDescription: 'Pay Code Description',
     payType: 'Pay Type',
-    reimbursement: 'Scale Ticket - Reimbursement',
+    reimbursement: 'Reimbursement',
     reimbursements: 'Reimbursements',
   },
   CompletedAssignments: {

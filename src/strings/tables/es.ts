@@ -990,7 +990,7 @@ export const es: SameShape<typeof en> = {
     noCompensationType: 'No se encontró el tipo de compensación',
     payCodeDescription: 'Descripción del código de pago',
     payType: 'Tipo de pago',
-    reimbursement: 'Boleta de báscula - Reembolso',
+    reimbursement: 'Reembolso',
     reimbursements: 'Reembolsos',
   },
   CompletedAssignments: {

@@ -3,6 +3,7 @@ import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { recordingStore } from '../../../store/testSupport';
+import strings, { switchAppLanguage } from '../../../strings';
 import type { PayItem } from '../../../types/myPay';
 import { fixClock } from '../../../utilities/testing/fixedClock';
 import { formatPayWeekDatesWithDays } from '../../../utilities/payWeek';
@@ -77,4 +78,46 @@ test('a day without items reads blank; with items, counts and cards in card orde
     index => screen.getByTestId(`contentCardRightTitle_${index}`).props.children,
   );
   expect(titles).toEqual(['Approved', 'Pending', 'Approved']);
+});
+
+describe('a reimbursement card', () => {
+  afterEach(() => switchAppLanguage('en'));
+
+  // The document-type sheet's scale-ticket choice has a text of its own.
+  test.each([
+    ['en', 'Reimbursement', 'Scale Ticket - Reimbursement'],
+    ['es', 'Reembolso', 'Boleta de báscula - Reembolso'],
+  ])('in %s is titled %s', async (language, title, documentChoice) => {
+    await switchAppLanguage(language);
+    const { store } = recordingStore();
+    const reimbursement = {
+      compensationType: 'Reimbursement',
+      activity: 'LIVELD',
+      compensationCode: 'DR-RPM',
+      status: 'A',
+      amount: 40,
+    } as unknown as PayItem;
+    render(
+      <Provider store={store}>
+        <ThemeContextProvider>
+          <Day
+            day={{
+              date: '2024-06-03',
+              activity: [reimbursement],
+              totalAmount: 40,
+              loadCount: 0,
+              milesCount: 0,
+              exceptionCount: 0,
+            }}
+            selectedDay="2024-06-03"
+            alphaCode="ABC1"
+            canEditException
+          />
+        </ThemeContextProvider>
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('contentCardmiddleTitle_0').props.children).toBe(title);
+    expect(strings('Documents.type.picker.reimbursement')).toBe(documentChoice);
+  });
 });

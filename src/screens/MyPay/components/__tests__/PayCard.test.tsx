@@ -37,10 +37,7 @@ test('header colours by kind and status', () => {
 });
 
 test.each<[Partial<PayItem>, string]>([
-  [
-    { compensationType: 'Reimbursement', activity: 'LIVELD', ...MILES },
-    'Scale Ticket - Reimbursement',
-  ],
+  [{ compensationType: 'Reimbursement', activity: 'LIVELD', ...MILES }, 'Reimbursement'],
   [{ compensationType: 'Deduction', activity: 'NRSTOP' }, 'Deduction'],
   [{ activity: 'NRSTOP', ...MILES }, 'Load'],
   [MILES, 'Mileage'],
