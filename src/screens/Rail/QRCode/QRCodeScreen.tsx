@@ -46,8 +46,8 @@ export function QRCodeScreen({ navigation, route }: RailScreenProps) {
   const pregateType = determinePregateType(isIngate, driverToolsPayload);
   const selectorData = usePregateSelectorData();
   const params = useMemo(
-    () => makePregateRequestParams({ ...selectorData, isIngate }, pregateType, driverToolsPayload),
-    [selectorData, isIngate, pregateType, driverToolsPayload],
+    () => makePregateRequestParams(selectorData, pregateType, driverToolsPayload),
+    [selectorData, pregateType, driverToolsPayload],
   );
   const fixedCacheKey = usePregateFixedCacheKey({ driverToolsPayload, stopData });
   const { data, isLoading, error, requestPregate } = usePregate(pregateType, fixedCacheKey);

@@ -21,9 +21,7 @@ import {
 export type PregateBody = Record<string, string | undefined>;
 export type PregateRequestParams = RailPregateRequest<PregateBody>;
 
-export interface PregateInputs extends PregateSelectorData {
-  isIngate: boolean;
-}
+export type PregateInputs = PregateSelectorData;
 
 type Kind = 'LOADED' | 'BOBTAIL' | 'CHASSIS' | 'EMPTY';
 
@@ -46,7 +44,17 @@ export function pregateKind(type: RailPreGateType | string | undefined): Kind | 
   }
 }
 
-/** The request of the pregate type; the truck always comes from the profile, never the payload. */
+const preIngateTypes: ReadonlySet<string> = new Set([
+  railPreGateType.PREINGATE_LOADED,
+  railPreGateType.PREINGATE_BOBTAIL,
+  railPreGateType.PREINGATE_CHASSIS,
+  railPreGateType.PREINGATE_EMPTY,
+]);
+
+/**
+ * The request of the pregate type, sent to the pre-ingate address for the four pre-ingate
+ * types; the truck always comes from the profile, never the payload.
+ */
 export function makePregateRequestParams(
   inputs: PregateInputs,
   pregateType: RailPreGateType | string,
@@ -100,7 +108,7 @@ export function makePregateRequestParams(
         ...driver,
       };
   }
-  return { isIngate: inputs.isIngate, body };
+  return { isIngate: preIngateTypes.has(pregateType), body };
 }
 
 export interface PregateState {

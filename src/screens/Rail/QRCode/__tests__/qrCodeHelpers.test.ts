@@ -3,7 +3,6 @@ import { makePregateRequestParams } from '../pregate';
 import { gateCodeLabel, rampLine, unitLine } from '../qrCodeText';
 
 const INPUTS = {
-  isIngate: true,
   orderNumber: '5550001',
   railScac: 'BNSF',
   sealNumber: 'S9',
@@ -60,6 +59,20 @@ describe('makePregateRequestParams', () => {
       containerNumber: '1',
     });
     expect(Object.keys(body)).toEqual(expect.arrayContaining(keys));
+  });
+
+  it.each([
+    ['PREINGATE_LOADED', true],
+    ['PREINGATE_BOBTAIL', true],
+    ['PREINGATE_CHASSIS', true],
+    ['PREINGATE_EMPTY', true],
+    ['PREOUTGATE_LOADED', false],
+    ['PREOUTGATE_BOBTAIL', false],
+    ['PREOUTGATE_CHASSIS', false],
+    ['PREOUTGATE_EMPTY', false],
+    ['SOMETHING_ELSE', false],
+  ])('%s goes to the pre-ingate address: %s', (type, expected) => {
+    expect(makePregateRequestParams(INPUTS, type, CHASSIS_PAYLOAD).isIngate).toBe(expected);
   });
 
   it('takes the load from the assignment', () => {
