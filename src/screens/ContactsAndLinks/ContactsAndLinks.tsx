@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   Card,
   Icon,
@@ -28,15 +27,7 @@ import {
   type ContactsAndLinksItem,
 } from './contactsAndLinks';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
-export function ContactsAndLinksCard({
-  item,
-  navigation,
-}: {
-  item: ContactsAndLinksItem;
-  navigation: Navigation;
-}) {
+export function ContactsAndLinksCard({ item }: { item: ContactsAndLinksItem }) {
   const dispatch = useAppDispatch();
   const heart = item.isFavorite ? IconName.Heart_Solid : IconName.Heart;
   return (
@@ -59,7 +50,7 @@ export function ContactsAndLinksCard({
         <InlineLink
           testPrefix={`contactsAndLinksOpen_${item.id}`}
           onPress={() => {
-            handlePress(item, navigation).catch(() => undefined);
+            handlePress(item).catch(() => undefined);
           }}>
           {item.type === 'url' ? strings('ContactsAndLinks.openLink') : item.value}
         </InlineLink>
@@ -72,18 +63,15 @@ export function ContactsAndLinksSection({
   data,
   headerTitle,
   hasSpaceAfter = false,
-  navigation,
 }: {
   data: ContactsAndLinksItem[];
   headerTitle: string;
   hasSpaceAfter?: boolean;
-  navigation: Navigation;
 }) {
   const [isExpanded, setIsExpanded] = useState(false);
   const cards = useMemo(
-    () =>
-      data.map(item => <ContactsAndLinksCard key={item.id} item={item} navigation={navigation} />),
-    [data, navigation],
+    () => data.map(item => <ContactsAndLinksCard key={item.id} item={item} />),
+    [data],
   );
   return (
     <Panel
@@ -103,7 +91,7 @@ export function ContactsAndLinksSection({
 }
 
 /** The carrier's phone lines and links, with the driver's favourites pinned on top. */
-export function ContactsAndLinks({ navigation }: { navigation: Navigation }) {
+export function ContactsAndLinks() {
   const language = useAppSelector(selectLanguage);
   const rows = useAppSelector(selectContactsAndLinks);
   const favorites = useAppSelector(selectFavoriteContacts) as string[] | undefined;
@@ -112,11 +100,8 @@ export function ContactsAndLinks({ navigation }: { navigation: Navigation }) {
     [language, rows, favorites],
   );
   const pinnedCards = useMemo(
-    () =>
-      pinned.map(item => (
-        <ContactsAndLinksCard key={item.id} item={item} navigation={navigation} />
-      )),
-    [pinned, navigation],
+    () => pinned.map(item => <ContactsAndLinksCard key={item.id} item={item} />),
+    [pinned],
   );
   return (
     <ScrollView contentContainerStyle={styles.content} {...testingProps('contactsAndLinks_screen')}>
@@ -128,16 +113,11 @@ export function ContactsAndLinks({ navigation }: { navigation: Navigation }) {
           {pinnedCards}
         </View>
       </Panel>
-      <ContactsAndLinksSection
-        data={contacts}
-        headerTitle={strings('ContactsAndLinks.contacts')}
-        navigation={navigation}
-      />
+      <ContactsAndLinksSection data={contacts} headerTitle={strings('ContactsAndLinks.contacts')} />
       <ContactsAndLinksSection
         data={links}
         headerTitle={strings('ContactsAndLinks.links')}
         hasSpaceAfter
-        navigation={navigation}
       />
     </ScrollView>
   );

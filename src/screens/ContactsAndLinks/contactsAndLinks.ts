@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { sendPressAnalytic } from '../../services/analytics';
+import { navigate } from '../../services/navigation/navigationService';
 import type { ContactsAndLinksRow } from '../../services/remoteConfig/defaults';
 import { updateDriverMetadata } from '../../store/actions';
 import { firestoreArrayRemove, firestoreArrayUnion } from '../../utilities/firestore';
@@ -56,13 +56,11 @@ export function convertConfigToArrays(
   return [contacts.sort(byDisplayText), links.sort(byDisplayText), pinned.sort(byDisplayText)];
 }
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
 /** A row's action: the bounty-trailers page, the dialler, or its link with the store fallback. */
-export async function handlePress(item: ContactsAndLinksItem, navigation: Navigation) {
+export async function handlePress(item: ContactsAndLinksItem) {
   sendPressAnalytic('contactsLink', { type: item.type, value: item.value });
   if (item.subType === 'markdown' && item.id === BOUNTY_TRAILERS) {
-    navigation.navigate('BountyTrailers', { path: item.filePath, title: item.displayText });
+    navigate('BountyTrailers', { path: item.filePath, title: item.displayText });
     return;
   }
   if (item.type === 'phone') {

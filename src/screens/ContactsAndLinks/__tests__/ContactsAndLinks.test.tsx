@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Linking } from 'react-native';
@@ -9,6 +9,7 @@ import {
   type MemoryCloudDatabase,
 } from '../../../platform/cloudDatabase';
 import * as analytics from '../../../services/analytics';
+import * as navigationService from '../../../services/navigation/navigationService';
 import { SECONDARY_FIREBASE_APP_NAME } from '../../../utilities/firebase';
 import { updateLoggedInAs } from '../../../store/slices/session';
 import { setDriverMetadata } from '../../../store/slices/user';
@@ -55,7 +56,7 @@ test('rows split into contacts, links and favourites, each sorted by code point'
 });
 
 describe('handlePress', () => {
-  const navigation = { navigate: jest.fn() };
+  let navigate: jest.SpyInstance;
   let open: jest.SpyInstance;
   let press: jest.SpyInstance;
   const item = (extra: Partial<ContactsAndLinksItem>): ContactsAndLinksItem => ({
@@ -70,7 +71,7 @@ describe('handlePress', () => {
   });
 
   beforeEach(() => {
-    navigation.navigate.mockClear();
+    navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
     press = jest.spyOn(analytics, 'sendPressAnalytic');
     jest.spyOn(Linking, 'canOpenURL').mockImplementation(async url => !url.startsWith('othernav:'));
     open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -104,10 +105,10 @@ describe('handlePress', () => {
       [],
     ],
   ])('%s', async (_name, given, opened, navigated) => {
-    await handlePress(given, navigation);
+    await handlePress(given);
     expect(press.mock.calls[0]).toEqual(['contactsLink', { type: given.type, value: given.value }]);
     expect(open.mock.calls.map(call => call[0])).toEqual(opened);
-    expect(navigation.navigate.mock.calls).toEqual(navigated);
+    expect(navigate.mock.calls).toEqual(navigated);
   });
 });
 
@@ -120,7 +121,33 @@ describe('the page', () => {
     database.createApp(SECONDARY_FIREBASE_APP_NAME, {} as never);
     installCloudDatabase(database);
   });
-  afterEach(() => end?.());
+  afterEach(() => {
+    end?.();
+    jest.restoreAllMocks();
+  });
+
+  test("the bounty-trailers link opens its markdown page through the app's navigation", async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
+    const made = await signedInFlowStore();
+    end = made.end;
+    render(
+      <Provider store={made.store}>
+        <ThemeContextProvider>
+          <ContactsAndLinks />
+        </ThemeContextProvider>
+      </Provider>,
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Links'));
+    await act(async () => {
+      const card = screen.getByTestId('contactsAndLinks_bountyTrailers');
+      fireEvent.press(within(card).getByText('Open Link'));
+    });
+    expect(navigate).toHaveBeenCalledWith('BountyTrailers', {
+      path: 'bounty-trailers.md',
+      title: 'Bounty Trailers',
+    });
+  });
 
   test('a heart pins its row only once the read-back has arrived, and unpins it again', async () => {
     const made = await signedInFlowStore();
@@ -131,7 +158,7 @@ describe('the page', () => {
     render(
       <Provider store={store}>
         <ThemeContextProvider>
-          <ContactsAndLinks navigation={{ navigate: jest.fn() }} />
+          <ContactsAndLinks />
         </ThemeContextProvider>
       </Provider>,
     );
