@@ -350,7 +350,6 @@ export type { ChatFloatingButtonProps } from './components/ChatFloatingButton/Ch
 // Overlays, spinners and progress
 export { OverlayHostProvider, useOverlayHost } from './overlays/OverlayHost';
 export type { OverlayEntry, OverlayHost } from './overlays/OverlayHost';
-export { OverlayFrameContext } from './overlays/OverlayFrame';
 export type { OverlayFrame } from './overlays/OverlayFrame';
 export type { Insets as OverlayInsets } from './components/Overlay/insets';
 export { ActionSheet } from './components/ActionSheet';

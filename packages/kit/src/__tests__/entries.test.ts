@@ -3,9 +3,12 @@ import path from 'path';
 import * as kit from '../index';
 
 // The entry points by part (`@trovik/kit/Text`, `@trovik/kit/theme`, ...) and the one entry
-// that holds them all: together the same names, each the very value the entry exports.
+// that holds them all: together the same names, each the very value the entry exports, but for
+// the few a part alone offers.
 const ENTRIES_DIR = path.join(__dirname, '..', 'entries');
 const ONLY_IN_INDEX = ['DefaultProps', 'TestComponent'];
+// Names a part offers that the one entry leaves out.
+const ONLY_IN_PART: Record<string, string[]> = { overlays: ['OverlayFrameContext'] };
 
 const entryNames = fs
   .readdirSync(ENTRIES_DIR)
@@ -20,6 +23,11 @@ describe('the kit entry points by part', () => {
     const covered = new Set<string>();
     for (const name of entryNames) {
       for (const [exported, value] of Object.entries(loadEntry(name))) {
+        if (ONLY_IN_PART[name]?.includes(exported)) {
+          expect(kit).not.toHaveProperty(exported);
+          expect(value).toBeDefined();
+          continue;
+        }
         expect([name, exported, value]).toEqual([
           name,
           exported,

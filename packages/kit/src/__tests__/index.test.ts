@@ -1,4 +1,5 @@
 import * as kit from '../index';
+import * as overlays from '../entries/overlays';
 import { defaultProps as cardDefaults } from '../components/Card/Card';
 import { defaultProps as cardSetDefaults } from '../components/Card/CardSet';
 import { defaultProps as dataListDefaults } from '../components/DataList/DataList';
@@ -21,7 +22,7 @@ import * as device from '../utils/device';
 import { MlvIcons } from '../icons/MlvIcons';
 import { setDeviceFontScale } from '../testing/renderWithTheme';
 
-// The entry's whole set of names: DefaultProps and the kit index's 126.
+// The entry's whole set of names: DefaultProps, the kit index's 124 and the labels' setter.
 const NAMES = `DefaultProps
 ThemeContextProvider useTheme OrqTheme useCurrentThemeName getCurrentTheme withTheme ORQ Theme
 useColor handleColor StatusColor BrandColor NeutralColor colors orqPalette abstract
@@ -35,7 +36,7 @@ NavigationRowList Tag TagSize TagType DataList InlineLink Header Footer TabMenu 
 PrimaryButton SecondaryButton TertiaryButton ButtonSet FixedFooterButton Banner BannerType Callout
 CalloutType Spinner InlineSpinner ProgressIndicator ProgressIndicatorOverlay showNotification
 NotificationType NotificationRow showToast ToastType RootToast Modal ModalStatus ActionSheet
-OverlayHostProvider useOverlayHost OverlayFrameContext useOverlayPanel TextInput TextArea AutoSuggestInput
+OverlayHostProvider useOverlayHost useOverlayPanel TextInput TextArea AutoSuggestInput
 AutoSuggestHeight CurrencyInput CurrencyCode SuffixInput PhoneInput CheckBox CheckBoxGroup
 RadioButtonGroup Switch StarRating Picker Search ChipContainer ChipType PickerChip ToggleChip
 CloseChip createChipConfigs useChipManager DatePicker DatePickerLanguages TimePicker ChatMessage
@@ -279,9 +280,12 @@ describe('kit entry', () => {
     expect(kit.ChipType).toEqual({ PICKER: 'PICKER', TOGGLE: 'TOGGLE', CLOSE: 'CLOSE' });
   });
 
-  it('offers exactly its 127 names, each a live reference to the defining module', async () => {
-    expect(NAMES).toHaveLength(127);
+  it('offers exactly its 126 names, each a live reference to the defining module', async () => {
+    expect(NAMES).toHaveLength(126);
     expect(Object.keys(kit).sort()).toEqual([...NAMES].sort());
+    // The overlay frame is the app's overlay host's own business: only its part offers it.
+    expect(kit).not.toHaveProperty('OverlayFrameContext');
+    expect(overlays.OverlayFrameContext).toBeDefined();
     expect(kit.handleColor).toBe(kit.useColor);
     expect(kit.getCurrentTheme).toBe(kit.useCurrentThemeName);
     // The device state is filled in after start: the entry gives the value held at the time.
