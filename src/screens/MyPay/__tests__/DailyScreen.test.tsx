@@ -87,7 +87,7 @@ describe('a reimbursement card', () => {
   test.each([
     ['en', 'Reimbursement', 'Scale Ticket - Reimbursement'],
     ['es', 'Reembolso', 'Boleta de báscula - Reembolso'],
-  ])('in %s is titled %s', async (language, title, documentChoice) => {
+  ] as const)('in %s is titled %s', async (language, title, documentChoice) => {
     await switchAppLanguage(language);
     const { store } = recordingStore();
     const reimbursement = {
