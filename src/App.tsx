@@ -1,4 +1,5 @@
 import { populateDeviceInfo, setKitLabels, ThemeContextProvider } from '@trovik/kit/theme';
+import { setOvrinLabels } from '@trovik/ovrin/labels';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -16,10 +17,12 @@ import { ConnectivityController } from './store/ConnectivityController';
 import { initSecondaryFirebaseApp } from './utilities/firebase';
 import { persistor, store } from './store';
 import { kitLabelText } from './strings/kitLabels';
+import { ovrinLabelText } from './strings/ovrinLabels';
 import { afterFirstScreen } from './platform/scheduling/whenIdle';
 
-// The kit names its parts for screen readers in the app's language.
+// The kit and the assistant chat name their parts for screen readers in the app's language.
 setKitLabels(kitLabelText);
+setOvrinLabels(ovrinLabelText);
 
 export function tagAppForceClose(): void {
   sendCompleteAnalytic('appForceClose');

@@ -100,3 +100,4 @@ export {
   useSafeAreaInsets,
   useSafeAreaFrame,
 } from 'react-native-safe-area-context';
+export { ovrinLabels, setOvrinLabels, type OvrinLabels, type OvrinLabelSource } from './labels';

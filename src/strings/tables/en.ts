@@ -150,6 +150,16 @@ export const en = {
       online: 'Online',
       offline: 'Offline',
     },
+    ovrin: {
+      send: 'Send',
+      close: 'Close',
+      thumbsUp: 'Thumbs up - helpful response',
+      thumbsDown: 'Thumbs down - not helpful response',
+      chatButton: 'Ovrin',
+      startVoiceInput: 'Start voice input',
+      stopVoiceInput: 'Stop voice input',
+      switchAgent: '{{agent}}. Tap to switch.',
+    },
     kit: {
       back: 'Back',
       clear: 'Clear',

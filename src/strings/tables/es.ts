@@ -153,6 +153,16 @@ export const es: SameShape<typeof en> = {
       online: 'En línea',
       offline: 'Sin conexión',
     },
+    ovrin: {
+      send: 'Enviar',
+      close: 'Cerrar',
+      thumbsUp: 'Pulgar arriba: respuesta útil',
+      thumbsDown: 'Pulgar abajo: respuesta no útil',
+      chatButton: 'Ovrin',
+      startVoiceInput: 'Iniciar entrada de voz',
+      stopVoiceInput: 'Detener entrada de voz',
+      switchAgent: '{{agent}}. Toque para cambiar.',
+    },
     kit: {
       back: 'Atrás',
       clear: 'Borrar',

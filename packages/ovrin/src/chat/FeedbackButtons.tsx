@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import type { AgentAnswer, FeedbackValue } from '../api/types';
 import { FEEDBACK_TYPES, useMessageFeedback } from './useOvrinFeedback';
+import { ovrinLabels } from '../labels';
 
 export interface FeedbackButtonsProps {
   response: AgentAnswer;
@@ -77,7 +78,7 @@ export function FeedbackButtons({
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Thumbs up - helpful response"
+        accessibilityLabel={ovrinLabels.thumbsUp}
         accessibilityState={{ disabled: blocked }}
         disabled={blocked}
         onPress={pressUp}
@@ -88,7 +89,7 @@ export function FeedbackButtons({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Thumbs down - not helpful response"
+        accessibilityLabel={ovrinLabels.thumbsDown}
         accessibilityState={{ disabled: blocked }}
         disabled={blocked}
         onPress={() => {

@@ -2,6 +2,7 @@ import { Icon, IconName } from '@trovik/kit/Icon';
 import { useTheme } from '@trovik/kit/theme';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { ovrinLabels } from '../labels';
 
 /** The chat modal's header: a drag bar and a close icon, both going back. */
 export function OvrinChatHeader({ goBack }: { goBack?: () => void }) {
@@ -11,7 +12,7 @@ export function OvrinChatHeader({ goBack }: { goBack?: () => void }) {
     <View style={[styles.header, { backgroundColor: theme.background }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={ovrinLabels.close}
         onPress={close}
         style={styles.dragArea}
         testID="ovrinChatHeader_dragBar">
@@ -22,7 +23,7 @@ export function OvrinChatHeader({ goBack }: { goBack?: () => void }) {
           name={IconName.Menu_Close}
           size={18}
           onPress={close}
-          accessibilityLabel="Close"
+          accessibilityLabel={ovrinLabels.close}
           testPrefix="ovrinChatHeaderClose"
         />
       </View>

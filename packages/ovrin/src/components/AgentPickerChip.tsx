@@ -5,6 +5,7 @@ import { Text } from '@trovik/kit/Text';
 import { useTheme } from '@trovik/kit/theme';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { switchAgentLabel } from '../labels';
 
 export interface AgentOption {
   text: string;
@@ -41,7 +42,7 @@ export function AgentPickerChip({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${shown}. Tap to switch.`}
+        accessibilityLabel={switchAgentLabel(shown)}
         onPress={() => setSheetVisible(true)}
         style={[styles.chip, { borderColor: theme.grey300 }]}
         testID={`${testPrefix}_PickerChip`}>

@@ -2,6 +2,7 @@ import { OvrinIcon } from '@trovik/kit/OvrinIcon';
 import { OrqShadow, useTheme } from '@trovik/kit/theme';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ovrinLabels } from '../labels';
 
 export interface FloatingChatButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -15,7 +16,7 @@ export function FloatingChatButton({ style, onPress }: FloatingChatButtonProps) 
     <View style={[styles.button, style, { backgroundColor: theme.background }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Ovrin"
+        accessibilityLabel={ovrinLabels.chatButton}
         style={styles.touch}
         onPress={() => {
           if (onPress) {

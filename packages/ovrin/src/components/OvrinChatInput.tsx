@@ -6,6 +6,7 @@ import { TextInput } from '@trovik/kit/TextInput';
 import { useTheme } from '@trovik/kit/theme';
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { ovrinLabels } from '../labels';
 
 export interface OvrinChatInputProps {
   value: string;
@@ -66,7 +67,9 @@ export function OvrinChatInput({
           <Animated.View style={{ transform: [{ scale }] }}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={isRecognizing ? 'Stop voice input' : 'Start voice input'}
+              accessibilityLabel={
+                isRecognizing ? ovrinLabels.stopVoiceInput : ovrinLabels.startVoiceInput
+              }
               disabled={isDisabled}
               onPress={() => {
                 if (!isDisabled) {
@@ -96,7 +99,7 @@ export function OvrinChatInput({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          accessibilityLabel={ovrinLabels.send}
           disabled={isDisabled}
           onPress={() => {
             if (!isDisabled) {

@@ -17,6 +17,7 @@ import {
   testToken,
 } from '../../testing/authFixtures';
 import { createFakeSocketFactory } from '../../testing/fakeSocket';
+import { setOvrinLabels, type OvrinLabels } from '../../labels';
 import { OvrinApiProvider } from '../OvrinApiContext';
 import { OvrinChatScreen } from '../OvrinChatScreen';
 import type { ReadAloudControls } from '../SpeakingIndicator';
@@ -258,6 +259,33 @@ it('a driver permitted no agent sees only the authorization error', async () => 
   expect(screen.queryByPlaceholderText('Type a message...')).toBeNull();
   expect(screen.queryByTestId('AgentSelector_PickerChip')).toBeNull();
   expect(screen.queryByTestId('chat-messages-scroll')).toBeNull();
+});
+
+it("names the controls in the host's texts: the agent chip, send and the thumbs", async () => {
+  const host: Partial<OvrinLabels> = {
+    send: 'Enviar',
+    thumbsUp: 'Pulgar arriba',
+    thumbsDown: 'Pulgar abajo',
+    switchAgent: '{{agent}}. Toque para cambiar.',
+  };
+  setOvrinLabels(key => host[key]);
+  try {
+    const setup = setUp();
+    await openChat(setup, { availableAgents: [GENERAL, MAINTENANCE] });
+    await authenticate(setup);
+    expect(await screen.findByLabelText(`${GENERAL.label}. Toque para cambiar.`)).toBeTruthy();
+    await act(async () => {
+      await setup.store.dispatch(setup.api.endpoints.sendChatMessage.initiate({ text: 'Where?' }));
+    });
+    await act(async () => setup.sockets.last().receive(answer()));
+    expect(await screen.findByLabelText('Pulgar arriba')).toBeTruthy();
+    expect(screen.getByLabelText('Pulgar abajo')).toBeTruthy();
+    expect(screen.getByLabelText('Enviar')).toBeTruthy();
+    // A text the host has not given stays English.
+    expect(screen.getByLabelText('Start voice input')).toBeTruthy();
+  } finally {
+    setOvrinLabels(undefined);
+  }
 });
 
 it('keeps the socket on the agent shown, also after reopening and on "Try Again"', async () => {
