@@ -28,8 +28,11 @@ export default meta;
 export const routeOverviewMockData = {
   loadNumber: 'MOCK',
   routes: [
-    { encodedPolyline: '_p~iF~ps|U_ulLnnqC_mqNvxq`@', routeRestrictionsPartiallyIgnored: true },
-    { encodedPolyline: 'ctsmFfkg`QrlJrkMjqLvrU', routeRestrictionsPartiallyIgnored: false },
+    {
+      encodedPolyline: '_p~iF~ps|U_ulLnnqC_mqNvxq`@_bqCgqjM',
+      routeRestrictionsPartiallyIgnored: true,
+    },
+    { encodedPolyline: 'ctsmFfkg`QrlJrkMjqLvrUr{JjzO', routeRestrictionsPartiallyIgnored: false },
   ],
 };
 

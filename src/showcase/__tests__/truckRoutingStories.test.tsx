@@ -2,6 +2,8 @@ import { composeStories } from '@storybook/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import * as routing from '../../../.rnstorybook/stories/TruckRouting.story';
+// The route overview draws a line from the points this gives.
+import { decodeLine } from '../../../packages/navigation/src/utils/mapUtils';
 import { appStoreForStories } from '../storyTestSupport';
 
 const { BottomSheetHolder, AboutProfileTypesHolder, RouteOverviewHolder } = composeStories(routing);
@@ -27,6 +29,11 @@ describe('GoogleRouting stories', () => {
     expect(
       routing.routeOverviewMockData.routes.map(r => r.routeRestrictionsPartiallyIgnored),
     ).toEqual([true, false]);
+  });
+
+  it('each sample route is a short line of four points', () => {
+    const lines = routing.routeOverviewMockData.routes.map(r => decodeLine(r.encodedPolyline));
+    expect(lines.map(points => points.length)).toEqual([4, 4]);
   });
 
   it('the bottom sheet shows stop 11, and the loading demonstration lasts five seconds', async () => {
