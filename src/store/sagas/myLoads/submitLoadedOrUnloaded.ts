@@ -51,7 +51,7 @@ export interface SubmitLoadedOrUnloadedPayload {
 export interface SubmitLoadedOrUnloadedAction extends OfflineQueueEntry {
   type: 'SAGA/SUBMIT_LOADED_OR_UNLOADED';
   payload: SubmitLoadedOrUnloadedPayload;
-  /** The sender's own: told once the run ends whether the stop's times were stored. */
+  /** The sender's own: told once the run ends whether the stop's report was stored. */
   meta?: { settle?: (stored: boolean) => void };
 }
 
@@ -192,9 +192,9 @@ export function* handleKLYAnalytics(
 }
 
 /**
- * Runs one loaded or unloaded call; its sender learns at the end whether the stop's report
- * (with its exception) was stored, sent or queued: a refusal, a call that could not be built,
- * one for another load, or a run ended with its session stored nothing.
+ * Runs one loaded or unloaded call and tells its sender at the end whether the stop's report
+ * (with its exception) was stored, sent or queued. A refusal, a call that could not be built,
+ * one for another load and a run ended with its session store nothing.
  */
 export function* submitLoadedOrUnloadedWorkerSaga(
   action: SubmitLoadedOrUnloadedAction,
