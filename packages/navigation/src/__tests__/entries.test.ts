@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import * as surface from '..';
 
-// The entry points by part (`@trovik/navigation/core`, `@trovik/navigation/deferredScreens`)
+// The entry points by part (`@trovik/navigation/core`, `/deferredScreens`, `/routeEnums`)
 // name values of the package's entry, the very same ones; with the screens that start-up
 // never draws they are all of it.
 const ENTRIES_DIR = path.join(__dirname, '..', 'entries');
