@@ -5,9 +5,12 @@ afterEach(() => jest.useRealTimers());
 
 test('the first rows at once, the rest a batch a frame, and the first rows again when it opens', () => {
   jest.useFakeTimers();
-  const { result, rerender } = renderHook(({ total }) => useRowsInFrames(total, 40, 80), {
-    initialProps: { total: 500 },
-  });
+  const { result, rerender } = renderHook(
+    ({ total }: { total: number }) => useRowsInFrames(total, 40, 80),
+    {
+      initialProps: { total: 500 },
+    },
+  );
   expect(result.current).toBe(40);
   act(() => jest.advanceTimersByTime(16));
   expect(result.current).toBe(120);
