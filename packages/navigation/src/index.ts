@@ -31,7 +31,6 @@ export { setGISRoutingAccessTokenGetter } from './routing/solveRoute';
 export { setFuelProgramApplyUrl } from './config/fuelProgram';
 
 // Enumerations, display modes and navigation
-export * from './enums/routes';
 export { Route } from './navigation/routes';
 export * from './screens/ActiveNavigation/displayMode';
 export { navigationRef, navigationService } from './navigation/navigationService';

@@ -2,7 +2,7 @@ import { Card, CardHeaderExpandable, orqPalette, Text, Weight } from '@trovik/ki
 import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ErrorIcon, LeaderboardPlaceholder } from '../../../components/SkeletonPlaceholders';
-import { useRowsInFrames } from '../../../hooks/useRowsInFrames';
+import { useRowsInFrames } from '@trovik/navigation/rowsInFrames';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLoggedInAs } from '../../../store/slices/session';
 import {

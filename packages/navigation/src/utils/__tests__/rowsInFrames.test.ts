@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useRowsInFrames } from '../useRowsInFrames';
+import { useRowsInFrames } from '../rowsInFrames';
 
 afterEach(() => jest.useRealTimers());
 
