@@ -13,9 +13,24 @@ const { serve } = require('../scripts/serve');
  * `contextOptions` go to the browser context (a pinned time zone).
  * Resolves to { url, context, provider, carrierRequests, close() }.
  */
+/** The provider the run's global set-up started, and this worker's app port; else none. */
+function sharedProvider() {
+  const { TROVIK_E2E_PROVIDER, TROVIK_E2E_APP_PORTS, JEST_WORKER_ID } = process.env;
+  if (!TROVIK_E2E_PROVIDER || !TROVIK_E2E_APP_PORTS) {
+    return undefined;
+  }
+  const ports = JSON.parse(TROVIK_E2E_APP_PORTS);
+  const port = ports[(Number(JEST_WORKER_ID) || 1) - 1];
+  if (port === undefined) {
+    throw new Error(`no app port for worker ${JEST_WORKER_ID} of ${ports.length}`);
+  }
+  return { provider: JSON.parse(TROVIK_E2E_PROVIDER), port };
+}
+
 async function startAuthBrowser({ routes, contextOptions } = {}) {
   const build = readBuildInfo();
-  const server = await serve({ port: 0 });
+  const shared = sharedProvider();
+  const server = await serve({ port: shared?.port ?? 0 });
   const url = `http://127.0.0.1:${server.address().port}`;
   const stops = [() => new Promise(resolve => server.close(resolve))];
   const close = async () => {
@@ -24,8 +39,11 @@ async function startAuthBrowser({ routes, contextOptions } = {}) {
     }
   };
   try {
-    const provider = await startProvider({ port: build.authPort, appOrigin: url });
-    stops.push(() => provider.stop());
+    let provider = shared?.provider;
+    if (!provider) {
+      provider = await startProvider({ port: build.authPort, appOrigin: url });
+      stops.push(() => provider.stop());
+    }
     const browser = await launchChromium(contextOptions);
     stops.push(() => browser.close());
     // On the context, so that the sign-in popups are covered too.

@@ -10,14 +10,15 @@ const TEST_USER = { username: 'tdriver1', name: 'Test Driver', password: 'any-pa
 
 /**
  * Resolves once the provider listens: { issuer, base, pid, stop() }.
- * `appOrigin` is the app server's origin; the client redirects to it + "/".
+ * `appOrigins` are the app servers' origins (`appOrigin` for one); the client
+ * redirects to each + "/".
  */
-function startProvider({ port = 0, appOrigin, users = [TEST_USER] }) {
+function startProvider({ port = 0, appOrigin, appOrigins = [appOrigin], users = [TEST_USER] }) {
   const child = spawn(process.execPath, [SERVER], {
     env: {
       ...process.env,
       PROVIDER_PORT: String(port),
-      APP_ORIGIN: appOrigin,
+      APP_ORIGINS: JSON.stringify(appOrigins),
       TEST_USERS: JSON.stringify(users.map(({ username, name }) => ({ username, name }))),
     },
     stdio: ['ignore', 'pipe', 'pipe'],

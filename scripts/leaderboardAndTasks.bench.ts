@@ -6,7 +6,7 @@
 // identity provider: time to the first row, then a fast scroll to the end, counting
 // frames where the rows leave the view blank. Prints figures and asserts nothing.
 const { openAndSignIn } = require('../e2e/currentLoad');
-import { runBrowserListBench } from './scrollCoverage';
+import { runBrowserListBench, runBrowserListSizes } from './scrollCoverage';
 
 const LEADERS = 500;
 const TASKS = 300;
@@ -14,14 +14,14 @@ const TASKS = 300;
 const navigate = (page: any, route: string) =>
   page.evaluate((name: string) => (window as any).__trovikNavigation.navigate(name), route);
 
-const leaderboard = () => ({
+const leaderboard = (leaders: number) => ({
   overallRank: 2210,
   overallCount: 9850,
   businessUnitRank: 12,
   businessUnitCount: 340,
   boardCodeRank: 3,
-  boardCodeCount: LEADERS,
-  boardCodeLeaders: Array.from({ length: LEADERS }, (_v, i) => ({
+  boardCodeCount: leaders,
+  boardCodeLeaders: Array.from({ length: leaders }, (_v, i) => ({
     driverName: `DRIVER ${i + 1}`,
     alphaCode: i === 2 ? 'TDRIVER1' : `D${String(i).padStart(5, '0')}`,
     points: 20000 - i * 13.5,
@@ -39,11 +39,11 @@ const assignments = () => ({
   })),
 });
 
-test('safety leaderboard of 500 drivers: first draw and a fast scroll', async () => {
-  await runBrowserListBench({
-    label: `safety leaderboard, ${LEADERS} drivers`,
+test('safety leaderboard of 20 and of 500 drivers: first draw and a fast scroll', async () => {
+  await runBrowserListSizes('safety leaderboard, board-code drivers', [20, LEADERS], leaders => ({
+    label: `safety leaderboard, ${leaders} drivers`,
     entry: 'row',
-    routes: [{ url: '**/safety-points/recognition/leaderboard/**', body: leaderboard() }],
+    routes: [{ url: '**/safety-points/recognition/leaderboard/**', body: leaderboard(leaders) }],
     signIn: openAndSignIn,
     open: async page => {
       await navigate(page, 'Safety');
@@ -53,11 +53,11 @@ test('safety leaderboard of 500 drivers: first draw and a fast scroll', async ()
     scroll: {
       listTestId: 'safetyLeaderboard_scrollView',
       cardPattern: '^rankedRow_',
-      lastCardTestId: `rankedRow_${LEADERS}`,
+      lastCardTestId: `rankedRow_${leaders}`,
       step: 240,
       maxFrames: 2000,
     },
-  });
+  }));
 }, 600000);
 
 test('safety tasks, 300 assignments: first draw and a fast scroll', async () => {

@@ -5,7 +5,7 @@
 // browser build: time to the first row, then a fast scroll from the top to the
 // end, counting frames where the rows leave the view blank. Prints figures only.
 const { signIn } = require('../e2e/signIn');
-import { runBrowserListBench } from './scrollCoverage';
+import { runBrowserListSizes } from './scrollCoverage';
 
 const ANSWERS = 500;
 const STEP = 240;
@@ -20,9 +20,9 @@ const answer = (n: number) => ({
   event_id: `ev-${n}`,
 });
 
-test('the assistant chat with 500 markdown answers: first draw and a fast scroll', async () => {
-  await runBrowserListBench({
-    label: `assistant chat, ${ANSWERS} markdown answers`,
+test('the assistant chat with 20 and 500 markdown answers: first draw and a fast scroll', async () => {
+  await runBrowserListSizes('assistant chat, markdown answers', [20, ANSWERS], answers => ({
+    label: `assistant chat, ${answers} markdown answers`,
     entry: 'message',
     routes: [
       {
@@ -40,7 +40,7 @@ test('the assistant chat with 500 markdown answers: first draw and a fast scroll
         ws.onMessage((message: unknown) => {
           if (JSON.parse(String(message)).type === 'auth') {
             ws.send(JSON.stringify({ type: 'auth', status: 'success' }));
-            for (let n = 1; n <= ANSWERS; n++) {
+            for (let n = 1; n <= answers; n++) {
               ws.send(JSON.stringify(answer(n)));
             }
           }
@@ -70,10 +70,10 @@ test('the assistant chat with 500 markdown answers: first draw and a fast scroll
       return {
         listTestId: 'chat-messages-scroll',
         cardPattern: '^ovrinMessage_',
-        lastCardTestId: `ovrinMessage_inv-${ANSWERS}`,
+        lastCardTestId: `ovrinMessage_inv-${answers}`,
         step: STEP,
         maxFrames: 2000,
       };
     },
-  });
+  }));
 }, 600000);

@@ -8,9 +8,10 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { signIn } = require('../e2e/signIn');
-import { runBrowserListBench } from './scrollCoverage';
+import { runBrowserListSizes } from './scrollCoverage';
 
 const CARDS = 300;
+const FEW = 20;
 // Wednesday 2026-12-30: the current pay week is Dec 27 - Jan 2.
 const NOW = new Date('2026-12-30T16:00:00Z');
 const FIXTURES = path.join(__dirname, '..', 'e2e', 'fixtures', 'myPay');
@@ -93,43 +94,45 @@ function openMyPay(body: string) {
   };
 }
 
-const scroll = {
+const scroll = (cards: number) => ({
   // The three tabs stay mounted, each with its own list.
   listTestId: 'pullToRefreshScreen_scrollView',
   listHoldingTestId: 'cardView_0',
   cardPattern: '^cardView_\\d+$',
-  lastCardTestId: `cardView_${CARDS - 1}`,
+  lastCardTestId: `cardView_${cards - 1}`,
   step: 240,
   maxFrames: 2000,
-};
+});
 
-test(`My Pay Daily, a day of ${CARDS} pay cards: first draw and a fast scroll`, async () => {
-  const day = Array.from({ length: CARDS }, (_v, i) => item(i, '2026-12-29', i % 10 === 0));
-  await runBrowserListBench({
-    label: `My Pay Daily, a day of ${CARDS} pay cards`,
+test(`My Pay Daily, a day of ${FEW} and of ${CARDS} pay cards: first draw and a fast scroll`, async () => {
+  await runBrowserListSizes('My Pay Daily, one day of pay cards', [FEW, CARDS], cards => ({
+    label: `My Pay Daily, a day of ${cards} pay cards`,
     entry: 'card',
-    signIn: openMyPay(summary(day)),
+    signIn: openMyPay(
+      summary(Array.from({ length: cards }, (_v, i) => item(i, '2026-12-29', i % 10 === 0))),
+    ),
     open: async page => {
       await page.getByTestId('headerTab_dailyTabView').click({ timeout: 30000 });
       await page.getByTestId('DayPicker_Picker').click();
       await page.getByTestId('DayPicker_Picker_Modal_Tuesday, 12/29/2026_Item_Text').click();
     },
     firstTestId: 'cardView_0',
-    scroll,
-  });
+    scroll: scroll(cards),
+  }));
 }, 600000);
 
-test(`My Pay Activity, ${CARDS} activities: first draw and a fast scroll`, async () => {
+test(`My Pay Activity, ${FEW} and ${CARDS} activities: first draw and a fast scroll`, async () => {
   const days = ['2026-12-27', '2026-12-28', '2026-12-29'];
-  const activities = Array.from({ length: CARDS }, (_v, i) => item(i, days[i % 3], true));
-  await runBrowserListBench({
-    label: `My Pay Activity, ${CARDS} activities`,
+  await runBrowserListSizes('My Pay Activity, activities of a week', [FEW, CARDS], cards => ({
+    label: `My Pay Activity, ${cards} activities`,
     entry: 'card',
-    signIn: openMyPay(summary(activities)),
+    signIn: openMyPay(
+      summary(Array.from({ length: cards }, (_v, i) => item(i, days[i % 3], true))),
+    ),
     open: async page => {
       await page.getByTestId('headerTab_exceptionTabView').click({ timeout: 30000 });
     },
     firstTestId: 'cardView_0',
-    scroll,
-  });
+    scroll: scroll(cards),
+  }));
 }, 600000);

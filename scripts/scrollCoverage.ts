@@ -94,43 +94,99 @@ export interface BrowserListBench {
 }
 
 /**
- * The browser build, signed in through the test identity provider: the time to
- * the list's first entry, then a fast scroll to its end. Prints figures and
- * asserts nothing.
+ * One page of the bench, in a browser of its own (no stored session, no provider cookie):
+ * routes, sign-in, the list opened; resolves to the time to its first entry.
  */
-export async function runBrowserListBench(bench: BrowserListBench): Promise<void> {
+async function firstEntry(setup: any, bench: BrowserListBench) {
+  const { launchChromium } = require('../e2e/browser');
+  const { routeCarrier } = require('../e2e/carrier');
+  const browser = await launchChromium();
+  await routeCarrier(browser.context, { carrierOrigin: setup.build.carrierOrigin });
+  const page = await browser.context.newPage();
+  for (const { url, body } of bench.routes ?? []) {
+    const text = JSON.stringify(body);
+    await page.route(url, (route: any) =>
+      route.fulfill({
+        status: 200,
+        headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
+        body: text,
+      }),
+    );
+  }
+  await bench.signIn(page, setup.url);
+  const started = Date.now();
+  await bench.open(page);
+  await page.getByTestId(bench.firstTestId).first().waitFor({ timeout: 30000 });
+  return { page, firstMs: Date.now() - started, close: () => browser.close() };
+}
+
+async function withBenchBrowser(run: (setup: any) => Promise<void>) {
   const { execFileSync } = require('node:child_process');
   const path = require('node:path');
   const { startAuthBrowser } = require('../e2e/authBrowser');
   execFileSync('node', ['e2e/build.js'], { cwd: path.join(__dirname, '..'), stdio: 'pipe' });
   const setup = await startAuthBrowser({});
   try {
-    const page = await setup.context.newPage();
-    for (const { url, body } of bench.routes ?? []) {
-      const text = JSON.stringify(body);
-      await page.route(url, (route: any) =>
-        route.fulfill({
-          status: 200,
-          headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
-          body: text,
-        }),
-      );
-    }
-    await bench.signIn(page, setup.url);
-    const started = Date.now();
-    await bench.open(page);
-    await page.getByTestId(bench.firstTestId).first().waitFor({ timeout: 30000 });
-    const firstMs = Date.now() - started;
-    await page.waitForTimeout(500);
-    const options = typeof bench.scroll === 'function' ? await bench.scroll(page) : bench.scroll;
-    const scroll: ScrollCoverage = await page.evaluate(scrollCoverageScript(options));
-    process.stdout.write(
-      `${bench.label}: first ${bench.entry} in ${firstMs} ms; scroll of ${scroll.frames} frames at ` +
-        `${options.step} px/frame: ${scroll.blank} blank (under half the view covered), lowest ` +
-        `cover ${(scroll.minCoverage * 100).toFixed(0)}%, last ${bench.entry} drawn: ${scroll.reachedLast}\n`,
-    );
-    await page.close();
+    await run(setup);
   } finally {
     await setup.close();
   }
+}
+
+async function scrollFigures(page: any, bench: BrowserListBench) {
+  await page.waitForTimeout(500);
+  const options = typeof bench.scroll === 'function' ? await bench.scroll(page) : bench.scroll;
+  const scroll: ScrollCoverage = await page.evaluate(scrollCoverageScript(options));
+  return (
+    `scroll of ${scroll.frames} frames at ${options.step} px/frame: ${scroll.blank} blank ` +
+    `(under half the view covered), lowest cover ${(scroll.minCoverage * 100).toFixed(0)}%, ` +
+    `last ${bench.entry} drawn: ${scroll.reachedLast}`
+  );
+}
+
+/**
+ * The browser build, signed in through the test identity provider: the time to
+ * the list's first entry, then a fast scroll to its end. Prints figures and
+ * asserts nothing.
+ */
+export async function runBrowserListBench(bench: BrowserListBench): Promise<void> {
+  await withBenchBrowser(async setup => {
+    const { page, firstMs, close } = await firstEntry(setup, bench);
+    const scroll = await scrollFigures(page, bench);
+    process.stdout.write(`${bench.label}: first ${bench.entry} in ${firstMs} ms; ${scroll}\n`);
+    await close();
+  });
+}
+
+/**
+ * The same list at each length, in one run and one browser: the time to its first entry at
+ * each, side by side with the ratio of the longest to the shortest (a windowed list keeps it
+ * near 1), then the fast scroll of the longest.
+ */
+export async function runBrowserListSizes(
+  label: string,
+  sizes: number[],
+  make: (size: number) => BrowserListBench,
+): Promise<void> {
+  await withBenchBrowser(async setup => {
+    // A first pass of the shortest warms the machine's caches, so that neither length pays for it.
+    await (await firstEntry(setup, make(sizes[0]))).close();
+    const times: number[] = [];
+    let scroll = '';
+    for (const [index, size] of sizes.entries()) {
+      const bench = make(size);
+      const { page, firstMs, close } = await firstEntry(setup, bench);
+      times.push(firstMs);
+      if (index === sizes.length - 1) {
+        scroll = await scrollFigures(page, bench);
+      }
+      await close();
+    }
+    const entry = make(sizes[0]).entry;
+    const side = sizes.map((size, i) => `${times[i]} ms at ${size}`).join(', ');
+    const ratio = (times[times.length - 1] / Math.max(times[0], 1)).toFixed(2);
+    process.stdout.write(
+      `${label}: first ${entry} ${side} (${ratio}x); ${sizes[sizes.length - 1]}: ${scroll}\n`,
+    );
+  });
 }

@@ -1,7 +1,9 @@
 // OpenID Connect provider for the browser tests, on 127.0.0.1 only. Started
 // by e2e/provider.js as a child process; prints one JSON line when it listens.
 //   PROVIDER_PORT  port to listen on (0 picks a free one)
-//   APP_ORIGIN     origin of the app server; the client redirects to it + "/"
+//   APP_ORIGINS    JSON list of the app servers' origins (one per test worker);
+//                  the client redirects to each + "/"
+//   APP_ORIGIN     one origin, as APP_ORIGINS with one entry
 //   TEST_USERS     JSON list of {username, name}; default the one test driver
 import http from 'node:http';
 import { randomBytes } from 'node:crypto';
@@ -22,8 +24,8 @@ function readUsers() {
   }
 }
 
-function configuration(appOrigin, users) {
-  const redirect = `${appOrigin}/`;
+function configuration(appOrigins, users) {
+  const redirects = appOrigins.map(origin => `${origin}/`);
   const accounts = new Map(users.map(user => [user.username, user]));
   return {
     clients: [
@@ -33,8 +35,8 @@ function configuration(appOrigin, users) {
         application_type: 'web',
         grant_types: ['authorization_code', 'refresh_token'],
         response_types: ['code'],
-        redirect_uris: [redirect],
-        post_logout_redirect_uris: [redirect],
+        redirect_uris: redirects,
+        post_logout_redirect_uris: redirects,
       },
     ],
     routes: {
@@ -51,7 +53,7 @@ function configuration(appOrigin, users) {
     // A new refresh token at every code exchange and every refresh.
     issueRefreshToken: async (_ctx, client) => client.grantTypeAllowed('refresh_token'),
     rotateRefreshToken: () => true,
-    clientBasedCORS: (_ctx, origin) => origin === appOrigin,
+    clientBasedCORS: (_ctx, origin) => appOrigins.includes(origin),
     cookies: { keys: [randomBytes(32).toString('hex')] },
     async findAccount(_ctx, sub) {
       const user = accounts.get(sub);
@@ -87,9 +89,11 @@ function configuration(appOrigin, users) {
 }
 
 async function main() {
-  const appOrigin = process.env.APP_ORIGIN;
-  if (!appOrigin) {
-    throw new Error('APP_ORIGIN is required');
+  const appOrigins = process.env.APP_ORIGINS
+    ? JSON.parse(process.env.APP_ORIGINS)
+    : [process.env.APP_ORIGIN].filter(Boolean);
+  if (!appOrigins.length) {
+    throw new Error('APP_ORIGINS or APP_ORIGIN is required');
   }
   const port = Number(process.env.PROVIDER_PORT || 0);
   const server = http.createServer();
@@ -98,7 +102,7 @@ async function main() {
     server.listen(port, '127.0.0.1', resolve);
   });
   const issuer = `http://127.0.0.1:${server.address().port}`;
-  const provider = new Provider(issuer, configuration(appOrigin, readUsers()));
+  const provider = new Provider(issuer, configuration(appOrigins, readUsers()));
   provider.on('server_error', (_ctx, error) => process.stderr.write(`${error.stack}\n`));
   // Like the carrier's provider, grant offline_access whenever it is asked
   // for: this one only keeps it with prompt=consent (as OpenID Connect says).

@@ -18,20 +18,62 @@ const SIZES = [
 ];
 const PHONE = SIZES[0][1];
 
+const exportShowcase = outDir =>
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: SHOWCASE,
+    stdio: 'pipe',
+    env: { ...process.env, CI: '1' },
+  });
+
+// In a run of parallel workers the showcase is built once: the first file to need it builds
+// it (the lock is an atomic mkdir), the others wait for it to be done.
+const sharedShowcase = async runDir => {
+  const outDir = path.join(runDir, 'kit-showcase');
+  const done = path.join(runDir, 'kit-showcase.done');
+  const failed = path.join(runDir, 'kit-showcase.failed');
+  try {
+    fs.mkdirSync(path.join(runDir, 'kit-showcase.lock'));
+  } catch {
+    const deadline = Date.now() + 230000;
+    while (!fs.existsSync(done)) {
+      if (fs.existsSync(failed)) {
+        throw new Error(fs.readFileSync(failed, 'utf8'));
+      }
+      if (Date.now() > deadline) {
+        throw new Error('the kit showcase build did not finish');
+      }
+      await new Promise(resolve => setTimeout(resolve, 500));
+    }
+    return outDir;
+  }
+  try {
+    exportShowcase(outDir);
+  } catch (error) {
+    fs.writeFileSync(failed, String(error?.stderr ?? error));
+    throw error;
+  }
+  fs.writeFileSync(done, '');
+  return outDir;
+};
+
 // Registers the describe block's beforeAll/afterAll; `url` and `browser` are set once built.
 const useShowcase = tmpPrefix => {
   const kit = { url: undefined, browser: undefined };
   let distDir;
   let server;
 
+  let ownDir = false;
+
   beforeAll(async () => {
     fs.mkdirSync(SHOTS, { recursive: true });
-    distDir = fs.mkdtempSync(path.join(os.tmpdir(), tmpPrefix));
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-      cwd: SHOWCASE,
-      stdio: 'pipe',
-      env: { ...process.env, CI: '1' },
-    });
+    const runDir = process.env.TROVIK_E2E_RUN_DIR;
+    if (runDir) {
+      distDir = await sharedShowcase(runDir);
+    } else {
+      distDir = fs.mkdtempSync(path.join(os.tmpdir(), tmpPrefix));
+      ownDir = true;
+      exportShowcase(distDir);
+    }
     server = await serve({ root: distDir, port: 0 });
     kit.url = `http://127.0.0.1:${server.address().port}`;
     kit.browser = await launchChromium();
@@ -40,7 +82,7 @@ const useShowcase = tmpPrefix => {
   afterAll(async () => {
     await kit.browser?.close();
     await new Promise(resolve => (server ? server.close(resolve) : resolve()));
-    if (distDir) {
+    if (distDir && ownDir) {
       fs.rmSync(distDir, { recursive: true, force: true });
     }
   });

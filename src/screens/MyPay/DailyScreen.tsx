@@ -1,13 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { orqPalette, SizeClass, Text } from '@trovik/kit';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Picker } from '../../components/AnalyticsWrappers';
-import { PullToRefreshScrollView } from '../../components/PullToRefreshScrollView';
-import {
-  DailyPayPlaceholder,
-  DailyPayScreenPlaceholder,
-} from '../../components/SkeletonPlaceholders';
+import { PullToRefreshList } from '../../components/PullToRefreshScrollView';
+import { DailyPayScreenPlaceholder } from '../../components/SkeletonPlaceholders';
 import { sendPressAnalytic } from '../../services/analytics';
 import { flags } from '../../services/featureFlags';
 import { getMyPay } from '../../store/actions';
@@ -18,7 +15,7 @@ import { selectDay } from '../../store/slices/myPay';
 import { selectLoggedInAs } from '../../store/slices/session';
 import { selectPersonSubType } from '../../store/slices/user';
 import strings from '../../strings';
-import type { PayDaySummary } from '../../types/myPay';
+import type { PayDaySummary, PayItem } from '../../types/myPay';
 import {
   formatWeekNameAndDate,
   formatYearMonthDayWithDashes,
@@ -107,40 +104,72 @@ export interface DayProps {
   selectedDay: string;
   alphaCode: string;
   canEditException: boolean;
+  /** The screen above the day (week and day pickers), scrolling with the cards. */
+  header?: React.ReactElement | null;
+  /** Nothing of the day is shown: no day chosen yet, or the week still loading. */
+  hidden?: boolean;
+  refreshing?: boolean;
+  onRefresh?: () => void;
 }
 
-/** One day: its counts and its pay cards, or the blank-tripsheet text. */
-export function Day({ day, selectedDay, alphaCode, canEditException }: DayProps) {
-  if (!day || !Array.isArray(day.activity) || day.activity.length === 0) {
-    return (
-      <Text
-        sizeClass={SizeClass.H2}
-        color={orqPalette.grey650}
-        style={styles.blank}
-        testPrefix="blankTripsheet">
-        {strings('MyPay.noDayData')}
-      </Text>
-    );
-  }
+const NO_CARDS: readonly PayItem[] = [];
+
+/** One day: its counts and its pay cards, or the blank-tripsheet text; the cards in a window. */
+export function Day({
+  day,
+  selectedDay,
+  alphaCode,
+  canEditException,
+  header,
+  hidden = false,
+  refreshing,
+  onRefresh,
+}: DayProps) {
+  const activity = day?.activity;
+  // Sorted once per answer, not once per render.
+  const cards = useMemo(
+    () =>
+      Array.isArray(activity) && activity.length > 0 ? sortExceptionArray(activity) : NO_CARDS,
+    [activity],
+  );
+  const summary = hidden ? null : cards.length === 0 || !day ? (
+    <Text
+      sizeClass={SizeClass.H2}
+      color={orqPalette.grey650}
+      style={styles.blank}
+      testPrefix="blankTripsheet">
+      {strings('MyPay.noDayData')}
+    </Text>
+  ) : (
+    <Counts
+      drops={formatCurrency(day.totalAmount)}
+      loads={day.loadCount}
+      miles={day.milesCount}
+      exceptions={day.exceptionCount}
+    />
+  );
   return (
-    <View>
-      <Counts
-        drops={formatCurrency(day.totalAmount)}
-        loads={day.loadCount}
-        miles={day.milesCount}
-        exceptions={day.exceptionCount}
-      />
-      {sortExceptionArray(day.activity).map((item, index) => (
+    <PullToRefreshList
+      header={
+        <>
+          {header}
+          {summary}
+        </>
+      }
+      data={hidden ? NO_CARDS : cards}
+      keyExtractor={(item, index) => `${String(item.activityId ?? '')}_${index}`}
+      renderItem={(item, index) => (
         <PayCardComponent
-          key={`${String(item.activityId ?? '')}_${index}`}
           item={item}
           index={index}
           selectedDay={selectedDay}
           onPress={payCardAnalytics}
           canEditException={canEditException && item.createdBy === alphaCode}
         />
-      ))}
-    </View>
+      )}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
   );
 }
 
@@ -230,36 +259,35 @@ export function DailyScreen() {
   };
 
   return (
-    <PullToRefreshScrollView refreshing={isWaiting} onRefresh={() => dispatch(getMyPay())}>
-      <DailyPayScreenPlaceholder isLoaded={!isWaiting}>
-        <View style={styles.selector}>
-          <WeekSelectorComponent isContractor={isContractor} screen="Daily" />
-        </View>
-        <View style={styles.band}>
-          <Picker
-            testPrefix="DayPicker"
-            label={strings(emptyDay ? 'MyPay.pleaseSelectDay' : 'MyPay.day')}
-            title={strings('MyPay.day')}
-            placeholderText={strings('general.select')}
-            cancelText={strings('Actions.cancel')}
-            value={emptyDay || !selectedDay ? '' : formatWeekNameAndDate(atNoon(selectedDay))}
-            data={daySelectorOptions(days)}
-            errorText={pickerErrorText}
-            onValueSelect={onDayChange}
-          />
-        </View>
-        {emptyDay ? null : (
-          <DailyPayPlaceholder isLoaded={!isWaiting}>
-            <Day
-              day={record}
-              selectedDay={selectedDay}
-              alphaCode={alphaCode}
-              canEditException={addExceptionEligibleDriver && record !== undefined}
+    <Day
+      day={record}
+      selectedDay={selectedDay}
+      alphaCode={alphaCode}
+      canEditException={addExceptionEligibleDriver && record !== undefined}
+      hidden={emptyDay || isWaiting}
+      refreshing={isWaiting}
+      onRefresh={() => dispatch(getMyPay())}
+      header={
+        <DailyPayScreenPlaceholder isLoaded={!isWaiting}>
+          <View style={styles.selector}>
+            <WeekSelectorComponent isContractor={isContractor} screen="Daily" />
+          </View>
+          <View style={styles.band}>
+            <Picker
+              testPrefix="DayPicker"
+              label={strings(emptyDay ? 'MyPay.pleaseSelectDay' : 'MyPay.day')}
+              title={strings('MyPay.day')}
+              placeholderText={strings('general.select')}
+              cancelText={strings('Actions.cancel')}
+              value={emptyDay || !selectedDay ? '' : formatWeekNameAndDate(atNoon(selectedDay))}
+              data={daySelectorOptions(days)}
+              errorText={pickerErrorText}
+              onValueSelect={onDayChange}
             />
-          </DailyPayPlaceholder>
-        )}
-      </DailyPayScreenPlaceholder>
-    </PullToRefreshScrollView>
+          </View>
+        </DailyPayScreenPlaceholder>
+      }
+    />
   );
 }
 

@@ -4,11 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Picker } from '../../components/AnalyticsWrappers';
 import { PrimaryButton } from '../../components/AppButtons';
 import { Footer } from '../../components/Footer';
-import { PullToRefreshScrollView } from '../../components/PullToRefreshScrollView';
-import {
-  ExceptionScreenPlaceholder,
-  ExceptionsPlaceholder,
-} from '../../components/SkeletonPlaceholders';
+import { PullToRefreshList } from '../../components/PullToRefreshScrollView';
+import { ExceptionScreenPlaceholder } from '../../components/SkeletonPlaceholders';
 import { sendPressAnalytic, sendSelectAnalytic } from '../../services/analytics';
 import { flags } from '../../services/featureFlags';
 import { getMyPay } from '../../store/actions';
@@ -51,18 +48,30 @@ export interface ExceptionCardsProps {
   exceptions: PayItem[];
   canEditException: boolean;
   isImpersonating: boolean;
+  /** The screen above the cards (week, status, callout), scrolling with them. */
+  header?: React.ReactElement | null;
+  /** Nothing but the header, while the week loads. */
+  hidden?: boolean;
+  refreshing?: boolean;
+  onRefresh?: () => void;
 }
 
-/** The week's activities as pay cards, or the empty text. */
+const NO_CARDS: PayItem[] = [];
+
+/** The week's activities as pay cards in a window, or the empty text. */
 export function ExceptionCards({
   alphaCode,
   hasData,
   exceptions,
   canEditException,
   isImpersonating,
+  header,
+  hidden = false,
+  refreshing,
+  onRefresh,
 }: ExceptionCardsProps) {
-  if (!hasData) {
-    return (
+  const empty =
+    hidden || hasData ? null : (
       <Text
         sizeClass={SizeClass.H2}
         color={orqPalette.grey650}
@@ -71,12 +80,19 @@ export function ExceptionCards({
         {strings('MyPay.noActivities')}
       </Text>
     );
-  }
   return (
-    <View>
-      {exceptions.map((activity, index) => (
+    <PullToRefreshList
+      header={
+        <>
+          {header}
+          {empty ? <View style={styles.bandRow}>{empty}</View> : null}
+        </>
+      }
+      data={hidden || !hasData ? NO_CARDS : exceptions}
+      keyExtractor={(activity, index) => `${String(activity.activityId ?? '')}_${index}`}
+      rowStyle={styles.bandRow}
+      renderItem={(activity, index) => (
         <PayCardComponent
-          key={`${String(activity.activityId ?? '')}_${index}`}
           item={activity}
           index={index}
           selectedDay={activity.date}
@@ -85,8 +101,11 @@ export function ExceptionCards({
             sendPressAnalytic('payCard', { type, status, tab: 'Activities' })
           }
         />
-      ))}
-    </View>
+      )}
+      footer={hidden ? null : <View style={styles.bandEnd} />}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
   );
 }
 
@@ -130,44 +149,45 @@ export function ExceptionsScreen() {
 
   return (
     <View style={styles.screen}>
-      <PullToRefreshScrollView refreshing={isWaiting} onRefresh={() => dispatch(getMyPay())}>
-        <ExceptionScreenPlaceholder isLoaded={!isWaiting}>
-          <View style={styles.selector}>
-            <WeekSelectorComponent isContractor={isContractor} screen="Activities" />
-          </View>
-          <View style={styles.band}>
-            <View style={styles.picker} testID="statusSelect">
-              <Picker
-                testPrefix="ExceptionsPicker"
-                label={strings('MyPay.activityStatus')}
-                title={strings('MyPay.selectActivityStatus')}
-                placeholderText={strings('general.select')}
-                cancelText={strings('Actions.cancel')}
-                value={options[statusIndex]?.text}
-                data={options}
-                errorText={errorText}
-                onValueSelect={onStatus}
-              />
+      <ExceptionCards
+        alphaCode={alphaCode}
+        hasData={shown.length > 0}
+        exceptions={shown}
+        canEditException={canEditException}
+        isImpersonating={isImpersonating}
+        hidden={isWaiting}
+        refreshing={isWaiting}
+        onRefresh={() => dispatch(getMyPay())}
+        header={
+          <ExceptionScreenPlaceholder isLoaded={!isWaiting}>
+            <View style={styles.selector}>
+              <WeekSelectorComponent isContractor={isContractor} screen="Activities" />
             </View>
-            <View style={styles.callout}>
-              <Callout
-                type={CalloutType.INFO}
-                messageText={strings('Compensation.milageCallout')}
-                testPrefix="mileageCallout"
-              />
+            <View style={styles.bandStart}>
+              <View style={styles.picker} testID="statusSelect">
+                <Picker
+                  testPrefix="ExceptionsPicker"
+                  label={strings('MyPay.activityStatus')}
+                  title={strings('MyPay.selectActivityStatus')}
+                  placeholderText={strings('general.select')}
+                  cancelText={strings('Actions.cancel')}
+                  value={options[statusIndex]?.text}
+                  data={options}
+                  errorText={errorText}
+                  onValueSelect={onStatus}
+                />
+              </View>
+              <View style={styles.callout}>
+                <Callout
+                  type={CalloutType.INFO}
+                  messageText={strings('Compensation.milageCallout')}
+                  testPrefix="mileageCallout"
+                />
+              </View>
             </View>
-            <ExceptionsPlaceholder isLoaded={!isWaiting}>
-              <ExceptionCards
-                alphaCode={alphaCode}
-                hasData={shown.length > 0}
-                exceptions={shown}
-                canEditException={canEditException}
-                isImpersonating={isImpersonating}
-              />
-            </ExceptionsPlaceholder>
-          </View>
-        </ExceptionScreenPlaceholder>
-      </PullToRefreshScrollView>
+          </ExceptionScreenPlaceholder>
+        }
+      />
       {businessUnit === 'QXI' ? (
         <Footer>
           <PrimaryButton
@@ -196,7 +216,10 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
   },
   screen: { flex: 1 },
-  band: { backgroundColor: orqPalette.grey0, marginTop: 16, paddingVertical: 12 },
+  // The status band: its top with the picker and callout, the cards on it, then its end.
+  bandStart: { backgroundColor: orqPalette.grey0, marginTop: 16, paddingTop: 12 },
+  bandRow: { backgroundColor: orqPalette.grey0 },
+  bandEnd: { backgroundColor: orqPalette.grey0, height: 12 },
   picker: { paddingHorizontal: 20 },
   callout: { marginHorizontal: 16, marginTop: 20 },
   empty: { textAlign: 'center', marginVertical: 16 },

@@ -1,23 +1,9 @@
-import {
-  Callout,
-  CalloutType,
-  DataList,
-  OrqSpacing,
-  Panel,
-  PanelHeader,
-  SecondaryDivider,
-  StatusColor,
-  Text,
-  Weight,
-} from '@trovik/kit';
+import { StatusColor, Text, Weight } from '@trovik/kit';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { FixedFooterButton } from '../../../components/AnalyticsWrappers';
-import { TextInput } from '../../../components/HookFormFields';
-import { SkeletonContext } from '../../../components/SkeletonContext';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { getUnitDetails } from '../../../services/bnsf';
 import { openDrawer } from '../../../services/navigation/navigationService';
 import { updateStopLocalState } from '../../../store/actions/dynamicChecklist';
@@ -39,6 +25,7 @@ import {
 import { RailTaskType } from '../../../utilities/dynamicChecklist';
 import type { BnsfRouteParams, RailStopLocalState } from '../../../utilities/rail';
 import { testingProps } from '../../../utilities/testingProps';
+import { ChassisCheckView } from '../../Rail/ChassisCheck/ChassisCheckView';
 
 type ChassisCheckRecord = NonNullable<RailStopLocalState['chassisCheck']>;
 
@@ -187,64 +174,25 @@ export function ChassisCheckScreen({ navigation, route }: ChassisCheckScreenProp
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       {...testingProps('chassisCheck_screen')}>
-      <SkeletonContext isLoading={request.isWaiting}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {request.error ? (
-            <View style={styles.indented}>
-              <Callout
-                type={CalloutType.INFO}
-                testPrefix="networkErrorCallout"
-                messageText={strings('MyPay.activityForm.submissionError')}
-              />
-            </View>
-          ) : null}
-          {/* The kit's divider fills its parent's length. */}
-          <View style={styles.dividerRow}>
-            <SecondaryDivider testPrefix="chassisSectionDivider" />
-          </View>
-          <Panel
-            testPrefix="chassisCheck"
-            header={<PanelHeader header={strings('BNSF.chassisCheck.chassisCheck')} />}>
-            <DataList
-              testPrefix="loadingDataList"
-              data={[
-                {
-                  label: strings('general.chassisStatus'),
-                  value: determineChassisStatusText(chassisStatus),
-                },
-              ]}
-            />
-            <View style={[styles.indented, styles.field]}>
-              <TextInput
-                methods={methods}
-                name="chassisNumber"
-                required
-                rules={rules}
-                label={strings('CheckCalls.chassisNumber')}
-                keyboardType="numeric"
-                testPrefix="chassisNumber"
-              />
-            </View>
-          </Panel>
-        </ScrollView>
-      </SkeletonContext>
-      <FixedFooterButton
-        hasSafeArea
-        column
+      <ChassisCheckView
+        methods={methods}
+        rules={rules}
+        title={strings('BNSF.chassisCheck.chassisCheck')}
+        status={determineChassisStatusText(chassisStatus)}
+        hasError={Boolean(request.error)}
         isLoading={request.isWaiting}
-        testPrefix="footerButtons"
-        primary={{
-          text: isGood ? strings('Actions.continue') : strings('BNSF.chassisCheck.checkChassis'),
-          testPrefix: 'primaryFooterButton',
-          onPress: () => {
-            if (isGood) {
-              onContinue();
-            } else {
-              check();
-            }
-          },
+        primaryText={
+          isGood ? strings('Actions.continue') : strings('BNSF.chassisCheck.checkChassis')
+        }
+        onPrimary={() => {
+          if (isGood) {
+            onContinue();
+          } else {
+            check();
+          }
         }}
-        secondary={{ text: strings('Actions.cancel'), testPrefix: 'cancel', onPress: onCancel }}
+        onCancel={onCancel}
+        cancelTestPrefix="cancel"
       />
     </KeyboardAvoidingView>
   );
@@ -252,8 +200,4 @@ export function ChassisCheckScreen({ navigation, route }: ChassisCheckScreenProp
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1 },
-  indented: { paddingHorizontal: OrqSpacing.DEFAULT },
-  field: { marginTop: OrqSpacing.SMALL },
-  dividerRow: { flexDirection: 'row' },
 });

@@ -1,21 +1,8 @@
-import {
-  DataList,
-  OrqSpacing,
-  Panel,
-  PanelHeader,
-  SecondaryDivider,
-  Tag,
-  TagType,
-} from '@trovik/kit';
+import { Tag, TagType } from '@trovik/kit';
 import { CommonActions } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { FixedFooterButton } from '../../../components/AnalyticsWrappers';
-import { Callout, CalloutType } from '../../../components/Callout';
-import { TextInput } from '../../../components/HookFormFields';
 import { KeyboardAwareView, ScreenPercentage } from '../../../components/KeyboardAwareView';
-import { SkeletonContext } from '../../../components/SkeletonContext';
 import { useLazyGetChassisInfoQuery } from '../../../services/rail';
 import { updateStopLocalState } from '../../../store/actions/dynamicChecklist';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -30,6 +17,7 @@ import type { ChecklistStop, ChecklistTask } from '../../../utilities/dynamicChe
 import { validateWholeNumber } from '../../../utilities/validators/predicates';
 import type { RailNavigation } from '../QRCode/setUpButtons';
 import type { RailScreenProps } from '../QRCode/QRCodeScreen';
+import { ChassisCheckView } from './ChassisCheckView';
 
 // "RAIL_ChassisCheck": the rail service grades a chassis of the carrier's own mark before the
 // unit leaves the ramp; the grade stays with the checklist stop.
@@ -129,71 +117,32 @@ export function ChassisCheck({ navigation, route }: RailScreenProps) {
 
   return (
     <KeyboardAwareView headerPercentage={ScreenPercentage.STANDARD_HEADER}>
-      <SkeletonContext isLoading={check.isLoading}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {check.isError ? (
-            <View style={styles.indented}>
-              <Callout
-                type={CalloutType.INFO}
-                testPrefix="networkErrorCallout"
-                messageText={strings('MyPay.activityForm.submissionError')}
-              />
-            </View>
-          ) : null}
-          <View style={styles.dividerRow}>
-            <SecondaryDivider testPrefix="chassisSectionDivider" />
-          </View>
-          <Panel
-            testPrefix="chassisCheck"
-            header={<PanelHeader header={strings('Rail.chassisCheck.chassisCheck')} />}>
-            <DataList
-              testPrefix="loadingDataList"
-              data={[{ label: strings('general.chassisStatus'), value: tag }]}
-            />
-            <View style={[styles.indented, styles.field]}>
-              <TextInput
-                methods={methods}
-                name="chassisNumber"
-                required
-                rules={rules}
-                label={strings('CheckCalls.chassisNumber')}
-                keyboardType="numeric"
-                testPrefix="chassisNumber"
-              />
-            </View>
-          </Panel>
-        </ScrollView>
-      </SkeletonContext>
-      <FixedFooterButton
-        hasSafeArea
-        column
-        isLoading={check.isFetching}
-        testPrefix="footerButtons"
-        primary={{
-          text: isGood ? strings('Actions.continue') : strings('Rail.chassisCheck.checkChassis'),
-          testPrefix: 'primaryFooterButton',
-          onPress: () => {
-            if (isGood) {
-              navigateWithGoodOrder(navigation, {
-                stopData,
-                stopIndex,
-                stopTask,
-                editedChassisNumber,
-              });
-            } else {
-              onCheck();
-            }
-          },
+      <ChassisCheckView
+        methods={methods}
+        rules={rules}
+        title={strings('Rail.chassisCheck.chassisCheck')}
+        status={tag}
+        hasError={check.isError}
+        isLoading={check.isLoading}
+        isBusy={check.isFetching}
+        roomUnderField
+        primaryText={
+          isGood ? strings('Actions.continue') : strings('Rail.chassisCheck.checkChassis')
+        }
+        onPrimary={() => {
+          if (isGood) {
+            navigateWithGoodOrder(navigation, {
+              stopData,
+              stopIndex,
+              stopTask,
+              editedChassisNumber,
+            });
+          } else {
+            onCheck();
+          }
         }}
-        secondary={{ text: strings('Actions.cancel'), onPress: () => navigation.goBack() }}
+        onCancel={() => navigation.goBack()}
       />
     </KeyboardAwareView>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  indented: { paddingHorizontal: OrqSpacing.DEFAULT },
-  field: { marginTop: OrqSpacing.SMALL, paddingBottom: OrqSpacing.DEFAULT },
-  dividerRow: { flexDirection: 'row' },
-});

@@ -2,6 +2,7 @@ import { Card, CardHeaderExpandable, orqPalette, Text, Weight } from '@trovik/ki
 import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ErrorIcon, LeaderboardPlaceholder } from '../../../components/SkeletonPlaceholders';
+import { useRowsInFrames } from '@trovik/navigation/rowsInFrames';
 import { useAppSelector } from '../../../store/hooks';
 import { selectLoggedInAs } from '../../../store/slices/session';
 import {
@@ -106,6 +107,8 @@ export const RankedItemRow = memo(function RankedRow({
   );
 });
 
+const NO_ENTRIES: readonly LeaderboardEntry[] = [];
+
 const trimmed = (code: unknown) => (typeof code === 'string' ? code.trim() : '');
 
 /** One leaderboard as an expandable card, the signed-in driver's row highlighted. */
@@ -124,7 +127,9 @@ export function LeaderboardComponent({
   const alphaCode = useAppSelector(selectLoggedInAs);
   const [isExpanded, setIsExpanded] = useState(expanded === true);
   const own = trimmed(alphaCode);
-  const entries = Array.isArray(leaderboardContent) ? leaderboardContent : [];
+  const entries = Array.isArray(leaderboardContent) ? leaderboardContent : NO_ENTRIES;
+  // The rows sit inside the card's frame: drawn a batch a frame rather than all before the first.
+  const shown = useRowsInFrames(isExpanded ? entries.length : 0);
   return (
     <LeaderboardPlaceholder isLoaded={!isLoading}>
       <View>
@@ -171,7 +176,7 @@ export function LeaderboardComponent({
                   ))}
                 </View>
                 <View {...testingProps(`leaderboardFlatList_${title}`)}>
-                  {entries.map((item, index) => (
+                  {entries.slice(0, shown).map((item, index) => (
                     <RankedItemRow
                       key={`${item.alphaCode}-${index}`}
                       item={item}

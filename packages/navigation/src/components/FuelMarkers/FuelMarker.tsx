@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React, { PureComponent } from 'react';
 
 import type { FuelStop } from '../../addStop/mapping';
 import { Marker, type MarkerPressEvent } from '../../platform/map';
@@ -14,8 +14,8 @@ export type FuelMarkerProps = {
 // The pointer's tip, 2 + 35 units down the drawing, stands on the site.
 const TIP_OFFSET = { x: 0, y: -(2 + 35 - ICON_HEIGHT / 2) };
 
-/** One fuel site's bubble on the map. */
-export class FuelMarker extends Component<FuelMarkerProps> {
+/** One fuel site's bubble on the map; drawn again only when its own props change. */
+export class FuelMarker extends PureComponent<FuelMarkerProps> {
   // One handler per marker, so the map's marker is not handed a new function on every draw.
   onFuelMarkerPress = (event?: MarkerPressEvent) => {
     event?.stopPropagation?.();

@@ -1,4 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
+import { useRowsInFrames } from '../../utils/rowsInFrames';
 import React from 'react';
 import { useSelector } from 'react-redux';
 
@@ -12,10 +13,15 @@ export type FuelMarkersProps = {
   onMarkerPress?: (marker: FuelStop) => void;
 };
 
+const NO_MARKERS: FuelStop[] = [];
+
 const filled = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
-/** The fuel sites of a list; one enrollment subscription serves all of them. */
+/**
+ * The fuel sites of a list; one enrollment subscription serves all of them. A long list
+ * goes onto the map a batch a frame, so the first sites show as soon as with a few.
+ */
 export function FuelMarkers({ markers, onMarkerPress }: FuelMarkersProps) {
   const userId = useSelector(selectUserId);
   const scac = useSelector(selectScac);
@@ -24,9 +30,11 @@ export function FuelMarkers({ markers, onMarkerPress }: FuelMarkersProps) {
   );
   const isEnrolled =
     data?.fuelCardEnrollmentDetails?.fuelCardEnrollmentStatus === perksAccount.enrolled;
+  const sites = Array.isArray(markers) ? markers : NO_MARKERS;
+  const shown = useRowsInFrames(sites.length, 25, 50);
   return (
     <>
-      {(Array.isArray(markers) ? markers : []).map(marker => (
+      {sites.slice(0, shown).map(marker => (
         <FuelMarker
           key={String(marker.locationID)}
           marker={marker}

@@ -1,6 +1,6 @@
 import { IconName, SizeClass, Text, Weight } from '@trovik/kit';
 import React from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { FlatList, Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonSet } from '../../../../components/AnalyticsWrappers';
 import { metersToMiles, type RoutingStep } from '../../../../services/truckRouting';
@@ -19,41 +19,52 @@ export interface RoutingStepsProps {
 }
 
 const NO_STEPS: readonly RoutingStep[] = [];
+const stepKey = (step: RoutingStep) => String(step.stepNumber);
 
-/** The full-screen route summary: every step from the driver's location, then the buttons. */
+/** The full-screen route summary: every step from the driver's location (drawn in a window), then the buttons. */
 export function RoutingSteps({ routingSteps, test, showMap, start }: RoutingStepsProps) {
   const { bottom } = useSafeAreaInsets();
   const styles = useRoutingStepsStyles(bottom);
   const steps = routingSteps?.length ? routingSteps : NO_STEPS;
   return (
     <View style={styles.container} testID="routing_steps">
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        fadingEdgeLength={50}
-        contentContainerStyle={styles.content}>
-        <Text sizeClass={SizeClass.H3} weight={Weight.SEMIBOLD}>
-          {strings('TruckRouting.BottomSheet.steps')}
-        </Text>
-        <View style={styles.locationRow}>
-          <Image source={currentLocationImage} style={styles.locationIcon} />
-          <Text sizeClass={SizeClass.H3} weight={Weight.SEMIBOLD}>
-            {strings('TruckRouting.BottomSheet.yourLocation')}
-          </Text>
-        </View>
-        <View style={styles.divider} testID="routing_steps_divider" />
-        {steps.map(step => (
+      <FlatList
+        data={steps}
+        keyExtractor={stepKey}
+        renderItem={({ item: step }) => (
           <RouteStep
-            key={step.stepNumber}
             manueverIcon={returnManueverSafely(step.maneuver)}
             directionLabel={step.instruction}
             distanceLabel={metersToMiles(step.distanceFromPrevStepMeters)}
             test={test}
             styles={styles}
           />
-        ))}
-        <View style={steps.length ? styles.lastStep : null} />
-        <View style={styles.endSpace} />
-      </ScrollView>
+        )}
+        initialNumToRender={12}
+        showsVerticalScrollIndicator={false}
+        fadingEdgeLength={50}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <>
+            <Text sizeClass={SizeClass.H3} weight={Weight.SEMIBOLD}>
+              {strings('TruckRouting.BottomSheet.steps')}
+            </Text>
+            <View style={styles.locationRow}>
+              <Image source={currentLocationImage} style={styles.locationIcon} />
+              <Text sizeClass={SizeClass.H3} weight={Weight.SEMIBOLD}>
+                {strings('TruckRouting.BottomSheet.yourLocation')}
+              </Text>
+            </View>
+            <View style={styles.divider} testID="routing_steps_divider" />
+          </>
+        }
+        ListFooterComponent={
+          <>
+            <View style={steps.length ? styles.lastStep : null} />
+            <View style={styles.endSpace} />
+          </>
+        }
+      />
       <View style={styles.buttonBar} testID="routing_steps_button_bar">
         <ButtonSet
           testPrefix="truckRouting"
