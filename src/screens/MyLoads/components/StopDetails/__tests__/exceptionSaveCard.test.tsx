@@ -53,7 +53,7 @@ const ASSIGNMENT = {
   orderNumber: '5550001',
   dispatchNumber: 'D1',
   tractorNumber: 'T100',
-  nextStop: { stopNumber: 2, deviceStopNumber: 2, subtaskId: 77, shipments: [] },
+  nextStop: { ...STOP, subtaskId: '77', shipments: [] },
   stops: [STOP],
 };
 const TASKS = ['DELIVER_PRODUCTS', 'DELIVERY_CONFIRMATION', 'GENERIC_MEASURES'];
