@@ -1,8 +1,15 @@
+import { kitLabels } from '@trovik/kit/labels';
+import { setKitLabels } from '@trovik/kit/theme';
 import { kitLabelText } from '../kitLabels';
 import { switchAppLanguage } from '../strings';
 
-afterAll(() => switchAppLanguage('en'));
+beforeAll(() => setKitLabels(kitLabelText));
+afterAll(async () => {
+  setKitLabels(undefined);
+  await switchAppLanguage('en');
+});
 
+// English is the kit's own; the app's table gives the other languages.
 test.each([
   ['en', 'back', 'Back'],
   ['en', 'starsOf', '{{rating}} of {{total}} stars'],
@@ -14,6 +21,6 @@ test.each([
   'in %s the kit\'s "%s" reads %p, its placeholders left for the kit',
   async (language, key, text) => {
     await switchAppLanguage(language);
-    expect(kitLabelText(key)).toBe(text);
+    expect(kitLabels[key]).toBe(text);
   },
 );

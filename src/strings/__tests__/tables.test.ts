@@ -1,9 +1,23 @@
-import { en } from '../tables/en';
+import { kitLabels } from '@trovik/kit/labels';
+import { ovrinLabels } from '@trovik/ovrin/labels';
+import { en as appEnglish } from '../tables/en';
 import { enStart } from '../tables/enStart';
 import { es } from '../tables/es';
 
 type Node = string | { readonly [key: string]: Node };
 type Entry = { path: string; node: Node };
+
+// The English the Spanish table translates: the app's table, and under Accessibility the chat's
+// and the kit's own names, which only their packages hold in English (read before any app
+// lookup is handed in).
+const en = {
+  ...appEnglish,
+  Accessibility: {
+    ...appEnglish.Accessibility,
+    ovrin: { ...ovrinLabels },
+    kit: { ...kitLabels },
+  },
+};
 
 // Every group and every text, depth first, in table order.
 function walk(node: Node, prefix = ''): Entry[] {
@@ -192,7 +206,7 @@ describe('quoted texts', () => {
 });
 
 test('the browser starts with current copies of its English groups (rewrite: node scripts/build-start-strings.mjs)', () => {
-  const table = en as Record<string, unknown>;
+  const table = appEnglish as Record<string, unknown>;
   for (const [group, copy] of Object.entries(enStart)) {
     expect({ group, copy }).toEqual({ group, copy: table[group] });
   }

@@ -1,9 +1,17 @@
+import type { KitLabels } from '@trovik/kit/theme';
+import type { OvrinLabels } from '@trovik/ovrin/labels';
 import type { SameShape } from './shape';
 import type { en } from './en';
 
+// The English this table translates: the English table, and the chat's and the kit's own
+// screen-reader names, whose English only their packages hold.
+type English = Omit<typeof en, 'Accessibility'> & {
+  Accessibility: (typeof en)['Accessibility'] & { ovrin: OvrinLabels; kit: KitLabels };
+};
+
 // Spanish texts. Typed against the English table so a key added to one side
 // and forgotten on the other fails to compile.
-export const es: SameShape<typeof en> = {
+export const es: SameShape<English> = {
   general: {
     accepted: 'Aceptado',
     acknowledge: 'Confirmar',

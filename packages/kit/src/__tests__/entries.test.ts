@@ -8,7 +8,10 @@ import * as kit from '../index';
 const ENTRIES_DIR = path.join(__dirname, '..', 'entries');
 const ONLY_IN_INDEX = ['DefaultProps', 'TestComponent'];
 // Names a part offers that the one entry leaves out.
-const ONLY_IN_PART: Record<string, string[]> = { overlays: ['OverlayFrameContext'] };
+const ONLY_IN_PART: Record<string, string[]> = {
+  overlays: ['OverlayFrameContext'],
+  labels: ['kitLabels'],
+};
 
 const entryNames = fs
   .readdirSync(ENTRIES_DIR)
