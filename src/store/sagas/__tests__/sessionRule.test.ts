@@ -101,8 +101,9 @@ describe('the rule on one row', () => {
     const declared = declaredRows();
     expect(routed).toHaveLength(declared.length);
     declared.forEach((row, index) => {
-      expect(routed[index]).toBe(underSessionRule(row));
-      expect(routed[index] === row).toBe(Boolean(row.access));
+      expect([routed[index].name, routed[index].pattern]).toEqual([row.name, row.pattern]);
+      // A declared row runs its own worker; any other one runs it under the guard.
+      expect(routed[index].worker === row.worker).toBe(Boolean(row.access));
     });
   });
 });
@@ -127,7 +128,7 @@ test('the rows not tied to one driver are the start-up, sign-in, sign-out, conne
     'textToVoiceInitializationWatcher',
     'refreshDeliveryDriverModuleListener',
     'stopDriverModuleListener',
-    'ASYNC/LOG_IMPERSONATION_SESSION/START',
+    'ASYNC/IMPERSONATION/LOG_SESSION/START',
   ]);
 });
 
@@ -146,7 +147,14 @@ describe('a row declared a read sends no write', () => {
       return fakeResponse({ body: {} });
     });
     flow = await signedInFlowStore();
-    flow.store.dispatch(saveProfile({ alphaCode: 'ADRIVER', firstName: 'Ann', lastName: 'Lee' }));
+    flow.store.dispatch(
+      saveProfile({
+        alphaCode: 'ADRIVER',
+        firstName: 'Ann',
+        lastName: 'Lee',
+        tractorAssignment: '4411',
+      }),
+    );
     flow.store.dispatch(updateLoggedInAs('ADRIVER'));
   });
   afterEach(() => {
@@ -155,14 +163,35 @@ describe('a row declared a read sends no write', () => {
     setToastRenderer(undefined);
   });
 
+  // Searches the services take as a POST of their criteria; nothing is stored by them.
+  const READS_BY_POST = [
+    /compensation\/driverPayWeekSummary$/,
+    /loadBoard\/requestForm$/,
+    /detail\/detailCard$/,
+    /locations\/search\/fetchlocationIdsbylocationcodes$/,
+  ];
+  const isWrite = ({ method, url }: { method: string; url: string }) =>
+    method !== 'GET' && !READS_BY_POST.some(pattern => pattern.test(url));
+  // A query cache's own actions carry the request they are of.
+  const QUERY_META = {
+    arg: {
+      type: 'query',
+      endpointName: 'getCurrentAssignment',
+      queryCacheKey: 'probe',
+      originalArgs: undefined,
+    },
+    requestId: 'probe',
+    startedTimeStamp: 0,
+  };
+
   const reads = declaredRows().filter(row => row.access === 'read');
 
   test.each(reads.map(row => [row.name, typesOf(row)[0]] as const))(
     '%s (%s)',
     async (_name, type) => {
-      flow.store.dispatch({ type, payload: {} });
+      flow.store.dispatch({ type, payload: {}, meta: QUERY_META });
       await flush(20);
-      expect(sent.filter(request => request.method !== 'GET')).toEqual([]);
+      expect(sent.filter(isWrite)).toEqual([]);
     },
   );
 });
