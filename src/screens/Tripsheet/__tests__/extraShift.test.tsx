@@ -248,12 +248,12 @@ describe('a request answered after another driver signed in', () => {
     await act(async () => {});
     const now = new Date();
     const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-    const at = (hours: number) => new Date(tomorrow.getTime() + hours * 3_600_000);
+    const hour = (hours: number) => new Date(tomorrow.getTime() + hours * 3_600_000);
     await act(async () => {
       screen.UNSAFE_getByProps({ testPrefix: 'overnightShift' }).props.onValueChange({ id: 'no' });
       screen.UNSAFE_getByProps({ testPrefix: 'additionalDate' }).props.onConfirmPress(tomorrow);
-      screen.UNSAFE_getByProps({ testPrefix: 'startTime' }).props.onConfirmPress(at(8));
-      screen.UNSAFE_getByProps({ testPrefix: 'endTime' }).props.onConfirmPress(at(16));
+      screen.UNSAFE_getByProps({ testPrefix: 'startTime' }).props.onConfirmPress(hour(8));
+      screen.UNSAFE_getByProps({ testPrefix: 'endTime' }).props.onConfirmPress(hour(16));
     });
     await act(async () => {
       fireEvent.press(screen.getByText('Submit Request'));
@@ -303,7 +303,7 @@ describe('a request answered after another driver signed in', () => {
     ]);
     warn.mockRestore();
     expect(sent.length).toBeGreaterThan(0);
-    expect(sent.every(request => request.usernametoken !== 'BDRIVER')).toBe(true);
+    expect(sent.every(one => one.usernametoken !== 'BDRIVER')).toBe(true);
     expect(screen.getByText('Success')).toBeTruthy();
   });
 });
