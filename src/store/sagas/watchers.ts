@@ -66,16 +66,20 @@ function part(
   access?: TriggerAccess,
 ): TriggerRow {
   let worker: Saga | undefined;
-  return {
+  const row: TriggerRow = {
     name,
     mode,
     pattern,
-    ...(access ? { access } : {}),
     get worker() {
       worker ??= load();
       return worker;
     },
   };
+  // Set apart: a spread into the literal would read the worker at once.
+  if (access) {
+    row.access = access;
+  }
+  return row;
 }
 
 function single(
