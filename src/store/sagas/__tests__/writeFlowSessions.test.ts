@@ -545,3 +545,24 @@ test("a shift start's message to the fleet manager, answered after B signed in, 
   expect(observed()).toEqual(nothingShown);
   expect(sent).toEqual([]);
 });
+
+// A flow that waits on its dialog is stopped with the session: the dialog goes with it, or it
+// would stay open for the next driver with nothing left to close it.
+test.each(['equipment turn-in', 'repair request', 'maintenance write-up', 'claim upload'])(
+  "%s: A's dialog open when A signs out is closed with its flow",
+  async name => {
+    const flowCase = CASES.find(one => one.name === name)!;
+    flowCase.before?.();
+    flow.store.dispatch(flowCase.press());
+    await flush(20);
+    await answerWrite('success', flowCase.success);
+    const shown = flow.store.getState().modal.overlay;
+    expect(shown).toMatchObject({ modalName: flowCase.signedIn[0].modals?.[0] });
+    expect(shown.triggerCloseAnimation).toBe(false);
+    await driverChanges();
+    expect(flow.store.getState().modal.overlay).toMatchObject({
+      children: shown.children,
+      triggerCloseAnimation: true,
+    });
+  },
+);
