@@ -1,4 +1,4 @@
-import { setSessionContext } from '../services/session/sessionContext';
+import { setSessionContext, setSignedIn } from '../services/session/sessionContext';
 import type { SessionState } from './slices/session';
 
 type WithSession = { session?: SessionState };
@@ -19,6 +19,7 @@ export function syncSessionContext(store: {
         isImpersonating: session.isImpersonation,
         pushRegistrationId: session.pushRegistrationId,
       });
+      setSignedIn(session.isLoggedIn);
     }
   };
   write();

@@ -55,7 +55,7 @@ export async function signedInFlowStore<Seen = UnknownAction>(
     made.rootTask.cancel();
     made.store.dispatch(getLoadDetailsAPI.util.resetApiState());
   };
-  return { store: made.store, seen, end };
+  return { store: made.store, sagaMiddleware: made.sagaMiddleware, seen, end };
 }
 
 /** Every action the store gets from here on, the flows' own included, in order. */

@@ -26,6 +26,7 @@ import { flags } from '../../services/featureFlags';
 import { isHttpError } from '../../services/errors';
 import { persistMessage } from '../../services/messaging/messages.service';
 import { navigate, navigateBack } from '../../services/navigation/navigationService';
+import { sessionCheck } from '../../services/session/sessionContext';
 import { captureAdditionalShiftRequest } from '../../services/tripsheet';
 import { getMessages, getNotifications } from '../../store/actions';
 import { useAsyncRequest } from '../../store/async/useAsyncRequest';
@@ -46,10 +47,16 @@ export interface ConfirmationSteps {
   dispatch: (action: { type: string }) => unknown;
   setLoader: (visible: boolean) => void;
   showModal: (type: ModalType | null) => void;
+  /** Whether the session the request was sent in still holds; else nothing more is done. */
+  inSession?: () => boolean;
 }
 
 /** The driver's own copy of the request: a notification, or a legacy mailbox message. */
 export async function sendInboxMessage(steps: ConfirmationSteps): Promise<void> {
+  const inSession = steps.inSession ?? (() => true);
+  if (!inSession()) {
+    return;
+  }
   if (steps.platformMessaging) {
     steps.showModal(null);
     steps.setLoader(true);
@@ -59,8 +66,13 @@ export async function sendInboxMessage(steps: ConfirmationSteps): Promise<void> 
         'ShiftRequestConfirmation',
       );
     } catch {
-      steps.setLoader(false);
-      steps.showModal('ERROR');
+      if (inSession()) {
+        steps.setLoader(false);
+        steps.showModal('ERROR');
+      }
+      return;
+    }
+    if (!inSession()) {
       return;
     }
     steps.dispatch(getNotifications());
@@ -78,8 +90,13 @@ export async function sendInboxMessage(steps: ConfirmationSteps): Promise<void> 
       messageTransmitTimestamp: new Date().toISOString(),
     });
   } catch {
-    steps.setLoader(false);
-    steps.showModal('ERROR');
+    if (inSession()) {
+      steps.setLoader(false);
+      steps.showModal('ERROR');
+    }
+    return;
+  }
+  if (!inSession()) {
     return;
   }
   steps.setLoader(false);
@@ -187,8 +204,9 @@ export function CaptureAdditionalShift() {
     return check.message ?? true;
   };
 
-  const confirm = () =>
+  const confirm = (inSession: () => boolean) =>
     sendInboxMessage({
+      inSession,
       platformMessaging,
       alphaCode,
       sendNotification: (key, eventType) => sendNotification(key, eventType),
@@ -200,13 +218,14 @@ export function CaptureAdditionalShift() {
     });
 
   const submit = methods.handleSubmit(async values => {
+    const inSession = sessionCheck();
     setLoader(true);
     await runRequest(
       { ...createExtraShiftPayload(values), driverId: alphaCode },
       {
         onSuccess: async () => {
           sendDisplayAnalytic('pelvraShiftRequestSuccessModal');
-          await confirm();
+          await confirm(inSession);
         },
         onError: () => {
           sendDisplayAnalytic('pelvraShiftRequestFailureModal');
@@ -342,7 +361,7 @@ export function CaptureAdditionalShift() {
                 navigate(platformMessaging ? 'NotificationCenter' : 'Messages');
               }
             : () => {
-                confirm().catch(() => undefined);
+                confirm(sessionCheck()).catch(() => undefined);
               },
         }}>
         <Callout

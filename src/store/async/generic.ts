@@ -14,47 +14,49 @@ interface GenericRow {
   /** Name of the area's service, for the error when it is not registered yet. */
   service: string;
   errorHook?: string;
+  /** Absent for a write: its run ends with the session it began in (the trigger table's rule). */
+  access?: 'read' | 'session';
 }
 
 // Operations whose whole flow, trigger to record, is generic. Order matters:
 // the root flow forks the watchers in this order.
 // prettier-ignore
 export const genericOperationTable = [
-  { trigger: triggerTypes.GET_NOTIFICATIONS, operation: 'GET_NOTIFICATIONS', service: 'getNotifications', errorHook: 'showGetNotificationErrorToast' },
-  { trigger: triggerTypes.GET_MESSAGES, operation: 'GET_MESSAGES', service: 'getMessages' },
-  { trigger: triggerTypes.GET_DOCUMENTS, operation: 'GET_DOCUMENTS', service: 'documentsRequest' },
-  { trigger: triggerTypes.GET_DRIVER_MILES, operation: 'GET_DRIVER_MILES', service: 'getDriverMiles' },
-  { trigger: triggerTypes.GET_HOURS_OF_SERVICE, operation: 'GET_HOURS_OF_SERVICE', service: 'getHoursOfService' },
-  { trigger: triggerTypes.GET_PROFILE_PICTURE, operation: 'GET_PROFILE_PICTURE', service: 'getProfilePicture' },
-  { trigger: triggerTypes.GET_PRIMARY_SERVICE_ISSUES, operation: 'GET_PRIMARY_SERVICE_ISSUES', service: 'serviceIssuesPrimaryRequest' },
-  { trigger: triggerTypes.GET_SECONDARY_SERVICE_ISSUES, operation: 'GET_SECONDARY_SERVICE_ISSUES', service: 'serviceIssuesSecondaryRequest' },
-  { trigger: triggerTypes.GET_COMPLETED_REPAIR_REQUESTS, operation: 'GET_COMPLETED_REPAIR_REQUESTS', service: 'getCompletedRepairRequests' },
-  { trigger: triggerTypes.GET_COMPLETED_ASSET_REPAIR_REQUESTS, operation: 'GET_COMPLETED_ASSET_REPAIR_REQUESTS', service: 'getCompletedAssetRepairRequests' },
-  { trigger: triggerTypes.GET_PENDING_REPAIR_REQUESTS, operation: 'GET_PENDING_REPAIR_REQUESTS', service: 'pendingRepairRequests' },
-  { trigger: triggerTypes.VALIDATE_ASSET, operation: 'VALIDATE_ASSET', service: 'validateAssetRequest' },
-  { trigger: triggerTypes.GET_SCHEDULED_APPOINTMENT, operation: 'GET_SCHEDULED_APPOINTMENT', service: 'scheduledAppointmentRequest' },
-  { trigger: triggerTypes.GET_TRACTOR_ASSIGNMENT, operation: 'GET_TRACTOR_ASSIGNMENT', service: 'tractorAssignmentRequest' },
-  { trigger: triggerTypes.ACTIVE_REPAIR_REQUEST, operation: 'ACTIVE_REPAIR_REQUEST', service: 'activeRepairRequest' },
+  { trigger: triggerTypes.GET_NOTIFICATIONS, operation: 'GET_NOTIFICATIONS', service: 'getNotifications', errorHook: 'showGetNotificationErrorToast', access: 'read' },
+  { trigger: triggerTypes.GET_MESSAGES, operation: 'GET_MESSAGES', service: 'getMessages', access: 'read' },
+  { trigger: triggerTypes.GET_DOCUMENTS, operation: 'GET_DOCUMENTS', service: 'documentsRequest', access: 'read' },
+  { trigger: triggerTypes.GET_DRIVER_MILES, operation: 'GET_DRIVER_MILES', service: 'getDriverMiles', access: 'read' },
+  { trigger: triggerTypes.GET_HOURS_OF_SERVICE, operation: 'GET_HOURS_OF_SERVICE', service: 'getHoursOfService', access: 'read' },
+  { trigger: triggerTypes.GET_PROFILE_PICTURE, operation: 'GET_PROFILE_PICTURE', service: 'getProfilePicture', access: 'read' },
+  { trigger: triggerTypes.GET_PRIMARY_SERVICE_ISSUES, operation: 'GET_PRIMARY_SERVICE_ISSUES', service: 'serviceIssuesPrimaryRequest', access: 'read' },
+  { trigger: triggerTypes.GET_SECONDARY_SERVICE_ISSUES, operation: 'GET_SECONDARY_SERVICE_ISSUES', service: 'serviceIssuesSecondaryRequest', access: 'read' },
+  { trigger: triggerTypes.GET_COMPLETED_REPAIR_REQUESTS, operation: 'GET_COMPLETED_REPAIR_REQUESTS', service: 'getCompletedRepairRequests', access: 'read' },
+  { trigger: triggerTypes.GET_COMPLETED_ASSET_REPAIR_REQUESTS, operation: 'GET_COMPLETED_ASSET_REPAIR_REQUESTS', service: 'getCompletedAssetRepairRequests', access: 'read' },
+  { trigger: triggerTypes.GET_PENDING_REPAIR_REQUESTS, operation: 'GET_PENDING_REPAIR_REQUESTS', service: 'pendingRepairRequests', access: 'read' },
+  { trigger: triggerTypes.VALIDATE_ASSET, operation: 'VALIDATE_ASSET', service: 'validateAssetRequest', access: 'read' },
+  { trigger: triggerTypes.GET_SCHEDULED_APPOINTMENT, operation: 'GET_SCHEDULED_APPOINTMENT', service: 'scheduledAppointmentRequest', access: 'read' },
+  { trigger: triggerTypes.GET_TRACTOR_ASSIGNMENT, operation: 'GET_TRACTOR_ASSIGNMENT', service: 'tractorAssignmentRequest', access: 'read' },
+  { trigger: triggerTypes.ACTIVE_REPAIR_REQUEST, operation: 'ACTIVE_REPAIR_REQUEST', service: 'activeRepairRequest', access: 'read' },
   { trigger: triggerTypes.WRITE_UP_REQUEST, operation: 'WRITE_UP_REQUEST', service: 'writeUpRequest', errorHook: 'errorHandler' },
-  { trigger: triggerTypes.GET_BOARD_CODE, operation: 'GET_BOARD_CODE', service: 'getBoardCode' },
-  { trigger: triggerTypes.SAFETY_LEADER_BOARD, operation: 'SAFETY_LEADER_BOARD', service: 'safetyLeaderBoard' },
-  { trigger: triggerTypes.SAFETY_POINTS_TILE, operation: 'SAFETY_POINTS_TILE', service: 'safetyPointsTile' },
-  { trigger: triggerTypes.TERMINAL_LOCATIONS, operation: 'TERMINAL_LOCATIONS', service: 'terminalLocations' },
-  { trigger: triggerTypes.GET_DRT, operation: 'GET_DRIVER_DRT', service: 'getDRTRequest' },
-  { trigger: triggerTypes.GET_COMPLETED_ASSIGNMENT, operation: 'GET_COMPLETED_ASSIGNMENT', service: 'getCompletedAssignment' },
-  { trigger: OWN_START, operation: 'GET_PREPLANS', service: 'getPreplans' },
+  { trigger: triggerTypes.GET_BOARD_CODE, operation: 'GET_BOARD_CODE', service: 'getBoardCode', access: 'read' },
+  { trigger: triggerTypes.SAFETY_LEADER_BOARD, operation: 'SAFETY_LEADER_BOARD', service: 'safetyLeaderBoard', access: 'read' },
+  { trigger: triggerTypes.SAFETY_POINTS_TILE, operation: 'SAFETY_POINTS_TILE', service: 'safetyPointsTile', access: 'read' },
+  { trigger: triggerTypes.TERMINAL_LOCATIONS, operation: 'TERMINAL_LOCATIONS', service: 'terminalLocations', access: 'read' },
+  { trigger: triggerTypes.GET_DRT, operation: 'GET_DRIVER_DRT', service: 'getDRTRequest', access: 'read' },
+  { trigger: triggerTypes.GET_COMPLETED_ASSIGNMENT, operation: 'GET_COMPLETED_ASSIGNMENT', service: 'getCompletedAssignment', access: 'read' },
+  { trigger: OWN_START, operation: 'GET_PREPLANS', service: 'getPreplans', access: 'read' },
   { trigger: triggerTypes.UPDATE_MESSAGE_STATUS, operation: 'UPDATE_MESSAGE_STATUS', service: 'updateMessageStatus' },
-  { trigger: OWN_START, operation: 'LOG_IMPERSONATION_SESSION', service: 'logSession' },
-  { trigger: triggerTypes.GET_SHIPMENT_BILL_TO, operation: 'GET_SHIPMENT_BILL_TO', service: 'getShipmentBillTo' },
-  { trigger: triggerTypes.GET_SAFETY_ASSIGNMENTS, operation: 'GET_SAFETY_ASSIGNMENTS', service: 'getSafetyAssignments' },
-  { trigger: triggerTypes.GET_SAFETY_REVIEWS, operation: 'GET_SAFETY_REVIEWS', service: 'getSafetyReviews' },
-  { trigger: triggerTypes.SAFETY_POINTS_LANDING, operation: 'SAFETY_POINTS_LANDING', service: 'safetyPointsLanding' },
-  { trigger: triggerTypes.GET_IDLE_FUEL, operation: 'GET_IDLE_FUEL', service: 'getIdleFuel' },
-  { trigger: triggerTypes.GET_FLEET_FUEL_RANKING, operation: 'GET_FLEET_FUEL_RANKING', service: 'getFleetFuelRanking' },
-  { trigger: triggerTypes.GET_BOARD_FUEL_RANKING, operation: 'GET_BOARD_FUEL_RANKING', service: 'getBoardFuelRanking' },
-  { trigger: triggerTypes.GET_GEOGRAPHY_DIRECTIONS, operation: 'GET_GEOGRAPHY_DIRECTIONS', service: 'getGeographyDirections' },
-  { trigger: triggerTypes.GET_RELEASE_NOTES, operation: 'GET_RELEASE_MARKDOWN', service: 'getReleaseMarkdown' },
-  { trigger: triggerTypes.GET_RELEASE_NOTES, operation: 'GET_RELEASE_DETAILS', service: 'getReleaseDetails' },
+  { trigger: OWN_START, operation: 'LOG_IMPERSONATION_SESSION', service: 'logSession', access: 'session' },
+  { trigger: triggerTypes.GET_SHIPMENT_BILL_TO, operation: 'GET_SHIPMENT_BILL_TO', service: 'getShipmentBillTo', access: 'read' },
+  { trigger: triggerTypes.GET_SAFETY_ASSIGNMENTS, operation: 'GET_SAFETY_ASSIGNMENTS', service: 'getSafetyAssignments', access: 'read' },
+  { trigger: triggerTypes.GET_SAFETY_REVIEWS, operation: 'GET_SAFETY_REVIEWS', service: 'getSafetyReviews', access: 'read' },
+  { trigger: triggerTypes.SAFETY_POINTS_LANDING, operation: 'SAFETY_POINTS_LANDING', service: 'safetyPointsLanding', access: 'read' },
+  { trigger: triggerTypes.GET_IDLE_FUEL, operation: 'GET_IDLE_FUEL', service: 'getIdleFuel', access: 'read' },
+  { trigger: triggerTypes.GET_FLEET_FUEL_RANKING, operation: 'GET_FLEET_FUEL_RANKING', service: 'getFleetFuelRanking', access: 'read' },
+  { trigger: triggerTypes.GET_BOARD_FUEL_RANKING, operation: 'GET_BOARD_FUEL_RANKING', service: 'getBoardFuelRanking', access: 'read' },
+  { trigger: triggerTypes.GET_GEOGRAPHY_DIRECTIONS, operation: 'GET_GEOGRAPHY_DIRECTIONS', service: 'getGeographyDirections', access: 'read' },
+  { trigger: triggerTypes.GET_RELEASE_NOTES, operation: 'GET_RELEASE_MARKDOWN', service: 'getReleaseMarkdown', access: 'read' },
+  { trigger: triggerTypes.GET_RELEASE_NOTES, operation: 'GET_RELEASE_DETAILS', service: 'getReleaseDetails', access: 'read' },
   { trigger: triggerTypes.SUBMIT_SKIP_SIGNATURE, operation: 'SUBMIT_SKIP_SIGNATURE', service: 'sendSkipSignature' },
 ] as const satisfies readonly GenericRow[];
 
@@ -120,12 +122,16 @@ function hookOf(row: GenericRow): AsyncOpErrorHook | undefined {
   return error => errorHooks.get(row.operation)?.(error);
 }
 
-/** The records of the generic operations, each with its `watcher` and `worker`, in table order. */
-export const genericSagas = genericOperationTable.map((row: GenericRow) =>
-  makeAsyncOpSaga(
+/**
+ * The records of the generic operations, each with its `watcher` and `worker`, in
+ * table order, and what its runs are to the session (`access`, as a trigger row's).
+ */
+export const genericSagas = genericOperationTable.map((row: GenericRow) => ({
+  ...makeAsyncOpSaga(
     row.trigger === OWN_START ? operationTypes[row.operation].START : row.trigger,
     creatorsByOperation[row.operation],
     serviceOf(row),
     hookOf(row),
   ),
-);
+  access: row.access,
+}));

@@ -1,5 +1,6 @@
 import { useReducer } from 'react';
 import { notify } from '../../platform/crashReporter';
+import { sessionCheck } from '../../services/session/sessionContext';
 
 export interface AsyncRequestState<R = unknown> {
   error: unknown;
@@ -38,7 +39,8 @@ function requestReducer<R>(
 /**
  * Screen-local operation for one-off calls that need no store record. The run
  * function reports failure through the record and `onError` only; its promise
- * always resolves.
+ * always resolves. An answer that comes after the session it was asked in has
+ * ended (a sign-out, another driver) is dropped: no record change, no callback.
  */
 export function useAsyncRequest<A, R>(service: (arg: A) => R | Promise<R>) {
   const [state, dispatch] = useReducer(
@@ -47,12 +49,19 @@ export function useAsyncRequest<A, R>(service: (arg: A) => R | Promise<R>) {
   );
 
   const run = async (arg: A, callbacks: AsyncRequestCallbacks<R> = {}): Promise<void> => {
+    const inSession = sessionCheck();
     dispatch({ kind: 'START' });
     try {
       const result = await service(arg);
+      if (!inSession()) {
+        return;
+      }
       dispatch({ kind: 'SUCCEED', result });
       await callbacks.onSuccess?.(result);
     } catch (error) {
+      if (!inSession()) {
+        return;
+      }
       dispatch({ kind: 'FAIL', error });
       try {
         await callbacks.onError?.(error);

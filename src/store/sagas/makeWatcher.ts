@@ -22,12 +22,21 @@ import { onSagaError } from './keepAlive';
 /** `queue`: one run at a time, every trigger in the order it came (none is dropped). */
 export type TriggerMode = 'latest' | 'every' | 'leading' | 'once' | 'queue';
 
+/**
+ * What a row's runs are to the session they begin in. A row that says nothing
+ * sends writes for the driver signed in when it began, and its runs end with
+ * that session; `read` sends no write (reads, local work); `session` is not one
+ * driver's (start-up, sign-in and sign-out, connectivity, the device's own).
+ */
+export type TriggerAccess = 'read' | 'session';
+
 /** One trigger scope: its types (a group shares one scope), its mode and its worker. */
 export interface TriggerRow {
   name: string;
   mode: TriggerMode;
   pattern: string | string[];
   worker: Saga;
+  access?: TriggerAccess;
 }
 
 /** A watcher, or a composite that runs several side by side. */

@@ -2,13 +2,18 @@ import type { Action } from 'redux';
 import type { Saga, SagaIterator } from 'redux-saga';
 import { call, cancelled, race, select, take } from 'redux-saga/effects';
 import { CLEAR_USER_SPECIFIC_STATE } from '../clearUserSpecificState';
-import { LOGOUT_COMPLETE, selectLoggedInAs, UPDATE_LOGGED_IN_AS } from '../slices/session';
+import { LOGOUT_COMPLETE, UPDATE_LOGGED_IN_AS, type SessionState } from '../slices/session';
+import type { TriggerRow } from './makeWatcher';
 
 // A field write belongs to the driver the app acted for when it began. Once
 // that session has ended (a sign-out, another driver's data cleared, the app
 // acting for someone else), whatever its answer would still do (queue a
 // failure, write stop times or checklist marks, show a toast) would land in
 // the next driver's session; so the run ends there.
+
+// A store without the session slice (a flow run on its own) has nobody signed in.
+const driverOf = (state: { session?: SessionState } | null | undefined): string =>
+  state?.session?.loggedInAs ?? '';
 
 /** Whether `action` ends the session in which the app acted for `driver`. */
 export function endsSessionOf(driver: string) {
@@ -23,7 +28,7 @@ export function endsSessionOf(driver: string) {
  * saga is cancelled. True when it ran to its end.
  */
 export function* withinSession(saga: Saga, ...args: unknown[]): SagaIterator<boolean> {
-  const driver: string = yield select(selectLoggedInAs);
+  const driver: string = yield select(driverOf);
   const { ended } = (yield race({
     done: call(saga, ...args),
     ended: take(endsSessionOf(driver)),
@@ -66,4 +71,39 @@ export function* runWriteFlow(worker: Saga, action: Action & { id?: unknown }): 
     }
     finish?.(end);
   }
+}
+
+const guarded = new WeakMap<TriggerRow, TriggerRow>();
+
+/**
+ * The trigger table's one rule of sessions: a row that does not declare itself
+ * a read, or not one driver's, runs each trigger as a write flow of the session
+ * it came in. A new area's write row is guarded without anyone listing it.
+ */
+export function underSessionRule(row: TriggerRow): TriggerRow {
+  if (row.access) {
+    return row;
+  }
+  const known = guarded.get(row);
+  if (known) {
+    return known;
+  }
+  let worker: Saga | undefined;
+  const flow: TriggerRow = {
+    name: row.name,
+    mode: row.mode,
+    pattern: row.pattern,
+    // Read when the first trigger comes, as the row's own worker is.
+    get worker() {
+      if (!worker) {
+        const inner = row.worker;
+        worker = function* writeFlow(action: Action): SagaIterator {
+          yield call(runWriteFlow, inner, action);
+        };
+      }
+      return worker;
+    },
+  };
+  guarded.set(row, flow);
+  return flow;
 }

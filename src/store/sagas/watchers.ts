@@ -19,11 +19,16 @@ import { CHECK_FOR_TRACTOR } from '../actions/tractorCheck';
 import { CURRENT_SHIFT, triggerTypes } from '../actions';
 import { END_SHIFT, HUB_MILES, START_SHIFT } from '../actions/tripsheet';
 import { CHECK_CALL, CHECK_CALL_VALIDATION, CHECK_CALLS_FORM_SUBMIT } from '../actions/checkCalls';
-import { makeWatcherSaga, type TriggerMode, type TriggerRow, type WatcherRow } from './makeWatcher';
+import {
+  makeWatcherSaga,
+  type TriggerAccess,
+  type TriggerMode,
+  type TriggerRow,
+  type WatcherRow,
+} from './makeWatcher';
 import { logoutWorkerSaga } from './logout';
 import { handleNetworkChangeReachable, handleNetworkChangeUnreachable } from './reachability';
-import { offlineReplayFlowTypes } from './offlineReplayServices';
-import { runWriteFlow } from './sessionGuard';
+import { underSessionRule } from './sessionGuard';
 import { loadSignedInFlows, signedInFlows, type SignedInFlows } from './signedInFlowsLoader';
 
 /**
@@ -51,15 +56,17 @@ function* awaitingArea(): Generator {}
 const succeed = (prefix: string) => `${prefix}/SUCCEED`;
 
 // A row's worker is read when its trigger first comes: the worker's module (and
-// what it imports) is not evaluated at start-up.
+// what it imports) is not evaluated at start-up. A row that gives no `access`
+// sends writes, and its runs end with the session they began in.
 function part(
   name: string,
   mode: TriggerMode,
   pattern: string | string[],
   load: () => Saga = () => awaitingArea,
+  access?: TriggerAccess,
 ): TriggerRow {
   let worker: Saga | undefined;
-  return {
+  const row: TriggerRow = {
     name,
     mode,
     pattern,
@@ -68,6 +75,11 @@ function part(
       return worker;
     },
   };
+  // Set apart: a spread into the literal would read the worker at once.
+  if (access) {
+    row.access = access;
+  }
+  return row;
 }
 
 function single(
@@ -75,8 +87,9 @@ function single(
   mode: TriggerMode,
   pattern: string | string[],
   load?: () => Saga,
+  access?: TriggerAccess,
 ): WatcherRow {
-  return { name, parts: [part(name, mode, pattern, load)] };
+  return { name, parts: [part(name, mode, pattern, load, access)] };
 }
 
 function composite(name: string, parts: TriggerRow[]): WatcherRow {
@@ -85,29 +98,38 @@ function composite(name: string, parts: TriggerRow[]): WatcherRow {
 
 /** Forked by the root flow in this order. */
 export const watcherRows: WatcherRow[] = [
-  single('genesisSaga', 'once', 'SAGA/GENESIS', () => genesisSagaWorker),
+  single('genesisSaga', 'once', 'SAGA/GENESIS', () => genesisSagaWorker, 'session'),
   composite('authenticationWatcher', [
     part(
       'biometryWatcherSaga',
       'latest',
       'SAGA/BIOMETRIC_LOGIN',
       () => startBiometricAuthentication,
+      'session',
     ),
-    part('demoLoginWatcher', 'latest', 'SAGA/DEMO_LOGIN', () => demoLoginWorker),
-    part('authControllerWatcherSaga', 'latest', 'SAGA/LOGIN', () => authControllerWorker),
+    part('demoLoginWatcher', 'latest', 'SAGA/DEMO_LOGIN', () => demoLoginWorker, 'session'),
+    part(
+      'authControllerWatcherSaga',
+      'latest',
+      'SAGA/LOGIN',
+      () => authControllerWorker,
+      'session',
+    ),
     part(
       'authControllerWatcherSaga',
       'latest',
       'SAGA/SET_UP_BIOMETRIC_LOGIN',
       () => biometrySetupWorker,
+      'session',
     ),
-    part('logoutWatcherSaga', 'latest', 'SAGA/LOGOUT', () => logoutWorkerSaga),
+    part('logoutWatcherSaga', 'latest', 'SAGA/LOGOUT', () => logoutWorkerSaga, 'session'),
   ]),
   single(
     'dashboardRefreshSaga',
     'latest',
     'SAGA/DASHBOARD_REFRESH',
     later(flows => flows.dashboardRefreshWorker),
+    'read',
   ),
   single(
     'uploadDocumentsWatcher',
@@ -139,6 +161,7 @@ export const watcherRows: WatcherRow[] = [
       'latest',
       'SAGA/GET_REPAIR_REQUEST_PHOTOS',
       later(flows => flows.getRepairRequestPhotosWorker),
+      'read',
     ),
     // Photos picked together are each uploaded, one after another.
     part(
@@ -172,6 +195,7 @@ export const watcherRows: WatcherRow[] = [
       'latest',
       'SAGA/GET_CURRENT_ASSIGNMENT',
       later(flows => flows.currentAssignmentWorkerSaga),
+      'read',
     ),
     part(
       'submitArrivalWatcherSaga',
@@ -190,12 +214,14 @@ export const watcherRows: WatcherRow[] = [
       'latest',
       'SAGA/GET_UPCOMING_ASSIGNMENT_DETAILS',
       later(flows => flows.upcomingAssignmentDetailsWorkerSaga),
+      'read',
     ),
     part(
       'completedAssignmentDetailsWatcherSaga',
       'latest',
       'SAGA/GET_COMPLETED_ASSIGNMENT_DETAIL',
       later(flows => flows.completedAssignmentDetailsWorkerSaga),
+      'read',
     ),
     part(
       'acceptPreplanWatcherSaga',
@@ -245,12 +271,14 @@ export const watcherRows: WatcherRow[] = [
       'every',
       `${trovikAPI.reducerPath}/executeQuery/pending`,
       later(flows => flows.currentAssignmentQueryWorker),
+      'read',
     ),
     part(
       'loadDetailsQueryWatcher',
       'every',
       `${trovikAPI.reducerPath}/executeQuery/fulfilled`,
       later(flows => flows.loadDetailsQueryWorker),
+      'read',
     ),
   ]),
   composite('feedbackSaga', [
@@ -272,6 +300,7 @@ export const watcherRows: WatcherRow[] = [
     'latest',
     CURRENT_SHIFT,
     later(flows => flows.currentShiftWorker),
+    'read',
   ),
   // The feature's own types and the trigger table's both reach the shift flows.
   single(
@@ -291,6 +320,7 @@ export const watcherRows: WatcherRow[] = [
     'latest',
     [HUB_MILES, triggerTypes.HUB_MILES],
     later(flows => flows.hubMilesWorkerSaga),
+    'read',
   ),
   composite('messagesSaga', [
     part(
@@ -324,6 +354,7 @@ export const watcherRows: WatcherRow[] = [
     'latest',
     'SAGA/GET_MY_PAY',
     later(flows => flows.getMyPayWorker),
+    'read',
   ),
   single(
     'exceptionWatcherSaga',
@@ -336,12 +367,14 @@ export const watcherRows: WatcherRow[] = [
     'every',
     'NOTIFICATION/RECEIVED',
     later(flows => flows.pushWorker),
+    'session',
   ),
   single(
     'chatNotificationWatcher',
     'leading',
     'CHAT_NOTIFICATION/RECEIVED',
     later(flows => flows.pushWorker),
+    'session',
   ),
   single('locationPingWatcherSaga', 'leading', 'SAGA/LOCATION_PING', () => locationPingWorkerSaga),
   single(
@@ -373,6 +406,7 @@ export const watcherRows: WatcherRow[] = [
     'every',
     'FETCH_DOCUMENTS_FOR_ORDER_NUMBER',
     later(flows => flows.getLoadDocumentsWorkerSaga),
+    'read',
   ),
   composite('loadBoardSaga', [
     part(
@@ -380,6 +414,7 @@ export const watcherRows: WatcherRow[] = [
       'latest',
       'SAGA/FIND_LOADS',
       later(flows => flows.findLoadsWorkerSaga),
+      'read',
     ),
     part(
       'bookNowWatcherSaga',
@@ -392,6 +427,7 @@ export const watcherRows: WatcherRow[] = [
       'latest',
       'SAGA/GET_LOAD_DETAILS',
       later(flows => flows.getLoadDetailsWorkerSaga),
+      'read',
     ),
   ]),
   composite('favoriteSearchWatcher', [
@@ -423,6 +459,7 @@ export const watcherRows: WatcherRow[] = [
         'latest',
         succeed(prefix),
         later(flows => flows.loadDataWorkers[prefix]),
+        'read',
       ),
     ),
   ),
@@ -440,12 +477,14 @@ export const watcherRows: WatcherRow[] = [
       'every',
       NETWORK_CHANGE_REACHABLE,
       () => handleNetworkChangeReachable,
+      'session',
     ),
     part(
       'networkUnreachableWatcher',
       'every',
       NETWORK_CHANGE_UNREACHABLE,
       () => handleNetworkChangeUnreachable,
+      'session',
     ),
   ]),
   single(
@@ -465,6 +504,7 @@ export const watcherRows: WatcherRow[] = [
     'latest',
     CHECK_FOR_TRACTOR,
     later(flows => flows.checkForTractorWorkerSaga),
+    'read',
   ),
   single(
     'sendLumperWatcher',
@@ -478,6 +518,7 @@ export const watcherRows: WatcherRow[] = [
       'leading',
       'SAGA/GET_CHECKLIST_DATA',
       later(flows => flows.getDynamicChecklistInfoWorkerSaga),
+      'read',
     ),
     part(
       'skipChecklistSignatureWatcherSaga',
@@ -490,6 +531,7 @@ export const watcherRows: WatcherRow[] = [
       'latest',
       'MY_LOADS/LOAD_CHANGE',
       later(flows => flows.updateChecklistOnLoadChangeWorker),
+      'read',
     ),
   ]),
   single(
@@ -503,12 +545,14 @@ export const watcherRows: WatcherRow[] = [
     'latest',
     succeed('ASYNC/LOGIN'),
     later(flows => flows.textToVoiceInitializationWorker),
+    'session',
   ),
   single(
     'getCustomerPodEmailWatcherSaga',
     'latest',
     'SAGA/GET_CUSTOMER_POD_EMAIL',
     later(flows => flows.getCustomerPodEmailWorkerSaga),
+    'read',
   ),
   single(
     'updateDriverMetadataWatcherSaga',
@@ -528,36 +572,42 @@ export const watcherRows: WatcherRow[] = [
     'latest',
     REFRESH_DRIVERSDK_TOKEN,
     () => refreshDriverToken,
+    'session',
   ),
   single(
     'stopDriverModuleListener',
     'latest',
     STOP_DELIVERY_DRIVER_MODULE,
     () => stopDeliveryDriverModuleWorker,
+    'session',
   ),
   single(
     'updateLocationOnLoadChangeWatcherSaga',
     'latest',
     'MY_LOADS/LOAD_CHANGE',
     () => updateLocationOnLoadChangeWorkerSaga,
+    'read',
   ),
   single(
     'equipmentProfileWatcherSaga',
     'latest',
     [succeed('ASYNC/GET_CURRENT_ASSIGNMENT'), 'MY_LOADS/LOAD_CHANGE'],
     later(flows => flows.fetchEquipmentProfileForCurrentAssignment),
+    'read',
   ),
   single(
     'locationPermissionsUpdateWatcherSaga',
     'latest',
     'PERMISSIONS/UPDATE_LOCATION_SETTINGS_LISTENER',
     later(flows => flows.locationPermissionsUpdateWorker),
+    'read',
   ),
   single(
     'straightTractorWatcherSaga',
     'latest',
     'FETCH_IS_STRAIGHT_TRACTOR',
     later(flows => flows.straightTractorWorkerSaga),
+    'read',
   ),
 ];
 
@@ -565,39 +615,21 @@ export const watcherRows: WatcherRow[] = [
 // plain trigger row.
 const special: Record<string, Saga> = { connectivityWatcher };
 
-const writeFlowTypes: ReadonlySet<string> = new Set(offlineReplayFlowTypes);
-
-const patternsOf = (row: TriggerRow) => (Array.isArray(row.pattern) ? row.pattern : [row.pattern]);
-
-/** A row of a flow that sends field writes: each run ends with the session it began in. */
-function asWriteFlow(row: TriggerRow): TriggerRow {
-  let guarded: Saga | undefined;
-  return {
-    name: row.name,
-    mode: row.mode,
-    pattern: row.pattern,
-    get worker() {
-      if (!guarded) {
-        const worker = row.worker;
-        guarded = function* writeFlow(action: { type: string }): SagaIterator {
-          yield call(runWriteFlow, worker, action);
-        };
-      }
-      return guarded;
-    },
-  };
-}
-
-/** The plain rows' triggers, in row order, for the root flow's one trigger router. */
+/**
+ * The plain rows' triggers, in row order, for the root flow's one trigger router;
+ * the write rows each under the session rule.
+ */
 export const triggerRows: TriggerRow[] = watcherRows
   .filter(row => !special[row.name])
   .flatMap(row => row.parts)
-  .map(row => (patternsOf(row).some(type => writeFlowTypes.has(type)) ? asWriteFlow(row) : row));
+  .map(underSessionRule);
 
 /** The watchers that are not plain trigger rows. */
 export const specialWatchers: Saga[] = watcherRows.flatMap(row => special[row.name] ?? []);
 
-export const watchers: Saga[] = watcherRows.map(row => special[row.name] ?? makeWatcherSaga(row));
+export const watchers: Saga[] = watcherRows.map(
+  row => special[row.name] ?? makeWatcherSaga({ ...row, parts: row.parts.map(underSessionRule) }),
+);
 
 /** Runs the start-up flow on the first start-up trigger only. */
 export const genesisSaga = watchers[0];

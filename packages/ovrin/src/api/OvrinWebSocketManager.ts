@@ -97,6 +97,11 @@ export class OvrinWebSocketManager {
     return this.sessionId;
   }
 
+  /** Changes with every connect and disconnect: work begun for one conversation checks it. */
+  getConnection(): number {
+    return this.attempt;
+  }
+
   getConnectionState(): ConnectionState {
     const socket = this.websocket;
     if (!socket) {
@@ -111,6 +116,10 @@ export class OvrinWebSocketManager {
   /** Completes once the socket is open and the authentication frame was sent. */
   async connect(urlSegment?: string): Promise<void> {
     const attempt = ++this.attempt;
+    // The old conversation ends here, not once the token has come: an answer to
+    // its last question must not land in the new one.
+    this.dropSocket();
+    this.pendingMessage = null;
     this.reportState('connecting');
 
     let token: string;
@@ -159,7 +168,6 @@ export class OvrinWebSocketManager {
     const url = buildSocketUrl(base, sessionId);
     this.logger('OvrinWebSocket: connecting', { url, sessionId });
 
-    this.dropSocket();
     const factory = this.config.createWebSocket ?? defaultSocketFactory();
     if (!factory) {
       throw new Error('WebSocket is not available in this environment');

@@ -144,11 +144,18 @@ export function createOvrinChatEndpoints<Tags extends string, Path extends strin
         draft.isWaitingForResponse = false;
         draft.detailedError = error;
       });
+    const connection = owner.getConnection();
     let token: string | null | undefined;
     try {
       token = await config.getAccessToken();
     } catch {
-      fail(renewalError('TOKEN_FETCH_ERROR', 'Failed to obtain a fresh token for renewal'));
+      if (owner.getConnection() === connection) {
+        fail(renewalError('TOKEN_FETCH_ERROR', 'Failed to obtain a fresh token for renewal'));
+      }
+      return;
+    }
+    if (owner.getConnection() !== connection) {
+      // A reconnect started meanwhile: the question belonged to the old conversation.
       return;
     }
     if (!token || manager !== owner) {

@@ -3,7 +3,18 @@ import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { ErrorNames, NamedError } from '../../../services/errors';
-import { recordingStore } from '../../../store/testSupport';
+import { setUsernameTokenHeader } from '../../../services/request/makeRequestWithUsernameToken';
+import {
+  fakeResponse,
+  installFakeFetch,
+  makeCredentials,
+  storeCredentials,
+} from '../../../services/request/testSupport';
+import { logout } from '../../../store/actions';
+import { clearUserSpecificState } from '../../../store/clearUserSpecificState';
+import { loginComplete, updateLoggedInAs } from '../../../store/slices/session';
+import { saveProfile } from '../../../store/slices/user';
+import { recordingStore, signedInFlowStore } from '../../../store/testSupport';
 import { createExtraShiftPayload, endTimeValidator, startTimeValidator } from '../extraShiftRules';
 import {
   CaptureAdditionalShift,
@@ -193,4 +204,106 @@ test('submitting with nothing answered asks for each field and sends nothing', a
   expect(screen.getByText('Select Additional Date')).toBeTruthy();
   expect(screen.getAllByText('Field is required')).toHaveLength(2);
   expect(seen.some(action => String(action.type).startsWith('SAGA/'))).toBe(false);
+});
+
+describe('a request answered after another driver signed in', () => {
+  type Sent = { method: string; url: string; usernametoken?: string };
+  let sent: Sent[];
+  let waiting: ((response: ReturnType<typeof fakeResponse>) => void)[];
+  let flow: Awaited<ReturnType<typeof signedInFlowStore>>;
+
+  beforeEach(async () => {
+    sent = [];
+    waiting = [];
+    installFakeFetch((url, init) => {
+      const method = String(init.method ?? 'GET').toUpperCase();
+      sent.push({ method, url, usernametoken: init.headers?.usernametoken });
+      // The extra-shift request waits for the test; anything after it is answered at once.
+      if (/schedule-requests$/.test(url) && waiting.length === 0) {
+        return new Promise(resolve => waiting.push(resolve));
+      }
+      return fakeResponse({ body: {} });
+    });
+    await storeCredentials(makeCredentials(3_600_000, 'ADRIVER'));
+    flow = await signedInFlowStore();
+    setUsernameTokenHeader('ADRIVER');
+    flow.store.dispatch(saveProfile({ alphaCode: 'ADRIVER', firstName: 'Ann', lastName: 'Lee' }));
+    flow.store.dispatch(updateLoggedInAs('ADRIVER'));
+    flow.store.dispatch(loginComplete());
+  });
+  afterEach(() => {
+    screen.unmount();
+    flow.end();
+    waiting.splice(0).forEach(answer => answer(fakeResponse({ status: 500 })));
+  });
+
+  async function request() {
+    render(
+      <Provider store={flow.store}>
+        <ThemeContextProvider>
+          <CaptureAdditionalShift />
+        </ThemeContextProvider>
+      </Provider>,
+    );
+    await act(async () => {});
+    const now = new Date();
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const hour = (hours: number) => new Date(tomorrow.getTime() + hours * 3_600_000);
+    await act(async () => {
+      screen.UNSAFE_getByProps({ testPrefix: 'overnightShift' }).props.onValueChange({ id: 'no' });
+      screen.UNSAFE_getByProps({ testPrefix: 'additionalDate' }).props.onConfirmPress(tomorrow);
+      screen.UNSAFE_getByProps({ testPrefix: 'startTime' }).props.onConfirmPress(hour(8));
+      screen.UNSAFE_getByProps({ testPrefix: 'endTime' }).props.onConfirmPress(hour(16));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Submit Request'));
+    });
+    for (let i = 0; i < 50 && waiting.length === 0; i += 1) {
+      await act(async () => new Promise(resolve => setTimeout(resolve, 5)));
+    }
+    expect(waiting).toHaveLength(1);
+  }
+  const answer = async (status: number) => {
+    await act(async () => {
+      waiting.splice(0).forEach(send => send(fakeResponse({ status, body: {} })));
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
+  };
+
+  test.each([200, 500])(
+    'answered %s: no dialog, no copy to the inbox, nothing sent as B',
+    async status => {
+      await request();
+      await act(async () => {
+        flow.store.dispatch(logout());
+        await new Promise(resolve => setTimeout(resolve, 20));
+        await storeCredentials(makeCredentials(3_600_000, 'BDRIVER'));
+        flow.store.dispatch(clearUserSpecificState());
+        setUsernameTokenHeader('BDRIVER');
+        flow.store.dispatch(updateLoggedInAs('BDRIVER'));
+        flow.store.dispatch(loginComplete());
+      });
+      sent = [];
+      await answer(status);
+      expect(sent).toEqual([]);
+      expect(screen.queryByText('Success')).toBeNull();
+      expect(screen.queryByText('Notification Inbox Message Failed to Send')).toBeNull();
+      expect(screen.queryByText(/already requested|Failed/)).toBeNull();
+    },
+  );
+
+  test('answered while A is signed in: the copy goes to the inbox as A and the success dialog shows', async () => {
+    // The kit flags the success dialog's long body, which is the text the driver is given.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await request();
+    sent = [];
+    await answer(200);
+    expect(warn.mock.calls.map(call => String(call[0]))).toEqual([
+      expect.stringMatching(/^Callout - messageText may exceed/),
+    ]);
+    warn.mockRestore();
+    expect(sent.length).toBeGreaterThan(0);
+    expect(sent.every(one => one.usernametoken !== 'BDRIVER')).toBe(true);
+    expect(screen.getByText('Success')).toBeTruthy();
+  });
 });

@@ -241,13 +241,14 @@ describe('generic operations', () => {
 
   test('36 rows in table order, triggered by a trigger of the table or by their own START', () => {
     expect(genericSagas).toHaveLength(36);
-    for (const saga of genericSagas) {
+    genericSagas.forEach((saga, index) => {
       expect(saga).toEqual({
         trigger: expect.any(String),
         watcher: expect.any(Function),
         worker: expect.any(Function),
+        access: (genericOperationTable[index] as { access?: string }).access,
       });
-    }
+    });
     const triggers = new Set<string>(Object.values(triggerTypes));
     for (const row of rows) {
       expect(row.trigger === OWN_START || triggers.has(row.trigger)).toBe(true);

@@ -39,9 +39,13 @@ function* showSuccessAndWait(claimType: 'safety' | 'cargo'): SagaIterator {
       onClose: () => done(),
     }),
   );
-  yield call(() => closed);
-  // Only this modal: another one shown meanwhile stays.
-  yield put(hideModal(children));
+  try {
+    yield call(() => closed);
+  } finally {
+    // Only this modal: another one shown meanwhile stays. A flow stopped while the
+    // modal is open (the driver's session ended) takes it with it too.
+    yield put(hideModal(children));
+  }
 }
 
 /** One submission: the photos read, the claim sent, the success modal until it is closed. */

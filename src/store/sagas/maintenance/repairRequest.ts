@@ -1,6 +1,6 @@
 import React from 'react';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, take } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import { sendCompleteAnalytic } from '../../../services/analytics';
 import { getErrorMessage } from '../../../services/errors';
 import { BottomSheetStates } from '../../../services/findTrailer';
@@ -22,7 +22,7 @@ import { hideModal, showModal } from '../../slices/appSlices';
 import { resetForm } from '../../slices/form';
 import { selectLoggedInAs } from '../../slices/session';
 import { selectName } from '../../slices/user';
-import { choiceIn, choiceOf } from './choices';
+import { awaitChoice, choiceOf } from './choices';
 
 // The classic repair request: posted from its four forms, then a success
 // modal that ends the request or starts another one at the same place.
@@ -93,7 +93,7 @@ export function* chooseRepairRequestNextOptions(action: {
       showCloseButton: false,
     }),
   );
-  const choice = choiceOf(yield take(choiceIn(REPAIR_REQUEST_SUCCESS_MODAL)));
+  const choice = choiceOf(yield call(awaitChoice, REPAIR_REQUEST_SUCCESS_MODAL, content));
   yield put(resetForm(REPAIR_REQUEST_LANDING_FORM));
   yield put(resetForm(MAINTENANCE_PHOTOS_AND_NOTES_FORM));
   yield put(hideModal(content));

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, take } from 'redux-saga/effects';
+import { call, cancelled, put, take } from 'redux-saga/effects';
 import { getErrorMessage } from '../../../services/errors';
 import { scheduledAppointmentSubmit, type TurnInBody } from '../../../services/maintenance';
 import { navigatePopToTop } from '../../../services/navigation/navigationService';
@@ -38,5 +38,10 @@ export function* submitTurnInWorker(action: { payload: TurnInBody }): SagaIterat
       bottomOffset: NAVIGATION_BAR,
     });
     yield put(turnInOp.fail(error));
+  } finally {
+    // Stopped with the modal open (the driver's session ended): the modal goes with its flow.
+    if ((yield cancelled()) as boolean) {
+      yield put(hideModal(content));
+    }
   }
 }

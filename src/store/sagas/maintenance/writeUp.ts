@@ -1,6 +1,6 @@
 import React from 'react';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, take } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { navigateBack, navigatePopToTop } from '../../../services/navigation/navigationService';
 import {
   REPAIR_REQUEST_LANDING_FORM,
@@ -10,7 +10,7 @@ import {
 import { getOverlayContents } from '../../overlayContents';
 import { hideModal, showModal } from '../../slices/appSlices';
 import { arrayPush, resetForm } from '../../slices/form';
-import { choiceIn, choiceOf } from './choices';
+import { awaitChoice, choiceOf } from './choices';
 
 // After a write-up went through: done, or another write-up for the same unit.
 export function* chooseWriteUpNextOptions(): SagaIterator {
@@ -23,7 +23,7 @@ export function* chooseWriteUpNextOptions(): SagaIterator {
       showCloseButton: false,
     }),
   );
-  const choice = choiceOf(yield take(choiceIn(WRITE_UP_SUCCESS_MODAL)));
+  const choice = choiceOf(yield call(awaitChoice, WRITE_UP_SUCCESS_MODAL, content));
   yield put(hideModal(content));
   if (choice === 'addAnother') {
     yield put(resetForm(WRITE_UP_REQUEST_FORM));

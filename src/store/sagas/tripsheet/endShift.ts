@@ -21,6 +21,7 @@ import { showModal } from '../../slices/appSlices';
 import { selectLoggedInAs } from '../../slices/session';
 import { selectFullName, selectUserProfile } from '../../slices/user';
 import type { RootState } from '../../rootReducer';
+import { withinSession } from '../sessionGuard';
 import { sendShiftMessage } from './messages';
 
 // A shift closed: the service is asked first whether it is still open (it may
@@ -101,7 +102,7 @@ export function* endShiftSucceedWorker(outcome: EndShiftOutcome): SagaIterator {
     return;
   }
   if (flags.platformMessaging.isEnabled() && flags.sendEndShiftMessage.isEnabled()) {
-    yield spawn(sendEndShiftMessage, outcome);
+    yield spawn(withinSession, sendEndShiftMessage, outcome);
   }
   yield put(dashboardRefresh(profile));
   yield call(displayEndShiftSuccessModal);

@@ -16,6 +16,7 @@ import { showModal } from '../../slices/appSlices';
 import { resetForm } from '../../slices/form';
 import { dontShowModalAgain } from '../../slices/persistedStorage';
 import { selectFullName, selectTractorAssignment, selectUserProfile } from '../../slices/user';
+import { withinSession } from '../sessionGuard';
 import { sendShiftMessage } from './messages';
 
 // A shift opened: the service takes it, the driver is told, the fleet manager is
@@ -64,8 +65,9 @@ export function* startShiftSucceedWorker(request: StartShiftRequest): SagaIterat
   });
   const tractor: string | undefined = yield select(selectTractorAssignment);
   if (tractor) {
-    // Not awaited: the rest goes on, and a later start does not cut the message off.
-    yield spawn(sendStartShiftMessage, request);
+    // Not awaited: the rest goes on, and a later start does not cut the message off;
+    // its modal is the driver's own, so it ends with the session.
+    yield spawn(withinSession, sendStartShiftMessage, request);
   }
   yield put(resetForm(START_SHIFT_FORM));
   const profile: unknown = yield select(selectUserProfile);

@@ -153,6 +153,84 @@ describe('the chat entry', () => {
     expect(chat()?.connectionState).toBe('connected');
   });
 
+  describe('a reconnect whose token is slow to come starts a clean conversation', () => {
+    // The old socket's answer, a renewal it asks for, or its close, while the new token is awaited.
+    it.each([
+      ['an answer', { response: 'Old answer', invocation_id: 'i1', event_id: 'e1' }],
+      ['an error frame', { error_code: 500, error: 'old agent failed' }],
+      ['a renewal request', { type: 'token_renewal_required' }],
+    ])('%s of the old socket does not reach it', async (_title, frame) => {
+      let giveToken: (token: string) => void = () => {};
+      let slow = false;
+      const { chat, sockets, store, api } = await authenticated({
+        getAccessToken: () =>
+          slow ? new Promise<string>(resolve => (giveToken = resolve)) : Promise.resolve('tok'),
+      });
+      await store.dispatch(api.endpoints.sendChatMessage.initiate({ text: 'old question' }));
+      const first = sockets.last();
+      slow = true;
+      const done = store.dispatch(api.endpoints.reconnectChat.initiate('maintenance'));
+      await flush();
+      expect(first.closedWith).toEqual({ code: 1000, reason: 'Manual disconnect' });
+      first.receive(frame);
+      first.serverClose(1006);
+      await flush();
+      expect(chat()).toMatchObject({
+        messages: [],
+        connectionState: 'connecting',
+        error: null,
+        detailedError: null,
+        isWaitingForResponse: false,
+      });
+
+      giveToken('fresh');
+      await flush();
+      const second = sockets.last();
+      expect(second).not.toBe(first);
+      second.open();
+      second.receive({ type: 'auth', status: 'success' });
+      expect(await done).toMatchObject({ data: { success: true } });
+      await store.dispatch(api.endpoints.sendChatMessage.initiate({ text: 'new question' }));
+      second.receive({ response: 'New answer', invocation_id: 'i2', event_id: 'e2' });
+      await flush();
+      expect(chat()?.messages).toEqual([
+        { type: 'user', message: 'new question', timestamp: expect.any(Number) },
+        { response: 'New answer', invocation_id: 'i2', event_id: 'e2' },
+      ]);
+      expect(chat()).toMatchObject({ connectionState: 'authenticated', detailedError: null });
+      // Nothing of the old question was sent again.
+      expect(second.sent).toEqual([
+        { type: 'auth', token: 'fresh' },
+        { mime_type: 'text/plain', data: { text: 'new question' }, role: 'user' },
+      ]);
+    });
+
+    it('a renewal the old socket asked for before the reconnect sends nothing and shows nothing in the new one', async () => {
+      const tokens: ((token: string) => void)[] = [];
+      let slow = false;
+      const { chat, sockets, store, api } = await authenticated({
+        getAccessToken: () =>
+          slow ? new Promise<string>(resolve => tokens.push(resolve)) : Promise.resolve('tok'),
+      });
+      await store.dispatch(api.endpoints.sendChatMessage.initiate({ text: 'old question' }));
+      const first = sockets.last();
+      slow = true;
+      first.receive({ type: 'token_renewal_required' });
+      const done = store.dispatch(api.endpoints.reconnectChat.initiate('maintenance'));
+      await flush();
+      tokens.forEach(give => give('fresh'));
+      await flush();
+      const second = sockets.last();
+      second.open();
+      expect(await done).toMatchObject({ data: { success: true } });
+      await flush();
+      expect(chat()).toMatchObject({ messages: [], detailedError: null });
+      expect(second.sent).toEqual([{ type: 'auth', token: 'fresh' }]);
+      // Nor was the old question sent again on the socket let go.
+      expect(first.sent.map(frame => frame.data)).toEqual([undefined, { text: 'old question' }]);
+    });
+  });
+
   it('a reconnect while the first socket is still opening is not undone by that socket', async () => {
     const { chat, sockets, subscribe, store, api } = setUp();
     subscribe();
