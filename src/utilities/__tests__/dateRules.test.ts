@@ -249,7 +249,28 @@ describe('date helpers', () => {
     expect(getDayOfWeek('2024-05-01T13:00:00Z', zone).toUpperCase()).toBe(weekday);
   });
 
-  test('a fixed-offset zone moves the day at its own midnight', () => {
+  // A stop's abbreviation names its region: the offset and the label are those in force on
+  // the day shown, whichever of the pair the service sent.
+  test.each([
+    ['CDT', '2027-01-02T04:44:00Z', '10:44 PM CST', '01/01/2027'],
+    ['CST', '2027-01-02T04:44:00Z', '10:44 PM CST', '01/01/2027'],
+    ['CST', '2026-07-02T04:44:00Z', '11:44 PM CDT', '07/01/2026'],
+    ['MDT', '2027-01-02T04:52:00Z', '9:52 PM MST', '01/01/2027'],
+    ['MDT', '2026-07-02T03:52:00Z', '9:52 PM MDT', '07/01/2026'],
+    ['EDT', '2027-01-02T04:44:00Z', '11:44 PM EST', '01/01/2027'],
+    ['pdt', '2027-01-02T04:44:00Z', '8:44 PM PST', '01/01/2027'],
+    ['AKDT', '2027-01-02T04:44:00Z', '7:44 PM AKST', '01/01/2027'],
+    // Arizona keeps standard time all summer.
+    ['MST', '2026-07-02T03:52:00Z', '8:52 PM MST', '07/01/2026'],
+    ['HST', '2026-07-02T03:52:00Z', '5:52 PM HST', '07/01/2026'],
+    ['America/Denver', '2027-01-02T04:52:00Z', '9:52 PM MST', '01/01/2027'],
+  ])('zone %s at %s reads %s', (zone, instant, time, day) => {
+    expect(formatTime(instant, zone)).toBe(time);
+    expect(formatDate(instant, zone)).toBe(day);
+    expect(getAbbreviatedTimezone(zone, instant)).toBe(time.split(' ').pop());
+  });
+
+  test('a zone given by abbreviation moves the day at its own midnight', () => {
     // 03:30 UTC on May 2 is still May 1 at -05:00.
     expect(formatDate('2024-05-02T03:30:00Z', 'CDT')).toBe('05/01/2024');
     expect(formatMonthAndDay('2024-05-02T05:30:00Z', 'CDT')).toBe('May 2');
