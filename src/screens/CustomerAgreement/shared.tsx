@@ -2,7 +2,9 @@ import { OrqSpacing, SizeClass, Text, Weight } from '@trovik/kit';
 import React, { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import strings from '../../strings';
+import { useAppSelector } from '../../store/hooks';
 import type { SignatureRequestParams } from '../../store/sagas/signature/submitSignature';
+import { selectStopTimeZone } from '../../store/selectors/myLoads';
 import { formatDateTime } from '../../utilities/formatters/dates';
 
 export const SCREEN_STRING_PATH = 'Documents.electronicSignature.customerAgreement';
@@ -81,15 +83,17 @@ export function DeliveryDetail({ label, value }: { label: string; value?: React.
 /** Times, seal and (deliveries) the seal's state: what steps 1 and 3 both show. */
 export function BaseDocumentDetails({ params }: { params: CustomerAgreementParams }) {
   const { arrivalTime, departureTime, sealNumber, sealIntact, stopType } = params;
+  // The stop's zone, in which its times read everywhere.
+  const stopZone = useAppSelector(state => selectStopTimeZone(state, params.stopNumber));
   return (
     <View testID="baseDocumentDetails">
       <DeliveryDetail
         label={strings('Documents.electronicSignature.arrivalTime')}
-        value={formatDateTime(arrivalTime)}
+        value={formatDateTime(arrivalTime, stopZone)}
       />
       <DeliveryDetail
         label={strings('Documents.electronicSignature.departureTime')}
-        value={formatDateTime(departureTime)}
+        value={formatDateTime(departureTime, stopZone)}
       />
       {sealNumber ? (
         <DeliveryDetail label={agreementText('sealNumber')} value={sealNumber} />
