@@ -11,6 +11,8 @@ export const SCREEN_STRING_PATH = 'Documents.electronicSignature.customerAgreeme
 
 export interface CustomerAgreementParams extends SignatureRequestParams {
   customerCode?: string;
+  /** The zone the times were picked in: the stop's. */
+  timeZone?: string;
   stopType?: 'Pickup' | 'Delivery' | string;
 }
 
@@ -84,7 +86,8 @@ export function DeliveryDetail({ label, value }: { label: string; value?: React.
 export function BaseDocumentDetails({ params }: { params: CustomerAgreementParams }) {
   const { arrivalTime, departureTime, sealNumber, sealIntact, stopType } = params;
   // The stop's zone, in which its times read everywhere.
-  const stopZone = useAppSelector(state => selectStopTimeZone(state, params.stopNumber));
+  const currentStopZone = useAppSelector(state => selectStopTimeZone(state, params.stopNumber));
+  const stopZone = params.timeZone ?? currentStopZone;
   return (
     <View testID="baseDocumentDetails">
       <DeliveryDetail

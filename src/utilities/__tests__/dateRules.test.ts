@@ -11,6 +11,7 @@ import {
   formatTimeAgo,
   formatTimeRangeShort,
   formatWeekNameAndDate,
+  fromZoneWallClock,
   getAbbreviatedTimezone,
   getCustomDateNoTimezone,
   getCustomDateWithTimezone,
@@ -28,9 +29,11 @@ import {
   makeISODate,
   makeTimeBefore,
   mergeDates,
+  mergeDatesInZone,
   mergeDateTimePieces,
   timeAfterNow,
   timeWithTimezoneOffset,
+  toZoneWallClock,
 } from '..';
 
 const HOUR = 3600;
@@ -268,6 +271,27 @@ describe('date helpers', () => {
     expect(formatTime(instant, zone)).toBe(time);
     expect(formatDate(instant, zone)).toBe(day);
     expect(getAbbreviatedTimezone(zone, instant)).toBe(time.split(' ').pop());
+  });
+
+  test("days and times picked in a stop's zone, whatever the device's", () => {
+    const lateEvening = '2027-01-02T04:44:00Z'; // 10:44 PM on 1 January in Texas
+    // What a day picker shows, and the instant it stands for again.
+    expect(toZoneWallClock(lateEvening, 'CDT')).toEqual(new Date(2027, 0, 1, 22, 44));
+    expect(fromZoneWallClock(new Date(2027, 0, 1, 22, 44), 'CDT').toISOString()).toBe(
+      '2027-01-02T04:44:00.000Z',
+    );
+    // The zone's day of the first, the zone's clock of the second: 9:00 AM on 1 January.
+    expect(mergeDatesInZone(lateEvening, '2027-01-02T15:00:00Z', 'CDT').toISOString()).toBe(
+      '2027-01-01T15:00:00.000Z',
+    );
+    // Across the spring change the offset of the day itself counts.
+    expect(fromZoneWallClock(new Date(2026, 2, 8, 12, 0), 'EDT').toISOString()).toBe(
+      '2026-03-08T16:00:00.000Z',
+    );
+    // No zone, or an unknown one: the device's, as mergeDates.
+    expect(mergeDatesInZone(lateEvening, '2027-01-02T15:00:00Z', 'Mars/Olympus')).toEqual(
+      mergeDates(lateEvening, '2027-01-02T15:00:00Z'),
+    );
   });
 
   test('a zone given by abbreviation moves the day at its own midnight', () => {

@@ -291,6 +291,82 @@ function wallClock(date: Date, timeZone?: string): WallClock {
   };
 }
 
+/** The zone's name as the engines know it ("America/Chicago" for "CDT"); none when unknown. */
+export function zoneName(timeZone: string | null | undefined): string | undefined {
+  return resolveZone(timeZone ?? undefined)?.name;
+}
+
+/** The instant at which the zone's clock reads the given wall-clock fields. */
+function instantOf(
+  fields: {
+    year: number;
+    month: number;
+    day: number;
+    hour: number;
+    minute: number;
+    second: number;
+  },
+  timeZone?: string,
+): Date {
+  const asUtc = Date.UTC(
+    fields.year,
+    fields.month - 1,
+    fields.day,
+    fields.hour,
+    fields.minute,
+    fields.second,
+  );
+  // Twice: the offset at the first guess may differ from the offset at the answer near a change.
+  let at = asUtc - wallClock(new Date(asUtc), timeZone).offsetMinutes * 60000;
+  at = asUtc - wallClock(new Date(at), timeZone).offsetMinutes * 60000;
+  return new Date(at);
+}
+
+/**
+ * `mergeDates` in a given zone: the calendar date of the first value and the time of day of
+ * the second, both as the zone's clock reads them; the device's zone without one.
+ */
+export function mergeDatesInZone(date: MaybeDate, time: MaybeDate, timeZone?: string): Date {
+  if (!zoneName(timeZone)) {
+    return mergeDates(date, time);
+  }
+  const day = wallClock(toDate(date), timeZone);
+  const clock = wallClock(toDate(time), timeZone);
+  return instantOf(
+    { ...day, hour: clock.hour, minute: clock.minute, second: clock.second },
+    timeZone,
+  );
+}
+
+/** A device-local date whose fields read as the zone's clock at the instant (for a day picker). */
+export function toZoneWallClock(value: MaybeDate, timeZone?: string): Date {
+  const date = toDate(value);
+  if (!zoneName(timeZone) || !isValidDate(date)) {
+    return date;
+  }
+  const c = wallClock(date, timeZone);
+  return new Date(c.year, c.month - 1, c.day, c.hour, c.minute, c.second);
+}
+
+/** The inverse of `toZoneWallClock`: the instant at which the zone's clock reads the local fields. */
+export function fromZoneWallClock(value: MaybeDate, timeZone?: string): Date {
+  const date = toDate(value);
+  if (!zoneName(timeZone) || !isValidDate(date)) {
+    return date;
+  }
+  return instantOf(
+    {
+      year: date.getFullYear(),
+      month: date.getMonth() + 1,
+      day: date.getDate(),
+      hour: date.getHours(),
+      minute: date.getMinutes(),
+      second: date.getSeconds(),
+    },
+    timeZone,
+  );
+}
+
 const pad = (value: number, width = 2) => String(Math.abs(value)).padStart(width, '0');
 
 function formatOffset(offsetMinutes: number, withColon: boolean, shortZero: boolean): string {
