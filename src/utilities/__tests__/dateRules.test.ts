@@ -172,18 +172,18 @@ describe('against the arrival', () => {
     // 11:30 PM on 1 January at the Pacific stop; already 2 January on this device (Chicago).
     const late = '2027-01-02T07:30:00Z';
     const stopDay = fromZoneWallClock(new Date(2027, 0, 1, 12, 0), 'PDT');
-    const at = (hour: number, minute: number) =>
+    const onStopDay = (hour: number, minute: number) =>
       fromZoneWallClock(new Date(2027, 0, 1, hour, minute), 'PDT');
     expect(loadedUnloadedDateAfterArrival(stopDay, late, 'PDT')).toBeUndefined();
     expect(loadedUnloadedDateAfterArrival(stopDay, late)).toBe(
       'The date entered must be on or after 01/02/2027',
     );
-    expect(loadedUnloadedTimeAfterArrival({ date: stopDay, time: at(23, 45) }, late, 'PDT')).toBe(
-      undefined,
-    );
-    expect(loadedUnloadedTimeAfterArrival({ date: stopDay, time: at(23, 0) }, late, 'PDT')).toBe(
-      'The time entered must be after 11:30 PM',
-    );
+    expect(
+      loadedUnloadedTimeAfterArrival({ date: stopDay, time: onStopDay(23, 45) }, late, 'PDT'),
+    ).toBe(undefined);
+    expect(
+      loadedUnloadedTimeAfterArrival({ date: stopDay, time: onStopDay(23, 0) }, late, 'PDT'),
+    ).toBe('The time entered must be after 11:30 PM');
   });
 });
 
