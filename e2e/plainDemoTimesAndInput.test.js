@@ -36,7 +36,7 @@ describe('times, messages and feedback on the plain build', () => {
     expect(outside).toEqual([]);
   });
 
-  test("QXT: the arrival reads in the stop's zone with its January name, on the stop card too", async () => {
+  test("QXT: the stop's times read in its zone with the January name: arrival, check call, signature, stop card", async () => {
     const { page, errors } = await signInToHome(app, 'QXT');
     await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
     const arrival = page.getByTestId('arrivalConfirmation');
@@ -48,6 +48,23 @@ describe('times, messages and feedback on the plain build', () => {
     await page.screenshot({ path: screenshotPath('plain-demo-arrival-zone.png') });
     await arrival.getByText('Confirm Arrival').click();
     await page.getByText('Arrival Confirmation Complete').waitFor({ timeout: 30000 });
+
+    // The stop's check call and signature take the stop's day and clock, not the browser's
+    // (04:44 AM on 2 January).
+    const value = id => page.getByTestId(id).inputValue();
+    await page.getByTestId('LOADED_checklistTaskContainer').click();
+    await page.getByTestId('time_TimePicker_TextInput_Input').waitFor({ timeout: 30000 });
+    expect(await value('date_DatePicker_TextInput_Input')).toBe('01/01/2027');
+    expect(await value('time_TimePicker_TextInput_Input')).toBe('10:44 PM');
+    await page.getByTestId('standardHeader_Header_Back').click();
+    await page.getByTestId('SIGNATURE_checklistTaskContainer').click({ timeout: 30000 });
+    await page.getByTestId('arrivalTime_TimePicker_TextInput_Input').waitFor({ timeout: 30000 });
+    expect(await value('arrivalDate_DatePicker_TextInput_Input')).toBe('01/01/2027');
+    expect(await value('arrivalTime_TimePicker_TextInput_Input')).toBe('10:44 PM CST');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('plain-demo-signature-zone.png') });
+    await page.getByTestId('standardHeader_Header_Back').click();
+
     // The checklist drawer is open on the stop's tasks: closed, My Loads.
     await page.getByTestId('Checklist_Header_Back').click();
     await page.getByTestId('bottomnav_MyLoads').click();
