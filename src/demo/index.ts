@@ -1,5 +1,10 @@
 import { LogBox } from 'react-native';
 import {
+  createMemoryCloudDatabase,
+  installCloudDatabase,
+  type CloudDatabaseFacility,
+} from '../platform/cloudDatabase';
+import {
   createMemoryReachability,
   installReachabilityMonitor,
   type ReachabilityMonitor,
@@ -85,6 +90,7 @@ type Interceptor = typeof import('../platform/replayInterceptor');
 // What the current set-up changed, so that tear-down undoes exactly that.
 let interceptor: Interceptor | undefined;
 let reachabilityBeforeDemo: ReachabilityMonitor | undefined;
+let cloudDatabaseBeforeDemo: CloudDatabaseFacility | undefined;
 let isSetUp = false;
 
 function loadInterceptor(): Interceptor {
@@ -119,6 +125,26 @@ function recordedHostPatterns(): string[] {
     .filter(pattern => pattern !== unnamed);
 }
 
+/**
+ * The demo's documents (feedback, driver metadata) stay in the page: a demo session never
+ * signs in to the cloud database, so a write there could only fail.
+ */
+function keepDocumentsInPage(): void {
+  const { SECONDARY_FIREBASE_APP_NAME } =
+    require('../utilities/firebase') as typeof import('../utilities/firebase');
+  const memory = createMemoryCloudDatabase();
+  memory.createApp(SECONDARY_FIREBASE_APP_NAME, {
+    projectId: 'demo',
+    storageBucket: '',
+    databaseURL: '',
+    messagingSenderId: '',
+    clientId: '',
+    appId: '',
+    apiKey: '',
+  });
+  cloudDatabaseBeforeDemo = installCloudDatabase(memory);
+}
+
 function beginSetUp(app: DemoApp | undefined): void {
   // A new profile over an earlier one starts from a clean slate.
   if (isSetUp) {
@@ -126,6 +152,7 @@ function beginSetUp(app: DemoApp | undefined): void {
   }
   isSetUp = true;
   setDemoLinkHosts(recordedHostPatterns());
+  keepDocumentsInPage();
 }
 
 /**
@@ -147,6 +174,10 @@ export function tearDownDemoProfile(app?: DemoApp): void {
   clearFeatureFlagOverrides();
   LogBox.ignoreAllLogs(false);
   require('./mockServer').tearDownServer();
+  if (cloudDatabaseBeforeDemo) {
+    installCloudDatabase(cloudDatabaseBeforeDemo);
+    cloudDatabaseBeforeDemo = undefined;
+  }
   if (reachabilityBeforeDemo) {
     installReachabilityMonitor(reachabilityBeforeDemo);
     reachabilityBeforeDemo = undefined;

@@ -1,4 +1,10 @@
 import { LogBox } from 'react-native';
+import { cloudDatabase } from '../../platform/cloudDatabase';
+import { setToastRenderer } from '../../services/toast';
+import { submitFeedback } from '../../store/actions';
+import { submitFeedbackWorker } from '../../store/sagas/feedback';
+import { runFlow } from '../../store/sagas/testSupport';
+import { updateLoggedInAs } from '../../store/slices/session';
 import {
   createMemoryReachability,
   installReachabilityMonitor,
@@ -8,7 +14,7 @@ import { ConnectivityController } from '../../store/ConnectivityController';
 import { MLV_GET_BOARD_CODE, MLV_USER_INFO_URL } from '../../services/endpoints';
 import { defaultFlags, flags } from '../../services/featureFlags';
 import { setDefaultHeaders } from '../../services/request/headers';
-import { startStore } from '../../store/testSupport';
+import { recordingStore, startStore } from '../../store/testSupport';
 import { extractTokenProps } from '../../utilities/token';
 import { stubNetwork } from '../../services/request/stubNetwork';
 import { DemoProfile } from '../DemoProfile';
@@ -107,4 +113,28 @@ it('sets the mock-server profile up with its own flags, location and token', () 
   tearDownDemoProfile();
   expect(setDefaultHeaders()).toHaveProperty('User-Agent');
   expect(flags.equipmentTwinMigration.isEnabled()).toBe(false);
+});
+
+it('keeps the documents of a demo (its feedback) in the page, and puts the database back at sign-out', async () => {
+  const before = cloudDatabase();
+  setUpDemoProfile(new DemoProfile({}, user));
+  const { store } = recordingStore();
+  store.dispatch(updateLoggedInAs('DEMO-QXIL'));
+  const toasts: string[] = [];
+  setToastRenderer(toast => toasts.push(String(toast.messageText)));
+  try {
+    await runFlow(
+      store,
+      submitFeedbackWorker,
+      submitFeedback({
+        feedback: { feedbackMessage: 'Works well on the road', feedbackPhoneNumber: '' },
+      }) as never,
+    ).task.toPromise();
+    expect(toasts).toEqual(['Thank you for your feedback.']);
+    expect(store.getState().async.submitFeedback).toMatchObject({ result: true });
+  } finally {
+    setToastRenderer(undefined);
+    tearDownDemoProfile();
+  }
+  expect(cloudDatabase()).toBe(before);
 });

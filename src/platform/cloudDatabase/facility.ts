@@ -2,8 +2,13 @@ import type { CloudDatabaseFacility } from './types';
 
 let current: CloudDatabaseFacility | undefined;
 
-export function installCloudDatabase(facility: CloudDatabaseFacility): void {
+/** Installs the facility; returns the one it replaces, so a caller can put it back. */
+export function installCloudDatabase(
+  facility: CloudDatabaseFacility,
+): CloudDatabaseFacility | undefined {
+  const previous = current;
   current = facility;
+  return previous;
 }
 
 export function cloudDatabase(): CloudDatabaseFacility {

@@ -2,13 +2,17 @@ import { OrqSpacing, SizeClass, Text, Weight } from '@trovik/kit';
 import React, { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import strings from '../../strings';
+import { useAppSelector } from '../../store/hooks';
 import type { SignatureRequestParams } from '../../store/sagas/signature/submitSignature';
+import { selectStopTimeZone } from '../../store/selectors/myLoads';
 import { formatDateTime } from '../../utilities/formatters/dates';
 
 export const SCREEN_STRING_PATH = 'Documents.electronicSignature.customerAgreement';
 
 export interface CustomerAgreementParams extends SignatureRequestParams {
   customerCode?: string;
+  /** The zone the times were picked in: the stop's. */
+  timeZone?: string;
   stopType?: 'Pickup' | 'Delivery' | string;
 }
 
@@ -81,15 +85,18 @@ export function DeliveryDetail({ label, value }: { label: string; value?: React.
 /** Times, seal and (deliveries) the seal's state: what steps 1 and 3 both show. */
 export function BaseDocumentDetails({ params }: { params: CustomerAgreementParams }) {
   const { arrivalTime, departureTime, sealNumber, sealIntact, stopType } = params;
+  // The stop's zone, in which its times read everywhere.
+  const currentStopZone = useAppSelector(state => selectStopTimeZone(state, params.stopNumber));
+  const stopZone = params.timeZone ?? currentStopZone;
   return (
     <View testID="baseDocumentDetails">
       <DeliveryDetail
         label={strings('Documents.electronicSignature.arrivalTime')}
-        value={formatDateTime(arrivalTime)}
+        value={formatDateTime(arrivalTime, stopZone)}
       />
       <DeliveryDetail
         label={strings('Documents.electronicSignature.departureTime')}
-        value={formatDateTime(departureTime)}
+        value={formatDateTime(departureTime, stopZone)}
       />
       {sealNumber ? (
         <DeliveryDetail label={agreementText('sealNumber')} value={sealNumber} />

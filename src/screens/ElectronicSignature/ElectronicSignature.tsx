@@ -35,7 +35,13 @@ import { getActions, getDocumentToSign } from '../../store/sagas/signature/skipC
 import { selectValidLocation } from '../../store/slices/appState';
 import strings from '../../strings';
 import type { AssignmentStop } from '../../types/myLoads';
-import { currentTimezone, mergeDates } from '../../utilities/formatters/dates';
+import {
+  currentTimezone,
+  fromZoneWallClock,
+  mergeDatesInZone,
+  toZoneWallClock,
+  zoneName,
+} from '../../utilities/formatters/dates';
 import { scrollToField } from '../../utilities/scrollToField';
 import { BackNavObserver, type BackNavObserverProps } from './BackNavObserver';
 import {
@@ -125,6 +131,8 @@ export function ElectronicSignature({ route, navigation }: ElectronicSignaturePr
   setConvertedDateTimes(stop.arrivalTime, stop.loadedUnloadedTime);
   useEffect(() => getClearConvertedDateTimes(), []);
 
+  // The stop's zone, in which its other screens read its times; the device's without one.
+  const stopZone = zoneName(stop.appointmentTimeZone as string | undefined);
   const stopType = stop.stopType;
   const { control, handleSubmit, reset, setFocus, watch, getValues } =
     useDynamicForm<ElectronicSignatureForm>({
@@ -150,10 +158,15 @@ export function ElectronicSignature({ route, navigation }: ElectronicSignaturePr
       }
       return;
     }
-    const arrival = mergeDates(values.arrivalDate as Date, values.arrivalTime as Date).getTime();
-    const departure = mergeDates(
+    const arrival = mergeDatesInZone(
+      values.arrivalDate as Date,
+      values.arrivalTime as Date,
+      stopZone,
+    ).getTime();
+    const departure = mergeDatesInZone(
       values.departureDate as Date,
       values.departureTime as Date,
+      stopZone,
     ).getTime();
     const sealNumber = values.hasSealNumber ? values.sealNumber : undefined;
     const stopCompleted = !isEmpty(stop.loadedUnloadedTime);
@@ -163,6 +176,7 @@ export function ElectronicSignature({ route, navigation }: ElectronicSignaturePr
       bolNumber: stop.bolNumber,
       customerCode: stop.customerCode,
       stopNumber: stop.stopNumber,
+      ...(stopZone === undefined ? {} : { timeZone: stopZone }),
       stopCompleted,
       stopType,
       ...(documentId === undefined ? {} : { documentId }),
@@ -230,9 +244,11 @@ export function ElectronicSignature({ route, navigation }: ElectronicSignaturePr
               cancelText={strings('Actions.cancel')}
               confirmText={strings('Actions.confirm')}
               isOptional={false}
-              value={field.value ?? undefined}
+              value={field.value ? toZoneWallClock(field.value, stopZone) : undefined}
               testPrefix={dateName}
-              onConfirmPress={value => field.onChange(value)}
+              onConfirmPress={value =>
+                field.onChange(value instanceof Date ? fromZoneWallClock(value, stopZone) : value)
+              }
             />
           )}
         />
@@ -249,7 +265,7 @@ export function ElectronicSignature({ route, navigation }: ElectronicSignaturePr
               cancelText={strings('Actions.cancel')}
               confirmText={strings('Actions.confirm')}
               isOptional={false}
-              timeZoneName={currentTimezone()}
+              timeZoneName={stopZone ?? currentTimezone()}
               value={field.value ?? undefined}
               testPrefix={timeName}
               onConfirmPress={value => field.onChange(value)}

@@ -29,6 +29,7 @@ import { selectFormValues } from '../../store/slices/form';
 import { selectLoggedInAs } from '../../store/slices/session';
 import strings from '../../strings';
 import { formatCityState, formatDateTime, toDate } from '../../utilities/formatters';
+import { TURN_IN_APPOINTMENT_ZONE } from './appointmentZone';
 import { testingProps } from '../../utilities/testingProps';
 import { required } from '../../utilities/validators';
 import { GrayedHeader } from './components/GrayedHeader';
@@ -122,7 +123,7 @@ export function ScheduledAppointmentScreen() {
             {`${formatCityState({ city, state } as never)} ${zip ?? ''}`}
           </Text>
           <Text weight={Weight.BOLD} testPrefix="scheduleDate">
-            {formatDateTime(serviceDate as never)}
+            {formatDateTime(serviceDate as never, TURN_IN_APPOINTMENT_ZONE)}
           </Text>
         </View>
         {!clickedNext ? (

@@ -31,6 +31,7 @@ import { selectLoggedInAs } from '../../store/slices/session';
 import { selectTractorAssignment } from '../../store/slices/user';
 import strings from '../../strings';
 import { formatDateTime } from '../../utilities/formatters';
+import { TURN_IN_APPOINTMENT_ZONE } from './appointmentZone';
 import { scrollToField } from '../../utilities/scrollToField';
 import { testingProps } from '../../utilities/testingProps';
 import { required } from '../../utilities/validators';
@@ -131,7 +132,7 @@ export function SelectAppointmentTurnIn() {
       headerText: strings('SelectAppointmentTurnIn.scheduledAppointment'),
       descriptionView: (
         <View>
-          <Text>{formatDateTime(serviceDate as never, 'America/Chicago')}</Text>
+          <Text>{formatDateTime(serviceDate as never, TURN_IN_APPOINTMENT_ZONE)}</Text>
           {loading ? (
             <SpinnerComponent size={24} />
           ) : (

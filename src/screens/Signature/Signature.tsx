@@ -14,7 +14,10 @@ import {
 import { submitSignature } from '../../store/actions';
 import { submitSignature as submitSignatureOp } from '../../store/async/operations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectCurrentAssignmentOrderNumber } from '../../store/selectors/myLoads';
+import {
+  selectCurrentAssignmentOrderNumber,
+  selectStopTimeZone,
+} from '../../store/selectors/myLoads';
 import {
   selectSubmitSignatureError,
   selectSubmitSignatureIsWaiting,
@@ -135,6 +138,9 @@ export function Signature({ navigation, route }: SignatureProps) {
   const location = useAppSelector(selectCurrentUserLatLong);
   const alphaCode = useAppSelector(selectLoggedInAs) ?? '';
   const loadNumber = useAppSelector(selectCurrentAssignmentOrderNumber) as string;
+  const stopZone = useAppSelector(state =>
+    selectStopTimeZone(state, params.stopData?.stopNumber ?? params.stopNumber),
+  );
   const signatureIsWaiting = useAppSelector(selectSubmitSignatureIsWaiting);
   const signatureError = useAppSelector(selectSubmitSignatureError);
   const signatureResult = useAppSelector(selectSubmitSignatureResult);
@@ -279,6 +285,7 @@ export function Signature({ navigation, route }: SignatureProps) {
           body: (
             <SignatureDetails
               type={type ?? SignatureType.DELIVERY}
+              timeZone={stopZone}
               navigation={navigation}
               {...(type === SignatureType.DELIVERY_CONFIRMATION
                 ? { photos }
@@ -349,6 +356,7 @@ export function Signature({ navigation, route }: SignatureProps) {
                 errorState={submissionError || undefined}
                 sealNumber={params.sealNumber}
                 sealIntact={params.sealIntact}
+                timeZone={stopZone}
                 navigation={navigation}
               />
             </View>

@@ -34,6 +34,8 @@ export interface SignatureDetailsProps {
   sealNumber?: string;
   sealIntact?: boolean;
   photos?: unknown[];
+  /** The stop's zone, in which its times read everywhere. */
+  timeZone?: string;
   navigation: Navigator;
 }
 
@@ -72,6 +74,7 @@ export function SignatureDetails({
   sealNumber = '',
   sealIntact = false,
   photos = [],
+  timeZone,
   navigation,
 }: SignatureDetailsProps) {
   const { control } = useFormContext();
@@ -86,11 +89,11 @@ export function SignatureDetails({
   const rows: DataListItem[] = [
     {
       label: strings('Documents.electronicSignature.arrivalTime'),
-      value: formatDateTime(arrivalTime),
+      value: formatDateTime(arrivalTime, timeZone),
     },
     {
       label: strings('Documents.electronicSignature.departureTime'),
-      value: formatDateTime(departureTime),
+      value: formatDateTime(departureTime, timeZone),
     },
     sealNumber
       ? { label: strings('Documents.electronicSignature.sealNumber'), value: sealNumber }

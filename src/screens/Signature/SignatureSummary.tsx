@@ -44,6 +44,8 @@ export interface SignatureSummaryProps {
   errorState?: unknown;
   sealNumber?: string;
   sealIntact?: boolean;
+  /** The stop's zone, in which its times read everywhere. */
+  timeZone?: string;
   navigation: Navigator;
 }
 
@@ -75,6 +77,7 @@ export function SignatureSummary({
   errorState,
   sealNumber,
   sealIntact,
+  timeZone,
   navigation,
 }: SignatureSummaryProps) {
   const { control } = useFormContext();
@@ -90,11 +93,14 @@ export function SignatureSummary({
   const rows: DataListItem[] = [
     {
       label: strings('CheckCalls.arrivalTime'),
-      value: formatDateTime(arrivalTime ?? (nextStopArrival as unknown as number | undefined)),
+      value: formatDateTime(
+        arrivalTime ?? (nextStopArrival as unknown as number | undefined),
+        timeZone,
+      ),
     },
     {
       label: strings('Documents.electronicSignature.departureTime'),
-      value: formatDateTime(departureTime ?? Date.now()),
+      value: formatDateTime(departureTime ?? Date.now(), timeZone),
     },
   ];
   if (hasSeal) {

@@ -281,6 +281,8 @@ export function CaptureAdditionalShift() {
                 ]}
                 onValueChange={entry => {
                   field.onChange(entry.id);
+                  // A choice answers the question: its error goes, as a blur would take it.
+                  methods.clearErrors('overnightShift');
                   const { startTime, endTime } = methods.getValues();
                   if (startTime && endTime) {
                     methods.trigger('startTime').catch(() => undefined);

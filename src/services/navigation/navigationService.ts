@@ -36,6 +36,16 @@ export function navigateBack(): void {
   }
 }
 
+/**
+ * Leaves the screen on top of the stack. Unlike `navigateBack`, the tabs inside that
+ * screen (which go back through the tabs visited) are left with it.
+ */
+export function navigatePop(): void {
+  if (mainReady()) {
+    navigationRef.dispatch(StackActions.pop());
+  }
+}
+
 export function navigatePopToTop(): void {
   if (mainReady()) {
     navigationRef.dispatch(StackActions.popToTop());

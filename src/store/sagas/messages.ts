@@ -8,6 +8,7 @@ import '../registrations/messaging';
 import {
   navigate,
   navigateBack,
+  navigatePop,
   navigatePopToTop,
 } from '../../services/navigation/navigationService';
 import { notify } from '../../platform/crashReporter';
@@ -192,7 +193,8 @@ export function* sendMessageWorker(action: SendMessageAction): SagaIterator {
       yield put(saveAsSent({ message: createComposedMessage(request, false, alphaCode) }));
       if (!request.isFromOffline) {
         yield call(verifyStarRatingStatusSaga);
-        navigateBack();
+        // The compose screen, whichever of its tabs was visited last.
+        navigatePop();
         successToast('Messages.sentModal.success.title', COMPOSE_ICON);
       }
     }

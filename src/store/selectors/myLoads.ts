@@ -232,6 +232,12 @@ export const selectStopProductsAndServices = (state: S, stopNumber: unknown) =>
 export const selectValidProductAndServiceExceptions = (state: S, stopNumber: unknown) =>
   (selectStopData(state, stopNumber)?.validProductAndServiceExceptions as unknown[]) ?? [];
 export const selectStopArrivalTime = createSelector([selectStopData], stop => stop?.arrivalTime);
+/** The zone a stop's times read in, as on its card; the next stop's without a number. */
+export const selectStopTimeZone = (state: S, stopNumber?: unknown): string | undefined => {
+  const stop = stopNumber === undefined ? selectNextStop(state) : selectStopData(state, stopNumber);
+  const zone = (stop as Rec | undefined)?.appointmentTimeZone;
+  return typeof zone === 'string' && zone ? zone : undefined;
+};
 export const selectStopAssignmentAddress = createSelector([selectStopData], addressOf);
 
 export const selectIsStopComplete = (stop: Partial<AssignmentStop> | undefined) =>

@@ -11,6 +11,7 @@ import {
   formatTimeAgo,
   formatTimeRangeShort,
   formatWeekNameAndDate,
+  fromZoneWallClock,
   getAbbreviatedTimezone,
   getCustomDateNoTimezone,
   getCustomDateWithTimezone,
@@ -28,9 +29,11 @@ import {
   makeISODate,
   makeTimeBefore,
   mergeDates,
+  mergeDatesInZone,
   mergeDateTimePieces,
   timeAfterNow,
   timeWithTimezoneOffset,
+  toZoneWallClock,
 } from '..';
 
 const HOUR = 3600;
@@ -164,6 +167,24 @@ describe('against the arrival', () => {
   ])('loadedUnloadedTimeAfterArrival: %s', (_case, fields, expected) => {
     expect(loadedUnloadedTimeAfterArrival(fields, arrival)).toBe(expected);
   });
+
+  test("in a stop's zone the days and the time are the stop's, not the device's", () => {
+    // 11:30 PM on 1 January at the Pacific stop; already 2 January on this device (Chicago).
+    const late = '2027-01-02T07:30:00Z';
+    const stopDay = fromZoneWallClock(new Date(2027, 0, 1, 12, 0), 'PDT');
+    const onStopDay = (hour: number, minute: number) =>
+      fromZoneWallClock(new Date(2027, 0, 1, hour, minute), 'PDT');
+    expect(loadedUnloadedDateAfterArrival(stopDay, late, 'PDT')).toBeUndefined();
+    expect(loadedUnloadedDateAfterArrival(stopDay, late)).toBe(
+      'The date entered must be on or after 01/02/2027',
+    );
+    expect(
+      loadedUnloadedTimeAfterArrival({ date: stopDay, time: onStopDay(23, 45) }, late, 'PDT'),
+    ).toBe(undefined);
+    expect(
+      loadedUnloadedTimeAfterArrival({ date: stopDay, time: onStopDay(23, 0) }, late, 'PDT'),
+    ).toBe('The time entered must be after 11:30 PM');
+  });
 });
 
 describe('date helpers', () => {
@@ -249,7 +270,49 @@ describe('date helpers', () => {
     expect(getDayOfWeek('2024-05-01T13:00:00Z', zone).toUpperCase()).toBe(weekday);
   });
 
-  test('a fixed-offset zone moves the day at its own midnight', () => {
+  // A stop's abbreviation names its region: the offset and the label are those in force on
+  // the day shown, whichever of the pair the service sent.
+  test.each([
+    ['CDT', '2027-01-02T04:44:00Z', '10:44 PM CST', '01/01/2027'],
+    ['CST', '2027-01-02T04:44:00Z', '10:44 PM CST', '01/01/2027'],
+    ['CST', '2026-07-02T04:44:00Z', '11:44 PM CDT', '07/01/2026'],
+    ['MDT', '2027-01-02T04:52:00Z', '9:52 PM MST', '01/01/2027'],
+    ['MDT', '2026-07-02T03:52:00Z', '9:52 PM MDT', '07/01/2026'],
+    ['EDT', '2027-01-02T04:44:00Z', '11:44 PM EST', '01/01/2027'],
+    ['pdt', '2027-01-02T04:44:00Z', '8:44 PM PST', '01/01/2027'],
+    ['AKDT', '2027-01-02T04:44:00Z', '7:44 PM AKST', '01/01/2027'],
+    // Arizona keeps standard time all summer.
+    ['MST', '2026-07-02T03:52:00Z', '8:52 PM MST', '07/01/2026'],
+    ['HST', '2026-07-02T03:52:00Z', '5:52 PM HST', '07/01/2026'],
+    ['America/Denver', '2027-01-02T04:52:00Z', '9:52 PM MST', '01/01/2027'],
+  ])('zone %s at %s reads %s', (zone, instant, time, day) => {
+    expect(formatTime(instant, zone)).toBe(time);
+    expect(formatDate(instant, zone)).toBe(day);
+    expect(getAbbreviatedTimezone(zone, instant)).toBe(time.split(' ').pop());
+  });
+
+  test("days and times picked in a stop's zone, whatever the device's", () => {
+    const lateEvening = '2027-01-02T04:44:00Z'; // 10:44 PM on 1 January in Texas
+    // What a day picker shows, and the instant it stands for again.
+    expect(toZoneWallClock(lateEvening, 'CDT')).toEqual(new Date(2027, 0, 1, 22, 44));
+    expect(fromZoneWallClock(new Date(2027, 0, 1, 22, 44), 'CDT').toISOString()).toBe(
+      '2027-01-02T04:44:00.000Z',
+    );
+    // The zone's day of the first, the zone's clock of the second: 9:00 AM on 1 January.
+    expect(mergeDatesInZone(lateEvening, '2027-01-02T15:00:00Z', 'CDT').toISOString()).toBe(
+      '2027-01-01T15:00:00.000Z',
+    );
+    // Across the spring change the offset of the day itself counts.
+    expect(fromZoneWallClock(new Date(2026, 2, 8, 12, 0), 'EDT').toISOString()).toBe(
+      '2026-03-08T16:00:00.000Z',
+    );
+    // No zone, or an unknown one: the device's, as mergeDates.
+    expect(mergeDatesInZone(lateEvening, '2027-01-02T15:00:00Z', 'Mars/Olympus')).toEqual(
+      mergeDates(lateEvening, '2027-01-02T15:00:00Z'),
+    );
+  });
+
+  test('a zone given by abbreviation moves the day at its own midnight', () => {
     // 03:30 UTC on May 2 is still May 1 at -05:00.
     expect(formatDate('2024-05-02T03:30:00Z', 'CDT')).toBe('05/01/2024');
     expect(formatMonthAndDay('2024-05-02T05:30:00Z', 'CDT')).toBe('May 2');

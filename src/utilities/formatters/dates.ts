@@ -176,28 +176,38 @@ const MONTHS = [
 ];
 
 // The carrier's services name a stop's zone by its North American abbreviation
-// ("CDT"), which stands for a fixed offset; every other zone is a name the
-// engine must know. An unknown zone falls back to the device's rather than
-// throwing in the middle of a render.
-const ABBREVIATION_OFFSETS: Readonly<Record<string, number>> = {
-  NST: -210,
-  NDT: -150,
-  AST: -240,
-  ADT: -180,
-  EST: -300,
-  EDT: -240,
-  CST: -360,
-  CDT: -300,
-  MST: -420,
-  MDT: -360,
-  PST: -480,
-  PDT: -420,
-  AKST: -540,
-  AKDT: -480,
-  HST: -600,
+// ("CDT"), and not always the one in force on the day shown: a January stop
+// may come as "CDT". Each abbreviation stands for its region's zone, so the
+// offset and the label follow the date (CST in January, CDT in July). A
+// standard-time name names the zone that keeps it all year where there is one
+// (Arizona, Hawaii, Puerto Rico), as a daylight-time name never does. Every
+// other zone is a name the engine must know; an unknown one falls back to the
+// device's rather than throwing in the middle of a render.
+interface ZoneLabels {
+  name: string;
+  standard: string;
+  daylight?: string;
+}
+
+const ABBREVIATION_ZONES: Readonly<Record<string, ZoneLabels>> = {
+  NST: { name: 'America/St_Johns', standard: 'NST', daylight: 'NDT' },
+  NDT: { name: 'America/St_Johns', standard: 'NST', daylight: 'NDT' },
+  AST: { name: 'America/Puerto_Rico', standard: 'AST' },
+  ADT: { name: 'America/Halifax', standard: 'AST', daylight: 'ADT' },
+  EST: { name: 'America/New_York', standard: 'EST', daylight: 'EDT' },
+  EDT: { name: 'America/New_York', standard: 'EST', daylight: 'EDT' },
+  CST: { name: 'America/Chicago', standard: 'CST', daylight: 'CDT' },
+  CDT: { name: 'America/Chicago', standard: 'CST', daylight: 'CDT' },
+  MST: { name: 'America/Phoenix', standard: 'MST' },
+  MDT: { name: 'America/Denver', standard: 'MST', daylight: 'MDT' },
+  PST: { name: 'America/Los_Angeles', standard: 'PST', daylight: 'PDT' },
+  PDT: { name: 'America/Los_Angeles', standard: 'PST', daylight: 'PDT' },
+  AKST: { name: 'America/Anchorage', standard: 'AKST', daylight: 'AKDT' },
+  AKDT: { name: 'America/Anchorage', standard: 'AKST', daylight: 'AKDT' },
+  HST: { name: 'Pacific/Honolulu', standard: 'HST' },
 };
 
-type Zone = { name: string } | { offsetMinutes: number; label: string };
+type Zone = { name: string; labels?: ZoneLabels };
 
 const zoneCache = new Map<string, Zone | null>();
 
@@ -207,9 +217,9 @@ function resolveZone(timeZone: string | undefined): Zone | undefined {
   }
   let zone = zoneCache.get(timeZone);
   if (zone === undefined) {
-    const upper = timeZone.trim().toUpperCase();
-    if (upper in ABBREVIATION_OFFSETS) {
-      zone = { offsetMinutes: ABBREVIATION_OFFSETS[upper], label: upper };
+    const labels = ABBREVIATION_ZONES[timeZone.trim().toUpperCase()];
+    if (labels) {
+      zone = { name: labels.name, labels };
     } else {
       try {
         getFormatter('en-US', { timeZone, hour: 'numeric' });
@@ -223,35 +233,14 @@ function resolveZone(timeZone: string | undefined): Zone | undefined {
   return zone ?? undefined;
 }
 
-/** The instant and zone to hand to Intl: a fixed offset becomes the shifted instant in UTC. */
-function intlZone(date: Date, timeZone: string | undefined): { at: Date; timeZone?: string } {
-  const zone = resolveZone(timeZone);
-  if (!zone) {
-    return { at: date };
-  }
-  if ('name' in zone) {
-    return { at: date, timeZone: zone.name };
-  }
-  return { at: new Date(date.getTime() + zone.offsetMinutes * 60000), timeZone: 'UTC' };
+/** The zone to hand to Intl, or none for the device's. */
+function intlZone(timeZone: string | undefined): string | undefined {
+  return resolveZone(timeZone)?.name;
 }
 
 /** The wall-clock fields of an instant in the given zone, or the device's zone. */
 function wallClock(date: Date, timeZone?: string): WallClock {
   const zone = resolveZone(timeZone);
-  if (zone && 'offsetMinutes' in zone) {
-    const shifted = new Date(date.getTime() + zone.offsetMinutes * 60000);
-    return {
-      year: shifted.getUTCFullYear(),
-      month: shifted.getUTCMonth() + 1,
-      day: shifted.getUTCDate(),
-      hour: shifted.getUTCHours(),
-      minute: shifted.getUTCMinutes(),
-      second: shifted.getUTCSeconds(),
-      millisecond: shifted.getUTCMilliseconds(),
-      weekday: shifted.getUTCDay(),
-      offsetMinutes: zone.offsetMinutes,
-    };
-  }
   if (!zone) {
     return {
       year: date.getFullYear(),
@@ -300,6 +289,82 @@ function wallClock(date: Date, timeZone?: string): WallClock {
     weekday: new Date(asUtc).getUTCDay(),
     offsetMinutes: Math.round((asUtc - date.getTime()) / 60000),
   };
+}
+
+/** The zone's name as the engines know it ("America/Chicago" for "CDT"); none when unknown. */
+export function zoneName(timeZone: string | null | undefined): string | undefined {
+  return resolveZone(timeZone ?? undefined)?.name;
+}
+
+/** The instant at which the zone's clock reads the given wall-clock fields. */
+function instantOf(
+  fields: {
+    year: number;
+    month: number;
+    day: number;
+    hour: number;
+    minute: number;
+    second: number;
+  },
+  timeZone?: string,
+): Date {
+  const asUtc = Date.UTC(
+    fields.year,
+    fields.month - 1,
+    fields.day,
+    fields.hour,
+    fields.minute,
+    fields.second,
+  );
+  // Twice: the offset at the first guess may differ from the offset at the answer near a change.
+  let at = asUtc - wallClock(new Date(asUtc), timeZone).offsetMinutes * 60000;
+  at = asUtc - wallClock(new Date(at), timeZone).offsetMinutes * 60000;
+  return new Date(at);
+}
+
+/**
+ * `mergeDates` in a given zone: the calendar date of the first value and the time of day of
+ * the second, both as the zone's clock reads them; the device's zone without one.
+ */
+export function mergeDatesInZone(date: MaybeDate, time: MaybeDate, timeZone?: string): Date {
+  if (!zoneName(timeZone)) {
+    return mergeDates(date, time);
+  }
+  const day = wallClock(toDate(date), timeZone);
+  const clock = wallClock(toDate(time), timeZone);
+  return instantOf(
+    { ...day, hour: clock.hour, minute: clock.minute, second: clock.second },
+    timeZone,
+  );
+}
+
+/** A device-local date whose fields read as the zone's clock at the instant (for a day picker). */
+export function toZoneWallClock(value: MaybeDate, timeZone?: string): Date {
+  const date = toDate(value);
+  if (!zoneName(timeZone) || !isValidDate(date)) {
+    return date;
+  }
+  const c = wallClock(date, timeZone);
+  return new Date(c.year, c.month - 1, c.day, c.hour, c.minute, c.second);
+}
+
+/** The inverse of `toZoneWallClock`: the instant at which the zone's clock reads the local fields. */
+export function fromZoneWallClock(value: MaybeDate, timeZone?: string): Date {
+  const date = toDate(value);
+  if (!zoneName(timeZone) || !isValidDate(date)) {
+    return date;
+  }
+  return instantOf(
+    {
+      year: date.getFullYear(),
+      month: date.getMonth() + 1,
+      day: date.getDate(),
+      hour: date.getHours(),
+      minute: date.getMinutes(),
+      second: date.getSeconds(),
+    },
+    timeZone,
+  );
 }
 
 const pad = (value: number, width = 2) => String(Math.abs(value)).padStart(width, '0');
@@ -395,6 +460,17 @@ export function getCustomDateNoTimezone(value: MaybeDate, pattern: string): stri
   return formatPattern(value, pattern);
 }
 
+/** Whether daylight time is in force: the offset then lies ahead of the year's smaller one. */
+function isDaylightTime(date: Date, timeZone: string): boolean {
+  const year = date.getUTCFullYear();
+  const standardOffset = Math.min(
+    wallClock(new Date(Date.UTC(year, 0, 1)), timeZone).offsetMinutes,
+    wallClock(new Date(Date.UTC(year, 6, 1)), timeZone).offsetMinutes,
+  );
+  return wallClock(date, timeZone).offsetMinutes > standardOffset;
+}
+
+/** A zone's short label on the given date (CST in winter, CDT in summer); empty for an unknown zone. */
 export function getAbbreviatedTimezone(
   timeZone: string = currentTimezone(),
   at: MaybeDate = Date.now(),
@@ -404,8 +480,12 @@ export function getAbbreviatedTimezone(
   if (!zone) {
     return '';
   }
-  if ('label' in zone) {
-    return zone.label;
+  if (!isValidDate(date)) {
+    return '';
+  }
+  if (zone.labels) {
+    const { standard, daylight } = zone.labels;
+    return daylight && isDaylightTime(date, zone.name) ? daylight : standard;
   }
   try {
     const parts = getFormatter('en-US', {
@@ -487,12 +567,11 @@ export function formatMonthAndDay(value: MaybeDate, timeZone?: string): string {
   if (!isValidDate(date)) {
     return strings('general.noDateSet');
   }
-  const zoned = intlZone(date, timeZone);
   return getFormatter(displayLocale(), {
     month: 'short',
     day: 'numeric',
-    timeZone: zoned.timeZone,
-  }).format(zoned.at);
+    timeZone: intlZone(timeZone),
+  }).format(date);
 }
 
 export function formatWeekNameAndDate(value: MaybeDate): string {

@@ -7,6 +7,8 @@ import {
   localDayNumber,
   makeISODate,
   mergeDates,
+  mergeDatesInZone,
+  toZoneWallClock,
   type DateValue,
 } from '../formatters/dates';
 import {
@@ -262,16 +264,21 @@ export function dateAfterNow(
   return notBeforeMoment(mergeDates(date, timeValue), options?.timestamp ?? Date.now());
 }
 
-/** The loaded or unloaded day must not be an earlier calendar day (device zone) than the arrival. */
+/**
+ * The loaded or unloaded day must not be an earlier calendar day than the arrival, both as
+ * the given zone (the stop's) reads them; the device's without one.
+ */
 export function loadedUnloadedDateAfterArrival(
   dateValue: DateValue | null | undefined,
   arrival: DateValue | null | undefined,
+  timeZone?: string,
 ): ValidationResult {
   if (isBlank(dateValue) || isBlank(arrival)) {
     return undefined;
   }
-  return localDayNumber(arrival) > localDayNumber(dateValue)
-    ? message('dateBeforeArrival', { date: formatDate(arrival) })
+  const day = (value: DateValue) => localDayNumber(toZoneWallClock(value, timeZone));
+  return day(arrival) > day(dateValue)
+    ? message('dateBeforeArrival', { date: formatDate(arrival, timeZone) })
     : undefined;
 }
 
@@ -279,16 +286,17 @@ export function loadedUnloadedDateAfterArrival(
 export function loadedUnloadedTimeAfterArrival(
   fields: { date?: DateValue | null; time?: DateValue | null } | null | undefined,
   arrival: DateValue | null | undefined,
+  timeZone?: string,
 ): ValidationResult {
   const { date, time } = fields ?? {};
   if (isBlank(date) || isBlank(time) || isBlank(arrival)) {
     return undefined;
   }
-  if (loadedUnloadedDateAfterArrival(date, arrival)) {
+  if (loadedUnloadedDateAfterArrival(date, arrival, timeZone)) {
     return undefined;
   }
-  const gap = getUnix(arrival) - getUnix(mergeDates(date, time));
+  const gap = getUnix(arrival) - getUnix(mergeDatesInZone(date, time, timeZone));
   return gap > 0 && gap < SECONDS_PER_DAY
-    ? message('timeBeforeArrival', { date: formatTime(arrival) })
+    ? message('timeBeforeArrival', { date: formatTime(arrival, timeZone, false) })
     : undefined;
 }

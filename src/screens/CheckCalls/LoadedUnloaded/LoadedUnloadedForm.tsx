@@ -299,6 +299,8 @@ export function LoadedUnloadedForm({ route, navigation }: LoadedUnloadedFormProp
     return null;
   }
   const arrivalTime = routeStop?.arrivalTime;
+  // The day and time of the call read, and are picked, in the stop's zone, as its other times.
+  const stopZone = shownStop.appointmentTimeZone as string | undefined;
   const openedAt = loadedUnloadedDateString ? new Date(loadedUnloadedDateString) : undefined;
   const now = new Date();
   const closeModal = () => setShowModal(false);
@@ -330,10 +332,11 @@ export function LoadedUnloadedForm({ route, navigation }: LoadedUnloadedFormProp
                 control={anyControl}
                 dateFieldName={FormFieldName.Date}
                 timeFieldName={FormFieldName.Time}
+                timeZone={stopZone}
                 dateRules={{
                   ...requiredRule,
                   validate: value =>
-                    loadedUnloadedDateAfterArrival(value as Date, arrivalTime) ?? true,
+                    loadedUnloadedDateAfterArrival(value as Date, arrivalTime, stopZone) ?? true,
                 }}
                 timeRules={{
                   ...requiredRule,
@@ -341,6 +344,7 @@ export function LoadedUnloadedForm({ route, navigation }: LoadedUnloadedFormProp
                     loadedUnloadedTimeAfterArrival(
                       { date: values[FormFieldName.Date], time: value as Date },
                       arrivalTime,
+                      stopZone,
                     ) ?? true,
                 }}
               />
@@ -406,6 +410,7 @@ export function LoadedUnloadedForm({ route, navigation }: LoadedUnloadedFormProp
           setShowScanbotActionSheet={params.setShowScanbotActionSheet}
           setDocumentType={params.setDocumentType}
           showCostcoRequirementsModal={() => setShowCostco(true)}
+          timeZone={stopZone}
         />
       </KeyboardAwareView>
       <Modal

@@ -5,7 +5,11 @@ import type React from 'react';
 import { BusinessUnit } from '../../../store/slices/user';
 import { RKXFleetCodes } from '../../../types/products';
 import { strings } from '../../../strings';
-import { addMinutesToDate, makeISODate, mergeDates } from '../../../utilities/formatters/dates';
+import {
+  addMinutesToDate,
+  makeISODate,
+  mergeDatesInZone,
+} from '../../../utilities/formatters/dates';
 import { FormFieldName } from '../../../utilities/formFieldName';
 import { TrailerPickupTaskStatus, type ChecklistTask } from '../../../utilities/dynamicChecklist';
 import {
@@ -243,9 +247,12 @@ export function getConditionalNextStopNumber(
   return nextStopNumber;
 }
 
-/** The calendar date of the first value at the time of day of the second, as ISO text. */
-export const combineDateTime = (date: unknown, time: unknown): string =>
-  makeISODate(mergeDates(date as Date, time as Date));
+/**
+ * The calendar date of the first value at the time of day of the second, as ISO text; both
+ * as the given zone (the stop's) reads them, else the device's.
+ */
+export const combineDateTime = (date: unknown, time: unknown, timeZone?: string): string =>
+  makeISODate(mergeDatesInZone(date as Date, time as Date, timeZone));
 
 export function getAssetPayloadData(
   isIntermodalContainer: boolean,

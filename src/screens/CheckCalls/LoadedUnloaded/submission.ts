@@ -69,6 +69,8 @@ export interface SubmitContext {
   businessUnit?: string;
   localState?: Record<string, unknown>;
   showCostcoRequirementsModal?: () => void;
+  /** The stop's zone, in which the loaded or unloaded day and time were picked. */
+  timeZone?: string;
 }
 
 /** True when open prerequisites stopped the submission (their modal is shown). */
@@ -183,7 +185,11 @@ export function buildFormValues(
       f[FormFieldName.DriverReadyDate],
       f[FormFieldName.DriverReadyTime],
     ),
-    performedDateTime: combineDateTime(f[FormFieldName.Date], f[FormFieldName.Time]),
+    performedDateTime: combineDateTime(
+      f[FormFieldName.Date],
+      f[FormFieldName.Time],
+      context.timeZone,
+    ),
     quantity: toPlainDigits(f[FormFieldName.Quantity]),
     weight: toPlainDigits(f[FormFieldName.Weight]),
     seal: f[FormFieldName.SealNumber],

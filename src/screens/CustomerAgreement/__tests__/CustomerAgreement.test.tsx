@@ -5,7 +5,10 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import * as navigationService from '../../../services/navigation/navigationService';
-import { getCustomerPODEmail as podEmailOp } from '../../../store/async/operations';
+import {
+  creatorsByOperation,
+  getCustomerPODEmail as podEmailOp,
+} from '../../../store/async/operations';
 import { rootReducer } from '../../../store/rootReducer';
 import { CustomerAgreement } from '../CustomerAgreement';
 
@@ -245,4 +248,19 @@ test('hardware back: step 2 to 1, step 3 to 2 with the looked-up address back in
   expect(await hardwareBack()).toBe(true);
   expect(screen.getByTestId('email_TextInput_Input').props.value).toBe('pod@cust.com');
   expect(navigate).toHaveBeenCalledWith('GenericSignature', expect.anything());
+});
+
+test("the arrival and departure read in the stop's zone, with its name for the date", async () => {
+  const { store } = mount();
+  await act(async () => {
+    store.dispatch(
+      creatorsByOperation.GET_CURRENT_ASSIGNMENT.succeed({
+        stops: [{ stopNumber: 3, appointmentTimeZone: 'MDT' }],
+      }),
+    );
+  });
+  await settle();
+  // 09:00 and 10:30 UTC on 5 January: Mountain standard time, whatever the service's name.
+  screen.getByText('01/05/2026 2:00 AM MST');
+  screen.getByText('01/05/2026 3:30 AM MST');
 });

@@ -116,3 +116,30 @@ test('a delivery: no seal choice, both boxes ticked, the seal number required', 
     expect.objectContaining({ sealNumber: 'S-77', sealIntact: true, loadAccepted: true }),
   );
 });
+
+test("the times show and pass in the stop's zone, also where its day is not the device's", async () => {
+  // 07:30 UTC on 2 January: 1:30 AM on the 2nd on this device (Chicago), 11:30 PM on the 1st
+  // at the Pacific stop, which the service names "PDT".
+  const late = '2027-01-02T07:30:00.000Z';
+  const { navigation, view } = mount({
+    stopNumber: 2,
+    stopType: 'Delivery',
+    arrivalTime: late,
+    loadedUnloadedTime: late,
+    appointmentTimeZone: 'PDT',
+  });
+  await settle();
+  expect(screen.getByTestId('arrivalDate_DatePicker_TextInput_Input').props.value).toBe(
+    '01/01/2027',
+  );
+  expect(screen.getByTestId('arrivalTime_TimePicker_TextInput_Input').props.value).toBe(
+    '11:30 PM PST',
+  );
+  fireEvent.changeText(screen.getByTestId('sealNumber_TextInput_Input'), '4411');
+  fireEvent.press(screen.getByText('Capture Consignee Signature'));
+  await settle();
+  const [, params] = navigation.navigate.mock.calls[0] as unknown as [string, any];
+  expect(new Date(params.arrivalTime).toISOString()).toBe(late);
+  expect(params.timeZone).toBe('America/Los_Angeles');
+  view.unmount();
+});

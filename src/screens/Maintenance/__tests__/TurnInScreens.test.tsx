@@ -149,6 +149,18 @@ describe('the scheduled appointment', () => {
     });
   });
 
+  test('the appointment reads the same, zone and all, on both of its steps', async () => {
+    // 14:00 UTC on 5 January: 8:00 AM in Chicago, in standard time.
+    await renderWithStore(<SelectAppointmentTurnIn />, {
+      tractor: '112233',
+      schedule: appointment,
+    });
+    expect(screen.getByText('01/05/2027 8:00 AM CST')).toBeTruthy();
+    screen.unmount();
+    await renderWithStore(<ScheduledAppointmentScreen />, { schedule: appointment });
+    expect(screen.getByTestId('scheduleDate_Text').props.children).toBe('01/05/2027 8:00 AM CST');
+  });
+
   test('the date keeps the time of day, the time keeps the day', () => {
     const held = new Date(2027, 0, 6, 15, 30);
     expect(withDay(held, new Date(2027, 0, 9, 8, 0))).toEqual(new Date(2027, 0, 9, 15, 30));

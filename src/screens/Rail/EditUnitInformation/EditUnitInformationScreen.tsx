@@ -24,8 +24,18 @@ import { chassisOfLookup } from '../UnitInformation/unitInformation';
 // "RAIL_EditUnitInformation": the driver corrects the unit's chassis number; the unit
 // information asks and shows with it. Nothing is sent but the analytics event.
 
+/** The number as typed, without the unit's mark when the driver typed that too ("MLVZ 902215"). */
+export function withoutMark(number: string, mark: string | null | undefined): string {
+  const typed = number.trim();
+  const prefix = mark?.trim().toUpperCase();
+  if (!prefix || !typed.toUpperCase().startsWith(prefix)) {
+    return typed;
+  }
+  return typed.slice(prefix.length).trim() || typed;
+}
+
 export function EditUnitInformation({ navigation, route }: RailScreenProps) {
-  const { stopData, stopIndex, stopTask, editedChassisNumber } = route.params ?? {};
+  const { stopData, stopIndex, stopTask, editedChassisNumber, unitChassis } = route.params ?? {};
   const trailerNumber = useAppSelector(selectCurrentTrailerNumber);
   const trailerPrefix = useAppSelector(selectCurrentTrailerPrefix);
   const [lookup, runLookup] = useAsyncRequest(getChassisFromTrailerVorlak);
@@ -39,7 +49,10 @@ export function EditUnitInformation({ navigation, route }: RailScreenProps) {
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const lookedUp = chassisOfLookup(lookup.result, flags.equipmentTwinMigration.isEnabled()).number;
+  // Without a lookup answer (no trailer, or none found) the unit's own chassis, as shown.
+  const lookedUp =
+    chassisOfLookup(lookup.result, flags.equipmentTwinMigration.isEnabled()).number ||
+    (lookup.isWaiting ? undefined : unitChassis?.number?.trim());
 
   const methods = useForm<{ chassisNumber: string }>({
     mode: 'onBlur',
@@ -63,7 +76,7 @@ export function EditUnitInformation({ navigation, route }: RailScreenProps) {
       stopData,
       stopIndex,
       stopTask,
-      editedChassisNumber: chassisNumber,
+      editedChassisNumber: withoutMark(chassisNumber, unitChassis?.prefix),
     });
     showToast({
       type: ToastType.SUCCESS,

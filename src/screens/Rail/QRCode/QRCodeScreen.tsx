@@ -31,6 +31,8 @@ export interface RailRouteParams {
   stopIndex?: number;
   stopTask?: ChecklistTask;
   editedChassisNumber?: string;
+  /** The chassis the unit information shows, for the edit screen to start from. */
+  unitChassis?: { prefix?: string | null; number?: string | null };
 }
 
 export interface RailScreenProps {

@@ -34,6 +34,7 @@ import { dismissSpeedWarningModal, selectIsDriving } from '../../../store/slices
 import { selectTractorAssignment } from '../../../store/slices/user';
 import { strings } from '../../../strings';
 import { ChecklistTaskStatus } from '../../../utilities/dynamicChecklist';
+import type { RailContainerInfo } from '../../../types/rail';
 import type { RailScreenProps } from '../QRCode/QRCodeScreen';
 import {
   driverToolsButton,
@@ -263,9 +264,14 @@ export function UnitInformation({ navigation, route }: RailScreenProps) {
       case 'dropOff':
         replace('RAIL_DropOffLocation', { ...navigationPayload, stopTask: dropoffTask });
         break;
-      case 'editUnitInformation':
-        navigation.navigate('RAIL_EditUnitInformation', navigationPayload);
+      case 'editUnitInformation': {
+        const record = (unit ?? {}) as Partial<RailContainerInfo>;
+        navigation.navigate('RAIL_EditUnitInformation', {
+          ...navigationPayload,
+          unitChassis: { prefix: record.chassisPrefix, number: record.chassisNumber },
+        });
         break;
+      }
       case 'backToChecklist':
         navigation.goBack();
         openDrawer();

@@ -187,7 +187,7 @@ describe('the request error', () => {
   });
 });
 
-test('submitting with nothing answered asks for each field and sends nothing', async () => {
+test('submitting with nothing answered asks for each field and sends nothing; an answer clears its error', async () => {
   const { store, seen } = recordingStore();
   render(
     <Provider store={store}>
@@ -204,6 +204,14 @@ test('submitting with nothing answered asks for each field and sends nothing', a
   expect(screen.getByText('Select Additional Date')).toBeTruthy();
   expect(screen.getAllByText('Field is required')).toHaveLength(2);
   expect(seen.some(action => String(action.type).startsWith('SAGA/'))).toBe(false);
+  // Answering the question takes its error away.
+  await act(async () => {
+    fireEvent.press(screen.getByText('Yes'));
+  });
+  expect(screen.queryByText('You must select one option')).toBeNull();
+  expect(
+    screen.getByText('Select one. If yes, the end time will be for the next day'),
+  ).toBeTruthy();
 });
 
 describe('a request answered after another driver signed in', () => {

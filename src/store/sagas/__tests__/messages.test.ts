@@ -49,9 +49,10 @@ const shownModal = (store: Awaited<ReturnType<typeof signedIn>>) =>
 const request = { id: 'u-1', messageText: 'On my way', timestamp: '2026-06-01T10:00:00.000Z' };
 
 describe('sending', () => {
-  test('online: the POST as a draft with the driver, the sent record, back and "Message Sent"', async () => {
+  test('online: the POST as a draft with the driver, the sent record, off the compose screen and "Message Sent"', async () => {
     const store = await signedIn();
-    const back = jest.spyOn(navigation, 'navigateBack');
+    // Off the screen, not back through the compose screen's tabs.
+    const back = jest.spyOn(navigation, 'navigatePop');
     const fetch = installFakeFetch(() => fakeResponse({ body: {} }));
     store.dispatch(sendMessage(request));
     await flush(20);
@@ -98,7 +99,7 @@ describe('sending', () => {
     });
     expect(toasts).toEqual([]);
     installFakeFetch(() => fakeResponse({ body: {} }));
-    const back = jest.spyOn(navigation, 'navigateBack');
+    const back = jest.spyOn(navigation, 'navigatePop');
     store.dispatch(queue[0] as never);
     await flush(20);
     expect(store.getState().offline.offlineQueue).toEqual([]);

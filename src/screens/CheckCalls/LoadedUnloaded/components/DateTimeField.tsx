@@ -8,7 +8,13 @@ import {
   type RegisterOptions,
 } from 'react-hook-form';
 import { strings } from '../../../../strings';
-import { currentTimezone, is24HourClock } from '../../../../utilities/formatters/dates';
+import {
+  currentTimezone,
+  fromZoneWallClock,
+  is24HourClock,
+  toZoneWallClock,
+  zoneName,
+} from '../../../../utilities/formatters/dates';
 import { FormFieldName } from '../../../../utilities/formFieldName';
 
 export const getDatePickerLabel = (name: string) =>
@@ -24,6 +30,8 @@ export interface DateTimeFieldProps {
   timeRules?: RegisterOptions;
   minDate?: Date;
   maxDate?: Date;
+  /** The zone the day and time read and are picked in (a stop's); the device's without one. */
+  timeZone?: string;
 }
 
 const asDate = (value: unknown): Date | undefined => {
@@ -43,10 +51,13 @@ export function DateTimeField({
   timeRules,
   minDate,
   maxDate,
+  timeZone,
 }: DateTimeFieldProps) {
   const date = useController({ control, name: dateFieldName, rules: dateRules });
   const time = useController({ control, name: timeFieldName, rules: timeRules });
-  const dateValue = asDate(date.field.value);
+  const zone = zoneName(timeZone);
+  const held = asDate(date.field.value);
+  const dateValue = held && toZoneWallClock(held, zone);
   return (
     <View style={styles.row}>
       <View style={styles.half}>
@@ -62,7 +73,9 @@ export function DateTimeField({
           placeholderText={strings('general.select')}
           errorText={date.fieldState.error?.message}
           isOptional={false}
-          onConfirmPress={value => date.field.onChange(value)}
+          onConfirmPress={value =>
+            date.field.onChange(value instanceof Date ? fromZoneWallClock(value, zone) : value)
+          }
           onBlur={date.field.onBlur}
         />
       </View>
@@ -72,7 +85,7 @@ export function DateTimeField({
           label={strings(getTimePickerLabel(timeFieldName))}
           value={asDate(time.field.value)}
           is24Hour={is24HourClock()}
-          timeZoneName={currentTimezone()}
+          timeZoneName={zone ?? currentTimezone()}
           hideZone
           confirmText={strings('Actions.confirm')}
           cancelText={strings('Actions.cancel')}

@@ -44,6 +44,8 @@ export interface LoadedUnloadedFooterProps {
   setShowScanbotActionSheet?: (show: boolean) => void;
   setDocumentType?: (type: string) => void;
   showCostcoRequirementsModal?: () => void;
+  /** The stop's zone, in which the day and time were picked. */
+  timeZone?: string;
 }
 
 // The classic road reads the legacy record whatever the modernisation flag says.
@@ -104,6 +106,7 @@ export function LoadedUnloadedFooter(props: LoadedUnloadedFooterProps) {
       setShowScanbotActionSheet: props.setShowScanbotActionSheet,
       setDocumentType: props.setDocumentType,
       showCostcoRequirementsModal: props.showCostcoRequirementsModal,
+      timeZone: props.timeZone,
     }),
   );
   const submit = {

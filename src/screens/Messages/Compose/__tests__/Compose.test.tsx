@@ -89,3 +89,21 @@ test('the lumper check request template is listed only with a current order', as
   await act(async () => {});
   expect(screen.getByText('Lumper Check Request')).toBeTruthy();
 });
+
+test('one message is one send: a second press while it is sent is dropped, a refused one may be sent again', async () => {
+  await show(<ComposeMessageScreen />);
+  await typeMessage('Running late');
+  const sends = () => seen.filter(action => action.type === 'SAGA/SEND_MESSAGE').length;
+  const send = screen.getByTestId('composeMessage_send_PrimaryButton');
+  fireEvent.press(send);
+  fireEvent.press(send);
+  await act(async () => {});
+  expect(sends()).toBe(1);
+  // The send is refused: the screen stays with its text, and Send sends again.
+  act(() => {
+    store.dispatch(creatorsByOperation.SEND_MESSAGE.start({}));
+    store.dispatch(creatorsByOperation.SEND_MESSAGE.fail('refused'));
+  });
+  await press('composeMessage_send_PrimaryButton');
+  expect(sends()).toBe(2);
+});

@@ -165,6 +165,17 @@ describe('RAIL_EditUnitInformation', () => {
     expect(show2).toHaveBeenCalledWith(expect.objectContaining({ messageText: 'Edits Submitted' }));
   });
 
+  it("without a lookup answer starts with the unit's chassis; a typed mark is not kept twice", async () => {
+    jest.spyOn(toast, 'showToast').mockImplementation(() => () => {});
+    await show('RAIL_EditUnitInformation', () => fakeResponse({ status: 404, body: {} }), {
+      params: { unitChassis: { prefix: 'MLVZ', number: '902214' } },
+    });
+    expect(field().props.value).toBe('902214');
+    await enter('mlvz 902215');
+    await pressText('Submit Edits');
+    expect(topRoute().params).toEqual({ ...PARAMS, editedChassisNumber: '902215' });
+  });
+
   it('starts with an edited number, and "Cancel Edits" goes back without a toast', async () => {
     const show2 = jest.spyOn(toast, 'showToast').mockImplementation(() => () => {});
     await show('RAIL_EditUnitInformation', vorlak, { params: { editedChassisNumber: '555' } });

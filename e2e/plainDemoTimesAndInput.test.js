@@ -1,0 +1,121 @@
+const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
+const { plainBuildDir } = require('./build');
+const { signInAsDemo, trackOutsideRequests } = require('./demo');
+const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+
+// The plain build `npm start` serves, as a presenter walks it in a browser on
+// UTC on a January night: a stop's times in the stop's own zone with its winter
+// name, a message sent once and Compose left, and feedback that is sent.
+
+// 04:44 UTC on 2 January: 10:44 PM on 1 January in Texas, in standard time.
+const NIGHT_IN_JANUARY = new Date('2027-01-02T04:44:00Z');
+
+/** A page on a clean storage, signed in as the demo username, on Home. */
+async function signInToHome(app, username) {
+  const { page, errors } = await openPageWithErrors(app.current.context);
+  await page.clock.install({ time: NIGHT_IN_JANUARY });
+  await page.goto(`${app.current.url}/`);
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await grantGatePermissions(page);
+  await signInAsDemo(page, username);
+  await acceptAgreementToHome(page);
+  await page.getByTestId('home_screen').waitFor({ timeout: 30000 });
+  return { page, errors };
+}
+
+describe('times, messages and feedback on the plain build', () => {
+  const app = useAppBrowser({ root: plainBuildDir });
+  let outside;
+
+  beforeAll(async () => {
+    outside = await trackOutsideRequests(app.current.context);
+  });
+
+  afterEach(() => {
+    expect(outside).toEqual([]);
+  });
+
+  test("QXT: the stop's times read in its zone with the January name: arrival, check call, signature, stop card", async () => {
+    const { page, errors } = await signInToHome(app, 'QXT');
+    await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
+    const arrival = page.getByTestId('arrivalConfirmation');
+    // The service names the Texas stop "CDT"; on 1 January it is on standard time.
+    await arrival.getByText('Arrival at 10:44 PM CST').waitFor({ timeout: 30000 });
+    // The appointment lies in August: daylight time then.
+    await arrival.getByText('7:00 AM - 12:00 PM CDT').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('plain-demo-arrival-zone.png') });
+    await arrival.getByText('Confirm Arrival').click();
+    await page.getByText('Arrival Confirmation Complete').waitFor({ timeout: 30000 });
+
+    // The stop's check call and signature take the stop's day and clock, not the browser's
+    // (04:44 AM on 2 January).
+    const value = id => page.getByTestId(id).inputValue();
+    await page.getByTestId('LOADED_checklistTaskContainer').click();
+    await page.getByTestId('time_TimePicker_TextInput_Input').waitFor({ timeout: 30000 });
+    expect(await value('date_DatePicker_TextInput_Input')).toBe('01/01/2027');
+    expect(await value('time_TimePicker_TextInput_Input')).toBe('10:44 PM');
+    await page.getByTestId('standardHeader_Header_Back').click();
+    await page.getByTestId('SIGNATURE_checklistTaskContainer').click({ timeout: 30000 });
+    await page.getByTestId('arrivalTime_TimePicker_TextInput_Input').waitFor({ timeout: 30000 });
+    expect(await value('arrivalDate_DatePicker_TextInput_Input')).toBe('01/01/2027');
+    expect(await value('arrivalTime_TimePicker_TextInput_Input')).toBe('10:44 PM CST');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('plain-demo-signature-zone.png') });
+    await page.getByTestId('standardHeader_Header_Back').click();
+
+    // The checklist drawer is open on the stop's tasks: closed, My Loads.
+    await page.getByTestId('Checklist_Header_Back').click();
+    await page.getByTestId('bottomnav_MyLoads').click();
+    const stop = page.getByTestId('stop_1');
+    await stop.scrollIntoViewIfNeeded({ timeout: 30000 });
+    await stop.click();
+    await stop.getByText('Arrival Time').waitFor({ timeout: 30000 });
+    await stop.getByText('10:44 PM CST').waitFor();
+    expect(await stop.getByText('11:44 PM CDT').count()).toBe(0);
+    await page.screenshot({ path: screenshotPath('plain-demo-stop-arrival-zone.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 180000);
+
+  test('QXT: a message sent after a look at the templates leaves Compose, once', async () => {
+    const { page, errors } = await signInToHome(app, 'QXT');
+    await page.getByTestId('standardHeader_Header_Icons_Chat_Container').click();
+    await page.getByTestId('compose-icon').click({ timeout: 30000 });
+    await page.getByTestId('headerTab_templateMessage').click();
+    await page.getByText('Lumper Request').waitFor({ timeout: 30000 });
+    await page.getByTestId('headerTab_blankMessage').click();
+    const field = page.getByTestId('composeMessage_message_TextArea_Input');
+    await field.fill('Running late at the dock');
+    await page.getByTestId('composeMessage_send_PrimaryButton').click();
+    await page.getByText('Message Sent').waitFor({ timeout: 30000 });
+    // Off the compose screen, back on the mailbox: nothing left to send again.
+    await page.getByTestId('compose-icon').waitFor({ timeout: 30000 });
+    await page.getByTestId('headerTab_blankMessage').waitFor({ state: 'detached' });
+    await page.screenshot({ path: screenshotPath('plain-demo-message-sent.png') });
+    // One message, sent once.
+    await page.getByText('Sent', { exact: true }).first().click();
+    await page.getByText('Running late at the dock').first().waitFor({ timeout: 30000 });
+    expect(await page.getByText('Running late at the dock').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 180000);
+
+  test('VRW: Give Feedback is sent, thanked and closed', async () => {
+    const { page, errors } = await signInToHome(app, 'VRW');
+    await page.getByTestId('bottomnav_More').click();
+    await page.getByText('Feedback', { exact: true }).click({ timeout: 30000 });
+    await page
+      .getByTestId('feedbackMessage_TextArea_Input')
+      .fill('The stop list reads well at night');
+    await page.getByTestId('feedbackPhoneNumber_PhoneInput_Input').fill('3125550142');
+    await page.getByTestId('feedback_submitFeedback_PrimaryButton').click();
+    await page.getByText('Thank you for your feedback.').waitFor({ timeout: 30000 });
+    expect(await page.getByText('Failed To Submit').count()).toBe(0);
+    await page.getByTestId('feedback_submitFeedback_PrimaryButton').waitFor({ state: 'detached' });
+    await page.screenshot({ path: screenshotPath('plain-demo-feedback-sent.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 180000);
+});
