@@ -7,6 +7,7 @@ import { sendNavigatedToAnalytic, setScreenNameForAnalytics } from '../services/
 import { useAppSelector } from '../store/hooks';
 import { selectIsLoggedIn } from '../store/slices/session';
 import { AppDrawerNavigator } from './AppDrawerNavigator';
+import { browserHistoryLinking } from './browserHistory';
 import { getCurrentScreen, navigationRef } from '../services/navigation/navigationService';
 import { preloadSignedInApp } from './screenLoaders';
 
@@ -59,6 +60,7 @@ export function Root() {
   return (
     <NavigationContainer
       ref={attachContainer}
+      linking={browserHistoryLinking()}
       onReady={() => handleReady(lastScreen)}
       onStateChange={() => handleStateChange(lastScreen)}>
       <SignedInAppPreloader />

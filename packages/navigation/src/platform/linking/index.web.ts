@@ -1,12 +1,19 @@
-/** The browser hands any address on; what it cannot open it says so itself. */
-export async function canOpenUrl(_url: string): Promise<boolean> {
-  return typeof document !== 'undefined';
+// What a browser hands on by itself. Any other scheme belongs to an app, and a page cannot
+// tell whether one is installed: the browser counts as a device without it.
+const BROWSER_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'sms:'];
+
+function schemeOf(url: string): string {
+  return /^\s*([a-z][a-z0-9+.-]*:)/i.exec(url)?.[1]?.toLowerCase() ?? '';
+}
+
+/** Whether the browser itself opens the address (a web page, mail, a call or a text). */
+export async function canOpenUrl(url: string): Promise<boolean> {
+  return typeof document !== 'undefined' && BROWSER_SCHEMES.includes(schemeOf(url));
 }
 
 /**
  * Opens the address from a new browsing context, so the app's own page never moves: a page
- * sent to "tel:" or "mailto:" stays on the app's address, yet chromium delivers no more clicks
- * to it.
+ * sent to "tel:" keeps its address, yet chromium delivers no more clicks to it.
  */
 export async function openUrl(url: string): Promise<void> {
   const anchor = document.createElement('a');
