@@ -1,4 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { moveToastsOn } from '@trovik/kit/overlays';
 import { navigationRef as packageNavigationRef } from '@trovik/navigation/core';
 import React, { useEffect, useRef } from 'react';
 import { afterFirstScreen } from '../platform/scheduling/whenIdle';
@@ -27,6 +28,7 @@ export function handleStateChange(lastScreen: ScreenNameHolder): void {
   if (name === lastScreen.current) {
     return;
   }
+  moveToastsOn();
   sendNavigatedToAnalytic(name);
   lastScreen.current = name;
   setScreenNameForAnalytics(name);
