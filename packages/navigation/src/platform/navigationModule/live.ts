@@ -169,6 +169,13 @@ export function createLiveNavigationModule(
     getRemainingTimeAndDistance: guidance.getRemainingTimeAndDistance,
     setVoiceMode: guidance.setVoiceMode,
     emit(event, payload) {
+      // A position sent as if the module had it is the module's latest position, as a fix is.
+      if (
+        event === NavigationModuleEvents.locationUpdateReceivedEventTag ||
+        event === NavigationModuleEvents.heartBeatReceivedEventTag
+      ) {
+        guidance.moveTo(payload as LocationReport);
+      }
       listeners.emit(event, payload);
     },
     get guidance() {

@@ -31,27 +31,43 @@ describe('the stand-in navigation map', () => {
     expect(placeEnds(camera, pins, ends)).toEqual({ driver: HERE, stop: STOP });
   });
 
-  test("draws the route and the driver from the engine's guidance before any camera move", async () => {
-    let send: ((fix: PositionFix) => void) | undefined;
-    const module = createLiveNavigationModule({
-      async watch(_options, onFix) {
-        send = onFix;
-        return () => {};
-      },
-    });
-    installNavigationModule(module);
-    await module.initProvider({});
-    await module.startProvider();
-    send?.(HERE);
-    await module.setDestinationRequest({ waypoints: [stop] });
-    resetFitCalls();
+  test.each([
+    ['a fix of the location provider', 'fix'],
+    ['a position handed to the module (demo mode)', 'emit'],
+  ])(
+    "draws the route and the driver from the engine's guidance before any camera move: %s",
+    async (_case, how) => {
+      let send: ((fix: PositionFix) => void) | undefined;
+      const module = createLiveNavigationModule({
+        async watch(_options, onFix) {
+          send = onFix;
+          return () => {};
+        },
+      });
+      installNavigationModule(module);
+      await module.initProvider({});
+      if (how === 'fix') {
+        await module.startProvider();
+        send?.(HERE);
+      } else {
+        module.emit('locationUpdateReceivedEventTag', {
+          ...HERE,
+          heading: null,
+          accuracy: null,
+          speed: null,
+          is_moving: false,
+        });
+      }
+      await module.setDestinationRequest({ waypoints: [{ ...stop, title: 'Elwood' }] });
+      resetFitCalls();
 
-    await renderNavigation(<NavMapView />);
-    await act(async () => {});
-    expect(screen.getByTestId('nav_map_route')).toBeTruthy();
-    expect(screen.getByTestId('nav_map_driver')).toBeTruthy();
-    expect(screen.getByTestId('nav_map_stop')).toBeTruthy();
-    expect(getFitCalls().at(-1)?.coordinates).toEqual([HERE, STOP]);
-    await module.stopProvider();
-  });
+      await renderNavigation(<NavMapView />);
+      await act(async () => {});
+      expect(screen.getByTestId('nav_map_route')).toBeTruthy();
+      expect(screen.getByTestId('nav_map_driver')).toBeTruthy();
+      expect(screen.getByTestId('nav_map_stop')).toBeTruthy();
+      expect(getFitCalls().at(-1)?.coordinates).toEqual([HERE, STOP]);
+      await module.stopProvider();
+    },
+  );
 });
