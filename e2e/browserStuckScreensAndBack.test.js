@@ -209,7 +209,7 @@ describe('the plain demo in the browser', () => {
     // On its own screen it waits for its action.
     await page.waitForTimeout(3500);
     expect(await toast.isVisible()).toBe(true);
-    await page.goBack();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await cancel.waitFor({ state: 'hidden', timeout: 10000 });
     await toast.waitFor({ state: 'hidden', timeout: 2000 });
     expect(errors).toEqual([]);
