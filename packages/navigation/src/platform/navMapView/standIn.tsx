@@ -1,6 +1,6 @@
 // The navigation map of the browser and of Jest: the stand-in map with the
 // driver, the stop and the lines the screen hands over, fitted the way the
-// screen's camera asks.
+// screen's camera asks, and around the guidance until it asks.
 import React, {
   forwardRef,
   useEffect,
