@@ -1,3 +1,4 @@
+import strings, { getI18nLocale } from '../../strings';
 import type { NotificationSound } from './types';
 
 // A browser has no sounds of its own to list: the page draws a few short tones, each a small
@@ -6,17 +7,17 @@ const RATE = 8000;
 
 type Note = { hz: number; seconds: number };
 
-const TONES: readonly { soundID: string; title: string; notes: readonly Note[] }[] = [
+const TONES: readonly { soundID: string; name: string; notes: readonly Note[] }[] = [
   {
     soundID: 'browser-chime',
-    title: 'Chime',
+    name: 'chime',
     notes: [
       { hz: 880, seconds: 0.15 },
       { hz: 1320, seconds: 0.25 },
     ],
   },
-  { soundID: 'browser-beep', title: 'Beep', notes: [{ hz: 1000, seconds: 0.2 }] },
-  { soundID: 'browser-ping', title: 'Ping', notes: [{ hz: 1760, seconds: 0.35 }] },
+  { soundID: 'browser-beep', name: 'beep', notes: [{ hz: 1000, seconds: 0.2 }] },
+  { soundID: 'browser-ping', name: 'ping', notes: [{ hz: 1760, seconds: 0.35 }] },
 ];
 
 function samplesOf(notes: readonly Note[]): Uint8Array {
@@ -68,14 +69,23 @@ function base64Of(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-let tones: NotificationSound[] | undefined;
+let urls: string[] | undefined;
+let tones: { language: string; list: NotificationSound[] } | undefined;
 
-/** The page's own alert tones, drawn on first use. */
+/** The page's own alert tones, drawn on first use, named in the app's language. */
 export function browserTones(): NotificationSound[] {
-  tones ??= TONES.map(({ soundID, title, notes }) => ({
-    soundID,
-    title,
-    url: `data:audio/wav;base64,${base64Of(wavOf(samplesOf(notes)))}`,
-  }));
-  return tones;
+  urls ??= TONES.map(({ notes }) => `data:audio/wav;base64,${base64Of(wavOf(samplesOf(notes)))}`);
+  const language = getI18nLocale();
+  if (tones?.language !== language) {
+    const drawn = urls;
+    tones = {
+      language,
+      list: TONES.map(({ soundID, name }, index) => ({
+        soundID,
+        title: strings(`TextToVoice.browserTones.${name}`),
+        url: drawn[index],
+      })),
+    };
+  }
+  return tones.list;
 }

@@ -1,3 +1,4 @@
+import { i18n, switchAppLanguage } from '../../../strings';
 import { browserTones } from '../browserTones';
 
 describe("the browser's alert tones", () => {
@@ -18,5 +19,19 @@ describe("the browser's alert tones", () => {
     }
     // Drawn once: the stored choice keeps matching the list.
     expect(browserTones()).toBe(tones);
+  });
+
+  test("named in the app's language, the same sounds under the same ids", async () => {
+    const english = browserTones();
+    await switchAppLanguage('es');
+    try {
+      const spanish = browserTones();
+      expect(spanish.map(tone => tone.title)).toEqual(['Campanilla', 'Pitido', 'Tintineo']);
+      expect(spanish.map(({ soundID, url }) => ({ soundID, url }))).toEqual(
+        english.map(({ soundID, url }) => ({ soundID, url })),
+      );
+    } finally {
+      i18n.locale = 'en';
+    }
   });
 });
