@@ -1,4 +1,5 @@
 import { LogBox } from 'react-native';
+import { getNavigationModule, locationUpdateReceivedEventTag } from '../platform/locationProvider';
 import {
   createMemoryCloudDatabase,
   installCloudDatabase,
@@ -17,7 +18,7 @@ import {
   isJest,
   overrideFeatureFlags,
 } from '../services/featureFlags';
-import type { DemoSignIn } from '../store/demoPort';
+import type { DemoLocation, DemoSignIn } from '../store/demoPort';
 import { WILDCARD, type RecordedExchange } from '../types/RecordedExchange';
 import type { DemoProfile } from './DemoProfile';
 import type { MockServerProfile } from './ostrel';
@@ -145,6 +146,27 @@ function keepDocumentsInPage(): void {
   cloudDatabaseBeforeDemo = installCloudDatabase(memory);
 }
 
+/**
+ * No location service runs in a demo: the navigation engine takes the profile's position, so
+ * the browser's navigation map draws the driver where the app says the driver is.
+ */
+function placeDemoDriver(location: DemoLocation | undefined): void {
+  const coords = location?.coords;
+  const module = getNavigationModule() as {
+    emit?: (event: typeof locationUpdateReceivedEventTag, payload: unknown) => void;
+  };
+  if (coords && typeof module.emit === 'function') {
+    module.emit(locationUpdateReceivedEventTag, {
+      latitude: coords.latitude,
+      longitude: coords.longitude,
+      heading: null,
+      accuracy: null,
+      speed: null,
+      is_moving: false,
+    });
+  }
+}
+
 function beginSetUp(app: DemoApp | undefined): void {
   // A new profile over an earlier one starts from a clean slate.
   if (isSetUp) {
@@ -200,7 +222,10 @@ export function loadDemoProfile(username: string, app?: DemoApp): DemoProfile | 
     const { setUpOstrelProfile } = require('./ostrel') as typeof import('./ostrel');
     const result = setUpOstrelProfile(mockServerProfile(), app);
     reportConnected(app);
+    placeDemoDriver(result.location);
     return result;
   }
-  return setUpDemoProfile(getDemoProfileByName(username), app);
+  const profile = setUpDemoProfile(getDemoProfileByName(username), app);
+  placeDemoDriver(profile.location);
+  return profile;
 }

@@ -1,5 +1,6 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { moveToastsOn } from '@trovik/kit/overlays';
 import React, { useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,6 +29,7 @@ export { checklistDrawerRoutes } from './DynamicChecklistNavigator';
 export function handleDrawerStateChange(lastScreen: RefObject<string | undefined>): void {
   const name = getDrawerCurrentScreen();
   if (name && name !== lastScreen.current) {
+    moveToastsOn();
     sendNavigatedToAnalytic(name);
     setChecklistScreenNameForAnalytics(name);
   }

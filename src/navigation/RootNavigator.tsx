@@ -1,4 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { moveToastsOn } from '@trovik/kit/overlays';
 import { navigationRef as packageNavigationRef } from '@trovik/navigation/core';
 import React, { useEffect, useRef } from 'react';
 import { afterFirstScreen } from '../platform/scheduling/whenIdle';
@@ -7,6 +8,7 @@ import { sendNavigatedToAnalytic, setScreenNameForAnalytics } from '../services/
 import { useAppSelector } from '../store/hooks';
 import { selectIsLoggedIn } from '../store/slices/session';
 import { AppDrawerNavigator } from './AppDrawerNavigator';
+import { browserHistoryLinking } from './browserHistory';
 import { getCurrentScreen, navigationRef } from '../services/navigation/navigationService';
 import { preloadSignedInApp } from './screenLoaders';
 
@@ -26,6 +28,7 @@ export function handleStateChange(lastScreen: ScreenNameHolder): void {
   if (name === lastScreen.current) {
     return;
   }
+  moveToastsOn();
   sendNavigatedToAnalytic(name);
   lastScreen.current = name;
   setScreenNameForAnalytics(name);
@@ -59,6 +62,7 @@ export function Root() {
   return (
     <NavigationContainer
       ref={attachContainer}
+      linking={browserHistoryLinking()}
       onReady={() => handleReady(lastScreen)}
       onStateChange={() => handleStateChange(lastScreen)}>
       <SignedInAppPreloader />

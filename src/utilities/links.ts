@@ -1,5 +1,5 @@
-import { Linking } from 'react-native';
 import Config from '../config';
+import { canOpenUrl, openUrl } from '../platform/linking';
 import { TROVIK_FILES_MARKDOWN_URL } from '../services/endpoints';
 import { getI18nLocale } from '../strings';
 
@@ -22,11 +22,11 @@ export async function openLink(url: string | null | undefined): Promise<boolean>
   if (!url || isRefused(url)) {
     return false;
   }
-  if (!(await Linking.canOpenURL(url))) {
+  if (!(await canOpenUrl(url))) {
     return false;
   }
   try {
-    await Linking.openURL(url);
+    await openUrl(url);
     return true;
   } catch {
     return false;

@@ -1,4 +1,6 @@
-// The browser has no list of system sounds; a chosen sound's url plays in an audio element.
+// The browser has no list of system sounds: it offers the page's own tones; a chosen sound's
+// url plays in an audio element.
+import { browserTones } from './browserTones';
 import { setDefaultNotificationSounds } from './facility';
 import type { NotificationSoundPlayer } from './types';
 
@@ -24,7 +26,7 @@ function createAudioPlayer(): NotificationSoundPlayer {
     },
     stop,
     async list() {
-      return [];
+      return browserTones();
     },
   };
 }

@@ -3810,6 +3810,11 @@ export const en = {
       settings:
         'An error occurred while Text to Voice was being set up. Please adjust the settings below to fix this error.',
     },
+    browserTones: {
+      beep: 'Beep',
+      chime: 'Chime',
+      ping: 'Ping',
+    },
   },
   Ticket: {
     modalQuestion: 'Would you rather submit an official ticket?',

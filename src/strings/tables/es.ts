@@ -3892,6 +3892,11 @@ export const es: SameShape<English> = {
       settings:
         'Ocurrió un error al configurar Texto a Voz. Ajuste la configuración siguiente para corregirlo.',
     },
+    browserTones: {
+      beep: 'Pitido',
+      chime: 'Campanilla',
+      ping: 'Tintineo',
+    },
   },
   Ticket: {
     modalQuestion: '¿Prefiere enviar un ticket oficial?',

@@ -3,3 +3,4 @@ export type { OverlayEntry, OverlayHost } from '../overlays/OverlayHost';
 export { OverlayFrameContext } from '../overlays/OverlayFrame';
 export type { OverlayFrame } from '../overlays/OverlayFrame';
 export type { Insets as OverlayInsets } from '../components/Overlay/insets';
+export { moveToastsOn } from '../components/Toast/moveOn';

@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
+import { moveToastsOn } from '../components/Toast/moveOn';
 import { OrqLocator } from '../locators/OrqLocator';
 import { createFocusReturns, focusInside, focusIsLost } from './focus';
 
@@ -89,6 +90,10 @@ export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }
         drawnAt,
         hidden.current.map(gone => gone.id),
       );
+    }
+    if (!entries.current.has(entry.id)) {
+      // A panel over the screen: a toast waiting there for its action no longer stays.
+      moveToastsOn();
     }
     entries.current.set(entry.id, entry);
     redraw();

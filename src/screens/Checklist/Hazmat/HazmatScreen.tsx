@@ -55,6 +55,7 @@ export function HazmatScreen() {
   const hideSheet = () => setSheetShown(false);
 
   const call = () => {
+    hideSheet();
     // The device keeps the briefing as done whether or not the dialler opened.
     openPhone(phoneNumber).catch(() => undefined);
     dispatch(

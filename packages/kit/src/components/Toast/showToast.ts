@@ -1,4 +1,5 @@
 import { isToastType, ToastPriority, ToastTimeout, ToastType } from './constants';
+import { holdWaitingToast, releaseWaitingToast } from './moveOn';
 import { toastQueue } from './Queue';
 import { toastHost, type ToastShowRecord } from './toastHost';
 
@@ -57,6 +58,8 @@ export const PromiseToast = ({
   new Promise<boolean>(resolve => {
     let hidden = false;
     let guard: ReturnType<typeof setTimeout> | undefined;
+    let ending: ReturnType<typeof setTimeout> | undefined;
+    const shownAt = Date.now();
 
     const hideStep = () => {
       if (hidden) {
@@ -66,6 +69,10 @@ export const PromiseToast = ({
       if (guard) {
         clearTimeout(guard);
       }
+      if (ending) {
+        clearTimeout(ending);
+      }
+      releaseWaitingToast(moveOn);
       if (current?.hide === hideStep) {
         current = null;
       }
@@ -76,6 +83,14 @@ export const PromiseToast = ({
     const giveUp = () => {
       toastHost.hide();
       hideStep();
+    };
+
+    // A toast waiting for its action holds on the screen it was raised on; once the driver
+    // moves on it ends at its time-out.
+    const moveOn = () => {
+      if (!hidden && !ending) {
+        ending = setTimeout(giveUp, Math.max(0, shownAt + timeout - Date.now()));
+      }
     };
 
     const record: ToastShowRecord = {
@@ -105,6 +120,9 @@ export const PromiseToast = ({
 
     current = { autoHide, type: String(type), hide: hideStep };
     guard = setTimeout(giveUp, timeout + HOST_GRACE_MS);
+    if (!autoHide) {
+      holdWaitingToast(moveOn);
+    }
     toastHost.show(record);
   });
 

@@ -10,13 +10,14 @@ import {
   Weight,
 } from '@trovik/kit';
 import React from 'react';
-import { Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { mapAddStopToGoogleNavStop, type FuelStop } from '../../addStop/mapping';
 import { navigationService } from '../../navigation/navigationService';
 import { Route } from '../../navigation/routes';
 import { addStop, setStops } from '../../state/googleNavigationSlice';
+import { openUrl } from '../../platform/linking';
 import { strings } from '../../strings';
 import { FuelSiteTypes } from '../FuelMarkers/FuelSiteTypes';
 import { FuelAmenities } from './FuelAmenities';
@@ -66,7 +67,7 @@ export function FuelCard({
 
   const onPressPhone = () => {
     if (dial) {
-      Linking.openURL(dial).catch(() => {});
+      openUrl(dial).catch(() => {});
     }
   };
   const onPressAddStop = () => {

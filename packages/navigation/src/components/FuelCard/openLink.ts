@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { getFuelProgramApplyUrl } from '../../config/fuelProgram';
+import { canOpenUrl, openUrl } from '../../platform/linking';
 
 /** Opens an address in the system; yes only when the system took it. */
 export async function openLink(url: string): Promise<boolean> {
@@ -8,10 +7,10 @@ export async function openLink(url: string): Promise<boolean> {
     return false;
   }
   try {
-    if (!(await Linking.canOpenURL(url))) {
+    if (!(await canOpenUrl(url))) {
       return false;
     }
-    await Linking.openURL(url);
+    await openUrl(url);
     return true;
   } catch {
     return false;

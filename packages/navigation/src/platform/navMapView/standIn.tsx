@@ -1,11 +1,20 @@
 // The navigation map of the browser and of Jest: the stand-in map with the
 // driver, the stop and the lines the screen hands over, fitted the way the
-// screen's camera asks.
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+// screen's camera asks, and around the guidance until it asks.
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MapView, Marker, Polyline } from '../map/standIn';
 import type { MapViewHandle } from '../map/types';
+import { getNavigationModule } from '../navigationModule/facility';
+import type { GuidanceSnapshot } from '../navigationModule/guidance';
 import type { NativeNavMapViewProps, NavMapViewManager, NavPoint, NavPolyline } from './types';
 
 export type ManagerCall = { name: string; handle: number; args: unknown[] };
@@ -37,12 +46,79 @@ export function createStandInViewManager(): NavMapViewManager {
 export const standInHandleOf = (view: unknown): number =>
   (view as { handle?: number } | null)?.handle ?? 0;
 
+type Point = { latitude: number; longitude: number };
+
+const toPoint = (point: { lat: number; lng: number }): Point => ({
+  latitude: point.lat,
+  longitude: point.lng,
+});
+const samePoint = (a: Point | undefined, b: Point | undefined) =>
+  a?.latitude === b?.latitude && a?.longitude === b?.longitude;
+const isPoint = (point: unknown): point is Point =>
+  !!point &&
+  typeof (point as Point).latitude === 'number' &&
+  typeof (point as Point).longitude === 'number';
+
+type GuidanceEnds = { position?: Point; destination?: Point };
+
+// What the engine knows on a device: where the driver is and where guidance goes.
+function readGuidanceEnds(): GuidanceEnds {
+  const guidance = (getNavigationModule() as { guidance?: Partial<GuidanceSnapshot> }).guidance;
+  const position = guidance?.position;
+  const destination = guidance?.destination;
+  return {
+    position: isPoint(position)
+      ? { latitude: position.latitude, longitude: position.longitude }
+      : undefined,
+    destination: destination ? toPoint(destination) : undefined,
+  };
+}
+
+const ENDS_POLL_MS = 500;
+
+function useGuidanceEnds(): GuidanceEnds {
+  const [ends, setEnds] = useState(readGuidanceEnds);
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const next = readGuidanceEnds();
+      setEnds(current =>
+        samePoint(current.position, next.position) &&
+        samePoint(current.destination, next.destination)
+          ? current
+          : next,
+      );
+    }, ENDS_POLL_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return ends;
+}
+
+/**
+ * The driver and the stop: the engine's position and destination where it has them, else told
+ * apart among the camera's points by the stop pins the screen hands over (a screen may list
+ * the stop first).
+ */
+export function placeEnds(
+  cameraPoints: readonly NavPoint[],
+  stopPins: readonly Point[],
+  ends: GuidanceEnds,
+): { driver?: Point; stop?: Point } {
+  const camera = cameraPoints.map(toPoint);
+  const stops = [...stopPins, ...(ends.destination ? [ends.destination] : [])];
+  const isStop = (point: Point) => stops.some(stop => samePoint(stop, point));
+  const stop = ends.destination ?? stopPins[0] ?? camera.find(isStop) ?? camera[1];
+  const driver =
+    ends.position ?? camera.find(point => !isStop(point) && !samePoint(point, stop)) ?? camera[0];
+  return { driver: samePoint(driver, stop) ? undefined : driver, stop };
+}
+
 export const StandInNavMapView = forwardRef<{ handle: number }, NativeNavMapViewProps>(
-  function NavMapStandIn({ onNativeViewCreated, polylines, mapType, displayMode }, ref) {
+  function NavMapStandIn({ onNativeViewCreated, polylines, markers, mapType, displayMode }, ref) {
     const handle = useRef(nextHandle++).current;
     useImperativeHandle(ref, () => ({ handle }), [handle]);
     const map = useRef<MapViewHandle>(null);
     const [points, setPoints] = useState<NavPoint[]>([]);
+    const ends = useGuidanceEnds();
 
     useEffect(() => {
       listeners.set(handle, (name, args) => {
@@ -58,27 +134,43 @@ export const StandInNavMapView = forwardRef<{ handle: number }, NativeNavMapView
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [handle]);
 
-    useEffect(() => {
-      if (points.length > 0) {
-        map.current?.fitToCoordinates(
-          points.map(point => ({ latitude: point.lat, longitude: point.lng })),
-          { edgePadding: { top: 60, right: 60, bottom: 60, left: 60 }, animated: false },
-        );
-      }
-    }, [points]);
-
     const lines = Array.isArray(polylines) ? (polylines as NavPolyline[]) : [];
-    const [from, to] = points;
+    const pins = useMemo(
+      () => (Array.isArray(markers) ? (markers as NavPoint[]).map(toPoint) : []),
+      [markers],
+    );
+    const { driver, stop } = placeEnds(points, pins, ends);
+
+    // The camera's points once the screen moves it; until then the guidance itself, at once.
+    const frame = JSON.stringify(
+      points.length > 0
+        ? points.map(toPoint)
+        : [
+            ...(driver ? [driver] : []),
+            ...(stop ? [stop] : []),
+            ...lines.flatMap(line => line.geometry.map(toPoint)),
+          ],
+    );
+    useEffect(() => {
+      const framed = JSON.parse(frame) as Point[];
+      if (framed.length > 0) {
+        map.current?.fitToCoordinates(framed, {
+          edgePadding: { top: 60, right: 60, bottom: 60, left: 60 },
+          animated: false,
+        });
+      }
+    }, [frame]);
+
     return (
       <View style={styles.fill} testID={`nav_map_stand_in_${String(displayMode)}`}>
         <MapView
           ref={map}
           style={styles.fill}
           mapType={typeof mapType === 'string' ? mapType : undefined}>
-          {from && to ? (
+          {driver && stop ? (
             <Polyline
               testID="nav_map_route"
-              coordinates={[from, to].map(point => ({ latitude: point.lat, longitude: point.lng }))}
+              coordinates={[driver, stop]}
               strokeColor="#1a73e8"
               strokeWidth={6}
             />
@@ -87,23 +179,18 @@ export const StandInNavMapView = forwardRef<{ handle: number }, NativeNavMapView
             <Polyline
               key={index}
               testID={`nav_map_polyline_${index}`}
-              coordinates={line.geometry.map(point => ({
-                latitude: point.lat,
-                longitude: point.lng,
-              }))}
+              coordinates={line.geometry.map(toPoint)}
               strokeColor={line.style.strokeColor}
               strokeWidth={line.style.strokeWidth / 2}
             />
           ))}
-          {from ? (
-            <Marker
-              coordinate={{ latitude: from.lat, longitude: from.lng }}
-              testID="nav_map_driver">
+          {driver ? (
+            <Marker coordinate={driver} testID="nav_map_driver">
               <View style={styles.driver} />
             </Marker>
           ) : null}
-          {to ? (
-            <Marker coordinate={{ latitude: to.lat, longitude: to.lng }} testID="nav_map_stop">
+          {stop ? (
+            <Marker coordinate={stop} testID="nav_map_stop">
               <View style={styles.stop} />
             </Marker>
           ) : null}

@@ -47,6 +47,8 @@ export interface GuidanceSnapshot {
   routingOptions: RoutingOptions | undefined;
   isNavigating: boolean;
   voiceMode: VoiceMode;
+  /** The driver's latest position, when the provider has one. */
+  position: Position | undefined;
 }
 
 export function createGuidance(isInitialized: () => boolean, onArrival: () => void) {
@@ -116,7 +118,7 @@ export function createGuidance(isInitialized: () => boolean, onArrival: () => vo
       arriveWhenClose();
     },
     snapshot(): GuidanceSnapshot {
-      return { destination, routingOptions, isNavigating, voiceMode };
+      return { destination, routingOptions, isNavigating, voiceMode, position };
     },
   };
 }

@@ -1,4 +1,4 @@
-import { createGuidance, distanceMeters } from './guidance';
+import { createGuidance, distanceMeters, type GuidanceSnapshot } from './guidance';
 import { createListenerRegistry } from './listeners';
 import {
   DEFAULT_PROVIDER_SETTINGS,
@@ -43,6 +43,8 @@ const MOVING_SPEED_MPS = 0.5;
 export interface LiveNavigationModule extends NavigationModule {
   /** Delivers an event as if the module had sent it: demo mode and browser tests. */
   emit<E extends NavigationModuleEvent>(event: E, payload: EventPayloads[E]): void;
+  /** The destination and the latest position, for a map that draws the guidance itself. */
+  readonly guidance: GuidanceSnapshot;
 }
 
 export function toLocationReport(fix: PositionFix): LocationReport {
@@ -167,7 +169,17 @@ export function createLiveNavigationModule(
     getRemainingTimeAndDistance: guidance.getRemainingTimeAndDistance,
     setVoiceMode: guidance.setVoiceMode,
     emit(event, payload) {
+      // A position sent as if the module had it is the module's latest position, as a fix is.
+      if (
+        event === NavigationModuleEvents.locationUpdateReceivedEventTag ||
+        event === NavigationModuleEvents.heartBeatReceivedEventTag
+      ) {
+        guidance.moveTo(payload as LocationReport);
+      }
       listeners.emit(event, payload);
+    },
+    get guidance() {
+      return guidance.snapshot();
     },
   };
 }

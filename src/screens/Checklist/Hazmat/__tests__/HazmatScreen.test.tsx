@@ -58,7 +58,7 @@ test.each([
   ['VRW', '+1-800-555-0110'],
   [undefined, '+1-800-555-0110'],
 ])(
-  'business unit %p calls %s; the selected stop turns reviewable even when the dialler fails',
+  'business unit %p calls %s and the sheet goes; the selected stop turns reviewable even when the dialler fails',
   async (unit, number) => {
     openPhone = jest.spyOn(links, 'openPhone').mockRejectedValue(new Error('no dialler'));
     const { status } = await mount(unit);
@@ -68,6 +68,7 @@ test.each([
     fireEvent.press(screen.getByText(`Call ${number}`));
     await settle();
     expect(openPhone).toHaveBeenCalledWith(number);
+    expect(screen.queryByText(`Call ${number}`)).toBeNull();
     expect(status(1)).toBe('COMPLETE_REVIEWABLE');
     expect(status(0)).toBe('INCOMPLETE');
   },

@@ -2,8 +2,9 @@ import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-nat
 import React from 'react';
 import Toast from 'react-native-toast-message';
 
-import { renderWithTheme } from '../../../testing/renderWithTheme';
+import { renderWithTheme, rerenderWithTheme } from '../../../testing/renderWithTheme';
 import { Modal } from '../../Modal';
+import { moveToastsOn } from '../moveOn';
 import { ToastType } from '../constants';
 import { messageColors } from '../../../theme/tokens/messages';
 import { PopupConfig } from '../PopupConfig';
@@ -95,6 +96,41 @@ describe('toasts', () => {
       };
       walk(screen.toJSON());
       expect(order).toEqual(['OverlayHost_container', '_Toast_Message_Text']);
+    });
+
+    it.each([
+      ['after its time-out: it ends at once', 5000, 0],
+      ['within its time-out: it ends when that has passed', 1000, 1800],
+    ])(
+      'a toast waiting for its action, the driver moving on %s',
+      async (_case, before, stillShown) => {
+        await renderWithTheme(<></>);
+        const onHide = jest.fn();
+        showToast({ type: ToastType.ERROR, messageText: 'Not sent', actionText: 'OK', onHide });
+        await advance(50 + before);
+        expect(shownMessage()).toBe('Not sent');
+        await act(async () => moveToastsOn());
+        await advance(stillShown || 50);
+        expect(shownMessage()).toBe(stillShown ? 'Not sent' : null);
+        await advance(1000);
+        expect(shownMessage()).toBeNull();
+        expect(onHide).toHaveBeenCalledTimes(1);
+        // The next toast is not cut short by the same move.
+        showToast({ type: ToastType.INFO, messageText: 'Update ready', actionText: 'Open' });
+        await advance(5000);
+        expect(shownMessage()).toBe('Update ready');
+        fireEvent.press(screen.getByTestId('_Toast_Action_Text'));
+      },
+    );
+
+    it('a panel opening over the screen moves a waiting toast on', async () => {
+      const view = await renderWithTheme(<Modal isVisible={false} title="Demo Actions" />);
+      showToast({ type: ToastType.ERROR, messageText: 'Failed To Submit', actionText: 'OK' });
+      await advance(5000);
+      expect(shownMessage()).toBe('Failed To Submit');
+      await rerenderWithTheme(view, <Modal isVisible title="Demo Actions" />);
+      await advance(100);
+      expect(shownMessage()).toBeNull();
     });
 
     it('lets an error go ahead of a toast that waits for its action', async () => {
