@@ -1,6 +1,8 @@
-import React from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Text as RNText,
+  type LayoutChangeEvent,
   type TextProps as RNTextProps,
   type TextStyle,
   type StyleProp,
@@ -46,6 +48,41 @@ export const defaultProps = {
 } as const satisfies Partial<TextProps>;
 
 const SKELETON_CHAR_WIDTH = 10;
+// As on devices, a fitted text shrinks to no less than half its size unless told otherwise.
+const DEFAULT_MINIMUM_FONT_SCALE = 0.5;
+
+/**
+ * The browser has no `adjustsFontSizeToFit`: there the text is measured and its size scaled
+ * down until one line fits its box, so a label keeps its end instead of an ellipsis.
+ */
+function useFitToWidth(enabled: boolean, minimumScale: number, content: unknown) {
+  const ref = useRef<unknown>(null);
+  const [scale, setScale] = useState(1);
+  const scaleRef = useRef(1);
+  const fit = useCallback(() => {
+    const node = ref.current as HTMLElement | null;
+    if (!enabled || !node || typeof document === 'undefined' || !node.isConnected) {
+      return;
+    }
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const shownWidth = range.getBoundingClientRect().width;
+    const room = node.clientWidth;
+    if (shownWidth <= 0 || room <= 0) {
+      return;
+    }
+    // The width the text takes at its full size.
+    const fullWidth = shownWidth / scaleRef.current;
+    const next = Math.max(minimumScale, Math.min(1, Math.floor((room / fullWidth) * 100) / 100));
+    if (Math.abs(next - scaleRef.current) >= 0.01) {
+      scaleRef.current = next;
+      setScale(next);
+    }
+  }, [enabled, minimumScale]);
+  useLayoutEffect(fit, [fit, content]);
+  return { ref, scale, fit };
+}
+
 const SKELETON_MAX_CHARS = 30;
 
 export const BaseText = ({
@@ -67,6 +104,12 @@ export const BaseText = ({
   ...rest
 }: TextProps) => {
   const contextLoading = useSkeleton();
+  const fitsWidth = Platform.OS === 'web' && rest.adjustsFontSizeToFit === true;
+  const fitted = useFitToWidth(
+    fitsWidth,
+    rest.minimumFontScale ?? DEFAULT_MINIMUM_FONT_SCALE,
+    children,
+  );
   const theme = useTheme();
   const resolvedColor = useColor(color);
 
@@ -84,6 +127,12 @@ export const BaseText = ({
     fontScaleOverride,
   );
   const platformScales = disableScaleLimit && !disableFontScale;
+  const onLayout = fitsWidth
+    ? (event: LayoutChangeEvent) => {
+        fitted.fit();
+        rest.onLayout?.(event);
+      }
+    : rest.onLayout;
   const useScaledSizes = !disableScaleLimit && !disableFontScale;
 
   const ids = OrqLocator.Text(testPrefix);
@@ -123,8 +172,20 @@ export const BaseText = ({
         style,
         useScaledSizes && fontSize !== sizeStyle.fontSize ? { fontSize } : null,
         useScaledSizes && lineHeight !== sizeStyle.lineHeight ? { lineHeight } : null,
+        fitsWidth && fitted.scale < 1
+          ? {
+              fontSize: (useScaledSizes ? fontSize : sizeStyle.fontSize) * fitted.scale,
+              ...(typeof sizeStyle.lineHeight === 'number'
+                ? {
+                    lineHeight:
+                      (useScaledSizes ? lineHeight : sizeStyle.lineHeight) * fitted.scale,
+                  }
+                : null),
+            }
+          : null,
       ]}
-      {...rest}>
+      {...rest}
+      {...(fitsWidth ? { ref: fitted.ref as React.Ref<RNText>, onLayout } : null)}>
       {children}
     </RNText>
   );

@@ -71,6 +71,11 @@ export function getRatingLinkEntry(onPress: () => void): InfoRow[] {
   ];
 }
 
+/** A stop type or task action the service names, in the driver's language; an unknown one as sent. */
+export function stopTypeLabel(type: string | undefined): string | undefined {
+  return type ? strings(`StopDetails.stopTypes.${type}`, { defaultValue: type }) : type;
+}
+
 export function getLoadType({
   assignment,
   assignmentType,
@@ -144,7 +149,7 @@ export function getCommercialRouteLink(input: CustomerInfoInput) {
 
 export function getStandardCustomerInfo(input: CustomerInfoInput): InfoRow[] {
   const rows: InfoRow[] = [
-    { label: strings('general.loadType'), value: getLoadType(input) },
+    { label: strings('general.loadType'), value: stopTypeLabel(getLoadType(input)) },
     { label: strings('StopDetails.customer'), value: input.customerName ?? undefined },
     { label: '', value: displayCustomerAddress(input.address) },
   ];

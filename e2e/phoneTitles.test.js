@@ -1,0 +1,127 @@
+const { launchChromium, openPageWithErrors, screenshotPath } = require('./browser');
+const { plainBuildDir } = require('./build');
+const { signInAsDemo } = require('./demo');
+const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+const { serve } = require('../scripts/serve');
+
+// The plain demo build on a 412-px phone, in English and in Spanish: titles and
+// labels that do not fit wrap or shrink rather than lose their end, and a
+// Spanish browser meets no English text on the road the walk takes.
+
+// Runs in the page: the texts under `selector` that their box cuts (an ellipsis,
+// a clamp or a clipped line), with the room they had. Written without syntax the
+// test runner rewrites.
+function cutTexts(selector) {
+  const cut = [];
+  document.querySelectorAll(selector).forEach(function (node) {
+    if (!node.getClientRects().length) {
+      return;
+    }
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const width = range.getBoundingClientRect().width;
+    if (width > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1) {
+      cut.push(node.textContent + ' (' + Math.round(width) + ' in ' + node.clientWidth + ')');
+    }
+  });
+  return cut;
+}
+
+const TITLE = '[data-testid$="_Header_Title_Text"]';
+const TAB_LABELS = '[data-testid^="bottomnav_"] [dir="auto"]';
+
+function usePhone(locale) {
+  const phone = {};
+  beforeAll(async () => {
+    phone.server = await serve({ port: 0, root: plainBuildDir() });
+    phone.url = `http://127.0.0.1:${phone.server.address().port}`;
+    phone.browser = await launchChromium({ locale, viewport: { width: 412, height: 860 } });
+  });
+  afterAll(async () => {
+    await phone.browser?.close();
+    await new Promise(resolve => (phone.server ? phone.server.close(resolve) : resolve()));
+  });
+  return phone;
+}
+
+async function openDemo(phone, username) {
+  const { page, errors } = await openPageWithErrors(phone.browser.context);
+  await page.goto(`${phone.url}/`);
+  await grantGatePermissions(page);
+  await signInAsDemo(page, username);
+  return { page, errors };
+}
+
+async function expectTitleWhole(page, title, shot) {
+  const shown = page.locator(TITLE).filter({ hasText: title }).last();
+  await shown.waitFor({ timeout: 30000 });
+  await page.waitForTimeout(300);
+  expect(await shown.innerText()).toBe(title);
+  expect(await page.evaluate(cutTexts, TITLE)).toEqual([]);
+  await page.screenshot({ path: screenshotPath(shot) });
+}
+
+describe('a 412-px phone in English', () => {
+  const phone = usePhone('en-US');
+
+  test('long screen titles read whole in the header', async () => {
+    const { page, errors } = await openDemo(phone, 'VRW');
+    await acceptAgreementToHome(page);
+    await page.getByTestId('home_screen').waitFor({ timeout: 30000 });
+
+    await page.getByTestId('standardHeader_Header_Icons_Notification_Icon').click();
+    await expectTitleWhole(page, 'Notification Center', 'phone-title-notification-center.png');
+    await page.goBack().catch(() => {});
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+
+    await page.getByTestId('home_screen').waitFor({ timeout: 30000 });
+    await page.getByText('Update Driver\nReady Time').first().click();
+    await expectTitleWhole(page, 'Update Driver Ready Time', 'phone-title-update-drt.png');
+    expect(await page.evaluate(cutTexts, TAB_LABELS)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a 412-px phone in Spanish', () => {
+  const phone = usePhone('es-ES');
+
+  test('the agreement, the map terms, stops, stop types, duty status and labels in Spanish, uncut', async () => {
+    const { page, errors } = await openDemo(phone, 'PRODUCTS');
+    const agreement = page.getByTestId('screen_userAgreement');
+    await agreement.waitFor({ timeout: 30000 });
+    const agreementText = await agreement.innerText();
+    expect(agreementText).toContain('ACEPTACIÓN DE ESTAS CONDICIONES');
+    expect(agreementText).not.toMatch(/Placeholder|By using the map|TERMS/);
+    await page.getByText('Revise y acepte las Condiciones de uso de Google').click();
+    const terms = page.getByTestId('AlertHost');
+    await terms.getByText(/Al usar las funciones de mapas/).waitFor({ timeout: 30000 });
+    expect(await terms.innerText()).not.toMatch(/By using|you agree/);
+    await page.screenshot({ path: screenshotPath('phone-es-map-terms.png') });
+    await terms.getByRole('button', { name: 'Aceptar', exact: true }).click();
+    await page.getByTestId('userAgreement_acceptButton').click();
+
+    const home = page.getByTestId('home_screen');
+    await home.waitFor({ timeout: 30000 });
+    await home.getByText('Próximo servicio').waitFor({ timeout: 30000 });
+    await expect(home.getByText(/^programado el /).count()).resolves.toBe(1);
+    expect(await page.evaluate(cutTexts, TAB_LABELS)).toEqual([]);
+    expect(await page.getByTestId('bottomnav_Maintenance').innerText()).toBe('Mantenimiento');
+
+    // The profile menu names the duty status in Spanish.
+    await page.getByTestId('profileMenu').getByRole('button').first().click();
+    await page.getByTestId('driverStatus').getByText('FUERA DE SERVICIO').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('driverStatus').innerText()).not.toContain('OFF_DUTY');
+    await page.screenshot({ path: screenshotPath('phone-es-profile-menu.png') });
+    await page.keyboard.press('Escape');
+
+    await page.getByTestId('bottomnav_MyLoads').click();
+    const stop1 = page.getByTestId('Stop 1_Expandable_Test_Id_CardHeaderExpandable_Left_Text');
+    await stop1.scrollIntoViewIfNeeded({ timeout: 30000 });
+    expect(await stop1.innerText()).toMatch(/^Parada 1 - /);
+    await stop1.click();
+    await page.getByTestId('stop_1').getByText('Entrega', { exact: true }).waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('stop_1').innerText()).not.toMatch(/\bDelivery\b|\bStop\b/);
+    await page.screenshot({ path: screenshotPath('phone-es-stop.png') });
+    expect(errors).toEqual([]);
+  });
+});
