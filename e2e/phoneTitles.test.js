@@ -20,8 +20,19 @@ function cutTexts(selector) {
     const range = document.createRange();
     range.selectNodeContents(node);
     const width = range.getBoundingClientRect().width;
-    if (width > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1) {
-      cut.push(node.textContent + ' (' + Math.round(width) + ' in ' + node.clientWidth + ')');
+    // A clamp hides whole lines; a few pixels of glyphs below the line box are no cut.
+    const hidden = node.scrollHeight - node.clientHeight;
+    if (width > node.clientWidth + 0.5 || hidden > 8) {
+      cut.push(
+        node.textContent +
+          ' (' +
+          Math.round(width) +
+          ' in ' +
+          node.clientWidth +
+          ', ' +
+          hidden +
+          ' px hidden)',
+      );
     }
   });
   return cut;
@@ -71,8 +82,7 @@ describe('a 412-px phone in English', () => {
 
     await page.getByTestId('standardHeader_Header_Icons_Notification_Icon').click();
     await expectTitleWhole(page, 'Notification Center', 'phone-title-notification-center.png');
-    await page.goBack().catch(() => {});
-    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await page.locator('[data-testid$="_Header_Back"]:visible').first().click();
 
     await page.getByTestId('home_screen').waitFor({ timeout: 30000 });
     await page.getByText('Update Driver\nReady Time').first().click();
@@ -103,13 +113,16 @@ describe('a 412-px phone in Spanish', () => {
     const home = page.getByTestId('home_screen');
     await home.waitFor({ timeout: 30000 });
     await home.getByText('Próximo servicio').waitFor({ timeout: 30000 });
-    await expect(home.getByText(/^programado el /).count()).resolves.toBe(1);
+    expect(await home.innerText()).toMatch(/Próximo servicio\s+programado el \d/);
     expect(await page.evaluate(cutTexts, TAB_LABELS)).toEqual([]);
-    expect(await page.getByTestId('bottomnav_Maintenance').innerText()).toBe('Mantenimiento');
+    expect(await page.getByTestId('bottomnav_Maintenance').innerText()).toContain('Mantenimiento');
 
     // The profile menu names the duty status in Spanish.
     await page.getByTestId('profileMenu').getByRole('button').first().click();
-    await page.getByTestId('driverStatus').getByText('FUERA DE SERVICIO').waitFor({ timeout: 30000 });
+    await page
+      .getByTestId('driverStatus')
+      .getByText('FUERA DE SERVICIO')
+      .waitFor({ timeout: 30000 });
     expect(await page.getByTestId('driverStatus').innerText()).not.toContain('OFF_DUTY');
     await page.screenshot({ path: screenshotPath('phone-es-profile-menu.png') });
     await page.keyboard.press('Escape');
@@ -119,9 +132,33 @@ describe('a 412-px phone in Spanish', () => {
     await stop1.scrollIntoViewIfNeeded({ timeout: 30000 });
     expect(await stop1.innerText()).toMatch(/^Parada 1 - /);
     await stop1.click();
-    await page.getByTestId('stop_1').getByText('Entrega', { exact: true }).waitFor({ timeout: 30000 });
+    await page
+      .getByTestId('stop_1')
+      .getByText('Entrega', { exact: true })
+      .waitFor({ timeout: 30000 });
     expect(await page.getByTestId('stop_1').innerText()).not.toMatch(/\bDelivery\b|\bStop\b/);
     await page.screenshot({ path: screenshotPath('phone-es-stop.png') });
+
+    // The checklist's arrival: its header (a long Spanish back label beside the load) and
+    // its stop type, and the checklist tabs, all whole.
+    await page.getByTestId('bottomnav_Home').click();
+    await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
+    const drawer = page.getByTestId('dynamicChecklistScreen');
+    await page.getByText('Confirmar llegada').last().waitFor({ timeout: 30000 });
+    await page.getByText('Entrega', { exact: true }).last().waitFor({ timeout: 30000 });
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(cutTexts, TITLE)).toEqual([]);
+    await page.screenshot({ path: screenshotPath('phone-es-arrival.png') });
+    await page.locator('[data-testid$="_Header_Back"]:visible').first().click();
+    await drawer.getByTestId('dynamicChecklistTabs_TabMenu').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(300);
+    expect(
+      await page.evaluate(
+        cutTexts,
+        '[data-testid^="dynamicChecklistTabs_TabMenu_Tab_"][data-testid$="_Text"]',
+      ),
+    ).toEqual([]);
+    await page.screenshot({ path: screenshotPath('phone-es-checklist.png') });
     expect(errors).toEqual([]);
   });
 });

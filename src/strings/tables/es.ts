@@ -1459,7 +1459,7 @@ export const es: SameShape<typeof en> = {
         'TROVIK no pudo pasar automáticamente a la siguiente tarea. Revise la lista de verificación para encontrar su siguiente tarea de parada.',
     },
     driverTools: {
-      header: 'Herramientas del conductor',
+      header: 'Herramientas',
       bnsfBobtail: {
         description: 'Entrar o salir del patio ferroviario sin remolque',
         title: 'Sin remolque',

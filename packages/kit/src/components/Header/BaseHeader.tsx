@@ -85,7 +85,11 @@ export const BaseHeader = ({
           testPrefix={ids.BackContainer}
         />
         {backLabel ? (
-          <Text color={theme.header.icon} numberOfLines={1} testPrefix={ids.BackContainer}>
+          <Text
+            color={theme.header.icon}
+            numberOfLines={TITLE_LINES}
+            style={styles.backLabel}
+            testPrefix={ids.BackContainer}>
             {backLabel}
           </Text>
         ) : null}

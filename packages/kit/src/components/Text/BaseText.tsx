@@ -73,7 +73,9 @@ function useFitToWidth(enabled: boolean, minimumScale: number, content: unknown)
     }
     // The width the text takes at its full size.
     const fullWidth = shownWidth / scaleRef.current;
-    const next = Math.max(minimumScale, Math.min(1, Math.floor((room / fullWidth) * 100) / 100));
+    // A little slack: glyphs drawn at a fractional size round up a pixel.
+    const fitting = Math.floor(((room - 2) / fullWidth) * 100) / 100;
+    const next = Math.max(minimumScale, Math.min(1, fitting));
     if (Math.abs(next - scaleRef.current) >= 0.01) {
       scaleRef.current = next;
       setScale(next);
@@ -177,8 +179,7 @@ export const BaseText = ({
               fontSize: (useScaledSizes ? fontSize : sizeStyle.fontSize) * fitted.scale,
               ...(typeof sizeStyle.lineHeight === 'number'
                 ? {
-                    lineHeight:
-                      (useScaledSizes ? lineHeight : sizeStyle.lineHeight) * fitted.scale,
+                    lineHeight: (useScaledSizes ? lineHeight : sizeStyle.lineHeight) * fitted.scale,
                   }
                 : null),
             }
