@@ -38,6 +38,19 @@ function cutTexts(selector) {
   return cut;
 }
 
+// Runs in the page: each bottom tab's label with its font size in pixels.
+function tabLabelSizes() {
+  const sizes = {};
+  document.querySelectorAll('[data-testid^="bottomnav_"]').forEach(function (tab) {
+    const texts = tab.querySelectorAll('[dir="auto"]');
+    const label = texts[texts.length - 1];
+    sizes[label.textContent] = parseFloat(getComputedStyle(label).fontSize);
+  });
+  return sizes;
+}
+
+// The tab labels' size class (the kit's BODY2), in CSS pixels.
+const TAB_LABEL_SIZE = 12;
 const TITLE = '[data-testid$="_Header_Title_Text"]';
 const TAB_LABELS = '[data-testid^="bottomnav_"] [dir="auto"]';
 
@@ -112,6 +125,8 @@ describe('a 412-px phone in Spanish', () => {
 
     const home = page.getByTestId('home_screen');
     await home.waitFor({ timeout: 30000 });
+    // The labels settle while Home fills in.
+    await page.waitForTimeout(1500);
     await home.getByText('Próximo servicio').waitFor({ timeout: 30000 });
     expect(await home.innerText()).toMatch(/Próximo servicio\s+programado el \d/);
     expect(await page.evaluate(cutTexts, TAB_LABELS)).toEqual([]);
@@ -126,6 +141,21 @@ describe('a 412-px phone in Spanish', () => {
     expect(await page.getByTestId('driverStatus').innerText()).not.toContain('OFF_DUTY');
     await page.screenshot({ path: screenshotPath('phone-es-profile-menu.png') });
     await page.keyboard.press('Escape');
+
+    // Labels that fit keep their size while the tabs are walked; only the long one shrinks.
+    await page.getByTestId('bottomnav_Maintenance').click();
+    await page.getByTestId('bottomnav_More').click();
+    await page.getByTestId('bottomnav_Maintenance').click();
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(cutTexts, TAB_LABELS)).toEqual([]);
+    const sizes = await page.evaluate(tabLabelSizes);
+    expect([sizes.Inicio, sizes.Teams, sizes['Mis cargas'], sizes['Más']]).toEqual([
+      TAB_LABEL_SIZE,
+      TAB_LABEL_SIZE,
+      TAB_LABEL_SIZE,
+      TAB_LABEL_SIZE,
+    ]);
+    expect(sizes.Mantenimiento).toBeGreaterThan(TAB_LABEL_SIZE * 0.7);
 
     await page.getByTestId('bottomnav_MyLoads').click();
     const stop1 = page.getByTestId('Stop 1_Expandable_Test_Id_CardHeaderExpandable_Left_Text');

@@ -53,12 +53,21 @@ const DEFAULT_MINIMUM_FONT_SCALE = 0.5;
 
 /**
  * The browser has no `adjustsFontSizeToFit`: there the text is measured and its size scaled
- * down until one line fits its box, so a label keeps its end instead of an ellipsis.
+ * down while one line overflows its box, so a label keeps its end instead of an ellipsis. It
+ * only ever shrinks on an overflow, and starts again at full size when the text or its room
+ * grows, so a box that hugs its text cannot drive the size down step by step.
  */
 function useFitToWidth(enabled: boolean, minimumScale: number, content: unknown) {
   const ref = useRef<unknown>(null);
   const [scale, setScale] = useState(1);
   const scaleRef = useRef(1);
+  const roomRef = useRef(0);
+  const apply = useCallback((next: number) => {
+    if (next !== scaleRef.current) {
+      scaleRef.current = next;
+      setScale(next);
+    }
+  }, []);
   const fit = useCallback(() => {
     const node = ref.current as HTMLElement | null;
     if (!enabled || !node || typeof document === 'undefined' || !node.isConnected) {
@@ -68,21 +77,29 @@ function useFitToWidth(enabled: boolean, minimumScale: number, content: unknown)
     range.selectNodeContents(node);
     const shownWidth = range.getBoundingClientRect().width;
     const room = node.clientWidth;
-    if (shownWidth <= 0 || room <= 0) {
+    roomRef.current = room;
+    if (shownWidth <= 0 || room <= 0 || shownWidth <= room + 0.5) {
       return;
     }
-    // The width the text takes at its full size.
+    // The width the text takes at its full size; a pixel of slack, as glyphs drawn at a
+    // fractional size round up.
     const fullWidth = shownWidth / scaleRef.current;
-    // A little slack: glyphs drawn at a fractional size round up a pixel.
-    const fitting = Math.floor(((room - 2) / fullWidth) * 100) / 100;
-    const next = Math.max(minimumScale, Math.min(1, fitting));
-    if (Math.abs(next - scaleRef.current) >= 0.01) {
-      scaleRef.current = next;
-      setScale(next);
-    }
-  }, [enabled, minimumScale]);
-  useLayoutEffect(fit, [fit, content]);
-  return { ref, scale, fit };
+    const fitting = Math.floor(((room - 1) / fullWidth) * 100) / 100;
+    apply(Math.max(minimumScale, Math.min(scaleRef.current - 0.01, fitting)));
+  }, [enabled, minimumScale, apply]);
+  const onLayout = useCallback(
+    (width: number) => {
+      if (scaleRef.current < 1 && width > roomRef.current + 1) {
+        apply(1);
+        return;
+      }
+      fit();
+    },
+    [apply, fit],
+  );
+  useLayoutEffect(() => apply(1), [apply, content]);
+  useLayoutEffect(fit, [fit, scale, content]);
+  return { ref, scale, onLayout };
 }
 
 const SKELETON_MAX_CHARS = 30;
@@ -131,7 +148,7 @@ export const BaseText = ({
   const platformScales = disableScaleLimit && !disableFontScale;
   const onLayout = fitsWidth
     ? (event: LayoutChangeEvent) => {
-        fitted.fit();
+        fitted.onLayout(event.nativeEvent.layout.width);
         rest.onLayout?.(event);
       }
     : rest.onLayout;
