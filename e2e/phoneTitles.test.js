@@ -95,7 +95,7 @@ describe('a 412-px phone in English', () => {
 
     await page.getByTestId('standardHeader_Header_Icons_Notification_Icon').click();
     await expectTitleWhole(page, 'Notification Center', 'phone-title-notification-center.png');
-    await page.locator('[data-testid$="_Header_Back"]:visible').first().click();
+    await page.locator('[data-testid$="_Header_Back"]:not([inert] *):visible').first().click();
 
     await page.getByTestId('home_screen').waitFor({ timeout: 30000 });
     await page.getByText('Update Driver\nReady Time').first().click();
@@ -179,7 +179,7 @@ describe('a 412-px phone in Spanish', () => {
     await page.waitForTimeout(300);
     expect(await page.evaluate(cutTexts, TITLE)).toEqual([]);
     await page.screenshot({ path: screenshotPath('phone-es-arrival.png') });
-    await page.locator('[data-testid$="_Header_Back"]:visible').first().click();
+    await page.locator('[data-testid$="_Header_Back"]:not([inert] *):visible').first().click();
     await drawer.getByTestId('dynamicChecklistTabs_TabMenu').waitFor({ timeout: 30000 });
     await page.waitForTimeout(300);
     expect(
