@@ -189,6 +189,12 @@ describe('a 412-px phone in Spanish', () => {
       ),
     ).toEqual([]);
     await page.screenshot({ path: screenshotPath('phone-es-checklist.png') });
+
+    // Stop 1's check call (a delivery stop, so the unloaded form) names its stop type in Spanish.
+    await drawer.getByTestId('LOADED_checklistTaskContainer').click();
+    const formHeader = page.getByTestId('loadedUnloadedFormPanelHeader_PanelHeader');
+    await formHeader.waitFor({ timeout: 30000 });
+    expect(await formHeader.innerText()).toMatch(/Parada 1\s+Entrega/);
     expect(errors).toEqual([]);
   });
 });

@@ -56,7 +56,7 @@ import {
   buildSingleAnnotation,
   reportedStopNumber,
 } from './arrivalBodies';
-import { stopTypeLabel } from '../../MyLoads/components/StopDetails/customerInfo';
+import { stopTypeLabel } from '../../../utilities/formatters/stopTypeLabel';
 
 export interface ArrivalConfirmationProps {
   route?: { params?: { isNonOrderStop?: boolean } };

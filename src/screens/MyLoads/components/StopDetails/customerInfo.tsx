@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CopyPasteIcon } from '../../../../components/CopyPasteIcon';
 import { flags } from '../../../../services/featureFlags';
 import strings from '../../../../strings';
+import { stopTypeLabel } from '../../../../utilities/formatters/stopTypeLabel';
 import { testingProps } from '../../../../utilities/testingProps';
 import { formatAddressLines } from '../../../../utilities/formatters/text';
 import { formatCityStatePascalCase } from '../../../../utilities/helpers';
@@ -69,11 +70,6 @@ export function getRatingLinkEntry(onPress: () => void): InfoRow[] {
       value: getLink(onPress, 'Rate_Facility', strings('StopDetails.rate')),
     },
   ];
-}
-
-/** A stop type or task action the service names, in the driver's language; an unknown one as sent. */
-export function stopTypeLabel(type: string | undefined): string | undefined {
-  return type ? strings(`StopDetails.stopTypes.${type}`, { defaultValue: type }) : type;
 }
 
 export function getLoadType({
