@@ -189,6 +189,10 @@ describe('a 412-px phone in Spanish', () => {
       ),
     ).toEqual([]);
     await page.screenshot({ path: screenshotPath('phone-es-checklist.png') });
+    await drawer.getByTestId('dynamicChecklistTabs_TabMenu_Tab_Detalles de la parada').click();
+    await drawer.getByText('Entrega', { exact: true }).waitFor({ timeout: 30000 });
+    expect(await drawer.innerText()).not.toMatch(/\bDelivery\b/);
+    await drawer.getByTestId('dynamicChecklistTabs_TabMenu_Tab_Tareas de la parada').click();
 
     // Stop 1's check call (a delivery stop, so the unloaded form) names its stop type in Spanish.
     await drawer.getByTestId('LOADED_checklistTaskContainer').click();
