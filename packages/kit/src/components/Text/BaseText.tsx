@@ -51,13 +51,27 @@ const SKELETON_CHAR_WIDTH = 10;
 // As on devices, a fitted text shrinks to no less than half its size unless told otherwise.
 const DEFAULT_MINIMUM_FONT_SCALE = 0.5;
 
+/** The words a text shows, as one value a render can compare (elements count by their own text). */
+function plainText(children: React.ReactNode): string {
+  if (typeof children === 'string' || typeof children === 'number') {
+    return String(children);
+  }
+  if (Array.isArray(children)) {
+    return children.map(plainText).join('');
+  }
+  if (React.isValidElement<{ children?: React.ReactNode }>(children)) {
+    return plainText(children.props.children);
+  }
+  return '';
+}
+
 /**
  * The browser has no `adjustsFontSizeToFit`: there the text is measured and its size scaled
  * down while one line overflows its box, so a label keeps its end instead of an ellipsis. It
  * only ever shrinks on an overflow, and starts again at full size when the text or its room
  * grows, so a box that hugs its text cannot drive the size down step by step.
  */
-function useFitToWidth(enabled: boolean, minimumScale: number, content: unknown) {
+function useFitToWidth(enabled: boolean, minimumScale: number, content: string) {
   const ref = useRef<unknown>(null);
   const [scale, setScale] = useState(1);
   const scaleRef = useRef(1);
@@ -127,7 +141,7 @@ export const BaseText = ({
   const fitted = useFitToWidth(
     fitsWidth,
     rest.minimumFontScale ?? DEFAULT_MINIMUM_FONT_SCALE,
-    children,
+    fitsWidth ? plainText(children) : '',
   );
   const theme = useTheme();
   const resolvedColor = useColor(color);
