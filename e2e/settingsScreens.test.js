@@ -103,8 +103,8 @@ describe('settings and information screens in the browser', () => {
     await page.evaluate(() => window.__trovikNavigation.navigate('About'));
     await page.getByTestId('about_screen').waitFor();
     const version = await page.getByTestId('aboutVersion_Text').textContent();
-    // The browser tests' build names no build number.
-    expect(version).toMatch(/^v\d+\.\d+\.\d+ TEST - Build \S*$/);
+    // The browser tests' build has no build number, so the line names none.
+    expect(version).toMatch(/^v\d+\.\d+\.\d+ TEST$/);
     await page.screenshot({ path: screenshotPath('about.png') });
 
     // The test build carries no database options, so the test opens the secondary app.

@@ -6,6 +6,7 @@ import strings from '../../strings';
 import { getFullAddress } from '../../utilities/helpers';
 import type { AddressRecord } from '../../utilities/formatters/text';
 import { testingProps } from '../../utilities/testingProps';
+import { stopTypeLabel } from '../../utilities/formatters/stopTypeLabel';
 
 export interface AddressProps {
   address?: Record<string, unknown> | null;
@@ -36,7 +37,7 @@ export function Address({
         {...testingProps(`stopTypeAndNumber${testIdPostfix}`)}>
         {strings('Address.stop', {
           stopNumber: stopNumber ?? '',
-          type: String(stopType ?? '').toUpperCase(),
+          type: (stopTypeLabel(stopType) ?? '').toUpperCase(),
         })}
       </Text>
       <Text style={lineStyle} {...testingProps(`addressCustomerName${testIdPostfix}`)}>

@@ -181,7 +181,11 @@ export function ProfileMenuPanel({
         <View style={styles.row} {...testingProps('driverStatus')}>
           <Text sizeClass={SizeClass.BODY2}>{strings('ProfileMenu.currentStatus')}</Text>
           <Text sizeClass={SizeClass.BODY2} weight={Weight.BOLD}>
-            {hours.dutyStatus}
+            {hours.dutyStatus
+              ? strings(`ProfileMenu.dutyStatuses.${hours.dutyStatus}`, {
+                  defaultValue: hours.dutyStatus,
+                })
+              : hours.dutyStatus}
           </Text>
         </View>
         <TractorLine />

@@ -29,7 +29,9 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 /** "v6.12.5 - Build 1234"; builds other than production name their environment. */
 export function aboutVersionLine(): string {
   const environment = Config.ENVIRONMENT === 'PROD' ? '' : ` ${Config.ENVIRONMENT}`;
-  return `v${Config.APP_VERSION}${environment} - Build ${Config.ADO_BUILD_ID}`;
+  // A build made without a build number (a local or demo build) names none.
+  const buildId = String(Config.ADO_BUILD_ID ?? '').trim();
+  return `v${Config.APP_VERSION}${environment}${buildId ? ` - Build ${buildId}` : ''}`;
 }
 
 /** Opens the feedback form from the About screen. */

@@ -9,7 +9,7 @@ import { sendPressAnalytic } from '../../services/analytics';
 import { logout } from '../../store/actions';
 import { acceptAgreement } from '../../store/actions/userAgreement';
 import { selectLoggedInAs, type SessionState } from '../../store/slices/session';
-import { strings } from '../../strings';
+import { getI18nLocale, strings } from '../../strings';
 import { platform } from '../../utilities/platform';
 import { testingProps } from '../../utilities/testingProps';
 import { TWO_BUTTONS_STACKED } from '../../utilities/toastConstants';
@@ -99,7 +99,7 @@ export class UserAgreementScreen extends React.Component<
             aria-label={strings('UserAgreement.viewAgreementLabel')}
             {...testingProps('scrollContainer')}>
             <Text sizeClass={SizeClass.BODY2} style={[styles.lightText, styles.agreementText]}>
-              {userAgreementText.text}
+              {getI18nLocale() === 'es' ? userAgreementText.spanishText : userAgreementText.text}
             </Text>
             <Text sizeClass={SizeClass.BODY2} style={[styles.lightText, styles.agreementText]}>
               {strings('Legal.Platform.maps')}

@@ -129,6 +129,11 @@ describe('the English and Spanish tables', () => {
       ['claims', 'claimsReason', 'hos', 'hosReason', 'maintenance', 'maintenanceReason'],
     ],
     ['CheckCalls.agents', ['Shipper', 'PreLoaded', 'Driver', 'Lumper', 'Receiver']],
+    ['StopDetails.stopTypes', ['Pickup', 'Delivery', 'Bobtail', 'Deadhead', 'Drop']],
+    [
+      'ProfileMenu.dutyStatuses',
+      ['DRIVING', 'OFF_DUTY_DRIVING', 'OFF_DUTY', 'ON_DUTY', 'SLEEPER', 'UNKNOWN', 'OFF_PC'],
+    ],
     ['Messages.modal.titles', ['archive', 'delete', 'noTractorAssigned', 'restore']],
     ['NoTractorModal.checkAction', ['compose', 'drt', 'reply', 'startShift']],
     ['ModalNotification', ['inbox', 'myLoads', 'tasks']],

@@ -2188,6 +2188,7 @@ export const en = {
     retrievingLoadDetails: 'Retrieving Load Details...',
     stopCompleted: 'Stop {{stopNumber}} Complete',
     stopDetails: 'Stop Details',
+    stopNumber: 'Stop {{stopNumber}}',
     tCallRequest: 'Request to Terminate This Load',
     bol: {
       error: 'Unable to load the bill of lading.',
@@ -2825,6 +2826,15 @@ export const en = {
     unassigned: 'Unassigned',
     update: 'Update Available',
     yes: 'Yes',
+    dutyStatuses: {
+      DRIVING: 'DRIVING',
+      OFF_DUTY: 'OFF_DUTY',
+      OFF_DUTY_DRIVING: 'OFF_DUTY_DRIVING',
+      OFF_PC: 'OFF_PC',
+      ON_DUTY: 'ON_DUTY',
+      SLEEPER: 'SLEEPER',
+      UNKNOWN: 'UNKNOWN',
+    },
   },
   ProofOfDelivery: {
     clear: 'Clear Signature',
@@ -3442,6 +3452,13 @@ export const en = {
     serviceAlert: {
       arrivingLate: 'Arriving Late',
       atRisk: 'At Risk',
+    },
+    stopTypes: {
+      Bobtail: 'Bobtail',
+      Deadhead: 'Deadhead',
+      Delivery: 'Delivery',
+      Drop: 'Drop',
+      Pickup: 'Pickup',
     },
   },
   StopDocumentCard: {

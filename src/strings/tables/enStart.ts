@@ -1114,6 +1114,7 @@ export const enStart = {
     retrievingLoadDetails: 'Retrieving Load Details...',
     stopCompleted: 'Stop {{stopNumber}} Complete',
     stopDetails: 'Stop Details',
+    stopNumber: 'Stop {{stopNumber}}',
     tCallRequest: 'Request to Terminate This Load',
     bol: {
       error: 'Unable to load the bill of lading.',

@@ -1133,7 +1133,7 @@ export const es: SameShape<English> = {
     myAvailability: 'Mi disponibilidad',
     myLoads: 'Mis cargas',
     mySafety: 'Mi seguridad',
-    nextScheduled: 'Siguiente programado',
+    nextScheduled: 'Próximo servicio',
     noNextScheduled: 'No hay servicio programado',
     pay: 'Pagar',
     pending: '{{numberOfDocs}} Pendiente',
@@ -1143,7 +1143,7 @@ export const es: SameShape<English> = {
     safetyCargoClaims: 'Crea o agrega fotos.',
     sendPhotos: 'Enviar fotos',
     sendPhotosDescription: 'Enviar fotos a tu gerente',
-    service: 'servicio {{serviceDate}}',
+    service: 'programado el {{serviceDate}}',
     updateAvailable: 'Nueva actualización disponible',
     updateDRT: 'Actualizar tiempo\nlisto',
     weeklyMiles: '{{miles}} millas semanales',
@@ -1477,7 +1477,7 @@ export const es: SameShape<English> = {
         'TROVIK no pudo pasar automáticamente a la siguiente tarea. Revise la lista de verificación para encontrar su siguiente tarea de parada.',
     },
     driverTools: {
-      header: 'Herramientas del conductor',
+      header: 'Herramientas',
       bnsfBobtail: {
         description: 'Entrar o salir del patio ferroviario sin remolque',
         title: 'Sin remolque',
@@ -1838,7 +1838,7 @@ export const es: SameShape<English> = {
   },
   Legal: {
     Platform: {
-      maps: 'By using the map and navigation features of this app, you agree to be bound by the Google Maps Terms of Service (https://maps.google.com/help/terms_maps/), the Google Maps legal notices (https://www.google.com/help/legalnotices_maps/) and the Google Privacy Policy (https://policies.google.com/privacy). These terms apply to every map, route and place result shown in the app.',
+      maps: 'Al usar las funciones de mapas y navegación de esta aplicación, usted acepta quedar sujeto a las Condiciones de servicio de Google Maps (https://maps.google.com/help/terms_maps/), los avisos legales de Google Maps (https://www.google.com/help/legalnotices_maps/) y la Política de privacidad de Google (https://policies.google.com/privacy). Estas condiciones se aplican a todos los mapas, rutas y resultados de lugares que se muestran en la aplicación.',
     },
   },
   LoadBoard: {
@@ -2229,7 +2229,7 @@ export const es: SameShape<English> = {
   MoreTab: {
     contacts: 'Contactos y Enlaces',
     faqs: 'Preguntas Frecuentes',
-    feedback: 'Contáctenos',
+    feedback: 'Comentarios',
     logOutCompletely: 'Cerrar sesión completamente',
     manageNotifications: 'Administrar Notificaciones',
     textToVoice: 'Texto a Voz',
@@ -2258,6 +2258,7 @@ export const es: SameShape<English> = {
     retrievingLoadDetails: 'Obteniendo detalles de la carga...',
     stopCompleted: 'Parada {{stopNumber}} completa',
     stopDetails: 'Detalles de la parada',
+    stopNumber: 'Parada {{stopNumber}}',
     tCallRequest: 'Solicitud para terminar esta carga',
     bol: {
       error: 'No se pudo cargar el conocimiento de embarque.',
@@ -2900,6 +2901,15 @@ export const es: SameShape<English> = {
     unassigned: 'Sin asignar',
     update: 'Actualización disponible',
     yes: 'Sí',
+    dutyStatuses: {
+      DRIVING: 'CONDUCIENDO',
+      OFF_DUTY: 'FUERA DE SERVICIO',
+      OFF_DUTY_DRIVING: 'FUERA DE SERVICIO (CONDUCCIÓN)',
+      OFF_PC: 'FUERA DE SERVICIO (USO PERSONAL)',
+      ON_DUTY: 'EN SERVICIO',
+      SLEEPER: 'EN LITERA',
+      UNKNOWN: 'DESCONOCIDO',
+    },
   },
   ProofOfDelivery: {
     clear: 'Borrar firma',
@@ -3521,6 +3531,13 @@ export const es: SameShape<English> = {
     serviceAlert: {
       arrivingLate: 'Llegará tarde',
       atRisk: 'En riesgo',
+    },
+    stopTypes: {
+      Bobtail: 'Sin remolque',
+      Deadhead: 'En vacío',
+      Delivery: 'Entrega',
+      Drop: 'Descarga de remolque',
+      Pickup: 'Recogida',
     },
   },
   StopDocumentCard: {

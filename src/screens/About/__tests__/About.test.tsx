@@ -43,10 +43,12 @@ async function mount() {
 }
 
 test.each([
-  ['PROD', 'v6.12.5 - Build 1234'],
-  ['TEST', 'v6.12.5 TEST - Build 1234'],
-])('the version line of a %s build reads %s', (environment, line) => {
-  setConfigOverrides({ ENVIRONMENT: environment });
+  ['PROD', '1234', 'v6.12.5 - Build 1234'],
+  ['TEST', '1234', 'v6.12.5 TEST - Build 1234'],
+  // A build made without a build number, as the demo build is, names no build.
+  ['TEST', '', 'v6.12.5 TEST'],
+])('the version line of a %s build numbered "%s" reads %s', (environment, build, line) => {
+  setConfigOverrides({ ENVIRONMENT: environment, ADO_BUILD_ID: build });
   expect(aboutVersionLine()).toBe(line);
 });
 

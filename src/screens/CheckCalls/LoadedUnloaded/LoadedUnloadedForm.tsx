@@ -76,6 +76,7 @@ import {
   requiredRule,
   type FormData,
 } from './formValues';
+import { stopTypeLabel } from '../../../utilities/formatters/stopTypeLabel';
 
 export interface LoadedUnloadedFormParams {
   loadedUnloadedDateString?: string;
@@ -324,7 +325,7 @@ export function LoadedUnloadedForm({ route, navigation }: LoadedUnloadedFormProp
               <PanelHeader
                 testPrefix="loadedUnloadedFormPanelHeader"
                 header={`${strings('general.stop')} ${String(shownStop.stopNumber ?? stopNumber ?? '')}`}
-                rightText={capitalizeWords(shownStop.stopType)}
+                rightText={stopTypeLabel(capitalizeWords(shownStop.stopType))}
               />
             }>
             <View style={styles.fields}>

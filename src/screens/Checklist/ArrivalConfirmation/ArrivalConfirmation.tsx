@@ -56,6 +56,7 @@ import {
   buildSingleAnnotation,
   reportedStopNumber,
 } from './arrivalBodies';
+import { stopTypeLabel } from '../../../utilities/formatters/stopTypeLabel';
 
 export interface ArrivalConfirmationProps {
   route?: { params?: { isNonOrderStop?: boolean } };
@@ -271,7 +272,7 @@ export function ArrivalConfirmation({ route }: ArrivalConfirmationProps) {
           value: `${assignment.trailerPrefix ?? ''} ${assignment.trailerNumber ?? ''}`,
         }
       : {
-          label: displayedStop?.stopType ?? '',
+          label: stopTypeLabel(displayedStop?.stopType ?? undefined) ?? '',
           value: strings('ArrivalConfirmation.stop', { stopNumber: shownStopNumber }),
         },
     {

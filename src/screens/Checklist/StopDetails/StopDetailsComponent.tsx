@@ -34,6 +34,7 @@ import {
   openNavigation,
 } from '../../MyLoads/components/StopDetails/navigation';
 import { HitBox } from '../../../components/HitBox';
+import { stopTypeLabel } from '../../../utilities/formatters/stopTypeLabel';
 
 const JOB_ASSIGNMENT = 'JobAssignment';
 
@@ -65,13 +66,16 @@ export function buildStopDetailRows({
   };
   const typeRows: DataListItem[] = jobAssignmentDetails
     ? [
-        { label: strings('StopDetails.jobType'), value: text(jobAssignmentDetails.action) },
+        {
+          label: strings('StopDetails.jobType'),
+          value: text(stopTypeLabel(text(jobAssignmentDetails.action))),
+        },
         {
           label: strings('LoadInfoCard.equipment'),
           value: equipment.hasEquipment ? equipment.assignedEquipmentInfo : '--',
         },
       ]
-    : [{ label: strings('StopDetails.stopType'), value: text(stop.stopType) }];
+    : [{ label: strings('StopDetails.stopType'), value: text(stopTypeLabel(text(stop.stopType))) }];
   const references = (
     Array.isArray(stop.referenceNumbers) ? stop.referenceNumbers : []
   ) as ReferenceNumber[];

@@ -41,6 +41,7 @@ export type HeaderProps = {
 };
 
 const ICON_SIZE = 24;
+const TITLE_LINES = 2;
 
 const showsBadge = (count?: number): count is number => count !== undefined && count > 0;
 
@@ -84,7 +85,11 @@ export const BaseHeader = ({
           testPrefix={ids.BackContainer}
         />
         {backLabel ? (
-          <Text color={theme.header.icon} numberOfLines={1} testPrefix={ids.BackContainer}>
+          <Text
+            color={theme.header.icon}
+            numberOfLines={TITLE_LINES}
+            style={styles.backLabel}
+            testPrefix={ids.BackContainer}>
             {backLabel}
           </Text>
         ) : null}
@@ -117,7 +122,8 @@ export const BaseHeader = ({
         <View style={styles.textContainerCentered}>
           <Text
             sizeClass={SizeClass.APPHEADER}
-            numberOfLines={1}
+            // A long title wraps to a second line rather than losing its end.
+            numberOfLines={TITLE_LINES}
             {...headingProps(1)}
             style={styles.screenText}
             color={theme.header.titleColor}

@@ -26,11 +26,15 @@ export const useHeaderStyles = themedStyles(({ header }) => ({
   leftInnerContainer: { flexDirection: 'row', flex: 1 } as ViewStyle,
   centeredInnerContainer: { flexDirection: 'row', flex: 1 } as ViewStyle,
   rightInnerContainer: { flexDirection: 'row', alignItems: 'center' } as ViewStyle,
+  // A long back label wraps within half the bar, so the title keeps room of its own.
   leftIcon: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexShrink: 1,
+    maxWidth: '50%',
     marginRight: OrqSpacing.DEFAULT,
   } as ViewStyle,
+  backLabel: { flexShrink: 1 } as TextStyle,
   rightIcon: { flexDirection: 'row', alignItems: 'center' } as ViewStyle,
   iconGap: { marginLeft: OrqSpacing.DEFAULT } as ViewStyle,
   logo: {

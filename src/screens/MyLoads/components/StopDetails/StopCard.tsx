@@ -74,7 +74,7 @@ export function determineStopNumber(
   return position + 1;
 }
 
-export const showStopNumber = (n: unknown) => `Stop ${String(n)}`;
+export const showStopNumber = (n: unknown) => strings('MyLoads.stopNumber', { stopNumber: n });
 
 type AssignmentLike = { type?: unknown; loadType?: unknown; orderNumber?: unknown } | null;
 

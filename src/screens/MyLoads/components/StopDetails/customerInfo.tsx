@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CopyPasteIcon } from '../../../../components/CopyPasteIcon';
 import { flags } from '../../../../services/featureFlags';
 import strings from '../../../../strings';
+import { stopTypeLabel } from '../../../../utilities/formatters/stopTypeLabel';
 import { testingProps } from '../../../../utilities/testingProps';
 import { formatAddressLines } from '../../../../utilities/formatters/text';
 import { formatCityStatePascalCase } from '../../../../utilities/helpers';
@@ -144,7 +145,7 @@ export function getCommercialRouteLink(input: CustomerInfoInput) {
 
 export function getStandardCustomerInfo(input: CustomerInfoInput): InfoRow[] {
   const rows: InfoRow[] = [
-    { label: strings('general.loadType'), value: getLoadType(input) },
+    { label: strings('general.loadType'), value: stopTypeLabel(getLoadType(input)) },
     { label: strings('StopDetails.customer'), value: input.customerName ?? undefined },
     { label: '', value: displayCustomerAddress(input.address) },
   ];
