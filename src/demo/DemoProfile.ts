@@ -99,6 +99,19 @@ export class DemoProfile {
     return this;
   }
 
+  /**
+   * The empty answers of requests the profile records nothing for; one that a
+   * recording of the profile already names is left out. Call it last.
+   */
+  emptyAnswers(type: string): this {
+    const named = new Set(this.profile.map(({ request }) => `${request.method} ${request.url}`));
+    const produced = loadRecordingSet('emptyAnswers')[type] as () => RecordedExchange[];
+    this.profile.push(
+      ...produced().filter(({ request }) => !named.has(`${request.method} ${request.url}`)),
+    );
+    return this;
+  }
+
   protected appendEach(type: string, names: readonly RecordingSetName[]): this {
     return this.append(
       type,

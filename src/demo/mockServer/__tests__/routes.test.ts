@@ -183,9 +183,9 @@ it('answers location codes, and the fixed routes', async () => {
   });
   expect(await call(EndPoints.MLV_SCHEDULED_APPOINTMENT)).toEqual({ status: 204, body: undefined });
   // The probe finds the internet reachable, and no load is ever completed.
-  expect(
-    (await fetch('https://clients3.google.com/generate_204', { method: 'HEAD' })).status,
-  ).toBe(204);
+  expect((await fetch('https://clients3.google.com/generate_204', { method: 'HEAD' })).status).toBe(
+    204,
+  );
   expect(await call(EndPoints.MLV_COMPLETED_ASSIGNMENT_URL)).toEqual({ status: 200, body: [] });
   expect(await call(EndPoints.MLV_GET_COMPLETED_LOADS)).toEqual({ status: 200, body: [] });
   expect((await call(EndPoints.MLV_PROFILE_PICTURE_URL)).body.src).toMatch(

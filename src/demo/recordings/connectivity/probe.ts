@@ -1,12 +1,6 @@
 import type { RecordedExchange } from '../../../types/RecordedExchange';
-import { onHost } from '../shared/basePaths';
+import { onHost, pageProbeUrl } from '../shared/basePaths';
 import { recorded } from '../shared/recorded';
-
-/** The page's own address, where the browser build probes; none off the web. */
-export function pageProbeUrl(): string | undefined {
-  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
-  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? `${origin}/` : undefined;
-}
 
 // The reachability probe: 204, the answer of a reachable internet. The browser
 // build probes the page's own address instead, and gets the same answer.
