@@ -287,10 +287,13 @@ export function connectivityRoutes(server: RouteServer): void {
   }
 }
 
-/** The scenario's loads never complete: the completed lists are empty. */
-export function completedAssignmentRoutes(server: RouteServer): void {
+/** What the screens ask that the scenario holds nothing of: the services' empty answers. */
+export function emptyAnswerRoutes(server: RouteServer): void {
+  // The scenario's loads never complete.
   server.get(EndPoints.MLV_COMPLETED_ASSIGNMENT_URL, () => []);
   server.get(EndPoints.MLV_GET_COMPLETED_LOADS, () => []);
+  // No shift open.
+  server.get(EndPoints.MLV_CURRENT_SHIFT_URL, () => answer(204));
 }
 
 /** In registration order. */
@@ -312,5 +315,5 @@ export const routes: ((server: RouteServer) => void)[] = [
   maintenanceRoutes,
   preplanRoutes,
   connectivityRoutes,
-  completedAssignmentRoutes,
+  emptyAnswerRoutes,
 ];

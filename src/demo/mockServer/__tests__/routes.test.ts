@@ -188,6 +188,7 @@ it('answers location codes, and the fixed routes', async () => {
   );
   expect(await call(EndPoints.MLV_COMPLETED_ASSIGNMENT_URL)).toEqual({ status: 200, body: [] });
   expect(await call(EndPoints.MLV_GET_COMPLETED_LOADS)).toEqual({ status: 200, body: [] });
+  expect(await call(EndPoints.MLV_CURRENT_SHIFT_URL)).toEqual({ status: 204, body: undefined });
   expect((await call(EndPoints.MLV_PROFILE_PICTURE_URL)).body.src).toMatch(
     /^data:image\/png;base64,/,
   );
