@@ -8,6 +8,7 @@ import {
   rkxCurrentOrderDocuments,
 } from './orderDocuments';
 import { loadRecordingSet, type RecordingSetName } from './recordingSets';
+import type { RailGateUnit } from './recordings/rail/gateUnit';
 import { demoIds } from './recordings/shared/demoIds';
 import type { DemoTractor, DemoUserProperties, OrderDocumentEntry, SafetyFigures } from './types';
 
@@ -119,9 +120,14 @@ export class DemoProfile {
     );
   }
 
-  /** The rail gate set, in its order. */
-  appendRailGateSet(): this {
-    return this.appendEach(SUCCESS, RAIL_GATE_SETS);
+  /** The rail gate set, in its order; the loaded-unit answers name `unit` when given. */
+  appendRailGateSet(unit?: RailGateUnit): this {
+    return this.append(
+      SUCCESS,
+      RAIL_GATE_SETS.map(name =>
+        unit && (name === 'railContainerInfo' || name === 'railPreGate') ? [name, unit] : [name],
+      ),
+    );
   }
 
   appendTractorEquipmentSearch(equipmentId: string = demoIds.intermodalTractor.equipmentId): this {
