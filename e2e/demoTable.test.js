@@ -187,6 +187,25 @@ const steps = {
   },
 };
 
+async function confirmCancel(page) {
+  await page
+    .getByTestId(/cancelPreplans_button/)
+    .first()
+    .click();
+  const confirmation = page.getByTestId('cancelPreplanModal');
+  await confirmation.waitFor({ timeout: TIMEOUT });
+  await confirmation.getByText('Cancel Preplan', { exact: true }).last().click();
+}
+
+/** "Cancel Preplan" of a future load, for the weather. */
+async function cancelForWeather(page, order) {
+  await page.getByTestId(`loadCard_${order}`).getByText('Cancel Preplan', { exact: true }).click();
+  await page.getByText('Weather', { exact: true }).click();
+  await page.getByTestId('cancelPreplan').getByText(`Load ${order}`).waitFor({ timeout: TIMEOUT });
+  await shown(page, 'DOVQ-cancel');
+  await confirmCancel(page);
+}
+
 // Each row's screens, in the order the README names them.
 const ROWS = {
   async QXIL(page) {
@@ -236,6 +255,26 @@ const ROWS = {
     await shown(page, 'DOVQ-home');
     await steps.myLoads(page, 'QT52218', [1, 99], [], 'DOVQ-my-loads');
     await steps.future(page, ['2QT5581', '2QT5594'], 'DOVQ-future');
+    // The first cancel for the weather fails, the next one goes through.
+    await cancelForWeather(page, '2QT5581');
+    await page.getByText('Preplan Cancel Failed').first().waitFor({ timeout: TIMEOUT });
+    await page.getByText('Close', { exact: true }).last().click();
+    await page
+      .getByText('Preplan Cancel Failed')
+      .first()
+      .waitFor({ state: 'hidden', timeout: TIMEOUT });
+    if (await page.getByTestId('cancelPreplan').isVisible()) {
+      await confirmCancel(page);
+    } else {
+      await cancelForWeather(page, '2QT5581');
+    }
+    await page
+      .getByText(/^Preplans? Cancelled$/)
+      .first()
+      .waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('cancelPreplan').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await page.getByText("Today's Loads (2)").waitFor({ timeout: TIMEOUT });
+    await shown(page, 'DOVQ-cancelled');
     await page.getByText('Find a Load', { exact: true }).click();
     await page.getByTestId('loadBoardSearch').waitFor({ timeout: TIMEOUT });
     await chooseOrigin(page, 'Te', 'Texas (TX)');
