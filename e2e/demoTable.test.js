@@ -350,7 +350,9 @@ const ROWS = {
     await page.getByText('Failed to accept').first().waitFor({ timeout: TIMEOUT });
     await shown(page, 'QXI_OSTREL-accept-failed');
     await steps.completed(page, [], 'QXI_OSTREL-completed');
-    await page.getByText('No Completed Loads').first().waitFor({ timeout: TIMEOUT });
+    await page
+      .getByText('No completed loads available', { exact: true })
+      .waitFor({ timeout: TIMEOUT });
   },
 };
 
@@ -371,6 +373,14 @@ describe("the README's demo table on the plain build", () => {
     async username => {
       const { page, errors, unanswered } = await signInToHome(app, username);
       await ROWS[username](page);
+      // The browser's reachability probe, the page's own address, finds the internet reachable.
+      expect(
+        await page.evaluate(() =>
+          fetch('/', { method: 'HEAD', cache: 'no-cache' }).then(function (response) {
+            return response.status;
+          }),
+        ),
+      ).toBe(204);
       // The sign-out, too, is answered in the page.
       await steps.toHome(page);
       await page.getByTestId('profileMenuTrigger').click();
