@@ -8,6 +8,8 @@ import {
   MLV_GET_ACTIVE_REPAIR_REQUEST_URL,
   MLV_GET_LOADDETAILS,
   MLV_GET_LOCATION_CODE,
+  MLV_PERSIST_MESSAGE,
+  MLV_UPLOAD_DELIVERY_PHOTOS_LEGACY,
 } from '../../../services/endpoints';
 import { fillUrlTemplate } from '../../../services/endpoints/template';
 import { WILDCARD, type RecordedExchange } from '../../../types/RecordedExchange';
@@ -271,6 +273,18 @@ describe('replayed answers', () => {
       expect(warn).not.toHaveBeenCalled();
     },
   );
+
+  it("PRODUCTS answers an unattended delivery's photos and their inbox confirmation", async () => {
+    const warn = jest.spyOn(console, 'warn');
+    loadDemoProfile('PRODUCTS');
+    const upload = await post(MLV_UPLOAD_DELIVERY_PHOTOS_LEGACY, { alphaCode: 'DEMO-PRODUCTS' });
+    const confirmation = await post(MLV_PERSIST_MESSAGE, {
+      messageSenderUserId: 'TROVIK',
+      messageText: 'Delivery photos submitted successfully.',
+    });
+    expect([upload.status, confirmation.status]).toEqual([201, 200]);
+    expect(warn).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['"Weather" first', ['Weather', 'Weather', 'Other'], [500, 204, 204]],
