@@ -8,6 +8,7 @@ import {
   rkxCurrentOrderDocuments,
 } from './orderDocuments';
 import { loadRecordingSet, type RecordingSetName } from './recordingSets';
+import type { RailGateUnit } from './recordings/rail/gateUnit';
 import { demoIds } from './recordings/shared/demoIds';
 import type { DemoTractor, DemoUserProperties, OrderDocumentEntry, SafetyFigures } from './types';
 
@@ -99,6 +100,19 @@ export class DemoProfile {
     return this;
   }
 
+  /**
+   * The empty answers of requests the profile records nothing for; one that a
+   * recording of the profile already names is left out. Call it last.
+   */
+  emptyAnswers(type: string): this {
+    const named = new Set(this.profile.map(({ request }) => `${request.method} ${request.url}`));
+    const produced = loadRecordingSet('emptyAnswers')[type] as () => RecordedExchange[];
+    this.profile.push(
+      ...produced().filter(({ request }) => !named.has(`${request.method} ${request.url}`)),
+    );
+    return this;
+  }
+
   protected appendEach(type: string, names: readonly RecordingSetName[]): this {
     return this.append(
       type,
@@ -106,9 +120,14 @@ export class DemoProfile {
     );
   }
 
-  /** The rail gate set, in its order. */
-  appendRailGateSet(): this {
-    return this.appendEach(SUCCESS, RAIL_GATE_SETS);
+  /** The rail gate set, in its order; the loaded-unit answers name `unit` when given. */
+  appendRailGateSet(unit?: RailGateUnit): this {
+    return this.append(
+      SUCCESS,
+      RAIL_GATE_SETS.map(name =>
+        unit && (name === 'railContainerInfo' || name === 'railPreGate') ? [name, unit] : [name],
+      ),
+    );
   }
 
   appendTractorEquipmentSearch(equipmentId: string = demoIds.intermodalTractor.equipmentId): this {

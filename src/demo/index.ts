@@ -73,7 +73,8 @@ export function getDemoProfileByName(username: string): DemoProfile {
   if (!build) {
     throw notFound(username);
   }
-  return build();
+  // What the screens ask and no recording answers gets its empty answer.
+  return build().emptyAnswers(DemoProfileResponseType.SUCCESS);
 }
 
 /** Made afresh at every replay set-up. */

@@ -12,6 +12,7 @@ import * as notificationUpdate from '../recordings/notifications/update';
 import * as pushRegister from '../recordings/push/register';
 import * as safetyPoints from '../recordings/safety/points';
 import * as tractorAssignment from '../recordings/tractorAssignment';
+import { onHost, pageProbeUrl } from '../recordings/shared/basePaths';
 import { headerOf, type MockRequest } from './interceptor';
 import { findAssignedLoad, findPreplannedLoad } from './loadStates';
 import { loadDetailsRoute } from './scenarioBase';
@@ -32,6 +33,7 @@ export interface RouteServer {
   put: Register;
   delete: Register;
   options: Register;
+  head: Register;
 }
 
 type MirageResponseClass = typeof import('miragejs').Response;
@@ -276,6 +278,24 @@ export function preplanRoutes(server: RouteServer): void {
   server.get(data.preplanDetailsUrl(), schema => findPreplannedLoad(schema)?.details ?? {});
 }
 
+/** The reachability probe, the public one and the browser's own: a reachable internet. */
+export function connectivityRoutes(server: RouteServer): void {
+  for (const url of [onHost('P', '/generate_204'), pageProbeUrl()]) {
+    if (url !== undefined) {
+      server.head(url, () => answer(204));
+    }
+  }
+}
+
+/** What the screens ask that the scenario holds nothing of: the services' empty answers. */
+export function emptyAnswerRoutes(server: RouteServer): void {
+  // The scenario's loads never complete.
+  server.get(EndPoints.MLV_COMPLETED_ASSIGNMENT_URL, () => []);
+  server.get(EndPoints.MLV_GET_COMPLETED_LOADS, () => []);
+  // No shift open.
+  server.get(EndPoints.MLV_CURRENT_SHIFT_URL, () => answer(204));
+}
+
 /** In registration order. */
 export const routes: ((server: RouteServer) => void)[] = [
   userInfoRoutes,
@@ -294,4 +314,6 @@ export const routes: ((server: RouteServer) => void)[] = [
   findTrailerRoutes,
   maintenanceRoutes,
   preplanRoutes,
+  connectivityRoutes,
+  emptyAnswerRoutes,
 ];

@@ -73,6 +73,8 @@ export class ProductsDemoProfile extends DemoProfile {
       .documents(SUCCESS)
       .idleFuel(SUCCESS)
       .captureAdditionalShifts(SUCCESS)
+      // The unattended delivery's photos, which the products stops take as VRW's do.
+      .captureProductImages(SUCCESS)
       .getNotifications('successLoadMoreAllRead')
       .updateNotifications(SUCCESS);
   }

@@ -1,4 +1,5 @@
 import { DemoProfile } from '../DemoProfile';
+import { demoIds } from '../recordings/shared/demoIds';
 import {
   railDriver,
   intermodalFlags,
@@ -57,7 +58,13 @@ export class RailOutgateDemoProfile extends DemoProfile {
       .getNotifications('successLoadMoreAllRead')
       .updateNotifications(SUCCESS)
       .appendEach(SUCCESS, ['checklistRailOutgate'])
-      .appendRailGateSet()
+      .appendRailGateSet({
+        containerNumber: demoIds.railOutgate.containerNumber,
+        chassisNumber: demoIds.railOutgate.chassisNumber,
+        // The NS ramp of the Memphis area, at Rossville, where the load starts.
+        ramp: 'MEM',
+        rampStateCode: 'TN',
+      })
       .appendEach(SUCCESS, ['railSealIssue'])
       .appendTractorEquipmentSearch(tractor.equipmentId)
       .appendEach(SUCCESS, [

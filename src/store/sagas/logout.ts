@@ -116,10 +116,13 @@ export function* logoutWorkerSaga(action: { type: string; payload?: LogoutPayloa
   const credentials: UserCredentials | null = yield call(getUserCredentialsSafe);
   try {
     const registrationId: string | null = yield select(selectPushRegistrationId);
-    if (registrationId) {
+    const isDemo: boolean = yield select(selectIsDemoUser);
+    if (registrationId && isDemo) {
+      // The demo answers it in the page: it must go out before the profile is torn down.
+      yield call(unregisterDeviceBeside, registrationId);
+    } else if (registrationId) {
       yield spawn(unregisterDeviceBeside, registrationId);
     }
-    const isDemo: boolean = yield select(selectIsDemoUser);
     if (isDemo) {
       yield call(tearDownDemo);
       yield put(setIsDemoUser(false));

@@ -182,6 +182,13 @@ it('answers location codes, and the fixed routes', async () => {
     JOL1: 'PLACEHOLDER_LOCATION_ID',
   });
   expect(await call(EndPoints.MLV_SCHEDULED_APPOINTMENT)).toEqual({ status: 204, body: undefined });
+  // The probe finds the internet reachable, and no load is ever completed.
+  expect((await fetch('https://clients3.google.com/generate_204', { method: 'HEAD' })).status).toBe(
+    204,
+  );
+  expect(await call(EndPoints.MLV_COMPLETED_ASSIGNMENT_URL)).toEqual({ status: 200, body: [] });
+  expect(await call(EndPoints.MLV_GET_COMPLETED_LOADS)).toEqual({ status: 200, body: [] });
+  expect(await call(EndPoints.MLV_CURRENT_SHIFT_URL)).toEqual({ status: 204, body: undefined });
   expect((await call(EndPoints.MLV_PROFILE_PICTURE_URL)).body.src).toMatch(
     /^data:image\/png;base64,/,
   );

@@ -137,7 +137,7 @@ describe('the scenario records', () => {
     expect(read('outgateDelivery')[1].stopGroups[0].deviceStopNumber).toBe(1);
   });
 
-  it('the preplan: the out-gate order and container, from its customer, at its own address', () => {
+  it('the preplan: the out-gate order and container, its stops as its details, at its own address', () => {
     const preplan = data.preplanSummary() as Body;
     const [summary, details] = read('outgateDelivery');
     expect(preplan._links.self.href).toBe(data.preplanDetailsUrl());
@@ -149,12 +149,19 @@ describe('the scenario records', () => {
       preplan.preloadedTrailerPrefix,
       preplan.preloadedTrailerNumber,
     ]).toEqual([summary.orderNumber, 'MLVU', summary.preloadedTrailerNumber]);
-    const customer = details.stopGroups[1];
-    expect(preplan.origin).toMatchObject({
-      customerName: customer.customerName,
-      cityDescription: customer.cityDescription,
-      stateCode: customer.stateCode,
-    });
+    // The list names the first and last stops of the details the driver opens from it.
+    const [first, last] = details.stopGroups;
+    for (const [end, stop] of [
+      [preplan.origin, first],
+      [preplan.destination, last],
+    ]) {
+      expect(end).toMatchObject({
+        customerName: stop.customerName,
+        cityDescription: stop.cityDescription,
+        stateCode: stop.stateCode,
+        appointmentBegin: stop.appointmentBegin,
+      });
+    }
     expect([preplan.preplanType, preplan.fleetCode, preplan.loadedMiles]).toEqual([
       'DRIVER',
       'QXI AIR',

@@ -4,7 +4,14 @@ import {
   GET_DYNAMIC_CHECKLIST_URL,
   JOB_ASSIGNMENT_CREATION_AND_DELETION,
   MLV_CANCEL_PREPLAN_APIGEE,
+  MLV_CURRENT_SHIFT_URL,
+  MLV_GET_ACTIVE_REPAIR_REQUEST_URL,
+  MLV_GET_LOADDETAILS,
+  MLV_GET_LOCATION_CODE,
+  MLV_PERSIST_MESSAGE,
+  MLV_UPLOAD_DELIVERY_PHOTOS_LEGACY,
 } from '../../../services/endpoints';
+import { fillUrlTemplate } from '../../../services/endpoints/template';
 import { WILDCARD, type RecordedExchange } from '../../../types/RecordedExchange';
 import { transformChecklistData } from '../../../utilities/dynamicChecklist/transformChecklistData';
 import { stubNetwork } from '../../../services/request/stubNetwork';
@@ -219,6 +226,64 @@ describe('replayed answers', () => {
 
     const probe = await fetch('https://clients3.google.com/generate_204', { method: 'HEAD' });
     expect(probe.status).toBe(204);
+  });
+
+  // Asked by the screens, recorded in no profile (or, for shifts, in some only).
+  const shift = fillUrlTemplate(MLV_CURRENT_SHIFT_URL, { driverAlpha: 'DEMO' });
+  it.each([
+    ['location ids', 'POST', MLV_GET_LOCATION_CODE, '["CHI47"]', 200, '{}'],
+    [
+      'details of an unrecorded plan',
+      'GET',
+      `${MLV_GET_LOADDETAILS.replace('{operationalPlanId}', '8126604')}?context=preplan`,
+      undefined,
+      204,
+      '',
+    ],
+    [
+      'an open write-up',
+      'GET',
+      fillUrlTemplate(MLV_GET_ACTIVE_REPAIR_REQUEST_URL, { assetNumber: '327502' }),
+      undefined,
+      204,
+      '',
+    ],
+    ['an open shift where no shift is recorded', 'GET', shift, undefined, 200, ''],
+  ])(
+    'every replay profile gives the empty answer of %s',
+    async (_case, method, url, body, status, text) => {
+      const warn = jest.spyOn(console, 'warn');
+      for (const username of REPLAY_USERNAMES) {
+        // The shift recordings of the profiles that have them answer instead (below).
+        const shifts = getDemoProfileByName(username).profile.filter(({ request }) =>
+          request.url.includes('/shift/findOpenShiftsByID'),
+        );
+        if (url === shift && shifts.length > 1) {
+          continue;
+        }
+        loadDemoProfile(username);
+        const response = await fetch(url, { method, body });
+        expect([username, response.status, await response.text()]).toEqual([
+          username,
+          status,
+          text,
+        ]);
+        tearDownDemoProfile();
+      }
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
+
+  it("PRODUCTS answers an unattended delivery's photos and their inbox confirmation", async () => {
+    const warn = jest.spyOn(console, 'warn');
+    loadDemoProfile('PRODUCTS');
+    const upload = await post(MLV_UPLOAD_DELIVERY_PHOTOS_LEGACY, { alphaCode: 'DEMO-PRODUCTS' });
+    const confirmation = await post(MLV_PERSIST_MESSAGE, {
+      messageSenderUserId: 'TROVIK',
+      messageText: 'Delivery photos submitted successfully.',
+    });
+    expect([upload.status, confirmation.status]).toEqual([201, 200]);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it.each([

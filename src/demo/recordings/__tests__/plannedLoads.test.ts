@@ -181,7 +181,7 @@ describe('the planned-load replay', () => {
     jest.mocked(console.warn).mockRestore();
   });
 
-  it('answers the details of a VRW plan, and has none for a QXIL plan: a local 404', async () => {
+  it('answers the details of a VRW plan, and those of a QXIL plan with the empty answer', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const detailsOf = (planId: unknown) =>
       fetch(
@@ -193,8 +193,9 @@ describe('the planned-load replay', () => {
     tearDownDemoProfile();
     await signIn('QXIL');
     for (const { operationalPlanId } of read(qxilPlanned.success()).data) {
-      expect((await detailsOf(operationalPlanId)).status).toBe(404);
+      expect((await detailsOf(operationalPlanId)).status).toBe(204);
     }
+    expect(console.warn).not.toHaveBeenCalled();
     jest.mocked(console.warn).mockRestore();
   });
 });

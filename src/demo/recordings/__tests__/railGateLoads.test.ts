@@ -2,6 +2,8 @@ import { createReplayer } from '../../../platform/replayInterceptor/matching';
 import {
   EQUIPMENT_TWIN_SEARCH,
   GET_DYNAMIC_CHECKLIST_URL,
+  RAIL_CONTAINER_INFO,
+  RAIL_PREOUTGATE_LOADED,
 } from '../../../services/endpoints/EndPoints';
 import { reportSealIssue, type SealIssueReport } from '../../../services/bnsf/sealIssue';
 import {
@@ -199,6 +201,34 @@ describe('the rail gate replays', () => {
     await signInAsDemo('RAIL_OUTGATE');
     const report = { loadNumber: demoIds.railOutgate.order, railCarrier: 'NS' } as SealIssueReport;
     await expect(reportSealIssue(report)).resolves.toEqual({});
+  });
+
+  it("RAIL_OUTGATE: the gate answers name the load's own unit at the ramp where it stands", async () => {
+    await signInAsDemo('RAIL_OUTGATE');
+    const { containerNumber, chassisNumber, order } = demoIds.railOutgate;
+    const info = await (
+      await fetch(
+        `${RAIL_CONTAINER_INFO.split('?')[0]}?loadNumber=${order}&railCarrier=NS&truckNumber=1&sealNumber=&chassisPrefix=MLVZ&chassisNumber=${chassisNumber}&containerPrefix=MLVU&containerNumber=${containerNumber}&skipCache=true`,
+      )
+    ).json();
+    const preOutgate = await (
+      await fetch(RAIL_PREOUTGATE_LOADED, { method: 'POST', body: '{}' })
+    ).json();
+    for (const answer of [info, preOutgate]) {
+      expect([
+        answer.containerNumber,
+        answer.chassisNumber,
+        answer.ramp,
+        answer.rampStateCode,
+      ]).toEqual([containerNumber, chassisNumber, 'MEM', 'TN']);
+    }
+    // Every other profile keeps the set's sample unit.
+    tearDownDemoProfile();
+    await signInAsDemo('RAIL_INGATE');
+    const other = await (
+      await fetch(RAIL_PREOUTGATE_LOADED, { method: 'POST', body: '{}' })
+    ).json();
+    expect(other.containerNumber).not.toBe(containerNumber);
   });
 
   it('the container search answers only its own compact body', () => {

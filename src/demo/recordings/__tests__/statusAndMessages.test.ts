@@ -92,6 +92,16 @@ describe('the legacy chat list', () => {
     expect(photo.messageText).toContain(
       `Load Number: ${demoIds.vrw.currentOrder}. Stop Number: 2.`,
     );
+    // The products driver, of the same unit, reads of its own load.
+    const [own] = contentOf(
+      chatMessages.success({
+        alphaCode: 'DEMO-PRODUCTS',
+        businessUnit: 'VRW',
+      } as DemoUserProperties),
+    ) as Body[];
+    expect(own.messageText).toContain(
+      `Load Number: ${demoIds.products.currentOrder}. Stop Number: 1. Customer Name: HESSEL - JONES.`,
+    );
     const text: string = notice.messageText;
     expect(text).toHaveLength(427);
     const lines = text.match(/.{1,45} {3}/g)!;

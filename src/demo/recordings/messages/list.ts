@@ -84,15 +84,39 @@ const BASE_RECORDS: ChatRecord[] = [
   },
 ];
 
+/** A stop of the driver's own current load, which the photo confirmation names. */
+interface PhotoStop {
+  order: string;
+  stop: number;
+  customer: string;
+  address: string;
+}
+
+const VRW_PHOTO_STOP: PhotoStop = {
+  order: demoIds.vrw.currentOrder,
+  stop: 2,
+  customer: 'WESTLAKE DISTRIBUTION CENTER',
+  address: '4800 E Airport Dr, Ontario, CA 91761',
+};
+
+// The products driver's current load is its own, not the dedicated-contract driver's.
+const PHOTO_STOPS: Record<string, PhotoStop> = {
+  'DEMO-PRODUCTS': {
+    order: demoIds.products.currentOrder,
+    stop: 1,
+    customer: 'HESSEL - JONES',
+    address: '38952 N Broad Street, Williamsonton, CO 80977',
+  },
+};
+
 // What the app files after the driver's delivery photos and an extra-shift request.
-const VRW_RECORDS: ChatRecord[] = [
+const vrwRecords = ({ order, stop, customer, address }: PhotoStop): ChatRecord[] => [
   {
     id: 57619924,
     sender: 'TROVIK',
     text:
-      'Delivery photos submitted successfully. Images submitted: 1. Load Number: ' +
-      `${demoIds.vrw.currentOrder}. Stop Number: 2. Customer Name: WESTLAKE DISTRIBUTION CENTER. ` +
-      'Customer Address: 4800 E Airport Dr, Ontario, CA 91761',
+      `Delivery photos submitted successfully. Images submitted: 1. Load Number: ${order}. ` +
+      `Stop Number: ${stop}. Customer Name: ${customer}. Customer Address: ${address}`,
     created: '2024-05-06T18:02:38Z',
     updated: '2024-05-10T16:20:11Z',
     transmitted: '2024-05-06T18:01:38Z',
@@ -133,7 +157,10 @@ const toRecord = (record: ChatRecord, recipient: string, builtAt: Date) => ({
 });
 
 export const success = (user: DemoUserProperties): RecordedExchange => {
-  const records = user.businessUnit === 'VRW' ? [...VRW_RECORDS, ...BASE_RECORDS] : BASE_RECORDS;
+  const records =
+    user.businessUnit === 'VRW'
+      ? [...vrwRecords(PHOTO_STOPS[user.alphaCode] ?? VRW_PHOTO_STOP), ...BASE_RECORDS]
+      : BASE_RECORDS;
   const now = new Date();
   return recorded(
     'GET',

@@ -3,6 +3,7 @@ import { HTTPMethods } from '../../../services/request/httpMethods';
 import { trovikServicesApigeePath } from '../shared/basePaths';
 import { fillBody } from '../shared/fillBody';
 import { recorded } from '../shared/recorded';
+import { withUnit, type RailGateUnit } from './gateUnit';
 import records from './data/preGates.json';
 
 // The eight rail pre-gate posts; any body gets the gate code and unit details.
@@ -24,13 +25,21 @@ export const successPreOutgateBobtail = preGate('preOutgateBobtail', 'pre-outgat
 export const successPreOutgateEmpty = preGate('preOutgateEmpty', 'pre-outgate/empty');
 export const successPreOutgateLoaded = preGate('preOutgateLoaded', 'pre-outgate/loaded');
 
-export const success = (): RecordedExchange[] => [
-  successPreGateBobtail(),
-  successPreIngateChassis(),
-  successPreIngateEmpty(),
-  successPreIngateLoaded(),
-  successPreOutgateChassis(),
-  successPreOutgateBobtail(),
-  successPreOutgateEmpty(),
-  successPreOutgateLoaded(),
-];
+export const success = (unit?: RailGateUnit): RecordedExchange[] => {
+  const outgateLoaded = successPreOutgateLoaded();
+  const { response } = outgateLoaded;
+  // The unit taken out of the ramp is the profile's own, where one is given.
+  if (unit && typeof response !== 'string' && response.content) {
+    response.content = withUnit(response.content as object, unit);
+  }
+  return [
+    successPreGateBobtail(),
+    successPreIngateChassis(),
+    successPreIngateEmpty(),
+    successPreIngateLoaded(),
+    successPreOutgateChassis(),
+    successPreOutgateBobtail(),
+    successPreOutgateEmpty(),
+    outgateLoaded,
+  ];
+};

@@ -77,6 +77,12 @@ export function recordedBase(marker: HostMarker, writtenOut = false): string {
   return `${recordedHost(marker, writtenOut)}${basePathOf(BASE_URL_BY_MARKER[marker]())}`;
 }
 
+/** The page's own address, where the browser build probes reachability; none off the web. */
+export function pageProbeUrl(): string | undefined {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? `${origin}/` : undefined;
+}
+
 /** A recorded URL on a marker's host; `path` starts with "/". */
 export function onHost(marker: HostMarker, path: string): string {
   return `${recordedBase(marker)}${path}`;

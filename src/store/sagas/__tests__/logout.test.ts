@@ -113,6 +113,21 @@ describe('logoutWorkerSaga', () => {
     expect(getCrashReports().length).toBeGreaterThan(0);
   });
 
+  test("a demo's unregistration goes out while its profile is still in place", async () => {
+    const order: string[] = [];
+    fetchMock.mockImplementation(async (url: string) => {
+      order.push(String(url));
+      return fakeResponse({ status: 204 });
+    });
+    tearDown.mockImplementation(() => order.push('tear-down'));
+    await storeCredentials();
+    const store = await signedIn({ isDemo: true, pushRegistrationId: '42' });
+    runFlow(store, logoutWorkerSaga, logout({ isSingleSignout: false }));
+    await flush();
+    expect(order).toEqual([UNREGISTER_URL, 'tear-down']);
+    expect(store.getState().session.isLoggedIn).toBe(false);
+  });
+
   test('a cancelled provider page keeps the session and shows the toast', async () => {
     const stored = await storeCredentials();
     const store = await signedIn();
