@@ -79,8 +79,11 @@ describe('pay activities in the browser', () => {
     await counts.waitFor({ timeout: 10000 });
     await page.screenshot({ path: screenshotPath('pay-daily-monday.png') });
     // Declined before approved within the load.
-    // The Activity tab behind keeps its own cards: only the day's count.
-    const cards = counts.locator('..').getByTestId(/^cardView_/);
+    // The Activity tab behind keeps its own cards: only the Daily list's.
+    const daily = page
+      .getByTestId('pullToRefreshScreen_scrollView')
+      .filter({ has: page.getByTestId('counts-card') });
+    const cards = daily.getByTestId(/^cardView_/);
     expect(await cards.count()).toBe(2);
     expect(await cards.first().getByTestId('contentCardRightTitle_0').innerText()).toBe('Declined');
     await cards.filter({ hasText: 'Mileage' }).click();
