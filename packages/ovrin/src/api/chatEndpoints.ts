@@ -169,10 +169,14 @@ export function createOvrinChatEndpoints<Tags extends string, Path extends strin
     }
   }
 
-  function connectHandlers(owner: OvrinWebSocketManager, updateEntry: (recipe: Recipe) => void) {
+  function connectHandlers(
+    owner: OvrinWebSocketManager,
+    updateEntry: (recipe: Recipe) => void,
+    updateInBurst: (recipe: Recipe) => void,
+  ) {
     owner.setMessageHandler((frame: ServerFrame) => {
       if (frame.type === 'auth' && frame.status === 'success') {
-        updateEntry(draft => {
+        updateInBurst(draft => {
           draft.isAuthenticated = true;
           draft.error = null;
           draft.detailedError = null;
@@ -183,12 +187,12 @@ export function createOvrinChatEndpoints<Tags extends string, Path extends strin
         'response' in frame &&
         (frame.error_code === undefined || frame.error_code === null)
       ) {
-        updateEntry(draft => {
+        updateInBurst(draft => {
           draft.messages.push(frame as ChatMessage);
           draft.isWaitingForResponse = false;
         });
       } else if (frame.error_code !== undefined && frame.error_code !== null) {
-        updateEntry(draft => {
+        updateInBurst(draft => {
           draft.error = frame as ChatServerError;
           draft.isAuthenticated = false;
           draft.isWaitingForResponse = false;
@@ -238,14 +242,39 @@ export function createOvrinChatEndpoints<Tags extends string, Path extends strin
         } catch {
           return;
         }
-        const updateEntry = (recipe: Recipe) => updateCachedData(recipe);
+        // Frames that come in a burst (a whole conversation at once) change the entry in one
+        // update, in their order, rather than one store update and one draw each. Any other
+        // change (a reconnect's reset among them) first applies what came before it.
+        let burst: Recipe[] = [];
+        const applyBurst = () => {
+          if (burst.length === 0) {
+            return;
+          }
+          const recipes = burst;
+          burst = [];
+          updateCachedData(draft => {
+            for (const recipe of recipes) {
+              recipe(draft);
+            }
+          });
+        };
+        const updateInBurst = (recipe: Recipe) => {
+          burst.push(recipe);
+          if (burst.length === 1) {
+            setTimeout(applyBurst, 0);
+          }
+        };
+        const updateEntry = (recipe: Recipe) => {
+          applyBurst();
+          updateCachedData(recipe);
+        };
         update = updateEntry;
         if (manager) {
           manager.disconnect();
           manager = null;
         }
         const owner = new OvrinWebSocketManager(config);
-        connectHandlers(owner, updateEntry);
+        connectHandlers(owner, updateEntry, updateInBurst);
         manager = owner;
         const attempt = ++connectAttempt;
         owner.connect().catch((error: unknown) => {
@@ -268,6 +297,7 @@ export function createOvrinChatEndpoints<Tags extends string, Path extends strin
         });
 
         await cacheEntryRemoved;
+        burst = [];
         const current = manager;
         if (current) {
           // The entry is gone: its last reports have nowhere to go.

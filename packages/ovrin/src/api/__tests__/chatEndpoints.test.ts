@@ -153,6 +153,29 @@ describe('the chat entry', () => {
     expect(chat()?.connectionState).toBe('connected');
   });
 
+  it('a burst of answers is one change of the conversation, in order, and a reconnect right after it is clean', async () => {
+    const { chat, sockets, store, api } = await authenticated();
+    const socket = sockets.last();
+    const seen = new Set([chat()]);
+    for (let n = 1; n <= 50; n++) {
+      socket.receive({ response: `Answer ${n}`, invocation_id: `i${n}`, event_id: `e${n}` });
+      seen.add(chat());
+    }
+    await flush();
+    seen.add(chat());
+    // The entry before and the one after the whole burst: one update, not one an answer.
+    expect(seen.size).toBe(2);
+    expect(
+      chat()?.messages.map(message => ('response' in message ? message.response : '')),
+    ).toEqual(Array.from({ length: 50 }, (_v, i) => `Answer ${i + 1}`));
+
+    // Answers still on their way when a reconnect starts belong to the old conversation.
+    socket.receive({ response: 'Late answer', invocation_id: 'i51', event_id: 'e51' });
+    store.dispatch(api.endpoints.reconnectChat.initiate('maintenance'));
+    await flush();
+    expect(chat()?.messages).toEqual([]);
+  });
+
   describe('a reconnect whose token is slow to come starts a clean conversation', () => {
     // The old socket's answer, a renewal it asks for, or its close, while the new token is awaited.
     it.each([
