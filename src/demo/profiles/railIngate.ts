@@ -1,12 +1,6 @@
 import { DemoProfile } from '../DemoProfile';
-import {
-  railDriver,
-  intermodalFlags,
-  intermodalLocation,
-  intermodalSafety,
-  railTractor,
-  SUCCESS,
-} from './shared';
+import { appendRailDriverDay } from './railDriverDay';
+import { railDriver, intermodalFlags, intermodalLocation, railTractor, SUCCESS } from './shared';
 
 // The rail in-gate driver: brings a loaded container to the ramp through the
 // in-gate. Its current load comes first, before the completed loads: the
@@ -21,37 +15,7 @@ export class RailIngateDemoProfile extends DemoProfile {
       intermodalLocation(),
     );
     const tractor = railTractor();
-    this.append(SUCCESS, [['railIngateLoad']])
-      .completedAssignmentsQXIL(SUCCESS)
-      .futureAssignmentsBnsf(SUCCESS)
-      .futureAssignmentsModern(SUCCESS)
-      .documents(SUCCESS)
-      .lumperCheckRequest(SUCCESS)
-      .profilePicture(SUCCESS)
-      .firebaseAuthToken(SUCCESS)
-      .registerUserToken(SUCCESS)
-      .unregisterDeviceNotifications(SUCCESS)
-      .safety(SUCCESS, intermodalSafety)
-      .tractorAssignment(SUCCESS, tractor)
-      .eta(SUCCESS)
-      .driverDelay(SUCCESS)
-      .hoursOfService(SUCCESS)
-      .highValueBriefingStatus(SUCCESS)
-      .acknowledgeHighValueBriefing(SUCCESS)
-      .driverMiles(SUCCESS)
-      .messages(SUCCESS)
-      .idleFuel(SUCCESS)
-      .locationRatings(SUCCESS)
-      .maintenance(SUCCESS, tractor)
-      .sendPhoto(SUCCESS)
-      .submitReferral(SUCCESS)
-      .osdClaims(SUCCESS)
-      .tripsheet(SUCCESS)
-      .releaseNotes(SUCCESS)
-      .findTrailerGhostJA(SUCCESS)
-      .myPayBeta(SUCCESS)
-      .skippedSignature(SUCCESS)
-      .eletronicSignature(SUCCESS)
+    appendRailDriverDay(this.append(SUCCESS, [['railIngateLoad']]), tractor)
       .getNotifications('successLoadMoreAllRead')
       .updateNotifications(SUCCESS)
       .appendEach(SUCCESS, ['checklistRailIngate'])

@@ -1,13 +1,7 @@
 import { DemoProfile } from '../DemoProfile';
+import { appendRailDriverDay } from './railDriverDay';
 import { demoIds } from '../recordings/shared/demoIds';
-import {
-  railDriver,
-  intermodalFlags,
-  intermodalLocation,
-  intermodalSafety,
-  railTractor,
-  SUCCESS,
-} from './shared';
+import { railDriver, intermodalFlags, intermodalLocation, railTractor, SUCCESS } from './shared';
 
 // The rail out-gate driver: takes a container out of the ramp, confirms its
 // seal and delivers it. As in the in-gate profile, its current load comes
@@ -21,37 +15,7 @@ export class RailOutgateDemoProfile extends DemoProfile {
       intermodalLocation(),
     );
     const tractor = railTractor();
-    this.append(SUCCESS, [['railOutgateLoad']])
-      .completedAssignmentsQXIL(SUCCESS)
-      .futureAssignmentsBnsf(SUCCESS)
-      .futureAssignmentsModern(SUCCESS)
-      .documents(SUCCESS)
-      .lumperCheckRequest(SUCCESS)
-      .profilePicture(SUCCESS)
-      .firebaseAuthToken(SUCCESS)
-      .registerUserToken(SUCCESS)
-      .unregisterDeviceNotifications(SUCCESS)
-      .safety(SUCCESS, intermodalSafety)
-      .tractorAssignment(SUCCESS, tractor)
-      .eta(SUCCESS)
-      .driverDelay(SUCCESS)
-      .hoursOfService(SUCCESS)
-      .driverMiles(SUCCESS)
-      .highValueBriefingStatus(SUCCESS)
-      .acknowledgeHighValueBriefing(SUCCESS)
-      .messages(SUCCESS)
-      .idleFuel(SUCCESS)
-      .locationRatings(SUCCESS)
-      .maintenance(SUCCESS, tractor)
-      .sendPhoto(SUCCESS)
-      .submitReferral(SUCCESS)
-      .osdClaims(SUCCESS)
-      .tripsheet(SUCCESS)
-      .releaseNotes(SUCCESS)
-      .findTrailerGhostJA(SUCCESS)
-      .myPayBeta(SUCCESS)
-      .skippedSignature(SUCCESS)
-      .eletronicSignature(SUCCESS)
+    appendRailDriverDay(this.append(SUCCESS, [['railOutgateLoad']]), tractor)
       .railStopAdvancement(SUCCESS)
       .sealConfirmation(SUCCESS)
       .deliveryCheckCallResponses(SUCCESS)
