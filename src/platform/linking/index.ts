@@ -1,11 +1,3 @@
-import { Linking } from 'react-native';
-
-/** Whether some app says it handles the address. */
-export function canOpenUrl(url: string): Promise<boolean> {
-  return Linking.canOpenURL(url);
-}
-
-/** Hands the address to the app that handles it; rejects when none takes it. */
-export async function openUrl(url: string): Promise<void> {
-  await Linking.openURL(url);
-}
+// One way to open an address for the app and the navigation package: the package's (on the
+// web its `.web` variant, which never moves the app's page).
+export { canOpenUrl, openUrl } from '@trovik/navigation/linking';

@@ -7,7 +7,7 @@ import * as surface from '..';
 // never draws they are all of it.
 const ENTRIES_DIR = path.join(__dirname, '..', 'entries');
 const ONLY_IN_INDEX = ['ActiveNavigationScreen', 'EquipmentProfile', 'NavMapView'];
-const ONLY_IN_PARTS = ['routeEnums.ts', 'rowsInFrames.ts'];
+const ONLY_IN_PARTS = ['linking.ts', 'routeEnums.ts', 'rowsInFrames.ts'];
 
 describe('the navigation package entry points by part', () => {
   test('each names values of the entry, and with its screens they name all of it', () => {
