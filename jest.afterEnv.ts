@@ -52,3 +52,23 @@ afterAll(() => {
     throw fault;
   }
 });
+
+// Animation frames are the test environment's clock. A JS-driven animation (the
+// native driver does not run under Jest) redraws its component on every frame, so
+// each frame is delivered inside act, as a fired event is: what it draws is
+// flushed before the test reads the screen, as fake timers advanced in act would.
+// Whatever clock is installed later (the worklets mock, fake timers) still runs
+// the frames; only their delivery is wrapped.
+{
+  const { act } = require('react') as typeof import('react');
+  let clock = globalThis.requestAnimationFrame;
+  const inAct: typeof requestAnimationFrame = callback =>
+    clock(timestamp => act(() => callback(timestamp)));
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => inAct,
+    set: (next: typeof requestAnimationFrame) => {
+      clock = next;
+    },
+  });
+}

@@ -65,10 +65,21 @@ export function describeMessage(args: unknown[]): string {
   return text;
 }
 
+// React names, while it warns about a component, the components that drew it.
+function ownerStack(): string[] {
+  try {
+    const { captureOwnerStack } = require('react') as { captureOwnerStack?: () => string | null };
+    return (captureOwnerStack?.() ?? '').split('\n').filter(frame => frame.trim() !== '');
+  } catch {
+    return [];
+  }
+}
+
 function callSite(): string {
   const frames = (new Error().stack ?? '').split('\n').slice(1);
   const own = frames.filter(ownFrame).slice(0, 4);
-  return (own.length > 0 ? own : frames.slice(2, 6))
+  const owners = ownerStack().slice(0, 6);
+  return (own.length > 0 ? own : owners.length > 0 ? owners : frames.slice(2, 6))
     .map(frame => frame.trim().replace(ROOT, ''))
     .join('\n      ');
 }
