@@ -203,7 +203,10 @@ const addressOf = (stop: Rec | undefined) => ({
 });
 export const selectCurrentAssignmentAddress = createSelector([selectNextStop], addressOf);
 export const selectNextStopGenericMeasures = (state: S) =>
-  orEmpty(selectNextStop(state).shipments?.[0]?.genericMeasures as unknown[], EMPTY_LIST as never[]);
+  orEmpty(
+    selectNextStop(state).shipments?.[0]?.genericMeasures as unknown[],
+    EMPTY_LIST as never[],
+  );
 export const selectStopIsRateable = createSelector([selectNextStop], next => {
   if (next.hasDriverRated === true) {
     return false;
@@ -230,7 +233,8 @@ export const selectStopData = (state: S, stopNumber: unknown) =>
 export const selectStopProductsAndServices = (state: S, stopNumber: unknown) =>
   selectStopData(state, stopNumber)?.shipments;
 export const selectValidProductAndServiceExceptions = (state: S, stopNumber: unknown) =>
-  (selectStopData(state, stopNumber)?.validProductAndServiceExceptions as unknown[]) ?? (EMPTY_LIST as never[]);
+  (selectStopData(state, stopNumber)?.validProductAndServiceExceptions as unknown[]) ??
+  (EMPTY_LIST as never[]);
 export const selectStopArrivalTime = createSelector([selectStopData], stop => stop?.arrivalTime);
 export const selectStopAssignmentAddress = createSelector([selectStopData], addressOf);
 
@@ -312,7 +316,8 @@ export const selectUpcomingAssignmentDetailsDispatchNumber = upcoming('dispatchN
 export const selectUpcomingAssignmentDetailsStops = upcoming('stops', EMPTY_LIST);
 export const selectUpcomingAssignmentDetailsStopCoords = upcoming('stopCoords', EMPTY_LIST);
 export const selectUpcomingAssignmentComments = (state: S) =>
-  (selectUpcomingAssignment(state)?.commentsToDriver as unknown[] | undefined) ?? (EMPTY_LIST as never[]);
+  (selectUpcomingAssignment(state)?.commentsToDriver as unknown[] | undefined) ??
+  (EMPTY_LIST as never[]);
 const UPCOMING_LOAD_INFORMATION_FIELDS = [
   'classifications',
   'deadheadMiles',
@@ -526,7 +531,8 @@ export function selectAllGenericMeasuresEntered(
 // High-value briefings
 
 const HIGH_VALUE_TYPES = ['High Value', 'HighValue'];
-export const selectHighValueBriefings = (state: S) => state.myLoads?.highValueBriefings ?? EMPTY_RECORD;
+export const selectHighValueBriefings = (state: S) =>
+  state.myLoads?.highValueBriefings ?? EMPTY_RECORD;
 const briefingEntry = (state: S, orderNumber: string): Rec | undefined =>
   state.myLoads?.highValueBriefings?.[orderNumber];
 const modern = (state: S, orderNumber: string): Rec | undefined =>
@@ -534,13 +540,15 @@ const modern = (state: S, orderNumber: string): Rec | undefined =>
 export const selectHighValueBriefingByLoadNumber = (state: S, orderNumber: string) =>
   briefingEntry(state, orderNumber) ?? EMPTY_RECORD;
 export const selectHighValueBriefingStatus = (state: S, orderNumber: string) =>
-  (briefingEntry(state, orderNumber)?.briefingStatus?.briefings as Rec[] | undefined) ?? (EMPTY_LIST as never[]);
+  (briefingEntry(state, orderNumber)?.briefingStatus?.briefings as Rec[] | undefined) ??
+  (EMPTY_LIST as never[]);
 export const selectHighValueBriefingStatusError = (state: S, orderNumber: string) =>
   briefingEntry(state, orderNumber)?.serviceErrorAckStatus ?? null;
 export const selectHighValueBriefingAckSentResponse = (state: S, orderNumber: string) =>
   briefingEntry(state, orderNumber)?.acknowledgeAttemptData ?? EMPTY_RECORD;
 export const selectHighValueBriefingAckSentResponseBriefings = (state: S, orderNumber: string) =>
-  (briefingEntry(state, orderNumber)?.acknowledgeAttemptData?.briefings as Rec[] | undefined) ?? (EMPTY_LIST as never[]);
+  (briefingEntry(state, orderNumber)?.acknowledgeAttemptData?.briefings as Rec[] | undefined) ??
+  (EMPTY_LIST as never[]);
 export const selectHighValueBriefingAckSentError = (state: S, orderNumber: string) =>
   briefingEntry(state, orderNumber)?.serviceErrorAckSent ?? null;
 export const selectHighValueBriefingModern = (state: S, orderNumber: string) =>
