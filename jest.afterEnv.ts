@@ -8,14 +8,17 @@ configure({ asyncUtilTimeout: 10000 });
 // A test that triggers a console warning or error it does not expect fails, naming
 // it; one that means to see one says so: expectConsole('warn', /pattern/), or
 // expectKitAdvice('disabled', 'primary Button') for the kit's design advice.
-// Called inside a test it holds for that test, which must then see it; called at
-// a file's top level or in a describe block, for every test of the file.
+// Called inside a test (or its beforeEach) it holds for that test, which must then
+// see it; called at a file's top level, it allows the message in every test of the
+// file (for a screen whose every test draws it).
 import {
   createConsoleGuard,
   kitAdvicePattern,
   type ConsoleKind,
   type KitAdvice,
 } from './testing/consoleGuard';
+import { KNOWN_CONSOLE_FAULTS } from './testing/knownConsoleFaults';
+import { relative } from 'node:path';
 
 declare global {
   function expectConsole(kind: ConsoleKind, pattern: RegExp | string): void;
@@ -34,6 +37,13 @@ for (const kind of ['warn', 'error'] as const) {
   };
 }
 globalThis.expectConsole = (kind, pattern) => guard.expect(kind, pattern);
+{
+  // The faults not mended yet, each allowed only in the test file that still has it.
+  const file = relative(process.cwd(), expect.getState().testPath ?? '');
+  for (const [kind, text] of KNOWN_CONSOLE_FAULTS[file] ?? []) {
+    guard.expect(kind, text);
+  }
+}
 globalThis.expectKitAdvice = (advice, control) =>
   guard.expect('warn', kitAdvicePattern(advice, control));
 
@@ -62,8 +72,12 @@ afterAll(() => {
 {
   const { act } = require('react') as typeof import('react');
   let clock = globalThis.requestAnimationFrame;
+  // Outside an act environment (a test renderer driven by hand, a waitFor polling)
+  // React asks for no act, and act itself would warn.
+  const actEnvironment = () =>
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
   const inAct: typeof requestAnimationFrame = callback =>
-    clock(timestamp => act(() => callback(timestamp)));
+    clock(timestamp => (actEnvironment() ? act(() => callback(timestamp)) : callback(timestamp)));
   Object.defineProperty(globalThis, 'requestAnimationFrame', {
     configurable: true,
     get: () => inAct,

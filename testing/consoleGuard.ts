@@ -149,13 +149,13 @@ export function createConsoleGuard() {
       testExpectations = [];
       return fault;
     },
-    /** Messages outside any test (module load, after the last test), and file-wide expectations never met. */
+    /**
+     * Messages outside any test (module load, after the last test). A file-wide
+     * declaration allows its message in every test without asking each for it, so
+     * that a run of one test (-t) holds too.
+     */
     endFile(): Error | null {
-      const fault = report(
-        unexpected,
-        fileExpectations.filter(expectation => expectation.seen === 0),
-        'outside a test',
-      );
+      const fault = report(unexpected, [], 'outside a test');
       unexpected = [];
       fileExpectations = [];
       return fault;

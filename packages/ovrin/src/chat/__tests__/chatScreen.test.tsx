@@ -21,6 +21,9 @@ import { OvrinApiProvider } from '../OvrinApiContext';
 import { OvrinChatScreen } from '../OvrinChatScreen';
 import type { ReadAloudControls } from '../SpeakingIndicator';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('disabled', 'secondary Button');
+
 const GENERAL = AGENT_REGISTRY.find(agent => agent.id === 'general')!;
 const MAINTENANCE = AGENT_REGISTRY.find(agent => agent.id === 'maintenance')!;
 
