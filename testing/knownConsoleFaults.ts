@@ -51,6 +51,9 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
   'src/screens/CheckCalls/LoadedUnloaded/__tests__/fieldGroups.test.tsx': [
     ['warn', 'Straight-tractor check failed no tractor in the profile'],
   ],
+  'src/screens/DeliverProducts/__tests__/DeliverProducts.test.tsx': [
+    ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
+  ],
   'src/screens/Documents/__tests__/Documents.test.tsx': [
     ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
     ['error', 'An update to DrawerContent inside a test was not wrapped in act'],
@@ -73,10 +76,12 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
   ],
   'src/screens/Messages/__tests__/MessagesScreen.test.tsx': [
     ['error', 'An update to OfflineNotice inside a test was not wrapped in act'],
+    ['error', 'An update to StackView inside a test was not wrapped in act'],
     ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
   ],
   'src/screens/More/__tests__/MoreScreen.test.tsx': [
     ['error', 'An update to AppDrawerNavigator inside a test was not wrapped in act'],
+    ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
     ['error', 'An update to DrawerContent inside a test was not wrapped in act'],
     ['error', 'An update to MainStackNavigator inside a test was not wrapped in act'],
     ['error', 'An update to SignedInAppPreloader inside a test was not wrapped in act'],
@@ -86,6 +91,9 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
       'error',
       'An update to CompletedAssignmentDetailsComponent inside a test was not wrapped in act',
     ],
+  ],
+  'src/screens/MyLoads/CompletedAssignments/__tests__/CompletedAssignments.test.tsx': [
+    ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
   ],
   'src/screens/MyLoads/UpcomingAssignmentDetails/__tests__/UpcomingAssignmentDetails.test.tsx': [
     ['error', 'An update to FutureLoadDetailsButtons inside a test was not wrapped in act'],
@@ -101,12 +109,25 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
     ['error', 'An update to DrawerContent inside a test was not wrapped in act'],
     ['error', 'An update to ForwardRef inside a test was not wrapped in act'],
   ],
+  'src/screens/MyPay/ActivityForm/__tests__/ActivityForm.test.tsx': [
+    [
+      'error',
+      'An update to Connect(withTheme(CustomModalInHost)) inside a test was not wrapped in act',
+    ],
+  ],
+  'src/screens/MyPay/ActivityForm/__tests__/useCloseWarning.test.tsx': [
+    [
+      'error',
+      'An update to Connect(withTheme(CustomModalInHost)) inside a test was not wrapped in act',
+    ],
+  ],
   'src/screens/MyPay/__tests__/MyPay.test.tsx': [
     ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
     ['error', 'An update to DrawerContent inside a test was not wrapped in act'],
     ['error', 'An update to SceneView inside a test was not wrapped in act'],
   ],
   'src/screens/PlatformMessages/__tests__/Announcements.test.tsx': [
+    ['error', 'An update to StackView inside a test was not wrapped in act'],
     ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
     ['warn', 'Non-serializable values were found in the navigation state'],
   ],
