@@ -63,26 +63,35 @@ afterAll(() => {
   }
 });
 
-// Animation frames are the test environment's clock. A JS-driven animation (the
-// native driver does not run under Jest) redraws its component on every frame, so
-// each frame is delivered inside act, as a fired event is: what it draws is
-// flushed before the test reads the screen, as fake timers advanced in act would.
-// Whatever clock is installed later (the worklets mock, fake timers) still runs
-// the frames; only their delivery is wrapped.
+// Animation frames and idle time are the test environment's clock. A JS-driven
+// animation (the native driver does not run under Jest) redraws its component on
+// every frame, and work put off until idle time (the hosts and the drawer that
+// mount after the first screen) draws when it runs; so each frame and idle call is
+// delivered inside act, as a fired event is: what it draws is flushed before the
+// test reads the screen, as fake timers advanced in act would. Whatever frame clock
+// is installed later (the worklets mock, fake timers) still runs the frames; only
+// their delivery is wrapped. Idle time is the next task, as browsers give it to a
+// page with nothing else to do.
 {
   const { act } = require('react') as typeof import('react');
-  let clock = globalThis.requestAnimationFrame;
   // Outside an act environment (a test renderer driven by hand, a waitFor polling)
   // React asks for no act, and act itself would warn.
-  const actEnvironment = () =>
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
-  const inAct: typeof requestAnimationFrame = callback =>
-    clock(timestamp => (actEnvironment() ? act(() => callback(timestamp)) : callback(timestamp)));
+  const inAct = (run: () => void) =>
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true
+      ? act(run)
+      : run();
+  let clock = globalThis.requestAnimationFrame;
+  const frame: typeof requestAnimationFrame = callback =>
+    clock(timestamp => inAct(() => callback(timestamp)));
   Object.defineProperty(globalThis, 'requestAnimationFrame', {
     configurable: true,
-    get: () => inAct,
+    get: () => frame,
     set: (next: typeof requestAnimationFrame) => {
       clock = next;
     },
   });
+  const idleDeadline: IdleDeadline = { didTimeout: false, timeRemaining: () => 50 };
+  globalThis.requestIdleCallback = callback =>
+    setTimeout(() => inAct(() => callback(idleDeadline)), 0) as unknown as number;
+  globalThis.cancelIdleCallback = handle => clearTimeout(handle);
 }

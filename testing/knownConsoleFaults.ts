@@ -13,11 +13,6 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
   'packages/navigation/src/screens/ActiveNavigation/__tests__/ActiveNavigationFooter.test.tsx': [
     ['warn', 'RadioButtonGroup contains duplicate labels'],
   ],
-  'packages/ovrin/src/chat/__tests__/chatScreen.test.tsx': [
-    ['error', 'Encountered two children with the same key'],
-    ['error', 'Failed to reconnect'],
-    ['error', 'Ovrin reconnect failed'],
-  ],
   'src/__tests__/AppContainer.test.tsx': [
     ['error', 'An update to AppContainerBase inside a test was not wrapped in act'],
     ['error', 'An update to DemoActionsButton inside a test was not wrapped in act'],
@@ -45,9 +40,6 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
   'src/navigation/__tests__/navigation.test.tsx': [
     ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
   ],
-  'src/screens/BNSF/SealReport/__tests__/SealIssue.test.tsx': [
-    ['error', 'Each child in a list should have a unique "key" prop'],
-  ],
   'src/screens/CheckCalls/LoadedUnloaded/__tests__/fieldGroups.test.tsx': [
     ['warn', 'Straight-tractor check failed no tractor in the profile'],
   ],
@@ -70,9 +62,6 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
   ],
   'src/screens/Home/__tests__/dashboardCards.test.tsx': [
     ['error', 'An update to DocumentsDashboardCard inside a test was not wrapped in act'],
-  ],
-  'src/screens/Maintenance/__tests__/PendingRequests.test.tsx': [
-    ['error', 'Encountered two children with the same key'],
   ],
   'src/screens/Messages/__tests__/MessagesScreen.test.tsx': [
     ['error', 'An update to OfflineNotice inside a test was not wrapped in act'],

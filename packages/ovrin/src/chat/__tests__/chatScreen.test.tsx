@@ -305,6 +305,8 @@ it('keeps the socket on the agent shown, also after reopening and on "Try Again"
   render(<Chat setup={setup} scope={{ availableAgents: [GENERAL, MAINTENANCE] }} />);
   await waitFor(() => expect(setup.sockets.sockets).toHaveLength(4));
   expect(setup.sockets.last().url).toContain('gw/default/ws');
+  // The reconnect ends here, not cut off by the next test's socket.
+  await authenticate(setup);
 });
 
 it('rates the very answer pressed, even when two share an invocation id; a rejection changes nothing', async () => {
