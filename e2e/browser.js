@@ -41,6 +41,7 @@ async function launchChromium(contextOptions = {}) {
       '--no-sandbox',
     ],
   });
+  context.on('console', message => notePageConsole(message));
   return {
     context,
     async close() {
@@ -48,6 +49,44 @@ async function launchChromium(contextOptions = {}) {
       fs.rmSync(userDataDir, { recursive: true, force: true });
     },
   };
+}
+
+// A page's console errors are faults of the test that saw them (e2e/consoleFaults.js
+// fails it), unless the test says it expects one with expectPageConsole(/pattern/).
+// Warnings are the kit's design advice and the app's diagnostics, not faults; the
+// browser's own line for a request that failed ("Failed to load resource") is not
+// one either: tests fail requests on purpose.
+const pageConsole = { seen: [], expected: [] };
+const NOT_A_FAULT = /^Failed to load resource\b/;
+
+function notePageConsole(message) {
+  const kind = message.type();
+  if (kind !== 'error') {
+    return;
+  }
+  const text = message.text();
+  if (NOT_A_FAULT.test(text)) {
+    return;
+  }
+  const { url, lineNumber } = message.location();
+  pageConsole.seen.push({ kind, text, where: url ? `${url}:${lineNumber}` : '' });
+}
+
+/** Says that the running test means to see a page console message matching `pattern`. */
+function expectPageConsole(pattern) {
+  pageConsole.expected.push(pattern);
+}
+
+/** The page console faults since the last call that the test did not expect; starts afresh. */
+function takePageConsoleFaults() {
+  const matches = (pattern, text) =>
+    typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
+  const faults = pageConsole.seen.filter(
+    entry => !pageConsole.expected.some(pattern => matches(pattern, entry.text)),
+  );
+  pageConsole.seen = [];
+  pageConsole.expected = [];
+  return faults;
 }
 
 /** The app's server on a free port and chromium; `root` is the build folder (dist/ by default). */
@@ -131,4 +170,6 @@ module.exports = {
   useAppBrowser,
   openPageWithErrors,
   screenshotPath,
+  expectPageConsole,
+  takePageConsoleFaults,
 };

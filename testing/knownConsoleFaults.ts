@@ -40,9 +40,6 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
   'src/navigation/__tests__/navigation.test.tsx': [
     ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
   ],
-  'src/screens/CheckCalls/LoadedUnloaded/__tests__/fieldGroups.test.tsx': [
-    ['warn', 'Straight-tractor check failed no tractor in the profile'],
-  ],
   'src/screens/DeliverProducts/__tests__/DeliverProducts.test.tsx': [
     ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
   ],
@@ -124,12 +121,6 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
     ['error', 'An update to PlatformMessages inside a test was not wrapped in act'],
     ['error', 'An update to StackView inside a test was not wrapped in act'],
     ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
-  ],
-  'src/screens/Rail/ChassisCheck/__tests__/ChassisCheckAndEdit.test.tsx': [
-    ['warn', "Passing an object as the argument to 'navigate' is deprecated"],
-  ],
-  'src/screens/Rail/DropOffLocation/__tests__/UpdateDropOffLocation.test.tsx': [
-    ['warn', "Passing an object as the argument to 'navigate' is deprecated"],
   ],
   'src/screens/Rail/QRCode/__tests__/QRCodeScreen.test.tsx': [
     ['error', 'findNodeHandle is deprecated in StrictMode'],
