@@ -51,25 +51,27 @@ async function launchChromium(contextOptions = {}) {
   };
 }
 
-// A page's console errors are faults of the test that saw them (e2e/consoleFaults.js
-// fails it), unless the test says it expects one with expectPageConsole(/pattern/).
-// Warnings are the kit's design advice and the app's diagnostics, not faults; the
-// browser's own line for a request that failed ("Failed to load resource") is not
-// one either: tests fail requests on purpose.
+// A page's console errors written by the app's own scripts are faults of the test
+// that saw them (e2e/consoleFaults.js fails it), unless the test says it expects one
+// with expectPageConsole(/pattern/). Not faults: warnings (the kit's design advice,
+// diagnostics), and the browser's own lines (a request that failed, a sandboxed
+// frame's blocked script), which the tests bring about on purpose.
 const pageConsole = { seen: [], expected: [] };
-const NOT_A_FAULT = /^Failed to load resource\b/;
+const APP_SCRIPT = /\/_expo\/static\/js\//;
+// Known, each until it is mended; nothing new goes in here. The driver-ready-time
+// request is answered by none of the browser tests' back ends.
+const KNOWN_PAGE_FAULTS = [/^Error fetching DRT: RequestError: There was an issue connecting/];
 
 function notePageConsole(message) {
-  const kind = message.type();
-  if (kind !== 'error') {
+  if (message.type() !== 'error') {
     return;
   }
   const text = message.text();
-  if (NOT_A_FAULT.test(text)) {
+  const { url, lineNumber } = message.location();
+  if (!APP_SCRIPT.test(url ?? '') || KNOWN_PAGE_FAULTS.some(known => known.test(text))) {
     return;
   }
-  const { url, lineNumber } = message.location();
-  pageConsole.seen.push({ kind, text, where: url ? `${url}:${lineNumber}` : '' });
+  pageConsole.seen.push({ kind: 'error', text, where: `${url}:${lineNumber}` });
 }
 
 /** Says that the running test means to see a page console message matching `pattern`. */
