@@ -39,7 +39,7 @@ for (const kind of ['warn', 'error'] as const) {
 globalThis.expectConsole = (kind, pattern) => guard.expect(kind, pattern);
 {
   // The faults not mended yet, each allowed only in the test file that still has it.
-  const file = relative(process.cwd(), expect.getState().testPath ?? '');
+  const file = relative(__dirname, expect.getState().testPath ?? '');
   for (const [kind, text] of KNOWN_CONSOLE_FAULTS[file] ?? []) {
     guard.expect(kind, text);
   }
