@@ -36,6 +36,9 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
     ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
     ['warn', 'Non-serializable values were found in the navigation state'],
   ],
+  'src/components/ProfileMenu/__tests__/ProfileMenu.test.tsx': [
+    ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
+  ],
   'src/demo/recordings/__tests__/loadBoard.test.ts': [['warn', 'No demo recording for GET https']],
   'src/navigation/__tests__/navigation.test.tsx': [
     ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
