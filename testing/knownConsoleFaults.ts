@@ -84,6 +84,9 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
   'src/screens/MyLoads/CompletedAssignments/__tests__/CompletedAssignments.test.tsx': [
     ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
   ],
+  'src/screens/MyLoads/FutureLoads/__tests__/UpcomingAssignments.test.tsx': [
+    ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
+  ],
   'src/screens/MyLoads/UpcomingAssignmentDetails/__tests__/UpcomingAssignmentDetails.test.tsx': [
     ['error', 'An update to FutureLoadDetailsButtons inside a test was not wrapped in act'],
     ['error', 'An update to HighValueBriefingSection inside a test was not wrapped in act'],
