@@ -4,3 +4,94 @@ import { configure } from '@testing-library/react-native';
 // whole suite can take longer than that to carry a flow to the screen. A
 // passing wait returns as soon as it holds, so the room costs nothing.
 configure({ asyncUtilTimeout: 10000 });
+
+// A test that triggers a console warning or error it does not expect fails, naming
+// it; one that means to see one says so: expectConsole('warn', /pattern/), or
+// expectKitAdvice('disabled', 'primary Button') for the kit's design advice.
+// Called inside a test (or its beforeEach) it holds for that test, which must then
+// see it; called at a file's top level, it allows the message in every test of the
+// file (for a screen whose every test draws it).
+import {
+  createConsoleGuard,
+  kitAdvicePattern,
+  type ConsoleKind,
+  type KitAdvice,
+} from './testing/consoleGuard';
+import { KNOWN_CONSOLE_FAULTS } from './testing/knownConsoleFaults';
+import { relative } from 'node:path';
+
+declare global {
+  function expectConsole(kind: ConsoleKind, pattern: RegExp | string): void;
+  function expectKitAdvice(advice: KitAdvice, control?: string): void;
+}
+
+const guard = createConsoleGuard();
+for (const kind of ['warn', 'error'] as const) {
+  const print = console[kind].bind(console);
+  console[kind] = (...args: unknown[]) => {
+    // A test that spies on the console (jest.spyOn(console, 'warn')) is watching it.
+    if (jest.isMockFunction(console[kind]) || guard.record(kind, args)) {
+      return;
+    }
+    print(...args);
+  };
+}
+globalThis.expectConsole = (kind, pattern) => guard.expect(kind, pattern);
+{
+  // The faults not mended yet, each allowed only in the test file that still has it.
+  const file = relative(__dirname, expect.getState().testPath ?? '');
+  for (const [kind, text] of KNOWN_CONSOLE_FAULTS[file] ?? []) {
+    guard.expect(kind, text);
+  }
+}
+globalThis.expectKitAdvice = (advice, control) =>
+  guard.expect('warn', kitAdvicePattern(advice, control));
+
+beforeEach(() => {
+  guard.startTest(expect.getState().currentTestName);
+});
+afterEach(() => {
+  const fault = guard.endTest();
+  if (fault) {
+    throw fault;
+  }
+});
+afterAll(() => {
+  const fault = guard.endFile();
+  if (fault) {
+    throw fault;
+  }
+});
+
+// Animation frames and idle time are the test environment's clock. A JS-driven
+// animation (the native driver does not run under Jest) redraws its component on
+// every frame, and work put off until idle time (the hosts and the drawer that
+// mount after the first screen) draws when it runs; so each frame and idle call is
+// delivered inside act, as a fired event is: what it draws is flushed before the
+// test reads the screen, as fake timers advanced in act would. Whatever frame clock
+// is installed later (the worklets mock, fake timers) still runs the frames; only
+// their delivery is wrapped. Idle time is the next task, as browsers give it to a
+// page with nothing else to do.
+{
+  const { act } = require('react') as typeof import('react');
+  // Outside an act environment (a test renderer driven by hand, a waitFor polling)
+  // React asks for no act, and act itself would warn.
+  const inAct = (run: () => void) =>
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true
+      ? act(run)
+      : run();
+  let clock = globalThis.requestAnimationFrame;
+  const frame: typeof requestAnimationFrame = callback =>
+    clock(timestamp => inAct(() => callback(timestamp)));
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => frame,
+    set: (next: typeof requestAnimationFrame) => {
+      clock = next;
+    },
+  });
+  const idleDeadline: IdleDeadline = { didTimeout: false, timeRemaining: () => 50 };
+  globalThis.requestIdleCallback = callback =>
+    setTimeout(() => inAct(() => callback(idleDeadline)), 0) as unknown as number;
+  globalThis.cancelIdleCallback = handle => clearTimeout(handle);
+}

@@ -1,4 +1,19 @@
 import 'react-native-gesture-handler/jestSetup';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+{
+  // The platform mock reports React Native 1000.0.0; libraries that choose their road by
+  // the version (the drawer and stack leave the deprecated InteractionManager alone from
+  // 0.82) take the one they take on the devices when told the installed version.
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = JSON.parse(
+    readFileSync(join(dirname(require.resolve('react-native')), 'package.json'), 'utf8'),
+  )
+    .version.split('.')
+    .map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock(

@@ -41,6 +41,7 @@ async function launchChromium(contextOptions = {}) {
       '--no-sandbox',
     ],
   });
+  context.on('console', message => notePageConsole(message));
   return {
     context,
     async close() {
@@ -48,6 +49,52 @@ async function launchChromium(contextOptions = {}) {
       fs.rmSync(userDataDir, { recursive: true, force: true });
     },
   };
+}
+
+// A page's console errors written by the app's own scripts are faults of the test
+// that saw them (e2e/consoleFaults.js fails it), unless the test says it expects one
+// with expectPageConsole(/pattern/). Not faults: warnings (the kit's design advice,
+// diagnostics), and the browser's own lines (a request or socket that failed, a
+// sandboxed frame's blocked script), which the tests bring about on purpose.
+const pageConsole = { seen: [], expected: [] };
+const APP_SCRIPT = /\/_expo\/static\/js\//;
+// The browser's line for a socket that could not connect, written at the app's call.
+const BROWSER_LINE = /^WebSocket connection to '.*' failed/;
+// Known, each until it is mended; nothing new goes in here. The driver-ready-time
+// request is answered by none of the browser tests' back ends.
+const KNOWN_PAGE_FAULTS = [/^Error fetching DRT: RequestError: There was an issue connecting/];
+
+function notePageConsole(message) {
+  if (message.type() !== 'error') {
+    return;
+  }
+  const text = message.text();
+  const { url, lineNumber } = message.location();
+  if (
+    !APP_SCRIPT.test(url ?? '') ||
+    BROWSER_LINE.test(text) ||
+    KNOWN_PAGE_FAULTS.some(known => known.test(text))
+  ) {
+    return;
+  }
+  pageConsole.seen.push({ kind: 'error', text, where: `${url}:${lineNumber}` });
+}
+
+/** Says that the running test means to see a page console message matching `pattern`. */
+function expectPageConsole(pattern) {
+  pageConsole.expected.push(pattern);
+}
+
+/** The page console faults since the last call that the test did not expect; starts afresh. */
+function takePageConsoleFaults() {
+  const matches = (pattern, text) =>
+    typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
+  const faults = pageConsole.seen.filter(
+    entry => !pageConsole.expected.some(pattern => matches(pattern, entry.text)),
+  );
+  pageConsole.seen = [];
+  pageConsole.expected = [];
+  return faults;
 }
 
 /** The app's server on a free port and chromium; `root` is the build folder (dist/ by default). */
@@ -131,4 +178,6 @@ module.exports = {
   useAppBrowser,
   openPageWithErrors,
   screenshotPath,
+  expectPageConsole,
+  takePageConsoleFaults,
 };

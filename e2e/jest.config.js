@@ -6,5 +6,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/globalTeardown.js',
   maxWorkers: process.env.E2E_WORKERS ?? '50%',
+  setupFilesAfterEnv: ['<rootDir>/e2e/consoleFaults.js'],
   testTimeout: 60000,
 };

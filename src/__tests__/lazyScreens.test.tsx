@@ -2,6 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { placeholderTestId } from '../screens/Placeholder/PlaceholderScreen';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutLength');
+expectKitAdvice('disabled', 'TextInput');
+expectKitAdvice('ellipsis', '_FixedFooterButton_submitRequestButton');
+expectKitAdvice('ellipsis', '_FixedFooterButton_uploadButton');
+expectKitAdvice('ellipsis', 'activityButtons_FixedFooterButton_saveButton');
+expectKitAdvice('ellipsis', 'activityButtons_FixedFooterButton_submitButton');
+
 // Screen modules note here when they are evaluated; the real module follows.
 const mockEvaluated = new Set<string>();
 

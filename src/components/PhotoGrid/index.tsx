@@ -254,7 +254,7 @@ export function PhotoGrid({
         )}
         {photos?.map((item, index) => (
           <ImageItem
-            key={item.key}
+            key={item.key ?? `photo-${index}`}
             item={item}
             index={index}
             size={size}

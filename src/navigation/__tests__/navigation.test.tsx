@@ -17,6 +17,9 @@ import { stackScreens } from '../MainStackNavigator';
 import { alwaysPresentRoutes, signedInRoutes, signedOutRoutes } from '../routes';
 import { renderRoot } from '../testSupport';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('ellipsis', 'documents_footer_FixedFooterButton_');
+
 const FRESH_START_COMPLETE = { type: 'APP_STATE/FRESH_START_COMPLETE' };
 const LOGIN_COMPLETE = { type: 'SESSION/LOGIN_COMPLETE' };
 

@@ -1,4 +1,31 @@
+import { Platform } from 'react-native';
 import type { HttpUploadFacility, UploadResponse } from './types';
+
+// Headers a browser sets itself and refuses from a page, with a console error each;
+// fetch drops them silently, the upload leaves them out the same way there.
+const BROWSER_OWN = new Set([
+  'accept-charset',
+  'accept-encoding',
+  'connection',
+  'content-length',
+  'cookie',
+  'date',
+  'expect',
+  'host',
+  'keep-alive',
+  'origin',
+  'referer',
+  'te',
+  'trailer',
+  'transfer-encoding',
+  'upgrade',
+  'user-agent',
+  'via',
+]);
+const browserOwn = (name: string) => {
+  const lower = name.toLowerCase();
+  return BROWSER_OWN.has(lower) || lower.startsWith('proxy-') || lower.startsWith('sec-');
+};
 
 function parseHeaders(raw: string): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -23,7 +50,9 @@ export const xhrUpload: HttpUploadFacility = {
       signal?.addEventListener('abort', () => xhr.abort(), { once: true });
       xhr.open(method, url);
       for (const [name, value] of Object.entries(headers)) {
-        xhr.setRequestHeader(name, value);
+        if (Platform.OS !== 'web' || !browserOwn(name)) {
+          xhr.setRequestHeader(name, value);
+        }
       }
       if (onProgress && xhr.upload) {
         xhr.upload.onprogress = event => {

@@ -38,7 +38,7 @@ export function PendingRequest() {
         {(list.data ?? []).map((request, index) =>
           request ? (
             <PendingRepairRequestCard
-              key={request.id ?? index}
+              key={`${request.id ?? ''}-${index}`}
               request={request}
               cardIndex={index}
             />

@@ -35,6 +35,7 @@ import { GrayedHeader } from '../Maintenance/components/GrayedHeader';
 const TRUCK_CHECKS = [required];
 const START_TIME_CHECKS = [required];
 const MILEAGE_CHECKS = [required, validMileage];
+const NO_VALUES: Values = Object.freeze({}) as Values;
 
 type Values = { truckNumber?: string; startTime?: string; beginningMileage?: string };
 
@@ -66,7 +67,9 @@ export function StartShiftTripsheetComponent() {
   const odometer = useAppSelector(getOdometerReading);
   const vendorSource = useAppSelector(getVendorSource);
   const vendorDateTime = useAppSelector(getVendorDateTime);
-  const values = useAppSelector(state => (state.form[START_SHIFT_FORM]?.values ?? {}) as Values);
+  const values = useAppSelector(
+    state => (state.form[START_SHIFT_FORM]?.values as Values | undefined) ?? NO_VALUES,
+  );
 
   // Filled once, on first show; a later profile change does not refill it.
   const initialValues = useMemo(

@@ -4,6 +4,13 @@ import React from 'react';
 import * as stories from '../../../.rnstorybook/stories/BNSF.story';
 import { appStoreForStories, recordAlerts } from '../storyTestSupport';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('disabled', 'primary Button');
+expectKitAdvice('ellipsis', 'billingStatus_footer_FixedFooterButton_billingStatus_primaryButton');
+expectKitAdvice('ellipsis', 'qrCode_FixedFooterButton_secondary');
+expectKitAdvice('ellipsis', 'unitInformation_footer_FixedFooterButton_editUnitInformation');
+expectKitAdvice('labelLength', 'RadioButtonGroup');
+
 const composed = composeStories(stories);
 const { BillingStatus, UpdateDropOffLocation } = composed;
 

@@ -11,6 +11,10 @@ import {
 } from '../../../.rnstorybook/stories/productSamples';
 import { appStoreForStories } from '../storyTestSupport';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('ellipsis', '_FixedFooterButton_productsAndServices_footer_scan');
+expectKitAdvice('ellipsis', 'cameraBarcodeScanResults_FixedFooterButton_');
+
 const composed = composeStories(products);
 const { BarcodeEntryModal } = composed;
 

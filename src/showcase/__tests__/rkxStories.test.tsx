@@ -5,6 +5,10 @@ import * as rkx from '../../../.rnstorybook/stories/RKX.story';
 import strings from '../../strings';
 import { appStoreForStories } from '../storyTestSupport';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutElements');
+expectKitAdvice('labelLength', 'RadioButtonGroup');
+
 const { BriefingForm, FuelReport } = composeStories(rkx);
 
 beforeAll(() => {

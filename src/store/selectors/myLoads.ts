@@ -52,7 +52,7 @@ const op = (name: string) => (state: S) => state.async?.myLoads?.[name];
 // Current assignment operation and record
 
 export const selectCurrentAssignmentState = (state: S): Op<AssignmentRecord> =>
-  orEmpty(op('getCurrentAssignment')(state), {}) as Op<AssignmentRecord>;
+  orEmpty(op('getCurrentAssignment')(state), EMPTY_RECORD) as Op<AssignmentRecord>;
 const selectCurrentResult = (state: S) => selectCurrentAssignmentState(state).result;
 export const selectCurrentAssignmentIsWaiting = createSelector(
   [selectCurrentAssignmentState],
@@ -108,7 +108,7 @@ export const selectShipId = (state: S) => selectCurrentAssignment(state).shipId 
 export const selectCanHaveExceptionStops = (state: S) =>
   Boolean(selectCurrentAssignment(state).hasActivities);
 export const selectCurrentAssignmentComments = (state: S) =>
-  selectCurrentAssignment(state).commentsToDriver ?? [];
+  selectCurrentAssignment(state).commentsToDriver ?? (EMPTY_LIST as never[]);
 export const selectFinalDestination = createSelector([selectCurrentAssignment], record =>
   orEmpty(record.finalDestination, null),
 );
@@ -203,7 +203,10 @@ const addressOf = (stop: Rec | undefined) => ({
 });
 export const selectCurrentAssignmentAddress = createSelector([selectNextStop], addressOf);
 export const selectNextStopGenericMeasures = (state: S) =>
-  orEmpty(selectNextStop(state).shipments?.[0]?.genericMeasures as unknown[], []);
+  orEmpty(
+    selectNextStop(state).shipments?.[0]?.genericMeasures as unknown[],
+    EMPTY_LIST as never[],
+  );
 export const selectStopIsRateable = createSelector([selectNextStop], next => {
   if (next.hasDriverRated === true) {
     return false;
@@ -230,7 +233,8 @@ export const selectStopData = (state: S, stopNumber: unknown) =>
 export const selectStopProductsAndServices = (state: S, stopNumber: unknown) =>
   selectStopData(state, stopNumber)?.shipments;
 export const selectValidProductAndServiceExceptions = (state: S, stopNumber: unknown) =>
-  (selectStopData(state, stopNumber)?.validProductAndServiceExceptions as unknown[]) ?? [];
+  (selectStopData(state, stopNumber)?.validProductAndServiceExceptions as unknown[]) ??
+  (EMPTY_LIST as never[]);
 export const selectStopArrivalTime = createSelector([selectStopData], stop => stop?.arrivalTime);
 /** The zone a stop's times read in, as on its card; the next stop's without a number. */
 export const selectStopTimeZone = (state: S, stopNumber?: unknown): string | undefined => {
@@ -280,17 +284,17 @@ export const selectStopByIndex = (state: S, index: number): Partial<AssignmentSt
 const byIndex = (key: string) => (state: S, index: number) =>
   (selectStopByIndex(state, index) as Rec)[key];
 export const selectAddressForStopIndex = (state: S, index: number) =>
-  orEmpty(byIndex('address')(state, index), {});
+  orEmpty(byIndex('address')(state, index), EMPTY_RECORD);
 export const selectCustomerCodeForStopIndex = byIndex('customerCode');
 export const selectCustomerNameForStopIndex = byIndex('customerName');
 export const selectParkingForStopIndex = byIndex('parkingAvailable');
 export const selectPhoneNumberForStopIndex = byIndex('contactPhoneNumber');
 export const selectReferencesForStopIndex = (state: S, index: number) =>
-  orEmpty(byIndex('referenceNumbers')(state, index), []);
+  orEmpty(byIndex('referenceNumbers')(state, index), EMPTY_LIST as never[]);
 export const selectStopTypeForStopIndex = byIndex('stopType');
 export const selectTrailerPoolForStopIndex = byIndex('trailerPoolAvailable');
 export const selectLocationTypeForStopIndex = (state: S, index: number) =>
-  orEmpty(byIndex('locationType')(state, index), {});
+  orEmpty(byIndex('locationType')(state, index), EMPTY_RECORD);
 
 // Geography directions
 
@@ -318,7 +322,8 @@ export const selectUpcomingAssignmentDetailsDispatchNumber = upcoming('dispatchN
 export const selectUpcomingAssignmentDetailsStops = upcoming('stops', EMPTY_LIST);
 export const selectUpcomingAssignmentDetailsStopCoords = upcoming('stopCoords', EMPTY_LIST);
 export const selectUpcomingAssignmentComments = (state: S) =>
-  (selectUpcomingAssignment(state)?.commentsToDriver as unknown[] | undefined) ?? [];
+  (selectUpcomingAssignment(state)?.commentsToDriver as unknown[] | undefined) ??
+  (EMPTY_LIST as never[]);
 const UPCOMING_LOAD_INFORMATION_FIELDS = [
   'classifications',
   'deadheadMiles',
@@ -336,8 +341,10 @@ const UPCOMING_LOAD_INFORMATION_FIELDS = [
   'trailerPrefix',
   'weight',
 ] as const;
-export const selectUpcomingAssignmentDetailsLoadInformation = (state: S) =>
-  pickPresent(selectUpcomingAssignment(state) ?? {}, UPCOMING_LOAD_INFORMATION_FIELDS);
+export const selectUpcomingAssignmentDetailsLoadInformation = createSelector(
+  [selectUpcomingAssignment],
+  record => pickPresent(record ?? EMPTY_RECORD, UPCOMING_LOAD_INFORMATION_FIELDS),
+);
 export const selectUpcomingAssignmentHasProducts = createSelector(
   [selectUpcomingAssignment],
   hasProducts,
@@ -440,7 +447,7 @@ export const selectCompletedAssignmentDetailsLoadedUnloadedTime = completed(
   null,
 );
 export const selectCompletedAssignmentComments = (state: S) =>
-  (completed('commentsToDriver')(state) as unknown[] | undefined) ?? [];
+  (completed('commentsToDriver')(state) as unknown[] | undefined) ?? (EMPTY_LIST as never[]);
 export const selectCompletedAssignmentType = completed('type');
 export const selectCompletedAssignmentDetailsLoadInformation = createSelector(
   [completedResult],
@@ -488,7 +495,7 @@ export const selectOfflineStop = (state: S, stopNumber: unknown) =>
   offlineEntry(state, stopNumber) ?? EMPTY_RECORD;
 export const selectOfflineStopProductResults = (state: S, stopNumber: unknown) =>
   offlineEntry(state, stopNumber)?.productResults ?? EMPTY_RECORD;
-export const selectStopsDataState = (state: S) => stopsDataOf(state)?.stops ?? {};
+export const selectStopsDataState = (state: S) => stopsDataOf(state)?.stops ?? EMPTY_RECORD;
 /**
  * Whether the phone's stop data belongs to the load `orderNumber`: a write for
  * another load (a replay of a previous one) must not land in it.
@@ -498,13 +505,13 @@ export const selectIsStopsDataLoad = (state: S, orderNumber: unknown) => {
   return current != null && current !== '' && String(current) === String(orderNumber ?? '');
 };
 export const selectStopDataState = (state: S, { stopNumber }: { stopNumber: unknown }) =>
-  offlineEntry(state, stopNumber) ?? {};
+  offlineEntry(state, stopNumber) ?? EMPTY_RECORD;
 export const selectStopProductsData = (state: S, { stopNumber }: { stopNumber: unknown }) =>
-  offlineEntry(state, stopNumber)?.productResults ?? {};
+  offlineEntry(state, stopNumber)?.productResults ?? EMPTY_RECORD;
 export const selectStopProductData = (
   state: S,
   { stopNumber, data }: { stopNumber: unknown; data: { id: unknown } },
-) => offlineEntry(state, stopNumber)?.productResults?.[`p${data?.id}`] ?? {};
+) => offlineEntry(state, stopNumber)?.productResults?.[`p${data?.id}`] ?? EMPTY_RECORD;
 export const selectProductStatusMessage = (state: S) => {
   const message = stopsDataOf(state)?.productStatusMessage;
   return message === undefined ? '' : message;
@@ -530,25 +537,28 @@ export function selectAllGenericMeasuresEntered(
 // High-value briefings
 
 const HIGH_VALUE_TYPES = ['High Value', 'HighValue'];
-export const selectHighValueBriefings = (state: S) => state.myLoads?.highValueBriefings ?? {};
+export const selectHighValueBriefings = (state: S) =>
+  state.myLoads?.highValueBriefings ?? EMPTY_RECORD;
 const briefingEntry = (state: S, orderNumber: string): Rec | undefined =>
   state.myLoads?.highValueBriefings?.[orderNumber];
 const modern = (state: S, orderNumber: string): Rec | undefined =>
   briefingEntry(state, orderNumber)?.modernBriefingsApi;
 export const selectHighValueBriefingByLoadNumber = (state: S, orderNumber: string) =>
-  briefingEntry(state, orderNumber) ?? {};
+  briefingEntry(state, orderNumber) ?? EMPTY_RECORD;
 export const selectHighValueBriefingStatus = (state: S, orderNumber: string) =>
-  (briefingEntry(state, orderNumber)?.briefingStatus?.briefings as Rec[] | undefined) ?? [];
+  (briefingEntry(state, orderNumber)?.briefingStatus?.briefings as Rec[] | undefined) ??
+  (EMPTY_LIST as never[]);
 export const selectHighValueBriefingStatusError = (state: S, orderNumber: string) =>
   briefingEntry(state, orderNumber)?.serviceErrorAckStatus ?? null;
 export const selectHighValueBriefingAckSentResponse = (state: S, orderNumber: string) =>
-  briefingEntry(state, orderNumber)?.acknowledgeAttemptData ?? {};
+  briefingEntry(state, orderNumber)?.acknowledgeAttemptData ?? EMPTY_RECORD;
 export const selectHighValueBriefingAckSentResponseBriefings = (state: S, orderNumber: string) =>
-  (briefingEntry(state, orderNumber)?.acknowledgeAttemptData?.briefings as Rec[] | undefined) ?? [];
+  (briefingEntry(state, orderNumber)?.acknowledgeAttemptData?.briefings as Rec[] | undefined) ??
+  (EMPTY_LIST as never[]);
 export const selectHighValueBriefingAckSentError = (state: S, orderNumber: string) =>
   briefingEntry(state, orderNumber)?.serviceErrorAckSent ?? null;
 export const selectHighValueBriefingModern = (state: S, orderNumber: string) =>
-  modern(state, orderNumber) ?? {};
+  modern(state, orderNumber) ?? EMPTY_RECORD;
 export const selectModernLoadHighValueBriefingInstructions = (state: S, orderNumber: string) =>
   orEmpty(modern(state, orderNumber)?.instructions, '');
 export const selectModernLoadHighValueBriefingOperationalPlanId = (state: S, orderNumber: string) =>

@@ -36,7 +36,23 @@ export function selectOrderDocumentsForLoad(
     orderNumber === undefined || orderNumber === null
       ? undefined
       : selectOrderDocuments(state)[orderNumber];
-  return (stored as OrderDocumentSummary | undefined) ?? emptyOrderDocumentSummary(orderNumber);
+  return (stored as OrderDocumentSummary | undefined) ?? sharedEmptySummary(orderNumber);
+}
+
+// Read through a selector, an order never fetched gives the same (frozen) summary
+// each time, so that a screen showing it does not draw again on every store change.
+const emptySummaries = new Map<string | null, OrderDocumentSummary>();
+function sharedEmptySummary(orderNumber?: string | null): OrderDocumentSummary {
+  const key = orderNumber ?? null;
+  let summary = emptySummaries.get(key);
+  if (!summary) {
+    const made = emptyOrderDocumentSummary(key);
+    Object.values(made.documents).forEach(list => Object.freeze(list));
+    Object.freeze(made.documents);
+    summary = Object.freeze(made);
+    emptySummaries.set(key, summary);
+  }
+  return summary;
 }
 
 export const selectCanGenerateBOLForLoad = (

@@ -14,10 +14,13 @@ export function isAssistantMessage(row: ChatRow | undefined): row is AgentAnswer
   return !!row && 'response' in row;
 }
 
-/** The list key: unique within the list, only to keep rows apart. */
+/**
+ * The list key: unique within the list, only to keep rows apart. Two answers may
+ * share an invocation id, so an answer's id is followed by its position.
+ */
 export function getMessageKey(row: ChatRow, index: number): string {
   if (isAssistantMessage(row)) {
-    return `assistant-${row.invocation_id || index}`;
+    return row.invocation_id ? `assistant-${row.invocation_id}-${index}` : `assistant-${index}`;
   }
   const timestamp = 'timestamp' in row ? row.timestamp : '';
   return `user-${timestamp}-${index}`;

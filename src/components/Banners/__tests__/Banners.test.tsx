@@ -8,6 +8,9 @@ import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyti
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../services/featureFlags';
 import { ReleaseNotesBanner } from '..';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutLength');
+
 jest.setTimeout(60000);
 
 type Preloaded = Parameters<typeof renderRoot>[0];

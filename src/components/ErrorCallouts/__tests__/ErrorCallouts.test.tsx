@@ -5,6 +5,9 @@ import { LoadingError, SubmissionError } from '..';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
 import { renderWithTheme } from '../../../utilities/testing/renderWithTheme';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutElements');
+
 const events = () =>
   getLoggedEvents().map(({ name, params: { screenName: _s, ...params } }) => [name, params]);
 const networkError = new Error('Network Error: connection lost');

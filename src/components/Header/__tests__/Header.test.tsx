@@ -7,6 +7,9 @@ import {
 import { renderRoot } from '../../../navigation/testSupport';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../services/featureFlags';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('ellipsis', 'documents_footer_FixedFooterButton_');
+
 jest.setTimeout(60000);
 
 type Preloaded = Parameters<typeof renderRoot>[0];

@@ -12,6 +12,9 @@ import { LogoutModal } from '../../LogoutModal';
 import { ProfileMenuComponent } from '..';
 import { ProfileMenuPanel } from '../ProfileMenuPanel';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutLength');
+
 jest.setTimeout(30000);
 
 const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});

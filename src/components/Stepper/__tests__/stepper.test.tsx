@@ -12,6 +12,9 @@ import {
   type StepRecord,
 } from '..';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutElements');
+
 const steps = (count: number, extra: Partial<StepRecord> = {}): StepRecord[] =>
   Array.from({ length: count }, (_, index) => ({
     title: `Title ${index + 1}`,

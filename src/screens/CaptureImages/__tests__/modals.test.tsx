@@ -8,6 +8,9 @@ import { setupStore } from '../../../store/setupStore';
 import { DeliveryConfirmationModal } from '../../DeliverProducts/components/DeliveryConfirmationModal';
 import { CaptureImagesModal } from '../CaptureImagesModal';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutLength');
+
 let nav: Record<string, jest.SpyInstance>;
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -8,6 +8,9 @@ import { showModal } from '../../../store/slices/appSlices';
 import { renderWithTheme } from '../../../utilities/testing/renderWithTheme';
 import { TrailerConflictModalComponent } from '../components/TrailerConflictModal';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutLength');
+
 test('Call Manager dials the fleet manager and the modal stays; the other button closes it', async () => {
   const { store } = setupStore();
   const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);

@@ -9,6 +9,9 @@ import { saveProfile } from '../../../store/slices/user';
 import { i18n } from '../../../strings';
 import { ConnectionStatusScreen } from '..';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutLength');
+
 jest.setTimeout(30000);
 
 async function renderScreen(profile: Record<string, unknown> = {}) {

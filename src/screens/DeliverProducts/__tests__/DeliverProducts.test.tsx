@@ -9,6 +9,10 @@ import { rootReducer } from '../../../store/rootReducer';
 import { ProductCard } from '../components/ProductCard';
 import { DeliverProducts } from '../DeliverProducts';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('disabled', 'CheckBox');
+expectKitAdvice('ellipsis', '_FixedFooterButton_productsAndServices_footer_scan');
+
 const activity = (id: string, serialNumber: string | null = `SN${id}`) => ({
   id,
   title: `Sofa ${id}`,

@@ -17,6 +17,9 @@ import { CameraBarcodeScanResults } from '../CameraBarcodeScanResults';
 import { EnterBarcodeModal } from '../components/EnterBarcodeModal';
 import { ScannerModal } from '../components/ScannerModal';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('ellipsis', 'cameraBarcodeScanResults_FixedFooterButton_');
+
 const product = (
   id: string,
   codes: { lpn?: string | null; serialNumber?: string | null },

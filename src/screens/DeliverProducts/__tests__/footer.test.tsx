@@ -16,6 +16,9 @@ import { DeliveryConfirmationModal } from '../components/DeliveryConfirmationMod
 import { FooterButtons } from '../components/FooterButtons';
 import { DeliverProducts } from '../DeliverProducts';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('ellipsis', '_FixedFooterButton_productsAndServices_footer_scan');
+
 const product = (id: string, productStatus: ProductStatus): Product => ({
   id,
   title: `Sofa ${id}`,

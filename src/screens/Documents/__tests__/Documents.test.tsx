@@ -12,6 +12,11 @@ import { switchAppLanguage } from '../../../strings';
 import { selectModernCompletedLoads } from '../../../store/selectors/completedLoads';
 import { getLink, type DocumentLinkSources } from '../documentsList';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutLength');
+expectKitAdvice('ellipsis', 'documents_footer_FixedFooterButton_');
+expectKitAdvice('ellipsis', 'stopDocumentCard_5550003_3_LUMPER_ButtonSet_');
+
 const entry = (load: string, stop: number, documentType: string, documentStatus: string) => ({
   load,
   stop,

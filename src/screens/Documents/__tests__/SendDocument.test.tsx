@@ -17,6 +17,9 @@ import { updateLoggedInAs } from '../../../store/slices/session';
 import { acknowledgeEdvir } from '../EDVIR';
 import { SendDocument } from '../SendDocument';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutElements');
+
 let toasts: ToastOptions[];
 
 beforeEach(async () => {

@@ -11,6 +11,9 @@ import {
 } from '../convertedDateTimes';
 import { ElectronicSignature } from '../ElectronicSignature';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('ellipsis', 'electronicSignature_FixedFooterButton_');
+
 const ARRIVED = '2026-01-05T09:00:00.000Z';
 const LEFT = '2026-01-05T10:30:00.000Z';
 

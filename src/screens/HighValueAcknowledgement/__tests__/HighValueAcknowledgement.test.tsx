@@ -27,6 +27,10 @@ import {
   type HighValueAcknowledgementParams,
 } from '../HighValueAcknowledgement';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutElements');
+expectKitAdvice('calloutLength');
+
 const ORDER = '4400123';
 const base: HighValueAcknowledgementParams = {
   orderNumber: ORDER,

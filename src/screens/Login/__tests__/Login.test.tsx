@@ -9,6 +9,9 @@ import { initialBiometricState } from '../../../store/slices/user';
 import { renderWithTheme } from '../../../utilities/testing/renderWithTheme';
 import { Login } from '..';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutElements');
+
 let dispatch: jest.Mock;
 
 beforeEach(() => {

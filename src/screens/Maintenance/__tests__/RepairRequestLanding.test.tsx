@@ -5,6 +5,9 @@ import { request } from '../../../services/request';
 import { nextRoute, RepairRequestLandingScreen } from '../RepairRequestLandingScreen';
 import { renderWithStore } from '../testSupport';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('disabled', 'secondary Button');
+
 jest.mock('../../../services/navigation/navigationService', () => ({
   ...jest.requireActual('../../../services/navigation/navigationService'),
   navigate: jest.fn(),

@@ -11,6 +11,9 @@ import { RepairRequestLocationScreen } from '../RepairRequestLocationScreen';
 import { RepairRequestSummaryScreen } from '../RepairRequestSummaryScreen';
 import { renderWithStore } from '../testSupport';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('disabled', 'primary Button');
+
 jest.mock('../../../services/navigation/navigationService', () => ({
   ...jest.requireActual('../../../services/navigation/navigationService'),
   navigate: jest.fn(),

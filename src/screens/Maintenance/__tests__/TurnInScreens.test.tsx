@@ -7,6 +7,9 @@ import { SelectAppointmentTurnIn, SelectOtherRepairTurnIn } from '../TurnInScree
 import { assetInfoForHeader, shouldEnableButton } from '../turnInChoices';
 import { appointment, renderWithStore, terminal } from '../testSupport';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('disabled', 'primary Button');
+
 jest.mock('../../../services/navigation/navigationService', () => ({
   ...jest.requireActual('../../../services/navigation/navigationService'),
   navigate: jest.fn(),

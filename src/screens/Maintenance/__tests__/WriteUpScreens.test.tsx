@@ -5,6 +5,9 @@ import { changeField, initializeForm } from '../../../store/slices/form';
 import { renderWithStore } from '../testSupport';
 import { WriteUpRequestScreen, WriteUpSummaryScreen } from '../WriteUpScreens';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('disabled', 'primary Button');
+
 jest.mock('../../../services/navigation/navigationService', () => ({
   ...jest.requireActual('../../../services/navigation/navigationService'),
   navigate: jest.fn(),

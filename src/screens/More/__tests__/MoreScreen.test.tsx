@@ -6,6 +6,9 @@ import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyti
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../services/featureFlags';
 import { setupStore } from '../../../store/setupStore';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutLength');
+
 const canOpenURL = Linking.canOpenURL as jest.Mock;
 const openURL = Linking.openURL as jest.Mock;
 

@@ -10,6 +10,9 @@ import { startStore } from '../../../store/testSupport';
 import { renderWithTheme } from '../../../utilities/testing/renderWithTheme';
 import { GenericPdfViewer } from '../GenericPdfViewer';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutElements');
+
 let mockRouteParams: Record<string, unknown> = {};
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -19,6 +19,9 @@ import { updateLoggedInAs } from '../../../store/slices/session';
 import { FuelReport } from '../FuelReport';
 import { recordingStore } from '../../../store/testSupport';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutElements');
+
 let toasts: ToastOptions[] = [];
 let sent: { method: string; url: string; body: any }[] = [];
 

@@ -20,6 +20,10 @@ import { updateLoggedInAs } from '../../../store/slices/session';
 import { RKXBriefing } from '../RKXBriefing';
 import { recordingStore } from '../../../store/testSupport';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutElements');
+expectKitAdvice('labelLength', 'RadioButtonGroup');
+
 const DETAILS_URL = /tcm\/v1\/tcm\/shipments\/L1$/;
 const BRIEFINGS_URL = /tcm\/v1\/tcm\/shipments\/L1\/briefings$/;
 

@@ -41,7 +41,7 @@ export function navigateWithGoodOrder(
     editedChassisNumber?: string;
   },
 ) {
-  navigation.dispatch(CommonActions.navigate({ name: 'RAIL_UnitInformation', params, pop: true }));
+  navigation.dispatch(CommonActions.navigate('RAIL_UnitInformation', params, { pop: true }));
 }
 
 export function ChassisCheck({ navigation, route }: RailScreenProps) {

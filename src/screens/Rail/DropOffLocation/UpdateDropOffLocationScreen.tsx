@@ -77,9 +77,9 @@ export function UpdateDropOffLocationScreen({ navigation, route }: RailScreenPro
       return;
     }
     navigation.dispatch(
-      CommonActions.navigate({
-        name: 'RAIL_DropOffLocation',
-        params: {
+      CommonActions.navigate(
+        'RAIL_DropOffLocation',
+        {
           updatedParking: { lot: values.lot, row: values.row, spot: values.spot },
           driverToolsPayload,
           stopData,
@@ -87,8 +87,8 @@ export function UpdateDropOffLocationScreen({ navigation, route }: RailScreenPro
           stopIndex,
         },
         // Back to the drop-off screen below, its parameters replaced; opened when absent.
-        pop: true,
-      }),
+        { pop: true },
+      ),
     );
   };
 

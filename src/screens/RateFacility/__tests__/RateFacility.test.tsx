@@ -9,6 +9,9 @@ import { initializeForm } from '../../../store/slices/form';
 import { StarRating } from '../components/StarRating';
 import { RateFacility, type RateFacilityParams } from '../RateFacility';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('disabled', 'primary Button');
+
 const item = (id: number, code: string, description: string) => ({
   question: { id, code, description },
   options: {

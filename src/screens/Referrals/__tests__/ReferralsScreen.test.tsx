@@ -89,7 +89,7 @@ test('Ann Lee refers Bo Ray from her contacts: the record the flow gets', async 
   const { seen, store } = await mount();
   picker.answer(BO_RAY);
   await pressContacts();
-  expect(screen.getByDisplayValue('+1 (555) 234-5678')).toBeTruthy();
+  expect(await screen.findByDisplayValue('+1 (555) 234-5678')).toBeTruthy();
   expect(screen.getByDisplayValue('Texas')).toBeTruthy();
   fireEvent.press(screen.getByTestId('submitReferrals_PrimaryButton'));
   await settle();

@@ -8,6 +8,10 @@ import { FormFieldName, MissingSealOption, SealCondition } from '../formFieldNam
 import { getOptions } from '../getOptions';
 import { landingDefaults, onSubmit, SignatureLanding, type LandingStop } from '../SignatureLanding';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('ellipsis', 'signatureLandingFooter_FixedFooterButton_cantSign');
+expectKitAdvice('ellipsis', 'signatureLandingFooter_FixedFooterButton_captureSignature');
+
 jest.useFakeTimers();
 
 const ARRIVED = '2026-01-05T09:00:00';

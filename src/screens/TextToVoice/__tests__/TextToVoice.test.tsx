@@ -24,6 +24,9 @@ import {
   TextToVoiceView,
 } from '..';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutLength');
+
 const voice = (identifier: string, language: string, notInstalled?: boolean): SpeechVoice => ({
   identifier,
   name: `Voice ${identifier}`,

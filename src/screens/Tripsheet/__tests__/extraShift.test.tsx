@@ -23,6 +23,9 @@ import {
   type ConfirmationSteps,
 } from '../CaptureAdditionalShift';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutElements');
+
 // Local clock times on Monday 10 June 2024 (the tests run in America/Chicago).
 const at = (hours: number, minutes = 0, day = 10) => new Date(2024, 5, day, hours, minutes);
 

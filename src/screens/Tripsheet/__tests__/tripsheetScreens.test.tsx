@@ -21,6 +21,9 @@ import { saveProfile } from '../../../store/slices/user';
 import type { UserProfile } from '../../../types/userProfile';
 import { validEndMileage, validMileage } from '../../../utilities/validators';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('readOnly', 'TextInput');
+
 const SHIFT_DRIVER: UserProfile = {
   alphaCode: 'tdriver1',
   businessUnit: 'QXI',

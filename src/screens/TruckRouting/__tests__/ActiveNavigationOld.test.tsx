@@ -11,6 +11,9 @@ import {
 import { ActiveNavigationOld } from '../ActiveNavigationOld';
 import { ACME, freshModule, prepare, renderStack } from '../testSupport';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutLength');
+
 let module: MemoryNavigationModule;
 let store: AppStore;
 let dispatched: jest.SpyInstance;

@@ -41,6 +41,12 @@ import { StarRating } from '../StarRating/StarRating';
 import { ChatFeedbackButtons } from '../ChatFeedbackButtons/ChatFeedbackButtons';
 import { ChatFloatingButton } from '../ChatFloatingButton/ChatFloatingButton';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('disabled', 'CheckBox');
+expectKitAdvice('disabled', 'TextInput');
+expectKitAdvice('disabled', 'secondary Button');
+expectKitAdvice('readOnly', 'TextInput');
+
 const noop = () => {};
 const tabs = ['Tasks', 'Details'].map(label => ({ label, onPress: noop }));
 

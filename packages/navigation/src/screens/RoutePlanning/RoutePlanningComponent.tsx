@@ -5,7 +5,7 @@ import { TabMenu } from '@trovik/kit/TabMenu';
 import { Text } from '@trovik/kit/Text';
 import { useTheme } from '@trovik/kit/theme';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -36,6 +36,7 @@ import type { PlannedStop } from '../../types';
 import { ErrorCategory, getErrorMessage, getErrorTitle } from '../../utils/errors';
 import { mapStopsToEditStops } from '../../utils/labels';
 import { isValidCoordinate } from '../../utils/region';
+import { whenIdle } from '../../utils/whenIdle';
 
 export type RoutePlanningComponentProps = {
   loadNumber?: string;
@@ -207,7 +208,7 @@ export function RoutePlanningComponent({
     startGuard.current = true;
     latest.current.onStartNavigation?.({ activeStop, orderNumber: latest.current.loadNumber });
     release.current?.cancel();
-    release.current = InteractionManager.runAfterInteractions(() => {
+    release.current = whenIdle(() => {
       startGuard.current = false;
     });
   }, []);

@@ -22,6 +22,9 @@ import { OvrinApiProvider } from '../OvrinApiContext';
 import { OvrinChatScreen } from '../OvrinChatScreen';
 import type { ReadAloudControls } from '../SpeakingIndicator';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('disabled', 'secondary Button');
+
 const GENERAL = AGENT_REGISTRY.find(agent => agent.id === 'general')!;
 const MAINTENANCE = AGENT_REGISTRY.find(agent => agent.id === 'maintenance')!;
 
@@ -330,6 +333,8 @@ it('keeps the socket on the agent shown, also after reopening and on "Try Again"
   render(<Chat setup={setup} scope={{ availableAgents: [GENERAL, MAINTENANCE] }} />);
   await waitFor(() => expect(setup.sockets.sockets).toHaveLength(4));
   expect(setup.sockets.last().url).toContain('gw/default/ws');
+  // The reconnect ends here, not cut off by the next test's socket.
+  await authenticate(setup);
 });
 
 it('rates the very answer pressed, even when two share an invocation id; a rejection changes nothing', async () => {

@@ -56,6 +56,9 @@ it('names answers by invocation id, else by position; questions by timestamp', (
   expect(getMessageId(question, 0)).toBe('user-42');
   // Keys stay unique where ids may not.
   expect(getMessageKey({ response: 'a', invocation_id: '' }, 5)).toBe('assistant-5');
+  expect(
+    [0, 1].map(index => getMessageKey({ response: 'a', invocation_id: 'inv' }, index)),
+  ).toEqual(['assistant-inv-0', 'assistant-inv-1']);
   expect(getMessageKey(question, 2)).toBe('user-42-2');
   expect(getMessageKey({ type: 'loading' }, 3)).toBe('user--3');
 });

@@ -4,6 +4,9 @@ import { fakeResponse, installFakeFetch } from '../../../../services/request/tes
 import { prepare, pressText, showBnsf, topRoute } from '../../testSupport';
 import { BillingStatusScreen } from '../BillingStatusScreen';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('ellipsis', 'billingStatus_footer_FixedFooterButton_billingStatus_primaryButton');
+
 jest.setTimeout(30000);
 
 const billing = (status: string) => ({ type: 'BNSF_BILLING_STATUS', status, required: true });

@@ -23,6 +23,9 @@ import {
 import { rootReducer } from '../../../../store/rootReducer';
 import { ChassisCheckScreen } from '../ChassisCheckScreen';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutLength');
+
 jest.setTimeout(30000);
 
 const Stack = createNativeStackNavigator();

@@ -14,6 +14,9 @@ import { DriverToolsWorkflowsUI } from '../DriverToolsWorkflows';
 import { UnitSelectScreen } from '../UnitSelectScreen';
 import { bnsfBobtailFacilities, bnsfFacilities } from '../facilities';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('labelLength', 'RadioButtonGroup');
+
 jest.setTimeout(30000);
 
 const METRICS = {

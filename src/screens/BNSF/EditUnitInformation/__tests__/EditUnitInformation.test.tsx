@@ -4,6 +4,9 @@ import * as toast from '../../../../services/toast';
 import { prepare, pressText, settle, showBnsf, topRoute, routeNames } from '../../testSupport';
 import EditUnitInformation from '../EditUnitInformation';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutLength');
+
 jest.setTimeout(30000);
 
 const OUTGATE = { stopNumber: 0, locationType: 'Rail' };

@@ -29,6 +29,11 @@ import { saveProfile } from '../../../../store/slices/user';
 import type { ChecklistTask } from '../../../../utilities/dynamicChecklist';
 import { QRCodeScreen } from '../QRCodeScreen';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('disabled', 'primary Button');
+expectKitAdvice('ellipsis', 'qrCode_FixedFooterButton_primary');
+expectKitAdvice('ellipsis', 'qrCode_FixedFooterButton_secondary');
+
 jest.setTimeout(30000);
 
 const Stack = createNativeStackNavigator();

@@ -5,6 +5,9 @@ import { prepare, pressText, routeNames, showBnsf, topRoute } from '../../testSu
 import { CallClaimsScreen } from '../CallClaimsScreen';
 import { DisclaimerScreen } from '../DisclaimerScreen';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('ellipsis', 'callClaims_footer_FixedFooterButton_callClaims_returnButton');
+
 jest.setTimeout(30000);
 
 const UNIT = { equipmentInitial: 'MLVU', equipmentNumber: '254067' };

@@ -16,6 +16,10 @@ import { rootReducer } from '../../../../store/rootReducer';
 import { FormCalloutComponent } from '../FormCalloutComponent';
 import { LoadedUnloadedForm } from '../LoadedUnloadedForm';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutElements');
+expectKitAdvice('calloutLength');
+
 const UNREACHABLE = '@@network-connectivity/NETWORK_CHANGE_UNREACHABLE';
 
 function makeStore(stopType: string | null = 'Pickup') {

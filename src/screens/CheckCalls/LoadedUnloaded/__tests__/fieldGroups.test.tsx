@@ -31,6 +31,10 @@ import {
 
 jest.setTimeout(60000);
 
+// Drivers of the cases that are not a straight truck have no tractor in their profile:
+// the detection flow says so on the console and answers "not straight".
+expectConsole('warn', 'Straight-tractor check failed no tractor in the profile');
+
 const when = new Date('2026-12-31T10:30:00.000Z');
 const loadedValues = {
   date: when,

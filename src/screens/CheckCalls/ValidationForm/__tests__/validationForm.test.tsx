@@ -15,6 +15,9 @@ import {
   generateEquipmentLabel,
 } from '..';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutLength');
+
 const submission: CheckCallSubmission = {
   formValues: {
     seal: 'S-ENTERED',

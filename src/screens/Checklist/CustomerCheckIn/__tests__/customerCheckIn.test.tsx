@@ -20,6 +20,9 @@ import { rootReducer } from '../../../../store/rootReducer';
 import { updateLoggedInAs } from '../../../../store/slices/session';
 import { CostcoEmployee, CostcoRequirementsModal } from '..';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('disabled', 'primary Button');
+
 const STOP_INFO = /customer\/costco\/stopInfo\?orderNumber=/;
 const COMPLETE = /checklist\/complete-task$/;
 const DEEP_LINK = 'cwtraffic://checkin/5550001';

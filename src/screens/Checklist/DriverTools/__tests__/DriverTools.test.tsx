@@ -11,6 +11,9 @@ import { rootReducer } from '../../../../store/rootReducer';
 import { selectOverlayModalName } from '../../../../store/slices/appSlices';
 import { DriverTools } from '../DriverTools';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutLength');
+
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   resetAnalyticsLogger();

@@ -12,6 +12,9 @@ import { rootReducer } from '../../../../store/rootReducer';
 import { saveProfile } from '../../../../store/slices/user';
 import { HazmatScreen } from '../HazmatScreen';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('ellipsis', 'hazmat_FixedFooterButton_');
+
 async function mount(businessUnit?: string) {
   const store = configureStore({
     reducer: rootReducer,

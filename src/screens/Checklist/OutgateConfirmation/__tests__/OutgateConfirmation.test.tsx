@@ -16,6 +16,9 @@ import { getCurrentAssignment } from '../../../../store/async/operations';
 import { OutgateConfirmation } from '../OutgateConfirmation';
 import { recordingStore } from '../../../../store/testSupport';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutElements');
+
 let toasts: ToastOptions[] = [];
 let sent: SentRequest[] = [];
 let drawerBack: jest.SpyInstance;

@@ -24,6 +24,9 @@ import { updateLoggedInAs } from '../../../../store/slices/session';
 import { buildSealConfirmationBody } from '../sealBodies';
 import { SealConfirmation } from '../SealConfirmation';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('labelLength', 'RadioButtonGroup');
+
 const ASSIGNMENT = {
   orderNumber: 'L1',
   dispatchNumber: 'D7',

@@ -64,9 +64,10 @@ const type = async (testID: string, text: string) => {
   fireEvent.changeText(screen.getByTestId(testID), text);
   await act(async () => {});
 };
+// The send's flow answers after the press: its store updates are waited for in act.
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await flush(20);
+  await act(() => flush(20));
 };
 const lumperPost = () =>
   fetchMock.mock.calls.find(([url]) => String(url).includes('lumper-check-request'));
@@ -155,7 +156,9 @@ test('a draft saves without a price and is later sent under its own order and id
   expect(draft).toMatchObject({ isDraft: true, isEmail: true, loadNumber: '55123' });
   expect(toasts.map(toast => toast.messageText)).toEqual(['Saved as draft']);
 
-  store.dispatch(assignment('77000'));
+  act(() => {
+    store.dispatch(assignment('77000'));
+  });
   screen.unmount();
   await open(draft);
   await type('lumperCheckRequest_price', '50');

@@ -222,7 +222,6 @@ function StopCard(props: StopCardProps) {
   const assignment = (props.assignment ?? current) as AssignmentRecord;
   const alphaCode = useAppSelector(selectLoggedInAs) as string | null | undefined;
   const fleetCode = useAppSelector(selectUserFleetCode) as string | null | undefined;
-  const location = useAppSelector(selectLocationObject);
   const selectedStopNumber = useAppSelector(state => state.myLoads?.selectedStop);
   const hasProducts = useAppSelector(hasProductsSelector(loadType)) as Record<string, boolean>;
   const isGenerateBOLEnabled = useAppSelector(state =>
@@ -274,7 +273,8 @@ function StopCard(props: StopCardProps) {
       exceptionDescription: values.exceptionDescription,
       exceptionPhotos: values.exceptionPhotos,
       hideModalAction,
-      location,
+      // Read at the press: the card does not draw again for every location fix.
+      location: selectLocationObject(store.getState() as never),
       resetForm,
       selectedStopChangeAction,
       stopNumber,
@@ -373,7 +373,6 @@ function StopCard(props: StopCardProps) {
           lastStop: props.lastStop,
           loadedUnloadedTime: props.loadedUnloadedTime,
           loadType,
-          location,
           notes: props.notes,
           onProductsAndServices: () =>
             navigate('DeliverProducts', {

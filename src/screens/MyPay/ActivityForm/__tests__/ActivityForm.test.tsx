@@ -27,6 +27,10 @@ import {
   type ActivityFormParams,
 } from '../ActivityForm';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutLength');
+expectKitAdvice('readOnly', 'TextInput');
+
 jest.mock('../../../../services/myPay/associatedLoads', () => ({
   getAssociatedLoads: jest.fn(async () => ['L100', 'L200']),
 }));

@@ -6,6 +6,9 @@ import { fakeResponse, installFakeFetch } from '../../../../services/request/tes
 import { prepare, pressText, settle, showBnsf, topRoute } from '../../../BNSF/testSupport';
 import { BillingStatus } from '../BillingStatusScreen';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('ellipsis', '_FixedFooterButton_');
+
 jest.setTimeout(30000);
 
 const STOP = { stopNumber: 90, locationType: 'Rail' };

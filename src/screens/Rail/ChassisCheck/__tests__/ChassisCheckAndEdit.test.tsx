@@ -16,6 +16,9 @@ import {
 import { EditUnitInformation } from '../../EditUnitInformation/EditUnitInformationScreen';
 import { ChassisCheck } from '../ChassisCheckScreen';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutLength');
+
 jest.setTimeout(30000);
 
 const STOP = { stopNumber: 90, locationType: 'Rail' };

@@ -20,6 +20,9 @@ import {
 import { EquipmentEntry } from '../EquipmentEntry';
 import { SelectEquipmentType } from '../SelectEquipmentType';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('labelLength', 'RadioButtonGroup');
+
 jest.setTimeout(30000);
 
 describe('the unit types', () => {

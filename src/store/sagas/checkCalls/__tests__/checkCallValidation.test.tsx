@@ -25,6 +25,9 @@ import { makeAsyncOpSelector } from '../../../async';
 import { setupStore } from '../../../setupStore';
 import { saveProfile } from '../../../slices/user';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('calloutLength');
+
 const { store, sagaMiddleware } = setupStore();
 const selectCheckCallValidationAsync = makeAsyncOpSelector('myLoads.checkCallValidationAsync');
 type Logged = { type: string; payload?: any };

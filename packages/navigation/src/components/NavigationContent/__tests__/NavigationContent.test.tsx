@@ -8,6 +8,9 @@ import { isAndroidEdgeToEdgeEnforced } from '../../../utils/platform';
 import { NavigationContent } from '../NavigationContent';
 import { RouteSummary } from '../RouteSummary';
 
+// The kit's design advice these screens get for their own texts and states.
+expectKitAdvice('ellipsis', 'route_summary_FixedFooterButton_');
+
 const here = { latitude: 40, longitude: -90 };
 
 afterEach(() => jest.restoreAllMocks());

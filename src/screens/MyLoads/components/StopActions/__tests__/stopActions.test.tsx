@@ -343,7 +343,7 @@ describe('comments modal', () => {
 });
 
 describe('small pieces', () => {
-  test('order documents: an unknown order gives a fresh empty summary', () => {
+  test('order documents: an unknown order gives one frozen empty summary', () => {
     const stored = { orderNumber: '1', canGenerateBOL: true, error: true };
     const state = { orderDocuments: { '1': stored } };
     expect(selectOrderDocumentsForLoad(state, '1')).toBe(stored);
@@ -364,7 +364,10 @@ describe('small pieces', () => {
       isLoading: false,
       error: false,
     });
-    expect(selectOrderDocumentsForLoad(state, '2')).not.toBe(first);
+    // The same record each time, so a screen showing it does not draw again; frozen, so no
+    // caller can change another's.
+    expect(selectOrderDocumentsForLoad(state, '2')).toBe(first);
+    expect(Object.isFrozen(first) && Object.isFrozen(first.documents.missingDocuments)).toBe(true);
     expect(selectOrderDocumentsForLoad(state).orderNumber).toBeNull();
     expect(selectCanGenerateBOLForLoad(state, '2')).toBe(false);
     expect(selectCanGenerateBOLForLoad({}, undefined)).toBe(false);
