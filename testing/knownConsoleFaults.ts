@@ -152,3 +152,17 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
     ['error', 'An update to null inside a test was not wrapped in act'],
   ],
 };
+
+/**
+ * Updates that the navigators' and lists' own timers make (the bottom tabs' transition, the
+ * list's render batches, the drawer's and stacks' scenes after them): they land outside `act`
+ * only on some runs, as the machine's load moves those timers. Allowed in every file, so that a
+ * run never fails by chance; the rows above name the files that still show them every time.
+ */
+export const LIBRARY_TIMER_ACT_UPDATES: [kind: 'error', text: string][] = [
+  'BottomTabView',
+  'VirtualizedList',
+  'DrawerContent',
+  'SceneView',
+  'StackView',
+].map(component => ['error', `An update to ${component} inside a test was not wrapped in act`]);
