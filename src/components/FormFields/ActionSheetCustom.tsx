@@ -64,20 +64,28 @@ export class ActionSheetCustom extends Component<ActionSheetCustomProps, State> 
         aria-label={title}
         onRequestClose={this.cancel}>
         <View style={sheet.overlay}>
+          {/* Out of the Tab order: the cancel row and Escape close the sheet from the keyboard. */}
           <Pressable
             style={sheet.backdrop}
             onPress={this.cancel}
+            accessibilityRole="button"
             accessibilityLabel={strings('Accessibility.close')}
+            focusable={false}
             testID={testID ? `${testID}_backdrop` : 'actionSheet_backdrop'}
           />
           <View style={[sheet.wrapper, look.wrapper]} testID={testID}>
-            <View style={[sheet.body, look.body]} accessibilityRole="menu">
+            <View style={[sheet.body, look.body]}>
               {title ? (
                 <View style={[sheet.titleBox, look.titleBox]}>
                   <Text style={sheet.title}>{title}</Text>
                 </View>
               ) : null}
-              <ScrollView style={sheet.rows} bounces={false}>
+              {/* The menu holds its items only: the cancel row below is a button of its own. */}
+              <ScrollView
+                style={sheet.rows}
+                bounces={false}
+                accessibilityRole="menu"
+                accessibilityLabel={title}>
                 {rows.map((row, index) => (
                   <Pressable
                     key={index}
@@ -110,7 +118,7 @@ const sheet = StyleSheet.create({
   wrapper: {},
   body: {},
   titleBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: orqPalette.grey0 },
-  title: { color: orqPalette.grey500, fontSize: 14 },
+  title: { color: orqPalette.grey600, fontSize: 14 },
   rows: { maxHeight: 400 },
   first: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   button: { alignItems: 'center', justifyContent: 'center', backgroundColor: orqPalette.grey0 },

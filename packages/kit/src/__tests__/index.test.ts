@@ -21,7 +21,7 @@ import * as device from '../utils/device';
 import { MlvIcons } from '../icons/MlvIcons';
 import { setDeviceFontScale } from '../testing/renderWithTheme';
 
-// The entry's whole set of names: DefaultProps and the kit index's 126.
+// The entry's whole set of names: DefaultProps and the kit index's 127.
 const NAMES = `DefaultProps
 ThemeContextProvider useTheme OrqTheme useCurrentThemeName getCurrentTheme withTheme ORQ Theme
 useColor handleColor StatusColor BrandColor NeutralColor colors orqPalette abstract
@@ -40,7 +40,7 @@ AutoSuggestHeight CurrencyInput CurrencyCode SuffixInput PhoneInput CheckBox Che
 RadioButtonGroup Switch StarRating Picker Search ChipContainer ChipType PickerChip ToggleChip
 CloseChip createChipConfigs useChipManager DatePicker DatePickerLanguages TimePicker ChatMessage
 ChatMessageOvrin ChatInput ChatDivider ChatFloatingButton ChatFeedbackButtons ChatFeedbackType
-setKitLabels`.split(/\s+/);
+setKitLabels useTargetGrowth`.split(/\s+/);
 
 describe('kit entry', () => {
   it('gathers the components’ own default records, not copies', () => {
@@ -279,8 +279,8 @@ describe('kit entry', () => {
     expect(kit.ChipType).toEqual({ PICKER: 'PICKER', TOGGLE: 'TOGGLE', CLOSE: 'CLOSE' });
   });
 
-  it('offers exactly its 127 names, each a live reference to the defining module', async () => {
-    expect(NAMES).toHaveLength(127);
+  it('offers exactly its 128 names, each a live reference to the defining module', async () => {
+    expect(NAMES).toHaveLength(128);
     expect(Object.keys(kit).sort()).toEqual([...NAMES].sort());
     expect(kit.handleColor).toBe(kit.useColor);
     expect(kit.getCurrentTheme).toBe(kit.useCurrentThemeName);

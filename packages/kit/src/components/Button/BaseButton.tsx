@@ -159,6 +159,8 @@ export const BaseButton = ({
   return (
     <KitPressable
       role="button"
+      // Named by its text, also while the text is still a placeholder.
+      accessibilityLabel={typeof text === 'string' && text ? text : undefined}
       pressedOpacity={null}
       onPress={disableInteractions ? undefined : onPress}
       testID={ids.Container}
