@@ -477,8 +477,18 @@ describe('the accessibility walk of every area', () => {
     await page.close();
   }
 
-  /** Opens a picker field, checks it open, and closes it with Escape. */
+  // Runs in the page: how many Tab stops the element with the test id holds, itself included.
+  function tabStopsOf(testId) {
+    const field = document.querySelector('[data-testid="' + testId + '"]');
+    const stops = [field].concat(Array.from(field.querySelectorAll('*')));
+    return stops.filter(function (node) {
+      return node.tabIndex >= 0 && !node.disabled && node.getClientRects().length > 0;
+    }).length;
+  }
+
+  /** Opens a picker field (one Tab stop), checks it open, and closes it with Escape. */
   async function withPicker(at, page, testId, where) {
+    expect([testId, await page.evaluate(tabStopsOf, `${testId}_Picker`)]).toEqual([testId, 1]);
     await page.getByTestId(`${testId}_Picker`).first().click();
     await shown(page, `${testId}_Picker_Modal_Card`);
     await at(where);
@@ -629,10 +639,11 @@ describe('the accessibility walk of every area', () => {
         await page.getByText('Road Service/Vendor Repair').click();
         const asset = page.getByTestId('autoComplete_trailer');
         await asset.click();
-        await asset.pressSequentially('5301');
-        await page.getByTestId('autoCompleteValue_5301MLVU').waitFor({ timeout: TIMEOUT });
+        await asset.pressSequentially('3123');
+        const assetSuggestion = page.locator('[data-testid^="autoCompleteValue_"]').first();
+        await assetSuggestion.waitFor({ timeout: TIMEOUT });
         await at('repair request, equipment suggestions open');
-        await page.getByTestId('autoCompleteValue_5301MLVU').click();
+        await assetSuggestion.click();
         await page.locator('[data-testid^="repairRequestNextButtonEnable"]').first().click();
         await shown(page, 'repairRequestLocationMap', 1500);
         await at('repair request, location');
@@ -679,8 +690,11 @@ describe('the accessibility walk of every area', () => {
       await shown(page, '_FixedFooterButton__PrimaryButton', 1000);
       await at('billing status');
       await page.getByTestId('_FixedFooterButton__PrimaryButton').click();
-      await page.waitForTimeout(2500);
+      await page.getByText('Continue', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(600);
       await at('billing status, checked');
+      await page.getByTestId('_FixedFooterButton__PrimaryButton').click();
+      await page.waitForTimeout(1500);
       await openTask(page, 'RAIL_QR_CODE');
       await shown(page, 'qrCode_screen', 1000);
       await at('QR code');
@@ -799,7 +813,7 @@ describe('the accessibility walk of every area', () => {
       await shown(page, 'referrals_screen', 800);
       await at('referrals');
       await page.getByRole('button', { name: 'Select State' }).click();
-      await page.getByText('Select Country').first().waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('actionSheet_backdrop').waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(800);
       await at('referrals, state sheet');
       await page.keyboard.press('Escape');
@@ -856,6 +870,11 @@ describe('the accessibility walk of every area', () => {
       await at('barcode entry');
       await page.keyboard.press('Escape');
       await page.getByTestId('barcode_TextInput_Input').waitFor({ state: 'detached' });
+      // A product's exception opens from its card in the cards without the enhancements.
+      await page.evaluate(() => window.__trovikFlags.override({ productsEnhancements: false }));
+      await goBack(page);
+      await openTask(page, 'DELIVER_PRODUCTS');
+      await shown(page, 'deliverProductsScreen', 1000);
       await page.locator('[data-testid$="_ExpandableCard"]').first().click();
       await page.getByText('Add Product Exception', { exact: true }).click();
       await shown(page, 'productExceptionScreen', 1000);

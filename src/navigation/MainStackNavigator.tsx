@@ -62,13 +62,24 @@ const Stack = createNativeStackNavigator();
 // The assistant chat's modal card: in the browser it takes the keyboard focus while on top, and
 // Escape closes it as its Close does.
 function OvrinModalHeader({ goBack }: { goBack: () => void }) {
-  const panel = useRef<View>(null);
-  useKeyboardLayer(useIsFocused(), goBack, panel);
+  const header = useRef<View>(null);
+  // The card the header heads: the header and the chat beneath it (in the browser, the
+  // nearest element around the header that holds the chat screen too).
+  const card = useRef({
+    get current(): unknown {
+      let node = header.current as unknown as HTMLElement | null;
+      while (node && !node.querySelector?.('[data-testid="ovrin-chat-screen"]')) {
+        node = node.parentElement;
+      }
+      return node ?? header.current;
+    },
+  }).current;
+  useKeyboardLayer(useIsFocused(), goBack, card);
   // The header alone: the chat package itself comes with the screen.
   const { OvrinChatHeader } =
     require('@trovik/ovrin/OvrinChatHeader') as typeof import('@trovik/ovrin/OvrinChatHeader');
   return (
-    <View ref={panel}>
+    <View ref={header}>
       <OvrinChatHeader goBack={goBack} />
     </View>
   );

@@ -137,6 +137,7 @@ export const BaseButton = ({
     return (
       <KitPressable
         role="button"
+        accessibilityLabel={typeof text === 'string' && text ? text : undefined}
         disabled
         pressedOpacity={null}
         testID={ids.Container}

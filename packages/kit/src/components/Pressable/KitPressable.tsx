@@ -150,7 +150,9 @@ export const KitPressable = ({
 }: KitPressableProps) => {
   const [measuredSlop, setMeasuredSlop] = useState<Insets>();
   const { measure, grow } = useTargetGrowth();
-  const measures = hitSlop === undefined;
+  // In the browser every target that may grow measures itself (a hit slop given for devices
+  // does nothing there); on devices only one whose slop is worked out.
+  const measures = IS_WEB ? hitSlop !== null : hitSlop === undefined;
 
   const handleLayout = measures
     ? (event: LayoutChangeEvent) => {
