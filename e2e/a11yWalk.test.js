@@ -438,6 +438,8 @@ describe('the accessibility walk of every area', () => {
    */
   async function walkArea(title, profile, steps, { flags, query = '?bench=1' } = {}) {
     const { page, errors } = await openPageWithErrors(app.current.context);
+    // A step that cannot be taken fails the walk in time.
+    page.setDefaultTimeout(TIMEOUT);
     const faults = [];
     const lines = [];
     const at = async (where, { exclude = [], rules = [], scope } = {}) => {
@@ -640,7 +642,7 @@ describe('the accessibility walk of every area', () => {
         const asset = page.getByTestId('autoComplete_trailer');
         await asset.click();
         await asset.pressSequentially('3123');
-        const assetSuggestion = page.locator('[data-testid^="autoCompleteValue_"]').first();
+        const assetSuggestion = page.getByTestId('autoCompleteValue_123451MLVZ');
         await assetSuggestion.waitFor({ timeout: TIMEOUT });
         await at('repair request, equipment suggestions open');
         await assetSuggestion.click();
@@ -693,14 +695,16 @@ describe('the accessibility walk of every area', () => {
       await page.getByText('Continue', { exact: true }).waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(600);
       await at('billing status, checked');
+      // Continue goes on to the QR code.
       await page.getByTestId('_FixedFooterButton__PrimaryButton').click();
-      await page.waitForTimeout(1500);
-      await openTask(page, 'RAIL_QR_CODE');
-      await shown(page, 'qrCode_screen', 1000);
+      await page.getByText('RailPASS ID:').first().waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(1000);
       await at('QR code');
-      await page.getByText('View Unit Information', { exact: true }).click();
-      await shown(page, 'unitInformation_screen', 1000);
+      await page.getByTestId('_FixedFooterButton__SecondaryButton').click();
+      await page.getByText('View Unit Information').waitFor({ state: 'hidden', timeout: TIMEOUT });
+      await page.waitForTimeout(1500);
       await at('unit information');
+      await goBack(page);
       await openTask(page, 'RAIL_DROPOFF_LOCATION');
       await at('drop-off location');
       await goBack(page);
@@ -816,7 +820,9 @@ describe('the accessibility walk of every area', () => {
       await page.getByTestId('actionSheet_backdrop').waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(800);
       await at('referrals, state sheet');
+      // Escape closes the sheet as its cancel row does.
       await page.keyboard.press('Escape');
+      await page.getByTestId('actionSheet_backdrop').waitFor({ state: 'detached' });
       await page.getByTestId('referralPolicyLink').click();
       await page.waitForTimeout(1500);
       await at('referral policy');
@@ -880,7 +886,10 @@ describe('the accessibility walk of every area', () => {
       await shown(page, 'productExceptionScreen', 1000);
       await at('product exception');
       await goBack(page);
-      await shown(page, 'deliverProductsScreen', 600);
+      await page.evaluate(() => window.__trovikFlags.override({ productsEnhancements: true }));
+      await goBack(page);
+      await openTask(page, 'DELIVER_PRODUCTS');
+      await shown(page, 'deliverProductsScreen', 1000);
       await page.getByText('Mark All as Completed', { exact: true }).click();
       await page.getByText('Submit', { exact: true }).last().click();
       await shown(page, 'genericMeasuresScreen', 1000);

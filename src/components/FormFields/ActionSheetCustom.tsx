@@ -2,6 +2,7 @@ import { orqPalette } from '@trovik/kit/theme';
 import React, { Component } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import strings from '../../strings';
+
+const IS_WEB = Platform.OS === 'web';
 
 export interface ActionSheetStyles {
   body?: StyleProp<ViewStyle>;
@@ -44,6 +47,29 @@ export class ActionSheetCustom extends Component<ActionSheetCustomProps, State> 
   show = () => this.setState({ visible: true });
 
   hide = () => this.setState({ visible: false });
+
+  componentDidUpdate(_previous: ActionSheetCustomProps, before: State) {
+    if (IS_WEB && before.visible !== this.state.visible) {
+      const doc = (globalThis as { document?: Document }).document;
+      if (this.state.visible) {
+        doc?.addEventListener('keydown', this.onKey);
+      } else {
+        doc?.removeEventListener('keydown', this.onKey);
+      }
+    }
+  }
+
+  componentWillUnmount() {
+    (globalThis as { document?: Document }).document?.removeEventListener('keydown', this.onKey);
+  }
+
+  // In the browser Escape closes the sheet as its cancel row does, wherever the focus is.
+  private onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && this.state.visible) {
+      event.preventDefault();
+      this.cancel();
+    }
+  };
 
   private press = (index: number) => {
     this.hide();
