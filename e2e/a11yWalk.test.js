@@ -442,8 +442,13 @@ describe('the accessibility walk of every area', () => {
     page.setDefaultTimeout(TIMEOUT);
     const faults = [];
     const lines = [];
-    const at = async (where, { exclude = [], rules = [], scope } = {}) => {
-      const axe = await seriousFaults(page, where, { tags: TAGS, rules, include: scope });
+    const at = async (where, { exclude = [], rules = [], scope, axeExclude = [] } = {}) => {
+      const axe = await seriousFaults(page, where, {
+        tags: TAGS,
+        rules,
+        include: scope,
+        exclude: axeExclude,
+      });
       const targets = await measureTargets(page, where, { main: MAIN, exclude, scope });
       faults.push(...axe, ...targets.faults);
       const result = axe.length === 0 ? 'axe 0 critical, 0 serious' : `axe ${axe.length} faults`;
@@ -705,9 +710,9 @@ describe('the accessibility walk of every area', () => {
       await page.waitForTimeout(1500);
       await at('unit information');
       await goBack(page);
-      await openTask(page, 'RAIL_DROPOFF_LOCATION');
+      await page.getByText('Scan Complete', { exact: true }).click();
+      await page.waitForTimeout(2000);
       await at('drop-off location');
-      await goBack(page);
       await openTask(page, 'railChassisContainer', 'Driver Tools');
       await at('driver tools');
     });
@@ -825,7 +830,8 @@ describe('the accessibility walk of every area', () => {
       await page.getByTestId('actionSheet_backdrop').waitFor({ state: 'detached' });
       await page.getByTestId('referralPolicyLink').click();
       await page.waitForTimeout(1500);
-      await at('referral policy');
+      // The policy is a document in a frame that runs no script: axe cannot go into it.
+      await at('referral policy', { axeExclude: ['iframe'] });
       await navigateWith(page, 'Feedback');
       await shown(page, 'feedbackMessage_TextArea_Input', 800);
       await at('feedback');
@@ -890,7 +896,7 @@ describe('the accessibility walk of every area', () => {
       await goBack(page);
       await openTask(page, 'DELIVER_PRODUCTS');
       await shown(page, 'deliverProductsScreen', 1000);
-      await page.getByText('Mark All as Completed', { exact: true }).click();
+      await page.getByTestId('deliver_products_mark_all_CheckBox').click();
       await page.getByText('Submit', { exact: true }).last().click();
       await shown(page, 'genericMeasuresScreen', 1000);
       await at('generic measures');

@@ -44,6 +44,8 @@ interface State {
 export class ActionSheetCustom extends Component<ActionSheetCustomProps, State> {
   state: State = { visible: false };
 
+  private body = React.createRef<View>();
+
   show = () => this.setState({ visible: true });
 
   hide = () => this.setState({ visible: false });
@@ -53,6 +55,11 @@ export class ActionSheetCustom extends Component<ActionSheetCustomProps, State> 
       const doc = (globalThis as { document?: Document }).document;
       if (this.state.visible) {
         doc?.addEventListener('keydown', this.onKey);
+        // The sheet takes the focus: its first row, once drawn.
+        setTimeout(() => {
+          const body = this.body.current as unknown as HTMLElement | null;
+          body?.querySelector<HTMLElement>('[role="menuitem"], [role="button"]')?.focus();
+        }, 0);
       } else {
         doc?.removeEventListener('keydown', this.onKey);
       }
@@ -100,7 +107,7 @@ export class ActionSheetCustom extends Component<ActionSheetCustomProps, State> 
             testID={testID ? `${testID}_backdrop` : 'actionSheet_backdrop'}
           />
           <View style={[sheet.wrapper, look.wrapper]} testID={testID}>
-            <View style={[sheet.body, look.body]}>
+            <View ref={this.body} style={[sheet.body, look.body]}>
               {title ? (
                 <View style={[sheet.titleBox, look.titleBox]}>
                   <Text style={sheet.title}>{title}</Text>
