@@ -709,7 +709,7 @@ describe('the accessibility walk of every area', () => {
       await page.getByText('View Unit Information').waitFor({ state: 'hidden', timeout: TIMEOUT });
       await page.waitForTimeout(1500);
       await at('unit information');
-      await goBack(page);
+      await page.getByText('View QR Code', { exact: true }).click();
       await page.getByText('Scan Complete', { exact: true }).click();
       await page.waitForTimeout(2000);
       await at('drop-off location');
@@ -835,10 +835,13 @@ describe('the accessibility walk of every area', () => {
       await navigateWith(page, 'Feedback');
       await shown(page, 'feedbackMessage_TextArea_Input', 800);
       await at('feedback');
-      await page.getByTestId('bottomnav_Home').click();
-      await page.getByTestId('cardTile_FAQs').click();
-      await page.waitForTimeout(2000);
-      await at('FAQs');
+      // The FAQs are the carrier's web page, which the demo does not open (nothing leaves it):
+      // their card on Home is what the app draws of them.
+      await navigateWith(page, 'TabNavigator', { screen: 'Home' });
+      const faqs = page.getByRole('button', { name: 'FAQs', exact: true });
+      await faqs.waitFor();
+      await page.waitForTimeout(600);
+      await at('home, with the FAQs card');
     });
   }, 240000);
 
@@ -882,22 +885,23 @@ describe('the accessibility walk of every area', () => {
       await at('barcode entry');
       await page.keyboard.press('Escape');
       await page.getByTestId('barcode_TextInput_Input').waitFor({ state: 'detached' });
-      // A product's exception opens from its card in the cards without the enhancements.
-      await page.evaluate(() => window.__trovikFlags.override({ productsEnhancements: false }));
-      await goBack(page);
-      await openTask(page, 'DELIVER_PRODUCTS');
-      await shown(page, 'deliverProductsScreen', 1000);
-      await page.locator('[data-testid$="_ExpandableCard"]').first().click();
-      await page.getByText('Add Product Exception', { exact: true }).click();
+      await page.getByText('Add Exception', { exact: true }).first().click();
       await shown(page, 'productExceptionScreen', 1000);
       await at('product exception');
       await goBack(page);
-      await page.evaluate(() => window.__trovikFlags.override({ productsEnhancements: true }));
-      await goBack(page);
-      await openTask(page, 'DELIVER_PRODUCTS');
       await shown(page, 'deliverProductsScreen', 1000);
       await page.getByTestId('deliver_products_mark_all_CheckBox').click();
+      const yes = page.getByRole('button', { name: 'Yes', exact: true });
+      await yes.waitFor();
+      await page.waitForTimeout(600);
+      await at('deliver products, mark all dialog');
+      await yes.click();
       await page.getByText('Submit', { exact: true }).last().click();
+      await page.getByText('Attended Delivery', { exact: true }).first().waitFor();
+      await page.waitForTimeout(600);
+      await at('deliver products, delivery confirmation');
+      // This stop has no measures task of its own: the screen is opened as its task opens it.
+      await navigateWith(page, 'GenericMeasures');
       await shown(page, 'genericMeasuresScreen', 1000);
       await at('generic measures');
     });
