@@ -19,9 +19,19 @@ const describeFault = (where, violation) =>
  * `exclude` holds selectors axe does not look into; `contrastApart` runs the colour-contrast
  * rule on a pass of its own (a long page can time it out together with the rest).
  */
-async function seriousFaults(page, where, { rules = [], exclude = [], contrastApart } = {}) {
+async function seriousFaults(
+  page,
+  where,
+  { rules = [], exclude = [], contrastApart, tags, include } = {},
+) {
   const disabled = [...rules, ...(contrastApart ? ['color-contrast'] : [])];
   const builder = new AxeBuilder({ page });
+  if (tags) {
+    builder.withTags(tags);
+  }
+  if (include) {
+    builder.include(include);
+  }
   if (disabled.length > 0) {
     builder.disableRules(disabled);
   }
@@ -81,4 +91,101 @@ async function smallTargets(page, where, locator) {
     .map(area => `${where}: press target "${area.name}" is ${area.width}x${area.height}`);
 }
 
-module.exports = { seriousFaults, smallTargets };
+// What a finger or a pointer presses: controls by role or by element, and whatever takes Tab.
+const PRESSABLE = [
+  '[role="button"]',
+  '[role="link"]',
+  '[role="tab"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="switch"]',
+  '[role="menuitem"]',
+  '[role="option"]',
+  '[role="slider"]',
+  'button',
+  'a[href]',
+  'input:not([type="hidden"])',
+  'textarea',
+  '[tabindex="0"]',
+].join(', ');
+
+// Runs in the page: the DOM box of every pressable that is shown and open to a press, its own
+// box only (no hit slop reaches the browser, and a child drawn outside it is not it). A link
+// inside a line of text is left out, as WCAG leaves inline targets out. `main` picks those held
+// to 44 by 44.
+function measurePressables(args) {
+  const selector = args[0];
+  const main = args[1];
+  const scope = args[2] ? document.querySelector(args[2]) : null;
+  const found = [];
+  // An open dialog is all a press reaches: measure inside the topmost one.
+  const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
+    function (dialog) {
+      const box = dialog.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    },
+  );
+  const root = dialogs.length > 0 ? dialogs[dialogs.length - 1] : scope || document;
+  root.querySelectorAll(selector).forEach(function (element) {
+    if (element.closest('[inert], [aria-hidden="true"]')) {
+      return;
+    }
+    const style = getComputedStyle(element);
+    if (style.visibility === 'hidden' || style.display === 'inline') {
+      return;
+    }
+    if (element.closest('[style*="pointer-events: none"]') || style.pointerEvents === 'none') {
+      return;
+    }
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) {
+      return;
+    }
+    found.push({
+      name:
+        element.getAttribute('aria-label') ||
+        element.textContent.trim().slice(0, 40) ||
+        element.getAttribute('data-testid') ||
+        element.tagName.toLowerCase(),
+      testId: element.getAttribute('data-testid'),
+      width: Math.round(box.width * 10) / 10,
+      height: Math.round(box.height * 10) / 10,
+      main: Boolean(main) && element.matches(main),
+    });
+  });
+  return found;
+}
+
+/**
+ * The press targets of the page: every one shown at least 24 by 24 CSS px, those `main`
+ * matches (a screen's main controls, the header's icons, the bottom tabs) at least 44 by 44.
+ * `scope` (a selector) keeps to a part of the page, `exclude` leaves out test ids by prefix.
+ * Resolves to `{ measured, faults, summary }`, the summary a line for the walk's log.
+ */
+async function measureTargets(page, where, { main = '', exclude = [], scope } = {}) {
+  const measured = (await page.evaluate(measurePressables, [PRESSABLE, main, scope])).filter(
+    target => !exclude.some(prefix => target.testId?.startsWith(prefix)),
+  );
+  const faults = measured
+    .filter(t => t.width < 24 || t.height < 24 || (t.main && (t.width < 44 || t.height < 44)))
+    .map(
+      t => `${where}: press target "${t.name}" is ${t.width}x${t.height}${t.main ? ' (main)' : ''}`,
+    );
+  const size = t => Math.min(t.width, t.height);
+  const smallest = measured.reduce(
+    (least, t) => (least && size(least) <= size(t) ? least : t),
+    null,
+  );
+  const mains = measured.filter(t => t.main);
+  const smallestMain = mains.reduce(
+    (least, t) => (least && size(least) <= size(t) ? least : t),
+    null,
+  );
+  const describe = t => (t ? `${t.width}x${t.height} "${t.name}"` : 'none');
+  const summary =
+    `${measured.length} targets, smallest ${describe(smallest)}; ` +
+    `${mains.length} main, smallest ${describe(smallestMain)}`;
+  return { measured, faults, summary };
+}
+
+module.exports = { seriousFaults, smallTargets, measureTargets };

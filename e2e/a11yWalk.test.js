@@ -1,5 +1,5 @@
 const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
-const { seriousFaults, smallTargets } = require('./a11y');
+const { measureTargets, seriousFaults, smallTargets } = require('./a11y');
 const { signInAsDemo, trackOutsideRequests } = require('./demo');
 const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
 const { PAGE_RULES, useShowcase } = require('../packages/kit/e2e/harness');
@@ -398,4 +398,536 @@ describe('the accessibility walk of the gallery', () => {
     expect(errors).toEqual([]);
     await page.close();
   }, 300000);
+});
+
+// Every area of the app, one test each, in the demo profile that shows it: each screen, with
+// its main overlay open, holds no critical or serious axe fault under the WCAG 2.2 AA tags
+// (target size among them), and every press target it shows is at least 24 by 24 CSS px, a
+// screen's main controls, the header's icons and the bottom tabs at least 44 by 44. Each test
+// prints its screens, their axe result and the targets measured.
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
+const MAIN = [
+  '[data-testid^="standardHeader_Header"][role="button"]',
+  '[data-testid="profileMenuTrigger"]',
+  '[data-testid^="bottomnav_"]',
+  '[data-testid$="_PrimaryButton"]',
+].join(', ');
+
+const navigateWith = (page, name, params) =>
+  page.evaluate(given => window.__trovikNavigation.navigate(given.name, given.params), {
+    name,
+    params,
+  });
+const goBack = page => page.evaluate(() => window.__trovikNavigation.goBack());
+
+describe('the accessibility walk of every area', () => {
+  const app = useAppBrowser();
+  let outside;
+
+  beforeAll(async () => {
+    outside = await trackOutsideRequests(app.current.context);
+  });
+
+  afterEach(() => {
+    expect(outside).toEqual([]);
+  });
+
+  /**
+   * Opens `query` on a fresh page, signs `profile` in (with `flags` on) and runs
+   * `steps(at, page)`: `at(where)` checks the page as it stands. Prints a line per screen.
+   */
+  async function walkArea(title, profile, steps, { flags, query = '?bench=1' } = {}) {
+    const { page, errors } = await openPageWithErrors(app.current.context);
+    // A step that cannot be taken fails the walk in time.
+    page.setDefaultTimeout(TIMEOUT);
+    const faults = [];
+    const lines = [];
+    const at = async (where, { exclude = [], rules = [], scope, axeExclude = [] } = {}) => {
+      const axe = await seriousFaults(page, where, {
+        tags: TAGS,
+        rules,
+        include: scope,
+        exclude: axeExclude,
+      });
+      const targets = await measureTargets(page, where, { main: MAIN, exclude, scope });
+      faults.push(...axe, ...targets.faults);
+      const result = axe.length === 0 ? 'axe 0 critical, 0 serious' : `axe ${axe.length} faults`;
+      lines.push(`  ${where}: ${result}; ${targets.summary}`);
+    };
+    try {
+      await page.goto(`${app.current.url}/${query}`);
+      if (profile) {
+        // Clean storage: every sign-in goes through the agreement.
+        await page.evaluate(() => localStorage.clear());
+        await page.reload();
+        await grantGatePermissions(page);
+        if (flags) {
+          await page.getByTestId('screen_login').waitFor({ timeout: TIMEOUT });
+          await page.evaluate(given => window.__trovikFlags.override(given), flags);
+        }
+        await signInAsDemo(page, profile);
+        await acceptAgreementToHome(page);
+        await shown(page, 'home_screen', 1500);
+      }
+      await steps(at, page);
+    } catch (error) {
+      await page.screenshot({ path: screenshotPath(`a11y-walk-${title}.png`) }).catch(() => {});
+      process.stdout.write(`accessibility walk, ${title} (stopped):\n${lines.join('\n')}\n`);
+      const found = [...faults, ...errors.map(message => `page error: ${message}`)];
+      throw new Error(`${error.message}\n\nfaults until then:\n${found.join('\n')}`, {
+        cause: error,
+      });
+    }
+    process.stdout.write(`accessibility walk, ${title}:\n${lines.join('\n')}\n`);
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  }
+
+  // Runs in the page: how many Tab stops the element with the test id holds, itself included.
+  function tabStopsOf(testId) {
+    const field = document.querySelector('[data-testid="' + testId + '"]');
+    const stops = [field].concat(Array.from(field.querySelectorAll('*')));
+    return stops.filter(function (node) {
+      return node.tabIndex >= 0 && !node.disabled && node.getClientRects().length > 0;
+    }).length;
+  }
+
+  /** Opens a picker field (one Tab stop), checks it open, and closes it with Escape. */
+  async function withPicker(at, page, testId, where) {
+    expect([testId, await page.evaluate(tabStopsOf, `${testId}_Picker`)]).toEqual([testId, 1]);
+    await page.getByTestId(`${testId}_Picker`).first().click();
+    await shown(page, `${testId}_Picker_Modal_Card`);
+    await at(where);
+    await page.keyboard.press('Escape');
+    await page.getByTestId(`${testId}_Picker_Modal_Card`).waitFor({ state: 'detached' });
+  }
+
+  test('My Pay, its tabs and pay activities', async () => {
+    await walkArea(
+      'my pay',
+      'QXIL',
+      async (at, page) => {
+        await page.getByTestId('cardTile_Pay').click();
+        await shown(page, 'summary_countSection', 1000);
+        await at('my pay, summary');
+        await withPicker(at, page, 'WeekPicker', 'my pay, week picker open');
+        await page.getByTestId('headerTab_dailyTabView').click();
+        await shown(page, 'DayPicker_Picker', 1000);
+        await at('my pay, daily');
+        await withPicker(at, page, 'DayPicker', 'my pay, day picker open');
+        await page.getByTestId('headerTab_exceptionTabView').click();
+        await shown(page, 'ExceptionsPicker_Picker', 1000);
+        await at('my pay, activities');
+        await withPicker(at, page, 'ExceptionsPicker', 'my pay, activity filter open');
+        const card = page.getByTestId(/^cardView_/).first();
+        if ((await card.count()) > 0) {
+          await card.click();
+          await page.waitForTimeout(1500);
+          await at('pay activity details');
+          await goBack(page);
+        }
+        await page.getByText('Add Activity', { exact: true }).click({ timeout: TIMEOUT });
+        await shown(page, 'activityForm', 1000);
+        await at('pay activity form');
+        await withPicker(at, page, 'activityType', 'pay activity form, type picker open');
+      },
+      { flags: { pay: true } },
+    );
+  }, 240000);
+
+  test('shifts: start, end with its success dialog, and the extra-shift request', async () => {
+    await walkArea('shifts', 'QXIL', async (at, page) => {
+      await page.getByTestId('cardTile_Start My Shift').click({ timeout: TIMEOUT });
+      await shown(page, 'beginningMileage', 1000);
+      await at('start shift');
+      await page.getByTestId('beginningMileage').fill('412,880');
+      await page.getByTestId('Update_PrimaryButton').click();
+      await page.getByTestId('cardTile_End My Shift').click({ timeout: TIMEOUT });
+      await shown(page, 'endMileage_TextInput_Input', 1000);
+      await at('end shift');
+      await page.getByTestId('endMileage_TextInput_Input').fill('40');
+      await page.getByTestId('update_FixedFooterButton__PrimaryButton').click();
+      const dismiss = page.getByRole('button', { name: 'Dismiss', exact: true });
+      await dismiss.waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(600);
+      await at('end shift, success dialog');
+      // Escape closes it as Dismiss does.
+      await page.keyboard.press('Escape');
+      await dismiss.waitFor({ state: 'detached', timeout: TIMEOUT });
+      await shown(page, 'cardTile_Start My Shift');
+      await navigateWith(page, 'CaptureAdditionalShift');
+      await page.waitForTimeout(2000);
+      await at('extra-shift request');
+      const date = page.locator('[data-testid$="_DatePicker"]').first();
+      await date.click();
+      await page.locator('[data-testid*="DatePicker.day_"]').first().waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(600);
+      await at('extra-shift request, calendar open');
+    });
+  }, 240000);
+
+  test('Safety with its categories, the leaderboard, idle percentage and tasks', async () => {
+    await walkArea('safety', 'QXIL', async (at, page) => {
+      await page.getByTestId('cardTile_My Safety').click();
+      await shown(page, 'mySafetyScoreValue_Text', 1000);
+      await at('safety points');
+      const categories = await page
+        .getByTestId(/^categoryCard_/)
+        .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
+      expect(categories.length).toBeGreaterThan(5);
+      for (const category of categories) {
+        await page.getByTestId(category).click();
+        await page.waitForTimeout(1500);
+        await at(`safety category ${category.slice('categoryCard_'.length)}`);
+        await goBack(page);
+        await shown(page, category, 400);
+      }
+      await page.getByTestId('headerTab_leaderboardTabView').click();
+      await shown(page, 'leaderBoardHeaderList', 1500);
+      await at('safety leaderboard');
+      await navigateWith(page, 'IdlePercentage');
+      await shown(page, 'idlePercentage_value_Text', 1500);
+      await at('idle percentage');
+      await navigateWith(page, 'Tasks');
+      await page.getByText(/^Safety Tasks \(\d+\)$/).click({ timeout: TIMEOUT });
+      await page.waitForTimeout(1000);
+      await at('tasks, safety tasks open');
+      await navigateWith(page, 'Claims', { loadType: 'home' });
+      await page.getByText('Upload').waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(600);
+      await at('safety and cargo claim');
+    });
+  }, 240000);
+
+  test('Maintenance with its requests, the repair request, turn-in and the maps', async () => {
+    await walkArea(
+      'maintenance',
+      'VRW',
+      async (at, page) => {
+        await page.getByTestId('bottomnav_Maintenance').click();
+        await shown(page, 'Maintenance_pendingRequest', 1500);
+        await at('maintenance');
+        await page.getByTestId('Maintenance_pendingRequest').click();
+        await shown(page, 'repairCard_pending_unitNumber_viewDetails_0', 1000);
+        await at('pending requests');
+        await page.getByTestId('repairCard_pending_unitNumber_viewDetails_0').click();
+        await shown(page, 'repairCard_jobDetail_1', 1000);
+        await at('pending request details');
+        await page.getByTestId('repairCard_remove').first().click();
+        await page.getByText('Remove', { exact: false }).last().waitFor();
+        await page.waitForTimeout(600);
+        await at('pending request details, remove dialog');
+        await page.keyboard.press('Escape');
+        await page.waitForTimeout(600);
+        await page.getByTestId('repairCard_jobDetail_1').click();
+        await page.waitForTimeout(1500);
+        await at('repair job summary');
+        await goBack(page);
+        await goBack(page);
+        await goBack(page);
+        await page.getByTestId('Maintenance_completedRequest').click();
+        await shown(page, 'repairCard_completed_unitNumber_viewDetails_1', 1000);
+        await at('completed requests');
+        await page.getByTestId('repairCard_completed_unitNumber_viewDetails_1').first().click();
+        await page.waitForTimeout(1500);
+        await at('completed request details');
+        await goBack(page);
+        await goBack(page);
+
+        await page.getByTestId('Maintenance_repairRequest').click();
+        await page.getByText('Continue', { exact: true }).waitFor({ timeout: TIMEOUT });
+        await page.waitForTimeout(400);
+        await at('repair request, notice');
+        await page.getByText('Continue', { exact: true }).click();
+        await shown(page, 'equipmentTypeIcons_trailer', 600);
+        await at('repair request, equipment');
+        await page.getByTestId('equipmentTypeIcons_trailer').click();
+        await page.getByText('Road Service/Vendor Repair').click();
+        const asset = page.getByTestId('autoComplete_trailer');
+        await asset.click();
+        await asset.pressSequentially('3123');
+        const assetSuggestion = page.getByTestId('autoCompleteValue_123451MLVZ');
+        await assetSuggestion.waitFor({ timeout: TIMEOUT });
+        await at('repair request, equipment suggestions open');
+        await assetSuggestion.click();
+        await page.locator('[data-testid^="repairRequestNextButtonEnable"]').first().click();
+        await shown(page, 'repairRequestLocationMap', 1500);
+        await at('repair request, location');
+        await goBack(page);
+        await goBack(page);
+
+        await page.getByTestId('Maintenance_turnInEquipment').click();
+        await page.getByText('Continue', { exact: true }).click({ timeout: TIMEOUT });
+        await page.getByText(/CHANGE OIL & GREASE/).waitFor({ timeout: TIMEOUT });
+        await page.waitForTimeout(600);
+        await at('turn-in, scheduled appointment');
+        await goBack(page);
+
+        await navigateWith(page, 'LocateMaintenanceTruck');
+        await page.waitForTimeout(2500);
+        await at('find maintenance truck, map');
+        await navigateWith(page, 'FindTrailer');
+        await page.waitForTimeout(2500);
+        await at('find equipment, map');
+      },
+      { flags: { locateMaintenanceTruck: true } },
+    );
+  }, 300000);
+
+  /** Opens the checklist drawer's task row of `type` (on the tab `tab`, when given). */
+  async function openTask(page, type, tab) {
+    await page.evaluate(() => window.__trovikNavigation.dispatch({ type: 'OPEN_DRAWER' }));
+    const drawer = page.getByTestId('dynamicChecklistScreen');
+    await drawer.waitFor({ timeout: TIMEOUT });
+    if (tab) {
+      await drawer.getByText(tab, { exact: true }).click();
+    }
+    await drawer.getByTestId(`${type}_checklistTaskContainer`).click({ timeout: TIMEOUT });
+    await page.waitForTimeout(2000);
+  }
+
+  test('rail, taking a unit in: billing status, QR code and unit information, drop-off, driver tools', async () => {
+    await walkArea('rail ingate', 'RAIL_INGATE', async (at, page) => {
+      // The QR code waits for the billing status: its dialog says so first.
+      await openTask(page, 'RAIL_QR_CODE');
+      await shown(page, 'stopTasksModal_Modal_Card');
+      await at('QR code, tasks left dialog');
+      await page.getByTestId('stopTasksModal_Modal_PrimaryButton').click();
+      await shown(page, '_FixedFooterButton__PrimaryButton', 1000);
+      await at('billing status');
+      await page.getByTestId('_FixedFooterButton__PrimaryButton').click();
+      await page.getByText('Continue', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(600);
+      await at('billing status, checked');
+      // Continue goes on to the QR code.
+      await page.getByTestId('_FixedFooterButton__PrimaryButton').click();
+      await page.getByText('RailPASS ID:').first().waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(1000);
+      await at('QR code');
+      await page.getByTestId('_FixedFooterButton__SecondaryButton').click();
+      await page.getByText('View Unit Information').waitFor({ state: 'hidden', timeout: TIMEOUT });
+      await page.waitForTimeout(1500);
+      await at('unit information');
+      await page.getByText('View QR Code', { exact: true }).click();
+      await page.getByText('Scan Complete', { exact: true }).click();
+      await page.waitForTimeout(2000);
+      await at('drop-off location');
+      await openTask(page, 'railChassisContainer', 'Driver Tools');
+      await at('driver tools');
+    });
+  }, 240000);
+
+  test('rail, picking a unit up: pre-outgate, chassis check, seal confirmation and report', async () => {
+    await walkArea('rail outgate', 'RAIL_OUTGATE', async (at, page) => {
+      await openTask(page, 'RAIL_PREOUTGATE');
+      await at('pre-outgate and pickup location');
+      const chassis = page.getByText(/^(Edit|Check) Chassis$/).first();
+      if ((await chassis.count()) > 0) {
+        await chassis.click();
+        await page.waitForTimeout(1500);
+        await at('chassis check');
+        await goBack(page);
+      }
+      await goBack(page);
+      await openTask(page, 'SEAL_CONFIRMATION');
+      await at('seal confirmation');
+      await page.getByTestId('radioGroup_RadioButtonGroup_No_Row_RadioButton').click();
+      await shown(page, 'recipientEmail_AutoSuggestInput_Input', 800);
+      await at('seal confirmation, seal issue report');
+    });
+  }, 240000);
+
+  test('the load board: the search form with its origin suggestions, results and a load', async () => {
+    await walkArea('load board', 'DOVQ', async (at, page) => {
+      await page.getByTestId('bottomnav_MyLoads').click();
+      await page.getByTestId('headerTab_futureLoadTabView').click({ timeout: TIMEOUT });
+      await page.waitForTimeout(1200);
+      await page.getByText('Find a Load', { exact: true }).click();
+      await shown(page, 'loadBoardSearch', 1000);
+      await at('load board search');
+      const origin = page.getByTestId('findLoads_origin_AutoSuggestInput_Input');
+      await origin.click();
+      await origin.pressSequentially('Tex');
+      const suggestion = page.getByText('Texas (TX)', { exact: true });
+      await suggestion.waitFor({ timeout: TIMEOUT });
+      await at('load board search, origin suggestions');
+      // Escape closes the suggestions and leaves the focus in the field.
+      await page.keyboard.press('Escape');
+      await suggestion.waitFor({ state: 'detached', timeout: TIMEOUT });
+      expect(await origin.evaluate(node => node === document.activeElement)).toBe(true);
+      await origin.pressSequentially('a');
+      await suggestion.click();
+      await page.getByText('Find Loads', { exact: true }).click();
+      await shown(page, 'searchResultsScreen', 1500);
+      await at('load board results');
+      const load = page.locator('[data-testid^="loadCard_"]').first();
+      if ((await load.count()) > 0) {
+        await load.click();
+        await page.waitForTimeout(1500);
+        await at('load board, a load');
+      }
+    });
+  }, 240000);
+
+  test('the assistant chat', async () => {
+    await walkArea(
+      'assistant chat',
+      'QXIL',
+      async (at, page) => {
+        await navigateWith(page, 'Ovrin');
+        await shown(page, 'ovrin-chat-screen', 1500);
+        // The chat takes the focus as it opens.
+        expect(
+          await page.evaluate(() =>
+            Boolean(document.activeElement?.closest('[data-testid^="ovrinChat"]')),
+          ),
+        ).toBe(true);
+        await at('assistant chat');
+        // Escape closes the chat as its Close does.
+        await page.keyboard.press('Escape');
+        await page
+          .getByTestId('ovrin-chat-screen')
+          .waitFor({ state: 'detached', timeout: TIMEOUT });
+      },
+      { flags: { ovrin: true } },
+    );
+  }, 240000);
+
+  test('settings and info: text to voice, About, release notes, contacts, referrals, feedback, FAQs', async () => {
+    await walkArea('settings and info', 'QXIL', async (at, page) => {
+      await navigateWith(page, 'TextToVoice');
+      await shown(page, 'textToVoice_screen', 1000);
+      await at('text to voice');
+      await page.getByTestId('voices_row').click();
+      await shown(page, 'voice_list', 800);
+      await at('text to voice, voices');
+      await goBack(page);
+      await page.getByTestId('alerts_row').click();
+      await page.waitForTimeout(1200);
+      await at('text to voice, alerts');
+      await navigateWith(page, 'About');
+      await shown(page, 'about_screen', 800);
+      await at('about');
+      await navigateWith(page, 'ReleaseNotes');
+      await page.waitForTimeout(1500);
+      await at('release notes');
+      await navigateWith(page, 'ContactsAndLinks');
+      await shown(page, 'contactsAndLinks_screen', 600);
+      await page.getByText('Contacts', { exact: true }).click();
+      await page.getByText('Links', { exact: true }).click();
+      await page.waitForTimeout(800);
+      await at('contacts and links, open');
+      await navigateWith(page, 'Referrals');
+      await shown(page, 'referrals_screen', 800);
+      await at('referrals');
+      await page.getByRole('button', { name: 'Select State' }).click();
+      await page.getByTestId('actionSheet_backdrop').waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(800);
+      await at('referrals, state sheet');
+      // Escape closes the sheet as its cancel row does.
+      await page.keyboard.press('Escape');
+      await page.getByTestId('actionSheet_backdrop').waitFor({ state: 'detached' });
+      await page.getByTestId('referralPolicyLink').click();
+      await page.waitForTimeout(1500);
+      // The policy is a document in a frame that runs no script: axe cannot go into it.
+      await at('referral policy', { axeExclude: ['iframe'] });
+      await navigateWith(page, 'Feedback');
+      await shown(page, 'feedbackMessage_TextArea_Input', 800);
+      await at('feedback');
+      // The FAQs are the carrier's web page, which the demo does not open (nothing leaves it):
+      // their card on Home is what the app draws of them.
+      await navigateWith(page, 'TabNavigator', { screen: 'Home' });
+      const faqs = page.getByRole('button', { name: 'FAQs', exact: true });
+      await faqs.waitFor();
+      await page.waitForTimeout(600);
+      await at('home, with the FAQs card');
+    });
+  }, 240000);
+
+  test('products: deliver products, barcode entry, product exception, generic measures', async () => {
+    await walkArea('products', 'PRODUCTS', async (at, page) => {
+      // Stop 1's arrival and unloaded call make stop 2, with its products, the current stop.
+      await openTask(page, 'ARRIVAL');
+      await page.getByTestId('arrivalConfirmation').getByText('Confirm Arrival').click();
+      await page.getByText('Arrival Confirmation Complete').waitFor({ timeout: TIMEOUT });
+      await openTask(page, 'LOADED');
+      await shown(page, 'loadedUnloadedForm');
+      await page.getByTestId('sealNumber_TextInput_Input').fill('7');
+      await page.getByTestId('hubMiles_TextInput_Input').fill('38');
+      await page.getByTestId('quantity_TextInput_Input').fill('7');
+      await page.getByTestId('weight_TextInput_Input').fill('640');
+      await page.getByTestId('hoursRemaining_Picker').click();
+      await page
+        .getByTestId(/^hoursRemaining_Picker_Modal_.*_Item_Text$/)
+        .getByText('8', { exact: true })
+        .first()
+        .click();
+      await page.getByText('Submit', { exact: true }).click();
+      await page.getByText('Unloaded Checkcall Submitted').waitFor({ timeout: TIMEOUT });
+      await page.waitForFunction(
+        () => window.__trovikStore.getState().dynamicChecklist.selectedStopIndex === 1,
+        null,
+        { timeout: TIMEOUT },
+      );
+      await openTask(page, 'ARRIVAL');
+      await page.getByTestId('arrivalConfirmation').getByText('Confirm Arrival').click();
+      await page.getByText('Arrival Confirmation Complete').waitFor({ timeout: TIMEOUT });
+      await openTask(page, 'DELIVER_PRODUCTS');
+      await shown(page, 'deliverProductsScreen', 1500);
+      await at('deliver products');
+      await page.getByText('Scan or Enter Barcode', { exact: true }).click();
+      await page.getByText('Input Manually', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(600);
+      await at('deliver products, scan sheet');
+      await page.getByText('Input Manually', { exact: true }).click();
+      await shown(page, 'barcode_TextInput_Input', 800);
+      await at('barcode entry');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('barcode_TextInput_Input').waitFor({ state: 'detached' });
+      await page.getByText('Add Exception', { exact: true }).first().click();
+      await shown(page, 'productExceptionScreen', 1000);
+      await at('product exception');
+      await goBack(page);
+      await shown(page, 'deliverProductsScreen', 1000);
+      await page.getByTestId('deliver_products_mark_all_CheckBox').click();
+      const yes = page.getByRole('button', { name: 'Yes', exact: true });
+      await yes.waitFor();
+      await page.waitForTimeout(600);
+      await at('deliver products, mark all dialog');
+      await yes.click();
+      await page.getByText('Submit', { exact: true }).last().click();
+      await page.getByText('Attended Delivery', { exact: true }).first().waitFor();
+      await page.waitForTimeout(600);
+      await at('deliver products, delivery confirmation');
+      // This stop has no measures task of its own: the screen is opened as its task opens it.
+      await navigateWith(page, 'GenericMeasures');
+      await shown(page, 'genericMeasuresScreen', 1000);
+      await at('generic measures');
+    });
+  }, 240000);
+
+  test("the story browser's stories", async () => {
+    await walkArea(
+      'stories',
+      null,
+      async (at, page) => {
+        await shown(page, 'story-canvas', 1000);
+        const ids = await page.evaluate(() =>
+          Object.keys(window.__trovikStoryView._storyIndex.entries).filter(
+            id => !id.startsWith('test-'),
+          ),
+        );
+        expect(ids.length).toBeGreaterThan(40);
+        for (const id of ids) {
+          await page.goto(`${app.current.url}/?storybook=1&story=${id}`);
+          await shown(page, 'story-canvas', 1200);
+          expect(await page.getByText('Something went wrong rendering your story').count()).toBe(0);
+          // The story browser's own frame is the library's UI, not the app's.
+          await at(`story ${id}`, { scope: '[data-testid="story-canvas"]' });
+        }
+      },
+      { query: '?storybook=1' },
+    );
+  }, 480000);
 });

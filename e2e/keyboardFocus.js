@@ -42,7 +42,9 @@ function describeFocus() {
 }
 
 // Runs in the page: marks the focused element, and tells whether it comes after the one marked
-// before in the page's order (the order Tab follows without positive tab indexes).
+// before in the page's order (the order Tab follows without positive tab indexes). Tab from
+// the page's last stop goes round to its first (or to the first of the open overlay, from its
+// last): that wrap is in order too.
 function followsPrevious() {
   const active = document.activeElement;
   const previous = document.querySelector('[data-walk-previous]');
@@ -51,6 +53,29 @@ function followsPrevious() {
     // A bit mask: the active element may also lie inside the previous one.
     // eslint-disable-next-line no-bitwise
     after = Boolean(previous.compareDocumentPosition(active) & Node.DOCUMENT_POSITION_FOLLOWING);
+    if (!after) {
+      const tabbable =
+        'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), ' +
+        'select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+      const shown = function (node) {
+        return node.getClientRects().length > 0 && !node.closest('[inert], [aria-hidden="true"]');
+      };
+      const stops = Array.from(document.querySelectorAll(tabbable)).filter(shown);
+      const later = stops.filter(function (node) {
+        // eslint-disable-next-line no-bitwise
+        return previous.compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING;
+      });
+      const earlier = stops.filter(function (node) {
+        // eslint-disable-next-line no-bitwise
+        return active.compareDocumentPosition(node) & Node.DOCUMENT_POSITION_PRECEDING;
+      });
+      // A wrap: no stop of the same layer after the previous one, none before this one.
+      const sameLayer = function (node) {
+        const layer = active.closest('[role="dialog"], [data-testid="app-drawer"]');
+        return !layer || layer.contains(node);
+      };
+      after = later.filter(sameLayer).length === 0 && earlier.filter(sameLayer).length === 0;
+    }
   }
   if (previous) {
     previous.removeAttribute('data-walk-previous');
@@ -76,8 +101,8 @@ async function tabUntil(page, isTarget, { limit = 60, key = 'Tab', check } = {})
     const stop = await focusOf(page);
     const inOrder = await page.evaluate(followsPrevious);
     if (!stop) {
-      stops.push({ body: true });
-      continue;
+      // Tab goes round the page: it never rests on the page itself.
+      throw new Error(`stop ${step + 1} is the page itself, after ${JSON.stringify(stops.at(-1))}`);
     }
     stops.push(stop);
     const where = `stop ${step + 1} (${stop.testId} "${stop.text}")`;

@@ -18,6 +18,7 @@ import { ModalManager } from './components/ModalManager';
 import { SplashScreen } from './components/SplashScreen';
 import { RootNavigator } from './navigation/RootNavigator';
 import { onOrientationChange, lockToPortrait } from './platform/orientation';
+import { watchTabCycle } from './platform/keyboardFocus';
 import { setPageLanguage } from './platform/pageLanguage';
 import { hideNativeSplash } from './platform/splash';
 import { flushActions } from './services/analytics';
@@ -94,6 +95,8 @@ function AppContainerBase({
   const loggedInAsRef = useLatest(loggedInAs);
   const isAppActiveRef = useLatest(isAppActive);
   const setThemeRef = useLatest(setTheme);
+
+  useEffect(watchTabCycle, []);
 
   useEffect(() => {
     // The literal switch (isDevelopment's value) lets release bundles drop the recorder.

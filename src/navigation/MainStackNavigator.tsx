@@ -3,7 +3,10 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useTheme } from '@trovik/kit/theme';
-import React, { useEffect } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { useKeyboardLayer } from '../hooks/useKeyboardLayer';
 import { placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
 import { flags } from '../services/featureFlags';
 import { useAppSelector } from '../store/hooks';
@@ -56,6 +59,32 @@ function componentFor(name: string, navigationLayout?: boolean): ScreenComponent
 
 const Stack = createNativeStackNavigator();
 
+// The assistant chat's modal card: in the browser it takes the keyboard focus while on top, and
+// Escape closes it as its Close does.
+function OvrinModalHeader({ goBack }: { goBack: () => void }) {
+  const header = useRef<View>(null);
+  // The card the header heads: the header and the chat beneath it (in the browser, the
+  // nearest element around the header that holds the chat screen too).
+  const card = useRef({
+    get current(): unknown {
+      let node = header.current as unknown as HTMLElement | null;
+      while (node && !node.querySelector?.('[data-testid="ovrin-chat-screen"]')) {
+        node = node.parentElement;
+      }
+      return node ?? header.current;
+    },
+  }).current;
+  useKeyboardLayer(useIsFocused(), goBack, card);
+  // The header alone: the chat package itself comes with the screen.
+  const { OvrinChatHeader } =
+    require('@trovik/ovrin/OvrinChatHeader') as typeof import('@trovik/ovrin/OvrinChatHeader');
+  return (
+    <View ref={header}>
+      <OvrinChatHeader goBack={goBack} />
+    </View>
+  );
+}
+
 function renderRoute([name, header, extras = {}]: RouteRow) {
   if (header === 'ovrin') {
     // The assistant chat opens as a modal card with its own header and no title.
@@ -67,12 +96,7 @@ function renderRoute([name, header, extras = {}]: RouteRow) {
         options={({ navigation }) => ({
           presentation: 'modal',
           headerShown: true,
-          header: () => {
-            // The header alone: the chat package itself comes with the screen.
-            const { OvrinChatHeader } =
-              require('@trovik/ovrin/OvrinChatHeader') as typeof import('@trovik/ovrin/OvrinChatHeader');
-            return <OvrinChatHeader goBack={navigation.goBack} />;
-          },
+          header: () => <OvrinModalHeader goBack={navigation.goBack} />,
         })}
       />
     );

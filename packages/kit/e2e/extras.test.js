@@ -48,13 +48,13 @@ describe('kit amount fields, switches, ratings and chat extras in the browser', 
     expect(await miles.inputValue()).toBe('123 mi');
     await page.getByText('Miles: 123').waitFor();
 
-    // Switches: flipped by the switch itself, or by the touch area beside it.
+    // Switches: flipped by the switch itself, or by the touch area round it.
     const voice = page.getByRole('switch', { name: 'Text to voice' });
     await voice.click();
     await page.getByText('Voice: on · Dark: on').waitFor();
     expect(await voice.isChecked()).toBe(true);
     const darkBox = await page.getByRole('switch', { name: 'Dark mode' }).boundingBox();
-    await page.mouse.click(darkBox.x + darkBox.width + 2, darkBox.y + darkBox.height / 2);
+    await page.mouse.click(darkBox.x + darkBox.width / 2, darkBox.y + darkBox.height + 2);
     await page.getByText('Voice: on · Dark: off').waitFor();
 
     // Stars: the error line shows until a rating is picked.

@@ -404,7 +404,12 @@ describe('kit in the browser', () => {
       // Badges stand beside their icons' top right corners and cover no glyph.
       await page.setViewportSize(PHONE);
       for (const icon of ['CircleInfoSolid', 'CircleCheckSolid']) {
-        const glyph = await page.getByTestId(`gallery_Header_Icons_${icon}_Icon`).boundingBox();
+        // The glyph inside the press box, which grows round it to a full target.
+        const glyph = await page
+          .getByTestId(`gallery_Header_Icons_${icon}_Icon`)
+          .locator(':scope > *')
+          .first()
+          .boundingBox();
         const badge = await page.getByTestId(`gallery_Header_Icons_${icon}_Badge`).boundingBox();
         expect(badge.x).toBeGreaterThanOrEqual(glyph.x + glyph.width - 0.5);
         expect(badge.y).toBeLessThan(glyph.y);

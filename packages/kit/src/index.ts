@@ -371,3 +371,4 @@ export { TestComponent } from './showcase';
 // Screen-reader names of the kit's parts, in the app's language
 export { setKitLabels } from './labels';
 export type { KitLabels, KitLabelSource } from './labels';
+export { useTargetGrowth } from './components/Pressable/KitPressable';

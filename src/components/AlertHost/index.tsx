@@ -1,9 +1,9 @@
 import { Text, Weight } from '@trovik/kit/Text';
 import { OrqSpacing, SizeClass, useTheme } from '@trovik/kit/theme';
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { getAlertQueue, type AlertQueue, type ShownAlert } from '../../platform/alert';
-import { HitBox } from '../HitBox';
+import { PressTarget } from '../HitBox';
 
 const TEST_PREFIX = 'AlertHost';
 const noAlerts: readonly ShownAlert[] = [];
@@ -52,20 +52,19 @@ function AlertModal({ alert, queue }: { alert: ShownAlert; queue: AlertQueue }) 
           ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
-              <Pressable
+              <PressTarget
                 key={`${index}-${button.text}`}
                 accessibilityRole="button"
                 testID={`${TEST_PREFIX}_${index}_Button`}
                 style={styles.button}
                 onPress={() => queue.press(alert.id, index)}>
-                <HitBox />
                 <Text
                   sizeClass={SizeClass.BUTTON}
                   weight={button.style === 'cancel' ? Weight.REGULAR : Weight.SEMIBOLD}
                   color={theme.common.link.textColor}>
                   {button.text}
                 </Text>
-              </Pressable>
+              </PressTarget>
             ))}
           </View>
         </View>

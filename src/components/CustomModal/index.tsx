@@ -26,7 +26,7 @@ import {
 import { colors, platform } from '../../utilities/platform';
 import { testingProps } from '../../utilities/testingProps';
 import strings from '../../strings';
-import { HitBox } from '../HitBox';
+import { PressTarget } from '../HitBox';
 
 const FADE_MS = 250;
 const MARGIN = OrqSpacing.DEFAULT;
@@ -42,21 +42,20 @@ export interface CloseButtonProps {
 
 export function CloseButton({ onPress, color, asRow }: CloseButtonProps) {
   return (
-    <Pressable
+    <PressTarget
       onPress={onPress}
       hitSlop={12}
       accessibilityRole="button"
       accessibilityLabel={strings('Accessibility.close')}
       style={asRow ? styles.closeRow : styles.closeCorner}
       {...testingProps('close_Icon')}>
-      <HitBox />
       <Icon
         name={IconName.Menu_Close}
         size={15}
         color={(color as string | undefined) ?? orqPalette.grey400}
         testPrefix="Menu_Close"
       />
-    </Pressable>
+    </PressTarget>
   );
 }
 

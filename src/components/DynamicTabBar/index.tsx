@@ -2,9 +2,11 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { orqPalette } from '@trovik/kit';
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { outOfReach } from '../../platform/keyboardFocus';
 import type { ScreenComponent } from '../../types/screens';
 import { sendPressAnalytic } from '../../services/analytics';
 
@@ -69,6 +71,20 @@ export interface DynamicTabBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// The pages beside the shown one stay drawn: out of the tab order and the screen reader's way.
+function TabPage({ children }: { children: React.ReactNode }) {
+  const isFocused = useIsFocused();
+  return (
+    <View style={styles.page} {...outOfReach(!isFocused)}>
+      {children}
+    </View>
+  );
+}
+
+const renderTabPage = ({ children }: { children: React.ReactNode }) => (
+  <TabPage>{children}</TabPage>
+);
+
 /** Top tabs, one screen per tab; no swiping between them, back walks the tabs visited. */
 export function DynamicTabBar({
   tabs,
@@ -82,6 +98,7 @@ export function DynamicTabBar({
     <Tab.Navigator
       backBehavior="history"
       style={style}
+      screenLayout={renderTabPage}
       screenOptions={{
         lazy: Boolean(lazy),
         swipeEnabled: false,
@@ -97,6 +114,7 @@ export function DynamicTabBar({
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   indicator: { backgroundColor: orqPalette.blue500, height: 4 },
   label: { fontSize: 12, fontWeight: 'bold', textTransform: 'none' },
   bar: { backgroundColor: orqPalette.grey0, elevation: 10, borderTopWidth: 0 },

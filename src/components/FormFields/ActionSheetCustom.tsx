@@ -2,6 +2,7 @@ import { orqPalette } from '@trovik/kit/theme';
 import React, { Component } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import strings from '../../strings';
+
+const IS_WEB = Platform.OS === 'web';
 
 export interface ActionSheetStyles {
   body?: StyleProp<ViewStyle>;
@@ -41,9 +44,39 @@ interface State {
 export class ActionSheetCustom extends Component<ActionSheetCustomProps, State> {
   state: State = { visible: false };
 
+  private body = React.createRef<View>();
+
   show = () => this.setState({ visible: true });
 
   hide = () => this.setState({ visible: false });
+
+  componentDidUpdate(_previous: ActionSheetCustomProps, before: State) {
+    if (IS_WEB && before.visible !== this.state.visible) {
+      const doc = (globalThis as { document?: Document }).document;
+      if (this.state.visible) {
+        doc?.addEventListener('keydown', this.onKey);
+        // The sheet takes the focus: its first row, once drawn.
+        setTimeout(() => {
+          const body = this.body.current as unknown as HTMLElement | null;
+          body?.querySelector<HTMLElement>('[role="menuitem"], [role="button"]')?.focus();
+        }, 0);
+      } else {
+        doc?.removeEventListener('keydown', this.onKey);
+      }
+    }
+  }
+
+  componentWillUnmount() {
+    (globalThis as { document?: Document }).document?.removeEventListener('keydown', this.onKey);
+  }
+
+  // In the browser Escape closes the sheet as its cancel row does, wherever the focus is.
+  private onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && this.state.visible) {
+      event.preventDefault();
+      this.cancel();
+    }
+  };
 
   private press = (index: number) => {
     this.hide();
@@ -64,20 +97,28 @@ export class ActionSheetCustom extends Component<ActionSheetCustomProps, State> 
         aria-label={title}
         onRequestClose={this.cancel}>
         <View style={sheet.overlay}>
+          {/* Out of the Tab order: the cancel row and Escape close the sheet from the keyboard. */}
           <Pressable
             style={sheet.backdrop}
             onPress={this.cancel}
+            accessibilityRole="button"
             accessibilityLabel={strings('Accessibility.close')}
+            focusable={false}
             testID={testID ? `${testID}_backdrop` : 'actionSheet_backdrop'}
           />
           <View style={[sheet.wrapper, look.wrapper]} testID={testID}>
-            <View style={[sheet.body, look.body]} accessibilityRole="menu">
+            <View ref={this.body} style={[sheet.body, look.body]}>
               {title ? (
                 <View style={[sheet.titleBox, look.titleBox]}>
                   <Text style={sheet.title}>{title}</Text>
                 </View>
               ) : null}
-              <ScrollView style={sheet.rows} bounces={false}>
+              {/* The menu holds its items only: the cancel row below is a button of its own. */}
+              <ScrollView
+                style={sheet.rows}
+                bounces={false}
+                accessibilityRole="menu"
+                accessibilityLabel={title}>
                 {rows.map((row, index) => (
                   <Pressable
                     key={index}
@@ -110,7 +151,7 @@ const sheet = StyleSheet.create({
   wrapper: {},
   body: {},
   titleBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: orqPalette.grey0 },
-  title: { color: orqPalette.grey500, fontSize: 14 },
+  title: { color: orqPalette.grey600, fontSize: 14 },
   rows: { maxHeight: 400 },
   first: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   button: { alignItems: 'center', justifyContent: 'center', backgroundColor: orqPalette.grey0 },

@@ -1,4 +1,5 @@
 import { Text } from '@trovik/kit/Text';
+import { orqPalette } from '@trovik/kit/theme';
 import set from 'lodash/set';
 import React, { PureComponent } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -254,7 +255,7 @@ export const actionSheetStyles = {
     borderBottomLeftRadius: 15,
     borderBottomRightRadius: 15,
   },
-  itemText: { color: '#007AFF', fontSize: 18 },
+  itemText: { color: orqPalette.blue500, fontSize: 18 },
   wrapper: { marginBottom: variables.isIphoneX ? 34 : 10 },
 } satisfies ActionSheetStyles;
 

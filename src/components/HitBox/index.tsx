@@ -1,27 +1,32 @@
+import { useTargetGrowth } from '@trovik/kit/Pressable';
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  type LayoutChangeEvent,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type View,
+} from 'react-native';
 
 /** The smallest press target, in points. */
 export const MIN_PRESS_TARGET = 44;
 
-/**
- * Drawn inside a small pressable: in the browser, where hit slop does nothing, it grows the
- * press area to 44 by 44 around the part's centre without moving or changing anything drawn.
- * Devices take the pressable's own hit slop.
- */
-export function HitBox() {
-  return Platform.OS === 'web' ? <View style={styles.box} aria-hidden /> : null;
-}
+export type PressTargetProps = PressableProps & { ref?: React.Ref<View> };
 
-const styles = StyleSheet.create({
-  box: {
-    position: 'absolute',
-    top: '50%',
-    left: '50%',
-    width: '100%',
-    height: '100%',
-    minWidth: MIN_PRESS_TARGET,
-    minHeight: MIN_PRESS_TARGET,
-    transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
-  },
-});
+/**
+ * A pressable that reaches 44 by 44 however small it is drawn: in the browser, where hit slop
+ * does nothing, its own box grows (padding inside it, a negative margin of the same size so
+ * that nothing around it moves); devices take its hit slop.
+ */
+export function PressTarget({ style, onLayout, ...rest }: PressTargetProps) {
+  const { measure, grow } = useTargetGrowth();
+  const handleLayout = (event: LayoutChangeEvent) => {
+    measure(event.nativeEvent.layout.width, event.nativeEvent.layout.height);
+    onLayout?.(event);
+  };
+  const drawStyle = (state: PressableStateCallbackType) => {
+    const own = typeof style === 'function' ? style(state) : style;
+    return [own, grow(own)];
+  };
+  return <Pressable {...rest} onLayout={handleLayout} style={drawStyle} />;
+}

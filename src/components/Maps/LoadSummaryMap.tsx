@@ -1,6 +1,6 @@
 import { Icon, IconName, SizeClass, Text, useTheme } from '@trovik/kit';
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { orqPalette } from '@trovik/kit';
 import { navigate } from '../../services/navigation/navigationService';
 import { MapView, type LatLng, type MapViewHandle } from '../../platform/maps';
@@ -25,7 +25,7 @@ import {
 import { home } from './mapStyles';
 import { parseCoordinate } from './parseCoordinate';
 import { StopMarker } from './StopMarker';
-import { HitBox } from '../HitBox';
+import { PressTarget } from '../HitBox';
 
 type Pinned = { stop: StopLocation; coordinate: LatLng; index: number };
 
@@ -101,14 +101,13 @@ export function LoadSummaryMap({ stopLocations }: { stopLocations: StopLocation[
           {pinned.length === 0 && position ? <CurrentLocationMarker /> : null}
         </MapView>
       </View>
-      <Pressable
+      <PressTarget
         testID="loadSummaryMap_expandIcon"
         accessibilityRole="button"
         // It opens the map full screen: read as collapsed until then.
         aria-expanded={false}
         style={[styles.expand, { backgroundColor: theme.panel.background }]}
         onPress={() => navigate('FullScreenLoadMap', { stopLocations })}>
-        <HitBox />
         <Icon name={IconName.Menu_Expand} size={SizeClass.BODY1} color={theme.icon.iconPressable} />
         <Text
           sizeClass={SizeClass.BODY2}
@@ -116,7 +115,7 @@ export function LoadSummaryMap({ stopLocations }: { stopLocations: StopLocation[
           style={{ color: theme.icon.iconPressable }}>
           {strings('LoadSummaryMap.expand')}
         </Text>
-      </Pressable>
+      </PressTarget>
     </View>
   );
 }

@@ -25,9 +25,14 @@ import variables from '../../utilities/variables';
 import { LogoutModal } from '../LogoutModal';
 import { OfflineStatusBadge } from './OfflineStatusBadge';
 import strings from '../../strings';
-import { HitBox } from '../HitBox';
+import { PressTarget } from '../HitBox';
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 5, right: 25 };
+// The trigger grows its own box to a full target in the browser.
+const TRIGGER_STYLES = {
+  TriggerTouchableComponent: PressTarget,
+  triggerTouchable: { hitSlop: HIT_SLOP },
+};
 const POPOVER = { placement: 'bottom', preferredPlacement: 'bottom' };
 
 // The panel and its gauges load on the first opening, not with the header.
@@ -80,9 +85,8 @@ function ProfileMenu({ OrqTheme }: WithThemeProps) {
           accessibilityRole="button"
           accessibilityLabel={strings('Accessibility.profile')}
           onPress={() => sendPressAnalytic('profile', { status: dutyStatus })}
-          customStyles={{ triggerTouchable: { hitSlop: HIT_SLOP } }}>
+          customStyles={TRIGGER_STYLES}>
           <View>
-            <HitBox />
             <Icon name={IconName.Circle_Username} size={20} color={orqPalette.blue500} />
             <OfflineStatusBadge testPrefix="ProfileIcon" showOnline={isConnected === true} />
           </View>

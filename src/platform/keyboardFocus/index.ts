@@ -51,3 +51,46 @@ export function watchEscapeRelease(): void {
 export function isReleasingEscape(): boolean {
   return releasingEscape;
 }
+
+// What Tab reaches, as the browser counts it.
+const TABBABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
+let cycling = false;
+
+/**
+ * In the browser, Tab from the page's last stop goes round to its first (Shift+Tab from the
+ * first to the last) instead of to the page itself, which holds no control. An overlay on top
+ * keeps the key first: it acts on the document, this on the window after it.
+ */
+export function watchTabCycle(): void {
+  const target = (globalThis as { window?: Window }).window;
+  if (!IS_WEB || cycling || !target?.addEventListener) {
+    return;
+  }
+  cycling = true;
+  target.addEventListener('keydown', event => {
+    if (event.key !== 'Tab' || event.defaultPrevented || event.altKey || event.ctrlKey) {
+      return;
+    }
+    const doc = target.document;
+    const stops = Array.from(doc.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+      node => node.getClientRects().length > 0 && !node.closest('[inert], [aria-hidden="true"]'),
+    );
+    if (stops.length === 0) {
+      return;
+    }
+    const active = doc.activeElement;
+    const edge = event.shiftKey ? stops[0] : stops[stops.length - 1];
+    if (active === edge) {
+      event.preventDefault();
+      (event.shiftKey ? stops[stops.length - 1] : stops[0]).focus();
+    }
+  });
+}

@@ -270,6 +270,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MemoryMa
   return (
     <View
       testID={testID}
+      // A named group: its pins and buttons stay reachable inside it.
+      role="group"
       accessibilityLabel={`map ${mapType}`}
       style={[styles.ground, { backgroundColor: GROUNDS[mapType] ?? GROUNDS.standard }, style]}
       onLayout={onLayout}

@@ -248,6 +248,8 @@ export function DeliverProducts({ route, navigation }: Props) {
         </>
       ) : null}
       <FlatList
+        // The keyboard scrolls the list from here when it holds no control of its own.
+        tabIndex={0}
         data={panels}
         keyExtractor={(_, index) => `product-panel-${index}`}
         ListHeaderComponent={

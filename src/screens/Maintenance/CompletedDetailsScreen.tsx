@@ -184,13 +184,15 @@ export function RepairJobCard({
     dispatch(showModal({ children, modalName: REMOVE_MODAL, showCloseButton: true }));
   };
   const n = position + 1;
+  // The card opens the job's summary; its "Remove" is a button beside that one, not inside it.
   return (
-    <Pressable
-      onPress={openSummary}
-      accessibilityRole="button"
-      {...testingProps(`repairCard_jobDetail_${n}`)}>
-      <Card level={1}>
-        <View style={styles.jobRow}>
+    <Card level={1}>
+      <View style={styles.jobRow}>
+        <Pressable
+          onPress={openSummary}
+          accessibilityRole="button"
+          style={styles.jobOpen}
+          {...testingProps(`repairCard_jobDetail_${n}`)}>
           <View style={styles.badge}>
             <Text sizeClass={SizeClass.BODY2} testPrefix={`repairCard_jobNumber_${n}`}>
               {String(n)}
@@ -199,25 +201,26 @@ export function RepairJobCard({
           <Text style={styles.jobText} testPrefix={`repairCard_jobDescription_${n}`}>
             {toTitleCase(job.description)}
           </Text>
-          {removable ? (
-            <Pressable
-              onPress={modalPop}
-              accessibilityRole="button"
-              style={styles.remove}
-              {...testingProps('repairCard_remove')}>
-              <Icon name="Circle_Remove_Solid" size={12} color={orqPalette.red500} />
-              <Text color={orqPalette.red500} testPrefix={`repairCard_removeText_${n}`}>
-                {strings('RepairRequest.remove')}
-              </Text>
-            </Pressable>
-          ) : (
+          {removable ? null : (
             <Text color={orqPalette.blue500} style={styles.underline}>
               {strings('RepairRequest.viewDetail')}
             </Text>
           )}
-        </View>
-      </Card>
-    </Pressable>
+        </Pressable>
+        {removable ? (
+          <Pressable
+            onPress={modalPop}
+            accessibilityRole="button"
+            style={styles.remove}
+            {...testingProps('repairCard_remove')}>
+            <Icon name="Circle_Remove_Solid" size={12} color={orqPalette.red500} />
+            <Text color={orqPalette.red500} testPrefix={`repairCard_removeText_${n}`}>
+              {strings('RepairRequest.remove')}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </Card>
   );
 }
 
@@ -419,7 +422,8 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   section: { paddingHorizontal: 16, gap: 4 },
   jobCard: { paddingHorizontal: 8 },
-  jobRow: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
+  jobRow: { flexDirection: 'row', alignItems: 'stretch' },
+  jobOpen: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
   jobText: { flex: 1 },
   badge: {
     width: 20,
@@ -429,7 +433,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  remove: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  remove: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 44,
+    paddingHorizontal: 8,
+  },
   underline: { textDecorationLine: 'underline' },
   modal: { alignItems: 'center', gap: 12, padding: 16 },
   rule: { height: 1, alignSelf: 'stretch', backgroundColor: orqPalette.grey300 },

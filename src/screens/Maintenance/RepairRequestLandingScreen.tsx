@@ -1,7 +1,8 @@
 import { orqPalette, Text } from '@trovik/kit';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { PressTarget } from '../../components/HitBox';
 import { PrimaryButton, SecondaryButton } from '../../components/AppButtons';
 import {
   EquipmentSelector,
@@ -176,12 +177,12 @@ export function RepairRequestLandingScreen({
             <Text color={orqPalette.grey600} {...testingProps('repairRequestEquipmentAssetText')}>
               {strings('RepairRequestScreen.NotAsset')}
             </Text>
-            <Pressable
+            <PressTarget
               accessibilityRole="link"
               onPress={() => setCallShown(true)}
               {...testingProps('repairRequestEquipmentCallFleetText')}>
               <Text color={orqPalette.blue500}>{strings('RepairRequestScreen.CallFleet')}</Text>
-            </Pressable>
+            </PressTarget>
           </View>
         </ScrollView>
       </KeyboardAwareView>

@@ -12,12 +12,12 @@ import React, { useEffect, useRef } from 'react';
 import {
   Animated,
   Keyboard,
-  Pressable,
   StyleSheet,
   View,
   type ScrollView,
   type TextInput,
 } from 'react-native';
+import { PressTarget } from '../../components/HitBox';
 import { useStore } from 'react-redux';
 import { PrimaryButton } from '../../components/AppButtons';
 import {
@@ -134,7 +134,7 @@ export function ReferralsFormView({
           <Animated.View
             style={[styles.contactsIcon, { top: iconOffset }]}
             {...testingProps('contactsIconContainer')}>
-            <Pressable
+            <PressTarget
               role="button"
               accessibilityLabel={strings('Referrals.contactsButton')}
               hitSlop={8}
@@ -148,7 +148,7 @@ export function ReferralsFormView({
                 color={theme.brand.primary}
                 pointerEvents="none"
               />
-            </Pressable>
+            </PressTarget>
           </Animated.View>
         </View>
         <Field

@@ -40,6 +40,9 @@ export function SettingsSlider({
       <Slider
         testID={testPrefix ? `${testPrefix}_slider` : undefined}
         accessibilityLabel={title}
+        aria-valuemin={minimum}
+        aria-valuemax={maximum}
+        aria-valuenow={currentValue}
         style={styles.slider}
         minimumValue={minimum}
         maximumValue={maximum}

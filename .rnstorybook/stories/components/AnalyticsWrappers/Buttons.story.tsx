@@ -11,7 +11,8 @@ import { booleanControl, selectControl } from '../../../controls';
 import type { StoryParts } from '../../../laterChunk';
 import { partsRender } from '../../../partsRender';
 
-const meta: Meta = { title: 'Components/Analytics Wrappers' };
+// The exported helper is not a story of its own.
+const meta: Meta = { title: 'Components/Analytics Wrappers', excludeStories: ['ButtonDecorator'] };
 
 export default meta;
 

@@ -9,7 +9,11 @@ import {
 import { booleanControl } from '../../../controls';
 import { partsRender } from '../../../partsRender';
 
-const meta: Meta = { title: 'Components/Analytics Wrappers' };
+// The exported helper is not a story of its own.
+const meta: Meta = {
+  title: 'Components/Analytics Wrappers',
+  excludeStories: ['getRemainingPropData'],
+};
 
 export default meta;
 

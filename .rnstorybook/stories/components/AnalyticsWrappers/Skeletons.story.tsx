@@ -10,7 +10,11 @@ import {
 } from '../../../analyticsFrame';
 import { partsRender } from '../../../partsRender';
 
-const meta: Meta = { title: 'Components/Analytics Wrappers' };
+// The exported helper is not a story of its own.
+const meta: Meta = {
+  title: 'Components/Analytics Wrappers',
+  excludeStories: ['CustomComponentWithSkeleton'],
+};
 
 export default meta;
 

@@ -10,7 +10,8 @@ import {
 import type { StoryParts } from '../../../laterChunk';
 import { partsRender } from '../../../partsRender';
 
-const meta: Meta = { title: 'Components/Analytics Wrappers' };
+// The exported helper is not a story of its own.
+const meta: Meta = { title: 'Components/Analytics Wrappers', excludeStories: ['renderButton'] };
 
 export default meta;
 

@@ -22,8 +22,8 @@ import * as device from '../utils/device';
 import { MlvIcons } from '../icons/MlvIcons';
 import { setDeviceFontScale } from '../testing/renderWithTheme';
 
-// The entry's whole set of names: DefaultProps, the kit index's 124, the labels' setter and
-// the toasts' `moveToastsOn`.
+// The entry's whole set of names: DefaultProps, the kit index's 124, the labels' setter, the
+// toasts' `moveToastsOn` and the press targets' `useTargetGrowth`.
 const NAMES = `DefaultProps
 ThemeContextProvider useTheme OrqTheme useCurrentThemeName getCurrentTheme withTheme ORQ Theme
 useColor handleColor StatusColor BrandColor NeutralColor colors orqPalette abstract
@@ -42,7 +42,7 @@ AutoSuggestHeight CurrencyInput CurrencyCode SuffixInput PhoneInput CheckBox Che
 RadioButtonGroup Switch StarRating Picker Search ChipContainer ChipType PickerChip ToggleChip
 CloseChip createChipConfigs useChipManager DatePicker DatePickerLanguages TimePicker ChatMessage
 ChatMessageOvrin ChatInput ChatDivider ChatFloatingButton ChatFeedbackButtons ChatFeedbackType
-setKitLabels`.split(/\s+/);
+setKitLabels useTargetGrowth`.split(/\s+/);
 
 describe('kit entry', () => {
   it('gathers the components’ own default records, not copies', () => {
@@ -281,8 +281,8 @@ describe('kit entry', () => {
     expect(kit.ChipType).toEqual({ PICKER: 'PICKER', TOGGLE: 'TOGGLE', CLOSE: 'CLOSE' });
   });
 
-  it('offers exactly its 127 names, each a live reference to the defining module', async () => {
-    expect(NAMES).toHaveLength(127);
+  it('offers exactly its 128 names, each a live reference to the defining module', async () => {
+    expect(NAMES).toHaveLength(128);
     expect(Object.keys(kit).sort()).toEqual([...NAMES].sort());
     // The overlay frame is the app's overlay host's own business: only its part offers it.
     expect(kit).not.toHaveProperty('OverlayFrameContext');

@@ -11,7 +11,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { moveToastsOn } from '../components/Toast/moveOn';
 import { OrqLocator } from '../locators/OrqLocator';
-import { createFocusReturns, focusInside, focusIsLost } from './focus';
+import { createFocusReturns, focusInside, focusIsLost, keepTabInside } from './focus';
 
 /** One thing the host draws above every screen. */
 export type OverlayEntry = {
@@ -160,8 +160,22 @@ export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }
       const doc = (globalThis as { document?: Document }).document;
       const onKey = (event: KeyboardEvent) => {
         // A platform modal over the layer (a sheet or an alert the browser build draws in a
-        // portal) closes on its own Escape: this key is not the top entry's.
-        if (event.key !== 'Escape' || platformModalAbove(doc, layerRef.current)) {
+        // portal) closes on its own Escape and keeps its own Tab: these keys are not the top
+        // entry's.
+        if (platformModalAbove(doc, layerRef.current)) {
+          return;
+        }
+        if (event.key === 'Tab') {
+          // Tab stays inside the open dialog, menu or panel on top.
+          const shownEntries = [...entries.current.values()];
+          const top = shownEntries[shownEntries.length - 1];
+          const root = top && (top.focusTarget?.() ?? entryNodes.current.get(top.id));
+          if (root && keepTabInside(root, event.shiftKey)) {
+            event.preventDefault();
+          }
+          return;
+        }
+        if (event.key !== 'Escape') {
           return;
         }
         if (dismissRequest()) {

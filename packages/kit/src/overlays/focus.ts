@@ -32,6 +32,37 @@ export function firstTabbable(node: unknown): HTMLElement | null {
 }
 
 /**
+ * Keeps Tab inside `node` (the top overlay): from its last stop Tab goes to its first, from
+ * its first Shift+Tab to its last, and from outside it to its first. Whether it took the key.
+ */
+export function keepTabInside(node: unknown, backwards: boolean): boolean {
+  const root = asElement(node);
+  if (!root) {
+    return false;
+  }
+  const stops = [
+    ...(root.matches(TABBABLE) ? [root] : []),
+    ...Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)),
+  ].filter(isShown);
+  if (stops.length === 0) {
+    return false;
+  }
+  const active = root.ownerDocument.activeElement;
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  let next: HTMLElement | null = null;
+  if (!active || !root.contains(active)) {
+    next = backwards ? last : first;
+  } else if (!backwards && active === last) {
+    next = first;
+  } else if (backwards && active === first) {
+    next = last;
+  }
+  next?.focus({ preventScroll: false });
+  return next !== null;
+}
+
+/**
  * Moves focus to the first tabbable element inside `node` unless focus is already inside it;
  * nothing happens where it holds none (a spinner). The page does not scroll for it.
  */

@@ -1,4 +1,5 @@
 import { Icon, IconName } from '@trovik/kit/Icon';
+import { useTargetGrowth } from '@trovik/kit/Pressable';
 import { useTheme } from '@trovik/kit/theme';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,13 +9,16 @@ import { ovrinLabels } from '../labels';
 export function OvrinChatHeader({ goBack }: { goBack?: () => void }) {
   const theme = useTheme();
   const close = () => goBack?.();
+  // The drag bar is thin: in the browser its press box grows to a full target.
+  const { measure, grow } = useTargetGrowth();
   return (
     <View style={[styles.header, { backgroundColor: theme.background }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={ovrinLabels.close}
         onPress={close}
-        style={styles.dragArea}
+        onLayout={event => measure(event.nativeEvent.layout.width, event.nativeEvent.layout.height)}
+        style={[styles.dragArea, grow(styles.dragArea)]}
         testID="ovrinChatHeader_dragBar">
         <View style={[styles.dragBar, { backgroundColor: theme.grey300 }]} />
       </Pressable>

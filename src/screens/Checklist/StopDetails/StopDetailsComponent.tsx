@@ -12,7 +12,7 @@ import {
   type DataListItem,
 } from '@trovik/kit';
 import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useEquipmentInfo } from '../../../hooks/useEquipmentInfo';
 import { flags } from '../../../services/featureFlags';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -33,7 +33,7 @@ import {
   navigateToStopNavigation,
   openNavigation,
 } from '../../MyLoads/components/StopDetails/navigation';
-import { HitBox } from '../../../components/HitBox';
+import { PressTarget } from '../../../components/HitBox';
 import { stopTypeLabel } from '../../../utilities/formatters/stopTypeLabel';
 
 const JOB_ASSIGNMENT = 'JobAssignment';
@@ -151,15 +151,14 @@ export function StopDetailsComponent() {
         </Text>
         <Text>{formatAllAddressLines(address as never)}</Text>
         <Text>{`${text(address.city)}, ${text(address.stateCode)} ${text(address.postalCode)}`}</Text>
-        <Pressable
+        <PressTarget
           accessibilityRole="link"
           testID="stopDetails_commercialRoutes"
           style={styles.link}
           onPress={startNavigation}>
-          <HitBox />
           <Text color={orqPalette.blue500}>{strings('StopDetails.commercialRoutes')}</Text>
           <Icon name={IconName.Navigation} size={16} color={orqPalette.blue500} />
-        </Pressable>
+        </PressTarget>
       </View>
       <Panel testPrefix="stopDetails">
         <DataList

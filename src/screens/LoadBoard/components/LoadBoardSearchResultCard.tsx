@@ -12,6 +12,7 @@ import {
 import startCase from 'lodash/startCase';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { PressTarget } from '../../../components/HitBox';
 import { PrimaryButton } from '../../../components/AnalyticsWrappers';
 import { StopNumberBadge } from '../../../components/StopNumberBadge';
 import strings from '../../../strings';
@@ -89,7 +90,7 @@ export const ViewDetailsLink = ({
   orderNumber?: string;
   onPress: () => void;
 }) => (
-  <Pressable
+  <PressTarget
     onPress={onPress}
     hitSlop={5}
     accessibilityRole="link"
@@ -97,7 +98,7 @@ export const ViewDetailsLink = ({
     <Text weight={Weight.SEMIBOLD} color={orqPalette.blue500}>
       View Details
     </Text>
-  </Pressable>
+  </PressTarget>
 );
 
 export const WarningIndicator = ({ icon }: { icon?: string }) => (

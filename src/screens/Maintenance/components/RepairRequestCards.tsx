@@ -1,6 +1,7 @@
 import { Card, orqPalette, SizeClass, Text, Weight } from '@trovik/kit';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressTarget } from '../../../components/HitBox';
 import { SecondaryButton } from '../../../components/AppButtons';
 import { navigate } from '../../../services/navigation/navigationService';
 import strings from '../../../strings';
@@ -56,14 +57,14 @@ export function UnitAndDetailContainer({
           {request.assetNumber || '0000000'}
         </Text>
       </Text>
-      <Pressable
+      <PressTarget
         accessibilityRole="button"
         onPress={openDetails}
         {...testingProps(`repairCard_${type}_unitNumber_viewDetails_${cardIndex}`)}>
         <Text color={orqPalette.grey0} testPrefix={`repairCard_${type}_viewDetail_${cardIndex}`}>
           {strings('RepairRequest.viewDetail')}
         </Text>
-      </Pressable>
+      </PressTarget>
     </View>
   );
 }
@@ -149,7 +150,7 @@ export function HideableJobList({
         </View>
       ))}
       {!showAll && hidden > 0 ? (
-        <Pressable
+        <PressTarget
           accessibilityRole="link"
           onPress={() => setShowAll(true)}
           {...testingProps(`repairCard_hiddenJobs_${cardIndex}`)}>
@@ -158,7 +159,7 @@ export function HideableJobList({
               count: hidden,
             })}
           </Text>
-        </Pressable>
+        </PressTarget>
       ) : null}
     </View>
   );

@@ -41,6 +41,8 @@ export function HorizontalList({ itemsToDisplay }: HorizontalListProps) {
     <FlatList
       horizontal
       testID="safetyBadges"
+      // A row that scrolls sideways and holds no control: the keyboard scrolls it from here.
+      tabIndex={0}
       showsHorizontalScrollIndicator={false}
       data={itemsToDisplay}
       keyExtractor={keyOf}

@@ -17,6 +17,8 @@ export function EndShiftSuccessModal() {
     <Modal
       isVisible
       closeOnBackdropPress={false}
+      // Escape and the back action leave as Dismiss does.
+      onDismissRequest={leave}
       analyticPrefix="endShiftSuccessModal"
       title={strings('general.success')}
       primary={{ text: strings('Actions.dismiss'), onPress: leave, skipHideModalFunc: true }}

@@ -414,6 +414,14 @@ const BaseAutoSuggestInput = ({
     [],
   );
 
+  // Escape closes the suggestions and leaves the focus in the field.
+  const onKeyPress: typeof rest.onKeyPress = event => {
+    rest.onKeyPress?.(event);
+    if (wanted && event.nativeEvent.key === 'Escape') {
+      setOpen(false);
+    }
+  };
+
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured > 0 && measured !== width) {
@@ -432,6 +440,7 @@ const BaseAutoSuggestInput = ({
         aria-autocomplete="list"
         {...(wanted ? { 'aria-controls': listId } : {})}
         {...rest}
+        onKeyPress={onKeyPress}
         value={value}
         isLoading={loading(isLoading, skeleton)}
         testPrefix={testPrefix}

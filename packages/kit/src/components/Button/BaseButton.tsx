@@ -137,6 +137,7 @@ export const BaseButton = ({
     return (
       <KitPressable
         role="button"
+        accessibilityLabel={typeof text === 'string' && text ? text : undefined}
         disabled
         pressedOpacity={null}
         testID={ids.Container}
@@ -159,6 +160,8 @@ export const BaseButton = ({
   return (
     <KitPressable
       role="button"
+      // Named by its text, also while the text is still a placeholder.
+      accessibilityLabel={typeof text === 'string' && text ? text : undefined}
       pressedOpacity={null}
       onPress={disableInteractions ? undefined : onPress}
       testID={ids.Container}

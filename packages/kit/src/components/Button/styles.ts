@@ -9,6 +9,7 @@ const SHAPE: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
   height: 44,
+  minWidth: 44,
   borderWidth: 1,
   borderRadius: 6,
 };

@@ -160,6 +160,8 @@ export const BaseCheckBox = ({
         ref={ref}
         accessible
         accessibilityRole="checkbox"
+        // Its label names it while the text is still a placeholder.
+        accessibilityLabel={label}
         aria-disabled={disabled}
         aria-checked={value}
         aria-busy={loading || undefined}

@@ -281,6 +281,8 @@ export const BaseDatePicker = ({
           current={initialDate}
           minDate={minDate}
           maxDate={maxDate}
+          // A day that cannot be chosen takes no press and no Tab stop.
+          disableAllTouchEventsForDisabledDays
           firstDay={0}
           showSixWeeks
           markingType="custom"

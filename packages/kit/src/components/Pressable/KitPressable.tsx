@@ -64,20 +64,68 @@ const slopFor = (width: number, height: number): Insets => {
   return { top: down, bottom: down, left: across, right: across };
 };
 
-// Centred on the target and never smaller than it: enlarges the clickable area in the browser,
-// where hit slop does nothing, without moving anything on the page.
-const styles = StyleSheet.create({
-  hitBox: {
-    position: 'absolute',
-    top: '50%',
-    left: '50%',
-    width: '100%',
-    height: '100%',
-    minWidth: MIN_TARGET,
-    minHeight: MIN_TARGET,
-    transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
-  },
-});
+type Growth = { across: number; down: number };
+const NO_GROWTH: Growth = { across: 0, down: 0 };
+
+type Side = 'Top' | 'Bottom' | 'Left' | 'Right';
+const SIDES: readonly Side[] = ['Top', 'Bottom', 'Left', 'Right'];
+type Spacing = Record<string, unknown>;
+
+// The caller's own padding or margin on one side, as React Native resolves it.
+const sideOf = (flat: Spacing, kind: 'padding' | 'margin', side: Side): number => {
+  const axis = side === 'Top' || side === 'Bottom' ? 'Vertical' : 'Horizontal';
+  const value = flat[`${kind}${side}`] ?? flat[`${kind}${axis}`] ?? flat[kind];
+  return typeof value === 'number' ? value : 0;
+};
+
+/**
+ * In the browser, where hit slop does nothing, a target under 44 by 44 grows its own box:
+ * padding inside it, and a negative margin of the same size, so that nothing around it moves.
+ */
+function grownStyle(style: unknown, growth: Growth) {
+  if (growth.across === 0 && growth.down === 0) {
+    return null;
+  }
+  const flat = (StyleSheet.flatten(style as never) ?? {}) as Spacing;
+  const grown: Spacing = {};
+  SIDES.forEach(side => {
+    const by = side === 'Top' || side === 'Bottom' ? growth.down : growth.across;
+    grown[`padding${side}`] = sideOf(flat, 'padding', side) + by;
+    grown[`margin${side}`] = sideOf(flat, 'margin', side) - by;
+  });
+  // A fixed size grows by the padding, as the box is measured with it.
+  if (typeof flat.width === 'number') {
+    grown.width = flat.width + 2 * growth.across;
+  }
+  if (typeof flat.height === 'number') {
+    grown.height = flat.height + 2 * growth.down;
+  }
+  return grown;
+}
+
+const growthFor = (width: number, height: number, applied: Growth): Growth => {
+  const contentWidth = width - 2 * applied.across;
+  const contentHeight = height - 2 * applied.down;
+  return {
+    across: Math.min(MIN_TARGET / 2, Math.max(0, Math.ceil((MIN_TARGET - contentWidth) / 2))),
+    down: Math.min(MIN_TARGET / 2, Math.max(0, Math.ceil((MIN_TARGET - contentHeight) / 2))),
+  };
+};
+
+/**
+ * The browser's growth of a small target: `measure` takes each laid-out size, `grow(style)`
+ * is the style to draw on top of the target's own. Does nothing on devices, which take hit slop.
+ */
+export function useTargetGrowth() {
+  const [growth, setGrowth] = useState<Growth>(NO_GROWTH);
+  const measure = (width: number, height: number) =>
+    setGrowth(previous => {
+      const next = growthFor(width, height, previous);
+      return next.across === previous.across && next.down === previous.down ? previous : next;
+    });
+  const grow = (style: unknown) => (IS_WEB ? grownStyle(style, growth) : null);
+  return { measure, grow };
+}
 
 /**
  * The kit's one press target: every pressable part of the kit draws through it, so each has a
@@ -101,32 +149,31 @@ export const KitPressable = ({
   ...rest
 }: KitPressableProps) => {
   const [measuredSlop, setMeasuredSlop] = useState<Insets>();
-  const measures = !IS_WEB && hitSlop === undefined;
+  const { measure, grow } = useTargetGrowth();
+  // In the browser every target that may grow measures itself (a hit slop given for devices
+  // does nothing there); on devices only one whose slop is worked out.
+  const measures = IS_WEB ? hitSlop !== null : hitSlop === undefined;
 
   const handleLayout = measures
     ? (event: LayoutChangeEvent) => {
         const { width, height } = event.nativeEvent.layout;
-        const next = slopFor(width, height);
-        setMeasuredSlop(previous => (sameInsets(previous, next) ? previous : next));
+        if (IS_WEB) {
+          measure(width, height);
+        } else {
+          const next = slopFor(width, height);
+          setMeasuredSlop(previous => (sameInsets(previous, next) ? previous : next));
+        }
         onLayout?.(event);
       }
     : onLayout;
 
-  const drawStyle = (state: PressableStateCallbackType) => [
-    typeof style === 'function' ? style(state) : style,
-    pressedOpacity === null ? null : { opacity: state.pressed ? pressedOpacity : 1 },
-  ];
-
-  const drawChildren = (state: PressableStateCallbackType) => {
-    const content = typeof children === 'function' ? children(state) : children;
-    return IS_WEB && hitSlop !== null ? (
-      <>
-        <View style={styles.hitBox} aria-hidden />
-        {content}
-      </>
-    ) : (
-      content
-    );
+  const drawStyle = (state: PressableStateCallbackType) => {
+    const own = typeof style === 'function' ? style(state) : style;
+    return [
+      own,
+      grow(own),
+      pressedOpacity === null ? null : { opacity: state.pressed ? pressedOpacity : 1 },
+    ];
   };
 
   return (
@@ -141,10 +188,10 @@ export const KitPressable = ({
       aria-checked={checked}
       aria-expanded={expanded}
       aria-busy={busy}
-      hitSlop={hitSlop ?? measuredSlop}
+      hitSlop={IS_WEB ? undefined : (hitSlop ?? measuredSlop)}
       onLayout={handleLayout}
       style={drawStyle}>
-      {drawChildren}
+      {children}
     </Pressable>
   );
 };

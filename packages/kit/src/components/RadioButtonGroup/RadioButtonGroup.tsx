@@ -171,6 +171,7 @@ const Ring = ({
 // Disabled and loading rows are still named radios, with their state, but take no press.
 const RowTarget = ({
   id,
+  label,
   selected,
   disabled,
   isLoading,
@@ -179,6 +180,8 @@ const RowTarget = ({
   children,
 }: {
   id: string;
+  /** A loading row's name: its label stands in for the text it does not show yet. */
+  label?: string;
   selected: boolean;
   disabled?: boolean;
   isLoading: boolean;
@@ -190,6 +193,7 @@ const RowTarget = ({
     <View
       accessible
       accessibilityRole="radio"
+      accessibilityLabel={label}
       aria-disabled={!!disabled}
       aria-checked={selected}
       aria-busy={isLoading || undefined}
@@ -224,6 +228,7 @@ export const SimpleRadioButton = ({
   return (
     <RowTarget
       id={rowId}
+      label={label}
       selected={value}
       disabled={disabled}
       isLoading={isLoading}
@@ -270,6 +275,7 @@ export const ExtendedRadioButton = ({
     <>
       <RowTarget
         id={rowId}
+        label={label}
         selected={value}
         disabled={disabled}
         isLoading={isLoading}

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, Switch as RNSwitch, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, Switch as RNSwitch, StyleSheet, View } from 'react-native';
 
 import { OrqLocator } from '../../locators/OrqLocator';
 import { OrqLocatorPre } from '../../locators/OrqLocatorPre';
@@ -36,6 +36,9 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1, marginRight: OrqSpacing.DEFAULT, marginVertical: 12 },
 });
+
+const IS_WEB = Platform.OS === 'web';
+const WEB_SIZE = { height: 24 };
 
 /**
  * The platform's on/off switch in the kit's colours, inside a 44-point area that flips it too.
@@ -90,6 +93,8 @@ export const Switch = ({
               : { false: tokens.falseTrackColor, true: tokens.trueTrackColor }
           }
           thumbColor={thumbColor}
+          // The browser's switch is its own press box: 24 high, the smallest target there.
+          style={IS_WEB ? WEB_SIZE : undefined}
           // The browser's switch takes the thumb colour of the on state apart.
           {...({ activeThumbColor: thumbColor } as object)}
           ios_backgroundColor={tokens.falseTrackColor}

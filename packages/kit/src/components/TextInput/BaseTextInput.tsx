@@ -389,6 +389,9 @@ export const BaseTextInput = ({
                   accessibilityLabel={label || placeholder}
                   {...webStates}
                   {...fieldProps}
+                  // A field that is never typed in is the face of a picker: the pressable
+                  // around it is the one Tab stop.
+                  {...(editable ? {} : { focusable: false, tabIndex: -1 as const })}
                   testID={ids.field}
                   editable={canEdit}
                   ref={attachRef}

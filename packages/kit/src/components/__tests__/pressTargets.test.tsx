@@ -271,7 +271,8 @@ const TARGETS: Array<{
     ui: <RadioButtonGroup data={[{ label: 'Yes' }]} isLoading />,
     testId: '_RadioButtonGroup_Yes_Row_RadioButton',
     role: 'radio',
-    name: '',
+    // Named by its label while the label itself is still a placeholder.
+    name: 'Yes',
     state: { disabled: false, checked: false, busy: true },
   },
   {

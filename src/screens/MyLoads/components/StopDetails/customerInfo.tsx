@@ -1,6 +1,6 @@
 import { Icon, IconName, Text, useTheme } from '@trovik/kit';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CopyPasteIcon } from '../../../../components/CopyPasteIcon';
 import { flags } from '../../../../services/featureFlags';
 import strings from '../../../../strings';
@@ -11,7 +11,7 @@ import { formatCityStatePascalCase } from '../../../../utilities/helpers';
 import { callCustomer, getLink, isOperationalTask } from '../StopActions';
 import type { HideModalAction, ShowModalAction } from '../StopActions';
 import { navigateToStop, type NavigationAddress } from './navigation';
-import { HitBox } from '../../../../components/HitBox';
+import { PressTarget } from '../../../../components/HitBox';
 
 /** A two-column row: a text, an element, or nothing (the list's empty mark). */
 export interface InfoRow {
@@ -127,15 +127,14 @@ function CommercialRouteLink(props: Omit<CustomerInfoInput, 'loadType'> & { load
     ).catch(() => {});
   };
   return (
-    <Pressable
+    <PressTarget
       accessibilityRole="link"
       onPress={onPress}
       style={styles.routeRow}
       {...testingProps('Commercial_Routes_Link')}>
-      <HitBox />
       <Icon name={IconName.Navigation} size={16} color={color} />
       <Text color={color}>{strings('StopDetails.commercialRoutes')}</Text>
-    </Pressable>
+    </PressTarget>
   );
 }
 

@@ -1,0 +1,1 @@
+export { useTargetGrowth } from '../components/Pressable/KitPressable';
