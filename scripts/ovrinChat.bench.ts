@@ -9,6 +9,8 @@ import { runBrowserListSizes } from './scrollCoverage';
 
 const ANSWERS = 500;
 const STEP = 240;
+// Marks the stand-in's one message that carries a whole burst of frames.
+const BURST = 'bench-burst:';
 const PLATFORM_PERMISSION = '00000000-0000-4000-8000-0000000000a1';
 
 const answer = (n: number) => ({
@@ -35,14 +37,35 @@ test('the assistant chat with 20 and 500 markdown answers: first draw and a fast
       },
     ],
     signIn: async (page, url) => {
-      // The chat socket: authenticated at once, then the whole conversation.
+      // The stand-in's delivery: sent frame by frame, 500 protocol messages would hold back the
+      // first frames (the sending loop) and the bench's own check of the page (queued behind
+      // them), so the time would grow with the stand-in's work. It sends the conversation in one
+      // message; the page hands it to the socket as a server's burst arrives: one frame a task.
+      await page.addInitScript((burst: string) => {
+        const dispatch = EventTarget.prototype.dispatchEvent;
+        const channel = new MessageChannel();
+        const queued: (() => void)[] = [];
+        channel.port1.onmessage = () => queued.shift()?.();
+        EventTarget.prototype.dispatchEvent = function (event: Event) {
+          const data = (event as MessageEvent).data;
+          if (event.type !== 'message' || typeof data !== 'string' || !data.startsWith(burst)) {
+            return dispatch.call(this, event);
+          }
+          for (const frame of JSON.parse(data.slice(burst.length)) as string[]) {
+            queued.push(() => dispatch.call(this, new MessageEvent('message', { data: frame })));
+            channel.port2.postMessage(null);
+          }
+          return true;
+        };
+      }, BURST);
       await page.routeWebSocket(/ovrin-adk-agent\/ws/, (ws: any) => {
         ws.onMessage((message: unknown) => {
           if (JSON.parse(String(message)).type === 'auth') {
-            ws.send(JSON.stringify({ type: 'auth', status: 'success' }));
+            const frames = [JSON.stringify({ type: 'auth', status: 'success' })];
             for (let n = 1; n <= answers; n++) {
-              ws.send(JSON.stringify(answer(n)));
+              frames.push(JSON.stringify(answer(n)));
             }
+            ws.send(BURST + JSON.stringify(frames));
           }
         });
       });
