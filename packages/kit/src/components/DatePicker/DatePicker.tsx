@@ -5,9 +5,9 @@ import type { Insets } from '../Overlay/insets';
 import { OrqLocator } from '../../locators/OrqLocator';
 import { loading as loadingRule } from '../../utils/loading';
 import { IconName } from '../Icon/Icon';
-import { KitPressable } from '../Pressable/KitPressable';
+import { PickerField, openUnlessBlocked, type FieldBlocks } from '../PickerField/PickerField';
 import { useSkeleton } from '../Skeleton/SkeletonContext';
-import { BaseTextInput, type BaseTextInputProps } from '../TextInput/BaseTextInput';
+import type { BaseTextInputProps } from '../TextInput/BaseTextInput';
 import { BaseDatePicker, type DatePickerValue } from './BaseDatePicker';
 import { dateToString, isValidDate } from './dates';
 import {
@@ -103,23 +103,11 @@ export const generateGetDisplayValue =
   };
 
 /** Opens the calendar unless the field is disabled, read-only or loading. */
-export const generateOpenModalValid =
-  ({
-    disabled,
-    readOnly,
-    isLoading,
-    setVisible,
-  }: {
-    disabled?: boolean;
-    readOnly?: boolean;
-    isLoading: boolean;
-    setVisible: (visible: boolean) => void;
-  }) =>
-  () => {
-    if (!disabled && !readOnly && !isLoading) {
-      setVisible(true);
-    }
-  };
+export const generateOpenModalValid = ({
+  setVisible,
+  ...blocks
+}: FieldBlocks & { setVisible: (visible: boolean) => void }) =>
+  openUnlessBlocked(blocks, () => setVisible(true));
 
 /** Closes the calendar, then onBlur. */
 export const generateCloseModal =
@@ -204,16 +192,11 @@ export const DatePicker = (props: DatePickerProps) => {
 
   return (
     <>
-      <KitPressable
-        role="combobox"
-        accessibilityLabel={rest.label || placeholderText}
-        aria-haspopup="dialog"
-        disabled={disabled || readOnly || isLoadingNow}
-        expanded={isVisible}
-        // The calendar a screen reader can move to while it shows.
-        {...(isVisible ? { 'aria-controls': calendarId } : {})}
-        pressedOpacity={null}
-        hitSlop={null}
+      <PickerField
+        name={rest.label || placeholderText}
+        popup="dialog"
+        isOpen={isVisible}
+        popupId={calendarId}
         onPress={generateOpenModalValid({
           disabled,
           readOnly,
@@ -224,21 +207,15 @@ export const DatePicker = (props: DatePickerProps) => {
             setVisible(visible);
           },
         })}
-        testID={ids.Container}>
-        <BaseTextInput
-          {...rest}
-          ref={ref}
-          editable={false}
-          value={shown}
-          iconName={IconName.Calendar}
-          iconAlways
-          isOptional={isOptional}
-          disabled={disabled}
-          readOnly={readOnly}
-          isLoading={isLoadingNow}
-          testPrefix={ids.Container}
-        />
-      </KitPressable>
+        containerId={ids.Container}
+        iconName={IconName.Calendar}
+        value={shown}
+        inputRef={ref}
+        input={{ ...rest, isOptional }}
+        disabled={disabled}
+        readOnly={readOnly}
+        isLoading={isLoadingNow}
+      />
       <BaseDatePicker
         allowRangeSelection={allowRangeSelection}
         cancelText={cancelText}

@@ -4,9 +4,8 @@ import type { TextInput as RNTextInput } from 'react-native';
 import { OrqLocator } from '../../locators/OrqLocator';
 import { loading as loadingRule } from '../../utils/loading';
 import { IconName } from '../Icon/Icon';
-import { KitPressable } from '../Pressable/KitPressable';
+import { PickerField, openUnlessBlocked, type FieldBlocks } from '../PickerField/PickerField';
 import { useSkeleton } from '../Skeleton/SkeletonContext';
-import { BaseTextInput } from '../TextInput/BaseTextInput';
 import { BasePicker, type OnValueSelect, type PickerRow } from './BasePicker';
 
 export type PickerProps = {
@@ -34,23 +33,11 @@ export const loading = loadingRule;
 type Report = { row?: PickerRow; index?: number };
 
 /** Opens the list unless the field is disabled, read-only or loading. */
-export const containerOnPress =
-  ({
-    disabled,
-    readOnly,
-    isLoading,
-    setPickerVisible,
-  }: {
-    disabled?: boolean;
-    readOnly?: boolean;
-    isLoading: boolean;
-    setPickerVisible: (visible: boolean) => void;
-  }) =>
-  () => {
-    if (!disabled && !readOnly && !isLoading) {
-      setPickerVisible(true);
-    }
-  };
+export const containerOnPress = ({
+  setPickerVisible,
+  ...blocks
+}: FieldBlocks & { setPickerVisible: (visible: boolean) => void }) =>
+  openUnlessBlocked(blocks, () => setPickerVisible(true));
 
 /** Hides the list. */
 export const onBlurAction =
@@ -102,38 +89,25 @@ export const Picker = ({
 
   return (
     <>
-      <KitPressable
-        role="combobox"
-        accessibilityLabel={label || placeholderText}
-        disabled={disabled || readOnly || isLoadingNow}
-        expanded={isPickerVisible}
-        // The list a screen reader can move to while it shows.
-        {...(isPickerVisible ? { 'aria-controls': listId } : {})}
-        pressedOpacity={null}
-        hitSlop={null}
+      <PickerField
+        name={label || placeholderText}
+        isOpen={isPickerVisible}
+        popupId={listId}
         onPress={containerOnPress({
           disabled,
           readOnly,
           isLoading: isLoadingNow,
           setPickerVisible,
         })}
-        testID={ids.Container}>
-        <BaseTextInput
-          ref={ref}
-          editable={false}
-          value={shown}
-          iconName={IconName.Triangle_Down_Solid}
-          iconAlways
-          label={label}
-          helpText={helpText}
-          errorText={errorText}
-          isOptional={isOptional}
-          disabled={disabled}
-          readOnly={readOnly}
-          isLoading={isLoadingNow}
-          testPrefix={ids.Container}
-        />
-      </KitPressable>
+        containerId={ids.Container}
+        iconName={IconName.Triangle_Down_Solid}
+        value={shown}
+        inputRef={ref}
+        input={{ label, helpText, errorText, isOptional }}
+        disabled={disabled}
+        readOnly={readOnly}
+        isLoading={isLoadingNow}
+      />
       <BasePicker
         data={rows}
         isPickerVisible={isPickerVisible}

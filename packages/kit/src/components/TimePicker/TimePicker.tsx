@@ -6,9 +6,8 @@ import { loading as loadingRule } from '../../utils/loading';
 import { faceProps, type PropKeys } from '../../utils/faceProps';
 import { IconName } from '../Icon/Icon';
 import type { Insets } from '../Overlay/insets';
-import { KitPressable } from '../Pressable/KitPressable';
+import { PickerField, openUnlessBlocked, type FieldBlocks } from '../PickerField/PickerField';
 import { useSkeleton } from '../Skeleton/SkeletonContext';
-import { BaseTextInput } from '../TextInput/BaseTextInput';
 import { BaseTimePicker } from './BaseTimePicker';
 import {
   formatClock,
@@ -110,23 +109,11 @@ export const displayText = ({
 };
 
 /** Opens the picker unless the field is disabled, read-only or loading. */
-export const openModalValid =
-  ({
-    disabled,
-    readOnly,
-    isLoading,
-    setOpen,
-  }: {
-    disabled?: boolean;
-    readOnly?: boolean;
-    isLoading: boolean;
-    setOpen: (open: boolean) => void;
-  }) =>
-  () => {
-    if (!disabled && !readOnly && !isLoading) {
-      setOpen(true);
-    }
-  };
+export const openModalValid = ({
+  setOpen,
+  ...blocks
+}: FieldBlocks & { setOpen: (open: boolean) => void }) =>
+  openUnlessBlocked(blocks, () => setOpen(true));
 
 /** Marks the field closed and calls onBlur. */
 export const closeModal =
@@ -209,34 +196,21 @@ export const TimePicker = (props: TimePickerProps) => {
 
   return (
     <>
-      <KitPressable
-        // A combobox, like the picker field: a button may not hold the field's own input.
-        role="combobox"
-        accessibilityLabel={label || placeholderText}
-        aria-haspopup="dialog"
-        disabled={disabled || readOnly || isLoadingNow}
-        expanded={open}
-        {...(open ? { 'aria-controls': bodyId } : {})}
-        pressedOpacity={null}
-        hitSlop={null}
+      <PickerField
+        name={label || placeholderText}
+        popup="dialog"
+        isOpen={open}
+        popupId={bodyId}
         onPress={openModalValid({ disabled, readOnly, isLoading: isLoadingNow, setOpen })}
-        testID={ids.Container}>
-        <BaseTextInput
-          ref={ref}
-          editable={false}
-          value={shown}
-          iconName={IconName.Circle_Clock}
-          iconAlways
-          label={label}
-          helpText={helpText}
-          errorText={errorText}
-          isOptional={isOptional}
-          disabled={disabled}
-          readOnly={readOnly}
-          isLoading={isLoadingNow}
-          testPrefix={ids.Container}
-        />
-      </KitPressable>
+        containerId={ids.Container}
+        iconName={IconName.Circle_Clock}
+        value={shown}
+        inputRef={ref}
+        input={{ label, helpText, errorText, isOptional }}
+        disabled={disabled}
+        readOnly={readOnly}
+        isLoading={isLoadingNow}
+      />
       <BaseTimePicker
         cancelText={cancelText}
         confirmText={confirmText}
