@@ -1,8 +1,6 @@
-const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
-const { plainBuildDir } = require('./build');
-const { signInAsDemo, trackOutsideRequests } = require('./demo');
+const { screenshotPath } = require('./browser');
 const { chooseOrigin } = require('./loadBoard');
-const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 
 // The README's demo table on the build `npm start` serves: each profile signed
 // in from "Login", and every screen its row names opened as a presenter would.
@@ -16,22 +14,17 @@ const DOCUMENTED = {
   QXI_OSTREL: [/\[POST\] \S+\/mobile-message-inbound-api\/preplan\/acceptance$/],
 };
 
-/** A cold start on clean storage, signed in as `username` through the agreement to Home. */
+/** Signed in on Home from a cold start, with the requests the demo left unanswered. */
 async function signInToHome(app, username) {
-  const { page, errors } = await openPageWithErrors(app.current.context);
   const unanswered = [];
-  page.on('console', message => {
-    if (UNANSWERED.test(message.text())) {
-      unanswered.push(message.text());
-    }
+  const { page, errors } = await signInPlainToHome(app, username, {
+    prepare: fresh =>
+      fresh.on('console', message => {
+        if (UNANSWERED.test(message.text())) {
+          unanswered.push(message.text());
+        }
+      }),
   });
-  await page.goto(`${app.current.url}/`);
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-  await grantGatePermissions(page);
-  await signInAsDemo(page, username);
-  await acceptAgreementToHome(page);
-  await page.getByTestId('home_screen').waitFor({ timeout: TIMEOUT });
   return { page, errors, unanswered };
 }
 
@@ -357,16 +350,7 @@ const ROWS = {
 };
 
 describe("the README's demo table on the plain build", () => {
-  const app = useAppBrowser({ root: plainBuildDir });
-  let outside;
-
-  beforeAll(async () => {
-    outside = await trackOutsideRequests(app.current.context);
-  });
-
-  afterEach(() => {
-    expect(outside).toEqual([]);
-  });
+  const app = usePlainBuild();
 
   test.each(Object.keys(ROWS))(
     '%s opens every screen of its row, each answered in the page',

@@ -1,8 +1,7 @@
 const path = require('node:path');
-const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
-const { plainBuildDir } = require('./build');
-const { signInAsDemo, trackOutsideRequests } = require('./demo');
-const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+const { screenshotPath } = require('./browser');
+const { signInAsDemo } = require('./demo');
+const { openPlainLogin, signInPlainToHome, usePlainBuild } = require('./plainBuild');
 
 // The demo a newcomer sees: the bundle `npm start` builds (dist-demo/, from the
 // configuration's defaults, no test hooks), every demo profile signed in from
@@ -25,25 +24,6 @@ const LOADS = {
   RAIL_OUTGATE: { order: '8QX4512', stops: [1, 99], done: [] },
   PRODUCTS: { order: 'VR40562', stops: [1, 2, 3, 4, 99], done: [] },
 };
-
-/** A cold start on clean storage, as on a newcomer's browser; resolves once "Login" shows. */
-async function openLogin(app) {
-  const { page, errors } = await openPageWithErrors(app.current.context);
-  await page.goto(`${app.current.url}/`);
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-  await grantGatePermissions(page);
-  await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
-  return { page, errors };
-}
-
-async function signInToHome(app, username) {
-  const { page, errors } = await openLogin(app);
-  await signInAsDemo(page, username);
-  await acceptAgreementToHome(page);
-  await page.getByTestId('home_screen').waitFor({ timeout: 30000 });
-  return { page, errors };
-}
 
 async function expectLoadOnHome(page, order) {
   const load = page.getByTestId('home_screen').getByTestId('home_currentAssignmentHeader_loadText');
@@ -97,19 +77,10 @@ function unansweredRequests() {
 }
 
 describe('the demo of the plain build', () => {
-  const app = useAppBrowser({ root: plainBuildDir });
-  let outside;
-
-  beforeAll(async () => {
-    outside = await trackOutsideRequests(app.current.context);
-  });
-
-  afterEach(() => {
-    expect(outside).toEqual([]);
-  });
+  const app = usePlainBuild();
 
   test('"Log In to TROVIK" says that this build has no identity provider, with the support line', async () => {
-    const { page, errors } = await openLogin(app);
+    const { page, errors } = await openPlainLogin(app);
     await page.getByRole('button', { name: 'Log In to TROVIK' }).click();
     const callout = page.getByTestId('login_noIdentityProvider_Callout');
     await callout.getByText('Sign-In Not Available').waitFor({ timeout: 10000 });
@@ -123,7 +94,7 @@ describe('the demo of the plain build', () => {
   test.each(Object.entries(LOADS))(
     '%s signs in to Home with its current load, and its stops on My Loads',
     async (username, load) => {
-      const { page, errors } = await signInToHome(app, username);
+      const { page, errors } = await signInPlainToHome(app, username);
       await expectLoadOnHome(page, load.order);
       await page.waitForTimeout(400);
       await page.screenshot({ path: screenshotPath(`plain-demo-${username}-home.png`) });
@@ -135,7 +106,7 @@ describe('the demo of the plain build', () => {
   );
 
   test('QXI_OSTREL signs in to Home, and shows its load once the gear assigns it', async () => {
-    const { page, errors } = await signInToHome(app, 'QXI_OSTREL');
+    const { page, errors } = await signInPlainToHome(app, 'QXI_OSTREL');
     await page
       .getByTestId('home_currentAssignmentHeader_noAssignmentText')
       .getByText('No Current Load Assignment', { exact: true })
@@ -169,7 +140,7 @@ describe('the demo of the plain build', () => {
   }, 120000);
 
   test('the terms reminder hides once the terms are accepted, and Home shows without it', async () => {
-    const { page, errors } = await openLogin(app);
+    const { page, errors } = await openPlainLogin(app);
     await signInAsDemo(page, 'QXIL');
     await page.getByTestId('screen_userAgreement').waitFor({ timeout: 30000 });
     await page.getByTestId('userAgreement_acceptButton').click();
@@ -192,7 +163,7 @@ describe('the demo of the plain build', () => {
   }, 120000);
 
   test('VRW: a proof of delivery of a completed load shows its preview and uploads to "Document Uploaded"', async () => {
-    const { page, errors } = await signInToHome(app, 'VRW');
+    const { page, errors } = await signInPlainToHome(app, 'VRW');
     // The replay answers what no recording matches, and takes no socket.
     const noRecording = JSON.stringify({ error: 'No demo recording' });
     expect(await page.evaluate(unansweredRequests)).toEqual({

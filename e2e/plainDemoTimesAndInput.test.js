@@ -1,7 +1,5 @@
-const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
-const { plainBuildDir } = require('./build');
-const { signInAsDemo, trackOutsideRequests } = require('./demo');
-const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+const { screenshotPath } = require('./browser');
+const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 
 // The plain build `npm start` serves, as a presenter walks it in a browser on
 // UTC on a January night: a stop's times in the stop's own zone with its winter
@@ -10,31 +8,14 @@ const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
 // 04:44 UTC on 2 January: 10:44 PM on 1 January in Texas, in standard time.
 const NIGHT_IN_JANUARY = new Date('2027-01-02T04:44:00Z');
 
-/** A page on a clean storage, signed in as the demo username, on Home. */
-async function signInToHome(app, username) {
-  const { page, errors } = await openPageWithErrors(app.current.context);
-  await page.clock.install({ time: NIGHT_IN_JANUARY });
-  await page.goto(`${app.current.url}/`);
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-  await grantGatePermissions(page);
-  await signInAsDemo(page, username);
-  await acceptAgreementToHome(page);
-  await page.getByTestId('home_screen').waitFor({ timeout: 30000 });
-  return { page, errors };
-}
+/** Signed in on Home with the page's clock on a January night. */
+const signInToHome = (app, username) =>
+  signInPlainToHome(app, username, {
+    prepare: page => page.clock.install({ time: NIGHT_IN_JANUARY }),
+  });
 
 describe('times, messages and feedback on the plain build', () => {
-  const app = useAppBrowser({ root: plainBuildDir });
-  let outside;
-
-  beforeAll(async () => {
-    outside = await trackOutsideRequests(app.current.context);
-  });
-
-  afterEach(() => {
-    expect(outside).toEqual([]);
-  });
+  const app = usePlainBuild();
 
   test("QXT: the stop's times read in its zone with the January name: arrival, check call, signature, stop card", async () => {
     const { page, errors } = await signInToHome(app, 'QXT');

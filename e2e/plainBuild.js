@@ -1,0 +1,47 @@
+// The plain build `npm start` serves, as a newcomer opens it: clean storage,
+// "Login", a demo profile. Nothing may leave the page, checked after each test.
+const { openPageWithErrors, useAppBrowser } = require('./browser');
+const { plainBuildDir } = require('./build');
+const { signInAsDemo, trackOutsideRequests } = require('./demo');
+const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+
+const TIMEOUT = 30000;
+
+/** The plain build's browser for a describe block; every test ends with no outside request. */
+function usePlainBuild() {
+  const app = useAppBrowser({ root: plainBuildDir });
+  let outside;
+  beforeAll(async () => {
+    outside = await trackOutsideRequests(app.current.context);
+  });
+  afterEach(() => {
+    expect(outside).toEqual([]);
+  });
+  return app;
+}
+
+/**
+ * A cold start on clean storage; `prepare(page)` runs before the app loads (a
+ * clock, a console listener). Resolves once "Login" shows.
+ */
+async function openPlainLogin(app, { prepare } = {}) {
+  const { page, errors } = await openPageWithErrors(app.current.context);
+  await prepare?.(page);
+  await page.goto(`${app.current.url}/`);
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await grantGatePermissions(page);
+  await page.getByTestId('screen_login').waitFor({ timeout: TIMEOUT });
+  return { page, errors };
+}
+
+/** Signed in as the demo username from "Login", through the agreement, on Home. */
+async function signInPlainToHome(app, username, options) {
+  const { page, errors } = await openPlainLogin(app, options);
+  await signInAsDemo(page, username);
+  await acceptAgreementToHome(page);
+  await page.getByTestId('home_screen').waitFor({ timeout: TIMEOUT });
+  return { page, errors };
+}
+
+module.exports = { openPlainLogin, signInPlainToHome, usePlainBuild };
