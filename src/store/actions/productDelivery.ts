@@ -36,7 +36,9 @@ export function productSignatureSuccessCallback(
 ): void {
   dispatch(
     storeStopsData(
-      { data: capturedDateTime, stopNumber },
+      // Stored as date-time text, as every loaded/unloaded time is: a stop counts as
+      // complete by a non-empty text, so the bare milliseconds left it under remaining.
+      { data: new Date(capturedDateTime).toISOString(), stopNumber },
       updateUnloadedTime,
       loadedUnloadedTime(stopNumber as never),
       true,

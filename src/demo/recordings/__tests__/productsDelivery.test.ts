@@ -17,7 +17,19 @@ import { transformRAApiResponseToPreplanList } from '../../../services/myLoads/p
 import { stubNetwork } from '../../../services/request/stubNetwork';
 import { setToastRenderer, type ToastOptions } from '../../../services/toast';
 import * as navigationService from '../../../services/navigation/navigationService';
+import { getLoadDetailsAPI } from '../../../services/myLoads/getLoadDetailsAPI';
+import { getCurrentAssignment, storeStopsData } from '../../../store/actions';
+import { updateUnloadedTime } from '../../../store/actions/myLoads';
+import { productSignatureSuccessCallback } from '../../../store/actions/productDelivery';
 import { getCurrentAssignment as currentAssignmentOp } from '../../../store/async/operations';
+import { loadedUnloadedTime } from '../../../store/reducers/myLoads/pathConstants';
+import {
+  selectCompletedStops,
+  selectNextStop,
+  selectRemainingStops,
+} from '../../../store/selectors/myLoads';
+import { recordActions, startStore } from '../../../store/testSupport';
+import { generateProductsAnalyticData } from '../../../utilities/products/productDelivery';
 import { getCheckCallService } from '../../../store/sagas/checkCalls/checkCallSubmit';
 import { rerouteWorkerSaga } from '../../../store/sagas/myLoads/myLoadsFlows';
 import { annotateProductsWorker } from '../../../store/sagas/products/annotateProducts';
@@ -364,6 +376,56 @@ describe('the products replay', () => {
         });
       },
     );
+  });
+
+  it('a delivery confirmed at stop 2 moves it to the completed stops, over the refetched load', async () => {
+    await signInAsDemo('PRODUCTS');
+    setToastRenderer(() => undefined);
+    const { store, sagaMiddleware, rootTask } = await startStore();
+    const seen = recordActions(sagaMiddleware);
+    const until = async (done: () => boolean) => {
+      for (let i = 0; i < 400 && !done(); i += 1) {
+        await new Promise(resolve => setTimeout(resolve, 5));
+      }
+      expect(done()).toBe(true);
+    };
+    // The load fetched from here on has been answered (the stop flow's own re-derivations
+    // store the record too, without a fetch).
+    const fetchedSince = (from: number) => {
+      const types = seen.slice(from).map(action => action.type);
+      const started = types.indexOf('ASYNC/GET_CURRENT_ASSIGNMENT/START');
+      return started >= 0 && types.includes('ASYNC/GET_CURRENT_ASSIGNMENT/SUCCEED', started);
+    };
+    const numbers = (stops: { stopNumber?: unknown }[]) => stops.map(stop => stop.stopNumber);
+    const nextStop = () =>
+      (selectNextStop(store.getState()) as { stopNumber?: unknown }).stopNumber;
+
+    store.dispatch(getCurrentAssignment());
+    await until(() => fetchedSince(0));
+    // Stop 1 unloaded as the check-call form stores it.
+    store.dispatch(
+      storeStopsData(
+        { data: '2027-01-02T09:00:00.000Z', stopNumber: 1 },
+        updateUnloadedTime,
+        loadedUnloadedTime(1),
+        true,
+      ),
+    );
+    await until(() => nextStop() === 2);
+
+    const confirmed = seen.length;
+    productSignatureSuccessCallback(
+      store.dispatch,
+      Date.parse('2027-01-02T10:00:00.000Z'),
+      nextStop(),
+      generateProductsAnalyticData(2, demoIds.products.currentOrder, []),
+    );
+    await until(() => fetchedSince(confirmed));
+    expect(nextStop()).toBe(3);
+    expect(numbers(selectCompletedStops(store.getState()))).toEqual([1, 2]);
+    expect(numbers(selectRemainingStops(store.getState()))).toEqual([3, 4, 99]);
+    rootTask.cancel();
+    store.dispatch(getLoadDetailsAPI.util.resetApiState());
   });
 
   it('answers any re-sequence with 200 and shows the success toast', async () => {

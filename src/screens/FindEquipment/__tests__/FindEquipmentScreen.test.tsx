@@ -93,16 +93,17 @@ interface Setup {
   stopNumber?: number;
   assignment?: Record<string, unknown>;
   position?: { latitude: number; longitude: number } | null;
+  /** false: no current load and no checklist, as after a terminated load. */
+  withLoad?: boolean;
 }
 
-async function open({
-  params = {},
-  task: taskFields = {},
-  stopNumber = 2,
-  assignment = {},
-  position = { latitude: 41, longitude: -87 },
-}: Setup = {}) {
-  const { store, seen } = recordingStore<{ type: string; payload?: any }>();
+/** A current load whose second stop, the selected one, has the TRAILER_PICKUP task. */
+function loadWithTrailerTask(
+  store: ReturnType<typeof recordingStore>['store'],
+  stopNumber: number,
+  taskFields: Partial<ChecklistTask>,
+  assignment: Record<string, unknown>,
+) {
   store.dispatch({
     type: operationTypes.GET_CURRENT_ASSIGNMENT.SUCCEED,
     payload: {
@@ -141,6 +142,20 @@ async function open({
     }),
   );
   store.dispatch(updateSelectedStopIndex(1));
+}
+
+async function open({
+  params = {},
+  task: taskFields = {},
+  stopNumber = 2,
+  assignment = {},
+  position = { latitude: 41, longitude: -87 },
+  withLoad = true,
+}: Setup = {}) {
+  const { store, seen } = recordingStore<{ type: string; payload?: any }>();
+  if (withLoad) {
+    loadWithTrailerTask(store, stopNumber, taskFields, assignment);
+  }
   if (position) {
     store.dispatch(locationChange({ coords: { ...position, speed: 0, accuracy: 5 } } as never));
   }
@@ -385,6 +400,20 @@ describe('find trailer', () => {
       ghostJaId: 'G1',
     });
     expect(openDrawer).toHaveBeenCalled();
+  });
+
+  test('after a terminated load (no checklist task) the confirmation names the trailer the driver chose', async () => {
+    backOffice();
+    const { openModal } = await open({
+      params: { bottomSheetState: 2, fromTerminateModal: true },
+      withLoad: false,
+    });
+    fireEvent.press(screen.getByTestId('EmptyCard1'));
+    await settle();
+    await press('Submit');
+    await press('Trailer Picked Up');
+    expect((await openModal()).modalName).toBe('TrailerPickedUpModal');
+    expect(screen.getByText('Trailer R 5678')).toBeTruthy();
   });
 
   test('a reason is required; "Trailer Requires Maintenance" leads to the repair request', async () => {

@@ -198,6 +198,7 @@ export function FindTrailerBottomSheet({
           task={task}
           trailerPrefix={found.trailerPrefix}
           trailerId={found.trailerId}
+          enteredTrailer={enteredTrailer}
         />
       )}
     </View>

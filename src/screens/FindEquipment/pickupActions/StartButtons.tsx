@@ -6,6 +6,7 @@ import { selectAssignmentType } from '../../../store/selectors/myLoads';
 import { showModal } from '../../../store/slices/appSlices';
 import strings from '../../../strings';
 import type { ChecklistTask } from '../../../utilities/dynamicChecklist/types';
+import type { TrailerRef } from '../findTrailer/findTrailerSearch';
 import { handleSkip, handleTrailerPickedUp, TRAILER_PICKED_UP_MODAL } from './actions';
 import { TrailerPickedUpModal } from './TrailerPickedUpModal';
 
@@ -14,6 +15,8 @@ export interface StartButtonsProps {
   task: ChecklistTask | undefined;
   trailerPrefix?: string;
   trailerId?: string;
+  /** The trailer the driver typed or chose on the new-trailer entry, if any. */
+  enteredTrailer?: TrailerRef;
 }
 
 /** The trailer is there: picked up, or the other options. */
@@ -22,6 +25,7 @@ export function StartButtons({
   task,
   trailerPrefix,
   trailerId,
+  enteredTrailer,
 }: StartButtonsProps) {
   const dispatch = useAppDispatch();
   const assignmentType = useAppSelector(selectAssignmentType);
@@ -45,7 +49,11 @@ export function StartButtons({
             handleTrailerPickedUp(assignmentType, task, { trailerPrefix, trailerId }, () =>
               dispatch(
                 showModal({
-                  children: <TrailerPickedUpModal />,
+                  children: (
+                    <TrailerPickedUpModal
+                      trailer={enteredTrailer ?? { trailerPrefix, trailerId }}
+                    />
+                  ),
                   modalName: TRAILER_PICKED_UP_MODAL,
                 }),
               ),

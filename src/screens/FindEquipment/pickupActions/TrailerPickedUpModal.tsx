@@ -8,16 +8,24 @@ import { selectNextStop } from '../../../store/selectors/myLoads';
 import { hideModal } from '../../../store/slices/appSlices';
 import strings from '../../../strings';
 import { confirmPickup, fillBraces } from './actions';
+import type { TrailerRef } from '../findTrailer/findTrailerSearch';
 import { useTrailerPickupTask } from '../findTrailer/useFindTrailer';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+export interface TrailerPickedUpModalProps {
+  /** The trailer the panel shows, named when no checklist task holds one (no load). */
+  trailer?: Partial<TrailerRef>;
+}
+
 /** The driver confirms the assigned trailer is found and sound. */
-export function TrailerPickedUpModal() {
+export function TrailerPickedUpModal({ trailer }: TrailerPickedUpModalProps) {
   const dispatch = useAppDispatch();
   const task = useTrailerPickupTask();
   const nextStop = useAppSelector(selectNextStop) as { address?: Record<string, unknown> };
   const address = nextStop.address ?? {};
+  const named = task?.trailerPrefix || task?.trailerId ? task : trailer;
+  const where = `${text(address.addressLine1)} ${text(address.postalCode)}`.trim();
   return (
     <View style={styles.column} testID="trailerPickedUpModal">
       <Text sizeClass={SizeClass.H3} weight={Weight.BOLD} style={styles.centred}>
@@ -26,10 +34,10 @@ export function TrailerPickedUpModal() {
       <Callout
         type={CalloutType.INFO}
         titleText={fillBraces(strings('FindAnAsset.PickUpTrailerModal.subTitle'), {
-          assetPrefix: task?.trailerPrefix,
-          assetNumber: task?.trailerId,
+          assetPrefix: named?.trailerPrefix,
+          assetNumber: named?.trailerId,
         })}
-        messageText={`${text(address.addressLine1)} ${text(address.postalCode)}`}
+        messageText={where || undefined}
         testPrefix="trailerPickedUpModal_trailer"
       />
       <Text style={styles.centred}>{strings('FindAnAsset.PickUpTrailerModal.message')}</Text>

@@ -333,7 +333,7 @@ describe('sending with the offline fallback', () => {
       'error' in outcome ? callbacks.onError?.(outcome.error) : callbacks.onSuccess?.({});
   const typesOf = (actions: { type: string }[]) => actions.map(action => action.type);
 
-  it('after success stores the unloaded time, refetches and completes the task', async () => {
+  it('after success stores the unloaded time as date-time text, refetches and completes the task', async () => {
     const actions: any[] = [];
     await submitProductUnloadedCheckcall(answering({}), a => actions.push(a), args);
     expect(typesOf(actions)).toEqual([
@@ -343,7 +343,7 @@ describe('sending with the offline fallback', () => {
       'UPDATE_TASK_DATA',
     ]);
     expect(actions[0]).toMatchObject({
-      payload: { data: Date.parse(TIME), stopNumber: 2 },
+      payload: { data: new Date(Date.parse(TIME)).toISOString(), stopNumber: 2 },
       path: '2.loadedUnloadedTime',
       updateState: true,
     });
