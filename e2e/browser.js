@@ -98,10 +98,10 @@ function takePageConsoleFaults() {
 }
 
 /** The app's server on a free port and chromium; `root` is the build folder (dist/ by default). */
-async function startBrowser({ root } = {}) {
+async function startBrowser({ root, ...contextOptions } = {}) {
   const server = await serve({ port: 0, ...(root ? { root } : {}) });
   const { port } = server.address();
-  const browser = await launchChromium();
+  const browser = await launchChromium(contextOptions);
   return {
     url: `http://127.0.0.1:${port}`,
     context: browser.context,
@@ -146,11 +146,11 @@ const SHOTS = path.join(__dirname, '..', 'e2e-screenshots');
  * Starts the app's server and chromium for the test file; `browser.current` is ready in tests.
  * `root()` names another build folder to serve.
  */
-function useAppBrowser({ root } = {}) {
+function useAppBrowser({ root, ...contextOptions } = {}) {
   const browser = { current: undefined };
   beforeAll(async () => {
     fs.mkdirSync(SHOTS, { recursive: true });
-    browser.current = await startBrowser({ root: root?.() });
+    browser.current = await startBrowser({ root: root?.(), ...contextOptions });
   });
   afterAll(async () => {
     await browser.current?.close();

@@ -1,8 +1,7 @@
-const { launchChromium, openPageWithErrors, screenshotPath } = require('./browser');
-const { plainBuildDir } = require('./build');
+const { screenshotPath } = require('./browser');
 const { signInAsDemo } = require('./demo');
-const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
-const { serve } = require('../scripts/serve');
+const { openPlainLogin, usePlainBuild } = require('./plainBuild');
+const { acceptAgreementToHome } = require('./signIn');
 
 // The plain demo build on a 412-px phone, in English and in Spanish: titles and
 // labels that do not fit wrap or shrink rather than lose their end, and a
@@ -54,24 +53,8 @@ const TAB_LABEL_SIZE = 12;
 const TITLE = '[data-testid$="_Header_Title_Text"]';
 const TAB_LABELS = '[data-testid^="bottomnav_"] [dir="auto"]';
 
-function usePhone(locale) {
-  const phone = {};
-  beforeAll(async () => {
-    phone.server = await serve({ port: 0, root: plainBuildDir() });
-    phone.url = `http://127.0.0.1:${phone.server.address().port}`;
-    phone.browser = await launchChromium({ locale, viewport: { width: 412, height: 860 } });
-  });
-  afterAll(async () => {
-    await phone.browser?.close();
-    await new Promise(resolve => (phone.server ? phone.server.close(resolve) : resolve()));
-  });
-  return phone;
-}
-
-async function openDemo(phone, username) {
-  const { page, errors } = await openPageWithErrors(phone.browser.context);
-  await page.goto(`${phone.url}/`);
-  await grantGatePermissions(page);
+async function openDemo(app, username) {
+  const { page, errors } = await openPlainLogin(app);
   await signInAsDemo(page, username);
   return { page, errors };
 }
@@ -86,7 +69,7 @@ async function expectTitleWhole(page, title, shot) {
 }
 
 describe('a 412-px phone in English', () => {
-  const phone = usePhone('en-US');
+  const phone = usePlainBuild({ locale: 'en-US' });
 
   test('long screen titles read whole in the header', async () => {
     const { page, errors } = await openDemo(phone, 'VRW');
@@ -106,7 +89,7 @@ describe('a 412-px phone in English', () => {
 });
 
 describe('a 412-px phone in Spanish', () => {
-  const phone = usePhone('es-ES');
+  const phone = usePlainBuild({ locale: 'es-ES' });
 
   test('the agreement, the map terms, stops, stop types, duty status and labels in Spanish, uncut', async () => {
     const { page, errors } = await openDemo(phone, 'PRODUCTS');

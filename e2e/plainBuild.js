@@ -7,9 +7,12 @@ const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
 
 const TIMEOUT = 30000;
 
-/** The plain build's browser for a describe block; every test ends with no outside request. */
-function usePlainBuild() {
-  const app = useAppBrowser({ root: plainBuildDir });
+/**
+ * The plain build's browser for a describe block (`contextOptions` for its
+ * chromium: a locale); every test ends with no outside request.
+ */
+function usePlainBuild(contextOptions = {}) {
+  const app = useAppBrowser({ root: plainBuildDir, ...contextOptions });
   let outside;
   beforeAll(async () => {
     outside = await trackOutsideRequests(app.current.context);
@@ -35,11 +38,18 @@ async function openPlainLogin(app, { prepare } = {}) {
   return { page, errors };
 }
 
-/** Signed in as the demo username from "Login", through the agreement, on Home. */
-async function signInPlainToHome(app, username, options) {
+/**
+ * Signed in as the demo username from "Login", through the agreement (`accept`,
+ * for one in another language), on Home.
+ */
+async function signInPlainToHome(
+  app,
+  username,
+  { accept = acceptAgreementToHome, ...options } = {},
+) {
   const { page, errors } = await openPlainLogin(app, options);
   await signInAsDemo(page, username);
-  await acceptAgreementToHome(page);
+  await accept(page);
   await page.getByTestId('home_screen').waitFor({ timeout: TIMEOUT });
   return { page, errors };
 }

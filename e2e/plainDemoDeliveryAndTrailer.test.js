@@ -1,29 +1,10 @@
-const { openPageWithErrors, screenshotPath, launchChromium } = require('./browser');
-const { plainBuildDir } = require('./build');
-const { signInAsDemo, trackOutsideRequests } = require('./demo');
-const { serve } = require('../scripts/serve');
-const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+const { screenshotPath } = require('./browser');
+const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 
 // The plain build `npm start` serves, walked as a driver does: the products
 // load delivered at stop 2 through to the customer's signature, then My Loads;
 // and after a terminated load, the empty trailer chosen on the find-trailer map
 // and its pick-up confirmation.
-
-/** The plain build on its own port and a phone-sized chromium in `locale`. */
-function usePhone(locale) {
-  const phone = {};
-  beforeAll(async () => {
-    phone.server = await serve({ port: 0, root: plainBuildDir() });
-    phone.url = `http://127.0.0.1:${phone.server.address().port}`;
-    phone.browser = await launchChromium({ locale, viewport: { width: 412, height: 860 } });
-    phone.outside = await trackOutsideRequests(phone.browser.context);
-  });
-  afterAll(async () => {
-    await phone.browser?.close();
-    await new Promise(resolve => (phone.server ? phone.server.close(resolve) : resolve()));
-  });
-  return phone;
-}
 
 /** The user agreement in Spanish, with its map terms, accepted. */
 async function acceptAgreementInSpanish(page) {
@@ -32,18 +13,6 @@ async function acceptAgreementInSpanish(page) {
   const terms = page.getByTestId('AlertHost');
   await terms.getByRole('button', { name: 'Aceptar', exact: true }).click({ timeout: 30000 });
   await page.getByTestId('userAgreement_acceptButton').click();
-}
-
-async function signInToHome(phone, username, { spanish = false } = {}) {
-  const { page, errors } = await openPageWithErrors(phone.browser.context);
-  await page.goto(`${phone.url}/`);
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-  await grantGatePermissions(page);
-  await signInAsDemo(page, username);
-  await (spanish ? acceptAgreementInSpanish(page) : acceptAgreementToHome(page));
-  await page.getByTestId('home_screen').waitFor({ timeout: 30000 });
-  return { page, errors };
 }
 
 async function pick(page, name, option) {
@@ -103,14 +72,10 @@ async function chooseEmptyAfterTermination(page) {
 }
 
 describe('the plain build on a phone, in English', () => {
-  const phone = usePhone('en-US');
-
-  afterEach(() => {
-    expect(phone.outside).toEqual([]);
-  });
+  const phone = usePlainBuild({ locale: 'en-US' });
 
   test('PRODUCTS: stop 2 delivered and signed for moves from Remaining to Completed', async () => {
-    const { page, errors } = await signInToHome(phone, 'PRODUCTS');
+    const { page, errors } = await signInPlainToHome(phone, 'PRODUCTS');
     const drawer = page.getByTestId('dynamicChecklistScreen');
     const arrival = page.getByTestId('arrivalConfirmation');
 
@@ -184,7 +149,7 @@ describe('the plain build on a phone, in English', () => {
   }, 240000);
 
   test('QXI_OSTREL: after a terminated load the pick-up confirmation names the chosen empty', async () => {
-    const { page, errors } = await signInToHome(phone, 'QXI_OSTREL');
+    const { page, errors } = await signInPlainToHome(phone, 'QXI_OSTREL');
     const chosen = await chooseEmptyAfterTermination(page);
     const modal = page.getByTestId('trailerPickedUpModal');
     await modal.getByText(`Trailer ${chosen}`, { exact: true }).waitFor();
@@ -198,17 +163,18 @@ describe('the plain build on a phone, in English', () => {
 });
 
 describe('the plain build on a phone, in Spanish', () => {
-  const phone = usePhone('es-ES');
+  const phone = usePlainBuild({ locale: 'es-ES' });
 
   test('QXI_OSTREL: the pick-up confirmation names the chosen empty in Spanish', async () => {
-    const { page, errors } = await signInToHome(phone, 'QXI_OSTREL', { spanish: true });
+    const { page, errors } = await signInPlainToHome(phone, 'QXI_OSTREL', {
+      accept: acceptAgreementInSpanish,
+    });
     const chosen = await chooseEmptyAfterTermination(page);
     await page
       .getByTestId('trailerPickedUpModal')
       .getByText(`Remolque ${chosen}`, { exact: true })
       .waitFor();
     await page.screenshot({ path: screenshotPath('plain-demo-trailer-picked-up-es.png') });
-    expect(phone.outside).toEqual([]);
     expect(errors).toEqual([]);
     await page.close();
   }, 180000);
