@@ -31,7 +31,13 @@ it('subscribes to the one chat entry and reconnects, passing a failure on', asyn
   });
   const store = configureStore({
     reducer: { [api.reducerPath]: api.reducer },
-    middleware: getDefault => getDefault().concat(api.middleware),
+    // The dev checks stay; only their note that a check took long is dropped, as that
+    // depends on how busy the machine is.
+    middleware: getDefault =>
+      getDefault({
+        serializableCheck: { warnAfter: Infinity },
+        immutableCheck: { warnAfter: Infinity },
+      }).concat(api.middleware),
   });
   resetApi = () => store.dispatch(api.util.resetApiState());
   const wrapper = ({ children }: { children: React.ReactNode }) => (
