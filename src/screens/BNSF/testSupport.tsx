@@ -51,6 +51,20 @@ const makeStore = () =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(trovikAPI.middleware),
   });
 
+// RTK Query keeps timers after the screen unmounts (its subscription sync, the unused
+// entries' removal), and the store tells its subscribers of the unmounted hooks' last
+// dispatches on the next frame; left pending, they run after the test file has ended.
+// Once the screen is gone, resetting the API state clears the timers and the frame after
+// the store's lets its notice run.
+const liveStores = new Set<ReturnType<typeof makeStore>>();
+afterEach(async () => {
+  for (const store of liveStores) {
+    store.dispatch(trovikAPI.util.resetApiState());
+  }
+  liveStores.clear();
+  await new Promise(resolve => requestAnimationFrame(resolve));
+});
+
 export const settle = async (rounds = 4) => {
   for (let i = 0; i < rounds; i += 1) {
     await act(async () => {});
@@ -80,6 +94,7 @@ export async function showBnsf({
   preload,
 }: BnsfSetup) {
   const store = makeStore();
+  liveStores.add(store);
   store.dispatch(
     getCurrentAssignment.succeed({
       orderNumber: '5550001',

@@ -12,10 +12,27 @@ function placesStore(options: Parameters<typeof createGooglePlacesApiEndpoints>[
   });
   const store = configureStore({
     reducer: { [api.reducerPath]: api.reducer },
-    middleware: getDefault => getDefault().concat(api.middleware),
+    // The dev checks stay; only their note that a check took long is dropped, as that
+    // depends on how busy the machine is.
+    middleware: getDefault =>
+      getDefault({
+        serializableCheck: { warnAfter: Infinity },
+        immutableCheck: { warnAfter: Infinity },
+      }).concat(api.middleware),
   });
+  resets.push(() => store.dispatch(api.util.resetApiState()));
   return { api, store };
 }
+
+// RTK Query syncs a subscription on a timer, and tells the store's subscribers of an answer
+// on the next frame; left pending, they run after the file has ended. Resetting the API
+// state clears the timer, and the frame after the store's lets its notice run.
+let resets: (() => void)[] = [];
+afterEach(async () => {
+  resets.forEach(reset => reset());
+  resets = [];
+  await new Promise(resolve => requestAnimationFrame(resolve));
+});
 
 const configured = process.env.EXPO_PUBLIC_GOOGLE_PLACES_API_URL;
 const realFetch = global.fetch;

@@ -7,6 +7,18 @@ import { createOvrinApi } from '../../api/ovrinApi';
 import { createFakeSocketFactory } from '../../testing/fakeSocket';
 import { useChatConnection } from '../useChatConnection';
 
+// RTK Query's timers (the subscription sync, the entry's removal once unused) outlive the
+// unmounted hook, and the store tells its subscribers of the hook's last dispatch (its
+// mutation's reset) on the next frame; left pending, they run after the file has ended.
+// Once the hook is gone, resetting the API state clears the timers and the frame after the
+// store's lets its notice run.
+let resetApi: (() => void) | undefined;
+afterEach(async () => {
+  resetApi?.();
+  resetApi = undefined;
+  await new Promise(resolve => requestAnimationFrame(resolve));
+});
+
 it('subscribes to the one chat entry and reconnects, passing a failure on', async () => {
   const sockets = createFakeSocketFactory();
   let tokens = ['tok', ''];
@@ -19,8 +31,15 @@ it('subscribes to the one chat entry and reconnects, passing a failure on', asyn
   });
   const store = configureStore({
     reducer: { [api.reducerPath]: api.reducer },
-    middleware: getDefault => getDefault().concat(api.middleware),
+    // The dev checks stay; only their note that a check took long is dropped, as that
+    // depends on how busy the machine is.
+    middleware: getDefault =>
+      getDefault({
+        serializableCheck: { warnAfter: Infinity },
+        immutableCheck: { warnAfter: Infinity },
+      }).concat(api.middleware),
   });
+  resetApi = () => store.dispatch(api.util.resetApiState());
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -40,19 +40,26 @@ const photo = (key: string) => ({
   longitude: 0,
 });
 
+// The kit advises against every disabled button it draws (Submit until the form holds).
+expectKitAdvice('disabled');
+
 let store: AppStore;
 let alerts: AlertQueue;
 beforeEach(() => {
+  // The host's fade ends on a timer; on the test's clock it ends only while a test waits
+  // for it (waitFor advances the clock inside act), never in between.
+  jest.useFakeTimers();
   ({ store } = setupStore());
   resetAnalyticsLogger();
   alerts = createAlertQueue();
   installAlerts(alerts);
   installImagePicker(createMemoryImagePicker());
   installPermissions(createMemoryPermissions());
-  // The kit warns about every disabled button it draws.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const showModalAction = (payload: ModalPayload) => store.dispatch(showModal(payload as never));
 const hideModalAction = () => store.dispatch(hideModal());
