@@ -1,21 +1,13 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { currentLoadRoutes, openChecklistDrawer, openCurrentChecklist } = require('./currentLoad');
+const { pick } = require('./fields');
 
 const APIGEE = '/apigee/trovik';
 const CHECKLIST = `${APIGEE}/trovik-services-api/checklist/my-assignment`;
 const LOADED = `${APIGEE}/mobile-message-inbound-api/checkcall/classic/loaded`;
 const UNLOADED = `${APIGEE}/mobile-message-inbound-api/checkcall/classic/unloaded`;
 const SURVEY = `${APIGEE}/trovik-services-api/facility/survey`;
-
-async function pick(page, name, option) {
-  await page.getByTestId(`${name}_Picker`).click();
-  await page
-    .getByTestId(new RegExp(`^${name}_Picker_Modal_.*_Item_Text$`))
-    .getByText(option, { exact: true })
-    .first()
-    .click();
-}
 
 // Written without syntax the test runner rewrites: it runs in the page.
 const checklistStatus = (page, stopIndex, type) =>

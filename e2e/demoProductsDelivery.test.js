@@ -3,6 +3,7 @@ const { openChecklistDrawer } = require('./currentLoad');
 const { openDemoHome } = require('./demo');
 const completedList = require('../src/demo/recordings/assignments/data/productsCompleted.json');
 const current = require('../src/demo/recordings/loadDetails/data/productsCurrent.json');
+const { pick } = require('./fields');
 
 // The products demo driver's other recordings, all answered in the page: the
 // completed loads and their details, the planned load, the checklist of stop
@@ -20,15 +21,6 @@ const stop2Products = current.stopGroups
   .stops[0].shipmentActivities.flatMap(activity =>
     activity.lineItems.flatMap(item => item.products),
   );
-
-async function pick(page, name, option) {
-  await page.getByTestId(`${name}_Picker`).click();
-  await page
-    .getByTestId(new RegExp(`^${name}_Picker_Modal_.*_Item_Text$`))
-    .getByText(option, { exact: true })
-    .first()
-    .click();
-}
 
 describe('the products demo deliveries', () => {
   const app = useAppBrowser();

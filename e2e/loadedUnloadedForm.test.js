@@ -1,6 +1,7 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { currentLoadRoutes, openMyLoads } = require('./currentLoad');
+const { pick } = require('./fields');
 
 const LOADED = '/apigee/trovik/mobile-message-inbound-api/checkcall/classic/loaded';
 
@@ -28,15 +29,6 @@ describe('loaded/unloaded form in the browser', () => {
     await edit.scrollIntoViewIfNeeded();
     await edit.click();
     await page.getByTestId('loadedUnloadedForm').waitFor({ timeout: 30000 });
-  }
-
-  async function pick(page, name, option) {
-    await page.getByTestId(`${name}_Picker`).click();
-    await page
-      .getByTestId(new RegExp(`^${name}_Picker_Modal_.*_Item_Text$`))
-      .getByText(option, { exact: true })
-      .first()
-      .click();
   }
 
   async function fill(page, { seal }) {

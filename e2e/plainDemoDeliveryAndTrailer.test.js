@@ -1,5 +1,6 @@
 const { screenshotPath } = require('./browser');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
+const { drawSignature, pick } = require('./fields');
 
 // The plain build `npm start` serves, walked as a driver does: the products
 // load delivered at stop 2 through to the customer's signature, then My Loads;
@@ -13,28 +14,6 @@ async function acceptAgreementInSpanish(page) {
   const terms = page.getByTestId('AlertHost');
   await terms.getByRole('button', { name: 'Aceptar', exact: true }).click({ timeout: 30000 });
   await page.getByTestId('userAgreement_acceptButton').click();
-}
-
-async function pick(page, name, option) {
-  await page.getByTestId(`${name}_Picker`).click();
-  await page
-    .getByTestId(new RegExp(`^${name}_Picker_Modal_.*_Item_Text$`))
-    .getByText(option, { exact: true })
-    .first()
-    .click();
-}
-
-async function drawSignature(page) {
-  const canvas = page.getByTestId('genericSignature_pad_canvas');
-  await canvas.waitFor({ timeout: 30000 });
-  const box = await canvas.boundingBox();
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) {
-    await page.mouse.move(box.x + 20 + step * 12, box.y + box.height / 2 + (step % 2 ? -25 : 25));
-  }
-  await page.mouse.up();
-  await page.getByTestId('genericSignature_done').click();
 }
 
 /**

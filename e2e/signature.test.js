@@ -1,6 +1,7 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { currentLoadRoutes, openCurrentChecklist, recordBodies } = require('./currentLoad');
+const { drawSignature } = require('./fields');
 
 const APIGEE = '/apigee/trovik';
 const SIGN_PENDING = `${APIGEE}/trovik-services-api/document/signature/pending`;
@@ -76,16 +77,7 @@ describe('the unified signature in the browser', () => {
     await page.screenshot({ path: screenshotPath('signature-name-and-comments.png') });
     await signature.getByTestId('signature_imageTouchable').click();
 
-    const canvas = page.getByTestId('genericSignature_pad_canvas');
-    await canvas.waitFor({ timeout: 30000 });
-    const box = await canvas.boundingBox();
-    await page.mouse.move(box.x + 20, box.y + box.height / 2);
-    await page.mouse.down();
-    for (let step = 1; step <= 20; step++) {
-      await page.mouse.move(box.x + 20 + step * 12, box.y + box.height / 2 + (step % 2 ? -25 : 25));
-    }
-    await page.mouse.up();
-    await page.getByTestId('genericSignature_done').click();
+    await drawSignature(page);
     await signature.getByTestId('signature_image').waitFor({ timeout: 30000 });
     await signature.getByText('Review/Finalize').click();
 

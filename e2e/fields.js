@@ -1,0 +1,27 @@
+// The app's form controls as a driver works them in the browser.
+
+/** Opens the kit picker `name` and chooses the option that reads `option`. */
+async function pick(page, name, option) {
+  await page.getByTestId(`${name}_Picker`).click();
+  await page
+    .getByTestId(new RegExp(`^${name}_Picker_Modal_.*_Item_Text$`))
+    .getByText(option, { exact: true })
+    .first()
+    .click();
+}
+
+/** Draws a zigzag on the open signature pad and presses its Done. */
+async function drawSignature(page) {
+  const canvas = page.getByTestId('genericSignature_pad_canvas');
+  await canvas.waitFor({ timeout: 30000 });
+  const box = await canvas.boundingBox();
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) {
+    await page.mouse.move(box.x + 20 + step * 12, box.y + box.height / 2 + (step % 2 ? -25 : 25));
+  }
+  await page.mouse.up();
+  await page.getByTestId('genericSignature_done').click();
+}
+
+module.exports = { drawSignature, pick };
