@@ -74,7 +74,8 @@ afterAll(() => {
 // test reads the screen, as fake timers advanced in act would. Whatever frame clock
 // is installed later (the worklets mock, fake timers) still runs the frames; only
 // their delivery is wrapped. Idle time is the next task, as browsers give it to a
-// page with nothing else to do.
+// page with nothing else to do. An animation on the native driver ends on the test
+// stand-in's own timer rather than on a frame, so that end is delivered the same way.
 {
   const { act } = require('react') as typeof import('react');
   // Outside an act environment (a test renderer driven by hand, a waitFor polling)
@@ -97,4 +98,15 @@ afterAll(() => {
   globalThis.requestIdleCallback = callback =>
     setTimeout(() => inAct(() => callback(idleDeadline)), 0) as unknown as number;
   globalThis.cancelIdleCallback = handle => clearTimeout(handle);
+  type AnimationEnd = (result: { finished: boolean }) => void;
+  const nativeAnimated = (
+    require('react-native/Libraries/Animated/NativeAnimatedModule') as {
+      default?: { startAnimatingNode?: (...args: [number, number, object, AnimationEnd?]) => void };
+    }
+  ).default;
+  const startAnimatingNode = nativeAnimated?.startAnimatingNode;
+  if (nativeAnimated && startAnimatingNode) {
+    nativeAnimated.startAnimatingNode = (id, tag, config, end) =>
+      startAnimatingNode(id, tag, config, end && (result => inAct(() => end(result))));
+  }
 }
