@@ -56,7 +56,7 @@ async function mount() {
   const navigation = {
     goBack: jest.fn(),
     navigate: jest.fn(),
-    setParams: jest.fn((next: typeof params) => Object.assign(params, next)),
+    setOptions: jest.fn((next: typeof params) => Object.assign(params, next)),
   };
   render(
     <Provider store={store}>
