@@ -13,67 +13,21 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
   'packages/navigation/src/screens/ActiveNavigation/__tests__/ActiveNavigationFooter.test.tsx': [
     ['warn', 'RadioButtonGroup contains duplicate labels'],
   ],
-  'src/__tests__/AppContainer.test.tsx': [
-    ['error', 'An update to AppContainerBase inside a test was not wrapped in act'],
-    ['error', 'An update to DemoActionsButton inside a test was not wrapped in act'],
-    ['error', 'An update to DrawerContent inside a test was not wrapped in act'],
-  ],
-  'src/__tests__/lazyScreens.test.tsx': [
-    ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
-    ['error', 'An update to SceneView inside a test was not wrapped in act'],
-    ['warn', 'Non-serializable values were found in the navigation state'],
-  ],
-  'src/components/Banners/__tests__/Banners.test.tsx': [
-    ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
-    ['error', 'An update to DrawerContent inside a test was not wrapped in act'],
-  ],
   'src/components/FormFields/__tests__/selectSheet.test.tsx': [
     ['error', 'An update to Field inside a test was not wrapped in act'],
   ],
-  'src/components/Header/__tests__/Header.test.tsx': [
-    ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
-    ['error', 'An update to DrawerContent inside a test was not wrapped in act'],
-    ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
-    ['warn', 'Non-serializable values were found in the navigation state'],
-  ],
-  'src/components/ProfileMenu/__tests__/ProfileMenu.test.tsx': [
-    ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
-  ],
   'src/demo/recordings/__tests__/loadBoard.test.ts': [['warn', 'No demo recording for GET https']],
-  'src/navigation/__tests__/navigation.test.tsx': [
-    ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
-  ],
   'src/screens/DeliverProducts/__tests__/DeliverProducts.test.tsx': [
-    ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
-  ],
-  'src/screens/Documents/__tests__/Documents.test.tsx': [
-    ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
-    ['error', 'An update to DrawerContent inside a test was not wrapped in act'],
     ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
   ],
   'src/screens/HighValueAcknowledgement/__tests__/HighValueAcknowledgement.test.tsx': [
     ['error', 'An update to HighValueAcknowledgement inside a test was not wrapped in act'],
   ],
   'src/screens/Home/__tests__/HomeScreen.test.tsx': [
-    ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
-    ['error', 'An update to DrawerContent inside a test was not wrapped in act'],
     ['error', 'An update to LogBoxStateSubscription inside a test was not wrapped in act'],
-    ['error', 'Error fetching DRT'],
   ],
   'src/screens/Home/__tests__/dashboardCards.test.tsx': [
     ['error', 'An update to DocumentsDashboardCard inside a test was not wrapped in act'],
-  ],
-  'src/screens/Messages/__tests__/MessagesScreen.test.tsx': [
-    ['error', 'An update to OfflineNotice inside a test was not wrapped in act'],
-    ['error', 'An update to StackView inside a test was not wrapped in act'],
-    ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
-  ],
-  'src/screens/More/__tests__/MoreScreen.test.tsx': [
-    ['error', 'An update to AppDrawerNavigator inside a test was not wrapped in act'],
-    ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
-    ['error', 'An update to DrawerContent inside a test was not wrapped in act'],
-    ['error', 'An update to MainStackNavigator inside a test was not wrapped in act'],
-    ['error', 'An update to SignedInAppPreloader inside a test was not wrapped in act'],
   ],
   'src/screens/MyLoads/CompletedAssignmentDetails/__tests__/CompletedAssignmentDetails.test.tsx': [
     [
@@ -113,20 +67,8 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
       'An update to Connect(withTheme(CustomModalInHost)) inside a test was not wrapped in act',
     ],
   ],
-  'src/screens/MyPay/__tests__/MyPay.test.tsx': [
-    ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
-    ['error', 'An update to DrawerContent inside a test was not wrapped in act'],
-    ['error', 'An update to SceneView inside a test was not wrapped in act'],
-  ],
-  'src/screens/PlatformMessages/__tests__/Announcements.test.tsx': [
-    ['error', 'An update to StackView inside a test was not wrapped in act'],
-    ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
-    ['warn', 'Non-serializable values were found in the navigation state'],
-  ],
   'src/screens/PlatformMessages/__tests__/PlatformMessages.test.tsx': [
     ['error', 'An update to PlatformMessages inside a test was not wrapped in act'],
-    ['error', 'An update to StackView inside a test was not wrapped in act'],
-    ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
   ],
   'src/screens/Rail/QRCode/__tests__/QRCodeScreen.test.tsx': [
     ['error', 'findNodeHandle is deprecated in StrictMode'],
@@ -135,18 +77,11 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
     ['error', 'An update to Field inside a test was not wrapped in act'],
     ['error', 'An update to ReferralsScreen inside a test was not wrapped in act'],
   ],
-  'src/screens/Teams/__tests__/teams.test.tsx': [
-    ['error', 'An update to DrawerContent inside a test was not wrapped in act'],
-  ],
   'src/screens/TerminationRequest/__tests__/terminationRequest.test.tsx': [
     ['error', 'An update to ForwardRef inside a test was not wrapped in act'],
   ],
   'src/screens/TextToVoice/__tests__/TextToVoice.test.tsx': [
     ['error', 'An update to TextToVoiceView inside a test was not wrapped in act'],
-  ],
-  'src/screens/Tripsheet/__tests__/tripsheetScreens.test.tsx': [
-    ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
-    ['error', 'An update to DrawerContent inside a test was not wrapped in act'],
   ],
   'src/screens/UpdateDRT/__tests__/UpdateDRT.test.tsx': [
     ['error', 'An update to null inside a test was not wrapped in act'],

@@ -1,5 +1,5 @@
 // Renders the root navigator over a real store, for tests. Not used by the app.
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -33,4 +33,27 @@ export async function renderRoot(preloaded?: Preloaded) {
       await act(async () => {});
     },
   };
+}
+
+/** The paths of the store's async operations still waiting for their answers. */
+export function waitingOperations(node: unknown, path = 'async'): string[] {
+  if (typeof node !== 'object' || node === null) {
+    return [];
+  }
+  if ((node as { isWaiting?: unknown }).isWaiting === true) {
+    return [path];
+  }
+  return Object.entries(node).flatMap(([key, value]) => waitingOperations(value, `${path}.${key}`));
+}
+
+/**
+ * Waits until the requests the app has sent (to the fake fetch `requests`) have their
+ * answers in the store, so that none lands after the test has ended.
+ */
+export async function untilAnswered(
+  store: { getState(): { async: unknown } },
+  requests: jest.Mock,
+) {
+  await waitFor(() => expect(requests).toHaveBeenCalled());
+  await waitFor(() => expect(waitingOperations(store.getState().async)).toEqual([]));
 }

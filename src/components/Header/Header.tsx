@@ -12,11 +12,17 @@ import { StandardHeader } from './StandardHeader';
 
 interface HeaderRouteParams {
   customTitle?: unknown;
-  onBack?: unknown;
   isRateFacilityScreen?: unknown;
 }
 
-type Options = NativeStackHeaderProps['options'] & { hideIcons?: boolean };
+/**
+ * A screen's own back action comes as an option (`navigation.setOptions({ onBack })`):
+ * options are not navigation state, which holds plain data only.
+ */
+export type HeaderOptions = NativeStackHeaderProps['options'] & {
+  hideIcons?: boolean;
+  onBack?: () => void;
+};
 
 /** First in its stack: index 0, or a key its navigator does not hold. */
 export function isFirstScreen(navigation: NativeStackHeaderProps['navigation'], key: string) {
@@ -34,7 +40,7 @@ export function Header({ navigation, route, options }: NativeStackHeaderProps) {
 
   const params = (route.params ?? {}) as HeaderRouteParams;
   const first = isFirstScreen(navigation, route.key);
-  const { title, hideIcons } = options as Options;
+  const { title, hideIcons, onBack } = options as HeaderOptions;
 
   let shownTitle = PRODUCT_TITLE;
   let onBackPress: (() => void) | undefined;
@@ -44,8 +50,8 @@ export function Header({ navigation, route, options }: NativeStackHeaderProps) {
       (typeof title === 'string' && title) ||
       '';
     onBackPress = () => {
-      if (typeof params.onBack === 'function') {
-        params.onBack();
+      if (typeof onBack === 'function') {
+        onBack();
       } else if (params.isRateFacilityScreen === true) {
         // The rating flow decides where the app goes next.
         dispatch({ type: SKIP_FACILITY_RATING });

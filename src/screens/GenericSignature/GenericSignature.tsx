@@ -20,12 +20,11 @@ export interface GenericSignatureParams {
   subText?: string;
   /** Called once with the drawing, base64 PNG text without a prefix. */
   onSignatureSaved: (encoded: string) => void;
-  onBack?: () => void;
 }
 
 interface Navigation {
   goBack: () => void;
-  setParams: (params: Partial<GenericSignatureParams>) => void;
+  setOptions: (options: { onBack?: () => void }) => void;
 }
 
 export interface GenericSignatureProps {
@@ -161,7 +160,7 @@ export function GenericSignature({ navigation, route }: GenericSignatureProps) {
 
   useEffect(() => {
     const state = leaveState.current;
-    navigation.setParams({ onBack: () => navigateBack(navigation, state) });
+    navigation.setOptions({ onBack: () => navigateBack(navigation, state) });
     return () => onLeft(state);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -27,7 +27,7 @@ import { useEquipmentChange } from './useEquipmentChange';
 
 export const REPAIR_REQUEST_LANDING_FORM = 'repairRequestLanding';
 
-type LandingParams = { skipLocationScreen?: boolean; onBack?: () => void } | undefined;
+type LandingParams = { skipLocationScreen?: boolean } | undefined;
 
 /** The picked asset's number; nothing while only text is typed. */
 export const selectedAsset = (state: RootState): string | undefined => {
@@ -70,7 +70,7 @@ export function RepairRequestLandingScreen({
   navigation,
   route,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'setParams'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
   route: RouteProp<{ p: LandingParams }, 'p'>;
 }) {
   const dispatch = useAppDispatch();
@@ -93,7 +93,7 @@ export function RepairRequestLandingScreen({
   const params = route.params;
 
   useEffect(() => {
-    navigation.setParams({
+    navigation.setOptions({
       onBack: () => {
         setScreenClosing(true);
         navigateBack();

@@ -50,7 +50,6 @@ export interface FindAnAssetParams {
   findAnAsset?: boolean;
   assetId?: string;
   assetPrefix?: string;
-  onBack?: () => void;
 }
 
 const noEmojis: FieldCheck = value =>
@@ -84,7 +83,7 @@ export function backToFindTrailer() {
   navigate('FindTrailer', { bottomSheetState: BottomSheetStates.NewAssetEntry });
 }
 
-type Nav = Pick<NavigationProp<ParamListBase>, 'setParams' | 'dispatch'>;
+type Nav = Pick<NavigationProp<ParamListBase>, 'setOptions' | 'dispatch'>;
 
 /** The address block shown while the driver is away from the equipment. */
 export function LocationDetail({
@@ -192,7 +191,7 @@ export function RepairRequestLocationScreen({
       );
     }
     if (params?.findAnAsset) {
-      navigation.setParams({ onBack: backToFindTrailer });
+      navigation.setOptions({ onBack: backToFindTrailer });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

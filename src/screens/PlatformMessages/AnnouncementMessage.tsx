@@ -16,6 +16,7 @@ import { navigateBack } from '../../services/navigation/navigationService';
 import { strings } from '../../strings';
 import { openLink } from '../../utilities/links';
 import { AnnouncementImage } from './AnnouncementImage';
+import { useDeleteAnnouncement } from './deleteAnnouncement';
 import { splitLinks } from './linkPieces';
 import { FullScreenImage } from './Message';
 
@@ -25,7 +26,6 @@ export interface AnnouncementMessageData {
   content?: string;
   images?: OfsImage[];
   dateTime: string;
-  onDeleteHandler?: () => Promise<boolean>;
 }
 
 /** The screen of one announcement, as it was when its card was opened. */
@@ -33,7 +33,8 @@ export function AnnouncementMessage() {
   const route = useRoute();
   const { messageData } = (route.params ?? {}) as { messageData?: AnnouncementMessageData };
   const [fullScreen, setFullScreen] = useState<string>();
-  const onDelete = messageData?.onDeleteHandler;
+  const deleteAnnouncement = useDeleteAnnouncement();
+  const id = messageData?.id;
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -65,7 +66,7 @@ export function AnnouncementMessage() {
           ))}
         </Panel>
       </ScrollView>
-      {onDelete ? (
+      {id !== undefined ? (
         <FixedFooterButton
           hasSafeArea
           testPrefix="AnnouncementMessageDelete"
@@ -74,7 +75,7 @@ export function AnnouncementMessage() {
             icon: IconName.Trash,
             isDestructive: true,
             onPress: async () => {
-              if (await onDelete()) {
+              if (await deleteAnnouncement(id)) {
                 navigateBack();
               }
             },

@@ -40,6 +40,7 @@ import {
 } from './announcementItems';
 import { InboxFooter } from './InboxFooter';
 import { MessageList } from './MessageList';
+import { showDeleteFailure, useDeleteAnnouncement } from './deleteAnnouncement';
 
 export interface AnnouncementMessagesProps {
   setAnnouncementMessagesCount(count: number): void;
@@ -63,13 +64,6 @@ const MODAL_TEXTS: Record<ModalType, { title: string; message: string }> = {
     message: 'Messages.deleteAllAnnouncementMsg',
   },
 };
-
-const showDeleteFailure = () =>
-  showToast({
-    type: ToastType.ERROR,
-    messageText: strings('Messages.sentModal.failure.title'),
-    actionText: strings('Actions.close'),
-  });
 
 /** The Announcement tab: the fleet's announcements as cards, searched, marked and deleted. */
 export function AnnouncementMessages({
@@ -122,28 +116,18 @@ export function AnnouncementMessages({
     [driverAlpha, markAsRead, selectedIndex, shown],
   );
 
+  const deleteAnnouncement = useDeleteAnnouncement();
   const handleDeleteMessage = useCallback(
     async (index?: number): Promise<boolean> => {
-      // Resolved now: an opened announcement deletes itself, whatever the list shows later.
       const item = shown[index ?? selectedIndex ?? -1];
       if (!item) {
         return false;
       }
-      try {
-        await deleteMessages({
-          messageIds: [item.id],
-          lastUpdateUserId: driverAlpha,
-          messageSubType: SUBTYPE,
-        }).unwrap();
-        setSelectedIndex(undefined);
-        return true;
-      } catch {
-        showDeleteFailure();
-        setSelectedIndex(undefined);
-        return false;
-      }
+      const deleted = await deleteAnnouncement(item.id);
+      setSelectedIndex(undefined);
+      return deleted;
     },
-    [deleteMessages, driverAlpha, selectedIndex, shown],
+    [deleteAnnouncement, selectedIndex, shown],
   );
 
   const confirm = async (type: ModalType) => {

@@ -41,7 +41,6 @@ export function MessageList({
         content: displayContent(item),
         images: item.images,
         dateTime: formatDateTime(item.dateTime),
-        onDeleteHandler: () => handleDeleteMessage(index),
       },
     });
     handleMarkAsReadUnread(index, ReadUnreadOverride.READ);

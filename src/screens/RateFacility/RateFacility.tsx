@@ -51,7 +51,7 @@ export interface RateFacilityParams {
 
 export interface RateFacilityProps {
   route: { params?: RateFacilityParams };
-  navigation: { setParams: (params: Record<string, unknown>) => void };
+  navigation: { setOptions: (options: { onBack?: () => void }) => void };
 }
 
 const MAX_COMMENT = 250;
@@ -96,7 +96,7 @@ export function RateFacility({ route, navigation }: RateFacilityProps) {
   const skip = useCallback(() => dispatch(skipFacilityRating()), [dispatch]);
   // The header's back button skips too: the flow must not wait for answers that never come.
   useEffect(() => {
-    navigation.setParams({ onBack: skip });
+    navigation.setOptions({ onBack: skip });
   }, [navigation, skip]);
 
   if (loading) {

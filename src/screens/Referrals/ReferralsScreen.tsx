@@ -29,7 +29,7 @@ const selectSubmitReferral = makeAsyncOpSelector('submitReferral');
 const EMPTY: Record<string, unknown> = {};
 const selectReferralsForm = (state: { form: FormState }) => state.form[REFERRALS_FORM];
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'setParams'>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'setOptions'>;
 
 /** "Referrals": the referred driver's details, filled by hand or from a contact. */
 export function ReferralsScreen({ navigation }: { navigation: Navigation }) {
@@ -62,7 +62,7 @@ export function ReferralsScreen({ navigation }: { navigation: Navigation }) {
   const latest = useRef(screenProps);
   latest.current = screenProps;
   useEffect(() => {
-    navigation.setParams({ onBack: () => onBack(latest.current) });
+    navigation.setOptions({ onBack: () => onBack(latest.current) });
   }, [navigation]);
 
   const scrollRef = useRef<ScrollView>(null);

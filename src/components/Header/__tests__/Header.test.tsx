@@ -101,16 +101,18 @@ describe('the stack header', () => {
     expect(getCurrentScreen()).toBe('Home');
   });
 
-  test("back runs the route's own handler first, else skips the rating without moving", async () => {
+  test("back runs the screen's own handler first, else skips the rating without moving", async () => {
     const { store } = await signedIn();
     const dispatch = jest.spyOn(store, 'dispatch');
-    const onBack = jest.fn();
-    await go('Documents', { isRateFacilityScreen: true, onBack });
+    // The find-trailer road's location step sets its own back: to the map, not down the stack.
+    // Its Submit waits, disabled, for the location.
+    expectKitAdvice('disabled', 'primary Button');
+    await go('RepairRequestLocation', { findAnAsset: true, isRateFacilityScreen: true });
     await act(async () => fireEvent.press(last(BACK)));
-    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(getCurrentScreen()).toBe('FindTrailer');
     expect(dispatch).not.toHaveBeenCalledWith({ type: 'RATE_FACILITY/SKIP' });
 
-    await act(async () => navigationRef.setParams({ onBack: undefined }));
+    await go('Documents', { isRateFacilityScreen: true });
     await act(async () => fireEvent.press(last(BACK)));
     expect(dispatch).toHaveBeenCalledWith({ type: 'RATE_FACILITY/SKIP' });
     expect(getCurrentScreen()).toBe('Documents');

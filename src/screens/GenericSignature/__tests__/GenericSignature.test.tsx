@@ -12,7 +12,7 @@ afterEach(() => {
 
 describe('the capture screen', () => {
   function renderScreen() {
-    const navigation = { goBack: jest.fn(), setParams: jest.fn() };
+    const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
     const onSignatureSaved = jest.fn();
     const view = renderWithTheme(
       <GenericSignature
@@ -29,7 +29,7 @@ describe('the capture screen', () => {
     const { navigation, onSignatureSaved, view } = renderScreen();
     await view;
     expect(landscape).toHaveBeenCalledTimes(1);
-    expect(navigation.setParams).toHaveBeenCalledWith({ onBack: expect.any(Function) });
+    expect(navigation.setOptions).toHaveBeenCalledWith({ onBack: expect.any(Function) });
     expect(screen.queryByText('Clear Signature')).toBeNull();
     expect(screen.queryByText('Done')).toBeNull();
 
@@ -93,7 +93,7 @@ describe('the capture screen', () => {
   test('the header back (onBack) runs the same leave action', async () => {
     const { navigation, view } = renderScreen();
     await view;
-    const { onBack } = navigation.setParams.mock.calls[0][0] as { onBack: () => void };
+    const { onBack } = navigation.setOptions.mock.calls[0][0] as { onBack: () => void };
     jest.useFakeTimers();
     act(() => onBack());
     act(() => jest.advanceTimersByTime(200));

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { getCurrentScreen, navigationRef } from '../../../services/navigation/navigationService';
-import { renderRoot } from '../../../navigation/testSupport';
+import { renderRoot, untilAnswered } from '../../../navigation/testSupport';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
+import { resetSecureStore } from '../../../platform/secureStore/memory';
+import { installFakeFetch, storeCredentials } from '../../../services/request/testSupport';
 import * as actions from '../../../store/actions';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../services/featureFlags';
 import { saveProfile, setShouldPromptStarRating } from '../../../store/slices/user';
@@ -29,7 +31,10 @@ beforeEach(() => {
   canOpenURL.mockReset().mockResolvedValue(true);
   openURL.mockReset().mockResolvedValue(undefined);
 });
-afterEach(() => clearFeatureFlagOverrides());
+afterEach(() => {
+  clearFeatureFlagOverrides();
+  resetSecureStore();
+});
 
 test('the tab shows the current stop, the link cards and the grid', async () => {
   await openHome();
@@ -41,7 +46,10 @@ test('the tab shows the current stop, the link cards and the grid', async () => 
 });
 
 test('a pull puts one dashboard refresh with the profile and never shows a running control', async () => {
-  await openHome({ businessUnit: 'QXT', alphaCode: 'DRVR1' });
+  // A signed-in driver's refresh reaches the services and is answered.
+  await storeCredentials();
+  const requests = installFakeFetch();
+  const { store } = await openHome({ businessUnit: 'QXT', alphaCode: 'DRVR1' });
   const refresh = jest.spyOn(actions, 'dashboardRefresh');
   const scroll = screen.getByTestId('home_scrollView');
   expect(scroll.props.refreshControl.props.refreshing).toBe(false);
@@ -51,6 +59,8 @@ test('a pull puts one dashboard refresh with the profile and never shows a runni
   expect(refresh.mock.results.map(result => result.value)).toEqual([
     { type: 'SAGA/DASHBOARD_REFRESH', payload: { businessUnit: 'QXT', alphaCode: 'DRVR1' } },
   ]);
+  expect(screen.getByTestId('home_scrollView').props.refreshControl.props.refreshing).toBe(false);
+  await untilAnswered(store, requests);
   expect(screen.getByTestId('home_scrollView').props.refreshControl.props.refreshing).toBe(false);
   refresh.mockRestore();
 });

@@ -22,7 +22,7 @@ const asked = request as jest.Mock;
 const ERROR = 'Please begin typing an asset number and then select from the suggested list';
 
 async function open(params: Record<string, unknown> = {}) {
-  const navigation = { setParams: jest.fn() };
+  const navigation = { setOptions: jest.fn() };
   const rendered = await renderWithStore(
     <RepairRequestLandingScreen navigation={navigation} route={{ params } as never} />,
   );
@@ -116,7 +116,7 @@ describe('the repair request landing', () => {
       equipmentSelector: 'tractor',
       optionSelector: 'roadService',
     });
-    const { onBack } = navigation.setParams.mock.calls[0][0] as { onBack: () => void };
+    const { onBack } = navigation.setOptions.mock.calls[0][0] as { onBack: () => void };
     act(() => onBack());
     expect(navigateBack).toHaveBeenCalled();
     expect(sent('FORM/DESTROY').map(a => a.payload)).toEqual([

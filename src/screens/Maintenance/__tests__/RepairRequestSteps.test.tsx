@@ -31,7 +31,7 @@ const typeInto = (id: string, text: string) => {
   fireEvent.changeText(field, text);
 };
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const navigation = () => ({ setParams: jest.fn(), dispatch: jest.fn() });
+const navigation = () => ({ setOptions: jest.fn(), dispatch: jest.fn() });
 
 describe('the location step', () => {
   async function open(params: Record<string, unknown> = {}) {
@@ -109,7 +109,7 @@ describe('the location step', () => {
 
   test('the find-trailer road puts a back action that returns to the map sheet', async () => {
     const { nav } = await open({ findAnAsset: true, assetId: '5301', assetPrefix: 'MLVU' });
-    const { onBack } = nav.setParams.mock.calls[0][0];
+    const { onBack } = nav.setOptions.mock.calls[0][0];
     onBack();
     expect(navigatePopToTop).toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith('FindTrailer', { bottomSheetState: 2 });

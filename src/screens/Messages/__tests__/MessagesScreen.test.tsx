@@ -9,7 +9,8 @@ import { EmptyMessages } from '..';
 import * as navigation from '../../../services/navigation/navigationService';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
 import { resetSecureStore } from '../../../platform/secureStore/memory';
-import { storeCredentials } from '../../../services/request/testSupport';
+import { installFakeFetch, storeCredentials } from '../../../services/request/testSupport';
+import { untilAnswered } from '../../../navigation/testSupport';
 import { switchAppLanguage } from '../../../strings';
 import { actionTypes } from '../../../store/slices/offline';
 import type { ServerMessage } from '../../../types/messages';
@@ -35,11 +36,14 @@ const server = (id: number, extra: Partial<ServerMessage> = {}): ServerMessage =
 });
 
 let store: Store;
+// The message service: every status change is answered with success.
+let requests: jest.Mock;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetSecureStore();
   await storeCredentials();
+  requests = installFakeFetch();
   ({ store } = await startStore());
   store.dispatch(updateLoggedInAs('ABC1'));
 });
@@ -92,6 +96,7 @@ test('the inbox lists by id, largest first; opening an unread card reads it and 
   expect(store.getState().screens.messages.received.messages['57616704'].isRead).toBe(true);
   fireEvent.press(screen.getByTestId('messageCard_1_touchableOpacity'));
   expect(store.getState().screens.messages.received.messages['57616707'].isRead).toBe(true);
+  await untilAnswered(store, requests);
 });
 
 test('a selected card enables Archive, whose dialog names the count and archives on Yes', async () => {
@@ -104,6 +109,7 @@ test('a selected card enables Archive, whose dialog names the count and archives
   act(() => overlayText().onConfirm?.());
   expect(store.getState().screens.messages.received.messages['2'].isArchived).toBe(true);
   expect(screen.getAllByText(/^text /)).toHaveLength(1);
+  await untilAnswered(store, requests);
 });
 
 test('a broadcast without summary shows the placeholder, reports its display and is marked read', async () => {
@@ -114,6 +120,7 @@ test('a broadcast without summary shows the placeholder, reports its display and
   fireEvent.press(screen.getByTestId('messageCard_0_touchableOpacity'));
   expect(getLoggedEvents().some(event => event.name.startsWith('inboxMessage'))).toBe(true);
   expect(store.getState().screens.messages.received.messages['5'].isRead).toBe(true);
+  await untilAnswered(store, requests);
 });
 
 test.each([

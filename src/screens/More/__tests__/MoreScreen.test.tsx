@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { getCurrentScreen } from '../../../services/navigation/navigationService';
 import { renderRoot } from '../../../navigation/testSupport';
@@ -103,4 +103,6 @@ test('the sign-out asks first; going back keeps the driver signed in on More', a
     'logOutCompletely_pressed',
     'logoutModal_logOut_pressed',
   ]);
+  // The sign-out runs to its end: the signed-out app's first screen.
+  await waitFor(() => expect(getCurrentScreen()).toBe('Login'));
 });

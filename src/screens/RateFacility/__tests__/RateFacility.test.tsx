@@ -47,7 +47,7 @@ async function mount(
   if (record.error) {
     store.dispatch({ type: 'ASYNC/GET_FACILITY_RATING_SURVEY/FAIL', payload: record.error });
   }
-  const navigation = { setParams: jest.fn() };
+  const navigation = { setOptions: jest.fn() };
   render(
     <Provider store={store}>
       <ThemeContextProvider>
@@ -134,7 +134,7 @@ test.each([
   await act(async () => {});
   expect(seen.map(a => a.type)).toContain('RATE_FACILITY/SKIP');
   // The header's back button skips too.
-  const { onBack } = navigation.setParams.mock.calls[0][0];
+  const { onBack } = navigation.setOptions.mock.calls[0][0];
   seen.length = 0;
   onBack();
   expect(seen.map(a => a.type)).toEqual(['RATE_FACILITY/SKIP']);

@@ -52,11 +52,11 @@ async function mount() {
   const { store, seen } = recordingStore();
   store.dispatch(updateLoggedInAs('ALEE1'));
   store.dispatch(saveProfile({ alphaCode: 'ALEE1', firstName: 'Ann', lastName: 'Lee' }));
-  const params: { onBack?: () => void } = {};
+  const options: { onBack?: () => void } = {};
   const navigation = {
     goBack: jest.fn(),
     navigate: jest.fn(),
-    setParams: jest.fn((next: typeof params) => Object.assign(params, next)),
+    setOptions: jest.fn((next: typeof options) => Object.assign(options, next)),
   };
   render(
     <Provider store={store}>
@@ -67,7 +67,7 @@ async function mount() {
   );
   await settle();
   const back = async () => {
-    await act(async () => params.onBack?.());
+    await act(async () => options.onBack?.());
   };
   const shownModal = () => store.getState().modal.overlay;
   return { store, seen, navigation, back, shownModal };
