@@ -79,9 +79,15 @@ afterAll(() => {
 {
   const { act } = require('react') as typeof import('react');
   // Outside an act environment (a test renderer driven by hand, a waitFor polling)
-  // React asks for no act, and act itself would warn.
+  // React asks for no act, and act itself would warn. An awaited act that is still
+  // flushing holds React's queue open for a task: what a frame draws then goes into
+  // that queue, while an act of its own would close the queue early and leave the
+  // updates due in the same turn outside act. Only React's internals show that queue.
+  const internals = (require('react') as Record<string, { actQueue?: unknown } | undefined>)
+    .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
   const inAct = (run: () => void) =>
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true &&
+    !internals?.actQueue
       ? act(run)
       : run();
   let clock = globalThis.requestAnimationFrame;
