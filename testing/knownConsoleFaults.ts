@@ -27,9 +27,6 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
     ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
     ['error', 'An update to DrawerContent inside a test was not wrapped in act'],
   ],
-  'src/components/FormFields/__tests__/selectSheet.test.tsx': [
-    ['error', 'An update to Field inside a test was not wrapped in act'],
-  ],
   'src/components/Header/__tests__/Header.test.tsx': [
     ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
     ['error', 'An update to DrawerContent inside a test was not wrapped in act'],
@@ -43,25 +40,16 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
   'src/navigation/__tests__/navigation.test.tsx': [
     ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
   ],
-  'src/screens/DeliverProducts/__tests__/DeliverProducts.test.tsx': [
-    ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
-  ],
   'src/screens/Documents/__tests__/Documents.test.tsx': [
     ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
     ['error', 'An update to DrawerContent inside a test was not wrapped in act'],
     ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
-  ],
-  'src/screens/HighValueAcknowledgement/__tests__/HighValueAcknowledgement.test.tsx': [
-    ['error', 'An update to HighValueAcknowledgement inside a test was not wrapped in act'],
   ],
   'src/screens/Home/__tests__/HomeScreen.test.tsx': [
     ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
     ['error', 'An update to DrawerContent inside a test was not wrapped in act'],
     ['error', 'An update to LogBoxStateSubscription inside a test was not wrapped in act'],
     ['error', 'Error fetching DRT'],
-  ],
-  'src/screens/Home/__tests__/dashboardCards.test.tsx': [
-    ['error', 'An update to DocumentsDashboardCard inside a test was not wrapped in act'],
   ],
   'src/screens/Messages/__tests__/MessagesScreen.test.tsx': [
     ['error', 'An update to OfflineNotice inside a test was not wrapped in act'],
@@ -74,44 +62,6 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
     ['error', 'An update to DrawerContent inside a test was not wrapped in act'],
     ['error', 'An update to MainStackNavigator inside a test was not wrapped in act'],
     ['error', 'An update to SignedInAppPreloader inside a test was not wrapped in act'],
-  ],
-  'src/screens/MyLoads/CompletedAssignmentDetails/__tests__/CompletedAssignmentDetails.test.tsx': [
-    [
-      'error',
-      'An update to CompletedAssignmentDetailsComponent inside a test was not wrapped in act',
-    ],
-  ],
-  'src/screens/MyLoads/CompletedAssignments/__tests__/CompletedAssignments.test.tsx': [
-    ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
-  ],
-  'src/screens/MyLoads/FutureLoads/__tests__/UpcomingAssignments.test.tsx': [
-    ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
-  ],
-  'src/screens/MyLoads/UpcomingAssignmentDetails/__tests__/UpcomingAssignmentDetails.test.tsx': [
-    ['error', 'An update to FutureLoadDetailsButtons inside a test was not wrapped in act'],
-    ['error', 'An update to HighValueBriefingSection inside a test was not wrapped in act'],
-    ['error', 'An update to LoadDocuments inside a test was not wrapped in act'],
-    ['error', 'An update to LoadHeader inside a test was not wrapped in act'],
-    [
-      'error',
-      'An update to UpcomingAssignmentDetailsComponent inside a test was not wrapped in act',
-    ],
-  ],
-  'src/screens/MyLoads/__tests__/MyLoads.test.tsx': [
-    ['error', 'An update to DrawerContent inside a test was not wrapped in act'],
-    ['error', 'An update to ForwardRef inside a test was not wrapped in act'],
-  ],
-  'src/screens/MyPay/ActivityForm/__tests__/ActivityForm.test.tsx': [
-    [
-      'error',
-      'An update to Connect(withTheme(CustomModalInHost)) inside a test was not wrapped in act',
-    ],
-  ],
-  'src/screens/MyPay/ActivityForm/__tests__/useCloseWarning.test.tsx': [
-    [
-      'error',
-      'An update to Connect(withTheme(CustomModalInHost)) inside a test was not wrapped in act',
-    ],
   ],
   'src/screens/MyPay/__tests__/MyPay.test.tsx': [
     ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
@@ -131,25 +81,12 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
   'src/screens/Rail/QRCode/__tests__/QRCodeScreen.test.tsx': [
     ['error', 'findNodeHandle is deprecated in StrictMode'],
   ],
-  'src/screens/Referrals/__tests__/ReferralsScreen.test.tsx': [
-    ['error', 'An update to Field inside a test was not wrapped in act'],
-    ['error', 'An update to ReferralsScreen inside a test was not wrapped in act'],
-  ],
   'src/screens/Teams/__tests__/teams.test.tsx': [
     ['error', 'An update to DrawerContent inside a test was not wrapped in act'],
-  ],
-  'src/screens/TerminationRequest/__tests__/terminationRequest.test.tsx': [
-    ['error', 'An update to ForwardRef inside a test was not wrapped in act'],
-  ],
-  'src/screens/TextToVoice/__tests__/TextToVoice.test.tsx': [
-    ['error', 'An update to TextToVoiceView inside a test was not wrapped in act'],
   ],
   'src/screens/Tripsheet/__tests__/tripsheetScreens.test.tsx': [
     ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
     ['error', 'An update to DrawerContent inside a test was not wrapped in act'],
-  ],
-  'src/screens/UpdateDRT/__tests__/UpdateDRT.test.tsx': [
-    ['error', 'An update to null inside a test was not wrapped in act'],
   ],
 };
 
