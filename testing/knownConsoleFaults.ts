@@ -13,78 +13,9 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
   'packages/navigation/src/screens/ActiveNavigation/__tests__/ActiveNavigationFooter.test.tsx': [
     ['warn', 'RadioButtonGroup contains duplicate labels'],
   ],
-  'src/components/FormFields/__tests__/selectSheet.test.tsx': [
-    ['error', 'An update to Field inside a test was not wrapped in act'],
-  ],
   'src/demo/recordings/__tests__/loadBoard.test.ts': [['warn', 'No demo recording for GET https']],
-  'src/screens/DeliverProducts/__tests__/DeliverProducts.test.tsx': [
-    ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
-  ],
-  'src/screens/HighValueAcknowledgement/__tests__/HighValueAcknowledgement.test.tsx': [
-    ['error', 'An update to HighValueAcknowledgement inside a test was not wrapped in act'],
-  ],
-  'src/screens/Home/__tests__/HomeScreen.test.tsx': [
-    ['error', 'An update to LogBoxStateSubscription inside a test was not wrapped in act'],
-  ],
-  'src/screens/Home/__tests__/dashboardCards.test.tsx': [
-    ['error', 'An update to DocumentsDashboardCard inside a test was not wrapped in act'],
-  ],
-  'src/screens/MyLoads/CompletedAssignmentDetails/__tests__/CompletedAssignmentDetails.test.tsx': [
-    [
-      'error',
-      'An update to CompletedAssignmentDetailsComponent inside a test was not wrapped in act',
-    ],
-  ],
-  'src/screens/MyLoads/CompletedAssignments/__tests__/CompletedAssignments.test.tsx': [
-    ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
-  ],
-  'src/screens/MyLoads/FutureLoads/__tests__/UpcomingAssignments.test.tsx': [
-    ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
-  ],
-  'src/screens/MyLoads/UpcomingAssignmentDetails/__tests__/UpcomingAssignmentDetails.test.tsx': [
-    ['error', 'An update to FutureLoadDetailsButtons inside a test was not wrapped in act'],
-    ['error', 'An update to HighValueBriefingSection inside a test was not wrapped in act'],
-    ['error', 'An update to LoadDocuments inside a test was not wrapped in act'],
-    ['error', 'An update to LoadHeader inside a test was not wrapped in act'],
-    [
-      'error',
-      'An update to UpcomingAssignmentDetailsComponent inside a test was not wrapped in act',
-    ],
-  ],
-  'src/screens/MyLoads/__tests__/MyLoads.test.tsx': [
-    ['error', 'An update to DrawerContent inside a test was not wrapped in act'],
-    ['error', 'An update to ForwardRef inside a test was not wrapped in act'],
-  ],
-  'src/screens/MyPay/ActivityForm/__tests__/ActivityForm.test.tsx': [
-    [
-      'error',
-      'An update to Connect(withTheme(CustomModalInHost)) inside a test was not wrapped in act',
-    ],
-  ],
-  'src/screens/MyPay/ActivityForm/__tests__/useCloseWarning.test.tsx': [
-    [
-      'error',
-      'An update to Connect(withTheme(CustomModalInHost)) inside a test was not wrapped in act',
-    ],
-  ],
-  'src/screens/PlatformMessages/__tests__/PlatformMessages.test.tsx': [
-    ['error', 'An update to PlatformMessages inside a test was not wrapped in act'],
-  ],
   'src/screens/Rail/QRCode/__tests__/QRCodeScreen.test.tsx': [
     ['error', 'findNodeHandle is deprecated in StrictMode'],
-  ],
-  'src/screens/Referrals/__tests__/ReferralsScreen.test.tsx': [
-    ['error', 'An update to Field inside a test was not wrapped in act'],
-    ['error', 'An update to ReferralsScreen inside a test was not wrapped in act'],
-  ],
-  'src/screens/TerminationRequest/__tests__/terminationRequest.test.tsx': [
-    ['error', 'An update to ForwardRef inside a test was not wrapped in act'],
-  ],
-  'src/screens/TextToVoice/__tests__/TextToVoice.test.tsx': [
-    ['error', 'An update to TextToVoiceView inside a test was not wrapped in act'],
-  ],
-  'src/screens/UpdateDRT/__tests__/UpdateDRT.test.tsx': [
-    ['error', 'An update to null inside a test was not wrapped in act'],
   ],
 };
 

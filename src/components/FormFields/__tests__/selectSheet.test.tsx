@@ -115,7 +115,9 @@ async function renderForms(statesOnly?: boolean) {
 test('a record option stores its value and, in its own form, its text; one without value is stored whole', async () => {
   const store = await renderForms();
   // Another form still holds an active field: the text goes where the sheet belongs.
-  store.dispatch(focusField('referral', 'phoneType'));
+  act(() => {
+    store.dispatch(focusField('referral', 'phoneType'));
+  });
   await openSheet('reason');
   await choose('Closed dock');
   let location = store.getState().form.repairLocation;

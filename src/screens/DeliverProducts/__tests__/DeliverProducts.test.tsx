@@ -75,12 +75,21 @@ function mount(
   );
 }
 
+// The product list draws its cells in batches on a timer: the tests run those timers
+// inside act, so no batch lands after the test has read the screen.
+const settle = () =>
+  act(async () => {
+    jest.runAllTimers();
+  });
+
 let toasts: ToastOptions[];
 beforeEach(() => {
+  jest.useFakeTimers();
   toasts = [];
   setToastRenderer(toast => toasts.push(toast));
 });
 afterEach(() => {
+  jest.useRealTimers();
   clearFeatureFlagOverrides();
   setToastRenderer(undefined);
 });
@@ -89,13 +98,13 @@ const seven = Array.from({ length: 7 }, (_, i) => activity(String(i + 1)));
 
 test('a current stop opens at every product, and a tick moves a card to Completed', async () => {
   mount(seven.slice(0, 3));
-  await act(async () => {});
+  await settle();
   screen.getByDisplayValue('All Products (3)');
   screen.getByText('Remaining (3)');
   expect(screen.queryByTestId('deliverProductsScreen_noScannableProducts')).toBeNull();
 
   fireEvent.press(screen.getAllByText('Unload Item')[0]);
-  await act(async () => {});
+  await settle();
   screen.getByText('Remaining (2)');
   screen.getByText('Completed (1)');
   expect(toasts.map(t => t.messageText)).toEqual(['Moved to Completed tab']);
@@ -125,7 +134,7 @@ test.each([
   ],
 ] as const)('%s', async (_, activities, arrival, shown, absent) => {
   mount([...activities], arrival);
-  await act(async () => {});
+  await settle();
   // The picker shows its choice as the field's value.
   shown.forEach(text => screen.queryByText(text) ?? screen.getByDisplayValue(text));
   absent.forEach(id => expect(screen.queryByTestId(id)).toBeNull());
@@ -134,11 +143,11 @@ test.each([
 test('with productsEnhancements on: tabs with counts, and a search for a BOL value', async () => {
   overrideFeatureFlags({ productsEnhancements: true });
   mount(seven.slice(0, 3));
-  await act(async () => {});
+  await settle();
   screen.getByText('Remaining (3)');
   screen.getByText('Completed (0)');
   fireEvent.changeText(screen.getByPlaceholderText('Search'), ' bol2 ');
-  await act(async () => {});
+  await settle();
   screen.getByText('Sofa 2');
   expect(screen.queryByText('Sofa 1')).toBeNull();
   expect(screen.queryByText('Mark All as Completed')).toBeNull();

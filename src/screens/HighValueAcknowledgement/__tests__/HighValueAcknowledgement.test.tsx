@@ -238,11 +238,12 @@ describe('the two forms', () => {
 
   test('the long form has no instruction row without a details plan id', async () => {
     const { store } = await mount(base);
-    store.dispatch({
-      type: 'MY_LOADS/MODERN_HIGH_VALUE_BRIEFING_STATUS',
-      payload: { orderNumber: ORDER, instructions: 'Use gate 9 only' },
+    await act(async () => {
+      store.dispatch({
+        type: 'MY_LOADS/MODERN_HIGH_VALUE_BRIEFING_STATUS',
+        payload: { orderNumber: ORDER, instructions: 'Use gate 9 only' },
+      });
     });
-    await act(async () => {});
     expect(screen.queryByText('Use gate 9 only')).toBeNull();
     expect(screen.getByText(/Call Security at/)).toBeTruthy();
     expect(

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -6,6 +6,7 @@ import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyti
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../services/featureFlags';
 import { registerAsyncService } from '../../../store/async/generic';
 import { operationCreators } from '../../../store/async/operations';
+import { documentsWaiting } from '../../../store/selectors/documents';
 import { startStore } from '../../../store/testSupport';
 import type { AppStore } from '../../../store/setupStore';
 import { updateLoggedInAs } from '../../../store/slices/session';
@@ -99,6 +100,8 @@ test('a loading card only refreshes: the press event "tileRefresh" and its own r
   expect(sent.map(action => action.type)).toEqual(['SAGA/GET_DOCUMENTS']);
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(presses()).toEqual([['tileRefresh_pressed', { tilePressed: 'Documents' }]]);
+  // The refresh's answer redraws the card: the test ends once it has come.
+  await waitFor(() => expect(documentsWaiting(store.getState())).toBe(false));
 });
 
 describe('the Maintenance card in error asks the tractor, then its next service', () => {

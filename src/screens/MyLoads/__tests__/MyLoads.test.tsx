@@ -62,12 +62,13 @@ test('a signed-in driver opens My Loads: the stops show, and a refresh failing o
   installFakeFetch(() => {
     throw new TypeError('Network request failed');
   });
-  await act(async () => {
+  act(() => {
     store.dispatch(getCurrentAssignment());
   });
-  await waitFor(() =>
-    expect((store.getState().async as any).myLoads.getCurrentAssignment.isWaiting).toBe(false),
-  );
+  // The failed refresh is told in a toast, which the queue shows a moment later: the test
+  // waits for it rather than ending while it is on its way.
+  expect(await screen.findByText(/^Network Error: There was an issue connecting/)).toBeTruthy();
+  expect((store.getState().async as any).myLoads.getCurrentAssignment.isWaiting).toBe(false);
   expect(screen.getByTestId('stop_1')).toBeTruthy();
   expect(screen.getByText('Completed (1)')).toBeTruthy();
 });

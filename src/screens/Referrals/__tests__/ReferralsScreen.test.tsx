@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -80,16 +80,19 @@ const submits = (seen: { type: string }[]) =>
     payload: { payload: Record<string, string> };
   }[];
 
-async function pressContacts() {
+/**
+ * A picked contact fills the form only after the screen has cleared it, a few turns later:
+ * a test that picks one waits for `filled`, so no field changes after it stops waiting.
+ */
+async function pressContacts(filled?: () => void) {
   fireEvent.press(screen.getByTestId('referralsForm_contactsIcon'));
-  await settle();
+  await (filled ? waitFor(filled) : settle());
 }
 
 test('Ann Lee refers Bo Ray from her contacts: the record the flow gets', async () => {
   const { seen, store } = await mount();
   picker.answer(BO_RAY);
-  await pressContacts();
-  expect(await screen.findByDisplayValue('+1 (555) 234-5678')).toBeTruthy();
+  await pressContacts(() => expect(screen.getByDisplayValue('+1 (555) 234-5678')).toBeTruthy());
   expect(screen.getByDisplayValue('Texas')).toBeTruthy();
   fireEvent.press(screen.getByTestId('submitReferrals_PrimaryButton'));
   await settle();
@@ -213,7 +216,9 @@ test('a picked contact replaces what was typed; missing lists leave their fields
   type('city', 'Dallas');
   type('email', 'old@example.com');
   picker.answer({ firstName: 'Di', addresses: [{ region: 'Nuevo Leon' }] });
-  await pressContacts();
+  await pressContacts(() =>
+    expect(store.getState().form.referrals.values).toMatchObject({ firstName: 'Di' }),
+  );
   expect(store.getState().form.referrals.values).toEqual({
     firstName: 'Di',
     lastName: '',
@@ -234,10 +239,14 @@ test('a cancelled pick, or a second press while the picker is open, changes noth
   await pressContacts();
   expect(picker.picks).toBe(2);
   picker.release();
-  await settle();
+  await waitFor(() =>
+    expect(store.getState().form.referrals.values).toMatchObject({
+      firstName: 'Bo',
+      city: 'Austin',
+    }),
+  );
   expect(picker.picks).toBe(2);
   expect(seen.filter(action => action.type === resetForm.type)).toHaveLength(1);
-  expect(store.getState().form.referrals.values).toMatchObject({ firstName: 'Bo', city: 'Austin' });
 });
 
 test.each([

@@ -184,6 +184,8 @@ describe('the request chain', () => {
   });
 
   it('Submit sends the note once, and not again while that send is waiting', async () => {
+    await storeCredentials();
+    installFakeFetch();
     await mount(
       <CompleteTerminationRequestScreen
         route={{
@@ -219,5 +221,7 @@ describe('the request chain', () => {
     });
     fireEvent.press(screen.getByText('Submit'));
     expect(seen.filter(action => action.type === 'SAGA/SEND_MESSAGE')).toHaveLength(2);
+    // A sent note is confirmed by a toast: the test ends once it shows.
+    expect(await screen.findByText('Message Sent')).toBeTruthy();
   });
 });

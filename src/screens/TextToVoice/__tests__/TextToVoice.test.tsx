@@ -99,7 +99,9 @@ describe('TextToVoiceView', () => {
     });
     expect(seen.filter(a => a.type === 'SAVE_TEXT_TO_VOICE')).toHaveLength(8);
 
-    store.dispatch(setHasTextToVoiceError(true));
+    act(() => {
+      store.dispatch(setHasTextToVoiceError(true));
+    });
     view.unmount();
     expect(seen.at(-1)).toEqual({ type: 'SET_HAS_TEXT_TO_VOICE_ERROR', payload: false });
     expect(store.getState().appState.textToVoiceBanner).toEqual({

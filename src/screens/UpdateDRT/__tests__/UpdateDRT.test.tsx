@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DatePicker, ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -113,11 +113,14 @@ test('the title, twelve hours 0 to 11, and Update with nothing chosen sends noth
 });
 
 test('legacy: the chosen hours and the joined date and time go to the update flow', async () => {
+  installFakeFetch();
   const { seen } = await mount();
   await chooseHours('5');
   await chooseDate(tomorrow());
   await chooseShownTime();
   await press('updateButton_FixedFooterButton__PrimaryButton');
+  // The flow posts and then opens its success modal: the test ends once it has.
+  await waitFor(() => expect(seen.map(a => a.type)).toContain('MODAL/SHOW'));
   const update = seen.find(a => a.type === 'UPDATE_DRIVER_DRT');
   expect(update?.payload.availableHours).toBe('5');
   const sent = new Date(update?.payload.availabilityDateTime);
@@ -141,8 +144,10 @@ test('modernised: 11 hours go as 660 minutes, the cache is patched, the success 
   await chooseHours('11');
   await chooseDate(tomorrow());
   await chooseShownTime();
-  await press('updateButton_FixedFooterButton__PrimaryButton');
-  await act(async () => {});
+  // The send ends with the success modal: wait for it, so that the form's own updates along
+  // the way land while the test waits, and everything below has landed by then.
+  fireEvent.press(screen.getByTestId('updateButton_FixedFooterButton__PrimaryButton'));
+  expect(await screen.findByText('DRT was updated successfully!')).toBeTruthy();
   expect(posts).toEqual([
     expect.objectContaining({
       driverPersonId: 4242,
@@ -159,5 +164,4 @@ test('modernised: 11 hours go as 660 minutes, the cache is patched, the success 
     driverReadyTime: sent.driverReadyTime,
     minutesLeftAtReadyTime: 660,
   });
-  expect(await screen.findByText('DRT was updated successfully!')).toBeTruthy();
 });

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
 import * as navigationService from '../../../../services/navigation/navigationService';
@@ -66,19 +68,34 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const detailRecord = () => (store.getState().async as any).myLoads.getCompletedAssignmentDetail;
+
+const screenOf = (params: Record<string, unknown>) => (
+  <Provider store={store}>
+    <CompletedAssignmentDetailsComponent route={{ params }} />
+  </Provider>
+);
+
+/** Draws the screen from what the store already holds. */
 async function mount(params: Record<string, unknown>) {
-  await renderWithTheme(
-    <Provider store={store}>
-      <CompletedAssignmentDetailsComponent route={{ params }} />
-    </Provider>,
-  );
+  await renderWithTheme(screenOf(params));
   await act(async () => {});
+}
+
+/**
+ * Draws a screen whose request goes out as it draws: the test then waits for what the answer
+ * draws (findBy), not for an act turn that could end while the answer is still landing.
+ */
+async function draw(params: Record<string, unknown>) {
+  await AsyncStorage.setItem('THEME_ID', 'LIGHT');
+  render(<ThemeContextProvider>{screenOf(params)}</ThemeContextProvider>);
 }
 
 describe('modern source', () => {
   test('no plan id: a "Request Failed" toast and the error view, whose Retry does nothing', async () => {
     overrideFeatureFlags({ assignmentModernization: true });
-    await mount({ orderNumber: 'C5', operationalPlanId: null });
+    await draw({ orderNumber: 'C5', operationalPlanId: null });
+    expect(await screen.findByText('Request Failed')).toBeTruthy();
     expect(toasts).toEqual([
       expect.objectContaining({
         type: 'ERROR',
@@ -86,7 +103,6 @@ describe('modern source', () => {
         actionText: 'Close',
       }),
     ]);
-    expect(screen.getByText('Request Failed')).toBeTruthy();
     expect(screen.getByText(/^A problem occurred/)).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     await act(async () => {});
@@ -96,7 +112,7 @@ describe('modern source', () => {
   test('a failed query toasts and offers a retry that asks again', async () => {
     overrideFeatureFlags({ assignmentModernization: true });
     modernAnswer = () => ({ status: 500, body: { message: 'down' } });
-    await mount({ orderNumber: 'C5', operationalPlanId: 'OP5' });
+    await draw({ orderNumber: 'C5', operationalPlanId: 'OP5' });
     expect(await screen.findByText('Retry')).toBeTruthy();
     expect(toasts).toHaveLength(1);
     modernAnswer = () => ({ body: completedLoad() });
@@ -107,7 +123,7 @@ describe('modern source', () => {
 
   test('a load: the load view with its header, unloaded time, map and documents', async () => {
     overrideFeatureFlags({ assignmentModernization: true });
-    await mount({ orderNumber: 'C5', operationalPlanId: 'OP5' });
+    await draw({ orderNumber: 'C5', operationalPlanId: 'OP5' });
     expect(await screen.findByTestId('load-view')).toBeTruthy();
     expect(screen.getByText('Delivery Completed')).toBeTruthy();
     expect(screen.getByText('Load C5')).toBeTruthy();
@@ -119,7 +135,7 @@ describe('modern source', () => {
   test('an "Operational Work Order": the task view, no map and no documents', async () => {
     overrideFeatureFlags({ assignmentModernization: true, preplanModernization: true });
     modernAnswer = () => ({ body: completedLoad({ type: 'Operational Work Order' }) });
-    await mount({ orderNumber: 'C5', operationalPlanId: 'OP5' });
+    await draw({ orderNumber: 'C5', operationalPlanId: 'OP5' });
     expect(await screen.findByTestId('operational-task-view')).toBeTruthy();
     expect(screen.getByText('Job Assignment Comments')).toBeTruthy();
     expect(screen.getByText('Job Assignment Details')).toBeTruthy();
@@ -140,6 +156,8 @@ describe('legacy source', () => {
     fireEvent.press(screen.getByText('Retry'));
     const retried = seen.filter(action => action.type === 'SAGA/GET_COMPLETED_ASSIGNMENT_DETAIL');
     expect(retried.map(action => action.payload)).toEqual([DETAILS_URL]);
+    // The retry ends a few turns later (this made-up link is refused): the test waits for it.
+    await waitFor(() => expect(detailRecord().isWaiting).toBe(false));
   });
 
   test('a "JobAssignment" from the load data: the task view', async () => {

@@ -62,12 +62,12 @@ beforeEach(async () => {
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
   resetAnalyticsLogger();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // The list draws its cards in batches on a timer, which could fire after a test had
+  // ended: on fake timers it runs only inside the tests' waits (findBy, waitFor advance them).
+  jest.useFakeTimers();
 });
-afterEach(async () => {
-  // The list draws its next batch of cards on a timer.
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 60));
-  });
+afterEach(() => {
+  jest.useRealTimers();
   endFlows();
   clearFeatureFlagOverrides();
   jest.restoreAllMocks();

@@ -59,10 +59,16 @@ beforeEach(async () => {
   }) as typeof store.dispatch;
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
   resetAnalyticsLogger();
+  // The screen's own preplans request stays open: the tests give its answer themselves.
+  installFakeFetch(() => new Promise(() => {}));
+  // The lists draw their cards in batches on a timer, which could fire after a test had
+  // ended: on fake timers it runs only inside the tests' waits (findBy, waitFor advance them).
+  jest.useFakeTimers();
 });
 // The screen's render profiling checks for stability once more after this long.
 afterAll(() => new Promise(resolve => setTimeout(resolve, componentIsStableAfter + 50)));
 afterEach(() => {
+  jest.useRealTimers();
   store.dispatch(raAPI.util.resetApiState());
   clearFeatureFlagOverrides();
   jest.restoreAllMocks();

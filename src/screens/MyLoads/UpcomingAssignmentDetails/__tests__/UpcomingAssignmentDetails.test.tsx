@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
 import * as navigationService from '../../../../services/navigation/navigationService';
@@ -11,7 +13,6 @@ import {
 } from '../../../../store/async/operations';
 import { updateLoggedInAs } from '../../../../store/slices/session';
 import { type AppStore } from '../../../../store/setupStore';
-import { renderWithTheme } from '../../../../utilities/testing/renderWithTheme';
 import { UpcomingAssignmentDetailsComponent } from '../UpcomingAssignmentDetails';
 import { deriveHighValueRequirement, normalizeLoadDetailsResponse } from '../helpers';
 import { signedInFlowStore } from '../../../../store/testSupport';
@@ -131,21 +132,30 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/**
+ * Draws the screen once the theme is read. Its requests go out as it draws and answer a few
+ * turns later: each test waits for what the answers draw (findBy, waitFor), never for a
+ * single act turn, which could end while they are still landing.
+ */
 async function mount(params: Record<string, unknown>) {
-  await renderWithTheme(
-    <Provider store={store}>
-      <UpcomingAssignmentDetailsComponent route={{ params }} />
-    </Provider>,
+  await AsyncStorage.setItem('THEME_ID', 'LIGHT');
+  render(
+    <ThemeContextProvider>
+      <Provider store={store}>
+        <UpcomingAssignmentDetailsComponent route={{ params }} />
+      </Provider>
+    </ThemeContextProvider>,
   );
-  await act(async () => {});
+  await screen.findByTestId('futureAssignmentDetails_screen');
 }
 
 const briefingUrls = () => urls.filter(url => url.includes('briefing'));
 const briefings = () => store.getState().myLoads.highValueBriefings as Record<string, any>;
 const pull = () =>
-  act(async () => {
+  act(() => {
     screen.getByTestId('pullToRefreshScreen_scrollView').props.refreshControl.props.onRefresh();
   });
+const legacyDetails = () => (store.getState().async as any).myLoads.getPreplanDetails;
 
 describe('the modern road', () => {
   test('asks the preplan context of the plan and shows the load', async () => {
@@ -203,6 +213,8 @@ describe('the legacy road', () => {
     expect(
       seen.find(action => action.type === 'SAGA/GET_UPCOMING_ASSIGNMENT_DETAILS')?.payload,
     ).toEqual(getAssignmentPayload);
+    // The trigger's request answers after the screen has drawn: the test waits for it.
+    await waitFor(() => expect(legacyDetails().isWaiting).toBe(false));
     expect(urls.some(url => url.includes('load-details'))).toBe(false);
   });
 
@@ -214,8 +226,9 @@ describe('the legacy road', () => {
     const triggers = () =>
       seen.filter(action => action.type === 'SAGA/GET_UPCOMING_ASSIGNMENT_DETAILS');
     expect(triggers()).toHaveLength(0);
-    await pull();
+    pull();
     expect(triggers()).toHaveLength(1);
+    await waitFor(() => expect(legacyDetails().isWaiting).toBe(false));
   });
 
   test('while an accept waits the loader reads "Accepting Preplan"', async () => {
@@ -250,8 +263,11 @@ describe('the high-value step', () => {
     // Both asked together once; the acknowledged state then stops the step.
     expect(briefingUrls().filter(url => url.includes('briefing-requirements'))).toHaveLength(1);
     expect(briefingUrls().filter(url => url.includes('briefinglist'))).toHaveLength(1);
-    await pull();
-    await act(async () => {});
+    pull();
+    await waitFor(() =>
+      expect(urls.filter(url => url.includes('load-details/OP1'))).toHaveLength(2),
+    );
+    await screen.findByText('Load F100');
     expect(briefingUrls()).toHaveLength(2);
   });
 
@@ -283,7 +299,7 @@ describe('the high-value step', () => {
     expect(briefingUrls().some(url => url.includes('briefing-requirements'))).toBe(false);
 
     answers.briefinglist = () => ({ body: { briefingResponses: { briefing: [] } } });
-    await pull();
+    pull();
     await waitFor(() => expect(briefings().F100?.serviceErrorAckStatus).toBeUndefined());
     expect(briefings().F100.briefingStatus).toEqual({ briefingResponses: { briefing: [] } });
   });

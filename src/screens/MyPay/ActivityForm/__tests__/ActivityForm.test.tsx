@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { View } from 'react-native';
@@ -99,6 +99,9 @@ async function open(params: ActivityFormParams) {
 }
 
 const route = () => navigationRef.getCurrentRoute()?.name;
+// A closed modal fades out and then leaves the store: a test waits for it to go.
+const modalGone = () =>
+  waitFor(() => expect(selectOverlayModalName(store.getState())).toBeUndefined());
 const back = () => act(async () => navigationRef.goBack());
 const items = (field: string) =>
   screen.getAllByTestId(new RegExp(`^${field}_Picker_Modal_.*_Item_Text$`));
@@ -221,7 +224,8 @@ test('edit: an unchanged submit shows "No Changes Made"; a changed comment sends
   expect(screen.getByText('No Changes Made')).toBeTruthy();
   expect(seen.map(action => action.type)).not.toContain('SAGA/UPDATE_EXCEPTION');
 
-  await act(async () => fireEvent.press(screen.getByText('Back')));
+  fireEvent.press(screen.getByText('Back'));
+  await modalGone();
   await act(async () =>
     fireEvent.changeText(screen.getByDisplayValue('Waited'), 'Waited two hours'),
   );
@@ -238,13 +242,14 @@ test('edit: Delete asks first, then sends the delete', async () => {
   await open({ isEditing: true, item: PENDING });
   await press('deleteButton');
   expect(screen.getByText('Are you sure you want to delete this activity?')).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getAllByText('Delete').at(-1)!));
+  fireEvent.press(screen.getAllByText('Delete').at(-1)!);
   expect(seen).toContainEqual(
     expect.objectContaining({
       type: 'SAGA/DELETE_EXCEPTION',
       payload: { activityId: 'a1', itemInfo: PENDING },
     }),
   );
+  await modalGone();
 });
 
 test('add: Save leaves with "Activity Saved" each time, the draft comes back; another load replaces it', async () => {

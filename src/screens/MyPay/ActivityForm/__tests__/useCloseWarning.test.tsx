@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { View } from 'react-native';
@@ -54,8 +54,10 @@ test('back on a changed edit form asks first; "Close" leaves', async () => {
   expect(route()).toBe('ActivityForm');
   expect(modalName()).toBe('Exception Warning Modal');
   expect(screen.getByText('Close without submitting?')).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByText('Close')));
+  fireEvent.press(screen.getByText('Close'));
   expect(route()).toBe('Landing');
+  // The warning fades out and then leaves the store: the test waits for it to go.
+  await waitFor(() => expect(modalName()).toBeUndefined());
 });
 
 test('no guard while the edit is under way; back after it failed, changed or not', async () => {
