@@ -7,9 +7,6 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
   'packages/navigation/src/components/BottomSheet/__tests__/BottomSheet.test.tsx': [
     ['error', 'An update to ForwardRef(MapTypeSheet) inside a test was not wrapped in act'],
   ],
-  'packages/navigation/src/components/EditStops/__tests__/EditStopsContent.test.tsx': [
-    ['warn', '[Reanimated] scrollTo() is not supported with Jest'],
-  ],
   'packages/navigation/src/screens/ActiveNavigation/__tests__/ActiveNavigationFooter.test.tsx': [
     ['warn', 'RadioButtonGroup contains duplicate labels'],
   ],
