@@ -4,9 +4,6 @@
  * goes in here: a new test that triggers a warning mends it or says that it expects it.
  */
 export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text: string][]> = {
-  'packages/navigation/src/components/BottomSheet/__tests__/BottomSheet.test.tsx': [
-    ['error', 'An update to ForwardRef(MapTypeSheet) inside a test was not wrapped in act'],
-  ],
   'packages/navigation/src/screens/ActiveNavigation/__tests__/ActiveNavigationFooter.test.tsx': [
     ['warn', 'RadioButtonGroup contains duplicate labels'],
   ],
