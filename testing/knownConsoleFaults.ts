@@ -4,9 +4,6 @@
  * goes in here: a new test that triggers a warning mends it or says that it expects it.
  */
 export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text: string][]> = {
-  'packages/navigation/src/screens/ActiveNavigation/__tests__/ActiveNavigationFooter.test.tsx': [
-    ['warn', 'RadioButtonGroup contains duplicate labels'],
-  ],
   'src/__tests__/AppContainer.test.tsx': [
     ['error', 'An update to AppContainerBase inside a test was not wrapped in act'],
     ['error', 'An update to DemoActionsButton inside a test was not wrapped in act'],
