@@ -3,7 +3,7 @@
  * and nowhere else until it is mended at its source (then its row goes). Nothing new
  * goes in here: a new test that triggers a warning mends it or says that it expects it.
  */
-export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text: string][]> = {
+export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text: string][]> = process.env.STRICT_PROBE ? {} : {
   'src/__tests__/AppContainer.test.tsx': [
     ['error', 'An update to AppContainerBase inside a test was not wrapped in act'],
     ['error', 'An update to DemoActionsButton inside a test was not wrapped in act'],
@@ -142,7 +142,7 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
   'src/screens/UpdateDRT/__tests__/UpdateDRT.test.tsx': [
     ['error', 'An update to null inside a test was not wrapped in act'],
   ],
-};
+} as Record<string, [kind: 'warn' | 'error', text: string][]>;
 
 /**
  * Updates that timers of the navigators, lists and animations make (the bottom tabs' transition,
@@ -151,7 +151,7 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
  * Allowed in every file, so that a run never fails by chance; the rows above name the files that
  * still show them every time.
  */
-export const LIBRARY_TIMER_ACT_UPDATES: [kind: 'error', text: string][] = [
+export const LIBRARY_TIMER_ACT_UPDATES: [kind: 'error', text: string][] = process.env.STRICT_PROBE ? [] : [
   'BottomTabView',
   'VirtualizedList',
   'DrawerContent',
