@@ -3,7 +3,7 @@
  * and nowhere else until it is mended at its source (then its row goes). Nothing new
  * goes in here: a new test that triggers a warning mends it or says that it expects it.
  */
-export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text: string][]> = process.env.STRICT_PROBE ? {} : {
+export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text: string][]> = {
   'src/__tests__/AppContainer.test.tsx': [
     ['error', 'An update to AppContainerBase inside a test was not wrapped in act'],
     ['error', 'An update to DemoActionsButton inside a test was not wrapped in act'],
@@ -30,7 +30,6 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
   'src/components/ProfileMenu/__tests__/ProfileMenu.test.tsx': [
     ['error', 'An update to VirtualizedList inside a test was not wrapped in act'],
   ],
-  'src/demo/recordings/__tests__/loadBoard.test.ts': [['warn', 'No demo recording for GET https']],
   'src/navigation/__tests__/navigation.test.tsx': [
     ['error', 'An update to BottomTabView inside a test was not wrapped in act'],
   ],
@@ -142,7 +141,7 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
   'src/screens/UpdateDRT/__tests__/UpdateDRT.test.tsx': [
     ['error', 'An update to null inside a test was not wrapped in act'],
   ],
-} as Record<string, [kind: 'warn' | 'error', text: string][]>;
+};
 
 /**
  * Updates that timers of the navigators, lists and animations make (the bottom tabs' transition,
@@ -151,7 +150,7 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
  * Allowed in every file, so that a run never fails by chance; the rows above name the files that
  * still show them every time.
  */
-export const LIBRARY_TIMER_ACT_UPDATES: [kind: 'error', text: string][] = process.env.STRICT_PROBE ? [] : [
+export const LIBRARY_TIMER_ACT_UPDATES: [kind: 'error', text: string][] = [
   'BottomTabView',
   'VirtualizedList',
   'DrawerContent',
