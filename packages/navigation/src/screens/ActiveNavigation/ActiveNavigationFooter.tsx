@@ -53,7 +53,9 @@ export function routeOptionLabel(route: PlannedRoute): string {
  * One option per route. Two routes can share time, distance and road; a repeated label
  * gets its count among its equals, so that a screen reader (and the row's test id) tells them apart.
  */
-export function routeOptions(routes: PlannedRoute[]): { id: string; label: string }[] {
+export function routeOptions(
+  routes: PlannedRoute[],
+): { id: PlannedRoute['routeToken']; label: string }[] {
   const used = new Set<string>();
   return routes.map(route => {
     const base = routeOptionLabel(route);
