@@ -145,8 +145,8 @@ export const KNOWN_CONSOLE_FAULTS: Record<string, [kind: 'warn' | 'error', text:
 
 /**
  * Updates that timers of the navigators, lists and animations make (the bottom tabs' transition,
- * the list's render batches, the drawer's and stacks' scenes after them, the custom modal's fade
- * out and the overlay host's after it): they land outside `act` only on some runs, as the machine's load moves those timers.
+ * the list's render batches, the drawer's and stacks' scenes after them): they land outside `act`
+ * only on some runs, as the machine's load moves those timers.
  * Allowed in every file, so that a run never fails by chance; the rows above name the files that
  * still show them every time.
  */
@@ -156,6 +156,4 @@ export const LIBRARY_TIMER_ACT_UPDATES: [kind: 'error', text: string][] = [
   'DrawerContent',
   'SceneView',
   'StackView',
-  'Connect(withTheme(CustomModalInHost))',
-  'OverlayHostProvider',
 ].map(component => ['error', `An update to ${component} inside a test was not wrapped in act`]);
