@@ -17,8 +17,6 @@ import {
   type ConsoleKind,
   type KitAdvice,
 } from './testing/consoleGuard';
-import { KNOWN_CONSOLE_FAULTS, LIBRARY_TIMER_ACT_UPDATES } from './testing/knownConsoleFaults';
-import { relative } from 'node:path';
 
 declare global {
   function expectConsole(kind: ConsoleKind, pattern: RegExp | string): void;
@@ -37,16 +35,6 @@ for (const kind of ['warn', 'error'] as const) {
   };
 }
 globalThis.expectConsole = (kind, pattern) => guard.expect(kind, pattern);
-{
-  // The faults not mended yet, each allowed only in the test file that still has it.
-  const file = relative(__dirname, expect.getState().testPath ?? '');
-  for (const [kind, text] of [
-    ...(KNOWN_CONSOLE_FAULTS[file] ?? []),
-    ...LIBRARY_TIMER_ACT_UPDATES,
-  ]) {
-    guard.expect(kind, text);
-  }
-}
 globalThis.expectKitAdvice = (advice, control) =>
   guard.expect('warn', kitAdvicePattern(advice, control));
 
@@ -106,10 +94,14 @@ afterAll(() => {
   globalThis.cancelIdleCallback = handle => clearTimeout(handle);
   type AnimationEnd = (result: { finished: boolean }) => void;
   const nativeAnimated = (
-    require('react-native/Libraries/Animated/NativeAnimatedModule') as {
-      default?: { startAnimatingNode?: (...args: [number, number, object, AnimationEnd?]) => void };
+    require('react-native') as {
+      NativeModules: {
+        NativeAnimatedModule?: {
+          startAnimatingNode?: (...args: [number, number, object, AnimationEnd?]) => void;
+        };
+      };
     }
-  ).default;
+  ).NativeModules.NativeAnimatedModule;
   const startAnimatingNode = nativeAnimated?.startAnimatingNode;
   if (nativeAnimated && startAnimatingNode) {
     nativeAnimated.startAnimatingNode = (id, tag, config, end) =>

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import {
   GET_LOAD_DETAILS,
   LOAD_BOARD_BOOK_NOW,
@@ -18,6 +19,7 @@ import { stubNetwork } from '../../../services/request/stubNetwork';
 import { setToastRenderer } from '../../../services/toast';
 import { bookNowWorkerSaga } from '../../../store/sagas/loadBoard/loadBoard';
 import { runFlow } from '../../../store/sagas/testSupport';
+import { selectPreplans } from '../../../store/selectors/myLoads';
 import { setupStore } from '../../../store/setupStore';
 import type { DetailCard, LoadBoardDetails } from '../../../types/loadBoard';
 import { tearDownDemoProfile } from '../..';
@@ -115,7 +117,7 @@ describe('the DOVQ load-board replay', () => {
   });
 
   it("answers the signed-in user's compact card request; another alpha code gets none", async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', `No demo recording for POST ${GET_LOAD_DETAILS}`);
     await signInAsDemo('DOVQ');
     const card = (alphaCode: string, orderNumber: string) =>
       post(GET_LOAD_DETAILS, JSON.stringify({ alphaCode, orderNumber }));
@@ -124,7 +126,6 @@ describe('the DOVQ load-board replay', () => {
       expect([answer.status, JSON.parse(answer.text).data.orderNumber]).toEqual([200, orders[0]]);
     }
     expect((await card('DEMO-QXT', orders[0])).status).toBe(404);
-    jest.mocked(console.warn).mockRestore();
   });
 
   it('books any load with three tractor preplans, every time', async () => {
@@ -160,7 +161,7 @@ describe('the DOVQ load-board replay', () => {
   });
 
   it('opens every listed load for the DEMO-DOVQ driver through the details reader', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', `No demo recording for POST ${GET_LOAD_DETAILS}`);
     await signInAsDemo('DOVQ');
     const details: LoadBoardDetails[] = [];
     for (const orderNumber of orders) {
@@ -186,13 +187,10 @@ describe('the DOVQ load-board replay', () => {
     await expect(
       getLoadDetails({ alphaCode: 'DEMO-QXT', orderNumber: orders[0] }),
     ).rejects.toMatchObject({ data: { status: 404 } });
-    jest.mocked(console.warn).mockRestore();
   });
 
   it("books L1: the answer passes the booking check and the booking event reports the tractor's 3", async () => {
     await signInAsDemo('DOVQ');
-    // The preplans refetch after booking has no recording here.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const events: unknown[] = [];
     jest.spyOn(analytics, 'sendCompleteAnalytic').mockImplementation((tag, params) => {
       events.push([tag, params]);
@@ -210,6 +208,8 @@ describe('the DOVQ load-board replay', () => {
       },
     } as never);
     await flow.task.toPromise();
+    // Booking asks for the preplans again: the test ends once that answer is in.
+    await waitFor(() => expect(selectPreplans(store.getState()).isWaiting).toBe(false));
     setToastRenderer(undefined);
     expect(flow.types()).toContain('ASYNC/BOOK_NOW/SUCCEED');
     expect(events).toEqual([

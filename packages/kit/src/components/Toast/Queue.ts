@@ -91,7 +91,6 @@ export class Queue {
 
   private run(): void {
     this.sort();
-    this.print();
     const entry = this.queue.shift();
     this.running = entry;
     entry?.funcVal();
@@ -99,6 +98,7 @@ export class Queue {
     detached(setTimeout(() => (this.runFirst = false), FIRST_RUN_WINDOW_MS));
   }
 
+  /** The waiting entries on the console, for a developer looking into the order; a run stays quiet. */
   print(): void {
     console.log(this.queue.map(entry => `${entry.type}: ${entry.priority}`));
   }

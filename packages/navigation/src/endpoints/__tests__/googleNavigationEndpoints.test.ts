@@ -24,7 +24,6 @@ const here = { latitude: 40, longitude: -90 };
 const MILE = 1609.34;
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   setGISRoutingAccessTokenGetter(() => 'token');
 });
 afterEach(() => jest.restoreAllMocks());

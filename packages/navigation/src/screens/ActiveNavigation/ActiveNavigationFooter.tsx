@@ -49,6 +49,25 @@ export function routeOptionLabel(route: PlannedRoute): string {
   )}) via ${route.description ?? ''}`;
 }
 
+/**
+ * One option per route. Two routes can share time, distance and road; a repeated label
+ * gets its count among its equals, so that a screen reader (and the row's test id) tells them apart.
+ */
+export function routeOptions(
+  routes: PlannedRoute[],
+): { id: PlannedRoute['routeToken']; label: string }[] {
+  const used = new Set<string>();
+  return routes.map(route => {
+    const base = routeOptionLabel(route);
+    let label = base;
+    for (let count = 2; used.has(label); count += 1) {
+      label = `${base} (${count})`;
+    }
+    used.add(label);
+    return { id: route.routeToken, label };
+  });
+}
+
 /** Time and distance to the stop, the route choice and the start and stop buttons. */
 export function ActiveNavigationFooter({
   isGuidanceActive,
@@ -67,10 +86,7 @@ export function ActiveNavigationFooter({
   const [altRoutesShown, setAltRoutesShown] = useState(false);
   const [labels, setLabels] = useState({ time: NO_VALUE, distance: NO_VALUE });
 
-  const options = useMemo(
-    () => altRoutesData.map(route => ({ id: route.routeToken, label: routeOptionLabel(route) })),
-    [altRoutesData],
-  );
+  const options = useMemo(() => routeOptions(altRoutesData), [altRoutesData]);
 
   useEffect(() => {
     const first = options[0]?.id;

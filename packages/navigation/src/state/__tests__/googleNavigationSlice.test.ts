@@ -265,7 +265,6 @@ describe('fetchRoutes', () => {
   const legs = [loadStop(1), loadStop(2)];
 
   beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     setGISRoutingAccessTokenGetter(() => 'tok');
   });
   afterEach(() => jest.restoreAllMocks());

@@ -16,6 +16,11 @@ import { QRCodeScreen } from '../QRCodeScreen';
 
 jest.setTimeout(30000);
 
+// The screen runs in StrictMode here, to show that one pregate is sent. The test preset's
+// View is a class, so Animated's native-driver spring (the error callout's entry) hands
+// findNodeHandle a class instance, which React warns about; a device's View is a host view.
+expectConsole('error', 'findNodeHandle is deprecated in StrictMode');
+
 const StrictQRCode = (props: any) => (
   <StrictMode>
     <QRCodeScreen {...props} />

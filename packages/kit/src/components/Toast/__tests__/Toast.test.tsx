@@ -25,13 +25,8 @@ const shownMessage = () => screen.queryByTestId('_Toast_Message_Text')?.props.ch
 // Hooks inside the block run before the library's own clean-up, so the host is still there
 // while the queue drains.
 describe('toasts', () => {
-  let log: jest.SpyInstance;
-  let error: jest.SpyInstance;
-
   beforeEach(() => {
     jest.useFakeTimers();
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    error = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 
   afterEach(async () => {
@@ -73,7 +68,6 @@ describe('toasts', () => {
       expect(shownMessage()).toBeNull();
       await advance(650);
       expect(shownMessage()).toBe('Saved');
-      expect(log).toHaveBeenCalledWith(['WARNING: 2', 'SUCCESS: 3']);
     });
 
     it('draws a toast above an open modal and its backdrop', async () => {
@@ -143,8 +137,11 @@ describe('toasts', () => {
         onHide: infoHidden,
       });
       await advance(50);
-      showToast({ type: ToastType.SUCCESS, messageText: 'Saved' });
-      showToast({ type: ToastType.ERROR, messageText: 'Upload failed', actionText: 'OK' });
+      // The error takes the waiting toast off the screen at once: an update of the host.
+      act(() => {
+        showToast({ type: ToastType.SUCCESS, messageText: 'Saved' });
+        showToast({ type: ToastType.ERROR, messageText: 'Upload failed', actionText: 'OK' });
+      });
       expect(infoHidden).toHaveBeenCalledTimes(1);
       await advance(650);
       expect(shownMessage()).toBe('Upload failed');
@@ -192,11 +189,11 @@ describe('toasts', () => {
     });
 
     it('an info or error toast without an action text says so and hides by itself', async () => {
+      expectConsole('error', 'actionText is required for InfoToast');
+      expectConsole('error', 'actionText is required for ErrorToast');
       await renderWithTheme(<></>);
       showToast({ type: ToastType.INFO, messageText: 'Heads up', actionText: '' });
-      expect(error).toHaveBeenCalledWith('actionText is required for InfoToast');
       showToast({ type: ToastType.ERROR, messageText: 'Oops' });
-      expect(error).toHaveBeenCalledWith('actionText is required for ErrorToast');
       await advance(50);
       expect(shownMessage()).toBe('Oops');
       expect(screen.queryByTestId('_Toast_Action_Text')).toBeNull();
@@ -300,6 +297,7 @@ describe('toasts', () => {
 
   describe('Queue', () => {
     it('stops at a job that yields false and keeps moving past one that fails', async () => {
+      expectConsole('error', 'Queue job failed');
       const queue = new Queue({ hasDelay: true });
       const ran: string[] = [];
       queue
@@ -337,6 +335,19 @@ describe('toasts', () => {
         jest.advanceTimersByTime(0);
       });
       expect(ran).toEqual([0, 5, 11]);
+    });
+
+    it('runs without a word on the console; print lists the waiting entries in order', async () => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const queue = new Queue({ hasDelay: true });
+      queue
+        .add(() => false, 1, 'ERROR')
+        .add(() => true, 3, 'SUCCESS')
+        .add(() => true, 2, 'WARNING');
+      await advance(500);
+      expect(log).not.toHaveBeenCalled();
+      queue.print();
+      expect(log.mock.calls).toEqual([[['WARNING: 2', 'SUCCESS: 3']]]);
     });
   });
 });

@@ -81,8 +81,11 @@ describe('BottomSheet', () => {
 });
 
 describe('MapTypeBottomSheet', () => {
+  const window = Dimensions.get('window');
+  // The sheet is still drawn here and follows the window's size: the change back goes inside act.
+  afterEach(() => act(() => Dimensions.set({ window, screen: window })));
+
   it('is 28 % of the window high; a choice stores the type and closes the sheet', async () => {
-    const window = Dimensions.get('window');
     Dimensions.set({ window: { ...window, height: 800 }, screen: { ...window, height: 800 } });
     const close = jest.spyOn(GorhomBottomSheet.prototype, 'close');
     const ref = createRef<BottomSheetHandle>();
@@ -100,6 +103,5 @@ describe('MapTypeBottomSheet', () => {
     expect(screen.getByLabelText('Satellite').props.accessibilityState).toEqual({
       checked: true,
     });
-    Dimensions.set({ window, screen: window });
   });
 });

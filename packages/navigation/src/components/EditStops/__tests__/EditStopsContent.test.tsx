@@ -9,6 +9,9 @@ import { getStopMoveIndices } from '../getStopMoveIndices';
 import { SortableItem } from '../sortable';
 import { visibleDots } from '../StopsListItem';
 
+// Reanimated's own Jest stand-in: the sortable list's scroll follow-up has no native list to scroll here.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
 const item = (id: string, type: string, index: number): EditStopItem => ({
   id,
   type,

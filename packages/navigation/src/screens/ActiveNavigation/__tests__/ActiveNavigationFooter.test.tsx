@@ -11,6 +11,7 @@ import { renderNavigation } from '../../../testing/render';
 import type { PlannedRoute } from '../../../types';
 import {
   ActiveNavigationFooter,
+  routeOptions,
   type ActiveNavigationFooterProps,
 } from '../ActiveNavigationFooter';
 
@@ -84,11 +85,31 @@ describe('ActiveNavigationFooter', () => {
       [20, 10, 20, 10],
     );
     expect(screen.getByText('2h 5min (131 mi) via US-69')).toBeTruthy();
+    // The first and the third route read alike: each row still has a name of its own.
+    for (const name of ['2h 5min (131 mi) via I-35', '2h 5min (131 mi) via I-35 (2)']) {
+      expect(screen.getAllByRole('radio', { name })).toHaveLength(1);
+    }
     fireEvent.press(screen.getByText('Start Navigation'));
     await act(async () => {});
     expect(props.startNavigation).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('2h 5min (131 mi) via US-69')).toBeNull();
     expect((props.setPolylines as jest.Mock).mock.calls.at(-1)[0]).toEqual([]);
+  });
+
+  test.each([
+    ['all different', [route('a'), route('b', { description: 'US-69' })], ['', '']],
+    ['three alike', [route('a'), route('b'), route('c')], ['', ' (2)', ' (3)']],
+    [
+      'a road whose name ends like a count',
+      [route('a', { description: 'I-35 (2)' }), route('b'), route('c')],
+      ['', '', ' (3)'],
+    ],
+  ])('route options, %s: a repeated label gets its count', (_case, routes, suffixes) => {
+    const options = routeOptions(routes);
+    expect(options.map(option => option.id)).toEqual(routes.map(one => one.routeToken));
+    expect(options.map(option => option.label)).toEqual(
+      routes.map((one, index) => `2h 5min (131 mi) via ${one.description}${suffixes[index]}`),
+    );
   });
 
   test.each([

@@ -18,6 +18,9 @@ import { renderNavigation } from '../../../testing/render';
 import { categoryOfFailure, RoutePlanningComponent } from '../RoutePlanningComponent';
 import { ErrorCategory } from '../../../utils/errors';
 
+// The summary's "Navigate to Next Stop" is long for a button set: the kit says so on every draw.
+expectKitAdvice('ellipsis', 'route_summary_FixedFooterButton_');
+
 const here = { latitude: 40, longitude: -90 };
 const loadStops = [1, 2, 3].map(n => plannedStop(n));
 const destinationOf = (request: SentRequest) =>
@@ -45,7 +48,6 @@ async function show(store = storeWith(), props: object = {}) {
 const routedAll = () => ({ body: routeAnswer(5000, 900) });
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   setGISRoutingAccessTokenGetter(() => 'token');
 });
 afterEach(() => jest.restoreAllMocks());
@@ -76,7 +78,12 @@ describe('RoutePlanningComponent', () => {
       store.dispatch(setUserLocation(here));
     });
     await waitFor(() => expect(sent).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByText('Location Unavailable')).toBeNull());
+    // The answers drawn, not only asked for.
+    await waitFor(() => expect(screen.queryByTestId('route_planning_loading')).toBeNull());
+    expect(screen.queryByText('Location Unavailable')).toBeNull();
+    expect(store.getState().googleNavigation.stops.every(stop => stop.routes?.length === 1)).toBe(
+      true,
+    );
   });
 
   it('every leg refused with 403 is a network error; "Try Again" asks for every leg anew', async () => {
@@ -85,7 +92,10 @@ describe('RoutePlanningComponent', () => {
     await screen.findByText('Network Error');
     expect(sent).toHaveLength(3);
     fireEvent.press(screen.getByText('Try Again'));
-    await waitFor(() => expect(sent).toHaveLength(6));
+    expect(screen.queryByText('Network Error')).toBeNull();
+    // The end state: every leg asked again and refused, and the dialog back.
+    await screen.findByText('Network Error');
+    expect(sent).toHaveLength(6);
     expect(store.getState().googleNavigation.stops[0].routeError).toContain('403');
   });
 
