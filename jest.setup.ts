@@ -30,6 +30,30 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 
+// Redux Toolkit's development checks stay on in every test store; only their note
+// that a check took longer than 32 ms goes, as that measures the machine's load.
+jest.mock('@reduxjs/toolkit', () => {
+  const toolkit = jest.requireActual('@reduxjs/toolkit');
+  const untimed = (check: unknown) =>
+    check === false ? false : { ...(typeof check === 'object' ? check : {}), warnAfter: Infinity };
+  return {
+    ...toolkit,
+    configureStore: (options: { middleware?: (getDefault: unknown) => unknown }) =>
+      toolkit.configureStore({
+        ...options,
+        middleware: (getDefault: (settings?: Record<string, unknown>) => unknown) => {
+          const quiet = (settings: Record<string, unknown> = {}) =>
+            getDefault({
+              ...settings,
+              serializableCheck: untimed(settings.serializableCheck),
+              immutableCheck: untimed(settings.immutableCheck),
+            });
+          return options.middleware ? options.middleware(quiet) : quiet();
+        },
+      }),
+  };
+});
+
 // Device facilities run on their in-memory stand-ins under test.
 {
   const { installBiometrics, createMemoryBiometrics } = require('./src/platform/biometrics');

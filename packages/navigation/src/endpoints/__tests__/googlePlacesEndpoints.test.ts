@@ -12,13 +12,7 @@ function placesStore(options: Parameters<typeof createGooglePlacesApiEndpoints>[
   });
   const store = configureStore({
     reducer: { [api.reducerPath]: api.reducer },
-    // The dev checks stay; only their note that a check took long is dropped, as that
-    // depends on how busy the machine is.
-    middleware: getDefault =>
-      getDefault({
-        serializableCheck: { warnAfter: Infinity },
-        immutableCheck: { warnAfter: Infinity },
-      }).concat(api.middleware),
+    middleware: getDefault => getDefault().concat(api.middleware),
   });
   resets.push(() => store.dispatch(api.util.resetApiState()));
   return { api, store };

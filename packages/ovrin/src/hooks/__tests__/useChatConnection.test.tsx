@@ -31,13 +31,7 @@ it('subscribes to the one chat entry and reconnects, passing a failure on', asyn
   });
   const store = configureStore({
     reducer: { [api.reducerPath]: api.reducer },
-    // The dev checks stay; only their note that a check took long is dropped, as that
-    // depends on how busy the machine is.
-    middleware: getDefault =>
-      getDefault({
-        serializableCheck: { warnAfter: Infinity },
-        immutableCheck: { warnAfter: Infinity },
-      }).concat(api.middleware),
+    middleware: getDefault => getDefault().concat(api.middleware),
   });
   resetApi = () => store.dispatch(api.util.resetApiState());
   const wrapper = ({ children }: { children: React.ReactNode }) => (
