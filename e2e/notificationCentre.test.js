@@ -13,6 +13,18 @@ const record = (id, eventType, message, read) => ({
   expirationTimestamp: at(Number(id) + 600),
 });
 
+/**
+ * Resolves once the service holds `count` updates more than `from`: the screen
+ * changes at once, and its request may come a moment after.
+ */
+async function updatesAfter(service, from, count, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (service.updates.length < from + count && Date.now() < end) {
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+  return service.updates;
+}
+
 /** A small notification service kept in memory, answering list and update calls. */
 function fakeNotificationService() {
   let held = [
@@ -88,14 +100,19 @@ describe('the notification centre in the browser', () => {
     await page.screenshot({ path: screenshotPath('notification-centre.png') });
 
     // Mark the newest one read from its menu.
+    let sent = service.updates.length;
     await page.getByLabel('More actions: Dispatched').click();
     await page.getByText('Mark as Read').click();
     await page
       .getByTestId('notification12_NotificationRow_Unread_Icon')
       .waitFor({ state: 'detached' });
-    expect(service.updates.at(-1)).toEqual({ action: 'READ', notificationIds: ['12'] });
+    expect((await updatesAfter(service, sent, 1)).at(-1)).toEqual({
+      action: 'READ',
+      notificationIds: ['12'],
+    });
 
     // Delete the safety one, then undo.
+    sent = service.updates.length;
     await page.getByLabel('More actions: Safety Assignment').click();
     await page.getByText('Delete This Notification').click();
     await row('11').waitFor({ state: 'detached' });
@@ -103,15 +120,19 @@ describe('the notification centre in the browser', () => {
     await page.screenshot({ path: screenshotPath('notification-centre-deleted.png') });
     await page.getByText('Undo', { exact: true }).click();
     await row('11').waitFor();
-    expect(service.updates.slice(-2)).toEqual([
+    expect((await updatesAfter(service, sent, 2)).slice(-2)).toEqual([
       { action: 'DELETE', notificationIds: ['11'] },
       { action: 'RESTORE', notificationIds: ['11'] },
     ]);
 
     // Open one: its detail shows the text and the way to the tasks.
+    sent = service.updates.length;
     await row('11').getByText('A new safety course is waiting').click();
     await page.getByText('Go To Tasks').waitFor();
-    expect(service.updates.at(-1)).toEqual({ action: 'READ', notificationIds: ['11'] });
+    expect((await updatesAfter(service, sent, 1)).at(-1)).toEqual({
+      action: 'READ',
+      notificationIds: ['11'],
+    });
     await page.screenshot({ path: screenshotPath('notification-detail.png') });
     expect(errors).toEqual([]);
     await page.close();
