@@ -27,5 +27,7 @@ export function logSession({ alpha, reason, impersonatorUserId }: LogSessionInpu
       reason: reason.value,
       reasonDescription: reason.text,
     }),
+    // The support user's own record, made as the driver acted for changes.
+    acrossSessions: true,
   });
 }

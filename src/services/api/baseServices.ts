@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { Config } from '../../config';
 import { getErrorMessage, isHttpError } from '../errors';
 import request from '../request';
+import { isSessionEnded, SESSION_ENDED } from '../session/sessionContext';
 import type { HTTPMethod } from '../request/httpMethods';
 import type { RequestOptions } from '../request/types';
 
@@ -113,6 +114,9 @@ export function buildRequestOptions(
 
 /** Maps any failure to the layer's error record; HTTP refusals keep their status and body. */
 export function toBaseQueryError(error: unknown): BaseQueryError {
+  if (isSessionEnded(error)) {
+    return { status: 'CUSTOM_ERROR', error: SESSION_ENDED, data: SESSION_ENDED };
+  }
   if (isHttpError(error)) {
     return { status: error.data?.status ?? 0, data: error.data?.body ?? null };
   }

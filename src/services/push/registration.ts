@@ -46,6 +46,8 @@ export function registerUserToken(token: string, userId: string) {
     url: MLV_DEVICE_REGISTRATION_APIGEE,
     headers: { 'api-key': Config.DOMAIN_API_KEY },
     body: JSON.stringify(body),
+    // The device's registration, made while the sign-in completes.
+    acrossSessions: true,
   });
 }
 
@@ -93,5 +95,7 @@ export function unregisterDeviceNotifications(registrationId: string | number) {
     url: MLV_DEVICE_UNREGISTER_APIGEE,
     headers: { 'api-key': Config.DOMAIN_API_KEY },
     body: JSON.stringify({ registrationId }),
+    // Sent beside the sign-out, answered after it.
+    acrossSessions: true,
   });
 }

@@ -96,12 +96,10 @@ export function setDefaultHeaders(
   headers: HeaderMap = {},
   excludeContentType = false,
   excludeShared = false,
+  shared: HeaderMap = sharedHeaders,
 ): HeaderMap {
   const layered = layer(
-    layer(
-      layer(new Map(), defaultHeaders(excludeContentType)),
-      excludeShared ? undefined : sharedHeaders,
-    ),
+    layer(layer(new Map(), defaultHeaders(excludeContentType)), excludeShared ? undefined : shared),
     headers,
   );
   if (unsafeHeadersDisabled) {
@@ -124,15 +122,19 @@ export interface CombineHeadersInput {
   trackingHeaders?: HeaderMap;
 }
 
-/** The headers of one call: tracking, the caller's, the bearer token, then the defaults. */
+/**
+ * The headers of one call: tracking, the caller's, the bearer token, then the
+ * defaults; the shared set is the one given (a snapshot), else the current one.
+ */
 export function combineHeaders(
   { credentials, headers, trackingHeaders }: CombineHeadersInput,
   excludeContentType = false,
   excludeShared = false,
+  shared: HeaderMap = sharedHeaders,
 ): HeaderMap {
   const layered = layer(layer(new Map(), trackingHeaders), headers);
   if (credentials) {
     layer(layered, getAuthHeader(credentials));
   }
-  return setDefaultHeaders(toMap(layered), excludeContentType, excludeShared);
+  return setDefaultHeaders(toMap(layered), excludeContentType, excludeShared, shared);
 }

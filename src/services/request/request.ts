@@ -6,7 +6,13 @@ import { getRequestCredentials } from '../auth.service';
 import { ErrorNames, NamedError } from '../errors';
 import { createErrorReporter, reportedUrl } from './errorReporter';
 import { FetchOffline } from './fetchOffline';
-import { combineHeaders } from './headers';
+import {
+  SessionEndedError,
+  sessionStamp,
+  type FollowUpRequest,
+  type SessionStamp,
+} from '../session/sessionContext';
+import { combineHeaders, getSharedHeaders } from './headers';
 import { errorStringForStatus } from './statusMessages';
 import type { RequestOptions } from './types';
 
@@ -24,13 +30,36 @@ function timedOutBeforeSending(): Error {
   return error;
 }
 
-async function handleFetch<T>(options: RequestOptions, signal: AbortSignal): Promise<T> {
+const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+/**
+ * The session a call's answer belongs to: every write belongs to the session
+ * it is made in (or the one its caller names), so that what a screen sends
+ * itself is answered in that session or not at all.
+ */
+function sessionOfCall(options: RequestOptions): SessionStamp | undefined {
+  if (options.acrossSessions) {
+    return undefined;
+  }
+  if (options.session) {
+    return options.session;
+  }
+  return READ_METHODS.has(String(options.method).toUpperCase()) ? undefined : sessionStamp();
+}
+
+async function handleFetch<T>(
+  options: RequestOptions,
+  signal: AbortSignal,
+  session: SessionStamp | undefined,
+): Promise<T> {
   const reportPrefix = `${options.method} request error for ${reportedUrl(options)}`;
   const {
     headers,
     excludeAuthHeader,
     excludeSharedHeaders,
     excludeContentTypeHeader,
+    session: _session,
+    acrossSessions: _acrossSessions,
     ...fetchOptions
   } = options;
 
@@ -44,6 +73,38 @@ async function handleFetch<T>(options: RequestOptions, signal: AbortSignal): Pro
     options.urlTag,
   );
   const reportError = createErrorReporter(options, credentials);
+  // Ended while the credentials were read: nothing goes out, with nobody's headers.
+  if (session && !session.holds()) {
+    requestTimer.stopForError(new SessionEndedError());
+    throw new SessionEndedError();
+  }
+  const shared = getSharedHeaders();
+  // One more request as this one went: the same token and headers, whoever is signed in now.
+  const followUp = (next: FollowUpRequest) => {
+    const controller = new AbortController();
+    return promiseTimeout(
+      FetchOffline({
+        cache: 'no-store',
+        method: next.method,
+        url: next.url,
+        body: next.body,
+        headers: combineHeaders(
+          { credentials, headers },
+          excludeContentTypeHeader,
+          excludeSharedHeaders,
+          shared,
+        ),
+        userId: credentials?.username ?? '',
+        signal: controller.signal,
+      }),
+      Config.REQUEST_TIMEOUT,
+    ).catch(error => {
+      controller.abort();
+      throw error;
+    });
+  };
+  const endedSession = (answer: unknown) =>
+    session && !session.holds() ? new SessionEndedError(answer, followUp) : undefined;
 
   let answer;
   try {
@@ -57,16 +118,27 @@ async function handleFetch<T>(options: RequestOptions, signal: AbortSignal): Pro
         { credentials, headers, trackingHeaders },
         excludeContentTypeHeader,
         excludeSharedHeaders,
+        shared,
       ),
       userId: credentials?.username ?? '',
       signal,
     });
   } catch (error) {
     requestTimer.stopForError(error);
+    const ended = endedSession(error);
+    if (ended) {
+      throw ended;
+    }
     throw new NamedError(
       ErrorNames.REQUEST_OFFLINE,
       `Network Error: ${strings('Request.connectionError')}`,
     );
+  }
+
+  const ended = endedSession(answer?.ok ? answer.data : answer);
+  if (ended) {
+    requestTimer.stopForError(ended);
+    throw ended;
   }
 
   if (!answer) {
@@ -104,16 +176,25 @@ async function handleFetch<T>(options: RequestOptions, signal: AbortSignal): Pro
  * The one HTTP entry for data: resolves to the parsed body ({} for 204) or
  * fails with a NamedError. The time-out covers the credential read and any
  * token refresh too; a call that times out is aborted, so a write that its
- * caller then queues offline cannot also land late.
+ * caller then queues offline cannot also land late. A write answered after
+ * its session ended (a sign-out, another driver, another driver acted for)
+ * rejects with `SessionEndedError`, whatever its answer was.
  */
 export default async function request<T = unknown>(options: RequestOptions): Promise<T> {
   assertMethodAndUrl(options);
+  const session = sessionOfCall(options);
   const controller = new AbortController();
   try {
-    return await promiseTimeout(handleFetch<T>(options, controller.signal), Config.REQUEST_TIMEOUT);
+    return await promiseTimeout(
+      handleFetch<T>(options, controller.signal, session),
+      Config.REQUEST_TIMEOUT,
+    );
   } catch (error) {
     if (error instanceof Error && error.message === PROMISE_TIMEOUT_ERROR) {
       controller.abort();
+      if (session && !session.holds()) {
+        throw new SessionEndedError(error);
+      }
       throw new NamedError(ErrorNames.REQUEST_TIMEOUT, strings('Request.clientTimeout'));
     }
     throw error;

@@ -1,3 +1,4 @@
+import type { SessionStamp } from '../session/sessionContext';
 import type { HTTPMethod } from './httpMethods';
 
 export type HeaderMap = Record<string, string>;
@@ -25,6 +26,13 @@ export interface RequestOptions {
   excludeSharedHeaders?: boolean;
   excludeContentTypeHeader?: boolean;
   dedupeOptions?: DedupeOptions;
+  /**
+   * The session a write belongs to; without it a write belongs to the session
+   * it is made in. Its answer in another session rejects with `SessionEndedError`.
+   */
+  session?: SessionStamp;
+  /** A write of no single driver (push registration, sign-out): answered in any session. */
+  acrossSessions?: boolean;
   /** Any other field goes to the HTTP layer unchanged. */
   [field: string]: unknown;
 }

@@ -51,6 +51,17 @@ export function resetSessionContext(): void {
   epoch += 1;
 }
 
+/** The session a piece of work began in; it holds until that session ends. */
+export interface SessionStamp {
+  holds(): boolean;
+}
+
+/** The session as it is now. */
+export function sessionStamp(): SessionStamp {
+  const began = epoch;
+  return { holds: () => epoch === began };
+}
+
 /**
  * For work outside the background flows (a screen's request): whether the
  * session it began in still holds. It ends with a sign-out, another driver's
@@ -58,6 +69,74 @@ export function resetSessionContext(): void {
  * (a dialog, a follow-up request) would land in the next driver's session.
  */
 export function sessionCheck(): () => boolean {
-  const began = epoch;
-  return () => epoch === began;
+  return sessionStamp().holds;
+}
+
+export const SESSION_ENDED = 'SessionEndedError';
+
+/**
+ * The answer to work of a session that has ended. It is a cancel, not a
+ * failure: nothing is shown, stored or sent for it. `answer` is what came
+ * (a body, or the failure); `followUp` sends one more request as that ended
+ * session did, never as the next driver.
+ */
+export class SessionEndedError extends Error {
+  readonly answer?: unknown;
+  readonly followUp?: (request: FollowUpRequest) => Promise<unknown>;
+
+  constructor(
+    answer?: unknown,
+    followUp?: (request: FollowUpRequest) => Promise<unknown>,
+  ) {
+    super('Session ended');
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = SESSION_ENDED;
+    this.answer = answer;
+    this.followUp = followUp;
+  }
+}
+
+/** A request sent on behalf of an ended session: with that session's own headers. */
+export interface FollowUpRequest {
+  method: string;
+  url: string;
+  body?: string | null;
+}
+
+/**
+ * Whether `error` is a session's end: the error itself, or the form the query
+ * caches give it (a base query's error record, a serialised error).
+ */
+export function isSessionEnded(error: unknown): boolean {
+  if (error instanceof SessionEndedError) {
+    return true;
+  }
+  if (typeof error !== 'object' || error === null) {
+    return false;
+  }
+  const record = error as { name?: unknown; error?: unknown; data?: unknown };
+  return record.name === SESSION_ENDED || record.error === SESSION_ENDED || record.data === SESSION_ENDED;
+}
+
+/**
+ * Settles as `work` does while `stamp` holds; once its session has ended,
+ * rejects with `SessionEndedError` whatever came (a body, a refusal, an abort).
+ */
+export async function answeredInSession<T>(
+  work: PromiseLike<T>,
+  stamp: SessionStamp = sessionStamp(),
+): Promise<T> {
+  let result: T;
+  try {
+    result = await work;
+  } catch (error) {
+    if (!stamp.holds()) {
+      throw isSessionEnded(error) ? error : new SessionEndedError(error);
+    }
+    throw error;
+  }
+  if (!stamp.holds()) {
+    throw new SessionEndedError(result);
+  }
+  return result;
 }
