@@ -7,6 +7,7 @@ import {
   useSendMessageMutation,
 } from '../../api/loads-messaging/platformMessagingAPI';
 import { showToast, ToastType } from '../../components/AnalyticsWrappers';
+import { answeredInSession, isSessionEnded } from '../../services/session/sessionContext';
 import { openCamera, openPhotoLibrary, type PhotoGridItem } from '../../utilities/photoPicker';
 import { useAppSelector } from '../../store/hooks';
 import { selectLoggedInAs } from '../../store/slices/session';
@@ -50,9 +51,13 @@ export function ChatFooter() {
     setFeedback('');
     Keyboard.dismiss();
     try {
-      await sendMessage({ driverAlpha, message, senderName }).unwrap();
+      await answeredInSession(sendMessage({ driverAlpha, message, senderName }).unwrap());
       setMessage('');
-    } catch {
+    } catch (error) {
+      // Cut off by the end of the driver's session: the next driver sees nothing of it.
+      if (isSessionEnded(error)) {
+        return;
+      }
       showToast({
         type: ToastType.ERROR,
         messageText: strings('Messages.sentModal.failure.title'),

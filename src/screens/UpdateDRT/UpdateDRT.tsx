@@ -10,6 +10,7 @@ import {
   useUpdateDriverReadyTimeMutation,
 } from '../../services/driverReadyTime/driverReadyTimeApi';
 import { flags } from '../../services/featureFlags';
+import { answeredInSession, isSessionEnded } from '../../services/session/sessionContext';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   driverDRTSubmitLoading,
@@ -88,15 +89,21 @@ export function UpdateDRTModernized({ navigation }: UpdateDRTProps) {
   const onSubmit = async (values: UpdateDRTFormValues) => {
     const hours = Number(values.availableHours?.text);
     try {
-      await updateDriverReadyTime({
-        driverPersonId: employeeId ?? '',
-        carrierDriverPersonId: null,
-        driverReadyTime: readyTimeOf(values),
-        minutesLeftAtReadyTime: Number.isFinite(hours) ? hours * 60 : 0,
-        sourceSystem: DRT_SOURCE_SYSTEM,
-      }).unwrap();
+      await answeredInSession(
+        updateDriverReadyTime({
+          driverPersonId: employeeId ?? '',
+          carrierDriverPersonId: null,
+          driverReadyTime: readyTimeOf(values),
+          minutesLeftAtReadyTime: Number.isFinite(hours) ? hours * 60 : 0,
+          sourceSystem: DRT_SOURCE_SYSTEM,
+        }).unwrap(),
+      );
       setSuccessVisible(true);
-    } catch {
+    } catch (error) {
+      // Answered after the driver's session ended: nothing of it shows.
+      if (isSessionEnded(error)) {
+        return;
+      }
       showToast({
         type: ToastType.ERROR,
         messageText: strings('App.genericError'),

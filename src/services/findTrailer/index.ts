@@ -12,17 +12,21 @@ import { flags } from '../featureFlags';
 import request from '../request';
 import { httpMethods } from '../request/httpMethods';
 import { makeRequestWithUsernameTokenHeader } from '../request/makeRequestWithUsernameToken';
+import { SessionEndedError } from '../session/sessionContext';
 
 // The trailer reservation ("ghost" job assignment) made for the driver's
 // trailer pick-up, and the search for empty equipment it starts from.
+
+const releaseUrl = (loadNumber: string) =>
+  fillUrlTemplate(`${JOB_ASSIGNMENT_CREATION_AND_DELETION}?loadNumber={loadNumber}`, {
+    loadNumber,
+  });
 
 /** Releases a reservation; its load number goes into the query encoded. */
 export function deleteGhostOperationalTask(loadNumber: string): Promise<unknown> {
   return makeRequestWithUsernameTokenHeader({
     method: httpMethods.DELETE,
-    url: fillUrlTemplate(`${JOB_ASSIGNMENT_CREATION_AND_DELETION}?loadNumber={loadNumber}`, {
-      loadNumber,
-    }),
+    url: releaseUrl(loadNumber),
     headers: domainApiKeyHeader(),
   });
 }
@@ -61,14 +65,32 @@ export function findTrailerLocation({
   });
 }
 
-/** Reserves a trailer for the driver; the answer's `loadNumber` names the reservation. */
-export function createGhostOperationalTask(body: JaCreationBody): Promise<{ loadNumber?: string }> {
-  return makeRequestWithUsernameTokenHeader<{ loadNumber?: string }>({
-    method: httpMethods.POST,
-    url: JOB_ASSIGNMENT_CREATION_AND_DELETION,
-    headers: domainApiKeyHeader(),
-    body: JSON.stringify(body),
-  });
+/**
+ * Reserves a trailer for the driver; the answer's `loadNumber` names the
+ * reservation. One made for a driver whose session ended meanwhile is held
+ * for nobody: it is released as that driver, and the call ends as a cancel.
+ */
+export async function createGhostOperationalTask(
+  body: JaCreationBody,
+): Promise<{ loadNumber?: string }> {
+  try {
+    return await makeRequestWithUsernameTokenHeader<{ loadNumber?: string }>({
+      method: httpMethods.POST,
+      url: JOB_ASSIGNMENT_CREATION_AND_DELETION,
+      headers: domainApiKeyHeader(),
+      body: JSON.stringify(body),
+    });
+  } catch (error) {
+    if (error instanceof SessionEndedError && error.followUp) {
+      const made = error.answer as { loadNumber?: unknown } | null | undefined;
+      if (made?.loadNumber) {
+        error
+          .followUp({ method: httpMethods.DELETE, url: releaseUrl(String(made.loadNumber)) })
+          .catch(() => undefined);
+      }
+    }
+    throw error;
+  }
 }
 
 /** Which sheet the find-trailer screen opens with (route parameter `bottomSheetState`); 2 maps back to its name. */

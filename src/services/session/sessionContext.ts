@@ -84,10 +84,7 @@ export class SessionEndedError extends Error {
   readonly answer?: unknown;
   readonly followUp?: (request: FollowUpRequest) => Promise<unknown>;
 
-  constructor(
-    answer?: unknown,
-    followUp?: (request: FollowUpRequest) => Promise<unknown>,
-  ) {
+  constructor(answer?: unknown, followUp?: (request: FollowUpRequest) => Promise<unknown>) {
     super('Session ended');
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = SESSION_ENDED;
@@ -115,7 +112,9 @@ export function isSessionEnded(error: unknown): boolean {
     return false;
   }
   const record = error as { name?: unknown; error?: unknown; data?: unknown };
-  return record.name === SESSION_ENDED || record.error === SESSION_ENDED || record.data === SESSION_ENDED;
+  return (
+    record.name === SESSION_ENDED || record.error === SESSION_ENDED || record.data === SESSION_ENDED
+  );
 }
 
 /**

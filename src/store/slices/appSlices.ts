@@ -3,6 +3,7 @@ import React from 'react';
 import { LOAD_CHANGE } from '../actions/myLoads';
 import { clearUserSpecificState } from '../clearUserSpecificState';
 import { persistSlice } from '../persist';
+import { logoutComplete } from './session';
 
 // ---- forcedUpdate ----
 
@@ -193,6 +194,10 @@ function isStaleFor(shown: unknown, target: unknown): boolean {
 // A plain reducer: the overlay holds screen elements and callbacks, which must not be drafted
 // or frozen.
 export function modal(state: ModalState = initialModalState, action: UnknownAction): ModalState {
+  // A dialog or loader belongs to the session that showed it: the next driver starts with none.
+  if (logoutComplete.match(action) || clearUserSpecificState.match(action)) {
+    return initialModalState;
+  }
   if (showModal.match(action)) {
     // New content is not closed by a hide meant for the content before it.
     const isNew =

@@ -9,6 +9,7 @@ import {
 import { getPreplanDetails } from '../../../services/myLoads/myLoads.service';
 import { getPreplans } from '../../../services/myLoads/upcomingAssignments.service';
 import { selectCCFFleetList } from '../../../services/remoteConfig/selectors';
+import { sessionStamp } from '../../../services/session/sessionContext';
 import { updateTaskData } from '../../../store/actions/dynamicChecklist';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -114,9 +115,14 @@ export function useFindTrailer(): FindTrailerResult {
   const latest = useRef(search);
   const mounted = useRef(true);
   const started = useRef(false);
+  const [visit] = useState(sessionStamp);
 
   const send = useCallback(
     (event: SearchEvent) => {
+      // Another driver's session: nothing of this search is theirs.
+      if (!visit.holds()) {
+        return;
+      }
       // A reservation made after the driver left is still written down, so it can be released.
       if (!mounted.current && event.kind !== 'ghostCreated') {
         return;
@@ -135,7 +141,7 @@ export function useFindTrailer(): FindTrailerResult {
     },
     // `run` is declared below and only uses `send`, `store` and `dispatch`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [store, dispatch],
+    [store, dispatch, visit],
   );
 
   const run = (command: SearchCommand, state: AppState) => {
@@ -163,7 +169,8 @@ export function useFindTrailer(): FindTrailerResult {
       case 'reserve':
         createGhostOperationalTask(reservationBody(state, command)).then(
           result => send({ kind: 'ghostCreated', loadNumber: result?.loadNumber }),
-          // A failed reservation keeps the task's `ghostJaId` as it is.
+          // A failed reservation keeps the task's `ghostJaId` as it is; one answered after
+          // the session ended is released by the service.
           () => undefined,
         );
         return;

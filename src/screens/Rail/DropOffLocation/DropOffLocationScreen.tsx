@@ -15,6 +15,7 @@ import { LoadingError } from '../../../components/ErrorCallouts';
 import { SkeletonContext } from '../../../components/SkeletonContext';
 import { openDrawer } from '../../../services/navigation/navigationService';
 import { useSubmitParkingMutation } from '../../../services/rail';
+import { answeredInSession, isSessionEnded } from '../../../services/session/sessionContext';
 import { updateTaskData } from '../../../store/actions/dynamicChecklist';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectChecklistTaskDataByType } from '../../../store/selectors/dynamicChecklist';
@@ -74,18 +75,29 @@ export function DropOffLocation({
   const reviewed =
     !driverToolsPayload && stopTask?.status === ChecklistTaskStatus.COMPLETE_REVIEWABLE;
   const confirm = async () => {
-    const result = await submitParking({
-      railCarrier: params.railCarrier,
-      containerNumber: params.containerNumber,
-      containerPrefix: params.containerPrefix,
-      driverLicenseNumber: licenseNumber,
-      driverLicenseStateCode: licenseState,
-      alphaCode: text(profile.userID),
-      parkingLocation: { lot: place.lot, row: place.row, spot: place.spot },
-      ramp: params.ramp,
-      rampStateCode: params.rampStateCode,
-      gateCode: params.gateCode,
+    const result = await answeredInSession(
+      submitParking({
+        railCarrier: params.railCarrier,
+        containerNumber: params.containerNumber,
+        containerPrefix: params.containerPrefix,
+        driverLicenseNumber: licenseNumber,
+        driverLicenseStateCode: licenseState,
+        alphaCode: text(profile.userID),
+        parkingLocation: { lot: place.lot, row: place.row, spot: place.spot },
+        ramp: params.ramp,
+        rampStateCode: params.rampStateCode,
+        gateCode: params.gateCode,
+      }),
+    ).catch((error: unknown) => {
+      // Answered (or cut off) after the driver's session ended: a cancel, nothing shows.
+      if (isSessionEnded(error)) {
+        return undefined;
+      }
+      throw error;
     });
+    if (!result) {
+      return;
+    }
     if ('error' in result) {
       showToast({
         type: ToastType.ERROR,
