@@ -32,7 +32,7 @@ import {
 } from '../../actions';
 import { endShift, startShift } from '../../actions/tripsheet';
 import { clearUserSpecificState } from '../../clearUserSpecificState';
-import { selectOverlayModalName, showModal } from '../../slices/appSlices';
+import { initialModalState, selectOverlayModalName, showModal } from '../../slices/appSlices';
 import { loginComplete, updateLoggedInAs } from '../../slices/session';
 import { saveProfile } from '../../slices/user';
 import { signedInFlowStore } from '../../testSupport';
@@ -546,23 +546,28 @@ test("a shift start's message to the fleet manager, answered after B signed in, 
   expect(sent).toEqual([]);
 });
 
-// A flow that waits on its dialog is stopped with the session: the dialog goes with it, or it
-// would stay open for the next driver with nothing left to close it.
-test.each(['equipment turn-in', 'repair request', 'maintenance write-up', 'claim upload'])(
-  "%s: A's dialog open when A signs out is closed with its flow",
-  async name => {
+// A dialog of A's session, whether its flow still waits on it or has ended and left it open,
+// is gone when A signs out: with nothing left to close it, it would stay for the next driver.
+test.each([
+  ['equipment turn-in', 'success'],
+  ['repair request', 'success'],
+  ['maintenance write-up', 'success'],
+  ['claim upload', 'success'],
+  ['shift end', 'success'],
+  ['load booking', 'failure'],
+] as const)(
+  "%s: A's dialog open when A signs out is closed, and B sees none",
+  async (name, outcome) => {
     const flowCase = CASES.find(one => one.name === name)!;
     flowCase.before?.();
     flow.store.dispatch(flowCase.press());
     await flush(20);
-    await answerWrite('success', flowCase.success);
+    await answerWrite(outcome, flowCase.success);
     const shown = flow.store.getState().modal.overlay;
-    expect(shown).toMatchObject({ modalName: flowCase.signedIn[0].modals?.[0] });
+    const index = outcome === 'success' ? 0 : 1;
+    expect(shown).toMatchObject({ modalName: flowCase.signedIn[index].modals?.[0] });
     expect(shown.triggerCloseAnimation).toBe(false);
     await driverChanges();
-    expect(flow.store.getState().modal.overlay).toMatchObject({
-      children: shown.children,
-      triggerCloseAnimation: true,
-    });
+    expect(flow.store.getState().modal).toEqual(initialModalState);
   },
 );
