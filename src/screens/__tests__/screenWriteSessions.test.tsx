@@ -442,6 +442,9 @@ describe.each(CASES)('$name', ({ seed, element, start, success, signedIn, lateWr
       show(element());
       await settle();
       await start();
+      // From the sign-out on, nothing of A's write may show.
+      toasts = [];
+      moves = [];
       await driverChanges(seed);
       // B's own dialog is open when A's answer comes.
       flow.store.dispatch(
@@ -452,8 +455,6 @@ describe.each(CASES)('$name', ({ seed, element, start, success, signedIn, lateWr
         queue: flow.store.getState().offline.offlineQueue,
       };
       sent = [];
-      toasts = [];
-      moves = [];
       await answerHeld(outcome, success);
       expect({
         toasts: toasts.map(toast => toast.messageText),
