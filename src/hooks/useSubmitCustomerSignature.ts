@@ -10,6 +10,7 @@ import { addToOfflineActionQueue } from '../store/slices/offline';
 import { selectIsDemoUser } from '../store/slices/session';
 import { HandoffModalType } from '../types/signatureHandoff';
 import { ChecklistTaskStatus, ChecklistTaskType } from '../utilities/dynamicChecklist/constants';
+import { answeredInSession, isSessionEnded } from '../services/session/sessionContext';
 
 /**
  * The customer signature of a stop. A network failure counts as done (queued for
@@ -42,11 +43,15 @@ export function useSubmitCustomerSignature(
   const submitCustomerSignature = async (body: DeliverySignatureRequest) => {
     setSignatureUploadIsWaiting(true);
     try {
-      await trigger({ body, isDemoUser }).unwrap();
+      await answeredInSession(trigger({ body, isDemoUser }).unwrap());
       setHandOffModalType(HandoffModalType.RETURN_DEVICE);
       setShowHandoffModal(true);
       completeTask();
     } catch (error) {
+      // Answered after the driver's session: nothing is queued, completed or shown for it.
+      if (isSessionEnded(error)) {
+        return;
+      }
       if (isNetworkError(error)) {
         dispatch(addToOfflineActionQueue({ type: 'submitCustomerSignature', payload: body }));
         completeTask();

@@ -26,6 +26,7 @@ import {
 import { selectIsDemoUser, selectLoggedInAs } from '../store/slices/session';
 import { ModalType } from '../store/slices/user';
 import { ChecklistTaskStatus, ChecklistTaskType } from '../utilities/dynamicChecklist/constants';
+import { isSessionEnded } from '../services/session/sessionContext';
 
 const NOTIFICATION_KEY = 'CaptureImages.notificationMessage';
 
@@ -58,7 +59,10 @@ export function useUploadDeliveryPhotos(
   const notifyDriver = async () => {
     try {
       await sendNotification(NOTIFICATION_KEY, EventType.DeliveryPhotoConfirmation);
-    } catch {
+    } catch (error) {
+      if (isSessionEnded(error)) {
+        return;
+      }
       showResult(ModalType.FAIL);
       return;
     }

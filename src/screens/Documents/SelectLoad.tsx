@@ -36,6 +36,7 @@ import {
   type SelectLoadCardData,
   type SheetState,
 } from './selectLoadData';
+import { answeredInSession, isSessionEnded } from '../../services/session/sessionContext';
 
 const showRequestFailed = () =>
   showToast({
@@ -95,30 +96,25 @@ export function SelectLoad() {
     setSheet(shown => ({ ...shown, isDocumentTypeActionSheetVisible: false }));
     setPending(choice);
     const asked = choice.operationalPlanId;
-    askDetails({ operationalPlanId: asked })
-      .unwrap()
-      .then(
-        answer => {
-          const waiting = pendingRef.current;
-          // An answer without its plan id is still the answer to what was asked.
-          if (
-            !waiting ||
-            !samePlan(answer?.operationalPlanId ?? asked, waiting.operationalPlanId)
-          ) {
-            return;
-          }
-          setPending(null);
-          setSheet(sheetForDetails(waiting, answer ?? {}));
-        },
-        () => {
-          const waiting = pendingRef.current;
-          if (!waiting || !samePlan(asked, waiting.operationalPlanId)) {
-            return;
-          }
-          setPending(null);
-          showRequestFailed();
-        },
-      );
+    answeredInSession(askDetails({ operationalPlanId: asked }).unwrap()).then(
+      answer => {
+        const waiting = pendingRef.current;
+        // An answer without its plan id is still the answer to what was asked.
+        if (!waiting || !samePlan(answer?.operationalPlanId ?? asked, waiting.operationalPlanId)) {
+          return;
+        }
+        setPending(null);
+        setSheet(sheetForDetails(waiting, answer ?? {}));
+      },
+      (error: unknown) => {
+        const waiting = pendingRef.current;
+        if (isSessionEnded(error) || !waiting || !samePlan(asked, waiting.operationalPlanId)) {
+          return;
+        }
+        setPending(null);
+        showRequestFailed();
+      },
+    );
   };
 
   const choose = (load: SelectLoadCardData, isCurrentLoad: boolean) => {

@@ -48,6 +48,7 @@ import {
   type TaskEquipment,
   type TaskStop,
 } from './completion';
+import { answeredInSession, isSessionEnded } from '../../services/session/sessionContext';
 
 const EMPTY_STOPS: TaskStop[] = [];
 
@@ -152,10 +153,15 @@ export function CompleteOperationalTask({
   const displayAction = getDisplayAction(action);
   const submit = async () => {
     try {
-      await completeOperationalTask(
-        buildCompletionBody(driver, action, equipment, assignmentEquipment),
-      ).unwrap();
+      await answeredInSession(
+        completeOperationalTask(
+          buildCompletionBody(driver, action, equipment, assignmentEquipment),
+        ).unwrap(),
+      );
     } catch (error) {
+      if (isSessionEnded(error)) {
+        return;
+      }
       console.error('Complete Operational Task Error:', error);
       return;
     }

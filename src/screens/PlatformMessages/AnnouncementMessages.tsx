@@ -41,6 +41,7 @@ import {
 import { InboxFooter } from './InboxFooter';
 import { MessageList } from './MessageList';
 import { showDeleteFailure, useDeleteAnnouncement } from './deleteAnnouncement';
+import { answeredInSession, isSessionEnded } from '../../services/session/sessionContext';
 
 export interface AnnouncementMessagesProps {
   setAnnouncementMessagesCount(count: number): void;
@@ -136,18 +137,22 @@ export function AnnouncementMessages({
         return;
       }
       try {
-        await deleteMessages({
-          messageIds: items.map(item => item.id),
-          lastUpdateUserId: driverAlpha,
-          messageSubType: SUBTYPE,
-        }).unwrap();
+        await answeredInSession(
+          deleteMessages({
+            messageIds: items.map(item => item.id),
+            lastUpdateUserId: driverAlpha,
+            messageSubType: SUBTYPE,
+          }).unwrap(),
+        );
         showToast({
           type: ToastType.SUCCESS,
           messageText: strings('Messages.allMessagesDeleted'),
           analyticPrefix: 'deleteAll',
         });
-      } catch {
-        showDeleteFailure();
+      } catch (error) {
+        if (!isSessionEnded(error)) {
+          showDeleteFailure();
+        }
       }
       return;
     }

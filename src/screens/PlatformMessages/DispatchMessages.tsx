@@ -38,6 +38,7 @@ import { strings } from '../../strings';
 import { ChatFooter } from './ChatFooter';
 import { DispatchSearch } from './DispatchSearch';
 import { MessageGroup } from './MessageGroup';
+import { answeredInSession, isSessionEnded } from '../../services/session/sessionContext';
 
 export interface DispatchMessagesProps {
   setDispatchMessagesCount(count: number): void;
@@ -155,14 +156,17 @@ export function DispatchMessages({
     if (failedReadAt.current === shape) {
       return;
     }
-    markAsRead({
-      lastUpdateUserId: driverAlpha,
-      messageSubType: MessageSubTypes.DRIVER_CHAT_MESSAGE,
-    })
-      .unwrap()
+    answeredInSession(
+      markAsRead({
+        lastUpdateUserId: driverAlpha,
+        messageSubType: MessageSubTypes.DRIVER_CHAT_MESSAGE,
+      }).unwrap(),
+    )
       .then(() => setDispatchMessagesCount(0))
-      .catch(() => {
-        failedReadAt.current = shape;
+      .catch((error: unknown) => {
+        if (!isSessionEnded(error)) {
+          failedReadAt.current = shape;
+        }
       });
   }, [
     data,

@@ -5,6 +5,7 @@ import { showToast, ToastType } from '../../components/AnalyticsWrappers';
 import { useAppSelector } from '../../store/hooks';
 import { selectLoggedInAs } from '../../store/slices/session';
 import { strings } from '../../strings';
+import { answeredInSession, isSessionEnded } from '../../services/session/sessionContext';
 
 export const showDeleteFailure = () =>
   showToast({
@@ -24,14 +25,19 @@ export function useDeleteAnnouncement(): (id: string) => Promise<boolean> {
   return useCallback(
     async (id: string) => {
       try {
-        await deleteMessages({
-          messageIds: [id],
-          lastUpdateUserId: driverAlpha,
-          messageSubType: MessageSubTypes.ANNOUNCEMENT,
-        }).unwrap();
+        await answeredInSession(
+          deleteMessages({
+            messageIds: [id],
+            lastUpdateUserId: driverAlpha,
+            messageSubType: MessageSubTypes.ANNOUNCEMENT,
+          }).unwrap(),
+        );
         return true;
-      } catch {
-        showDeleteFailure();
+      } catch (error) {
+        // A session's end is a cancel: the next driver sees no failure of it.
+        if (!isSessionEnded(error)) {
+          showDeleteFailure();
+        }
         return false;
       }
     },

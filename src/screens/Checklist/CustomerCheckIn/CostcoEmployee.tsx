@@ -21,6 +21,7 @@ import strings from '../../../strings';
 import { DEVICE_STOP_NUMBER_FINAL } from '../../../store/sagas/checkCalls/arrivalBody';
 import { NAVIGATION_BAR } from '../../../utilities/toastConstants';
 import { buildCompletion } from './completion';
+import { answeredInSession, isSessionEnded } from '../../../services/session/sessionContext';
 
 export interface CostcoEmployeeProps {
   route: { params?: { stopNumber?: number | string } };
@@ -52,13 +53,18 @@ export function CostcoEmployee({ route }: CostcoEmployeeProps) {
 
   const submit = methods.handleSubmit(async ({ employeeName }) => {
     try {
-      await completeTask(
-        buildCompletion(
-          { loadNumber, dispatchNumber, stopNumber, alphaCode },
-          { action: 'deep_link_bypassed', siteManager: employeeName },
-        ),
-      ).unwrap();
+      await answeredInSession(
+        completeTask(
+          buildCompletion(
+            { loadNumber, dispatchNumber, stopNumber, alphaCode },
+            { action: 'deep_link_bypassed', siteManager: employeeName },
+          ),
+        ).unwrap(),
+      );
     } catch (error) {
+      if (isSessionEnded(error)) {
+        return;
+      }
       console.warn('costcoEmployee: the check-in was not reported', error);
       return;
     }

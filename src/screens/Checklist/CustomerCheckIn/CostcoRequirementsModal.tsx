@@ -30,6 +30,7 @@ import { NAVIGATION_BAR } from '../../../utilities/toastConstants';
 import { CostcoErrorModal } from './CostcoErrorModal';
 import { CostcoInstallAppModal } from './CostcoInstallAppModal';
 import { buildCompletion, hasCompletionData } from './completion';
+import { answeredInSession, isSessionEnded } from '../../../services/session/sessionContext';
 
 export interface CostcoRequirementsModalProps {
   isVisible: boolean;
@@ -119,12 +120,15 @@ export function CostcoRequirementsModal({
     if (!shouldFetch) {
       return;
     }
-    fetchStopInfo({ customer, orderNumber: orderNumber as string })
-      .unwrap()
-      .catch(() => {
-        onClose();
-        setStopInfoErrorVisible(true);
-      });
+    answeredInSession(
+      fetchStopInfo({ customer, orderNumber: orderNumber as string }).unwrap(),
+    ).catch((error: unknown) => {
+      if (isSessionEnded(error)) {
+        return;
+      }
+      onClose();
+      setStopInfoErrorVisible(true);
+    });
     // The close callback may change identity on every render of the caller.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shouldFetch, customer, orderNumber, taskStatus, fetchStopInfo]);
@@ -147,8 +151,12 @@ export function CostcoRequirementsModal({
       }),
     );
     try {
-      await completeTask(completion).unwrap();
-    } catch {
+      await answeredInSession(completeTask(completion).unwrap());
+    } catch (error) {
+      // The session's end took its loader with it; nothing more of this shows.
+      if (isSessionEnded(error)) {
+        return;
+      }
       dispatch(setSpinningLoader({ visible: false }));
       setErrorVisible(true);
       return;

@@ -18,6 +18,7 @@ import { validateWholeNumber } from '../../../utilities/validators/predicates';
 import type { RailNavigation } from '../QRCode/setUpButtons';
 import type { RailScreenProps } from '../QRCode/QRCodeScreen';
 import { ChassisCheckView } from './ChassisCheckView';
+import { answeredInSession, isSessionEnded } from '../../../services/session/sessionContext';
 
 // "RAIL_ChassisCheck": the rail service grades a chassis of the carrier's own mark before the
 // unit leaves the ramp; the grade stays with the checklist stop.
@@ -74,12 +75,14 @@ export function ChassisCheck({ navigation, route }: RailScreenProps) {
     lastSent.current = chassisNumber;
     setEditedChassisNumber(chassisNumber);
     try {
-      const answer = await checkChassis({
-        railCarrier: railScac,
-        truckNumber,
-        chassisNumber,
-        chassisPrefix: CARRIER_CHASSIS_PREFIX,
-      }).unwrap();
+      const answer = await answeredInSession(
+        checkChassis({
+          railCarrier: railScac,
+          truckNumber,
+          chassisNumber,
+          chassisPrefix: CARRIER_CHASSIS_PREFIX,
+        }).unwrap(),
+      );
       if (answer?.chassisNumber && typeof stopIndex === 'number') {
         dispatch(
           updateStopLocalState({
@@ -90,7 +93,10 @@ export function ChassisCheck({ navigation, route }: RailScreenProps) {
           }),
         );
       }
-    } catch {
+    } catch (error) {
+      if (isSessionEnded(error)) {
+        return;
+      }
       // Unanswered, so not sent: the same number may be checked again.
       lastSent.current = before;
     }

@@ -22,6 +22,7 @@ import {
   setUpAdditionalTextInputs,
   type EquipmentEntryValues,
 } from './driverTools';
+import { answeredInSession } from '../../../services/session/sessionContext';
 
 // "RAIL_EquipmentEntry": the rail, hub, unit and direction of a move without a load.
 
@@ -48,8 +49,7 @@ export function EquipmentEntry({ navigation, route }: RailScreenProps) {
   const latestRequest = useRef(0);
   const chooseRail = (railCarrier: string) => {
     const request = (latestRequest.current += 1);
-    getRamps({ railCarrier, moveType: unitType ?? '' })
-      .unwrap()
+    answeredInSession(getRamps({ railCarrier, moveType: unitType ?? '' }).unwrap())
       .then(rows => {
         if (request === latestRequest.current) {
           setHeldRamps(rows);

@@ -216,6 +216,44 @@ describe('screen-side writes take the pipeline', () => {
     expect(found).toEqual([]);
   });
 
+  // A query-cache answer a screen takes itself (`.unwrap()`) goes through
+  // `answeredInSession`, so that an answer of an ended session is a session end
+  // (a mutation's abort at sign-out included), which its handlers take as a cancel.
+  function unwrapsOutsideTheRule(text: string): number {
+    const all = text.match(/\.unwrap\(\)/g)?.length ?? 0;
+    let inside = 0;
+    const opening = /\bansweredInSession\(/g;
+    for (let hit = opening.exec(text); hit; hit = opening.exec(text)) {
+      let depth = 1;
+      let end = hit.index + hit[0].length;
+      for (; end < text.length && depth > 0; end += 1) {
+        depth += text[end] === '(' ? 1 : text[end] === ')' ? -1 : 0;
+      }
+      inside += text.slice(hit.index, end).match(/\.unwrap\(\)/g)?.length ?? 0;
+    }
+    return all - inside;
+  }
+
+  test("every answer a screen-side file unwraps is kept to its write's session", () => {
+    const found = files.filter(file =>
+      unwrapsOutsideTheRule(readFileSync(join(ROOT, file), 'utf8')),
+    );
+    expect(found).toEqual([]);
+  });
+
+  test.each([
+    ['a bare unwrap', 'await send(body).unwrap();', 1],
+    ['an unwrap in a chain', 'send(body)\n  .unwrap()\n  .then(show)', 1],
+    ['an unwrap the rule takes', 'await answeredInSession(send({ a: f(1) }).unwrap());', 0],
+    [
+      'one of two outside the rule',
+      'answeredInSession(a().unwrap()).catch(hide); b(x).unwrap().then(show);',
+      1,
+    ],
+  ])('the unwrap check counts %s', (_title, text, outside) => {
+    expect(unwrapsOutsideTheRule(text)).toBe(outside);
+  });
+
   test('the check sees a bypass', () => {
     const hits = (text: string) =>
       BYPASSES.filter(([, pattern]) => pattern.test(text)).map(([what]) => what);
