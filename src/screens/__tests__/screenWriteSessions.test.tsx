@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
-import React from 'react';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createAlertQueue, installAlerts, type AlertQueue } from '../../platform/alert';
@@ -29,7 +30,9 @@ import { saveProfile } from '../../store/slices/user';
 import { signedInFlowStore } from '../../store/testSupport';
 import { flush } from '../../store/sagas/testSupport';
 import strings from '../../strings';
+import { useDeleteAnnouncement } from '../PlatformMessages/deleteAnnouncement';
 import { FindTrailerBottomSheet } from '../FindEquipment/findTrailer/FindTrailerBottomSheet';
+import { CostcoEmployee } from '../Checklist/CustomerCheckIn/CostcoEmployee';
 import { ChatFooter } from '../PlatformMessages/ChatFooter';
 import { DropOffLocation } from '../Rail/DropOffLocation/DropOffLocationScreen';
 import { UpdateDRTModernized } from '../UpdateDRT/UpdateDRT';
@@ -262,6 +265,36 @@ const DROP_OFF_ROUTE = {
   },
 };
 
+/** An opened announcement's delete. */
+function DeleteAnnouncementHost() {
+  const deleteAnnouncement = useDeleteAnnouncement();
+  const [deleted, setDeleted] = useState<boolean>();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Delete announcement"
+        onPress={() => deleteAnnouncement('M1').then(setDeleted)}
+      />
+      {deleted === undefined ? null : <Text>{deleted ? 'deleted' : 'kept'}</Text>}
+    </>
+  );
+}
+
+/** The current load of a customer check-in. */
+function seedCheckIn() {
+  seedLoad();
+  flow.store.dispatch({
+    type: operationTypes.GET_CURRENT_ASSIGNMENT.SUCCEED,
+    payload: {
+      type: 'Load',
+      orderNumber: 'L1',
+      dispatchNumber: 'D1',
+      stops: [{ stopNumber: 1, customerCode: 'COSTCO1' }],
+    },
+  });
+}
+
 interface ScreenCase {
   name: string;
   /** A's data for the screen; B gets the same of their own. */
@@ -272,6 +305,8 @@ interface ScreenCase {
   success: () => FakeResponse;
   /** What A's session shows for each answer, the same driver signed in throughout. */
   signedIn: Record<Outcome, () => void>;
+  /** What A's session says on the console for an answer, the same driver signed in. */
+  consoleOf?: Partial<Record<Outcome, () => void>>;
   /** Writes after A's late success: a reservation is released as A. */
   lateWrites?: Partial<Sent>[];
 }
@@ -398,6 +433,61 @@ const CASES: ScreenCase[] = [
       },
     },
   },
+  {
+    name: 'customer check-in by an employee',
+    seed: seedCheckIn,
+    element: () => <CostcoEmployee route={{ params: { stopNumber: 1 } }} />,
+    start: async () => {
+      fireEvent.changeText(
+        screen.getByLabelText(strings('CostcoEmployee.employeeNameLabel')),
+        'Pat Doe',
+      );
+      await press(byText(strings('Actions.submit')));
+    },
+    success: () => fakeResponse({ body: {} }),
+    signedIn: {
+      success: () => {
+        toasted(strings('DynamicChecklist.modalText.costcoRequirementsCompleted'))();
+        expect(moves).toEqual(['navigateBack', 'openDrawer']);
+      },
+      refusal: () => {
+        noToast();
+        expect(moves).toEqual([]);
+        expect(screen.getAllByText(strings('Actions.retry')).length).toBeGreaterThan(0);
+      },
+      'network failure': () => {
+        noToast();
+        expect(moves).toEqual([]);
+      },
+    },
+    // The screen's error callout carries the service's own text.
+    consoleOf: {
+      refusal: () => {
+        expectConsole('warn', 'the check-in was not reported');
+        expectConsole('warn', 'when providing Text and InlineText components');
+      },
+      'network failure': () => expectConsole('warn', 'the check-in was not reported'),
+    },
+  },
+  {
+    name: 'announcement delete',
+    element: () => <DeleteAnnouncementHost />,
+    start: async () => {
+      await press(() => screen.getByLabelText('Delete announcement'));
+    },
+    success: () => fakeResponse({ body: {} }),
+    signedIn: {
+      success: () => {
+        noToast();
+        expect(screen.getByText('deleted')).toBeTruthy();
+      },
+      refusal: () => {
+        toasted('Message Unable to Send')();
+        expect(screen.getByText('kept')).toBeTruthy();
+      },
+      'network failure': toasted('Message Unable to Send'),
+    },
+  },
 ];
 
 const OUTCOMES: Outcome[] = ['success', 'refusal', 'network failure'];
@@ -434,55 +524,61 @@ async function driverChanges(seed?: () => void) {
   await flush(20);
 }
 
-describe.each(CASES)('$name', ({ seed, element, start, success, signedIn, lateWrites = [] }) => {
-  test.each(OUTCOMES)(
-    'A answered with a %s after B signed in: B sees nothing of it, nothing goes as B',
-    async outcome => {
+describe.each(CASES)(
+  '$name',
+  ({ seed, element, start, success, signedIn, consoleOf = {}, lateWrites = [] }) => {
+    test.each(OUTCOMES)(
+      'A answered with a %s after B signed in: B sees nothing of it, nothing goes as B',
+      async outcome => {
+        seed?.();
+        show(element());
+        await settle();
+        await start();
+        // From the sign-out on, nothing of A's write may show.
+        toasts = [];
+        moves = [];
+        await driverChanges(seed);
+        // B's own dialog is open when A's answer comes.
+        flow.store.dispatch(
+          showModal({ children: React.createElement('BDialog'), modalName: 'BDialog' }),
+        );
+        const before = {
+          checklist: flow.store.getState().dynamicChecklist,
+          queue: flow.store.getState().offline.offlineQueue,
+        };
+        sent = [];
+        await answerHeld(outcome, success);
+        expect({
+          toasts: toasts.map(toast => toast.messageText),
+          alerts: alerts.alerts.map(alert => alert.title),
+          moves,
+          dialog: selectOverlayModalName(flow.store.getState()),
+        }).toEqual({ toasts: [], alerts: [], moves: [], dialog: 'BDialog' });
+        expect(navigation.goBack).not.toHaveBeenCalled();
+        expect(flow.store.getState().dynamicChecklist).toBe(before.checklist);
+        expect(flow.store.getState().offline.offlineQueue).toBe(before.queue);
+        expect(sent.filter(request => request.method !== 'GET')).toEqual(
+          outcome === 'success' ? lateWrites.map(write => expect.objectContaining(write)) : [],
+        );
+        expect(
+          sent.filter(
+            request => request.usernametoken === 'BDRIVER' || request.bearer === bearerOfB,
+          ),
+        ).toEqual([]);
+      },
+    );
+
+    test.each(OUTCOMES)('answered with a %s while A is signed in: as before', async outcome => {
+      consoleOf[outcome]?.();
       seed?.();
       show(element());
       await settle();
       await start();
-      // From the sign-out on, nothing of A's write may show.
-      toasts = [];
-      moves = [];
-      await driverChanges(seed);
-      // B's own dialog is open when A's answer comes.
-      flow.store.dispatch(
-        showModal({ children: React.createElement('BDialog'), modalName: 'BDialog' }),
-      );
-      const before = {
-        checklist: flow.store.getState().dynamicChecklist,
-        queue: flow.store.getState().offline.offlineQueue,
-      };
+      toasts = toasts.filter(toast => !/changed to/.test(String(toast.messageText)));
       sent = [];
       await answerHeld(outcome, success);
-      expect({
-        toasts: toasts.map(toast => toast.messageText),
-        alerts: alerts.alerts.map(alert => alert.title),
-        moves,
-        dialog: selectOverlayModalName(flow.store.getState()),
-      }).toEqual({ toasts: [], alerts: [], moves: [], dialog: 'BDialog' });
-      expect(navigation.goBack).not.toHaveBeenCalled();
-      expect(flow.store.getState().dynamicChecklist).toBe(before.checklist);
-      expect(flow.store.getState().offline.offlineQueue).toBe(before.queue);
-      expect(sent.filter(request => request.method !== 'GET')).toEqual(
-        outcome === 'success' ? lateWrites.map(write => expect.objectContaining(write)) : [],
-      );
-      expect(
-        sent.filter(request => request.usernametoken === 'BDRIVER' || request.bearer === bearerOfB),
-      ).toEqual([]);
-    },
-  );
-
-  test.each(OUTCOMES)('answered with a %s while A is signed in: as before', async outcome => {
-    seed?.();
-    show(element());
-    await settle();
-    await start();
-    toasts = toasts.filter(toast => !/changed to/.test(String(toast.messageText)));
-    sent = [];
-    await answerHeld(outcome, success);
-    signedIn[outcome]();
-    expect(sent.filter(request => request.usernametoken === 'BDRIVER')).toEqual([]);
-  });
-});
+      signedIn[outcome]();
+      expect(sent.filter(request => request.usernametoken === 'BDRIVER')).toEqual([]);
+    });
+  },
+);
