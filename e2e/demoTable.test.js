@@ -318,7 +318,7 @@ const ROWS = {
     await page.getByText('MLVU 325871', { exact: true }).waitFor({ timeout: TIMEOUT });
     await page.getByText('MEM, TN', { exact: true }).waitFor();
     await shown(page, 'RAIL_OUTGATE-pre-outgate');
-    await steps.myLoads(page, '8QX4512', [1, 99], [], 'RAIL_OUTGATE-my-loads');
+    await steps.myLoads(page, '8QX4512', [0, 99], [], 'RAIL_OUTGATE-my-loads');
   },
   async QXI_OSTREL(page) {
     await page

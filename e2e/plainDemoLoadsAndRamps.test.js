@@ -116,6 +116,44 @@ describe('the plain build: future loads, drop-off place, preplan notices, outgat
     await page.close();
   }, 150000);
 
+  test('RAIL_OUTGATE: after "Complete Outgate" My Loads lists the ramp as completed, under the number the checklist gives it', async () => {
+    const { page, errors } = await signInPlainToHome(app, 'RAIL_OUTGATE');
+    const stops = page.getByTestId('stopTabs_Card');
+    const tabsRead = async (remaining, completed) => {
+      await stops
+        .getByText(`Remaining (${remaining})`, { exact: true })
+        .waitFor({ timeout: TIMEOUT });
+      await stops.getByText(`Completed (${completed})`, { exact: true }).waitFor();
+    };
+
+    await openMyLoadsTab(page, 'current');
+    await tabsRead(2, 0);
+    await stops.getByText('Stop 0 - Rossville, TN', { exact: true }).waitFor();
+
+    // The checklist names the ramp by the same number.
+    await page.getByTestId('bottomnav_Home').click();
+    await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
+    await page.getByText('Pre-Outgate Information', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.getByText('Back to Checklist', { exact: true }).click();
+    const drawer = page.getByTestId('dynamicChecklistScreen');
+    expect(await drawer.getByTestId('stopNumber_CURRENT').first().innerText()).toBe('0');
+    await drawer.getByTestId('OUTGATE_ADVANCEMENT_checklistTaskContainer').click();
+    await page.getByText('Complete Outgate', { exact: true }).click({ timeout: TIMEOUT });
+    await page.getByText('Outgate Confirmation Complete').first().waitFor({ timeout: TIMEOUT });
+    await drawer.getByText('ROCKFORD, IL').first().waitFor({ timeout: TIMEOUT });
+    expect(await drawer.getByTestId('stopNumber_CURRENT').first().innerText()).toBe('99');
+    await page.getByTestId('Checklist_Header_Back').click();
+
+    await page.getByTestId('bottomnav_MyLoads').click();
+    await tabsRead(1, 1);
+    await stops.getByText('Stop 99 - Rockford, IL', { exact: true }).waitFor();
+    await page.getByTestId('completedStopTabView').click();
+    await stops.getByText('Stop 0 - Rossville, TN', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.screenshot({ path: screenshotPath('plain-outgate-my-loads.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 120000);
+
   test('QXI_OSTREL: a preplan notice opens Future Loads; after "Remove Preplan" the removed plan is left', async () => {
     const { page, errors } = await signInPlainToHome(app, 'QXI_OSTREL');
     const play = async action => {
