@@ -132,8 +132,13 @@ export function UpcomingAssignmentDetailsComponent({
     ? (modernLoad?.operationalPlanId ?? routePlanId)
     : legacyPlanId;
   const legacyOperationalPlanFlag = isModern ? modernLoad?.legacyOperationalPlanFlag : undefined;
-  // The list may mark a load high value that its details leave unmarked: the mark holds.
-  const highValueLoad = assignment?.highValueLoad ?? (params.highValueLoad || undefined);
+  // Details that came back empty (no order, no stops) are no load to show or accept.
+  const hasLoad = Boolean(assignment) && (Boolean(orderNumber) || stops.length > 0);
+  // The list may mark a load high value that its details leave unmarked: the mark holds
+  // once there is a load to decide on.
+  const highValueLoad = hasLoad
+    ? (assignment?.highValueLoad ?? (params.highValueLoad || undefined))
+    : undefined;
   const tractorNumber = params.tractorAssignment ?? profileTractor;
 
   const finalDestinationLabel =
@@ -145,9 +150,7 @@ export function UpcomingAssignmentDetailsComponent({
     ? assignment?.type === 'Operational Work Order'
     : assignment?.type === 'JobAssignment';
   const missingCustomer = isModern && !loading && stops.some(stop => !stop.customerName);
-  // Details that came back empty (no order, no stops) are no load to show or accept.
-  const detailsEmpty =
-    !loading && !error && Boolean(assignment) && !orderNumber && stops.length === 0;
+  const detailsEmpty = !loading && !error && Boolean(assignment) && !hasLoad;
 
   const legacyAcknowledged = useAppSelector(state =>
     selectIsLoadHighValueBriefingAcknowledged(state, orderNumber),

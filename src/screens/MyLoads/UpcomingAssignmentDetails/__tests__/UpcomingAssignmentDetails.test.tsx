@@ -194,10 +194,16 @@ describe('the modern road', () => {
     async (_name, empty) => {
       overrideFeatureFlags({ preplanModernization: true });
       answers['load-details/OP1'] = () => empty;
-      await mount({ operationalPlanId: 'OP1', driverAcceptanceStatus: 'NoResponse' });
+      await mount({
+        operationalPlanId: 'OP1',
+        driverAcceptanceStatus: 'NoResponse',
+        highValueLoad: true,
+      });
       expect(await screen.findByText('Load Details Not Available')).toBeTruthy();
       expect(screen.queryByText('Accept Preplan')).toBeNull();
       expect(screen.queryByText('Cannot Accept')).toBeNull();
+      // Nothing to decide on: no briefing is asked for the list's high-value mark.
+      expect(briefingUrls()).toEqual([]);
 
       // Retry asks again; details that have come show the load with its decisions.
       answers['load-details/OP1'] = () => ({ body: modernLoad() });
