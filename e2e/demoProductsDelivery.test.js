@@ -164,6 +164,28 @@ describe('the products demo deliveries', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('demo-products-stop-2-submitted.png') });
 
+    // An attended delivery needs no photo unless it is to be e-mailed: with a recipient the
+    // photo is asked for, without one the device goes to the consignee.
+    await page
+      .getByText("Photos aren't required unless instructed by your manager.", { exact: true })
+      .waitFor();
+    const email = page.getByTestId('recipientEmail_AutoSuggestInput_Input');
+    const send = page.getByTestId(
+      'captureImagesFooter_FixedFooterButton_primarySubmit_PrimaryButton',
+    );
+    await email.fill('manager@malvorn.com');
+    await send.click();
+    const photoRequired = page.getByText('You must add a photo before continuing', {
+      exact: true,
+    });
+    await photoRequired.waitFor({ timeout: 10000 });
+    await email.fill('');
+    await send.click();
+    await page
+      .getByText('Please hand device to Consignee', { exact: true })
+      .first()
+      .waitFor({ timeout: 10000 });
+
     expect(errors).toEqual([]);
     expect(outside).toEqual([]);
     await page.close();

@@ -144,7 +144,9 @@ const steps = {
     }
     await card.getByText('View Details', { exact: true }).click();
     await page
-      .getByText(/^(Load Information|Load Comments|Job Assignment Comments)$/)
+      .getByText(
+        /^(Load Information|Load Comments|Job Assignment Comments|Load Details Not Available)$/,
+      )
       .first()
       .waitFor({ timeout: TIMEOUT });
     for (const text of texts) {
@@ -207,7 +209,10 @@ const ROWS = {
     await shown(page, 'QXIL-home');
     await steps.myLoads(page, 'Q583102', [1, 99], [], 'QXIL-my-loads');
     await steps.future(page, ['5QX8817', '5QX8824'], 'QXIL-future');
-    await steps.futureDetails(page, '5QX8817', 'QXIL-future-details');
+    // No details of this plan are recorded: the screen says so.
+    await steps.futureDetails(page, '5QX8817', 'QXIL-future-details', [
+      'Load Details Not Available',
+    ]);
     await steps.completed(page, ['Q571936', 'Q571208', 'Q570874'], 'QXIL-completed');
   },
   async RKX(page) {
@@ -240,7 +245,9 @@ const ROWS = {
     await shown(page, 'QXT-home');
     await steps.myLoads(page, 'QT52218', [1, 99], [], 'QXT-my-loads');
     await steps.future(page, ['4QT7012', '4QT7049'], 'QXT-future');
-    await steps.futureDetails(page, '4QT7012', 'QXT-future-details');
+    await steps.futureDetails(page, '4QT7012', 'QXT-future-details', [
+      'Load Details Not Available',
+    ]);
     await steps.completed(page, ['QT51764', 'QT51520', 'QT51307'], 'QXT-completed');
   },
   async DOVQ(page) {
@@ -311,7 +318,7 @@ const ROWS = {
     await page.getByText('MLVU 325871', { exact: true }).waitFor({ timeout: TIMEOUT });
     await page.getByText('MEM, TN', { exact: true }).waitFor();
     await shown(page, 'RAIL_OUTGATE-pre-outgate');
-    await steps.myLoads(page, '8QX4512', [1, 99], [], 'RAIL_OUTGATE-my-loads');
+    await steps.myLoads(page, '8QX4512', [0, 99], [], 'RAIL_OUTGATE-my-loads');
   },
   async QXI_OSTREL(page) {
     await page

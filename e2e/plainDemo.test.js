@@ -21,7 +21,7 @@ const LOADS = {
   QXT: { order: 'QT52218', stops: [1, 99], done: [] },
   DOVQ: { order: 'QT52218', stops: [1, 99], done: [] },
   RAIL_INGATE: { order: '7QX3306', stops: [90], done: [1] },
-  RAIL_OUTGATE: { order: '8QX4512', stops: [1, 99], done: [] },
+  RAIL_OUTGATE: { order: '8QX4512', stops: [0, 99], done: [] },
   PRODUCTS: { order: 'VR40562', stops: [1, 2, 3, 4, 99], done: [] },
 };
 

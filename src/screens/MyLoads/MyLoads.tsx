@@ -1,5 +1,6 @@
 import React from 'react';
 import { DynamicTabBar, type DynamicTab } from '../../components/DynamicTabBar';
+import { MyLoadsTab } from '../../services/navigation/navigationService';
 import strings from '../../strings';
 import { CompletedAssignments } from './CompletedAssignments/CompletedAssignments';
 import { CurrentAssignment } from './CurrentAssignment';
@@ -9,19 +10,19 @@ import { UpcomingAssignments } from './UpcomingAssignments';
 // the labels are translated once, when this screen's code first loads.
 export const tabs: DynamicTab[] = [
   {
-    name: 'Current Load',
+    name: MyLoadsTab.Current,
     label: strings('MyLoads.currentLoad'),
     component: CurrentAssignment,
     testID: 'currentLoadTabView',
   },
   {
-    name: 'Future Loads',
+    name: MyLoadsTab.Future,
     label: strings('MyLoads.futureLoads'),
     component: UpcomingAssignments,
     testID: 'futureLoadTabView',
   },
   {
-    name: 'Completed',
+    name: MyLoadsTab.Completed,
     label: strings('MyLoads.completed'),
     component: CompletedAssignments,
     testID: 'completedLoadTabView',

@@ -65,6 +65,23 @@ export function navigationPopToTabNavigatorWithScreen(screen: string): void {
   }
 }
 
+/** The route names of My Loads' own tabs (English in every language). */
+export const MyLoadsTab = {
+  Current: 'Current Load',
+  Future: 'Future Loads',
+  Completed: 'Completed',
+} as const;
+export type MyLoadsTab = (typeof MyLoadsTab)[keyof typeof MyLoadsTab];
+
+/** Back to the tabs, on My Loads opened at one of its own tabs. */
+export function navigationPopToMyLoadsTab(tab: MyLoadsTab): void {
+  if (mainReady()) {
+    navigationRef.dispatch(
+      StackActions.popTo('TabNavigator', { screen: 'MyLoads', params: { screen: tab } }),
+    );
+  }
+}
+
 export function setParams(params: Record<string, unknown>): void {
   if (mainReady()) {
     navigationRef.dispatch(CommonActions.setParams(params));

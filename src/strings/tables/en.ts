@@ -2171,6 +2171,11 @@ export const en = {
     completed: 'Completed',
     currentLoad: 'Current Load',
     DeliveryCompleted: 'Delivery Completed',
+    detailsNotAvailable: {
+      message:
+        'The details of this load are not available yet, so it cannot be accepted here. Try again later, or ask your fleet manager about it.',
+      title: 'Load Details Not Available',
+    },
     futureLoads: 'Future Loads',
     jobAssignment: 'Job Assignment',
     jobAssignmentComments: 'Job Assignment Comments',

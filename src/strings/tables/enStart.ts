@@ -1097,6 +1097,11 @@ export const enStart = {
     completed: 'Completed',
     currentLoad: 'Current Load',
     DeliveryCompleted: 'Delivery Completed',
+    detailsNotAvailable: {
+      message:
+        'The details of this load are not available yet, so it cannot be accepted here. Try again later, or ask your fleet manager about it.',
+      title: 'Load Details Not Available',
+    },
     futureLoads: 'Future Loads',
     jobAssignment: 'Job Assignment',
     jobAssignmentComments: 'Job Assignment Comments',

@@ -2241,6 +2241,11 @@ export const es: SameShape<English> = {
     completed: 'Completadas',
     currentLoad: 'Carga actual',
     DeliveryCompleted: 'Entrega completada',
+    detailsNotAvailable: {
+      message:
+        'Los detalles de esta carga aún no están disponibles, así que no se puede aceptar aquí. Inténtelo de nuevo más tarde o consulte a su gerente de flota.',
+      title: 'Detalles de la carga no disponibles',
+    },
     futureLoads: 'Cargas futuras',
     jobAssignment: 'Asignación de trabajo',
     jobAssignmentComments: 'Comentarios de la asignación de trabajo',

@@ -18,6 +18,7 @@ import {
   updateTaskData,
 } from '../../../store/actions/dynamicChecklist';
 import { incrementNextStopNumber } from '../../../store/actions/myLoads';
+import { loadedUnloadedTime } from '../../../store/reducers/myLoads/pathConstants';
 import { useAsyncRequest } from '../../../store/async/useAsyncRequest';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectChecklistDataByStop } from '../../../store/selectors/dynamicChecklist';
@@ -97,7 +98,16 @@ export function handleOnSuccess(
       newData: { status: ChecklistTaskStatus.COMPLETE },
     }),
   );
-  dispatch(storeStopsData({ stopNumber }, incrementNextStopNumber, null, true));
+  // Leaving the yard with the unit is the ramp's pickup: the stop counts as done on My
+  // Loads as it does in the checklist.
+  dispatch(
+    storeStopsData(
+      { stopNumber, data: new Date().toISOString() },
+      incrementNextStopNumber,
+      loadedUnloadedTime(stopNumber as number | string),
+      true,
+    ),
+  );
   dispatch(updateSelectedStopIndex(stopIndex + 1));
   dispatch(updateExternalSelectedStopIndex(stopIndex + 1));
   setIsLoading(false);

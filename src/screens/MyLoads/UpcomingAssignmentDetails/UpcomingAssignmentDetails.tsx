@@ -54,6 +54,8 @@ export interface UpcomingAssignmentDetailsParams {
   percentOfRevenueAmount?: unknown;
   tractorAssignment?: string | number | null;
   customTitle?: string;
+  /** The future-loads list's high-value mark of the load. */
+  highValueLoad?: boolean;
 }
 
 export interface UpcomingAssignmentDetailsProps {
@@ -130,7 +132,13 @@ export function UpcomingAssignmentDetailsComponent({
     ? (modernLoad?.operationalPlanId ?? routePlanId)
     : legacyPlanId;
   const legacyOperationalPlanFlag = isModern ? modernLoad?.legacyOperationalPlanFlag : undefined;
-  const highValueLoad = assignment?.highValueLoad;
+  // Details that came back empty (no order, no stops) are no load to show or accept.
+  const hasLoad = Boolean(assignment) && (Boolean(orderNumber) || stops.length > 0);
+  // The list may mark a load high value that its details leave unmarked: the mark holds
+  // once there is a load to decide on.
+  const highValueLoad = hasLoad
+    ? (assignment?.highValueLoad ?? (params.highValueLoad || undefined))
+    : undefined;
   const tractorNumber = params.tractorAssignment ?? profileTractor;
 
   const finalDestinationLabel =
@@ -142,6 +150,7 @@ export function UpcomingAssignmentDetailsComponent({
     ? assignment?.type === 'Operational Work Order'
     : assignment?.type === 'JobAssignment';
   const missingCustomer = isModern && !loading && stops.some(stop => !stop.customerName);
+  const detailsEmpty = !loading && !error && Boolean(assignment) && !hasLoad;
 
   const legacyAcknowledged = useAppSelector(state =>
     selectIsLoadHighValueBriefingAcknowledged(state, orderNumber),
@@ -200,10 +209,20 @@ export function UpcomingAssignmentDetailsComponent({
   let body: React.ReactNode = null;
   if (error || missingCustomer) {
     body = <LoadingError error={error} onPressRefresh={refresh} />;
+  } else if (detailsEmpty) {
+    body = (
+      <View style={styles.content} {...testingProps('futureAssignmentDetails_notAvailable')}>
+        <LoadingError
+          headerText={strings('MyLoads.detailsNotAvailable.title')}
+          errorText={strings('MyLoads.detailsNotAvailable.message')}
+          onPressRefresh={refresh}
+        />
+      </View>
+    );
   } else if (assignment) {
     const header = (
       <AssignmentHeaderComponent
-        load={assignment as HeaderLoad}
+        load={{ ...assignment, highValueLoad } as HeaderLoad}
         detailLabel={strings(isJobAssignment ? 'MyLoads.jobAssignment' : 'MyLoads.load')}
         unloadedTime={null}
         isFutureLoad

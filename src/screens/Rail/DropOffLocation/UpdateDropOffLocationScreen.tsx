@@ -73,7 +73,7 @@ export function UpdateDropOffLocationScreen({ navigation, route }: RailScreenPro
   const update = () => {
     const next = Object.fromEntries(shown.map(field => [field, values[field].trim() === '']));
     setErrors(next);
-    if (shown.some(field => next[field])) {
+    if (pickerError || shown.some(field => next[field])) {
       return;
     }
     navigation.dispatch(
@@ -115,7 +115,9 @@ export function UpdateDropOffLocationScreen({ navigation, route }: RailScreenPro
                 errorText={errors.lot || pickerError ? required : undefined}
                 onValueSelect={row => {
                   if (!row) {
+                    // "Select" empties the lot: the field and its message agree.
                     setPickerError(true);
+                    set('lot', '');
                     return;
                   }
                   setPickerError(false);

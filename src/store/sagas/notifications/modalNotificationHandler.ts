@@ -16,8 +16,10 @@ import {
 } from '../../../services/toast/notification';
 import {
   getCurrentScreen,
+  MyLoadsTab,
   navigate,
   navigateBack,
+  navigationPopToMyLoadsTab,
   navigationPopToTabNavigatorWithScreen,
 } from '../../../services/navigation/navigationService';
 import {
@@ -163,6 +165,15 @@ export function getRoutes(
     routeName: Routes.MyLoads,
     text: strings(ActionText.GoToMyLoads),
   });
+  // A preplan's notice leaves whatever load is open (it may be the cancelled one) for the
+  // future loads the change is about.
+  const preplans: ButtonRow = {
+    ...loads(RouteID.Preplan),
+    onPress: () => {
+      hideModalWithoutNavigation(dispatch);
+      navigationPopToMyLoadsTab(MyLoadsTab.Future);
+    },
+  };
   const tasks: ButtonRow = {
     id: RouteID.Tasks,
     routeName: Routes.Tasks,
@@ -188,8 +199,8 @@ export function getRoutes(
     Dispatched: loads(RouteID.MyLoads),
     DispatchEdit: loads(RouteID.MyLoads),
     DispatchTerminated: loads(RouteID.MyLoads),
-    Preplanned: loads(RouteID.Preplan),
-    PreplanCancelled: loads(RouteID.Preplan),
+    Preplanned: preplans,
+    PreplanCancelled: preplans,
     SafetyAssignment: tasks,
     SafetyReviews: tasks,
     SignatureSubmitted: check(green, 'ebolPushNotification', { load_number: loadNumber }),
@@ -285,9 +296,13 @@ export function getAttributes(
     case EventType.Dispatched:
     case EventType.DispatchEdit:
     case EventType.DispatchTerminated:
+      return { ...base, ...toMyLoads() };
     case EventType.Preplanned:
     case EventType.PreplanCancelled:
-      return { ...base, ...toMyLoads() };
+      return {
+        ...base,
+        ...readThen(ActionText.GoToMyLoads, () => navigationPopToMyLoadsTab(MyLoadsTab.Future)),
+      };
     case EventType.SafetyAssignment:
     case EventType.SafetyReviews:
       return { ...base, ...readThen(ActionText.GoToTasks, () => navigate(Routes.Tasks)) };

@@ -119,10 +119,12 @@ test('position 0: the annotation, the task complete, the next stop and selection
   });
   expect(status(0)).toBe('COMPLETE');
   const trigger = seen.find(action => action.type === 'SAGA/STORE_STOPS_DATA');
+  // The ramp is left with the unit: its departure is the stop's loaded time, so My Loads
+  // lists it as completed once the next stop is current.
   expect(trigger).toMatchObject({
-    payload: { stopNumber: 1 },
+    payload: { stopNumber: 1, data: expect.stringMatching(/^\d{4}-\d\d-\d\dT/) },
     action: expect.objectContaining({ type: 'MY_LOADS/INCREMENT_NEXT_STOP_NUMBER' }),
-    path: null,
+    path: '1.loadedUnloadedTime',
     updateState: true,
   });
   expect(state().dynamicChecklist.selectedStopIndex).toBe(1);

@@ -186,6 +186,48 @@ describe('the modern road', () => {
     expect(urls.filter(url => url.includes('load-details/OP1'))).toHaveLength(2);
   });
 
+  test.each([
+    ['no content (204)', { status: 204, body: undefined }],
+    ['an empty record', { body: {} }],
+  ])(
+    'details that come back as %s say they are not available and offer no acceptance',
+    async (_name, empty) => {
+      overrideFeatureFlags({ preplanModernization: true });
+      answers['load-details/OP1'] = () => empty;
+      await mount({
+        operationalPlanId: 'OP1',
+        driverAcceptanceStatus: 'NoResponse',
+        highValueLoad: true,
+      });
+      expect(await screen.findByText('Load Details Not Available')).toBeTruthy();
+      expect(screen.queryByText('Accept Preplan')).toBeNull();
+      expect(screen.queryByText('Cannot Accept')).toBeNull();
+      // Nothing to decide on: no briefing is asked for the list's high-value mark.
+      expect(briefingUrls()).toEqual([]);
+
+      // Retry asks again; details that have come show the load with its decisions.
+      answers['load-details/OP1'] = () => ({ body: modernLoad() });
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByText('Load F100')).toBeTruthy();
+      expect(screen.getByText('Accept Preplan')).toBeTruthy();
+    },
+  );
+
+  test('a load the list marks high value asks for its briefing before any acceptance', async () => {
+    overrideFeatureFlags({ preplanModernization: true });
+    // The details leave the mark out; the list's mark holds.
+    await mount({
+      operationalPlanId: 'OP1',
+      driverAcceptanceStatus: 'NoResponse',
+      preplanType: 'TRACTOR',
+      highValueLoad: true,
+    });
+    expect(await screen.findByText('Load F100')).toBeTruthy();
+    fireEvent.press(screen.getByText('Accept Preplan'));
+    expect(await screen.findByText('High Value Load Acknowledgement')).toBeTruthy();
+    expect(seen.map(action => action.type)).not.toContain('SAGA/ACCEPT_PREPLAN');
+  });
+
   test('a job assignment shows its comments and stops, no map', async () => {
     overrideFeatureFlags({ preplanModernization: true });
     answers['load-details/OP1'] = () => ({ body: modernLoad({ type: 'Operational Work Order' }) });

@@ -111,11 +111,17 @@ export function navigateToPreplanDetails(
       driverAcceptanceStatus: entry.driverAcceptanceStatus,
       tractorAssignment,
       percentOfRevenueAmount: entry.percentOfRevenueAmount,
+      // The list's own mark, for details that come back without it.
+      highValueLoad: entry.highValueLoad,
     });
   } else {
     const getAssignmentPayload = { link: entry.link, orderNumber: entry.orderNumber };
     dispatch(getUpcomingAssignmentDetails(getAssignmentPayload));
-    navigate('FutureAssignmentDetails', { customTitle, getAssignmentPayload });
+    navigate('FutureAssignmentDetails', {
+      customTitle,
+      getAssignmentPayload,
+      highValueLoad: entry.highValueLoad,
+    });
   }
   sendPreplanAnalytics(entry);
 }
