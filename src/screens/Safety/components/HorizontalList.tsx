@@ -44,6 +44,10 @@ export function HorizontalList({ itemsToDisplay }: HorizontalListProps) {
       // A row that scrolls sideways and holds no control: the keyboard scrolls it from here.
       tabIndex={0}
       showsHorizontalScrollIndicator={false}
+      // The row spans the card, so a row wider than it scrolls from its first badge instead of
+      // spilling over both edges; a short row stays centred.
+      style={styles.row}
+      contentContainerStyle={styles.rowContent}
       data={itemsToDisplay}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => <BadgeItem item={item} index={index} />}
@@ -57,6 +61,8 @@ export function HorizontalList({ itemsToDisplay }: HorizontalListProps) {
 }
 
 const styles = StyleSheet.create({
+  row: { alignSelf: 'stretch', flexGrow: 0 },
+  rowContent: { flexGrow: 1, justifyContent: 'center' },
   badge: {
     alignItems: 'center',
     justifyContent: 'space-between',
