@@ -106,6 +106,18 @@ describe('calls, documents and badges on the plain build', () => {
       scroller.scrollLeft = scroller.scrollWidth;
     });
     await page.getByText('1 Year', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+    // Scrolled to its end, the row is drawn from edge to edge: no blank stretch before the last.
+    await page.waitForFunction(
+      ({ left, right }) => {
+        const shown = [...document.querySelectorAll('[data-testid^="safetyBadge_"]')]
+          .map(node => node.getBoundingClientRect())
+          .filter(box => box.right > left && box.left < right);
+        const covered = shown.reduce((sum, box) => sum + box.width, 0);
+        return shown.length > 0 && covered >= right - left - 2 * shown[0].width;
+      },
+      { left: rowBox.x, right: rowBox.x + rowBox.width },
+      { timeout: TIMEOUT },
+    );
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('plain-demo-event-free-days.png') });
     expect(errors).toEqual([]);

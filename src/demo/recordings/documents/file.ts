@@ -55,7 +55,7 @@ const OTHER_TITLES: Record<string, string> = {
 };
 
 /** The sample of a document type, with the load and document the request names. */
-export function sampleDocument(
+function sampleDocument(
   documentType: string,
   orderNumber?: string,
   documentId?: string,

@@ -7,8 +7,10 @@ export interface HorizontalListProps {
   itemsToDisplay: Badge[];
 }
 
-// Laid out without measuring: a category can hold hundreds of milestones.
-const ITEM_LENGTH = 33;
+// Laid out without measuring: a category can hold hundreds of milestones. Each badge is drawn
+// exactly this wide, so the list's window of drawn badges matches what the row shows after a
+// scroll (a badge wider than its length leaves blank space where the list thinks it is).
+const ITEM_LENGTH = 76;
 const getItemLayout = (_data: ArrayLike<Badge> | null | undefined, index: number) => ({
   length: ITEM_LENGTH,
   offset: ITEM_LENGTH * index,
@@ -64,6 +66,7 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexGrow: 0 },
   rowContent: { flexGrow: 1, justifyContent: 'center' },
   badge: {
+    width: ITEM_LENGTH,
     alignItems: 'center',
     justifyContent: 'space-between',
     borderRadius: 5,
