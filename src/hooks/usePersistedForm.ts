@@ -48,7 +48,7 @@ export function useFormWithDraft<T extends FieldValues>(
   // next submit. A field with no error still waits for its blur or the submit.
   useEffect(() => {
     const subscription = watch((_values, { name, type }) => {
-      if (type === "change" && name && getFieldState(name).error) {
+      if (type === 'change' && name && getFieldState(name).error) {
         trigger(name).catch(() => undefined);
       }
     });
