@@ -260,7 +260,7 @@ export class DemoProfile {
     return this.append(type, [
       ['documentSummary', entries],
       ['documentLoadSummary', entries],
-      ['documentFile'],
+      ['documentFile', entries],
       ['documentSignatures'],
       ['documentEmail'],
       ['documentUpload'],

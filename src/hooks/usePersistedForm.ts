@@ -41,7 +41,19 @@ export function useFormWithDraft<T extends FieldValues>(
   );
   const formData = useAppSelector(selectors.formData);
   const shouldCleanup = useAppSelector(selectors.cleanup) === true;
-  const { setValue, getValues } = form;
+  const { setValue, getValues, watch, getFieldState, trigger } = form;
+
+  // A field showing an error is checked again as it changes, whatever the form's re-validation
+  // mode: a picker or a photo grid never blurs, so its error would stay after the fix until the
+  // next submit. A field with no error still waits for its blur or the submit.
+  useEffect(() => {
+    const subscription = watch((_values, { name, type }) => {
+      if (type === 'change' && name && getFieldState(name).error) {
+        trigger(name).catch(() => undefined);
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [watch, getFieldState, trigger]);
 
   // A draft's fields go over the defaults one by one; fields it lacks keep their values.
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import type { UseFormReturn } from 'react-hook-form';
+import { useController, type UseControllerReturn, type UseFormReturn } from 'react-hook-form';
 import { Provider } from 'react-redux';
 import { setToastRenderer, ToastType, type ToastOptions } from '../../services/toast';
 import { setupStore } from '../../store/setupStore';
@@ -111,4 +111,78 @@ test('useOnUnmount runs once, with the last arguments', () => {
   expect(calls).toEqual([]);
   view.unmount();
   expect(calls).toEqual([2]);
+});
+
+describe('a field in error is checked again as it changes, even in a form that re-validates on blur', () => {
+  const photoRequired = (photos: unknown) =>
+    Array.isArray(photos) && photos.length > 0 ? true : 'Must provide at least one photo';
+  const fields: Record<string, UseControllerReturn<Record<string, unknown>>> = {};
+  const hoursRequired = (hours: unknown) => (hours ? true : 'Field is required');
+
+  function FieldForm({
+    onForm,
+  }: {
+    onForm: (form: UseFormReturn<Record<string, unknown>>) => void;
+  }) {
+    const methods = useDynamicForm<Record<string, unknown>>({
+      mode: 'onBlur',
+      reValidateMode: 'onBlur',
+      defaultValues: { files: [], hours: null, note: '' },
+    });
+    const { control } = methods;
+    fields.files = useController({ control, name: 'files', rules: { validate: photoRequired } });
+    fields.hours = useController({ control, name: 'hours', rules: { validate: hoursRequired } });
+    fields.note = useController({
+      control,
+      name: 'note',
+      rules: { required: 'A note is required.' },
+    });
+    onForm(methods);
+    return null;
+  }
+
+  const submitted = async () => {
+    let methods!: UseFormReturn<Record<string, unknown>>;
+    render(
+      <Provider store={store}>
+        <FieldForm onForm={current => (methods = current)} />
+      </Provider>,
+    );
+    await act(async () => {
+      await methods.handleSubmit(() => undefined)();
+    });
+    return methods;
+  };
+  // What a field's own onChange reports: a photo grid or a picker sends no blur after it.
+  const change = async (_methods: unknown, name: string, value: unknown) => {
+    await act(async () => {
+      fields[name].field.onChange(value);
+    });
+  };
+
+  test.each([
+    [
+      'a photo added to the photos',
+      'files',
+      [{ uri: 'file:///claim-1.jpg' }],
+      'Must provide at least one photo',
+    ],
+    ['an hour picked', 'hours', { text: '4', value: '4' }, 'Field is required'],
+  ])('%s clears its error; the other errors stay', async (_case, name, value, message) => {
+    const methods = await submitted();
+    expect(methods.getFieldState(name).error?.message).toBe(message);
+    await change(methods, name, value);
+    expect(methods.getFieldState(name).error).toBeUndefined();
+    expect(methods.getFieldState('note').error?.message).toBe('A note is required.');
+  });
+
+  test('a change that leaves the cause keeps the error; a field with no error waits for its blur', async () => {
+    const methods = await submitted();
+    await change(methods, 'files', []);
+    expect(methods.getFieldState('files').error?.message).toBe('Must provide at least one photo');
+    await change(methods, 'note', 'Dock 4');
+    expect(methods.getFieldState('note').error).toBeUndefined();
+    await change(methods, 'note', '');
+    expect(methods.getFieldState('note').error).toBeUndefined();
+  });
 });

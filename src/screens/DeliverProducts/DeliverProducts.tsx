@@ -1,4 +1,4 @@
-import { Search, TabMenu } from '@trovik/kit';
+import { OrqSpacing, Search, SizeClass, TabMenu, Text } from '@trovik/kit';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SubmissionError } from '../../components/ErrorCallouts';
@@ -209,6 +209,11 @@ export function DeliverProducts({ route, navigation }: Props) {
             },
       ]
     : selectedDataList(shownCompleted, exceptions, pickerValue, shownRemaining);
+  // A search that leaves the shown tab empty says so; an empty tab without a search shows nothing.
+  const searchFindsNothing =
+    tabbed &&
+    searchText.trim() !== '' &&
+    (activeTab === 'COMPLETED' ? shownCompleted : shownRemaining).length === 0;
 
   return (
     <View style={styles.screen} {...testingProps('deliverProductsScreen')}>
@@ -272,6 +277,17 @@ export function DeliverProducts({ route, navigation }: Props) {
             }}
           />
         }
+        ListFooterComponent={
+          searchFindsNothing ? (
+            <Text
+              sizeClass={SizeClass.BODY1}
+              style={styles.noMatch}
+              accessibilityLiveRegion="polite"
+              testPrefix="deliverProducts_noSearchResults">
+              {strings('FindALoad.noResults')}
+            </Text>
+          ) : null
+        }
         renderItem={({ item }) => (
           <ProductPanel
             panel={item}
@@ -301,4 +317,7 @@ export function DeliverProducts({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  noMatch: { textAlign: 'center', padding: OrqSpacing.LARGE },
+});

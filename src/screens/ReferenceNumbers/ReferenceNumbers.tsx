@@ -43,6 +43,9 @@ export function ReferenceNumbers({ route }: ReferenceNumbersProps) {
   const [currentListAddress, setCurrentListAddress] =
     useState<Pick<StopPickerEntry, 'city' | 'stateCode'>>(NO_ADDRESS);
   const followsScrolling = useRef(true);
+  // Opening or closing the picker resizes the list, which changes its visible rows without the
+  // driver scrolling: the stop being viewed stays until the list is scrolled.
+  const resizedByPicker = useRef(false);
   const list = useRef<SectionList<Reference, ReferenceSection>>(null);
 
   // The list calls back with the handler of its first drawing; the entries of the latest one count.
@@ -67,7 +70,7 @@ export function ReferenceNumbers({ route }: ReferenceNumbersProps) {
 
   const onViewableItemsChanged = useRef(
     ({ viewableItems }: { viewableItems: ViewToken<Reference>[] }) => {
-      if (!followsScrolling.current || viewableItems.length === 0) {
+      if (!followsScrolling.current || resizedByPicker.current || viewableItems.length === 0) {
         return;
       }
       const middle = viewableItems[Math.floor(viewableItems.length / 2)];
@@ -116,7 +119,10 @@ export function ReferenceNumbers({ route }: ReferenceNumbersProps) {
         <StopPicker
           entries={entries}
           isExpanded={isExpanded}
-          onToggle={() => setIsExpanded(open => !open)}
+          onToggle={() => {
+            resizedByPicker.current = currentListIndex !== '';
+            setIsExpanded(open => !open);
+          }}
           currentListIndex={currentListIndex}
           currentListAddress={currentListAddress}
           onView={onView}
@@ -135,7 +141,12 @@ export function ReferenceNumbers({ route }: ReferenceNumbersProps) {
         )}
         renderSectionFooter={() => <View style={styles.sectionEnd} />}
         onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={() => {
+          resizedByPicker.current = false;
+        }}
+        scrollEventThrottle={100}
         onMomentumScrollEnd={() => {
+          resizedByPicker.current = false;
           followsScrolling.current = true;
         }}
         // A section not laid out yet cannot be scrolled to; the picker has changed already.

@@ -3,6 +3,7 @@ import path from 'path';
 import { createReplayer, type Replayer } from '../../../platform/replayInterceptor/matching';
 import * as EndPoints from '../../../services/endpoints/EndPoints';
 import { fillUrlTemplate } from '../../../services/endpoints/template';
+import { filenetPdfUrl } from '../../../services/filenet/getFilenetPdf';
 import { GENERATED_DOCUMENT_QUERY } from '../../../services/signature/signature.service';
 import type { RecordedExchange } from '../../../types/RecordedExchange';
 import { generateBriskoConfig } from '../..';
@@ -165,6 +166,89 @@ describe('documents', () => {
     expect(loadSummary.success([]).map(({ request }) => request.url)).toEqual([
       loadSummary.empty(false).request.url,
     ]);
+  });
+
+  describe('the sample documents', () => {
+    const pdfOf = (replayer: Replayer, query: Parameters<typeof filenetPdfUrl>[0]) => {
+      const file = json(ask(replayer, 'GET', filenetPdfUrl(query)));
+      return Buffer.from(file.data.body, 'base64').toString('latin1');
+    };
+    // The texts a reader shows, in drawing order, with the column each starts in.
+    const shownTexts = (pdf: string) =>
+      [...pdf.matchAll(/\/F\d \d+ Tf (\d+) (\d+) Td \(((?:\\.|[^\\)])*)\) Tj/g)].map(
+        ([, x, y, text]) => ({ x: Number(x), y: Number(y), text }),
+      );
+    const [current] = vrw.orderDocumentDetails;
+    const onFile = (type: string) =>
+      current.documents.find(document => document.documentType === type && document.id);
+
+    it.each([
+      ['a bill of lading on file', 'BOL', 'STRAIGHT BILL OF LADING'],
+      ['a proof of delivery on file', 'DELRCPT', 'PROOF OF DELIVERY'],
+    ])('%s is of its kind and names its load and number', (_case, type, title) => {
+      const document = onFile(type);
+      expect(document).toBeDefined();
+      const texts = shownTexts(
+        pdfOf(vrwReplayer(), {
+          documentType: type,
+          documentId: document!.id,
+          orderNumber: current.orderNumber,
+        }),
+      ).map(({ text }) => text);
+      expect(texts[0]).toBe(title);
+      expect(texts).toEqual(
+        expect.arrayContaining(['Load number', current.orderNumber, document!.id]),
+      );
+    });
+
+    it("the generated bill of lading names the load it is asked for; an unknown load's names none", () => {
+      const replayer = vrwReplayer();
+      const generated = shownTexts(
+        pdfOf(replayer, { documentType: 'BOL', orderNumber: current.orderNumber }),
+      ).map(({ text }) => text);
+      expect(generated[0]).toBe('STRAIGHT BILL OF LADING');
+      expect(generated).toContain(current.orderNumber);
+      const other = shownTexts(pdfOf(replayer, { documentType: 'BOL', orderNumber: 'Q999999' }));
+      expect(other[0].text).toBe('STRAIGHT BILL OF LADING');
+      expect(other.map(({ text }) => text)).not.toContain('Load number');
+      const receipt = shownTexts(pdfOf(replayer, { documentType: 'DELRCPT', documentId: '{X}' }));
+      expect(receipt[0].text).toBe('PROOF OF DELIVERY');
+    });
+
+    it('draws every label in a column of its own, left of its value on the same line', () => {
+      const texts = shownTexts(
+        pdfOf(vrwReplayer(), { documentType: 'BOL', orderNumber: current.orderNumber }),
+      );
+      const rows = texts.filter(({ y }) => texts.filter(other => other.y === y).length === 2);
+      expect(rows.length).toBeGreaterThanOrEqual(4);
+      const labels = rows.filter((_, index) => index % 2 === 0);
+      const values = rows.filter((_, index) => index % 2 === 1);
+      const widest = Math.max(...labels.map(({ text }) => text.length));
+      // Helvetica Bold 11 is under 7 pt a character: the value column starts past the widest label.
+      for (const [index, label] of labels.entries()) {
+        expect(values[index].y).toBe(label.y);
+        expect(values[index].x - label.x).toBeGreaterThan(widest * 7);
+      }
+    });
+
+    it('is a PDF whose cross-reference table points at each of its objects', () => {
+      const pdf = pdfOf(vrwReplayer(), {
+        documentType: 'DELRCPT',
+        orderNumber: current.orderNumber,
+      });
+      const start = Number(/startxref\n(\d+)/.exec(pdf)?.[1]);
+      expect(pdf.slice(start, start + 4)).toBe('xref');
+      const offsets = [...pdf.slice(start).matchAll(/^(\d{10}) 00000 n $/gm)].map(([, offset]) =>
+        Number(offset),
+      );
+      expect(offsets).toHaveLength(7);
+      offsets.forEach((offset, index) => {
+        expect(pdf.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true);
+      });
+      const length = Number(/\/Length (\d+) >>\nstream\n/.exec(pdf)?.[1]);
+      const body = pdf.slice(pdf.indexOf('>>\nstream\n') + '>>\nstream\n'.length);
+      expect(body.slice(length)).toMatch(/^\nendstream/);
+    });
   });
 
   it('serves a PDF, the signatures and the e-mail failure', () => {

@@ -151,6 +151,22 @@ test('with productsEnhancements on: tabs with counts, and a search for a BOL val
   screen.getByText('Sofa 2');
   expect(screen.queryByText('Sofa 1')).toBeNull();
   expect(screen.queryByText('Mark All as Completed')).toBeNull();
+  expect(screen.queryByText('No Results Found')).toBeNull();
+
+  // No product matches: the list says so, and the line goes once the search is cleared.
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), 'piano');
+  await settle();
+  expect(screen.queryByText('Sofa 1')).toBeNull();
+  screen.getByText('No Results Found');
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), '');
+  await settle();
+  screen.getByText('Sofa 1');
+  expect(screen.queryByText('No Results Found')).toBeNull();
+
+  // An empty tab without a search shows no such line.
+  fireEvent.press(screen.getByText('Completed (0)'));
+  await settle();
+  expect(screen.queryByText('No Results Found')).toBeNull();
 });
 
 test('a card redraws only when its status, photos or exceptions change', () => {

@@ -257,8 +257,9 @@ export const rules = {
       hasLoadNumber(values) || Boolean(range),
   },
   favoriteSearchName: {
+    // A name of blanks names nothing in the favourites list.
     [ErrorKind.REQUIRED]: (name: string | null, values: SearchFormValues) =>
-      hasLoadNumber(values) || Boolean(name),
+      hasLoadNumber(values) || Boolean(name?.trim()),
   },
 };
 

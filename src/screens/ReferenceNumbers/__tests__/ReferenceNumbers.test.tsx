@@ -157,6 +157,44 @@ describe('ReferenceNumbers', () => {
   });
 });
 
+describe('ReferenceNumbers with the picker opened and closed', () => {
+  it('keeps the stop being viewed while the picker resizes the list, and follows the next scroll', async () => {
+    mount({ orderNumber: '777', referenceNumbers: references, stops });
+    await act(async () => {});
+    const sections = getSectionList(groupReferencesByStopNumber(references));
+    const list = screen.UNSAFE_getByType(SectionList);
+    const seen = (...indexes: number[]) =>
+      act(() =>
+        list.props.onViewableItemsChanged({
+          viewableItems: indexes.map((index, n) => ({
+            item: sections[index].data[0],
+            key: `k${n}`,
+            index: 0,
+            section: sections[index],
+            isViewable: true,
+          })),
+          changed: [],
+        }),
+      );
+    await seen(0, 1, 2);
+    expect(screen.getByText('Stop 2 Tulsa, OK')).toBeTruthy();
+    // Opened, the picker pushes the list down: fewer rows show, none scrolled.
+    openPicker();
+    await seen(0, 0, 1);
+    expect(screen.getByText('Stop 2 Tulsa, OK')).toBeTruthy();
+    const picker = screen.getByTestId('stop_picker');
+    expect(within(picker).getAllByText('Currently Viewing')).toHaveLength(1);
+    expect(screen.queryByTestId('reference_numbers_stop_picker_view_button_2')).toBeNull();
+    openPicker();
+    await seen(0, 1, 2);
+    expect(screen.getByText('Stop 2 Tulsa, OK')).toBeTruthy();
+    // The driver scrolls: the middle row counts again.
+    act(() => list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 40 } } }));
+    await seen(0, 0, 1);
+    expect(screen.getByText('Stop 1 Dallas, TX')).toBeTruthy();
+  });
+});
+
 describe('StopComments', () => {
   const address = {
     addressLine1: '1 Dock Rd',

@@ -7,8 +7,10 @@ export interface HorizontalListProps {
   itemsToDisplay: Badge[];
 }
 
-// Laid out without measuring: a category can hold hundreds of milestones.
-const ITEM_LENGTH = 33;
+// Laid out without measuring: a category can hold hundreds of milestones. Each badge is drawn
+// exactly this wide, so the list's window of drawn badges matches what the row shows after a
+// scroll (a badge wider than its length leaves blank space where the list thinks it is).
+const ITEM_LENGTH = 76;
 const getItemLayout = (_data: ArrayLike<Badge> | null | undefined, index: number) => ({
   length: ITEM_LENGTH,
   offset: ITEM_LENGTH * index,
@@ -44,6 +46,10 @@ export function HorizontalList({ itemsToDisplay }: HorizontalListProps) {
       // A row that scrolls sideways and holds no control: the keyboard scrolls it from here.
       tabIndex={0}
       showsHorizontalScrollIndicator={false}
+      // The row spans the card, so a row wider than it scrolls from its first badge instead of
+      // spilling over both edges; a short row stays centred.
+      style={styles.row}
+      contentContainerStyle={styles.rowContent}
       data={itemsToDisplay}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => <BadgeItem item={item} index={index} />}
@@ -57,7 +63,10 @@ export function HorizontalList({ itemsToDisplay }: HorizontalListProps) {
 }
 
 const styles = StyleSheet.create({
+  row: { alignSelf: 'stretch', flexGrow: 0 },
+  rowContent: { flexGrow: 1, justifyContent: 'center' },
   badge: {
+    width: ITEM_LENGTH,
     alignItems: 'center',
     justifyContent: 'space-between',
     borderRadius: 5,

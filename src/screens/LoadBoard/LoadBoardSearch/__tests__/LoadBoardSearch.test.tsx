@@ -293,3 +293,38 @@ describe('the search form', () => {
     expect(shown()).toEqual(['Tyler, TX (75701)', 'Texas (TX)']);
   });
 });
+
+describe('saving a favourite', () => {
+  test.each([
+    ['emptied', ''],
+    ['only blanks', '   '],
+  ])('a name %s is refused and nothing is stored; a name given stores it', async (_case, name) => {
+    const { addFavoriteSearchRecord, navigation } = await renderForm({
+      type: 'FAVORITE_SEARCHES',
+      showLoadNumberSearch: false,
+      origin: TYLER,
+      destination: TEXAS,
+    });
+    const field = input('favoriteSearchName');
+    expect(field.props.value).toBe('Tyler to Texas');
+    await type(field, name);
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('Save Favorite').at(-1) as never);
+    });
+    await settle();
+    expect(screen.getByText('Field is required')).toBeTruthy();
+    expect(addFavoriteSearchRecord).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    await type(field, 'Tyler runs');
+    expect(screen.queryByText('Field is required')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('Save Favorite').at(-1) as never);
+    });
+    await settle();
+    expect(addFavoriteSearchRecord).toHaveBeenCalledTimes(1);
+    expect(addFavoriteSearchRecord).toHaveBeenCalledWith(
+      expect.objectContaining({ favoriteSearchName: 'Tyler runs' }),
+    );
+  });
+});
