@@ -120,13 +120,13 @@ describe('fields in a zone of their own (a stop 1 hour behind the device)', () =
     // The device's picker opens on the zone's clock; its pick is read back as the zone's.
     ['time', () => new Date(2026, 4, 12, 9, 15), '2026-05-12T15:15:00.000Z'],
     ['date', () => new Date(2026, 4, 20, 14, 30), '2026-05-20T20:30:00.000Z'],
-  ])('the %s picker works on the zone clock', async (kind, pick, stored) => {
+  ])('the %s picker works on the zone clock', async (kind, pick, sent) => {
     const calls: string[] = [];
     const Picker = kind === 'time' ? TimePicker : DatePicker;
     await renderWithTheme(<Picker input={boundInput(calls, held)} timeZone={DENVER} />);
     fireEvent.press(screen.getByTestId(`${kind}_pressTarget`));
     expect(openedOn()).toBe(new Date(2026, 4, 12, 14, 30).toISOString());
     await act(async () => fakeDateTimePicker.confirm(pick()));
-    expect(calls).toEqual([`onChange ${stored}`]);
+    expect(calls).toEqual([`onChange ${sent}`]);
   });
 });
