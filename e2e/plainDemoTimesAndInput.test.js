@@ -36,7 +36,7 @@ describe('times, messages and feedback on the plain build', () => {
     await page.getByTestId('LOADED_checklistTaskContainer').click();
     await page.getByTestId('time_TimePicker_TextInput_Input').waitFor({ timeout: 30000 });
     expect(await value('date_DatePicker_TextInput_Input')).toBe('01/01/2027');
-    expect(await value('time_TimePicker_TextInput_Input')).toBe('10:44 PM');
+    expect(await value('time_TimePicker_TextInput_Input')).toBe('10:44 PM CST');
     await page.getByTestId('standardHeader_Header_Back').click();
     await page.getByTestId('SIGNATURE_checklistTaskContainer').click({ timeout: 30000 });
     await page.getByTestId('arrivalTime_TimePicker_TextInput_Input').waitFor({ timeout: 30000 });

@@ -6,9 +6,13 @@ import { getI18nLocale, strings } from '../../strings';
 import {
   formatAMPM,
   formatDate,
+  formatTime,
   formatTimeNoAMPM,
+  fromZoneWallClock,
   is24HourClock,
+  shownZone,
   toDate,
+  toZoneWallClock,
 } from '../../utilities/formatters';
 import type { FieldInput, FieldMeta } from './storeForm';
 import { TextInputField, type TextInputFieldProps } from './TextInputField';
@@ -27,6 +31,8 @@ interface PickerFieldProps extends Rest {
   disabled?: boolean;
   onSelect?: (date: Date) => void;
   onCancel?: () => void;
+  /** The zone the value reads and is picked in (a stop's, a shop's); the device's without one. */
+  timeZone?: string;
 }
 
 export interface DatePickerProps extends PickerFieldProps {
@@ -55,6 +61,11 @@ const now = () => new Date();
 const isStored = (value: unknown) => value !== undefined && value !== null && value !== '';
 const shownDate = (value: unknown, fallback: () => Date) =>
   isStored(value) ? toDate(value as Date) : fallback();
+
+// The device's pickers work on its own clock: they are handed the zone's wall-clock reading
+// and their pick is read back as that zone's.
+const toPicker = (date: Date, timeZone?: string) => toZoneWallClock(date, timeZone);
+const fromPicker = (date: Date, timeZone?: string) => fromZoneWallClock(date, timeZone);
 
 // What both pickers tell their owner once a pick is made or given up.
 function tellPicked(date: Date, onSelect?: (date: Date) => void, input?: Partial<FieldInput>) {
@@ -141,6 +152,7 @@ export function DatePicker({
   disabled,
   onSelect = noop,
   onCancel = noop,
+  timeZone,
   ...rest
 }: DatePickerProps) {
   const [state, setState] = useState<DateState>({ pickerVisible: false, resetCount: 0 });
@@ -154,7 +166,8 @@ export function DatePicker({
         testID={testId}
         placeHolderText={labelText}
         dark={dark}
-        fieldValue={formatDate(shown)}
+        // Nothing held shows the label in its place, not a date that was never picked.
+        fieldValue={isStored(input.value) ? formatDate(shown, timeZone) : ''}
         rest={rest}
       />
       <PressTarget
@@ -167,11 +180,13 @@ export function DatePicker({
         key={state.resetCount}
         isVisible={state.pickerVisible}
         mode="date"
-        date={shown}
-        minimumDate={minimumDate}
-        maximumDate={maximumDate}
+        date={toPicker(shown, timeZone)}
+        minimumDate={minimumDate && toPicker(minimumDate, timeZone)}
+        maximumDate={maximumDate && toPicker(maximumDate, timeZone)}
         locale={getI18nLocale()}
-        onConfirm={picked => setDateAndHidePicker(setState, picked, onSelect, input)}
+        onConfirm={picked =>
+          setDateAndHidePicker(setState, fromPicker(picked, timeZone), onSelect, input)
+        }
         onCancel={() => hidePicker(setState, onCancel)}
       />
     </View>
@@ -205,7 +220,7 @@ export class TimePicker extends Component<TimePickerProps, TimeState> {
 
   setDateAndHidePicker = (date: Date) => {
     this.setState({ pickerVisible: false });
-    tellPicked(date, this.props.onSelect, this.props.input);
+    tellPicked(fromPicker(date, this.props.timeZone), this.props.onSelect, this.props.input);
   };
 
   render() {
@@ -224,9 +239,11 @@ export class TimePicker extends Component<TimePickerProps, TimeState> {
       onCancel: _onCancel,
       singleField = false,
       initialFocus: _initialFocus,
+      timeZone,
       ...rest
     } = this.props;
     const shown = shownDate(input.value, time);
+    const stored = isStored(input.value);
     const labelText = label ?? placeHolderText ?? strings('general.time');
     const twoFields = !is24HourClock() && !singleField;
     return (
@@ -239,7 +256,14 @@ export class TimePicker extends Component<TimePickerProps, TimeState> {
               testID={testId}
               label={labelText}
               dark={dark}
-              fieldValue={formatTimeNoAMPM(shown)}
+              fieldValue={
+                !stored
+                  ? ''
+                  : twoFields
+                    ? formatTimeNoAMPM(shown, timeZone)
+                    : // One field holds the whole time, named by its zone.
+                      formatTime(shown, shownZone(timeZone))
+              }
               rest={rest}
             />
           </View>
@@ -253,7 +277,7 @@ export class TimePicker extends Component<TimePickerProps, TimeState> {
                 // No label of its own is drawn: named by the time's, with its half of the day.
                 accessibilityLabel={strings('Accessibility.halfOfDay', { label: labelText })}
                 dark={dark}
-                fieldValue={formatAMPM(shown)}
+                fieldValue={stored ? formatAMPM(shown, timeZone) : ''}
                 rest={rest}
               />
             </View>
@@ -268,9 +292,9 @@ export class TimePicker extends Component<TimePickerProps, TimeState> {
         <DateTimePickerModal
           isVisible={this.state.pickerVisible}
           mode="time"
-          date={shown}
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
+          date={toPicker(shown, timeZone)}
+          minimumDate={minimumDate && toPicker(minimumDate, timeZone)}
+          maximumDate={maximumDate && toPicker(maximumDate, timeZone)}
           is24Hour={is24HourClock()}
           onConfirm={this.setDateAndHidePicker}
           onCancel={this.hidePicker}

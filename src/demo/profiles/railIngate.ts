@@ -1,4 +1,5 @@
 import { DemoProfile } from '../DemoProfile';
+import { demoIds } from '../recordings/shared/demoIds';
 import { appendRailDriverDay } from './railDriverDay';
 import { railDriver, intermodalFlags, intermodalLocation, railTractor, SUCCESS } from './shared';
 
@@ -19,7 +20,16 @@ export class RailIngateDemoProfile extends DemoProfile {
       .getNotifications('successLoadMoreAllRead')
       .updateNotifications(SUCCESS)
       .appendEach(SUCCESS, ['checklistRailIngate'])
-      .appendRailGateSet()
+      .appendRailGateSet({
+        // The shipper's preloaded container on the carrier's chassis, going onto the train
+        // at the BNSF ramp of Seattle.
+        containerPrefix: demoIds.sharedTrailer.prefix,
+        containerNumber: demoIds.sharedTrailer.number,
+        chassisNumber: demoIds.railIngate.chassisNumber,
+        ramp: 'SEATTLE',
+        rampStateCode: 'WA',
+        lane: 'in',
+      })
       .appendTractorEquipmentSearch(tractor.equipmentId)
       .appendEach(SUCCESS, [
         'availableEquipment',

@@ -28,6 +28,7 @@ export class RailOutgateDemoProfile extends DemoProfile {
         // The NS ramp of the Memphis area, at Rossville, where the load starts.
         ramp: 'MEM',
         rampStateCode: 'TN',
+        sealNumber: demoIds.railOutgate.seal,
       })
       .appendEach(SUCCESS, ['railSealIssue'])
       .appendTractorEquipmentSearch(tractor.equipmentId)

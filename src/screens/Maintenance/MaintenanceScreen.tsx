@@ -34,6 +34,7 @@ import { hideModal, showModal } from '../../store/slices/appSlices';
 import { selectTractorAssignment } from '../../store/slices/user';
 import strings from '../../strings';
 import { formatDateTime } from '../../utilities/formatters';
+import { TURN_IN_APPOINTMENT_ZONE } from './appointmentZone';
 import { openLink, openPhone } from '../../utilities/links';
 import { testingProps } from '../../utilities/testingProps';
 import { SingleLineCard } from '../More/components/SingleLineCard';
@@ -226,7 +227,7 @@ export function MaintenanceScreen() {
               {hasSchedule ? (
                 <>
                   <Text fontScaleRange={SCALE} testPrefix="scheduleDateTime">
-                    {formatDateTime(serviceDate as never)}
+                    {formatDateTime(serviceDate as never, TURN_IN_APPOINTMENT_ZONE)}
                   </Text>
                   <Text
                     fontScaleRange={SCALE}

@@ -28,7 +28,13 @@ import {
 import { selectFormValues } from '../../store/slices/form';
 import { selectLoggedInAs } from '../../store/slices/session';
 import strings from '../../strings';
-import { formatCityState, formatDateTime, toDate } from '../../utilities/formatters';
+import {
+  formatCityState,
+  formatDateTime,
+  getStartOfMinute,
+  mergeDatesInZone,
+  toDate,
+} from '../../utilities/formatters';
 import { TURN_IN_APPOINTMENT_ZONE } from './appointmentZone';
 import { testingProps } from '../../utilities/testingProps';
 import { required } from '../../utilities/validators';
@@ -39,22 +45,18 @@ export const SCHEDULED_APPOINTMENT_FORM = 'turnInScheduledAppointment';
 const asDate = (value: unknown): Date | undefined =>
   value === undefined || value === null || value === '' ? undefined : toDate(value as Date);
 
-/** The picked day with the time of day already held (or the picked moment's own). */
-export function withDay(current: unknown, picked: Date): Date {
+/**
+ * The picked day with the time of day already held (or the picked moment's own), both as the
+ * zone's clock reads them; the device's without one.
+ */
+export function withDay(current: unknown, picked: Date, timeZone?: string): Date {
   const held = asDate(current);
-  const next = new Date(picked);
-  if (held) {
-    next.setHours(held.getHours(), held.getMinutes(), held.getSeconds(), held.getMilliseconds());
-  }
-  return next;
+  return held ? mergeDatesInZone(picked, held, timeZone) : new Date(picked);
 }
 
-/** The day already held (today when none) with the picked time of day. */
-export function withTime(current: unknown, picked: Date): Date {
-  const next = asDate(current) ?? new Date();
-  const result = new Date(next);
-  result.setHours(picked.getHours(), picked.getMinutes(), 0, 0);
-  return result;
+/** The day already held (today when none) with the picked time of day, in the zone. */
+export function withTime(current: unknown, picked: Date, timeZone?: string): Date {
+  return mergeDatesInZone(asDate(current) ?? new Date(), getStartOfMinute(picked), timeZone);
 }
 
 const isYesNo = (value: unknown) => (typeof value === 'boolean' ? undefined : 'Required');
@@ -147,7 +149,10 @@ export function ScheduledAppointmentScreen() {
                   testID="returnDateField"
                   placeHolderText={strings('ScheduledAppointment.returnDate')}
                   minimumDate={earliest}
-                  parse={(picked: unknown) => withDay(dateTime, picked as Date)}
+                  timeZone={TURN_IN_APPOINTMENT_ZONE}
+                  parse={(picked: unknown) =>
+                    withDay(dateTime, picked as Date, TURN_IN_APPOINTMENT_ZONE)
+                  }
                 />
                 <Field
                   name="dateTime"
@@ -156,7 +161,10 @@ export function ScheduledAppointmentScreen() {
                   testID="returnTimeField"
                   singleField
                   placeHolderText={strings('ScheduledAppointment.returnTime')}
-                  parse={(picked: unknown) => withTime(dateTime, picked as Date)}
+                  timeZone={TURN_IN_APPOINTMENT_ZONE}
+                  parse={(picked: unknown) =>
+                    withTime(dateTime, picked as Date, TURN_IN_APPOINTMENT_ZONE)
+                  }
                 />
               </View>
             </View>

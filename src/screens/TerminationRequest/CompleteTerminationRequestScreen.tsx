@@ -11,7 +11,7 @@ import { makeAsyncOpSelector } from '../../store/async/asyncOp';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/setupStore';
 import strings from '../../strings';
-import { formatDate, formatTime } from '../../utilities/formatters/dates';
+import { formatDate, formatTime, shownZone } from '../../utilities/formatters/dates';
 import { testingProps } from '../../utilities/testingProps';
 import { CardItem } from './CardItem';
 import { buildTerminationNote, reasonDescriptionKey, reasonHeaderKey } from './terminationRequest';
@@ -67,7 +67,8 @@ export function CompleteTerminationRequestScreen({ route }: TerminationRouteProp
           type={statusType.info}
           titleText={strings('CurrentAssignment.termination.requestToTerminate', {
             loadNumber: orderNumber,
-            timestamp: formatTime(requestTime),
+            // The device's clock, named: the request belongs to no stop's zone.
+            timestamp: formatTime(requestTime, shownZone()),
           })}
           bodyText={`${formatDate(requestTime)}\n\n${yard ?? ''}`}
         />

@@ -296,6 +296,14 @@ export function zoneName(timeZone: string | null | undefined): string | undefine
   return resolveZone(timeZone ?? undefined)?.name;
 }
 
+/**
+ * The zone a screen's times read in and are named by: the place's own (a stop's, a shop's)
+ * where it is known, else the device's.
+ */
+export function shownZone(timeZone?: string | null): string {
+  return zoneName(timeZone) ?? currentTimezone();
+}
+
 /** The instant at which the zone's clock reads the given wall-clock fields. */
 function instantOf(
   fields: {
@@ -523,13 +531,13 @@ export function formatTime(value: MaybeDate, timeZone?: string, showZone?: boole
 }
 
 /** The time of day without the meridian: "h:mm" on a 12-hour device, else "HH:mm". */
-export function formatTimeNoAMPM(value: MaybeDate): string {
-  return formatPattern(value, is24HourClock() ? 'HH:mm' : 'h:mm');
+export function formatTimeNoAMPM(value: MaybeDate, timeZone?: string): string {
+  return formatPattern(value, is24HourClock() ? 'HH:mm' : 'h:mm', timeZone);
 }
 
 /** The meridian alone: "AM" or "PM". */
-export function formatAMPM(value: MaybeDate): string {
-  return formatPattern(value, 'a');
+export function formatAMPM(value: MaybeDate, timeZone?: string): string {
+  return formatPattern(value, 'a', timeZone);
 }
 
 export function formatDateTime(value: MaybeDate, timeZone?: string, showZone?: boolean): string {

@@ -9,6 +9,7 @@ import {
   mergeDates,
   mergeDatesInZone,
   toZoneWallClock,
+  zoneName,
   type DateValue,
 } from '../formatters/dates';
 import {
@@ -224,12 +225,17 @@ export const customValidator =
   value =>
     isMissing(value) || value === 0 ? text : undefined;
 
-function notBeforeMoment(combined: Date, reference: DateValue): ValidationResult {
+/** A given zone (a stop's) also names the time in the message. */
+function notBeforeMoment(
+  combined: Date,
+  reference: DateValue,
+  timeZone?: string,
+): ValidationResult {
   const referenceIso = makeISODate(reference);
   return makeDateAfter({
     date: getUnix(referenceIso),
-    displayDate: formatDate(referenceIso),
-    displayTime: formatTime(referenceIso),
+    displayDate: formatDate(referenceIso, timeZone),
+    displayTime: formatTime(referenceIso, timeZone),
   })(combined);
 }
 
@@ -245,11 +251,14 @@ export interface DateAfterNowFormValues {
   driverReadyDate?: DateValue | null;
 }
 
-/** As `timeAfterNow` with the form's date; `options.timestamp` replaces now as the reference. */
+/**
+ * As `timeAfterNow` with the form's date; `options.timestamp` replaces now as the reference,
+ * and `options.timeZone` (a stop's) is the zone the date and time were picked in.
+ */
 export function dateAfterNow(
   timeValue: DateValue,
   formValues: DateAfterNowFormValues | null | undefined,
-  options?: { timestamp?: DateValue | null },
+  options?: { timestamp?: DateValue | null; timeZone?: string },
 ): ValidationResult {
   const values = formValues ?? {};
   const date = [
@@ -261,7 +270,12 @@ export function dateAfterNow(
   if (date === null || date === undefined) {
     return undefined;
   }
-  return notBeforeMoment(mergeDates(date, timeValue), options?.timestamp ?? Date.now());
+  const zone = zoneName(options?.timeZone);
+  return notBeforeMoment(
+    mergeDatesInZone(date, timeValue, zone),
+    options?.timestamp ?? Date.now(),
+    zone,
+  );
 }
 
 /**

@@ -60,10 +60,11 @@ test('confirming calls onSelect, then stores; the picked day keeps the stored ti
   expect(fakeDateTimePicker.current()).toBeNull();
 });
 
-test('an empty date field shows today and opens on now; disabled opens nothing', async () => {
+test('an empty date field shows no date it does not hold and opens on now; disabled opens nothing', async () => {
   const now = new Date(2026, 11, 31, 9, 0);
   const view = await renderWithTheme(<DatePicker date={() => now} testID="apptDate" />);
-  expect(screen.getByTestId('apptDate').props.value).toBe('12/31/2026');
+  // Its label stands in the empty field: a date shown there would look picked.
+  expect(screen.getByTestId('apptDate').props.value).toBe('');
   fireEvent.press(screen.getByTestId('apptDate_pressTarget'));
   expect(openedOn()).toBe(now.toISOString());
   await act(async () => fakeDateTimePicker.cancel());
@@ -75,8 +76,9 @@ test('an empty date field shows today and opens on now; disabled opens nothing',
 
 test.each([
   ['a 12-hour device', false, false, ['2:30', 'PM']],
-  ['a 12-hour device with singleField', false, true, ['2:30']],
-  ['a 24-hour device', true, false, ['14:30']],
+  // One field holds the whole time, named by the zone it reads in (the device's here).
+  ['a 12-hour device with singleField', false, true, ['2:30 PM CDT']],
+  ['a 24-hour device', true, false, ['2:30 PM CDT']],
 ])('the time field on %s', async (_, is24, singleField, shown) => {
   const calendar = localization.getCalendars()[0];
   jest
@@ -96,4 +98,35 @@ test('a time field with initialFocus opens at mount; a picked time keeps the sto
   expect(fakeDateTimePicker.current()?.mode).toBe('time');
   await act(async () => fakeDateTimePicker.confirm(new Date(2020, 0, 1, 8, 15)));
   expect(calls).toEqual([`onChange ${new Date(2026, 4, 12, 8, 15).toISOString()}`]);
+});
+
+describe('fields in a zone of their own (a stop 1 hour behind the device)', () => {
+  // 20:30 UTC on 12 May: 3:30 PM in Chicago (the device), 2:30 PM in Denver.
+  const held = new Date('2026-05-12T20:30:00Z');
+  const DENVER = 'America/Denver';
+
+  test('the date and time read in the zone, the time named by it', async () => {
+    await renderWithTheme(
+      <>
+        <DatePicker input={boundInput([], held)} timeZone={DENVER} />
+        <TimePicker input={boundInput([], held)} timeZone={DENVER} singleField />
+      </>,
+    );
+    expect(screen.getByTestId('date').props.value).toBe('05/12/2026');
+    expect(screen.getByTestId('time').props.value).toBe('2:30 PM MDT');
+  });
+
+  test.each([
+    // The device's picker opens on the zone's clock; its pick is read back as the zone's.
+    ['time', () => new Date(2026, 4, 12, 9, 15), '2026-05-12T15:15:00.000Z'],
+    ['date', () => new Date(2026, 4, 20, 14, 30), '2026-05-20T20:30:00.000Z'],
+  ])('the %s picker works on the zone clock', async (kind, pick, sent) => {
+    const calls: string[] = [];
+    const Picker = kind === 'time' ? TimePicker : DatePicker;
+    await renderWithTheme(<Picker input={boundInput(calls, held)} timeZone={DENVER} />);
+    fireEvent.press(screen.getByTestId(`${kind}_pressTarget`));
+    expect(openedOn()).toBe(new Date(2026, 4, 12, 14, 30).toISOString());
+    await act(async () => fakeDateTimePicker.confirm(pick()));
+    expect(calls).toEqual([`onChange ${sent}`]);
+  });
 });

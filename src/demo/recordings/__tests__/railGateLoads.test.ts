@@ -3,6 +3,7 @@ import {
   EQUIPMENT_TWIN_SEARCH,
   GET_DYNAMIC_CHECKLIST_URL,
   RAIL_CONTAINER_INFO,
+  RAIL_PREINGATE_LOADED,
   RAIL_PREOUTGATE_LOADED,
 } from '../../../services/endpoints/EndPoints';
 import { reportSealIssue, type SealIssueReport } from '../../../services/bnsf/sealIssue';
@@ -222,6 +223,18 @@ describe('the rail gate replays', () => {
         answer.rampStateCode,
       ]).toEqual([containerNumber, chassisNumber, 'MEM', 'TN']);
     }
+    // The load's own seal, where an answer carries one: the first billing check has none yet.
+    const again = await (
+      await fetch(
+        `${RAIL_CONTAINER_INFO.split('?')[0]}?loadNumber=${order}&railCarrier=NS&truckNumber=1&sealNumber=&chassisPrefix=MLVZ&chassisNumber=${chassisNumber}&containerPrefix=MLVU&containerNumber=${containerNumber}&skipCache=true`,
+      )
+    ).json();
+    const infos = [info, again];
+    expect([preOutgate.sealNumber, ...infos.map(answer => answer.sealNumber)]).toEqual([
+      demoIds.railOutgate.seal,
+      null,
+      demoIds.railOutgate.seal,
+    ]);
     // Every other profile keeps the set's sample unit.
     tearDownDemoProfile();
     await signInAsDemo('RAIL_INGATE');
@@ -229,6 +242,28 @@ describe('the rail gate replays', () => {
       await fetch(RAIL_PREOUTGATE_LOADED, { method: 'POST', body: '{}' })
     ).json();
     expect(other.containerNumber).not.toBe(containerNumber);
+  });
+
+  it("RAIL_INGATE: the in-gate pass names the load's own container, going onto the train at Seattle", async () => {
+    await signInAsDemo('RAIL_INGATE');
+    const preIngate = await (
+      await fetch(RAIL_PREINGATE_LOADED, { method: 'POST', body: '{}' })
+    ).json();
+    expect([
+      preIngate.containerPrefix,
+      preIngate.containerNumber,
+      preIngate.chassisNumber,
+      preIngate.ramp,
+      preIngate.rampStateCode,
+      preIngate.originRamp,
+    ]).toEqual([
+      demoIds.sharedTrailer.prefix,
+      demoIds.sharedTrailer.number,
+      demoIds.railIngate.chassisNumber,
+      'SEATTLE',
+      'WA',
+      'SEATTLE',
+    ]);
   });
 
   it('the container search answers only its own compact body', () => {

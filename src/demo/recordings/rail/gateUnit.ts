@@ -2,28 +2,41 @@
 
 /** The loaded unit of a profile's own load, where the gate answers name it. */
 export interface RailGateUnit {
+  /** The container's mark, where it is not the set's sample one. */
+  containerPrefix?: string;
   containerNumber: string;
   chassisNumber: string;
   /** The ramp where the unit stands, with its state. */
   ramp: string;
   rampStateCode: string;
+  /** The load's seal: it stands in for the sample's wherever an answer carries a seal. */
+  sealNumber?: string;
+  /**
+   * "out" (the default): the unit has come off the train at the ramp, its destination hub;
+   * "in": it goes onto the train there, its origin hub.
+   */
+  lane?: 'in' | 'out';
 }
 
-/**
- * A loaded-unit answer naming the profile's unit, come off the train at the
- * ramp where it stands: that ramp is its destination hub.
- */
+/** A loaded-unit answer naming the profile's unit at the ramp where it stands. */
 export function withUnit<T extends object>(answer: T, unit: RailGateUnit | undefined): T {
   if (!unit) {
     return answer;
   }
+  const hub =
+    unit.lane === 'in'
+      ? { originRamp: unit.ramp, originRampStateCode: unit.rampStateCode }
+      : { destinationRamp: unit.ramp, destinationRampStateCode: unit.rampStateCode };
+  const sealed = (answer as { sealNumber?: unknown }).sealNumber;
   return {
     ...answer,
+    ...(unit.containerPrefix ? { containerPrefix: unit.containerPrefix } : {}),
     containerNumber: unit.containerNumber,
     chassisNumber: unit.chassisNumber,
-    destinationRamp: unit.ramp,
-    destinationRampStateCode: unit.rampStateCode,
+    ...hub,
     ramp: unit.ramp,
     rampStateCode: unit.rampStateCode,
+    // An answer recorded without a seal keeps none.
+    ...(unit.sealNumber && sealed ? { sealNumber: unit.sealNumber } : {}),
   };
 }

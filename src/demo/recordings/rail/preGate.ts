@@ -25,21 +25,25 @@ export const successPreOutgateBobtail = preGate('preOutgateBobtail', 'pre-outgat
 export const successPreOutgateEmpty = preGate('preOutgateEmpty', 'pre-outgate/empty');
 export const successPreOutgateLoaded = preGate('preOutgateLoaded', 'pre-outgate/loaded');
 
-export const success = (unit?: RailGateUnit): RecordedExchange[] => {
-  const outgateLoaded = successPreOutgateLoaded();
-  const { response } = outgateLoaded;
-  // The unit taken out of the ramp is the profile's own, where one is given.
+/** The loaded answer of the unit's own lane names the unit, where one is given. */
+function naming(exchange: RecordedExchange, unit: RailGateUnit | undefined): RecordedExchange {
+  const { response } = exchange;
   if (unit && typeof response !== 'string' && response.content) {
     response.content = withUnit(response.content as object, unit);
   }
+  return exchange;
+}
+
+export const success = (unit?: RailGateUnit): RecordedExchange[] => {
+  const inward = unit?.lane === 'in';
   return [
     successPreGateBobtail(),
     successPreIngateChassis(),
     successPreIngateEmpty(),
-    successPreIngateLoaded(),
+    naming(successPreIngateLoaded(), inward ? unit : undefined),
     successPreOutgateChassis(),
     successPreOutgateBobtail(),
     successPreOutgateEmpty(),
-    outgateLoaded,
+    naming(successPreOutgateLoaded(), inward ? undefined : unit),
   ];
 };

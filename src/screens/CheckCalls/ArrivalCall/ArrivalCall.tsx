@@ -8,11 +8,9 @@ import { DatePicker, Field, TimePicker, useStoreForm } from '../../../components
 import { sendPressAnalytic } from '../../../services/analytics';
 import { submitArrival } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectFormValues } from '../../../store/slices/form';
 import { selectLoggedInAs } from '../../../store/slices/session';
 import { selectAssignedTractor } from '../../../store/slices/user';
 import strings from '../../../strings';
-import { formatTime } from '../../../utilities/formatters/dates';
 import {
   buildRequestBody,
   getInitialArrivalDateTime,
@@ -34,8 +32,6 @@ export function ArrivalCall({ route, navigation }: ArrivalCallProps) {
   const stored = useAppSelector(state => selectArrivalCheckCallData(state, params.stopType));
   const alphaCode = useAppSelector(selectLoggedInAs);
   const tractorNumber = useAppSelector(selectAssignedTractor) as string | null | undefined;
-  const values = useAppSelector(selectFormValues(RESUBMIT_ARRIVAL_CALL_FORM)) as
-    ArrivalFormValues | undefined;
   const initial = getInitialArrivalDateTime(params, stored);
   const { Form, handleSubmit } = useStoreForm({
     form: RESUBMIT_ARRIVAL_CALL_FORM,
@@ -56,7 +52,8 @@ export function ArrivalCall({ route, navigation }: ArrivalCallProps) {
     navigation.goBack();
   };
 
-  const shownTime = values?.arrivalTime ?? initial;
+  // The stop's zone, in which its card shows the arrival.
+  const timeZone = params.timeZone ?? undefined;
   return (
     <Form>
       <View style={styles.screen} testID="arrivalCallScreen">
@@ -72,6 +69,7 @@ export function ArrivalCall({ route, navigation }: ArrivalCallProps) {
             component={DatePicker}
             label={strings('CheckCalls.arrivalDate')}
             testId="arrivalDate"
+            timeZone={timeZone}
           />
           <Field
             name="arrivalTime"
@@ -79,7 +77,7 @@ export function ArrivalCall({ route, navigation }: ArrivalCallProps) {
             label={strings('CheckCalls.arrivalTime')}
             testId="arrivalTime"
             singleField
-            fieldValue={shownTime ? formatTime(shownTime as Date) : undefined}
+            timeZone={timeZone}
           />
         </ScrollView>
         <Footer>

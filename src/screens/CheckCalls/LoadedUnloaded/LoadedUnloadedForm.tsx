@@ -300,7 +300,8 @@ export function LoadedUnloadedForm({ route, navigation }: LoadedUnloadedFormProp
     return null;
   }
   const arrivalTime = routeStop?.arrivalTime;
-  // The day and time of the call read, and are picked, in the stop's zone, as its other times.
+  // The day and time of the call, and the driver-ready time beside them, read and are picked in
+  // the stop's zone, as its other times.
   const stopZone = shownStop.appointmentTimeZone as string | undefined;
   const openedAt = loadedUnloadedDateString ? new Date(loadedUnloadedDateString) : undefined;
   const now = new Date();
@@ -369,13 +370,18 @@ export function LoadedUnloadedForm({ route, navigation }: LoadedUnloadedFormProp
                 control={anyControl}
                 dateFieldName={FormFieldName.DriverReadyDate}
                 timeFieldName={FormFieldName.DriverReadyTime}
+                // The screen's one zone: the ready time reads beside the call's own.
+                timeZone={stopZone}
                 minDate={now}
                 maxDate={new Date(now.getTime() + TWO_MONTHS_MS)}
                 dateRules={requiredRule}
                 timeRules={{
                   ...requiredRule,
                   validate: (value, values) =>
-                    dateAfterNow(value as Date, values, { timestamp: openedAt }) ?? true,
+                    dateAfterNow(value as Date, values, {
+                      timestamp: openedAt,
+                      timeZone: stopZone,
+                    }) ?? true,
                 }}
               />
               <HoursRemainingPicker control={anyControl} />

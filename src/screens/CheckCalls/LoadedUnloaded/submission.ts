@@ -184,6 +184,7 @@ export function buildFormValues(
     driverAvailabilityDateTime: combineDateTime(
       f[FormFieldName.DriverReadyDate],
       f[FormFieldName.DriverReadyTime],
+      context.timeZone,
     ),
     performedDateTime: combineDateTime(
       f[FormFieldName.Date],

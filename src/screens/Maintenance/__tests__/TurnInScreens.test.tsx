@@ -164,6 +164,20 @@ describe('the scheduled appointment', () => {
     expect(screen.getByTestId('scheduleDate_Text').props.children).toBe('01/05/2027 8:00 AM CST');
   });
 
+  test("in the shop's zone, the day and the time of day are the zone's, not the device's", () => {
+    // 04:30 UTC on 7 January: 10:30 PM on 6 January in Chicago (the device), 11:30 PM in New York.
+    const held = new Date('2027-01-07T04:30:00Z');
+    const NEW_YORK = 'America/New_York';
+    // A day picked as 9 January there keeps 11:30 PM there.
+    expect(withDay(held, new Date('2027-01-09T13:00:00Z'), NEW_YORK).toISOString()).toBe(
+      '2027-01-10T04:30:00.000Z',
+    );
+    // 7:45 AM there on the held day, 6 January there.
+    expect(withTime(held, new Date('2020-06-01T11:45:30Z'), NEW_YORK).toISOString()).toBe(
+      '2027-01-06T12:45:00.000Z',
+    );
+  });
+
   test('the date keeps the time of day, the time keeps the day', () => {
     const held = new Date(2027, 0, 6, 15, 30);
     expect(withDay(held, new Date(2027, 0, 9, 8, 0))).toEqual(new Date(2027, 0, 9, 15, 30));

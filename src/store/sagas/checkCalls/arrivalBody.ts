@@ -1,6 +1,6 @@
 import { selectCurrentAssignment } from '../../selectors/myLoads';
 import type { AssignmentRecord } from '../../../types/myLoads';
-import { makeISODate, mergeDates, toDate } from '../../../utilities/formatters/dates';
+import { makeISODate, mergeDatesInZone, toDate } from '../../../utilities/formatters/dates';
 
 // The Arrival message of a corrected arrival, and the values of the classic
 // arrival that do not come from a form.
@@ -89,8 +89,13 @@ export function buildRequestBody({
     loadNumber: params.orderNumber ?? '',
     longitude: params.longitude ?? 0,
     messageType: 'Arrival',
+    // The day and time were read and picked in the stop's zone, as the stop shows its arrival.
     performedDateTime: makeISODate(
-      mergeDates(values.arrivalDate as Date, values.arrivalTime as Date),
+      mergeDatesInZone(
+        values.arrivalDate as Date,
+        values.arrivalTime as Date,
+        params.timeZone ?? undefined,
+      ),
     ),
     stopNumber,
     subtaskId: params.subtaskId,

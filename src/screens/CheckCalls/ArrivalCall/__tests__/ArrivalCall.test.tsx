@@ -7,6 +7,7 @@ import { rootReducer } from '../../../../store/rootReducer';
 import { saveCheckCallsData } from '../../../../store/slices/checkCallsData';
 import { updateLoggedInAs } from '../../../../store/slices/session';
 import { saveProfile } from '../../../../store/slices/user';
+import { fakeDateTimePicker } from '../../../../platform/dateTimePicker/fake';
 import { formatDate, formatTime } from '../../../../utilities/formatters/dates';
 import { ArrivalCall } from '../ArrivalCall';
 import type { ArrivalCallParams } from '../../../../store/sagas/checkCalls/arrivalBody';
@@ -24,7 +25,7 @@ const params: ArrivalCallParams = {
   isResubmit: true,
 };
 
-async function mount(storedStopNumber?: number) {
+async function mount(storedStopNumber?: number, extra: Partial<ArrivalCallParams> = {}) {
   const seen: { type: string; [field: string]: any }[] = [];
   const recorder: Middleware = () => next => action => {
     seen.push(action as (typeof seen)[number]);
@@ -57,7 +58,7 @@ async function mount(storedStopNumber?: number) {
   render(
     <Provider store={store}>
       <ThemeContextProvider>
-        <ArrivalCall route={{ params }} navigation={{ goBack }} />
+        <ArrivalCall route={{ params: { ...params, ...extra } }} navigation={{ goBack }} />
       </ThemeContextProvider>
     </Provider>,
   );
@@ -71,8 +72,22 @@ test('the stop header: stop and type, the customer in start case, the address', 
   expect(screen.getByTestId('addressCustomerName')).toHaveTextContent('ACME FOODS Warehouse');
   expect(screen.getByTestId('addressFullAddress')).toHaveTextContent(/12 Dock Rd/);
   expect(screen.getByTestId('arrivalDate')).toHaveDisplayValue(formatDate(ARRIVED));
-  // One field, the meridian in it.
-  expect(screen.getByTestId('arrivalTime')).toHaveDisplayValue(formatTime(ARRIVED));
+  // One field, the meridian and the zone (the device's: the stop names none) in it.
+  expect(screen.getByTestId('arrivalTime')).toHaveDisplayValue(formatTime(ARRIVED, 'CST'));
+});
+
+test("a stop in another zone: the arrival reads, is picked and is sent in the stop's zone", async () => {
+  // 13:05 UTC on 31 December: 6:05 AM in Denver, an hour behind the Chicago device.
+  const { seen } = await mount(undefined, { timeZone: 'MDT' });
+  expect(screen.getByTestId('arrivalDate')).toHaveDisplayValue('12/31/2026');
+  expect(screen.getByTestId('arrivalTime')).toHaveDisplayValue('6:05 AM MST');
+  fireEvent.press(screen.getByTestId('arrivalTime_pressTarget'));
+  // The driver picks 7:15 on the stop's clock.
+  await act(async () => fakeDateTimePicker.confirm(new Date(2026, 11, 31, 7, 15)));
+  expect(screen.getByTestId('arrivalTime')).toHaveDisplayValue('7:15 AM MST');
+  fireEvent.press(screen.getByText('Submit Arrival'));
+  const trigger = seen.find(action => action.type === 'SAGA/SUBMIT_ARRIVAL');
+  expect(trigger?.payload.requestBody.performedDateTime).toBe('2026-12-31T14:15:00.000Z');
 });
 
 test.each([

@@ -9,9 +9,9 @@ import {
 } from 'react-hook-form';
 import { strings } from '../../../../strings';
 import {
-  currentTimezone,
   fromZoneWallClock,
   is24HourClock,
+  shownZone,
   toZoneWallClock,
   zoneName,
 } from '../../../../utilities/formatters/dates';
@@ -30,7 +30,7 @@ export interface DateTimeFieldProps {
   timeRules?: RegisterOptions;
   minDate?: Date;
   maxDate?: Date;
-  /** The zone the day and time read and are picked in (a stop's); the device's without one. */
+  /** The zone the day and time read, are picked and named in (a stop's); the device's without one. */
   timeZone?: string;
 }
 
@@ -66,8 +66,8 @@ export function DateTimeField({
           label={strings(getDatePickerLabel(dateFieldName))}
           value={dateValue}
           initialDate={dateValue ?? new Date()}
-          minDate={minDate}
-          maxDate={maxDate}
+          minDate={minDate && toZoneWallClock(minDate, zone)}
+          maxDate={maxDate && toZoneWallClock(maxDate, zone)}
           confirmText={strings('Actions.confirm')}
           cancelText={strings('Actions.cancel')}
           placeholderText={strings('general.select')}
@@ -85,8 +85,7 @@ export function DateTimeField({
           label={strings(getTimePickerLabel(timeFieldName))}
           value={asDate(time.field.value)}
           is24Hour={is24HourClock()}
-          timeZoneName={zone ?? currentTimezone()}
-          hideZone
+          timeZoneName={shownZone(zone)}
           confirmText={strings('Actions.confirm')}
           cancelText={strings('Actions.cancel')}
           placeholderText={strings('general.select')}
