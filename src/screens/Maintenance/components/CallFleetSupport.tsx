@@ -2,6 +2,7 @@ import { SizeClass, Text } from '@trovik/kit';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Modal, ModalStatus } from '../../../components/AnalyticsWrappers';
+import { CloseButton } from '../../../components/CustomModal';
 import Config from '../../../config';
 import strings from '../../../strings';
 import { openPhone } from '../../../utilities/links';
@@ -29,6 +30,8 @@ export function CallFleetSupport({ isVisible, hideModal }: CallFleetSupportProps
           openPhone(Config.URGENT_REPAIR_PHONE_NUMBER);
         },
       }}>
+      {/* Its own close control: a driver who is not calling now leaves it without dialling. */}
+      <CloseButton onPress={hideModal} asRow />
       <Text
         sizeClass={SizeClass.BODY1}
         style={styles.centred}
