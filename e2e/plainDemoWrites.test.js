@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { screenshotPath } = require('./browser');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 const { chooseOrigin } = require('./loadBoard');
@@ -5,6 +6,8 @@ const { chooseOrigin } = require('./loadBoard');
 // The plain build `npm start` serves, walked as a driver does its writes: a
 // confirm pressed with a thumb's double tap sends its write once, and the
 // screens after it are the ones a single press leaves.
+
+const PHOTO = path.join(__dirname, 'fixtures', 'photos', 'delivered.png');
 
 // A thumb's double tap: the second press lands this long after the first.
 const DOUBLE_TAP_GAPS_MS = [60, 220];
@@ -54,6 +57,10 @@ async function watchWrites(page) {
         },
         [pattern.source, status],
       ),
+    answerAll: () =>
+      page.evaluate(function () {
+        window.__refused = [];
+      }),
   };
 }
 
@@ -134,4 +141,98 @@ describe('writes on the plain build', () => {
     },
     180000,
   );
+
+  test('VRW: a refused archive leaves the message in the inbox and says so; answered, it moves to Archive', async () => {
+    const { page, errors } = await signInPlainToHome(app, 'VRW');
+    const { sent, refuse, answerAll } = await watchWrites(page);
+    await page.getByTestId('standardHeader_Header_Icons_Chat_Container').click();
+    const inbox = page.getByTestId('messages_inboxList');
+    const first = inbox.getByTestId('messageCard_0');
+    await first.waitFor({ timeout: 30000 });
+    const text = await first.getByTestId('messageCard_0_touchableOpacity').innerText();
+    const count = await inbox.getByTestId(/^messageCard_\d+$/).count();
+
+    const archiveFirst = async () => {
+      await inbox.getByTestId('messageCard_0_checkBox').click();
+      await page.getByTestId('messages_archiveButton').click();
+      const dialog = page.getByTestId('MessageModal');
+      await dialog.getByText('Yes', { exact: true }).click({ timeout: 30000 });
+      await dialog.waitFor({ state: 'detached', timeout: 30000 });
+    };
+
+    await refuse(/\/v2\/chat\/messages$/, 404);
+    await archiveFirst();
+    await page
+      .getByText('The message could not be archived: it stays in your inbox. Please try again.')
+      .waitFor({ timeout: 30000 });
+    expect(await sent(/\/v2\/chat\/messages$/)).toBe(1);
+    // The inbox as it was: the same first card, as many cards.
+    await page.waitForFunction(
+      expected =>
+        document.querySelector('[data-testid="messageCard_0_touchableOpacity"]')?.innerText ===
+        expected,
+      text,
+    );
+    expect(await inbox.getByTestId(/^messageCard_\d+$/).count()).toBe(count);
+    await page.screenshot({ path: screenshotPath('plain-demo-archive-refused.png') });
+
+    const refusal = page.getByText('The message could not be archived', { exact: false });
+    await page.getByText('Close', { exact: true }).last().click();
+    await refusal.waitFor({ state: 'hidden', timeout: 30000 });
+
+    await answerAll();
+    await archiveFirst();
+    await page.waitForFunction(
+      expected =>
+        document
+          .querySelector('[data-testid="messages_inboxList"]')
+          ?.innerText.includes(expected) === false,
+      text,
+      { timeout: 30000 },
+    );
+    expect(await sent(/\/v2\/chat\/messages$/)).toBe(2);
+    expect(await inbox.getByTestId(/^messageCard_\d+$/).count()).toBe(count - 1);
+    expect(await refusal.count()).toBe(0);
+    await page.getByTestId('headerTab_archiveTabView').focus();
+    await page.keyboard.press('Enter');
+    await page
+      .getByTestId('messages_archiveList')
+      .getByText(text.split('\n')[0], { exact: false })
+      .first()
+      .waitFor({ timeout: 30000 });
+    await page.screenshot({ path: screenshotPath('plain-demo-archived.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 180000);
+
+  test("VRW: a stop's cargo claim opens with the load's number and its photo is sent and confirmed", async () => {
+    const { page, errors } = await signInPlainToHome(app, 'VRW');
+    const { sent } = await watchWrites(page);
+    await page.getByTestId('bottomnav_MyLoads').click();
+    const stop = page.getByTestId('stop_1');
+    await stop.scrollIntoViewIfNeeded({ timeout: 30000 });
+    await stop.click();
+    const create = page.getByTestId(/Create_Cargo_Claim/).first();
+    await create.scrollIntoViewIfNeeded({ timeout: 30000 });
+    await create.click();
+
+    await page.getByTestId('claimNumber_TextInput_Input').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('loadNumber_TextInput_Input').inputValue()).toBe('VR40317');
+    await page.getByTestId('claimNumber_TextInput_Input').fill('12345678');
+    await page.getByTestId('files_addButton').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Photo Library').click();
+    await (await chooser).setFiles(PHOTO);
+    await page.getByTestId('files_photoGridItem_0').waitFor({ timeout: 30000 });
+    await page.getByTestId(/_uploadButton_PrimaryButton$/).click();
+    await page.getByText('Cargo Photo Added').waitFor({ timeout: 30000 });
+    expect(await sent(/document\/claim$/)).toBe(1);
+    expect(await page.getByText(/Upload failed/).count()).toBe(0);
+    await page.screenshot({ path: screenshotPath('plain-demo-cargo-claim-sent.png') });
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByText('Cargo Photo Added').waitFor({ state: 'hidden', timeout: 30000 });
+    await stop.waitFor({ timeout: 30000 });
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 180000);
 });
