@@ -235,4 +235,57 @@ describe('writes on the plain build', () => {
     expect(errors).toEqual([]);
     await page.close();
   }, 180000);
+
+  test('VRW: Send Photos and a load termination, each sent once on a double tap and confirmed', async () => {
+    const { page, errors } = await signInPlainToHome(app, 'VRW');
+    const { sent } = await watchWrites(page);
+
+    const card = page.getByTestId('cardTile_Send Photos');
+    await card.scrollIntoViewIfNeeded({ timeout: 30000 });
+    await card.click();
+    await page.getByTestId('capturePhotos_addButton').click({ timeout: 30000 });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Photo Library').click();
+    await (await chooser).setFiles(PHOTO);
+    await page.getByTestId('capturePhotos_photoGridItem_0').waitFor({ timeout: 30000 });
+    await page.getByTestId('recipientEmail_AutoSuggestInput_Input').fill('dispatch@malvorn.com');
+    await doubleTap(
+      page,
+      page.getByTestId('captureImagesFooter_FixedFooterButton_primarySubmit_PrimaryButton'),
+      DOUBLE_TAP_GAPS_MS[0],
+    );
+    await page.getByText('Photo(s) sent successfully.').waitFor({ timeout: 30000 });
+    expect(await sent(/email-template\/document$/)).toBe(1);
+
+    // The termination's four steps: reason, yard, note, then the summary's Submit.
+    await page.getByTestId('bottomnav_MyLoads').click();
+    const terminate = page.getByText('Request Load Termination');
+    await terminate.scrollIntoViewIfNeeded({ timeout: 30000 });
+    await terminate.click();
+    await page.getByText('Yes', { exact: true }).last().click();
+    await page.locator('[role="radio"]').first().click({ timeout: 30000 });
+    await page
+      .getByTestId(/tCallContinue/)
+      .first()
+      .click();
+    await page.getByTestId('yardEntry').locator('input').first().fill('North Yard');
+    await page
+      .getByTestId(/tCallRequestContinue/)
+      .first()
+      .click({ timeout: 30000 });
+    await page.locator('textarea').first().fill('Trailer brake failure');
+    await page
+      .getByTestId(/terminationNotesSuccess/)
+      .first()
+      .click({ timeout: 30000 });
+    const submit = page.getByTestId(/requestToTerminateLoadSubmit_PrimaryButton$/).first();
+    await submit.waitFor({ timeout: 30000 });
+    const before = await sent(/mobile-message-inbound-api\/chat/);
+    await doubleTap(page, submit, DOUBLE_TAP_GAPS_MS[1]);
+    await page.getByText('Message Sent').first().waitFor({ timeout: 30000 });
+    expect((await sent(/mobile-message-inbound-api\/chat/)) - before).toBe(1);
+    await page.screenshot({ path: screenshotPath('plain-demo-termination-sent.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 180000);
 });
