@@ -288,4 +288,34 @@ describe('writes on the plain build', () => {
     expect(errors).toEqual([]);
     await page.close();
   }, 180000);
+
+  test('VRW: "None of These" asks for a call to fleet support, which the driver may cancel without calling', async () => {
+    const { page, errors } = await signInPlainToHome(app, 'VRW');
+    const popups = [];
+    page.context().on('page', popup => popups.push(popup.url()));
+    await page.getByTestId('bottomnav_Maintenance').click();
+    await page.getByTestId('Maintenance_repairRequest').click({ timeout: 30000 });
+    await page.getByText('Continue', { exact: true }).click();
+    await page.getByTestId('equipmentTypeIcons_trailer').click({ timeout: 30000 });
+    await page.getByText('Road Service/Vendor Repair').click();
+    const assetField = page.locator('input[data-testid="autoComplete_trailer"]');
+    await assetField.click();
+    await assetField.fill('999');
+    await page.getByTestId('autoCompleteValue_None of These').click({ timeout: 30000 });
+    const dialog = page.getByRole('dialog', { name: 'Call Fleet Support' });
+    await dialog.getByText('Please call Fleet Support to Submit your information.').waitFor({
+      timeout: 30000,
+    });
+    await dialog.getByRole('button', { name: 'Call', exact: true }).waitFor();
+    const close = dialog.getByRole('button', { name: 'Cancel', exact: true });
+    const box = await close.boundingBox();
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(24);
+    await page.screenshot({ path: screenshotPath('plain-demo-call-fleet-support.png') });
+    await close.click();
+    await dialog.waitFor({ state: 'detached', timeout: 30000 });
+    await page.locator('input[data-testid="autoComplete_trailer"]').waitFor();
+    expect(popups).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 180000);
 });

@@ -70,7 +70,7 @@ describe('the repair request landing', () => {
     expect(rows).toEqual(['autoCompleteValue_None of These', 'autoCompleteValue_123456']);
   });
 
-  test('"None of These" asks for a call to fleet support, which the driver may also close without calling', async () => {
+  test('"None of These" asks for a call to fleet support, which the driver may also cancel without calling', async () => {
     jest.useFakeTimers();
     const { type } = await open();
     type('123');
@@ -78,7 +78,7 @@ describe('the repair request landing', () => {
     fireEvent.press(screen.getByTestId('autoCompleteValue_None of These'));
     await act(async () => {});
     expect(screen.getByText('Please call Fleet Support to Submit your information.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await act(async () => {});
     expect(screen.queryByText('Please call Fleet Support to Submit your information.')).toBeNull();
     expect(openPhone).not.toHaveBeenCalled();

@@ -2,7 +2,6 @@ import { SizeClass, Text } from '@trovik/kit';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Modal, ModalStatus } from '../../../components/AnalyticsWrappers';
-import { CloseButton } from '../../../components/CustomModal';
 import Config from '../../../config';
 import strings from '../../../strings';
 import { openPhone } from '../../../utilities/links';
@@ -29,9 +28,13 @@ export function CallFleetSupport({ isVisible, hideModal }: CallFleetSupportProps
           hideModal();
           openPhone(Config.URGENT_REPAIR_PHONE_NUMBER);
         },
+      }}
+      // A driver who is not calling now leaves it without dialling.
+      secondary={{
+        text: strings('App.genericCancel'),
+        analyticPrefix: 'callFleetSupportCancel',
+        onPress: () => undefined,
       }}>
-      {/* Its own close control: a driver who is not calling now leaves it without dialling. */}
-      <CloseButton onPress={hideModal} asRow />
       <Text
         sizeClass={SizeClass.BODY1}
         style={styles.centred}

@@ -238,7 +238,9 @@ describe('status reports', () => {
         before.ids?.map(entry => [entry.id, entry.isArchived, entry.isDeleted]),
       );
       expect(store.getState().screens.messages.tabs[tab as 'inbox'].enableSelectAll).toBe(true);
-      expect(toasts.map(t => [t.type, t.messageText.startsWith(told)])).toEqual([['ERROR', true]]);
+      expect(toasts.map(t => [t.type, String(t.messageText).startsWith(told)])).toEqual([
+        ['ERROR', true],
+      ]);
     },
   );
 
