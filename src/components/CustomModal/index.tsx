@@ -284,9 +284,12 @@ export class CustomModalBase extends React.Component<CustomModalProps, CustomMod
           ? OrqTheme.card.background
           : OrqTheme.grey0;
     const panelPadding = !framed ? undefined : zeroPadding ? styles.topPaddingOnly : styles.padding;
+    // While it fades out the content takes no press: a second tap of its confirm would send
+    // the write again.
+    const closing = this.closing === children;
     return (
       <Animated.View
-        pointerEvents={framed ? 'auto' : 'box-none'}
+        pointerEvents={closing ? 'none' : framed ? 'auto' : 'box-none'}
         style={[
           styles.layer,
           {

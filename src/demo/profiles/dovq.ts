@@ -40,6 +40,7 @@ export class DOVQDemoProfile extends DemoProfile {
       .futureAssignmentsDOVQ(SUCCESS)
       .futureAssignmentsModern(SUCCESS)
       .documents(SUCCESS)
+      .osdClaims(SUCCESS)
       .lumperCheckRequest(SUCCESS)
       .profilePicture(SUCCESS)
       .firebaseAuthToken(SUCCESS)

@@ -80,6 +80,7 @@ export class QXTDemoProfile extends DemoProfile {
       .futureAssignmentsQXT(SUCCESS)
       .futureAssignmentsModern(SUCCESS)
       .documents(SUCCESS)
+      .osdClaims(SUCCESS)
       .lumperCheckRequest(SUCCESS)
       .profilePicture(SUCCESS)
       .firebaseAuthToken(SUCCESS)

@@ -68,6 +68,7 @@ export class VRWDemoProfile extends DemoProfile {
       .futureAssignmentsVRW(SUCCESS)
       .futureAssignmentsModern(SUCCESS)
       .documents(SUCCESS)
+      .osdClaims(SUCCESS)
       .lumperCheckRequest(SUCCESS)
       .profilePicture(SUCCESS)
       .firebaseAuthToken(SUCCESS)

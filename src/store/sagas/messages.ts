@@ -22,7 +22,7 @@ import { isNetworkError } from '../../services/request/isNetworkError';
 import { showToast, ToastType } from '../../services/toast';
 import { strings } from '../../strings';
 import { COMPOSE_ICON, NAVIGATION_BAR } from '../../utilities/toastConstants';
-import { sendMessage as sendMessageOp } from '../async/operations';
+import { operationTypes, sendMessage as sendMessageOp } from '../async/operations';
 import { sendMessage as sendMessageTrigger, updateMessageStatus } from '../actions';
 import { getOverlayContents } from '../overlayContents';
 import { createGetMessageSelector } from '../selectors/messages';
@@ -39,6 +39,7 @@ import {
   DELETE_MESSAGES,
   DELETE_PERSISTED_FROM_READ,
   MARK_AS_READ,
+  messageStatusRefused,
   removeMessagesFromReadAloudQueue,
   RESTORE_MESSAGES,
   saveAsDraft,
@@ -307,6 +308,15 @@ const STATUS_OF: Record<string, 'READ' | 'DELETE' | 'ARCHIVE' | 'UNARCHIVE'> = {
   [ARCHIVE_MESSAGES]: 'ARCHIVE',
 };
 
+// What a refused change of the driver's own undoes; a refused read mark stays as it is.
+const UNDO_OF: Partial<
+  Record<string, { flag: 'isDeleted' | 'isArchived'; value: boolean; messageKey: string }>
+> = {
+  DELETE: { flag: 'isDeleted', value: false, messageKey: 'Messages.errors.deleteFailed' },
+  ARCHIVE: { flag: 'isArchived', value: false, messageKey: 'Messages.errors.archiveFailed' },
+  UNARCHIVE: { flag: 'isArchived', value: true, messageKey: 'Messages.errors.restoreFailed' },
+};
+
 /** The ids an action names: its one `id`, or the tab's selection in the payload's record. */
 function idsOf(payload: MessageChangePayload): number[] {
   if (payload.id !== undefined && payload.id !== null) {
@@ -334,7 +344,26 @@ export function* handleMessageStatusUpdate(action: {
   }
   // Drafts and sent messages carry UUIDs: the server never knew them.
   const messageIds = ids.filter(id => Number.isInteger(id) && id > 0);
-  if (messageIds.length > 0) {
-    yield put(updateMessageStatus({ messageIds, action: status }));
+  if (messageIds.length === 0) {
+    return;
   }
+  yield put(updateMessageStatus({ messageIds, action: status }));
+  const undo = UNDO_OF[status];
+  if (!undo) {
+    return;
+  }
+  const answered = operationTypes.UPDATE_MESSAGE_STATUS;
+  const outcome: { type: string } = yield take([answered.SUCCEED, answered.FAIL]);
+  if (outcome.type !== answered.FAIL) {
+    return;
+  }
+  // Refused or not sent (nothing queues it): the messages go back where they were, and the
+  // driver hears of it.
+  yield put(messageStatusRefused({ ids: messageIds.map(String), ...undo }));
+  showToast({
+    type: ToastType.ERROR,
+    messageText: strings(undo.messageKey),
+    actionText: strings('Actions.close'),
+    bottomOffset: NAVIGATION_BAR,
+  });
 }

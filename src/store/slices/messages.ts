@@ -75,6 +75,7 @@ export const READ_ALOUD_PUSH_MESSAGES_TO_QUEUE = 'MESSAGES/READ_ALOUD_PUSH_MESSA
 export const READ_ALOUD_REMOVE_MESSAGES_FROM_QUEUE =
   'MESSAGES/READ_ALOUD_REMOVE_MESSAGES_FROM_QUEUE';
 export const EMPTY_READ_ALOUD_QUEUE = 'MESSAGES/EMPTY_READ_ALOUD_QUEUE';
+export const STATUS_REFUSED = 'MESSAGES/STATUS_REFUSED';
 
 /** `id` names one message; without it the action takes the tab's selected messages. */
 export interface MessageChangePayload {
@@ -125,6 +126,14 @@ export const removeMessagesFromReadAloudQueue = createAction<(number | string)[]
   READ_ALOUD_REMOVE_MESSAGES_FROM_QUEUE,
 );
 export const emptyReadAloudQueue = createAction(EMPTY_READ_ALOUD_QUEUE);
+
+/** The service refused a change: these messages get back the flag they had before it. */
+export interface StatusRefusedPayload {
+  ids: string[];
+  flag: 'isDeleted' | 'isArchived';
+  value: boolean;
+}
+export const messageStatusRefused = createAction<StatusRefusedPayload>(STATUS_REFUSED);
 
 const getMessagesStarted = createAction('ASYNC/GET_MESSAGES/START');
 const getMessagesFailed = createAction('ASYNC/GET_MESSAGES/FAIL');
@@ -415,6 +424,28 @@ export function saveMessageToState(
   };
 }
 
+/** The named messages' flag set back to `value` (set, not turned over: a fetch may have come between). */
+export function setMessageFlags(
+  state: MessagesState,
+  { ids, flag, value }: StatusRefusedPayload,
+): MessagesState {
+  const named = new Set(ids.filter(id => state.received.messages[id]?.[flag] !== value));
+  if (named.size === 0) {
+    return state;
+  }
+  const messages = { ...state.received.messages };
+  named.forEach(id => {
+    messages[id] = { ...messages[id], [flag]: value };
+  });
+  const list = state.received.ids?.map(entry =>
+    named.has(entry.id) ? { ...entry, [flag]: value } : entry,
+  );
+  const received = { messages, ids: list };
+  // Both tabs' select-all follow their lists again.
+  const tabs = updateTabProps(state.tabs, 'inbox', received) as MessagesState['tabs'];
+  return { ...state, received, tabs };
+}
+
 // ---- reducers ----
 
 const receivedView = (state: MessagesState): BucketState => ({
@@ -483,6 +514,7 @@ export const messagesReducer = createReducer(initialState.messages, b =>
       };
     })
     .addCase(emptyReadAloudQueue, state => ({ ...state, readAloudQueue: [] }))
+    .addCase(messageStatusRefused, (state, action) => setMessageFlags(state, action.payload))
     .addMatcher(
       (action: UnknownAction): action is UnknownAction & { payload: MessageChangePayload } =>
         action.type in flagOfReceived,

@@ -2084,7 +2084,11 @@ export const en = {
     textToVoice: 'Text To Voice',
     timeAgo: '{{time}} ago',
     errors: {
+      archiveFailed: 'The message could not be archived: it stays in your inbox. Please try again.',
+      deleteFailed: 'The message could not be deleted: it stays where it was. Please try again.',
       fetchFailed: 'Unable to retrieve new messages. Please try again at a later time.',
+      restoreFailed:
+        'The message could not be restored: it stays in your archive. Please try again.',
     },
     modal: {
       beginning: 'Are you sure you want to',

@@ -2154,7 +2154,11 @@ export const es: SameShape<English> = {
     textToVoice: 'Texto a Voz',
     timeAgo: 'hace {{time}}',
     errors: {
+      archiveFailed:
+        'No se pudo archivar el mensaje: sigue en su bandeja de entrada. Inténtelo de nuevo.',
+      deleteFailed: 'No se pudo eliminar el mensaje: sigue donde estaba. Inténtelo de nuevo.',
       fetchFailed: 'No se pudieron obtener mensajes nuevos. Inténtelo más tarde.',
+      restoreFailed: 'No se pudo restaurar el mensaje: sigue en su archivo. Inténtelo de nuevo.',
     },
     modal: {
       beginning: '¿Está seguro de que desea',

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 import { Provider, useDispatch } from 'react-redux';
 import { CustomModal } from '..';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
@@ -133,6 +133,38 @@ test.each([
     ['modal_displayed', { modalName: expected }],
     ['modal_hidden', { modalName: expected }],
   ]);
+});
+
+test('a confirm that closes the content takes no second tap while it fades out', async () => {
+  const confirmed = jest.fn();
+  function Confirm() {
+    const dispatch = useDispatch();
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          confirmed();
+          dispatch(hideModal());
+        }}>
+        <Text>Confirm</Text>
+      </Pressable>
+    );
+  }
+  show({ children: <Confirm />, modalName: 'confirm' });
+  await finishFades();
+  fireEvent.press(screen.getByText('Confirm'));
+  // The second tap of a double tap comes while the content is still drawn, fading out.
+  const fading = screen.getByText('Confirm');
+  fireEvent.press(fading);
+  await finishFades();
+  expect(confirmed).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Confirm')).toBeNull();
+
+  // Shown again, it takes its press.
+  show({ children: <Confirm />, modalName: 'confirm' });
+  await finishFades();
+  fireEvent.press(screen.getByText('Confirm'));
+  expect(confirmed).toHaveBeenCalledTimes(2);
 });
 
 test('content shown while the previous one fades out stays, with the settings merged', async () => {

@@ -14,7 +14,9 @@ import { ButtonSet } from '../../../components/AnalyticsWrappers';
 import { uuidV4 } from '../../../platform/crypto/uuid';
 import { logEvent } from '../../../services/analytics/timedActions';
 import { bookNow, requestLoad } from '../../../store/actions';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectBookNowIsWaiting } from '../../../store/selectors/loadBoard';
+import { sendMessageWaiting } from '../../../store/selectors/messages';
 import type { BookNowErrorModalProps } from '../../../store/overlayContents';
 import strings from '../../../strings';
 import { makeISODate } from '../../../utilities/formatters/dates';
@@ -23,6 +25,10 @@ import { testingProps } from '../../../utilities/testingProps';
 /** A booking failed: try it again, or ask dispatch for the load. It stays until a flow closes it. */
 export function BookNowErrorModal({ payload }: BookNowErrorModalProps) {
   const dispatch = useAppDispatch();
+  // It stays open while its booking or request is on its way: neither takes a press then.
+  const booking = useAppSelector(selectBookNowIsWaiting) === true;
+  const requesting = useAppSelector(sendMessageWaiting) === true;
+  const busy = booking || requesting;
 
   // Every draw counts: a new failure draws it anew.
   useEffect(() => {
@@ -55,11 +61,13 @@ export function BookNowErrorModal({ payload }: BookNowErrorModalProps) {
         secondary={{
           text: strings('RequestLoad.bookNow.errorModal.requestLoad'),
           testPrefix: 'bookNowErrorModal_requestLoad',
+          isBusy: busy,
           onPress: onRequestLoad,
         }}
         primary={{
           text: strings('RequestLoad.bookNow.errorModal.tryAgain'),
           testPrefix: 'bookNowErrorModal_tryAgain',
+          isBusy: busy,
           onPress: onTryAgain,
         }}
       />

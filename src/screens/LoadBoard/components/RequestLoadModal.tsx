@@ -17,6 +17,7 @@ import { uuidV4 } from '../../../platform/crypto/uuid';
 import { incentiveAmount } from '../../../services/loadBoard';
 import { bookNow, requestLoad } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectBookNowIsWaiting } from '../../../store/selectors/loadBoard';
 import { selectLoggedInAs } from '../../../store/slices/session';
 import { selectAssignedTractor } from '../../../store/slices/user';
 import strings from '../../../strings';
@@ -166,6 +167,8 @@ export function RequestLoadModal(props: RequestLoadModalProps) {
   const dispatch = useAppDispatch();
   const driverAlpha = useAppSelector(selectLoggedInAs);
   const assignedTractor = useAppSelector(selectAssignedTractor) as string | null | undefined;
+  // The modal stays open while a booking is on its way: its confirm takes no second press.
+  const booking = useAppSelector(selectBookNowIsWaiting) === true;
   const stops = load.stops ?? [];
   const lowAltitude = (load.classifications ?? []).some(
     item => item.classificationCode === 'LOALTITUDE',
@@ -233,6 +236,7 @@ export function RequestLoadModal(props: RequestLoadModalProps) {
         testPrefix="confirm_request_load_button"
         analyticPrefix="confirmRequestLoad"
         analyticPayload={analyticsProps(load, preplanCount, bookNowModal) as never}
+        isBusy={bookNowModal && booking}
         onPress={() => onPressHandler(props, { dispatch, driverAlpha, assignedTractor })}
       />
     </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { navigate, navigateBack } from '../../../services/navigation/navigationService';
 import { request } from '../../../services/request';
+import { openPhone } from '../../../utilities/links';
 import { nextRoute, RepairRequestLandingScreen } from '../RepairRequestLandingScreen';
 import { renderWithStore } from '../testSupport';
 
@@ -12,6 +13,10 @@ jest.mock('../../../services/navigation/navigationService', () => ({
   ...jest.requireActual('../../../services/navigation/navigationService'),
   navigate: jest.fn(),
   navigateBack: jest.fn(),
+}));
+jest.mock('../../../utilities/links', () => ({
+  ...jest.requireActual('../../../utilities/links'),
+  openPhone: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../../services/request', () => ({
   ...jest.requireActual('../../../services/request'),
@@ -63,6 +68,20 @@ describe('the repair request landing', () => {
       .map(node => node.props.testID)
       .filter((id, index, all) => all.indexOf(id) === index);
     expect(rows).toEqual(['autoCompleteValue_None of These', 'autoCompleteValue_123456']);
+  });
+
+  test('"None of These" asks for a call to fleet support, which the driver may also cancel without calling', async () => {
+    jest.useFakeTimers();
+    const { type } = await open();
+    type('123');
+    await act(async () => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByTestId('autoCompleteValue_None of These'));
+    await act(async () => {});
+    expect(screen.getByText('Please call Fleet Support to Submit your information.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await act(async () => {});
+    expect(screen.queryByText('Please call Fleet Support to Submit your information.')).toBeNull();
+    expect(openPhone).not.toHaveBeenCalled();
   });
 
   test('typed text is not a pick: Next explains, the keyboard clears it, a pick leads on', async () => {

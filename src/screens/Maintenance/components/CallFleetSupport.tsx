@@ -28,6 +28,12 @@ export function CallFleetSupport({ isVisible, hideModal }: CallFleetSupportProps
           hideModal();
           openPhone(Config.URGENT_REPAIR_PHONE_NUMBER);
         },
+      }}
+      // A driver who is not calling now leaves it without dialling.
+      secondary={{
+        text: strings('App.genericCancel'),
+        analyticPrefix: 'callFleetSupportCancel',
+        onPress: () => undefined,
       }}>
       <Text
         sizeClass={SizeClass.BODY1}

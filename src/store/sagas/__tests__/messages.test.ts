@@ -211,6 +211,54 @@ describe('status reports', () => {
     },
   );
 
+  test.each([
+    ['MESSAGES/ARCHIVE', 'inbox', 404, 'The message could not be archived'],
+    ['MESSAGES/DELETE', 'inbox', 500, 'The message could not be deleted'],
+    ['MESSAGES/RESTORE', 'archive', 404, 'The message could not be restored'],
+  ])(
+    '%s refused (%i): the messages stay in %s and an error toast says so',
+    async (type, tab, status, told) => {
+      const store = await withInbox();
+      if (tab === 'archive') {
+        store.dispatch({ type: 'MESSAGES/ARCHIVE', payload: { tab: 'inbox', messages: {} } });
+        await flush(20);
+        store.dispatch({ type: 'MESSAGES/SELECT_ALL', payload: { tab: 'archive' } });
+      }
+      const before = store.getState().screens.messages.received;
+      const messages = store.getState().screens.messages;
+      toasts = [];
+      installFakeFetch(() => fakeResponse({ status, body: {} }));
+      store.dispatch({ type, payload: { tab, messages } });
+      await flush(20);
+      const after = store.getState().screens.messages.received;
+      const flags = (bucket: typeof before) =>
+        Object.values(bucket.messages).map(m => [m.id, m.isArchived, m.isDeleted]);
+      expect(flags(after)).toEqual(flags(before));
+      expect(after.ids?.map(entry => [entry.id, entry.isArchived, entry.isDeleted])).toEqual(
+        before.ids?.map(entry => [entry.id, entry.isArchived, entry.isDeleted]),
+      );
+      expect(store.getState().screens.messages.tabs[tab as 'inbox'].enableSelectAll).toBe(true);
+      expect(toasts.map(t => [t.type, String(t.messageText).startsWith(told)])).toEqual([
+        ['ERROR', true],
+      ]);
+    },
+  );
+
+  test('an accepted archive stays archived and says nothing; a refused read mark stays read', async () => {
+    const store = await withInbox();
+    const messages = store.getState().screens.messages;
+    toasts = [];
+    store.dispatch({ type: 'MESSAGES/ARCHIVE', payload: { tab: 'inbox', messages } });
+    await flush(20);
+    const archived = store.getState().screens.messages.received.messages;
+    expect(Object.values(archived).map(m => m.isArchived)).toEqual([true, true, true]);
+    installFakeFetch(() => fakeResponse({ status: 404, body: {} }));
+    store.dispatch({ type: 'MESSAGES/MARK_AS_READ', payload: { tab: 'archive', id: '11' } });
+    await flush(20);
+    expect(store.getState().screens.messages.received.messages['11'].isRead).toBe(true);
+    expect(toasts).toEqual([]);
+  });
+
   test('restore reports UNARCHIVE and leaves the queue; UUID ids are never sent', async () => {
     const store = await withInbox();
     store.dispatch({ type: 'MESSAGES/ARCHIVE', payload: { tab: 'inbox', messages: {} } });

@@ -22,6 +22,11 @@ export type BaseButtonProps = {
   isDestructive?: boolean;
   disabled?: boolean;
   disableInteractions?: boolean;
+  /**
+   * The write its press started is on its way: the button takes no press (a second tap would
+   * send it again) and says it is busy, until the owner hears the answer.
+   */
+  isBusy?: boolean;
   isLoading?: boolean;
   isVertical?: boolean;
   hasSpaceAfter?: boolean;
@@ -71,6 +76,7 @@ export const BaseButton = ({
   isDestructive = false,
   disabled = false,
   disableInteractions = false,
+  isBusy = false,
   isLoading,
   isVertical = true,
   hasSpaceAfter = false,
@@ -139,6 +145,21 @@ export const BaseButton = ({
         role="button"
         accessibilityLabel={typeof text === 'string' && text ? text : undefined}
         disabled
+        pressedOpacity={null}
+        testID={ids.Container}
+        style={[containerStyle, key('Disabled'), isSquare ? styles.square : null]}>
+        {content(`${buttonType}TextDisabled` as ButtonStyleKey)}
+      </KitPressable>
+    );
+  }
+
+  if (isBusy) {
+    return (
+      <KitPressable
+        role="button"
+        accessibilityLabel={typeof text === 'string' && text ? text : undefined}
+        disabled
+        busy
         pressedOpacity={null}
         testID={ids.Container}
         style={[containerStyle, key('Disabled'), isSquare ? styles.square : null]}>

@@ -14,6 +14,8 @@ export type ButtonSetItem = {
   onPress?: () => void;
   icon?: string;
   disabled?: boolean;
+  /** Takes no press while the write it started is on its way. */
+  isBusy?: boolean;
   isDestructive?: boolean;
   testPrefix?: string;
   hasSpaceAfter?: boolean;
@@ -102,6 +104,7 @@ export const BaseButtonSet = ({
       onPress={item.onPress}
       icon={item.icon}
       disabled={item.disabled}
+      isBusy={item.isBusy}
       isDestructive={item.isDestructive}
       isLoading={isLoading}
       isVertical={vertical}
@@ -135,6 +138,7 @@ export const BaseButtonSet = ({
             onPress={primaryItem.onPress}
             icon={primaryItem.icon}
             disabled={primaryItem.disabled}
+            isBusy={primaryItem.isBusy}
             isDestructive={primaryItem.isDestructive}
             isLoading={isLoading}
             isVertical={vertical}

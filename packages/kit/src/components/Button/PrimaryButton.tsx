@@ -10,6 +10,8 @@ export type PrimaryButtonProps = {
   icon?: string;
   isDestructive?: boolean;
   disabled?: boolean;
+  /** Takes no press while the write it started is on its way. */
+  isBusy?: boolean;
   isLoading?: boolean;
   hasSpaceAfter?: boolean;
   testPrefix?: string;
@@ -25,6 +27,7 @@ const KEYS: PropKeys<PrimaryButtonProps> = {
   icon: true,
   isDestructive: true,
   disabled: true,
+  isBusy: true,
   isLoading: true,
   hasSpaceAfter: true,
   testPrefix: true,

@@ -15,6 +15,7 @@ const KEYS: PropKeys<SecondaryButtonProps> = {
   icon: true,
   isDestructive: true,
   disabled: true,
+  isBusy: true,
   isLoading: true,
   hasSpaceAfter: true,
   testPrefix: true,

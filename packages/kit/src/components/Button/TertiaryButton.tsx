@@ -10,6 +10,8 @@ export type TertiaryButtonProps = {
   icon?: string;
   isDestructive?: boolean;
   disabled?: boolean;
+  /** Takes no press while the write it started is on its way. */
+  isBusy?: boolean;
   isLoading?: boolean;
   hasSpaceAfter?: boolean;
   testPrefix?: string;
@@ -24,6 +26,7 @@ const KEYS: PropKeys<TertiaryButtonProps> = {
   icon: true,
   isDestructive: true,
   disabled: true,
+  isBusy: true,
   isLoading: true,
   hasSpaceAfter: true,
   testPrefix: true,

@@ -40,6 +40,8 @@ export type ModalButton = {
   skipHideModalFunc?: boolean;
   isDestructive?: boolean;
   disabled?: boolean;
+  /** Takes no press while the write it started is on its way. */
+  isBusy?: boolean;
   hasSpaceAfter?: boolean;
   isVertical?: boolean;
   buttonSet?: boolean;

@@ -5,14 +5,22 @@ import { colors } from '../../../theme/colors';
 import { accessibleState } from '../../../testing/accessibility';
 import { holdDown, release } from '../../../testing/press';
 import { styleOf } from '../../../testing/queries';
-import { renderWithTheme, setDeviceFontScale } from '../../../testing/renderWithTheme';
+import {
+  rerenderWithTheme,
+  renderWithTheme,
+  setDeviceFontScale,
+} from '../../../testing/renderWithTheme';
 import { SkeletonContext } from '../../Skeleton/SkeletonContext';
+import { BaseModal } from '../../Modal/BaseModal';
 import { BaseButton } from '../BaseButton';
+import { ButtonSet } from '../ButtonSet';
 import { ButtonType } from '../enums';
 import { PrimaryButton } from '../PrimaryButton';
+import { SecondaryButton } from '../SecondaryButton';
 import { TertiaryButton } from '../TertiaryButton';
 
 const light = colors.light.button;
+const pressed = jest.fn();
 let warn: jest.SpyInstance;
 
 beforeEach(() => {
@@ -107,6 +115,64 @@ describe('the forms of a button', () => {
     expect(
       rest.endsWith('/mobilestyleguide/page-patterns/form-validation/\u001b[0m\u001b[24m'),
     ).toBe(true);
+  });
+
+  it('busy: presses ignored and announced busy without the disabled advice, until the answer', async () => {
+    const onPress = jest.fn();
+    const view = await renderWithTheme(
+      <PrimaryButton text="Confirm" onPress={onPress} isBusy testPrefix="c" />,
+    );
+    const button = () => screen.getByTestId('c_PrimaryButton');
+    for (let tap = 0; tap < 2; tap += 1) {
+      await holdDown(button());
+      await release(button());
+    }
+    expect(onPress).not.toHaveBeenCalled();
+    expect(accessibleState(button())).toEqual({ disabled: true, busy: true });
+    expect(screen.getByTestId('c_PrimaryButton_Text')).toHaveTextContent('Confirm');
+    expect(warn).not.toHaveBeenCalled();
+
+    await rerenderWithTheme(
+      view,
+      <PrimaryButton text="Confirm" onPress={onPress} testPrefix="c" />,
+    );
+    await holdDown(button());
+    await release(button());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(accessibleState(button())).toEqual({});
+  });
+
+  it.each([
+    ['secondary', <SecondaryButton key="s" text="Send" isBusy onPress={() => pressed('s')} />],
+    [
+      'a set item',
+      <ButtonSet
+        key="b"
+        testPrefix="set"
+        primary={{ text: 'Send', isBusy: true, onPress: () => pressed('b') }}
+      />,
+    ],
+    [
+      'a modal button',
+      <BaseModal
+        key="m"
+        title="Confirm"
+        primary={{
+          text: 'Send',
+          isBusy: true,
+          skipHideModalFunc: true,
+          onPress: () => pressed('m'),
+        }}
+      />,
+    ],
+  ])('busy reaches %s: its press is not taken', async (_face, element) => {
+    pressed.mockClear();
+    await renderWithTheme(element);
+    const button = screen.getByRole('button', { name: 'Send' });
+    await holdDown(button);
+    await release(button);
+    expect(pressed).not.toHaveBeenCalled();
+    expect(accessibleState(button)).toMatchObject({ busy: true });
   });
 
   it('interactions off: resting look, presses ignored, no disabled state', async () => {
