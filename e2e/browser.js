@@ -51,33 +51,28 @@ async function launchChromium(contextOptions = {}) {
   };
 }
 
-// A page's console errors written by the app's own scripts are faults of the test
-// that saw them (e2e/consoleFaults.js fails it), unless the test says it expects one
-// with expectPageConsole(/pattern/). Not faults: warnings (the kit's design advice,
-// diagnostics), and the browser's own lines (a request or socket that failed, a
-// sandboxed frame's blocked script), which the tests bring about on purpose.
+// A page's console warnings and errors written by the app's own scripts are faults
+// of the test that saw them (e2e/consoleFaults.js fails it), unless the test says it
+// expects one with expectPageConsole(/pattern/). Not faults: the browser's own lines
+// (a request or socket that failed, a sandboxed frame's blocked script), which the
+// tests bring about on purpose.
 const pageConsole = { seen: [], expected: [] };
 const APP_SCRIPT = /\/_expo\/static\/js\//;
 // The browser's line for a socket that could not connect, written at the app's call.
 const BROWSER_LINE = /^WebSocket connection to '.*' failed/;
-// Known, each until it is mended; nothing new goes in here. The driver-ready-time
-// request is answered by none of the browser tests' back ends.
-const KNOWN_PAGE_FAULTS = [/^Error fetching DRT: RequestError: There was an issue connecting/];
+const KINDS = { warning: 'warn', error: 'error' };
 
 function notePageConsole(message) {
-  if (message.type() !== 'error') {
+  const kind = KINDS[message.type()];
+  if (!kind) {
     return;
   }
   const text = message.text();
   const { url, lineNumber } = message.location();
-  if (
-    !APP_SCRIPT.test(url ?? '') ||
-    BROWSER_LINE.test(text) ||
-    KNOWN_PAGE_FAULTS.some(known => known.test(text))
-  ) {
+  if (!APP_SCRIPT.test(url ?? '') || BROWSER_LINE.test(text)) {
     return;
   }
-  pageConsole.seen.push({ kind: 'error', text, where: `${url}:${lineNumber}` });
+  pageConsole.seen.push({ kind, text, where: `${url}:${lineNumber}` });
 }
 
 /** Says that the running test means to see a page console message matching `pattern`. */
