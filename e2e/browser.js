@@ -61,6 +61,15 @@ const APP_SCRIPT = /\/_expo\/static\/js\//;
 // The browser's line for a socket that could not connect, written at the app's call.
 const BROWSER_LINE = /^WebSocket connection to '.*' failed/;
 const KINDS = { warning: 'warn', error: 'error' };
+// The kit's design advice to the app's developers (a disabled or read-only control, a
+// long label, a text that may be cut, a long callout), which the kit gives by design on
+// every screen that draws such a control; the unit tests name it screen by screen.
+const KIT_ADVICE = [
+  /Use of the (disabled|readOnly) property is strongly discouraged/,
+  /Label exceeds recommended length of 32 characters/,
+  /^Button .* text may have an ellipses$/,
+  /^Callout - messageText (may exceed recommended length|when providing Text and InlineText)/,
+];
 
 function notePageConsole(message) {
   const kind = KINDS[message.type()];
@@ -69,7 +78,11 @@ function notePageConsole(message) {
   }
   const text = message.text();
   const { url, lineNumber } = message.location();
-  if (!APP_SCRIPT.test(url ?? '') || BROWSER_LINE.test(text)) {
+  if (
+    !APP_SCRIPT.test(url ?? '') ||
+    BROWSER_LINE.test(text) ||
+    (kind === 'warn' && KIT_ADVICE.some(advice => advice.test(text)))
+  ) {
     return;
   }
   pageConsole.seen.push({ kind, text, where: `${url}:${lineNumber}` });
