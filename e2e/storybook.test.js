@@ -1,4 +1,9 @@
-const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
+const {
+  expectPageConsole,
+  openPageWithErrors,
+  screenshotPath,
+  useAppBrowser,
+} = require('./browser');
 const { trackOutsideRequests } = require('./demo');
 
 // Story mode of the browser build: `?storybook=1` draws the story browser instead
@@ -57,6 +62,9 @@ describe('story mode in the browser', () => {
     ['components-error-components--loading-error', 'No Internet Connection'],
     ['components-form-components--photo-grid', 'ADD PHOTO'],
   ])('draws the story %s without a page error', async (id, text) => {
+    // The story browser's own addons panel (the library's UI, not the app's) asks reanimated
+    // for the keyboard, which it does not follow in the browser, and says so.
+    expectPageConsole(/^\[Reanimated\] useAnimatedKeyboard is not available on web yet\.$/);
     const { page, errors } = await openPageWithErrors(app.current.context);
     await page.goto(`${app.current.url}/?storybook=1&story=${id}`);
     await page.getByTestId('story-canvas').waitFor({ timeout: 60000 });
