@@ -69,10 +69,6 @@ const openShifts = (content?: unknown): RecordedExchange =>
 const END_BODY =
   '{"shiftID":{{*}},"activityBeginTimestamp":{{*}},"activityEndTimestamp":{{*}},"beginHubMileNumber":{{*}},"endHubMileNumber":{{*}},"deviceType":{{*}},"createProgramName":"Trovik","createUserId":{{*}}}';
 
-// The start and end of a shift are told to the back office as a platform message.
-const SHIFT_MESSAGE_BODY =
-  '{"recipients":{"driverAlphas":["{{*}}"]},"sender":{"program":"{{*}}","id":"{{*}}","name":"{{*}}"},"message":"{{*}}"}';
-
 export const success = (): RecordedExchange[] => [
   openShifts(),
   openShifts(OPEN_SHIFT()),
@@ -88,8 +84,4 @@ export const success = (): RecordedExchange[] => [
     { content: {} },
   ),
   recorded('PUT', `${compensationPath}/shift/end`, 201, { body: END_BODY, content: {} }),
-  recorded('PUT', onHost('M', '/send-message'), undefined, {
-    body: SHIFT_MESSAGE_BODY,
-    content: { statusCode: 201 },
-  }),
 ];
