@@ -11,6 +11,11 @@ const { trackOutsideRequests } = require('./demo');
 // story with the shared decorators.
 describe('story mode in the browser', () => {
   const app = useAppBrowser();
+  // The story browser's own addons panel (the library's UI, not the app's) asks reanimated
+  // for the keyboard, which it does not follow in the browser, and says so.
+  beforeEach(() =>
+    expectPageConsole(/^\[Reanimated\] useAnimatedKeyboard is not available on web yet\.$/),
+  );
 
   test('opens the asked story on the preview background, with the checklist header', async () => {
     const outside = await trackOutsideRequests(app.current.context);
@@ -62,9 +67,6 @@ describe('story mode in the browser', () => {
     ['components-error-components--loading-error', 'No Internet Connection'],
     ['components-form-components--photo-grid', 'ADD PHOTO'],
   ])('draws the story %s without a page error', async (id, text) => {
-    // The story browser's own addons panel (the library's UI, not the app's) asks reanimated
-    // for the keyboard, which it does not follow in the browser, and says so.
-    expectPageConsole(/^\[Reanimated\] useAnimatedKeyboard is not available on web yet\.$/);
     const { page, errors } = await openPageWithErrors(app.current.context);
     await page.goto(`${app.current.url}/?storybook=1&story=${id}`);
     await page.getByTestId('story-canvas').waitFor({ timeout: 60000 });
