@@ -14,6 +14,7 @@ configure({ asyncUtilTimeout: 10000 });
 import {
   createConsoleGuard,
   kitAdvicePattern,
+  watchConsole,
   type ConsoleKind,
   type KitAdvice,
 } from './testing/consoleGuard';
@@ -24,16 +25,9 @@ declare global {
 }
 
 const guard = createConsoleGuard();
-for (const kind of ['warn', 'error'] as const) {
-  const print = console[kind].bind(console);
-  console[kind] = (...args: unknown[]) => {
-    // A test that spies on the console (jest.spyOn(console, 'warn')) is watching it.
-    if (jest.isMockFunction(console[kind]) || guard.record(kind, args)) {
-      return;
-    }
-    print(...args);
-  };
-}
+// A spy on the console sees the calls it asserts on; the guard sees them all the same.
+const watchedConsole = watchConsole(console, guard);
+globalThis.console = watchedConsole.console;
 globalThis.expectConsole = (kind, pattern) => guard.expect(kind, pattern);
 globalThis.expectKitAdvice = (advice, control) =>
   guard.expect('warn', kitAdvicePattern(advice, control));
@@ -42,6 +36,7 @@ beforeEach(() => {
   guard.startTest(expect.getState().currentTestName);
 });
 afterEach(() => {
+  watchedConsole.restore();
   const fault = guard.endTest();
   if (fault) {
     throw fault;

@@ -1,4 +1,9 @@
-const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
+const {
+  expectPageConsole,
+  openPageWithErrors,
+  screenshotPath,
+  useAppBrowser,
+} = require('./browser');
 const { measureTargets, seriousFaults, smallTargets } = require('./a11y');
 const { signInAsDemo, trackOutsideRequests } = require('./demo');
 const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
@@ -968,6 +973,9 @@ function defineA11yWalk({ parts, areas }) {
     areaTest(
       "the story browser's stories",
       async () => {
+        // The story browser's own addons panel (the library's UI, not the app's) asks reanimated
+        // for the keyboard, which it does not follow in the browser, and says so.
+        expectPageConsole(/^\[Reanimated\] useAnimatedKeyboard is not available on web yet\.$/);
         await walkArea(
           'stories',
           null,

@@ -51,21 +51,29 @@ async function launchChromium(contextOptions = {}) {
   };
 }
 
-// A page's console errors written by the app's own scripts are faults of the test
-// that saw them (e2e/consoleFaults.js fails it), unless the test says it expects one
-// with expectPageConsole(/pattern/). Not faults: warnings (the kit's design advice,
-// diagnostics), and the browser's own lines (a request or socket that failed, a
-// sandboxed frame's blocked script), which the tests bring about on purpose.
+// A page's console warnings and errors written by the app's own scripts are faults
+// of the test that saw them (e2e/consoleFaults.js fails it), unless the test says it
+// expects one with expectPageConsole(/pattern/). Not faults: the browser's own lines
+// (a request or socket that failed, a sandboxed frame's blocked script), which the
+// tests bring about on purpose.
 const pageConsole = { seen: [], expected: [] };
 const APP_SCRIPT = /\/_expo\/static\/js\//;
 // The browser's line for a socket that could not connect, written at the app's call.
 const BROWSER_LINE = /^WebSocket connection to '.*' failed/;
-// Known, each until it is mended; nothing new goes in here. The driver-ready-time
-// request is answered by none of the browser tests' back ends.
-const KNOWN_PAGE_FAULTS = [/^Error fetching DRT: RequestError: There was an issue connecting/];
+const KINDS = { warning: 'warn', error: 'error' };
+// The kit's design advice to the app's developers (a disabled or read-only control, a
+// long label, a text that may be cut, a long callout), which the kit gives by design on
+// every screen that draws such a control; the unit tests name it screen by screen.
+const KIT_ADVICE = [
+  /Use of the (disabled|readOnly) property is strongly discouraged/,
+  /Label exceeds recommended length of 32 characters/,
+  /^Button .* text may have an ellipses$/,
+  /^Callout - messageText (may exceed recommended length|when providing Text and InlineText)/,
+];
 
 function notePageConsole(message) {
-  if (message.type() !== 'error') {
+  const kind = KINDS[message.type()];
+  if (!kind) {
     return;
   }
   const text = message.text();
@@ -73,11 +81,11 @@ function notePageConsole(message) {
   if (
     !APP_SCRIPT.test(url ?? '') ||
     BROWSER_LINE.test(text) ||
-    KNOWN_PAGE_FAULTS.some(known => known.test(text))
+    (kind === 'warn' && KIT_ADVICE.some(advice => advice.test(text)))
   ) {
     return;
   }
-  pageConsole.seen.push({ kind: 'error', text, where: `${url}:${lineNumber}` });
+  pageConsole.seen.push({ kind, text, where: `${url}:${lineNumber}` });
 }
 
 /** Says that the running test means to see a page console message matching `pattern`. */

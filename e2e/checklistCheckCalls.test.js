@@ -1,4 +1,4 @@
-const { openPageWithErrors, screenshotPath } = require('./browser');
+const { expectPageConsole, openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { currentLoadRoutes, openChecklistDrawer, openCurrentChecklist } = require('./currentLoad');
 const { pick } = require('./fields');
@@ -31,6 +31,8 @@ describe('the drawer’s loaded row in the browser', () => {
   });
 
   test('LOADED opens "LoadedUnloadedForm"; its submission sends the call and marks the task', async () => {
+    // The test driver has no tractor: the straight-tractor check says so, and asks nothing.
+    expectPageConsole(/^Straight-tractor check failed no tractor in the profile$/);
     const { url, context, carrierRequests } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
     await openCurrentChecklist(page, url);
@@ -88,6 +90,8 @@ describe('the facility rating after an unloaded call, in the browser', () => {
   });
 
   test('UNLOADED sent, then "RateFacility" with the survey; the rating is sent and the screen left', async () => {
+    // The test driver has no tractor: the straight-tractor check says so, and asks nothing.
+    expectPageConsole(/^Straight-tractor check failed no tractor in the profile$/);
     const { url, context, carrierRequests } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
     const ratings = [];

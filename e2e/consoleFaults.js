@@ -1,4 +1,4 @@
-// A browser test whose pages wrote a console error it did not expect
+// A browser test whose pages wrote a console warning or error it did not expect
 // fails, naming them (see expectPageConsole in e2e/browser.js).
 const { takePageConsoleFaults } = require('./browser');
 

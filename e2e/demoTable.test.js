@@ -1,4 +1,4 @@
-const { screenshotPath } = require('./browser');
+const { expectPageConsole, screenshotPath } = require('./browser');
 const { chooseOrigin } = require('./loadBoard');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 
@@ -362,6 +362,8 @@ describe("the README's demo table on the plain build", () => {
   test.each(Object.keys(ROWS))(
     '%s opens every screen of its row, each answered in the page',
     async username => {
+      const documented = DOCUMENTED[username] ?? [];
+      documented.forEach(expectPageConsole);
       const { page, errors, unanswered } = await signInToHome(app, username);
       await ROWS[username](page);
       // The browser's reachability probe, the page's own address, finds the internet reachable.
@@ -380,7 +382,6 @@ describe("the README's demo table on the plain build", () => {
       await page.getByTestId('logout_Modal_PrimaryButton').click();
       await page.getByTestId('screen_login').waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(1000);
-      const documented = DOCUMENTED[username] ?? [];
       expect(unanswered.filter(line => !documented.some(known => known.test(line)))).toEqual([]);
       expect(errors).toEqual([]);
       await page.close();

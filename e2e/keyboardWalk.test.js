@@ -1,4 +1,9 @@
-const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
+const {
+  expectPageConsole,
+  openPageWithErrors,
+  screenshotPath,
+  useAppBrowser,
+} = require('./browser');
 const { trackOutsideRequests } = require('./demo');
 const { grantGatePermissions } = require('./signIn');
 const { focusOf, tabUntil, byTestId, waitForFocusOn } = require('./keyboardFocus');
@@ -166,6 +171,7 @@ describe('the app by keyboard only, in the browser', () => {
     await page.goto(`${app.current.url}/?bench=1`);
     await grantGatePermissions(page);
     // RKX has no recorded routes, so its route overview ends in "No Route Found".
+    expectPageConsole(/^No demo recording for POST \S+\/gis\/routing\/v2\/solve-route$/);
     await signInByKeyboard(page, 'RKX');
 
     // The profile menu takes the focus; Escape shuts it and gives the focus back.

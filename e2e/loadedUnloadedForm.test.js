@@ -1,4 +1,4 @@
-const { openPageWithErrors, screenshotPath } = require('./browser');
+const { expectPageConsole, openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { currentLoadRoutes, openMyLoads } = require('./currentLoad');
 const { pick } = require('./fields');
@@ -46,6 +46,8 @@ describe('loaded/unloaded form in the browser', () => {
   }
 
   test('the resubmit link opens the form; a differing seal is settled on the validation form, then sent', async () => {
+    // The test driver has no tractor: the straight-tractor check says so, and asks nothing.
+    expectPageConsole(/^Straight-tractor check failed no tractor in the profile$/);
     const { url, context, carrierRequests } = setup.current;
     const { page, errors } = await openPageWithErrors(context);
     const loadedBodies = [];

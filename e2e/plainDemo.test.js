@@ -1,5 +1,5 @@
 const path = require('node:path');
-const { screenshotPath } = require('./browser');
+const { expectPageConsole, screenshotPath } = require('./browser');
 const { signInAsDemo } = require('./demo');
 const { openPlainLogin, signInPlainToHome, usePlainBuild } = require('./plainBuild');
 
@@ -51,6 +51,16 @@ async function expectStopsOnMyLoads(page, { order, stops, done }, shot) {
     await page.getByTestId('completedStopTabView').click();
     await shown(done);
   }
+}
+
+// What the demo says of the unrecorded and the relative request below.
+function expectUnansweredWarnings() {
+  expectPageConsole(
+    /^(No demo recording for|Ostrel: No route registered for) (POST|\[POST\]) https:\/\/gateway\.example\.com\/nowhere\?x=1$/,
+  );
+  expectPageConsole(
+    /^(No demo recording for|Ostrel: No route registered for) (GET|\[GET\]) http:\/\/127\.0\.0\.1:\d+\/trovik\/nowhere$/,
+  );
 }
 
 // Runs in the page: what an unrecorded request, a relative one and a socket get.
@@ -114,6 +124,7 @@ describe('the demo of the plain build', () => {
     await page.screenshot({ path: screenshotPath('plain-demo-QXI_OSTREL-home.png') });
     // The mock server answers what it has no route for, and takes no socket.
     const noRoute = JSON.stringify({ error: 'No ostrel route registered' });
+    expectUnansweredWarnings();
     expect(await page.evaluate(unansweredRequests)).toEqual({
       unrecorded: [404, noRoute],
       relative: [404, noRoute],
@@ -166,6 +177,7 @@ describe('the demo of the plain build', () => {
     const { page, errors } = await signInPlainToHome(app, 'VRW');
     // The replay answers what no recording matches, and takes no socket.
     const noRecording = JSON.stringify({ error: 'No demo recording' });
+    expectUnansweredWarnings();
     expect(await page.evaluate(unansweredRequests)).toEqual({
       unrecorded: [404, noRecording],
       relative: [404, noRecording],

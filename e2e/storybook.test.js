@@ -1,4 +1,9 @@
-const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
+const {
+  expectPageConsole,
+  openPageWithErrors,
+  screenshotPath,
+  useAppBrowser,
+} = require('./browser');
 const { trackOutsideRequests } = require('./demo');
 
 // Story mode of the browser build: `?storybook=1` draws the story browser instead
@@ -6,6 +11,11 @@ const { trackOutsideRequests } = require('./demo');
 // story with the shared decorators.
 describe('story mode in the browser', () => {
   const app = useAppBrowser();
+  // The story browser's own addons panel (the library's UI, not the app's) asks reanimated
+  // for the keyboard, which it does not follow in the browser, and says so.
+  beforeEach(() =>
+    expectPageConsole(/^\[Reanimated\] useAnimatedKeyboard is not available on web yet\.$/),
+  );
 
   test('opens the asked story on the preview background, with the checklist header', async () => {
     const outside = await trackOutsideRequests(app.current.context);

@@ -5,9 +5,10 @@ import { format } from 'node:util';
  * expects fails that test, naming the message and where it came from.
  *
  * A test that means to see one says so with `expectConsole` (or `expectKitAdvice`
- * for the kit's design advice). A test that spies on `console.warn` or
- * `console.error` itself (`jest.spyOn(console, 'warn')`) is watching it and
- * gets its messages.
+ * for the kit's design advice). A spy on the console (`jest.spyOn(console, 'warn')`)
+ * changes none of that: the guard watches the console object itself, so every call
+ * reaches it whatever implementation the spy has, and the spy still records the
+ * calls for the test's own assertions. Spies on the console end with their test.
  */
 
 export type ConsoleKind = 'warn' | 'error';
@@ -183,4 +184,108 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 export function kitAdvicePattern(advice: KitAdvice, control?: string): RegExp {
   const text = escape(KIT_ADVICE[advice]);
   return new RegExp(control === undefined ? text : `${escape(control)}.*${text}`);
+}
+
+type Method = (...args: unknown[]) => unknown;
+type Spy = Method & { _isMockFunction?: boolean; mockRestore?: () => void };
+
+const KINDS: readonly ConsoleKind[] = ['warn', 'error'];
+const isKind = (key: string | symbol): key is ConsoleKind => KINDS.includes(key as ConsoleKind);
+// Spied on by tests; the guard puts each back at a test's end.
+const SPIED = ['log', 'info', 'debug', 'trace', ...KINDS] as const;
+
+/**
+ * The console as tests see it: `console.warn` and `console.error` report every
+ * call to `guard` before anything a test put in their place (a spy, a stand-in)
+ * runs, and print it when it was not expected. What a test assigns (jest.spyOn
+ * does) takes the place of the printer behind the guard, not of the guard.
+ */
+export function watchConsole(target: Console, guard: ConsoleGuard) {
+  // A message already recorded on its way through a spy to the printer it calls through to.
+  let passing: { kind: ConsoleKind; expected: boolean } | undefined;
+  const printers = {} as Record<ConsoleKind, Method>;
+  const current = {} as Record<ConsoleKind, unknown>;
+  for (const kind of KINDS) {
+    const print = target[kind].bind(target);
+    printers[kind] = (...args: unknown[]) => {
+      const expected = passing?.kind === kind ? passing.expected : guard.record(kind, args);
+      if (!expected) {
+        print(...args);
+      }
+    };
+    // An own, writable, configurable property, so that the descriptor below may report another value.
+    target[kind] = printers[kind];
+    current[kind] = printers[kind];
+  }
+
+  const watched = new WeakMap<object, unknown>();
+  const watch = (kind: ConsoleKind, method: unknown) => {
+    if (method === printers[kind] || typeof method !== 'function') {
+      return method;
+    }
+    let seen = watched.get(method);
+    if (!seen) {
+      seen = new Proxy(method, {
+        apply(inner, self, args: unknown[]) {
+          const outer = passing;
+          passing = { kind, expected: guard.record(kind, args) };
+          try {
+            return Reflect.apply(inner, self, args);
+          } finally {
+            passing = outer;
+          }
+        },
+      });
+      watched.set(method, seen);
+    }
+    return seen;
+  };
+
+  const seenConsole = new Proxy(target, {
+    get: (object, key, receiver) =>
+      isKind(key) ? watch(key, current[key]) : Reflect.get(object, key, receiver),
+    set(object, key, value) {
+      if (!isKind(key)) {
+        return Reflect.set(object, key, value);
+      }
+      current[key] = value;
+      return true;
+    },
+    defineProperty(object, key, descriptor) {
+      if (!isKind(key) || !('value' in descriptor)) {
+        return Reflect.defineProperty(object, key, descriptor);
+      }
+      current[key] = descriptor.value;
+      return true;
+    },
+    deleteProperty(object, key) {
+      if (!isKind(key)) {
+        return Reflect.deleteProperty(object, key);
+      }
+      current[key] = printers[key];
+      return true;
+    },
+    getOwnPropertyDescriptor(object, key) {
+      const descriptor = Reflect.getOwnPropertyDescriptor(object, key);
+      return isKind(key) && descriptor
+        ? { ...descriptor, value: watch(key, current[key]) }
+        : descriptor;
+    },
+  });
+
+  return {
+    console: seenConsole,
+    /** Puts back every spy and stand-in on the console: none outlives its test. */
+    restore() {
+      for (const key of SPIED) {
+        const method = (isKind(key) ? current[key] : target[key]) as Spy | undefined;
+        if (method?._isMockFunction === true && typeof method.mockRestore === 'function') {
+          method.mockRestore();
+        }
+      }
+      for (const kind of KINDS) {
+        current[kind] = printers[kind];
+      }
+    },
+  };
 }

@@ -5,6 +5,7 @@ import {
   describeMessage,
   kitAdvicePattern,
   selectorCaller,
+  watchConsole,
 } from '../consoleGuard';
 
 type Result = { title: string; status: string; failureMessages: string[] };
@@ -59,13 +60,28 @@ describe('the Jest set-up', () => {
       'expected a console.error matching /never comes/ in this test, none came',
     );
 
+    // A spy is no exemption: what it silences, or sees besides what the test names, fails.
+    expect(outcome('a spy that only silences the console')?.failureMessages.join()).toContain(
+      'console.warn in this test: hushed, not named',
+    );
+    const other = outcome('a spy that asserts on its message and sees another');
+    expect(other?.status).toBe('failed');
+    expect(other?.failureMessages.join()).toContain('console.error in this test: not named');
+    expect(other?.failureMessages.join()).not.toContain('console.error in this test: watched');
+
     expect(
-      ['a console.warn the test expects', 'a test that spies on the console', 'a quiet test'].map(
-        title => [title, outcome(title)?.status],
-      ),
+      [
+        'a console.warn the test expects',
+        'a spy that asserts on the message the test names',
+        'a spy that lets the message through to the printer',
+        'a spy left in place by the test before',
+        'a quiet test',
+      ].map(title => [title, outcome(title)?.status]),
     ).toEqual([
       ['a console.warn the test expects', 'passed'],
-      ['a test that spies on the console', 'passed'],
+      ['a spy that asserts on the message the test names', 'passed'],
+      ['a spy that lets the message through to the printer', 'passed'],
+      ['a spy left in place by the test before', 'passed'],
       ['a quiet test', 'passed'],
     ]);
   });
@@ -102,6 +118,51 @@ describe('createConsoleGuard', () => {
     expect(guard.endFile()?.message).toContain(
       'console.warn after the test "draws the list" ended: late timer',
     );
+  });
+});
+
+describe('watchConsole', () => {
+  const printed: string[] = [];
+  const makeConsole = () =>
+    ({
+      warn: (text: string) => printed.push(`warn ${text}`),
+      error: (text: string) => printed.push(`error ${text}`),
+      log: (text: string) => printed.push(`log ${text}`),
+    }) as unknown as Console;
+
+  it.each([
+    ['a stand-in that prints nothing', () => () => undefined, []],
+    ['a spy that calls through', undefined, ['warn unnamed']],
+  ] as const)(
+    'reports every call through %s once, and puts it back',
+    (_name, standIn, printedThen) => {
+      printed.length = 0;
+      const guard = createConsoleGuard();
+      const watched = watchConsole(makeConsole(), guard);
+      guard.startTest('spied');
+      guard.expect('warn', /^named/);
+      const spy = jest.spyOn(watched.console, 'warn');
+      if (standIn) {
+        spy.mockImplementation(standIn());
+      }
+      watched.console.warn('named');
+      watched.console.warn('unnamed');
+      expect(spy.mock.calls).toEqual([['named'], ['unnamed']]);
+      expect(printed).toEqual(printedThen);
+      watched.restore();
+      expect(jest.isMockFunction(watched.console.warn)).toBe(false);
+      const fault = guard.endTest()?.message ?? '';
+      expect(fault.match(/console\.warn in this test: \w+/g)).toEqual([
+        'console.warn in this test: unnamed',
+      ]);
+    },
+  );
+
+  it('puts back a spy on a method it does not watch', () => {
+    const watched = watchConsole(makeConsole(), createConsoleGuard());
+    jest.spyOn(watched.console, 'log').mockImplementation(() => undefined);
+    watched.restore();
+    expect(jest.isMockFunction(watched.console.log)).toBe(false);
   });
 });
 

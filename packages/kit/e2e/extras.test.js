@@ -10,6 +10,7 @@ const {
   atEverySize,
   shootWhole,
 } = require('./harness');
+const { expectPageConsole } = require('../../../e2e/browser');
 
 describe('kit amount fields, switches, ratings and chat extras in the browser', () => {
   const kit = useShowcase('kit-extras-');
@@ -115,6 +116,10 @@ describe('kit amount fields, switches, ratings and chat extras in the browser', 
   test.each(['LIGHT', 'DARK'])(
     "the kit's showcase opens its sections and raises a toast in %s without a console error",
     async themeId => {
+      // The showcase's samples: a phone field that keeps its own value, and a text in a
+      // colour outside the palette.
+      expectPageConsole(/^PhoneInput - The Value property accepts either/);
+      expectPageConsole(/^DesignSystem: Unrecognized palette color: #FFD700$/);
       const page = await kit.browser.context.newPage();
       const errors = watch(page);
       await page.setViewportSize(PHONE);

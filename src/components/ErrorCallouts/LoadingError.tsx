@@ -2,7 +2,7 @@ import { Icon, IconName } from '@trovik/kit/Icon';
 import { Text } from '@trovik/kit/Text';
 import { OrqSpacing, SizeClass, StatusColor } from '@trovik/kit/theme';
 import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { isNetworkError } from '../../services/request/isNetworkError';
 import { strings } from '../../strings';
 import { PrimaryButton } from '../AnalyticsWrappers/Buttons';
@@ -32,7 +32,12 @@ export function LoadingError({
   useDisplayAndHideAnalytics({ isShowing: true, defaultPrefix: 'loadingError' });
   const entry = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.spring(entry, { toValue: 1, friction: 4, useNativeDriver: true }).start();
+    // The browser has no native driver; the spring runs in JavaScript there.
+    Animated.spring(entry, {
+      toValue: 1,
+      friction: 4,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [entry]);
 
   const network = isNetworkError(error);

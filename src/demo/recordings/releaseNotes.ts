@@ -7,7 +7,19 @@ import { recorded } from './shared/recorded';
 // reserved host: nothing is ever installed from them.
 const RELEASE_FOLDER = 'https://releases.example.com/trovik/latest';
 
-export const success = (): RecordedExchange =>
+// The release's notes, one markdown text per app language, read as text.
+const NOTES = {
+  en: "## What's new in 6.12.5\n\n- Improvements and fixes throughout the app.\n",
+  es: '## Novedades de la versión 6.12.5\n\n- Mejoras y correcciones en toda la aplicación.\n',
+};
+
+const notes = (locale: keyof typeof NOTES): RecordedExchange =>
+  recorded('GET', onHost('F', `/release-notes/trovik-${locale}.md`), 200, {
+    headers: null,
+    content: NOTES[locale],
+  });
+
+export const success = (): RecordedExchange[] => [
   recorded('GET', onHost('F', '/latest/release-details.json'), 200, {
     headers: null,
     content: {
@@ -24,4 +36,7 @@ export const success = (): RecordedExchange =>
         url: `${RELEASE_FOLDER}/trovik.apk`,
       },
     },
-  });
+  }),
+  notes('en'),
+  notes('es'),
+];

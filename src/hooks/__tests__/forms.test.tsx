@@ -93,7 +93,8 @@ test.each([
 test('a plain form keeps no draft; persistence without its options fails at once', () => {
   open({ shouldUsePersist: false }).unmount();
   expect(store.getState().persistedForms).toEqual({});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  // React reports the hook of the render that threw as called outside a component.
+  expectConsole('error', /^Invalid hook call/);
   expect(() => open({ formName: undefined })).toThrow(PERSIST_OPTIONS_REQUIRED);
   expect(() => open({ isFormSubmissionSuccessful: 'yes' as unknown as boolean })).toThrow(
     PERSIST_OPTIONS_REQUIRED,

@@ -95,7 +95,10 @@ describe('main stack', () => {
     const { store } = await renderRoot();
     await go(() => store.dispatch(FRESH_START_COMPLETE));
     // The toolkit ignores the name (and says so in development).
-    jest.spyOn(console, 'error').mockImplementationOnce(() => {});
+    expectConsole(
+      'error',
+      /^The action 'NAVIGATE' with payload \{"name":"About"\} was not handled/,
+    );
     await go(() => navigate('About'));
     expect(getCurrentScreen()).toBe('Login');
   });

@@ -204,6 +204,6 @@ export function closeRoute(name: string, value: unknown): void {
 /** Navigates, returning to an existing route of that name further down instead of pushing. */
 export function navigateWithPop(name: string, params?: Params): void {
   if (mainReady()) {
-    navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
   }
 }

@@ -47,7 +47,6 @@ it.each([
 });
 
 it('opens the sheet of demo actions and runs the chosen one once it has closed', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   setUpServer({ scenario: 'QXI_OSTREL' });
   await renderAs(true, 'QXI_OSTREL');
 

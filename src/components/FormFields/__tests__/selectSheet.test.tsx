@@ -53,6 +53,7 @@ test('choosing a plain option: focus, a null text, the value, then the add-on', 
 
 test('the cancel row only blurs; no options at all opens nothing', async () => {
   const calls: unknown[] = [];
+  expectConsole('warn', /^No options provided to selectsheet$/);
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const setFieldText = jest.fn();
   const view = await renderWithTheme(

@@ -160,7 +160,10 @@ it('numbers repair requests on from the recorded incident and lists them pending
     jobs: [],
   });
 
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expectConsole(
+    'warn',
+    /^Ostrel: Errored request: \[POST\] \S+ Error: No asset in the repair request/,
+  );
   expect((await post(EndPoints.MLV_SUBMIT_REPAIR_REQUEST, { assetInfoList: [] })).status).toBe(500);
   expect(schema().all('repairRequest').length).toBe(3);
 });

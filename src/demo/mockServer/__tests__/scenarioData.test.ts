@@ -272,7 +272,7 @@ describe('the seeded server', () => {
   });
 
   it('answers no check call, task update, or preplan acceptance or refusal', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', /^Ostrel: No route registered for \[POST\] /);
     assignLoad(schema(), ids.outgateDelivery);
     const unanswered = [
       EndPoints.MLV_POST_ARRIVAL_URL_APIGEE,

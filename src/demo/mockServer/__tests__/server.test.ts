@@ -87,6 +87,8 @@ it.each([
 
 it('answers unrouted requests 404 with a warning, and lets only the flag service and local addresses out', async () => {
   setConfigOverrides({ FEATURE_FLAG_SERVICE_HOST: 'flags.test.example' });
+  // The unrouted request below, and each of the addresses kept in.
+  expectConsole('warn', /^Ostrel: No route registered for \[(PUT|GET)\] /);
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   setUpServer({ scenario: 'QXI_OSTREL' });
 
@@ -120,6 +122,7 @@ it('answers unrouted requests 404 with a warning, and lets only the flag service
 });
 
 it('answers a throwing handler 500 at once and logs it', async () => {
+  expectConsole('warn', /^Ostrel: Errored request: \[POST\] \S+ SyntaxError: /);
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   setUpServer({ scenario: 'QXI_OSTREL' });
   const url =

@@ -252,7 +252,6 @@ describe('replayed answers', () => {
   ])(
     'every replay profile gives the empty answer of %s',
     async (_case, method, url, body, status, text) => {
-      const warn = jest.spyOn(console, 'warn');
       for (const username of REPLAY_USERNAMES) {
         // The shift recordings of the profiles that have them answer instead (below).
         const shifts = getDemoProfileByName(username).profile.filter(({ request }) =>
@@ -270,12 +269,10 @@ describe('replayed answers', () => {
         ]);
         tearDownDemoProfile();
       }
-      expect(warn).not.toHaveBeenCalled();
     },
   );
 
   it("PRODUCTS answers an unattended delivery's photos and their inbox confirmation", async () => {
-    const warn = jest.spyOn(console, 'warn');
     loadDemoProfile('PRODUCTS');
     const upload = await post(MLV_UPLOAD_DELIVERY_PHOTOS_LEGACY, { alphaCode: 'DEMO-PRODUCTS' });
     const confirmation = await post(MLV_PERSIST_MESSAGE, {
@@ -283,7 +280,6 @@ describe('replayed answers', () => {
       messageText: 'Delivery photos submitted successfully.',
     });
     expect([upload.status, confirmation.status]).toEqual([201, 200]);
-    expect(warn).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -31,6 +31,7 @@ const search = (replayer: Replayer, query: Parameters<typeof requestBodyFormatte
   ask(replayer, 'POST', EndPoints.EQUIPMENT_TWIN_SEARCH, searchBody(query));
 
 const equipmentInfo = set('equipmentInfo').equipmentInfo;
+const releaseNotes = () => (set('releaseNotes').success as unknown as () => RecordedExchange[])();
 const prelim = set('prelimEquipmentDetails').prelimEquipmentDetails;
 
 // The record's fields in the service's order; optional ones may be absent.
@@ -161,11 +162,7 @@ describe('equipment-twin searches', () => {
 
 describe('account and device recordings', () => {
   it('answers the release details without an Authorization header', () => {
-    const answer = ask(
-      replayerOf(set('releaseNotes').success()),
-      'GET',
-      EndPoints.RELEASE_NOTES_JSON_URL,
-    );
+    const answer = ask(replayerOf(...releaseNotes()), 'GET', EndPoints.RELEASE_NOTES_JSON_URL);
     expect(answer.status).toBe(200);
     const details = json(answer);
     expect([details.version, details.android.fileSizeMb, details.ios.fileSizeBytes]).toEqual([
@@ -174,6 +171,16 @@ describe('account and device recordings', () => {
       26396902,
     ]);
     expect(details.android.url).toMatch(/^https:\/\/[\w.]+\.example\.com\/.*latest\/.*\.apk$/);
+  });
+
+  it.each([
+    ['en', /^## What's new in 6\.12\.5\n/],
+    ['es', /^## Novedades de la versión 6\.12\.5\n/],
+  ])('answers the release notes in %s as text', (locale, notes) => {
+    const url = EndPoints.RELEASE_NOTES_MARKDOWN_URL.replace('{locale}', locale);
+    const answer = ask(replayerOf(...releaseNotes()), 'GET', url);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatch(notes);
   });
 
   it.each([

@@ -125,14 +125,6 @@ describe('the second planned-load set through the planned-load transform', () =>
 describe('the intermodal replay', () => {
   stubNetwork({ tearDown: tearDownDemoProfile, neverReached: true });
   const signIn = signInAsDemo;
-
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    jest.mocked(console.warn).mockRestore();
-  });
   const answered = async (url: string, init?: RequestInit) => {
     const response = await fetch(url, init);
     const text = await response.text();
@@ -207,6 +199,7 @@ describe('the intermodal replay', () => {
       );
 
     it('available units: any customer and division with the high-priority flag, nothing without it', async () => {
+      expectConsole('warn', /^No demo recording for GET \S+\/AvailableEquipment\?/);
       await signIn('QXIL');
       const { status, json } = await available(true);
       expect(status).toBe(200);
@@ -322,6 +315,7 @@ describe('the intermodal replay', () => {
     });
 
     it('ramps: each carrier its own sorted list for any move type; another carrier has none', async () => {
+      expectConsole('warn', /^No demo recording for GET \S+\/rail\/ramps\?railCarrier=UP&/);
       await signIn('RKX');
       const ramps = (carrier: string, moveType: string) =>
         answered(rail(`ramps?railCarrier=${carrier}&moveType=${moveType}`));

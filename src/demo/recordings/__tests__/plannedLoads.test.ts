@@ -173,16 +173,17 @@ describe('the planned-load replay', () => {
       'resourceType=DRIVER&resourceId=604101',
     ],
   ])('has no recording for %s: a local 404, never the network', async (_change, from, to) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole(
+      'warn',
+      /^No demo recording for GET \S+\/resourceassignment_api_external\/resources\?/,
+    );
     await signIn('VRW');
     const url = fillUrlTemplate(RA_GET_PREPLAN_LIST, { driverId: '604101' });
     expect(url).toContain(from);
     expect((await fetch(url.replace(from, to))).status).toBe(404);
-    jest.mocked(console.warn).mockRestore();
   });
 
   it('answers the details of a VRW plan, and those of a QXIL plan with the empty answer', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const detailsOf = (planId: unknown) =>
       fetch(
         `${fillUrlTemplate(MLV_GET_LOADDETAILS, { operationalPlanId: String(planId) })}?context=preplan`,
@@ -195,7 +196,5 @@ describe('the planned-load replay', () => {
     for (const { operationalPlanId } of read(qxilPlanned.success()).data) {
       expect((await detailsOf(operationalPlanId)).status).toBe(204);
     }
-    expect(console.warn).not.toHaveBeenCalled();
-    jest.mocked(console.warn).mockRestore();
   });
 });

@@ -291,7 +291,7 @@ describe('the products replay', () => {
     ]);
 
     // The local no-recording answer, never the network (which the stub would fail loudly).
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', `No demo recording for POST ${MLV_SUBMIT_DELIVERY_COMPLETE}`);
     overrideFeatureFlags({ unifiedSignatureFlow: true });
     await expect(poster()).rejects.toThrow();
     expect(posted.pop()).toBe(`404 ${MLV_SUBMIT_DELIVERY_COMPLETE}`);

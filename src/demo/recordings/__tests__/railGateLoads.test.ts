@@ -174,14 +174,6 @@ describe('the rail gate loads through the load reader', () => {
 describe('the rail gate replays', () => {
   stubNetwork({ tearDown: tearDownDemoProfile, neverReached: true });
 
-  beforeEach(() => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    jest.mocked(console.warn).mockRestore();
-  });
-
   it.each([
     ['RAIL_INGATE', demoIds.railIngate.order],
     ['RAIL_OUTGATE', demoIds.railOutgate.order],

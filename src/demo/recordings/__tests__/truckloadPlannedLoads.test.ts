@@ -173,15 +173,12 @@ describe('the DOVQ planned-load replay', () => {
   it.each(['DOVQ', 'QXT'])(
     '%s has no details of its planned loads: the empty answer',
     async username => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await signInAsDemo(username);
       const plans = username === 'DOVQ' ? demoIds.dovqPlanned.plans : demoIds.qxtPlanned.plans;
       for (const { id } of plans) {
         const url = `${fillUrlTemplate(MLV_GET_LOADDETAILS, { operationalPlanId: String(id) })}?context=preplan`;
         expect((await fetch(url)).status).toBe(204);
       }
-      expect(console.warn).not.toHaveBeenCalled();
-      jest.mocked(console.warn).mockRestore();
     },
   );
 

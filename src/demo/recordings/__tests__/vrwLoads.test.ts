@@ -168,9 +168,8 @@ describe('the VRW and QXIL replay', () => {
     ['the classic arrival', MLV_STANDARD_CHECK_CALL_URL_APIGEE.replace('{type}', 'arrival')],
     ['delivery complete', MLV_SUBMIT_DELIVERY_COMPLETE],
   ])('has no recording for %s: a local 404, never the network', async (_post, url) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', `No demo recording for POST ${url}`);
     await signIn('VRW');
     expect((await post(url, '{}')).status).toBe(404);
-    jest.mocked(console.warn).mockRestore();
   });
 });

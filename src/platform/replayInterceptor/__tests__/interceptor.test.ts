@@ -42,6 +42,7 @@ it('answers from the recordings while installed and lets the network back after 
 });
 
 it('keeps unmatched requests off the network and logs only method and URL', async () => {
+  expectConsole('warn', 'No demo recording for PUT');
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const replay = createReplayInterceptor();
   replay.install(list, config);
@@ -81,7 +82,7 @@ describe('what passes the demo', () => {
     ['another page of the origin', 'https://app.trovik.example/index.html'],
     ['a file path on a carrier host', 'https://gateway.malvorn.example/_expo/x.js'],
   ])('%s is answered by the demo', async (_, url) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', `No demo recording for GET ${url}`);
     const replay = createReplayInterceptor({ page });
     replay.install(list, config);
     const answer = await fetch(url);

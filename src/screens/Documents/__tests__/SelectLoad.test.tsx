@@ -90,7 +90,6 @@ beforeEach(async () => {
     return details ? detailsAnswer(details[1]) : fakeResponse({ status: 404, body: {} });
   });
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -42,6 +42,7 @@ describe('EnableCameraAccess', () => {
   });
 
   it('a refused settings page only logs a warning', async () => {
+    expectConsole('warn', /^cannot open settings$/);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const refusing = {
       ...createMemoryPermissions(),

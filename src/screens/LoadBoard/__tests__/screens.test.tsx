@@ -284,7 +284,6 @@ describe('load details', () => {
 
 describe('the request-load modal', () => {
   // The kit asks to keep a callout short; the preplan limit is the carrier's own text.
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
   const load = { loadNumber: '1234567', requestLoadPrice: 0, incentive: 'INCENT75', stops: [] };
 
   test('book mode books with the driver and tractor; the modal stays', async () => {
@@ -324,6 +323,9 @@ describe('the request-load modal', () => {
   ])(
     'request mode with %p preplans: the limit callout %p; each confirm its own request',
     async (count, callout) => {
+      if (callout) {
+        expectKitAdvice('calloutLength');
+      }
       const hide = jest.fn();
       const { sent } = await show(
         <RequestLoadModal

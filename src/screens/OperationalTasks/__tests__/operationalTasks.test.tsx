@@ -84,8 +84,6 @@ beforeEach(async () => {
     .mockImplementation(() => {});
   drawerParams = jest.spyOn(navigationService, 'setDrawerParams').mockImplementation(() => {});
   jest.spyOn(navigationService, 'navigateBack').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -313,6 +311,8 @@ describe('after the server took it', () => {
   });
 
   test('a failed completion shows the submission error and changes nothing', async () => {
+    expectConsole('error', /^Complete Operational Task Error: NamedError \[RequestError\]/);
+    expectKitAdvice('calloutElements');
     overrideFeatureFlags({ assignmentModernization: false, twoStopOpTaskSupport: true });
     completionStatus = 500;
     store.dispatch(currentAssignmentOp.succeed(legacyTask([taskStop('Pickup')]) as never));

@@ -305,6 +305,7 @@ describe('a request answered after another driver signed in', () => {
 
   test('answered while A is signed in: the copy goes to the inbox as A and the success dialog shows', async () => {
     // The kit flags the success dialog's long body, which is the text the driver is given.
+    expectKitAdvice('calloutLength');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await request();
     sent = [];

@@ -33,9 +33,11 @@ let next: () => FakeResponse | Promise<FakeResponse>;
 let store: AppStore;
 let dispatched: jest.SpyInstance;
 
+// The preview's route field is shown disabled; the kit warns of it on every screen.
+expectKitAdvice('disabled', 'TextInput');
+
 beforeEach(async () => {
   await prepare();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   module = await freshModule();
   bodies = [];
   next = () => answer();
@@ -78,6 +80,7 @@ describe('NavigationPreview', () => {
   });
 
   it('with guidance on, "I Understand" clears the arrival flag and opens the older guidance screen', async () => {
+    expectKitAdvice('calloutLength');
     overrideFeatureFlags({ googleMapActiveNavigation: true });
     await open();
     await act(async () => {
@@ -96,6 +99,7 @@ describe('NavigationPreview', () => {
   });
 
   it('a route that ignores truck restrictions shows the DOT error instead of Start', async () => {
+    expectKitAdvice('calloutLength');
     next = () => answer({ travelAdvisory: { routeRestrictionsPartiallyIgnored: true } });
     await open();
     expect(screen.getByText('No DOT-Compliant Route Available')).toBeTruthy();
@@ -112,6 +116,13 @@ describe('NavigationPreview', () => {
     ['the gateway fails', {}, () => (next = () => fakeResponse({ status: 500, body: {} }))],
     ['neither a location nor a stop', { location: false, selectedStop: null }, () => {}],
   ])('%s: the failed-solve view, not a summary', async (_t, options, arrange) => {
+    expectKitAdvice('calloutLength');
+    if (_t.startsWith('no location')) {
+      expectConsole('warn', /^Error in solveRouteForNavPreview: Error: Invalid route waypoints/);
+    }
+    if (_t === 'the gateway fails') {
+      expectConsole('warn', /^Error in solveRouteForNavPreview: NamedError \[RequestError\]/);
+    }
     resetCrashReporter();
     arrange();
     await open(options);

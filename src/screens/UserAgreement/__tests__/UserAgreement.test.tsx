@@ -149,6 +149,7 @@ describe('UserAgreementScreen', () => {
   });
 
   test('a failing terms module is reported, with no toast and nothing ticked', async () => {
+    expectConsole('warn', /^location_provider_error Error: no activity/);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(TermsAndConditionsModule, 'reset').mockRejectedValue(new Error('no activity'));
     const props = await renderScreen();

@@ -213,6 +213,7 @@ describe('startWebRequestTracking', () => {
   });
 
   it('stops once: errors give -1 and the error name; a second stop only warns', async () => {
+    expectConsole('warn', /^Request timer already stopped\.$/);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { requestTimer } = await startWebRequestTracking('relative/path', 'POST');
     requestTimer.stopForError({});

@@ -97,6 +97,7 @@ describe('getDriverMiles', () => {
   });
 
   it('a failure rejects with its own plain error and logs the cause', async () => {
+    expectConsole('error', /^Error fetching driver miles: NamedError \[RequestError\]/);
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     installFakeFetch(() => fakeResponse({ status: 500, body: { secret: 'x' } }));
     const failure = getDriverMiles({ alphaCode: 'ABCD1', payGroup: 'VRW', jobGroup: 'J' });

@@ -62,6 +62,7 @@ describe('demo overrides', () => {
   });
 
   test('a name that is no flag is skipped with a warning', () => {
+    expectConsole('warn', 'Unable to override feature flag retiredFlag.');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     overrideFeatureFlags({ retiredFlag: true, pay: true });
     expect(flags.pay.isEnabled()).toBe(true);

@@ -109,6 +109,8 @@ describe('step and leg transforms', () => {
   });
 
   it('steps numbered from 1; no steps or an unreadable leg give none, logged, never thrown', () => {
+    expectConsole('warn', /^Route Leg has no steps\.$/);
+    expectConsole('warn', /^Error transforming route leg: TypeError/);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(transformRouteLeg({ steps: [{}, {}, {}] }).map(s => s.stepNumber)).toEqual([1, 2, 3]);
     expect(transformRouteLeg({ steps: [] })).toEqual([]);

@@ -24,7 +24,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetSecureStore();
   await storeCredentials();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -99,12 +98,12 @@ describe('solveRouteForOverview', () => {
   });
 
   it('a pair without routes fails the whole overview, logged', async () => {
+    expectConsole('warn', /^Error in solveRouteForOverview: Error: Error - No route received/);
     const fetch = installFakeFetch(() =>
       fakeResponse({ body: fetch.mock.calls.length === 1 ? { routes: [{}] } : {} }),
     );
     const failure = solveRouteForOverview({ routeWaypoints: [A, B, C], vehicleInfo });
     await expect(failure).rejects.toThrow('Error - No route received');
-    expect(console.warn).toHaveBeenCalledWith('Error in solveRouteForOverview:', expect.any(Error));
   });
 });
 
@@ -172,17 +171,18 @@ describe('solveRouteForNavPreview', () => {
     ['an empty route list', { body: { routes: [] } }],
     ['204', { status: 204 }],
   ])('%s rejects with "Error - No route received"', async (_t, answer) => {
+    expectConsole('warn', /^Error in solveRouteForNavPreview: Error: Error - No route received/);
     installFakeFetch(() => fakeResponse(answer));
     await expect(solveRouteForNavPreview({ routeWaypoints: [A, B], vehicleInfo })).rejects.toThrow(
       new Error('Error - No route received'),
     );
-    expect(console.warn).toHaveBeenCalledWith(
-      'Error in solveRouteForNavPreview:',
-      expect.any(Error),
-    );
   });
 
   it('one waypoint fails before any request', async () => {
+    expectConsole(
+      'warn',
+      /^Error in solveRouteForNavPreview: Error: Invalid route waypoints: routeWaypoints \(at least 2/,
+    );
     const fetch = installFakeFetch();
     await expect(solveRouteForNavPreview({ routeWaypoints: [A], vehicleInfo })).rejects.toThrow(
       'Invalid route waypoints: routeWaypoints (at least 2 waypoints required)',
@@ -191,6 +191,7 @@ describe('solveRouteForNavPreview', () => {
   });
 
   it('a pipeline failure passes through as it came', async () => {
+    expectConsole('warn', /^Error in solveRouteForNavPreview: NamedError \[RequestError\]/);
     installFakeFetch(() => fakeResponse({ status: 500, body: { message: 'down' } }));
     const failure = await solveRouteForNavPreview({ routeWaypoints: [A, B], vehicleInfo }).catch(
       (error: unknown) => error,

@@ -86,10 +86,10 @@ describe('demoLoginWorker', () => {
   ])('%s: torn down, no demo values, FAIL', async (_name, unknownProfile) => {
     const load = jest.spyOn(demoProfile, 'loadDemoProfile');
     if (unknownProfile) {
+      expectConsole('warn', /^Demo profile for username \(NOPE\) not found\.$/);
       load.mockImplementation(() => {
         throw new Error('Demo profile for username (NOPE) not found.');
       });
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
     } else {
       load.mockReturnValue({ credentials, location } as never);
     }

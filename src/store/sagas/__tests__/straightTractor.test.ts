@@ -17,7 +17,6 @@ beforeEach(async () => {
   resetSecureStore();
   setUsernameTokenHeader('ABCD1');
   await storeCredentials();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   clearFeatureFlagOverrides();
@@ -72,6 +71,9 @@ test.each([
     false,
   ],
 ])('%s', async (_title, twinFlag, profile, answer, expected) => {
+  if ('status' in answer) {
+    expectConsole('warn', /^Straight-tractor check failed There was an error on the server/);
+  }
   const { stored, result } = await detect(twinFlag, profile, answer);
   expect(stored).toBe(expected);
   expect(result).toBe(expected);
@@ -81,6 +83,7 @@ test.each([
   ['twin', true, { tractorAssignment: '812' }],
   ['legacy', false, { tractorId: 812, tractorAssignment: '' }],
 ])('%s path without its tractor field: false and no request', async (_t, twinFlag, profile) => {
+  expectConsole('warn', /^Straight-tractor check failed no tractor in the profile$/);
   const { stored, fetchMock } = await detect(twinFlag, profile, { body: twin('STRTRUCK') });
   expect(stored).toBe(false);
   expect(fetchMock).not.toHaveBeenCalled();

@@ -30,14 +30,20 @@ const advance = async (ms: number) => {
 
 const open = (title: string) => fireEvent.press(screen.getByText(title));
 
+// The informational section shows the kit's callouts at their limits, and a text in
+// a colour outside the palette.
+const expectInformationalAdvice = () => {
+  expectKitAdvice('calloutElements');
+  expectKitAdvice('calloutLength');
+  expectConsole('warn', 'DesignSystem: Unrecognized palette color: #FFD700');
+};
+
 describe('TestComponent', () => {
   let log: jest.SpyInstance;
 
   beforeEach(() => {
     jest.useFakeTimers();
     log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
   });
 
   afterEach(async () => {
@@ -48,6 +54,8 @@ describe('TestComponent', () => {
   });
 
   it('needs the theme provider', () => {
+    // React reports the hook of the render that threw as called outside a component.
+    expectConsole('error', /^Invalid hook call/);
     expect(() => render(<TestComponent />)).toThrow(
       'useOverlayPanel must be used within an OverlayPanelProvider',
     );
@@ -63,6 +71,7 @@ describe('TestComponent', () => {
   });
 
   it('shows the queued toasts in the order the button names, not the order of the calls', async () => {
+    expectInformationalAdvice();
     await renderWithTheme(<TestComponent />);
     open('Informational');
     fireEvent.press(screen.getByText('Test Queue - Err, Err, War, In, Suc'));
@@ -82,6 +91,7 @@ describe('TestComponent', () => {
   });
 
   it('steps the progress value by tenths, as floating point adds them', async () => {
+    expectInformationalAdvice();
     await renderWithTheme(<TestComponent />);
     open('Informational');
     const increase = screen.getByText('increase');
@@ -120,6 +130,7 @@ describe('TestComponent', () => {
   });
 
   it('hides the spinner after 3,000 ms and ends its timer with the screen', async () => {
+    expectInformationalAdvice();
     const view = await renderWithTheme(<TestComponent />);
     open('Informational');
     fireEvent.press(screen.getByText('show Spinner'));

@@ -107,6 +107,7 @@ describe('useColor', () => {
     ['#FFD700', 'DesignSystem: Unrecognized palette color: #FFD700'],
     ['white', 'DesignSystem: Unrecognized status color: white'],
   ])('refuses %s with a warning', async (name, message) => {
+    expectConsole('warn', message);
     expect(await resolveIn('LIGHT', name)).toBeUndefined();
     expect(warn).toHaveBeenCalledWith(message);
   });

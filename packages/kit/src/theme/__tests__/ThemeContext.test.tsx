@@ -85,7 +85,8 @@ describe('ThemeContextProvider', () => {
 
 describe('outside a provider', () => {
   it('useTheme and withTheme throw, useCurrentThemeName gives nothing', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React reports the hook of the render that threw as called outside a component.
+    expectConsole('error', /^Invalid hook call/);
     expect(() => render(<Probe />)).toThrow('useTheme must be used within a ThemeContextProvider');
     expect(() => render(<Switcher />)).toThrow(
       'withTheme must be used within a ThemeContextProvider',

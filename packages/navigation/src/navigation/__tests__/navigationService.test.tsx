@@ -20,6 +20,7 @@ describe('navigationService', () => {
   afterEach(() => warn.mockRestore());
 
   it('drops a navigation before the container is attached, with one warning', () => {
+    expectConsole('warn', /^Navigation dispatch attempted before navigator is ready\.$/);
     navigationService.goBack();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith('Navigation dispatch attempted before navigator is ready.');

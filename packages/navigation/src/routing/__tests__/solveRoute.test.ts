@@ -26,15 +26,9 @@ const stopsABC: PlannedStop[] = [
   },
 ];
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  setGISRoutingAccessTokenGetter(undefined);
-});
-afterEach(() => {
-  warn.mockRestore();
-  jest.useRealTimers();
-});
+// Signed in, as the app is when it plans a route; the token cases set their own.
+beforeEach(() => setGISRoutingAccessTokenGetter(() => 'tok'));
+afterEach(() => jest.useRealTimers());
 
 describe('computeRoutesForAllStops', () => {
   it('asks only for the unrouted leg, from the previous stop, with the gateway headers', async () => {
@@ -165,6 +159,10 @@ describe('solveRoute', () => {
     ['a getter answering "" does not fall back', () => '', 'cfg', undefined],
     ['no token anywhere', null, undefined, undefined],
   ])('%s', async (_case, getter, bearerToken, authorization) => {
+    if (!authorization) {
+      expectConsole('warn', /^\[GIS\] solveRoute warning: missing bearerToken/);
+    }
+    const warn = jest.spyOn(console, 'warn');
     setGISRoutingAccessTokenGetter(getter as never);
     const { sent } = installGateway(() => ({ body: { routes: [] } }));
 

@@ -117,7 +117,6 @@ it('without authorization shows the given list and needs a scope around it', asy
   await act(() => result.current.setSelectedAgent('ypk_operations'));
   expect(result.current.selectedAgent?.id).toBe('ypk_operations');
 
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderHook(() => useOvrinAgent())).toThrow(
     'useOvrinAgent must be used within an OvrinAgentProvider',
   );

@@ -75,6 +75,7 @@ it.each([
 describe('links in answers', () => {
   it('opens web and mail links only; anything else is logged', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expectConsole('error', /^Failed to open URL: Error: (Refused link scheme: \S+|no handler)/);
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     for (const url of ['https://a.example', 'http://b.example', 'mailto:x@y.example']) {
       await openAnswerLink(url);

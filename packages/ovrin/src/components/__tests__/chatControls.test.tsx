@@ -157,10 +157,8 @@ describe('FloatingChatButton', () => {
     fireEvent.press(screen.getByTestId('floatingChatButton'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', /^FloatingChatButton: onPress handler not provided$/);
     await rerender(<FloatingChatButton style={{ bottom: 90, backgroundColor: 'red' }} />);
     fireEvent.press(screen.getByTestId('floatingChatButton'));
-    expect(warn).toHaveBeenCalledWith('FloatingChatButton: onPress handler not provided');
-    warn.mockRestore();
   });
 });

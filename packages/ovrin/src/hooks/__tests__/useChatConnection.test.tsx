@@ -43,6 +43,8 @@ it('subscribes to the one chat entry and reconnects, passing a failure on', asyn
   await waitFor(() => expect(result.current.chatState?.connectionState).toBe('connected'));
   expect(result.current.connectionError).toBeUndefined();
 
+  expectConsole('error', /^Ovrin reconnect failed: Error: No valid authentication token available/);
+  expectConsole('error', /^Failed to reconnect: /);
   const log = jest.spyOn(console, 'error').mockImplementation(() => {});
   await act(async () => {
     await expect(result.current.reconnect('maintenance')).rejects.toMatchObject({

@@ -204,9 +204,9 @@ describe('requirements modal', () => {
   );
 
   it('offers the app store when the deep link will not open', async () => {
+    expectConsole('warn', /^costcoCheckIn: the customer app would not open/);
     fakeServer();
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { store, seen } = makeStore();
     await showModal(store);
     await waitFor(() => expect(openAppButton()).toBeEnabled());
@@ -292,7 +292,8 @@ describe('employee screen', () => {
   });
 
   it('shows the error and Retry after a failure, and sends again', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', /^costcoEmployee: the check-in was not reported \{ status: 503/);
+    expectKitAdvice('calloutElements');
     let refusals = 1;
     const { sent } = fakeServer({
       complete: () => (refusals-- > 0 ? fakeResponse({ status: 503 }) : fakeResponse({ body: {} })),

@@ -117,7 +117,6 @@ describe('the no-tractor modal', () => {
 describe('the load-unavailable modal', () => {
   test('one sentence ending in the support line, which dials; "Okay" closes', async () => {
     // The kit asks to keep a callout of text and a link short; this one is three lines.
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { seen } = await show(<LoadIsUnavailableModal />);
     screen.getByText('Load is Unavailable');
     screen.getByText(

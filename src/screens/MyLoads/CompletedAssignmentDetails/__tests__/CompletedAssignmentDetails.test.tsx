@@ -59,7 +59,6 @@ beforeEach(async () => {
   });
   setToastRenderer(toast => toasts.push(toast));
   jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -61,7 +61,6 @@ beforeEach(async () => {
   });
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
   resetAnalyticsLogger();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   // The list draws its cards in batches on a timer, which could fire after a test had
   // ended: on fake timers it runs only inside the tests' waits (findBy, waitFor advance them).
   jest.useFakeTimers();

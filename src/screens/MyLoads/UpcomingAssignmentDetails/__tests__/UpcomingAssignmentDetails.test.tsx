@@ -123,7 +123,6 @@ beforeEach(async () => {
   });
   setToastRenderer(() => {});
   jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -229,6 +228,8 @@ describe('the modern road', () => {
   });
 
   test('a job assignment shows its comments and stops, no map', async () => {
+    // The kit warns that the buttons' longer texts may be cut.
+    expectKitAdvice('ellipsis', 'futureLoadDetailsButtons');
     overrideFeatureFlags({ preplanModernization: true });
     answers['load-details/OP1'] = () => ({ body: modernLoad({ type: 'Operational Work Order' }) });
     await mount({ operationalPlanId: 'OP1', driverAcceptanceStatus: 'NoResponse' });

@@ -55,7 +55,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetSecureStore();
   await storeCredentials();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   bodies = [];
   next = () => answer();
   installFakeFetch((_url, init) => {
@@ -126,6 +125,7 @@ describe('RouteOverviewMap', () => {
   });
 
   it('flags a restricted route, clears it on a clean solve, and shows a failure instead', async () => {
+    expectConsole('warn', /^Error in solveRouteForOverview: NamedError \[RequestError\]/);
     next = () => answer(true);
     await renderMap({ stops: STOPS.slice(0, 1) });
     expect(screen.getByText('Restriction Along Dashed Route')).toBeTruthy();

@@ -72,6 +72,7 @@ it('reading another answer moves the marker; the marker clears when that reading
 });
 
 it('a failed reading logs and clears the marker; stop clears it too', async () => {
+  expectConsole('error', /^TTS Speak Error: /);
   const log = jest.spyOn(console, 'error').mockImplementation(() => {});
   const { result } = renderReadAloud();
   engine.failSpeak('engine busy');

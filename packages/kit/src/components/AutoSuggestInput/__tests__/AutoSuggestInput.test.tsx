@@ -13,7 +13,6 @@ const CITIES = [
   { label: 'Denver', value: 'DEN' },
 ];
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 // An owner that keeps the typed text, as the app's fields do.

@@ -54,10 +54,11 @@ describe('Badge', () => {
     ['an unknown colour name', 'purple', 'LIGHT', '#cc2d24'],
     ['a status colour', 'success', 'LIGHT', '#17b730'],
   ])('with %s takes the background %s', async (_label, color, theme, background) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    if (color === 'purple') {
+      expectConsole('warn', 'DesignSystem: Unrecognized status color: purple');
+    }
     await renderWithTheme(<Badge number={1} color={color} />, theme as 'LIGHT' | 'DARK');
     expect(styleOf('_Badge').backgroundColor).toBe(background);
-    warn.mockRestore();
   });
 
   it('shows a skeleton for its number inside an active skeleton context', async () => {

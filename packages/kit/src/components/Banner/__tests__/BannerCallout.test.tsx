@@ -85,6 +85,9 @@ describe('Callout', () => {
     ],
     ['no message: no warning', undefined, null],
   ])('%s', async (_name, message, expected) => {
+    if (expected) {
+      expectConsole('warn', expected);
+    }
     await renderWithTheme(<Callout type={CalloutType.WARNING} messageText={message} />);
     if (expected) {
       expect(warn).toHaveBeenCalledWith(expected);

@@ -49,6 +49,9 @@ describe('the ellipsis warning', () => {
     [41, 1.35, false, true],
     [1, 1.35, true, true],
   ])('%i characters at scale %f (in a set: %s) warns: %s', async (length, scale, inSet, warns) => {
+    if (warns) {
+      expectKitAdvice('ellipsis', 'save');
+    }
     await renderWithTheme(
       <BaseButton
         text={'x'.repeat(length)}
@@ -61,6 +64,7 @@ describe('the ellipsis warning', () => {
   });
 
   it('reads the device scale, names an absent prefix as nothing and skips a button without text', async () => {
+    expectKitAdvice('ellipsis');
     await setDeviceFontScale(1.26);
     await renderWithTheme(
       <>
@@ -95,6 +99,7 @@ describe('the forms of a button', () => {
   });
 
   it('disabled and loading: the disabled container with a text skeleton, the warning, no press', async () => {
+    expectKitAdvice('disabled', 'primary Button');
     const onPress = jest.fn();
     await renderWithTheme(
       <PrimaryButton text="Save" onPress={onPress} disabled isLoading testPrefix="p" />,

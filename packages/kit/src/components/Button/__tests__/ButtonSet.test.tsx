@@ -88,15 +88,15 @@ describe('which buttons a set draws, and where', () => {
   });
 
   it('refuses a list as primary and draws the rest', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsole(
+      'error',
+      /^The Primary button property only accepts 1 object, not an array of objects$/,
+    );
     await renderWithTheme(
       <ButtonSet
         primary={[item('p')] as unknown as ReturnType<typeof item>}
         secondary={item('s')}
       />,
-    );
-    expect(error).toHaveBeenCalledWith(
-      'The Primary button property only accepts 1 object, not an array of objects',
     );
     expect(labels()).toEqual(['_ButtonSet_s_SecondaryButton']);
   });

@@ -83,6 +83,9 @@ describe('CheckBox', () => {
     ],
     ['checked and disabled', { value: true, disabled: true }, tokens.disabledColor, undefined],
   ])('%s', async (_case, props, fill, border) => {
+    if ('disabled' in props) {
+      expectKitAdvice('disabled', 'CheckBox');
+    }
     await renderWithTheme(<CheckBox label="Hazmat" {...props} />);
     const style = boxStyle();
     expect(style.backgroundColor).toBe(fill);
@@ -90,6 +93,7 @@ describe('CheckBox', () => {
   });
 
   it('a disabled box takes no press, shows no marker and warns once per change to disabled', async () => {
+    expectKitAdvice('disabled', 'CheckBox');
     const onValueChange = jest.fn();
     const view = await renderWithTheme(
       <CheckBox
@@ -157,11 +161,15 @@ describe('CheckBoxGroup selection', () => {
       ['B'],
     ],
   ])('by %s', async (_case, data, value, expected) => {
+    if (data.some(entry => typeof entry.id === 'number')) {
+      expectConsole('warn', /^Your id of: \d+ overlaps with an index value/);
+    }
     await renderWithTheme(<CheckBoxGroup data={data} value={value} />);
     expect(checkedLabels(data)).toEqual(expected);
   });
 
   it('warns of a numeric id that overlaps a position', async () => {
+    expectConsole('warn', /^Your id of: 1 overlaps with an index value/);
     await renderWithTheme(
       <CheckBoxGroup data={[{ label: 'A', id: 1 }, { label: 'B' }]} value={[1]} />,
     );
@@ -254,6 +262,7 @@ describe('CheckBoxGroup headers', () => {
   });
 
   it('takes the dark palette colours under the dark theme and warns of a long label', async () => {
+    expectKitAdvice('labelLength', 'CheckBoxGroup');
     await renderWithTheme(
       <CheckBoxGroup label={'x'.repeat(33)} errorText="Pick one" data={ABC} />,
       'DARK',

@@ -19,7 +19,6 @@ const onDateChange = jest.fn((v: unknown) => calls.push(`change ${show(v)}`));
 beforeEach(() => {
   calls.length = 0;
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -145,6 +144,12 @@ describe('the date picker field', () => {
     ['read-only', { readOnly: true }],
     ['loading', { isLoading: true }],
   ])('a %s field opens nothing', async (_name, props) => {
+    // The field's text box gives the kit's advice on either.
+    for (const advice of ['disabled', 'readOnly'] as const) {
+      if (typeof props === 'object' && advice in props) {
+        expectKitAdvice(advice, 'TextInput');
+      }
+    }
     await renderWithTheme(field(props));
     await press(ids.Container);
     expect(screen.queryByTestId(ids.Calendar)).toBeNull();

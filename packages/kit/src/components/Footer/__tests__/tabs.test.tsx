@@ -96,6 +96,9 @@ describe('Footer', () => {
     ['an empty list', 0, 'You supplied 0 tab, you must provide a minimum of 2 tabs'],
     ['no list', undefined, null],
   ])('with %s logs %p and draws every tab', async (_label, count, message) => {
+    if (message) {
+      expectConsole('error', message);
+    }
     await renderWithTheme(<Footer tabs={count === undefined ? undefined : tabsOf(count)} />);
     expect(error.mock.calls).toEqual(message ? [[message]] : []);
     expect(screen.queryAllByRole('tab')).toHaveLength(count ?? 0);
@@ -179,6 +182,9 @@ describe('TabMenu', () => {
     ['no tabs', 0, null],
     ['no list', undefined, null],
   ])('with %s logs %p', async (_label, count, message) => {
+    if (message) {
+      expectConsole('error', message);
+    }
     await renderWithTheme(<TabMenu tabs={count === undefined ? undefined : tabsOf(count)} />);
     expect(error.mock.calls).toEqual(message ? [[message]] : []);
     expect(screen.getByTestId('_TabMenu')).toBeTruthy();

@@ -89,11 +89,9 @@ describe('Icon', () => {
   );
 
   it('falls back on its default colour for a refused colour', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', /^DesignSystem: Unrecognized palette color: #123456$/);
     await renderWithTheme(<Icon color="#123456" onPress={() => {}} accessibilityLabel="Help" />);
     expect(glyphStyle().color).toBe('#007dba');
-    expect(warn).toHaveBeenCalledWith('DesignSystem: Unrecognized palette color: #123456');
-    warn.mockRestore();
   });
 
   it("overrides the caller's width, height and opacity", async () => {

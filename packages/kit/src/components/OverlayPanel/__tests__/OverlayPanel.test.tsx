@@ -129,7 +129,6 @@ describe('the overlay panel', () => {
   });
 
   it('fails outside a provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<User name="X" />)).toThrow(
       'useOverlayPanel must be used within an OverlayPanelProvider',
     );

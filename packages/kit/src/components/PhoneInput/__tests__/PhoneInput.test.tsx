@@ -34,7 +34,6 @@ beforeEach(() => {
   reports.length = 0;
   calls.length = 0;
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -132,10 +131,8 @@ describe('typing into the phone field', () => {
   });
 
   it('without a value warns and starts empty', async () => {
+    expectConsole('warn', 'PhoneInput - The Value property');
     await renderWithTheme(<PhoneInput testPrefix="P" />);
-    expect(console.warn).toHaveBeenCalledWith(
-      expect.stringContaining('PhoneInput - The Value property'),
-    );
     expect(field().props.value).toBe('');
   });
 });
@@ -260,6 +257,7 @@ describe('the country part', () => {
   });
 
   it('read-only shows one field with the short text in front of the number', async () => {
+    expectKitAdvice('readOnly', 'PhoneInput');
     const ui = (initial: string) => (
       <PhoneInput
         value={initial}

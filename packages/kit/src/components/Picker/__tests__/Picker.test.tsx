@@ -17,7 +17,6 @@ const onValueSelect = jest.fn((row?: { text: string }, index?: number) =>
 beforeEach(() => {
   calls.length = 0;
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -101,6 +100,12 @@ describe('the picker field', () => {
     ['loading', { isLoading: true }],
     ['inside a loading skeleton context', 'skeleton'],
   ])('does not open while %s', async (_case, props) => {
+    // The field's text box gives the kit's advice on either.
+    for (const advice of ['disabled', 'readOnly'] as const) {
+      if (typeof props === 'object' && advice in props) {
+        expectKitAdvice(advice, 'TextInput');
+      }
+    }
     await renderWithTheme(
       props === 'skeleton' ? <SkeletonContext isLoading>{field()}</SkeletonContext> : field(props),
     );

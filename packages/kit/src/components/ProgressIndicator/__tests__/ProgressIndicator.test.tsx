@@ -89,7 +89,9 @@ describe('ProgressIndicator', () => {
     ['none', undefined, tokens.filled],
     ['an unknown name (falls back)', 'sparkly', tokens.filled],
   ])('fills with %s', async (_case, color, expected) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    if (color === 'sparkly') {
+      expectConsole('warn', 'DesignSystem: Unrecognized status color: sparkly');
+    }
     await renderWithTheme(indicator({ value: 1, color }));
     expect(barOf().color).toBe(expected);
   });

@@ -116,6 +116,7 @@ describe('RadioButtonGroup presses and the error look', () => {
   });
 
   it('a disabled group takes no press, has no marker and no error look, and warns', async () => {
+    expectKitAdvice('disabled', 'RadioButtonGroup');
     const onValueChange = jest.fn();
     await renderWithTheme(
       <RadioButtonGroup
@@ -158,6 +159,9 @@ describe('RadioButtonGroup rows and warnings', () => {
   });
 
   it('warns of duplicates on every display and of an empty list once per change', async () => {
+    expectConsole('warn', /^RadioButtonGroup contains duplicate (labels|ids|descriptions)\.$/);
+    expectKitAdvice('labelLength', 'RadioButtonGroup');
+    expectConsole('warn', /^RadioButtonGroup - An array of objects containing labels is required/);
     const dupes = [
       { label: 'A', id: 1, description: 'x' },
       { label: 'A', id: 1, description: 'x' },

@@ -89,6 +89,7 @@ describe('StarRating', () => {
   });
 
   it('disabled: greyed stars in half steps that take no press, with a warning', async () => {
+    expectKitAdvice('disabled', 'StarRating');
     const onPress = jest.fn();
     await renderWithTheme(<StarRating disabled value={3.6} onPress={onPress} label="Facility" />);
     expect(stars()).toEqual([3, 1, 1]);
@@ -120,6 +121,7 @@ describe('StarRating', () => {
   });
 
   it('shows (0) for no ratings, no link without its callback, and warns of a long label', async () => {
+    expectKitAdvice('labelLength', 'StarRating');
     await renderWithTheme(
       <>
         <StarRating readOnly ratingsNumber={0} linkText="Reviews" />

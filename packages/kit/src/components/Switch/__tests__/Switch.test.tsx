@@ -57,6 +57,7 @@ describe('Switch', () => {
   });
 
   it('disabled: takes no input, greys its label and warns once', async () => {
+    expectKitAdvice('disabled', 'Switch');
     const onValueChange = jest.fn();
     await renderWithTheme(<Switch label="Voice" disabled value onValueChange={onValueChange} />);
     const sw = screen.UNSAFE_getByType(RNSwitch);

@@ -57,11 +57,9 @@ describe('Tag', () => {
   });
 
   it('keeps the type background for a colour outside the palette', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'DesignSystem: Unrecognized palette color: #123456');
     await renderWithTheme(<Tag type={TagType.ERROR} label="Bad order" color="#123456" />);
     expect(styleOf('_Tag').backgroundColor).toBe('#f9d6d6');
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
   });
 
   it.each([

@@ -96,7 +96,7 @@ describe('Text', () => {
   });
 
   it('resolves named colours and falls back on a refused one', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', /^DesignSystem: Unrecognized palette color: #FFD700$/);
     await renderWithTheme(
       <>
         <Text color={StatusColor.ERROR} testPrefix="error">
@@ -110,8 +110,6 @@ describe('Text', () => {
     );
     expect(textStyle('error_Text').color).toBe('#f9d6d6');
     expect(textStyle('gold_Text').color).toBe('#ffffff');
-    expect(warn).toHaveBeenCalledWith('DesignSystem: Unrecognized palette color: #FFD700');
-    warn.mockRestore();
   });
 
   it('treats a NaN line limit as no limit', async () => {

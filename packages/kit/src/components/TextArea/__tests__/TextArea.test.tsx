@@ -119,6 +119,7 @@ describe('the text area', () => {
   });
 
   it('read-only: no counter, no bottom text, no marker, not editable; warns', async () => {
+    expectKitAdvice('readOnly', 'TextArea');
     await renderWithTheme(
       <TextArea label="Comments" helpText="h" maxCharacters={250} readOnly testPrefix="P" />,
     );
@@ -132,6 +133,7 @@ describe('the text area', () => {
   });
 
   it('disabled: no counter, the bottom text in the disabled colour', async () => {
+    expectKitAdvice('disabled', 'TextArea');
     await renderWithTheme(
       <TextArea label="Comments" helpText="h" maxCharacters={250} disabled testPrefix="P" />,
     );
@@ -156,6 +158,7 @@ describe('the text area', () => {
   });
 
   it('warns of a long label', async () => {
+    expectKitAdvice('labelLength', 'TextArea');
     await renderWithTheme(<TextArea label={'x'.repeat(33)} />);
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^TextArea - Label exceeds/));
   });

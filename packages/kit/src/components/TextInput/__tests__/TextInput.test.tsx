@@ -89,6 +89,7 @@ describe('TextInput', () => {
   });
 
   it('read-only: no marker, no bottom text, no icon, not editable, transparent box, ordinary text colour', async () => {
+    expectKitAdvice('readOnly', 'TextInput');
     await renderWithTheme(
       field({
         readOnly: true,
@@ -129,6 +130,7 @@ describe('TextInput', () => {
   });
 
   it('disabled with an error text: disabled look everywhere, the error text semibold in the disabled colour', async () => {
+    expectKitAdvice('disabled', 'TextInput');
     await renderWithTheme(field({ disabled: true, errorText: 'Required' }));
     expect(screen.getByTestId(ids.bottom)).toHaveTextContent('Required');
     expect(styleOf(ids.bottom)).toMatchObject({
@@ -147,6 +149,7 @@ describe('TextInput', () => {
   });
 
   it('warns of a label over 32 characters at mount and when the label changes', async () => {
+    expectKitAdvice('labelLength', 'TextInput');
     const longWarnings = () => warn.mock.calls.filter(([m]) => String(m).includes('Label exceeds'));
     const view = await renderWithTheme(field({ label: 'x'.repeat(32) }));
     expect(longWarnings()).toHaveLength(0);

@@ -15,7 +15,6 @@ const ids = OrqLocator.TimePicker('P');
 beforeEach(() => {
   calls.length = 0;
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -70,14 +69,14 @@ describe('the time picker field', () => {
     expect(shown()).toBe('03:20 PM EDT');
     await rerenderWithTheme(view, field({ value: undefined }));
     expect(shown()).toBe('Choose');
-    expect(console.warn).not.toHaveBeenCalled();
   });
 
   it('warns about an unknown zone and works in the device zone', async () => {
-    await renderWithTheme(field({ value: SUMMER, timeZoneName: 'Mars/Olympus' }));
-    expect(console.warn).toHaveBeenCalledWith(
-      'The timeZone of: Mars/Olympus cannot be matched to a valid TimeZone string',
+    expectConsole(
+      'warn',
+      /^The timeZone of: Mars\/Olympus cannot be matched to a valid TimeZone string$/,
     );
+    await renderWithTheme(field({ value: SUMMER, timeZoneName: 'Mars/Olympus' }));
     // The device zone of the tests is Chicago.
     expect(shown()).toBe('02:20 PM CDT');
   });
@@ -181,6 +180,12 @@ describe('the time picker field', () => {
     ['read-only', { readOnly: true }],
     ['loading', { isLoading: true }],
   ])('a %s field opens nothing', async (_name, props) => {
+    // The field's text box gives the kit's advice on either.
+    for (const advice of ['disabled', 'readOnly'] as const) {
+      if (typeof props === 'object' && advice in props) {
+        expectKitAdvice(advice, 'TextInput');
+      }
+    }
     await renderWithTheme(field({ value: SUMMER, ...props }));
     await press(ids.Container);
     expect(screen.queryByTestId(ids.Picker)).toBeNull();

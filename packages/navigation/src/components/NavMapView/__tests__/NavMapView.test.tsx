@@ -52,11 +52,9 @@ describe('NavMapView', () => {
   });
 
   test('a refused voice mode is only a warning', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', /^Failed to change voice guidance mode: Error: no engine/);
     module.failNext('setVoiceMode', new Error('no engine'));
     await renderNavigation(<NavMapView />);
-    expect(warn).toHaveBeenCalledWith('Failed to change voice guidance mode:', expect.any(Error));
-    warn.mockRestore();
   });
 
   test('creation hands over a controller over the view; removal destroys the view', async () => {

@@ -138,6 +138,9 @@ describe('ActiveNavigationFooter', () => {
       true,
     ],
   ])('%s', async (_case, values, reply, time, distance, asked) => {
+    if (time === '--') {
+      expectConsole('warn', /^Failed to retrieve ETA and distance from navigation module: /);
+    }
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     module.answerRemaining(reply);
     await renderNavigation(

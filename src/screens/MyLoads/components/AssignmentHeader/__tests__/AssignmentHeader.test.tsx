@@ -54,7 +54,6 @@ beforeEach(() => {
   resetAnalyticsLogger();
   setToastRenderer(() => {});
   installFakeFetch(() => fakeResponse({ body: { loadDetails: { plannedLoads: [] } } }));
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   clearFeatureFlagOverrides();
@@ -104,6 +103,9 @@ describe('button rules', () => {
   });
 });
 
+// The kit warns that the buttons' longer texts ("Cannot Accept Job Assignment") may be cut.
+const expectLongButtonTexts = () => expectKitAdvice('ellipsis', 'futureLoadDetailsButtons');
+
 describe('which header', () => {
   test.each([
     [false, 'JobAssignment', 'operationalTaskHeader'],
@@ -111,6 +113,9 @@ describe('which header', () => {
     [true, 'Operational Work Order', 'operationalTaskHeader'],
     [true, 'JobAssignment', 'loadHeader'],
   ])('preplanModernization %s, type %s: %s', async (modern, type, testID) => {
+    if (testID === 'operationalTaskHeader') {
+      expectLongButtonTexts();
+    }
     overrideFeatureFlags({ preplanModernization: modern });
     await mount(task({ type, driverAcceptanceStatus: 'NoResponse' }));
     expect(screen.getByTestId(testID)).toBeTruthy();
@@ -122,6 +127,9 @@ describe('operational-task header', () => {
     [false, 'Accept Job Assignment', 'Cannot Accept Job Assignment'],
     [true, 'Accept', 'Cannot Accept'],
   ])('two-stop tasks %s: "%s" / "%s"', async (twoStop, accept, cannotAccept) => {
+    if (!twoStop) {
+      expectLongButtonTexts();
+    }
     overrideFeatureFlags({ preplanModernization: false, twoStopOpTaskSupport: twoStop });
     await mount(task());
     expect(screen.getByText(accept)).toBeTruthy();
@@ -132,6 +140,7 @@ describe('operational-task header', () => {
     ['one stop', [stop(1, 'RAMP A')], ['99']],
     ['two stops', [stop(1, 'RAMP A'), stop(2, 'YARD B')], ['1', '99']],
   ])('%s: its badges', async (_name, stops, badges) => {
+    expectLongButtonTexts();
     overrideFeatureFlags({ preplanModernization: false, twoStopOpTaskSupport: false });
     await mount(task({ stops }));
     const header = screen.getByTestId('operationalTaskHeader');

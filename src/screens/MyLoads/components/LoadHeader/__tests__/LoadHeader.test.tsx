@@ -27,7 +27,6 @@ let navigate: jest.SpyInstance;
 beforeEach(() => {
   ({ store } = setupStore());
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -49,7 +49,6 @@ beforeEach(() => {
   }) as typeof store.dispatch;
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
   resetAnalyticsLogger();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   clearFeatureFlagOverrides();

@@ -65,10 +65,9 @@ const statuses = () =>
   );
 const exceptionForm = () => selectFormValues('StopExceptionForm')(state() as never);
 
-let warn: jest.SpyInstance;
 beforeEach(async () => {
   // The kit warns of every disabled button it draws (Submit, until the form is filled).
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expectKitAdvice('disabled', 'primary Button');
   ({ store } = setupStore());
   await AsyncStorage.clear();
   resetSecureStore();
@@ -157,9 +156,4 @@ test.each([
   });
 });
 
-afterEach(() => {
-  for (const [message] of warn.mock.calls) {
-    expect(String(message)).toMatch(/^primary Button - Use of the disabled property/);
-  }
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());

@@ -89,11 +89,10 @@ describe('NavigationMapHeader', () => {
 
   it('the stop list cannot be opened while the route loads', async () => {
     // The kit warns about a disabled field; here it is the point.
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectKitAdvice('disabled', 'TextInput');
     await renderHeader({ selectedStop: ACME, isLoading: true });
     fireEvent.press(screen.getByTestId('stop_picker_Picker'));
     await act(async () => {});
     expect(screen.queryByText('Stop 2 - BETA')).toBeNull();
-    jest.restoreAllMocks();
   });
 });
