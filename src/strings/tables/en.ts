@@ -947,6 +947,7 @@ export const en = {
     compensationCodeDescription: 'Compensation Code Description',
     compensationType: 'Compensation Type',
     deduction: 'Deduction',
+    earning: 'Earning',
     milageCallout: 'Mileage activities do not appear here. They are listed on the Daily tab.',
     mileage: 'Mileage',
     noCompensationDescription: 'No compensation description found',
@@ -1070,18 +1071,27 @@ export const en = {
     contactsLinks: 'Contacts & Links',
     documents: 'Documents',
     estimated: 'Estimated',
-    failed: '{{numberOfDocs}} Failed',
+    failed: {
+      one: '{{count}} Failed',
+      other: '{{count}} Failed',
+    },
     faqs: 'FAQs',
     hoursRemaining: '{{hours}} hours remaining',
     maintenance: 'Maintenance',
-    missing: '{{numberOfDocs}} Missing',
+    missing: {
+      one: '{{count}} Missing',
+      other: '{{count}} Missing',
+    },
     myAvailability: 'My Availability',
     myLoads: 'My Loads',
     mySafety: 'My Safety',
     nextScheduled: 'Next scheduled',
     noNextScheduled: 'No scheduled service',
     pay: 'Pay',
-    pending: '{{numberOfDocs}} Pending',
+    pending: {
+      one: '{{count}} Pending',
+      other: '{{count}} Pending',
+    },
     points: '{{points}} pts',
     readyTime: 'Ready Time',
     referrals: 'Referrals',
@@ -2049,6 +2059,7 @@ export const en = {
   Messages: {
     allMessagesDeleted: 'All messages were deleted.',
     archive: 'archive',
+    archiveTab: 'archive',
     archived: 'Archived',
     broadcastPlaceholder:
       "Ever been the last to know? You won't be anymore! Check your inbox for a special driver-wide message.",
@@ -3242,7 +3253,10 @@ export const en = {
   },
   SafetyCargoClaims: {
     addPhotos: 'ADD PHOTOS',
+    addPhotosHeader: 'Add Photos',
     cargoClaims: 'Cargo Claims',
+    claimNumber: 'Claim Number',
+    loadNumber: 'Load Number',
     noClaimNumber: "Don't have a claim number?",
     safetyClaims: 'Safety Claims',
     successModal: {
