@@ -33,7 +33,9 @@ function englishPatterns() {
       key.startsWith('Accessibility.') ||
       spanish.get(key) === text ||
       spanishValues.has(text) ||
-      !/[A-Za-z]{3}/.test(literal)
+      !/[A-Za-z]{3}/.test(literal) ||
+      // "Call {{phone}}" would match any recorded line that starts with "Call".
+      (literal !== text && literal.replace(/[^A-Za-z]/g, '').length < 8)
     ) {
       continue;
     }

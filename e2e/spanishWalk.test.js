@@ -61,11 +61,14 @@ function walker(page, profile, faults) {
   return async function visit(where, open) {
     await open();
     await check(where);
-    const tabs = page.locator('[role="tab"]:not([data-testid^="bottomnav_"])');
-    const names = (await tabs.allInnerTexts()).map(name => name.trim()).filter(Boolean);
-    for (const name of names.slice(1)) {
-      if (await pressed(tabs.filter({ hasText: name }).first())) {
-        await check(`${where} › ${name}`);
+    // The screen's own tabs (a tab bar's, a segment's), each once after the first.
+    const tabs = page.locator(
+      ':is([role="tab"], [data-testid^="headerTab_"]):not([data-testid^="bottomnav_"]):visible',
+    );
+    const names = (await tabs.allInnerTexts()).map(name => name.trim());
+    for (let i = 1; i < names.length; i++) {
+      if (names[i] && (await pressed(tabs.nth(i)))) {
+        await check(`${where} › ${names[i]}`);
       }
     }
   };
