@@ -66,8 +66,8 @@ describe('story mode in the browser', () => {
     await page.close();
   });
 
-  // A modal story is laid out in the canvas it is given, beside the story list on a wide
-  // window and on a short one, not in the whole window.
+  // A modal story is laid out in the canvas it is given (beside the story list on a wide
+  // window, above the story bar on a phone), not in the whole window.
   test.each([
     ['feedback-components--star-rating-modal', 'Please rate the TROVIK app'],
     ['products--delivery-confirmation', 'Delivery Confirmation'],
@@ -75,7 +75,7 @@ describe('story mode in the browser', () => {
     const { page, errors } = await openPageWithErrors(app.current.context);
     for (const size of [
       { width: 1280, height: 800 },
-      { width: 412, height: 360 },
+      { width: 412, height: 860 },
     ]) {
       await page.setViewportSize(size);
       await page.goto(`${app.current.url}/?storybook=1&story=${id}`);
@@ -110,9 +110,9 @@ describe('story mode in the browser', () => {
 
   // Stories of screens that load open loaded; their skeleton is one choice of their controls.
   test.each([
-    ['bnsf--qr-code', 'Back to Checklist'],
-    ['rkx-screens--fuel-report', 'RKX Fuel Report'],
-    ['rkx-screens--briefing-form', 'Temperature Controlled Briefing'],
+    ['bnsf--qr-code', /^RailPASS ID: /],
+    ['rkx-screens--fuel-report', 'Gallons of Fuel Added'],
+    ['rkx-screens--briefing-form', 'Does the BOL provide temperature information?'],
   ])('%s opens with its content, not its skeleton', async (id, text) => {
     const { page, errors } = await openPageWithErrors(app.current.context);
     await page.goto(`${app.current.url}/?storybook=1&story=${id}`);

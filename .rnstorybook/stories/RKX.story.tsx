@@ -113,7 +113,7 @@ export const BriefingForm: StoryObj<BriefingArgs> = {
   name: 'BriefingForm',
   // Opens on the loaded form; the skeleton is the "Loading" choice.
   args: {
-    alarmStatus: 'Active Alarm',
+    alarmStatus: 'No Alarm',
     briefingSubmission: 'Not Submitted',
     type: 'RKX_WET_BRIEFING',
   },

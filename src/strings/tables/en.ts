@@ -3083,6 +3083,12 @@ export const en = {
     repairSummaryHeader: 'REPAIR SUMMARY',
     roadServiceIncident: 'Road Service Incident # ',
     status: 'Status',
+    statusNames: {
+      ACTIVE: 'ACTIVE',
+      CLOSED: 'CLOSED',
+      COMPLETED: 'COMPLETED',
+      SUBMITTED: 'SUBMITTED',
+    },
     submit: 'Submitted on',
     turnInButton: 'Turn In',
     unit: 'Unit #',

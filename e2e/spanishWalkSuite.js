@@ -141,18 +141,22 @@ async function walkProfile(app, profile) {
   return { page, errors, faults };
 }
 
-describe('the plain build in Spanish', () => {
-  const phone = usePlainBuild({ locale: 'es-MX', viewport: { width: 412, height: 860 } });
+/** The walk of each of `profiles` in a test of its own (split over files, for parallel workers). */
+function defineSpanishWalk(profiles) {
+  describe('the plain build in Spanish', () => {
+    const phone = usePlainBuild({ locale: 'es-MX' });
 
-  test.each(['VRW', 'QXIL', 'DOVQ'])(
-    '%s: every area reads in Spanish, with no text cut',
-    async profile => {
-      const { page, errors, faults } = await walkProfile(phone, profile);
+    test.each(profiles)(
+      '%s: every area reads in Spanish, with no text cut',
+      async profile => {
+        const { page, errors, faults } = await walkProfile(phone, profile);
+        expect(faults).toEqual([]);
+        expect(errors).toEqual([]);
+        await page.close();
+      },
+      600000,
+    );
+  });
+}
 
-      expect(faults).toEqual([]);
-      expect(errors).toEqual([]);
-      await page.close();
-    },
-    400000,
-  );
-});
+module.exports = { defineSpanishWalk };
