@@ -76,6 +76,66 @@ describe('story mode in the browser', () => {
     await page.close();
   });
 
+  // A modal story is laid out in the canvas it is given (beside the story list on a wide
+  // window, above the story bar on a phone), not in the whole window.
+  test.each([
+    ['feedback-components--star-rating-modal', 'Please rate the TROVIK app'],
+    ['products--delivery-confirmation', 'Delivery Confirmation'],
+  ])('the modal of %s stays inside the canvas', async (id, title) => {
+    const { page, errors } = await openPageWithErrors(app.current.context);
+    for (const size of [
+      { width: 1280, height: 800 },
+      { width: 412, height: 860 },
+    ]) {
+      await page.setViewportSize(size);
+      await page.goto(`${app.current.url}/?storybook=1&story=${id}`);
+      const canvas = page.getByTestId('story-canvas');
+      await canvas.waitFor({ timeout: 60000 });
+      const dialog = page.getByRole('dialog', { name: title });
+      await dialog.waitFor({ timeout: 30000 });
+      // Laid out again once the modal knows its room.
+      await page.waitForTimeout(800);
+      const inner = await dialog.boundingBox();
+      const outer = await canvas.boundingBox();
+      await page.screenshot({ path: screenshotPath(`storybook-${id}-${size.width}.png`) });
+      expect([size.width, inner.x >= outer.x - 1]).toEqual([size.width, true]);
+      expect([size.width, inner.x + inner.width <= outer.x + outer.width + 1]).toEqual([
+        size.width,
+        true,
+      ]);
+      expect([size.width, inner.y + inner.height <= outer.y + outer.height + 1]).toEqual([
+        size.width,
+        true,
+      ]);
+      // Its buttons stand below its text, not over it.
+      const buttons = dialog.getByRole('button');
+      const firstButton = await buttons.first().boundingBox();
+      const heading = await dialog.getByText(title, { exact: true }).boundingBox();
+      expect(firstButton.y).toBeGreaterThan(heading.y + heading.height - 1);
+    }
+    await page.setViewportSize({ width: 412, height: 860 });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  // Stories of screens that load open loaded; their skeleton is one choice of their controls.
+  test.each([
+    ['bnsf--qr-code', /^RailPASS ID: /],
+    ['rkx-screens--fuel-report', 'Gallons of Fuel Added'],
+    ['rkx-screens--briefing-form', 'Does the BOL provide temperature information?'],
+  ])('%s opens with its content, not its skeleton', async (id, text) => {
+    const { page, errors } = await openPageWithErrors(app.current.context);
+    await page.goto(`${app.current.url}/?storybook=1&story=${id}`);
+    const canvas = page.getByTestId('story-canvas');
+    await canvas.waitFor({ timeout: 60000 });
+    await canvas.getByText(text).first().waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1000);
+    expect(await canvas.locator('[data-testid$="_Skeleton"]:visible').count()).toBe(0);
+    await page.screenshot({ path: screenshotPath(`storybook-${id}-loaded.png`) });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   test('without the argument, or with it false, the app starts as before', async () => {
     for (const search of ['', '?storybook=false']) {
       const { page, errors } = await openPageWithErrors(app.current.context);

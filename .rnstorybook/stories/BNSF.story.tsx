@@ -190,7 +190,8 @@ export const QrCode: StoryObj<QrCodeArgs> = {
     dropoffTaskStatus: 'INCOMPLETE',
     moveType: 'Preloaded Container',
     qrCodeTaskStatus: 'INCOMPLETE',
-    isLoading: true,
+    // Opens on the loaded pass; "Data Loading" shows the skeleton.
+    isLoading: false,
     error: 'No Error',
   },
   argTypes: {

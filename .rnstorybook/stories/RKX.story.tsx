@@ -111,7 +111,12 @@ interface BriefingArgs {
 
 export const BriefingForm: StoryObj<BriefingArgs> = {
   name: 'BriefingForm',
-  args: { alarmStatus: 'Loading', briefingSubmission: 'Not Submitted', type: 'RKX_WET_BRIEFING' },
+  // Opens on the loaded form; the skeleton is the "Loading" choice.
+  args: {
+    alarmStatus: 'No Alarm',
+    briefingSubmission: 'Not Submitted',
+    type: 'RKX_WET_BRIEFING',
+  },
   argTypes: {
     alarmStatus: selectControl('Alarm Status', ALARM_CHOICES),
     briefingSubmission: selectControl('Briefing Submission', SUBMISSION_CHOICES),
@@ -216,7 +221,8 @@ interface FuelReportArgs {
 
 export const FuelReport: StoryObj<FuelReportArgs> = {
   name: 'FuelReport',
-  args: { getBriefingsOnLoad: 'Loading', fuelReportSubmission: 'Not Submitted' },
+  // Opens on the loaded report; the skeleton is the "Loading" choice.
+  args: { getBriefingsOnLoad: 'No Error', fuelReportSubmission: 'Not Submitted' },
   argTypes: {
     getBriefingsOnLoad: selectControl(
       'Retrieve Briefings For Load',

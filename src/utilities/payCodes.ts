@@ -1,3 +1,5 @@
+import strings from '../strings';
+
 // The pay-code names before the first load and when the driver's list cannot be
 // fetched, in the order the activity form offers them. Shown in English always.
 export const exceptionSubTypes: Readonly<Record<string, string>> = Object.freeze({
@@ -43,3 +45,21 @@ export const payrollSubmitFlags: Readonly<Record<string, string>> = Object.freez
   P: 'Pending',
   ' ': 'Approved',
 });
+
+/** A pay item's status in the driver's language: its status word, or "" for an unknown code. */
+export function payStatusText(status: string): string {
+  const word = payrollSubmitFlags[status];
+  return word ? strings(`MyPay.${word.toLowerCase()}`) : '';
+}
+
+const COMPENSATION_TYPES: Readonly<Record<string, string>> = Object.freeze({
+  Earning: 'Compensation.earning',
+  Deduction: 'Compensation.deduction',
+  Reimbursement: 'Compensation.reimbursement',
+});
+
+/** The service's compensation type in the driver's language; a type it does not know, as sent. */
+export function compensationTypeText(type: string | undefined): string | undefined {
+  const key = type ? COMPENSATION_TYPES[type] : undefined;
+  return key ? strings(key) : type;
+}

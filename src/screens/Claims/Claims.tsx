@@ -150,7 +150,7 @@ export function Claims({ route }: { route?: Partial<RouteProp<{ Claims: ClaimsRo
                   methods={methods}
                   name="loadNumber"
                   required
-                  label="Load Number"
+                  label={strings('SafetyCargoClaims.loadNumber')}
                   autoCapitalize="none"
                   autoCorrect={false}
                   testPrefix="loadNumber"
@@ -163,7 +163,7 @@ export function Claims({ route }: { route?: Partial<RouteProp<{ Claims: ClaimsRo
                 name="claimNumber"
                 required
                 rules={claimNumberRules}
-                label="Claim Number"
+                label={strings('SafetyCargoClaims.claimNumber')}
                 keyboardType="number-pad"
                 testPrefix="claimNumber"
                 onFocus={scrollToField(claimRef, scrollRef, 50, 500)}
@@ -178,7 +178,10 @@ export function Claims({ route }: { route?: Partial<RouteProp<{ Claims: ClaimsRo
                 </InlineLink>
               </Text>
             </View>
-            <PanelHeader header="Add Photos" testPrefix="addPhotos" />
+            <PanelHeader
+              header={strings('SafetyCargoClaims.addPhotosHeader')}
+              testPrefix="addPhotos"
+            />
             <View style={styles.photos}>
               <PhotoGrid
                 input={{ value: files.field.value, onChange: files.field.onChange }}

@@ -20,8 +20,8 @@ import { formatNumberWithoutDecimal } from '../../utilities/formatters/numbers';
 export const documentsDashboardString = createSelector(
   [failedCount, missingCount, selectLanguage],
   (failed, missing) => [
-    strings('Dashboard.failed', { numberOfDocs: failed }),
-    strings('Dashboard.missing', { numberOfDocs: missing }),
+    strings('Dashboard.failed', { count: failed }),
+    strings('Dashboard.missing', { count: missing }),
   ],
 );
 

@@ -20,7 +20,7 @@ const tabs: DynamicTab[] = [
   { name: 'Drafts', label: label('Messages.drafts'), component: DraftsTab, testID: 'draftTabView' },
   {
     name: 'Archive',
-    label: label('Messages.archive'),
+    label: label('Messages.archiveTab'),
     component: ArchiveTab,
     testID: 'archiveTabView',
   },

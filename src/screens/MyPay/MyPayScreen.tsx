@@ -28,8 +28,18 @@ export function MyPayComponent({ navigation }: MyPayProps) {
   }, []);
 
   const tabs: DynamicTab[] = [
-    { name: 'Summary', component: SummaryScreen, testID: 'summaryTabView' },
-    { name: 'Daily', component: DailyScreen, testID: 'dailyTabView' },
+    {
+      name: 'Summary',
+      label: strings('App.titles.Summary'),
+      component: SummaryScreen,
+      testID: 'summaryTabView',
+    },
+    {
+      name: 'Daily',
+      label: strings('App.titles.Daily'),
+      component: DailyScreen,
+      testID: 'dailyTabView',
+    },
     {
       name: strings('units.activities.one'),
       component: ExceptionsScreen,

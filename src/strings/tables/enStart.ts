@@ -435,18 +435,27 @@ export const enStart = {
     contactsLinks: 'Contacts & Links',
     documents: 'Documents',
     estimated: 'Estimated',
-    failed: '{{numberOfDocs}} Failed',
+    failed: {
+      one: '{{count}} Failed',
+      other: '{{count}} Failed',
+    },
     faqs: 'FAQs',
     hoursRemaining: '{{hours}} hours remaining',
     maintenance: 'Maintenance',
-    missing: '{{numberOfDocs}} Missing',
+    missing: {
+      one: '{{count}} Missing',
+      other: '{{count}} Missing',
+    },
     myAvailability: 'My Availability',
     myLoads: 'My Loads',
     mySafety: 'My Safety',
     nextScheduled: 'Next scheduled',
     noNextScheduled: 'No scheduled service',
     pay: 'Pay',
-    pending: '{{numberOfDocs}} Pending',
+    pending: {
+      one: '{{count}} Pending',
+      other: '{{count}} Pending',
+    },
     points: '{{points}} pts',
     readyTime: 'Ready Time',
     referrals: 'Referrals',
@@ -989,6 +998,7 @@ export const enStart = {
   Messages: {
     allMessagesDeleted: 'All messages were deleted.',
     archive: 'archive',
+    archiveTab: 'archive',
     archived: 'Archived',
     broadcastPlaceholder:
       "Ever been the last to know? You won't be anymore! Check your inbox for a special driver-wide message.",

@@ -1,7 +1,9 @@
 import { getTotalIdleNum, toPercentageText } from '../../../store/selectors/idleFuel';
 import { payTileString } from '../../../store/selectors/myPay';
 import { getPayWeekStartDateFormatted } from '../../../utilities/payWeek';
+import { i18n } from '../../../strings/strings';
 import {
+  documentsDashboardString,
   getHoursRemainingString,
   makeDRTProps,
   modernDRTLines,
@@ -60,4 +62,27 @@ test('pay tile: the current week total as currency, nothing without a number or 
   expect(payTileString({ [week]: { totalAmount: 1234.5 } }, true)).toEqual(['$1,234.50']);
   expect(payTileString({ [week]: { totalAmount: '12' } }, true)).toBeUndefined();
   expect(payTileString({ [week]: { totalAmount: 5 } }, false)).toBeUndefined();
+});
+
+describe('the documents card counts', () => {
+  afterEach(() => {
+    i18n.locale = 'en';
+  });
+  const stateWith = (language: 'en' | 'es', failedCount: number, missingCount: number) =>
+    ({
+      appState: { language },
+      async: { documents: { getDocuments: { result: { failedCount, missingCount } } } },
+    }) as never;
+
+  // Spanish adjectives agree with the count; the English reads the same for every count.
+  test.each([
+    ['en', 0, 2, ['0 Failed', '2 Missing']],
+    ['en', 1, 1, ['1 Failed', '1 Missing']],
+    ['es', 0, 2, ['0 Fallidos', '2 Faltantes']],
+    ['es', 1, 1, ['1 Fallido', '1 Faltante']],
+    ['es', 3, 0, ['3 Fallidos', '0 Faltantes']],
+  ] as const)('in %s, %d failed and %d missing read %j', (language, failed, missing, lines) => {
+    i18n.locale = language;
+    expect(documentsDashboardString(stateWith(language, failed, missing))).toEqual(lines);
+  });
 });

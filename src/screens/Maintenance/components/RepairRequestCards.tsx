@@ -17,6 +17,15 @@ export interface RepairCardProps {
   cardIndex: number;
 }
 
+const STATUS_NAMES = ['ACTIVE', 'CLOSED', 'COMPLETED', 'SUBMITTED'];
+
+/** The service's status code in the driver's language; a code the app does not know, as sent. */
+export function repairStatusText(status: string | null | undefined): string {
+  return status && STATUS_NAMES.includes(status)
+    ? strings(`RepairRequest.statusNames.${status}`)
+    : (status ?? '');
+}
+
 /** The band colour by the request's status. */
 export function getUnitAndDetailContainerColor(status: string | null | undefined): string {
   if (status === 'COMPLETED') {
@@ -99,7 +108,7 @@ export function SubmitAndStatusContainer({ request, cardIndex }: RepairCardProps
           sizeClass={SizeClass.H3}
           weight={Weight.BOLD}
           {...testingProps(`repairCard_Status_${cardIndex}`)}>
-          {request.status}
+          {repairStatusText(request.status)}
         </Text>
       </View>
     </View>

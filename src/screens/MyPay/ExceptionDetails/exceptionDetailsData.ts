@@ -8,7 +8,7 @@ import {
   mergeDateTimePieces,
 } from '../../../utilities/formatters/dates';
 import { formatCurrency } from '../../../utilities/formatters/text';
-import { payrollSubmitFlags } from '../../../utilities/payCodes';
+import { compensationTypeText, payrollSubmitFlags } from '../../../utilities/payCodes';
 import { getStartAndEndTimeFromComment } from '../ActivityForm/activityRules';
 
 export interface DetailsRow {
@@ -33,7 +33,8 @@ export function getCompensationDetailsData(
     { name: strings('LoadInfoCard.loadNumber'), value: loadNumber || strings('MyPay.noOrder') },
     {
       name: wording('Compensation.compensationType', 'Compensation.payType'),
-      value: item.compensationType || strings('Compensation.noCompensationType'),
+      value:
+        compensationTypeText(item.compensationType) || strings('Compensation.noCompensationType'),
     },
     { name: strings('MyPay.status'), value: statusText(item.status) },
     {

@@ -17,7 +17,7 @@ import strings from '../../../strings';
 import type { PayItem } from '../../../types/myPay';
 import { formatDate, mergeDateTimePieces } from '../../../utilities/formatters/dates';
 import { formatCurrency } from '../../../utilities/formatters/text';
-import { payrollSubmitFlags } from '../../../utilities/payCodes';
+import { compensationTypeText, payStatusText } from '../../../utilities/payCodes';
 import { testingProps } from '../../../utilities/testingProps';
 import { handleActivityNavigation } from './handleActivityNavigation';
 
@@ -241,11 +241,11 @@ export function PayCardComponent({
         index={index}
         leftTitle={formatCurrency(item.amount)}
         centerTitle={getHeaderCenterTitle(item)}
-        rightTitle={payrollSubmitFlags[status] ?? ''}
+        rightTitle={payStatusText(status)}
         headerColor={getHeaderColor(item)}>
         <CompensationCardTable
           activityType={item.activityDescription}
-          compensationType={item.compensationType}
+          compensationType={compensationTypeText(item.compensationType)}
           formattedDay={formatDate(mergeDateTimePieces(selectedDay, '12:00:00.000'))}
           isContractor={isContractor}
           loadNumber={item.loadNumber}

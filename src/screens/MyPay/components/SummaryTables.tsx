@@ -175,7 +175,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: orqPalette.grey250,
   },
-  count: { flex: 1, alignItems: 'center' },
+  // Each column as wide as its label at least (a long word cannot wrap), sharing what is left.
+  count: { flexGrow: 1, flexBasis: 'auto', alignItems: 'center' },
   verticalDivider: { width: 1, height: '80%', backgroundColor: orqPalette.grey250 },
   centred: { textAlign: 'center', marginTop: 16, marginBottom: 8 },
 });

@@ -237,7 +237,21 @@ export const BaseModal = ({
   testPrefix,
 }: BaseModalProps) => {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // The room the modal's layer is given: the window on a device, less where a frame holds it
+  // (the story browser's canvas beside its sidebar); the window's until the layer is laid out.
+  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
+  const onLayerLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width: laidWidth, height: laidHeight } = nativeEvent.layout;
+    if (laidWidth > 0 && laidHeight > 0) {
+      setArea(last =>
+        last?.width === laidWidth && last.height === laidHeight
+          ? last
+          : { width: laidWidth, height: laidHeight },
+      );
+    }
+  };
+  const width = Math.min(area?.width ?? window.width, window.width);
   const resolved = useOverlayInsets(insets);
   const isLoadingNow = !!isLoading;
 
@@ -248,7 +262,7 @@ export const BaseModal = ({
   const [moreBelow, setMoreBelow] = useState(false);
 
   const maxHeight =
-    getUsableScreenHeight() -
+    Math.min(area?.height ?? getUsableScreenHeight(), getUsableScreenHeight()) -
     (resolved.top + resolved.bottom) -
     (title ? headerHeight : 0) -
     buttonsHeight -
@@ -308,6 +322,7 @@ export const BaseModal = ({
   return (
     <KeyboardAvoidingView
       behavior="height"
+      onLayout={onLayerLayout}
       style={[styles.layer, { backgroundColor: theme.modal.backdropColor }]}>
       <BackdropPart
         onPress={onBackdropPress}
