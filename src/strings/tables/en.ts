@@ -2664,6 +2664,7 @@ export const en = {
     confirmDeleteTitle: 'Confirm Deletion',
     instructionText: 'You may upload up to 5 photos.',
     limitText: 'You have reached the photo upload limit.',
+    viewPhoto: 'View photo {{number}} of {{count}}',
   },
   PlatformMessages: {
     imageUnavailable: 'Image unavailable',

@@ -2739,6 +2739,7 @@ export const es: SameShape<English> = {
     confirmDeleteTitle: 'Confirmar eliminación',
     instructionText: 'Puede subir hasta 5 fotos.',
     limitText: 'Alcanzó el límite de fotos que puede subir.',
+    viewPhoto: 'Ver foto {{number}} de {{count}}',
   },
   PlatformMessages: {
     imageUnavailable: 'Imagen no disponible',
