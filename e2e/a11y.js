@@ -182,6 +182,13 @@ function measurePressables(args) {
     if (box.width === 0 || box.height === 0) {
       return;
     }
+    // A list that scrolls takes Tab so the keyboard can scroll it: a region, not a control.
+    const scrolls =
+      (/(auto|scroll)/.test(style.overflowX) && element.scrollWidth > element.clientWidth) ||
+      (/(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight);
+    if (scrolls && !element.getAttribute('role')) {
+      return;
+    }
     const name = accessibleName(element);
     found.push({
       name:
