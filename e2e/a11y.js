@@ -175,6 +175,12 @@ function measurePressables(args) {
     if (style.visibility === 'hidden' || style.display === 'inline') {
       return;
     }
+    // A link that is a few words of a sentence is inline too, however the text lays it out.
+    const line = element.parentElement ? element.parentElement.textContent.trim() : '';
+    const inSentence = line.length > element.textContent.trim().length;
+    if (element.matches('a[href], [role="link"]') && inSentence) {
+      return;
+    }
     if (element.closest('[style*="pointer-events: none"]') || style.pointerEvents === 'none') {
       return;
     }
@@ -183,9 +189,7 @@ function measurePressables(args) {
       return;
     }
     // A list that scrolls takes Tab so the keyboard can scroll it: a region, not a control.
-    const scrolls =
-      (/(auto|scroll)/.test(style.overflowX) && element.scrollWidth > element.clientWidth) ||
-      (/(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight);
+    const scrolls = /(auto|scroll)/.test(style.overflowX + ' ' + style.overflowY);
     if (scrolls && !element.getAttribute('role')) {
       return;
     }
