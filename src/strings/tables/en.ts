@@ -2784,6 +2784,7 @@ export const en = {
     pickerFooter: 'Filter the products that are shown.',
     pickerHeader: 'Filter By Product Status',
     pieces: 'Pieces',
+    productDetails: 'Product details',
     products: 'Products',
     remaining: 'Remaining',
     removeException: 'Remove Exception',

@@ -2859,6 +2859,7 @@ export const es: SameShape<English> = {
     pickerFooter: 'Filtre los productos que se muestran.',
     pickerHeader: 'Filtrar por estado del producto',
     pieces: 'Piezas',
+    productDetails: 'Detalles del producto',
     products: 'Productos',
     remaining: 'Restantes',
     removeException: 'Quitar excepción',
