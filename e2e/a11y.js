@@ -114,6 +114,47 @@ const PRESSABLE = [
 // inside a line of text is left out, as WCAG leaves inline targets out. `main` picks those held
 // to 44 by 44.
 function measurePressables(args) {
+  // Elements that are a control by themselves, with no role attribute.
+  const NATIVE = /^(A|BUTTON|INPUT|SELECT|TEXTAREA)$/;
+  // The name a screen reader reads: its label, the text it is labelled by, a field's label or
+  // placeholder, else its content (text and the labels of what it holds) or its title.
+  const textOf = function (ids) {
+    return ids
+      .split(/\s+/)
+      .map(function (id) {
+        const node = document.getElementById(id);
+        return node ? node.textContent.trim() : '';
+      })
+      .join(' ')
+      .trim();
+  };
+  const accessibleName = function (element) {
+    const label = (element.getAttribute('aria-label') || '').trim();
+    if (label) {
+      return label;
+    }
+    const by = element.getAttribute('aria-labelledby');
+    if (by && textOf(by)) {
+      return textOf(by);
+    }
+    if (/^(INPUT|TEXTAREA|SELECT)$/.test(element.tagName)) {
+      const labels = Array.from(element.labels || []).map(function (node) {
+        return node.textContent.trim();
+      });
+      return (
+        labels.join(' ') ||
+        element.getAttribute('placeholder') ||
+        element.title ||
+        ''
+      ).trim();
+    }
+    const held = Array.from(element.querySelectorAll('[aria-label], img[alt]')).map(
+      function (node) {
+        return (node.getAttribute('aria-label') || node.getAttribute('alt') || '').trim();
+      },
+    );
+    return (element.textContent.trim() || held.join(' ').trim() || element.title || '').trim();
+  };
   const selector = args[0];
   const main = args[1];
   const scope = args[2] ? document.querySelector(args[2]) : null;
@@ -134,6 +175,12 @@ function measurePressables(args) {
     if (style.visibility === 'hidden' || style.display === 'inline') {
       return;
     }
+    // A link that is a few words of a sentence is inline too, however the text lays it out.
+    const line = element.parentElement ? element.parentElement.textContent.trim() : '';
+    const inSentence = line.length > element.textContent.trim().length;
+    if (element.matches('a[href], [role="link"]') && inSentence) {
+      return;
+    }
     if (element.closest('[style*="pointer-events: none"]') || style.pointerEvents === 'none') {
       return;
     }
@@ -141,12 +188,17 @@ function measurePressables(args) {
     if (box.width === 0 || box.height === 0) {
       return;
     }
+    // A list that scrolls takes Tab so the keyboard can scroll it: a region, not a control.
+    const scrolls = /(auto|scroll)/.test(style.overflowX + ' ' + style.overflowY);
+    if (scrolls && !element.getAttribute('role')) {
+      return;
+    }
+    const name = accessibleName(element);
     found.push({
       name:
-        element.getAttribute('aria-label') ||
-        element.textContent.trim().slice(0, 40) ||
-        element.getAttribute('data-testid') ||
-        element.tagName.toLowerCase(),
+        name.slice(0, 40) || element.getAttribute('data-testid') || element.tagName.toLowerCase(),
+      named: name !== '',
+      role: element.getAttribute('role') || (NATIVE.test(element.tagName) ? element.tagName : ''),
       testId: element.getAttribute('data-testid'),
       width: Math.round(box.width * 10) / 10,
       height: Math.round(box.height * 10) / 10,
@@ -157,7 +209,7 @@ function measurePressables(args) {
 }
 
 /**
- * The press targets of the page: every one shown at least 24 by 24 CSS px, those `main`
+ * The press targets of the page: every one named, with a role, and shown at least 24 by 24 CSS px, those `main`
  * matches (a screen's main controls, the header's icons, the bottom tabs) at least 44 by 44.
  * `scope` (a selector) keeps to a part of the page, `exclude` leaves out test ids by prefix.
  * Resolves to `{ measured, faults, summary }`, the summary a line for the walk's log.
@@ -166,11 +218,22 @@ async function measureTargets(page, where, { main = '', exclude = [], scope } = 
   const measured = (await page.evaluate(measurePressables, [PRESSABLE, main, scope])).filter(
     target => !exclude.some(prefix => target.testId?.startsWith(prefix)),
   );
-  const faults = measured
-    .filter(t => t.width < 24 || t.height < 24 || (t.main && (t.width < 44 || t.height < 44)))
-    .map(
-      t => `${where}: press target "${t.name}" is ${t.width}x${t.height}${t.main ? ' (main)' : ''}`,
-    );
+  const faults = [
+    ...measured
+      .filter(t => !t.named || !t.role)
+      .map(
+        t =>
+          `${where}: press target "${t.name}" has ${[!t.named && 'no name', !t.role && 'no role']
+            .filter(Boolean)
+            .join(' and ')}`,
+      ),
+    ...measured
+      .filter(t => t.width < 24 || t.height < 24 || (t.main && (t.width < 44 || t.height < 44)))
+      .map(
+        t =>
+          `${where}: press target "${t.name}" is ${t.width}x${t.height}${t.main ? ' (main)' : ''}`,
+      ),
+  ];
   const size = t => Math.min(t.width, t.height);
   const smallest = measured.reduce(
     (least, t) => (least && size(least) <= size(t) ? least : t),

@@ -24,13 +24,16 @@ async function shown(page, testId, settle = 600) {
 
 /**
  * Runs the walk's `steps` with a `check(where, options)` that adds the page's axe faults there
- * and a `targets(where, selector)` that adds the press targets under 44 by 44 it finds; a step
- * that fails names the faults found until then too, and the page is shot as it stood.
+ * and its press targets without a name or a role or under 24 by 24, and a
+ * `targets(where, selector)` that adds the press targets under 44 by 44 it finds; a step that
+ * fails names the faults found until then too, and the page is shot as it stood.
  */
 async function walk(page, steps, errors = []) {
   const faults = [];
-  const check = async (where, options) =>
+  const check = async (where, options) => {
     faults.push(...(await seriousFaults(page, where, options)));
+    faults.push(...(await measureTargets(page, where)).faults);
+  };
   const targets = async (where, selector) =>
     faults.push(...(await smallTargets(page, where, page.locator(selector))));
   try {

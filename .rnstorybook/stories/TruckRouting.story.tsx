@@ -247,7 +247,10 @@ export const BottomSheetHolder: StoryObj = {
           selectedStop={STOPS[10]}
           onChangeStop={stop => console.log(stop)}
         />
-        <Pressable style={styles.loadingStrip} onPress={demonstrateLoading}>
+        <Pressable
+          style={styles.loadingStrip}
+          accessibilityRole="button"
+          onPress={demonstrateLoading}>
           <Text>Enable Loading Demonstration</Text>
         </Pressable>
         <View style={styles.fill}>

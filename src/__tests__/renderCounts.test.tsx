@@ -96,18 +96,15 @@ const documents = (orderNumber: string) =>
 
 /**
  * Twenty actions of the store that a screen does not show: location updates,
- * reachability reports and timer ticks; without the location updates for a
- * screen whose map shows the driver.
+ * reachability reports and timer ticks.
  */
-const unrelatedActions = (showsDriver = false) => {
+const unrelatedActions = () => {
   const location = (index: number) =>
     locationChange({
       coords: { latitude: 41.8 + index / 1000, longitude: -87.6, accuracy: 5, speed: 0 },
       timestamp: 1_700_000_000_000 + index * 1000,
     } as never);
-  const kinds = showsDriver
-    ? [() => networkReachable(), () => ({ type: 'TIMER/TICK' })]
-    : [location, () => networkReachable(), () => ({ type: 'TIMER/TICK' })];
+  const kinds = [location, () => networkReachable(), () => ({ type: 'TIMER/TICK' })];
   return Array.from({ length: 20 }, (_, index) => kinds[index % kinds.length]!(index));
 };
 
@@ -169,13 +166,7 @@ const openChecklist = (tab?: string) => {
 // Each screen in front, as the driver has it (screens behind are frozen).
 test.each([
   ['Home', () => navigate('Home'), () => getCurrentAssignment.succeed(assignment('ACME Dock 2'))],
-  // The current load's map shows the driver: a location update is its data.
-  [
-    'MyLoads',
-    () => navigate('MyLoads'),
-    () => getCurrentAssignment.succeed(assignment('ACME 3')),
-    true,
-  ],
+  ['MyLoads', () => navigate('MyLoads'), () => getCurrentAssignment.succeed(assignment('ACME 3'))],
   ['Checklist', () => openChecklist(), () => checklist('COMPLETE')],
   [
     'StopDetails',
@@ -186,12 +177,12 @@ test.each([
   ['Documents', () => navigate('Documents'), () => documents('L2')],
 ])(
   '%s draws for none of 20 actions that change none of its data, once for its own',
-  async (id, bringToFront, change, showsDriver = false) => {
+  async (id, bringToFront, change) => {
     await act(async () => {
       bringToFront();
       await pause();
     });
-    const unrelated = await drawsFor(unrelatedActions(showsDriver));
+    const unrelated = await drawsFor(unrelatedActions());
     const own = await drawsFor([change()]);
     expect({ unrelated: unrelated[id], own: own[id] }).toEqual({ unrelated: 0, own: 1 });
   },

@@ -71,17 +71,19 @@ type Dispatch = (action: unknown) => unknown;
 interface ImageItemProps {
   item: PhotoGridItem;
   index: number;
+  count: number;
   size: number;
   borderColor: string;
   base: string;
   onPress: (item: PhotoGridItem) => void;
 }
 
-function ImageItem({ item, index, size, borderColor, base, onPress }: ImageItemProps) {
+function ImageItem({ item, index, count, size, borderColor, base, onPress }: ImageItemProps) {
   return (
     <Pressable
       onPress={() => onPress(item)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel={strings('PhotoGrid.viewPhoto', { number: index + 1, count })}
       style={[styles.tile, { width: size, height: size, borderColor }]}
       {...testingProps(`${base}_photoGridItem_${index}`)}>
       <Image source={{ uri: item.src }} resizeMode="cover" style={styles.thumbnail} />
@@ -257,6 +259,7 @@ export function PhotoGrid({
             key={item.key ?? `photo-${index}`}
             item={item}
             index={index}
+            count={photos.length}
             size={size}
             borderColor={tileColour}
             base={base}

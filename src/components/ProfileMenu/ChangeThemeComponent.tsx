@@ -8,7 +8,7 @@ import {
   type WithThemeProps,
 } from '@trovik/kit';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { strings } from '../../strings';
 
 /** The dark-mode switch: it flips only once the driver confirms the change. */
@@ -18,13 +18,13 @@ function ChangeTheme({ switchTheme }: WithThemeProps) {
   const [isModalVisible, setIsModalVisible] = useState(false);
   return (
     <>
-      <Pressable
-        onPress={() => setIsModalVisible(visible => !visible)}
-        onStartShouldSetResponderCapture={() => true}>
-        <View pointerEvents="none">
-          <Switch label={strings('DarkMode.darkMode')} value={isOn} testPrefix="switchTheme" />
-        </View>
-      </Pressable>
+      {/* The switch asks first: it flips once the change is confirmed. */}
+      <Switch
+        label={strings('DarkMode.darkMode')}
+        value={isOn}
+        onValueChange={() => setIsModalVisible(true)}
+        testPrefix="switchTheme"
+      />
       <Modal
         isVisible={isModalVisible}
         title={strings('DarkMode.changeTheme')}

@@ -187,7 +187,8 @@ export function SelectAppointmentTurnIn() {
           onScrollBeginDrag={Keyboard.dismiss}
           style={styles.screen}
           contentContainerStyle={styles.content}>
-          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          {/* A tap beside the fields puts the keyboard away: no control of its own. */}
+          <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
             <View style={styles.headerBand}>
               <Text weight={Weight.BOLD} testPrefix="assetInfoHeader">
                 {assetInfoForHeader(option, asset, tractor)}

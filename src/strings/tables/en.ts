@@ -2684,6 +2684,7 @@ export const en = {
     confirmDeleteTitle: 'Confirm Deletion',
     instructionText: 'You may upload up to 5 photos.',
     limitText: 'You have reached the photo upload limit.',
+    viewPhoto: 'View photo {{number}} of {{count}}',
   },
   PlatformMessages: {
     imageUnavailable: 'Image unavailable',
@@ -2803,6 +2804,7 @@ export const en = {
     pickerFooter: 'Filter the products that are shown.',
     pickerHeader: 'Filter By Product Status',
     pieces: 'Pieces',
+    productDetails: 'Product details',
     products: 'Products',
     remaining: 'Remaining',
     removeException: 'Remove Exception',

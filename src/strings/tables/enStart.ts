@@ -1344,6 +1344,7 @@ export const enStart = {
     pickerFooter: 'Filter the products that are shown.',
     pickerHeader: 'Filter By Product Status',
     pieces: 'Pieces',
+    productDetails: 'Product details',
     products: 'Products',
     remaining: 'Remaining',
     removeException: 'Remove Exception',

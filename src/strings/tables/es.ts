@@ -2759,6 +2759,7 @@ export const es: SameShape<English> = {
     confirmDeleteTitle: 'Confirmar eliminación',
     instructionText: 'Puede subir hasta 5 fotos.',
     limitText: 'Alcanzó el límite de fotos que puede subir.',
+    viewPhoto: 'Ver foto {{number}} de {{count}}',
   },
   PlatformMessages: {
     imageUnavailable: 'Imagen no disponible',
@@ -2878,6 +2879,7 @@ export const es: SameShape<English> = {
     pickerFooter: 'Filtre los productos que se muestran.',
     pickerHeader: 'Filtrar por estado del producto',
     pieces: 'Piezas',
+    productDetails: 'Detalles del producto',
     products: 'Productos',
     remaining: 'Restantes',
     removeException: 'Quitar excepción',

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BackdropPart } from '../components/Overlay/BackdropPart';
 
 export type PopoverSize = { width: number; height: number };
 
@@ -103,10 +104,9 @@ export const Popover = ({
 
   return (
     <View ref={layerRef} style={styles.layer} pointerEvents="box-none" onLayout={place}>
-      <Pressable
+      <BackdropPart
         style={[styles.backdrop, backgroundStyle]}
         onPress={onRequestClose}
-        accessible={false}
         testID={testID ? `${testID}_Backdrop` : undefined}
       />
       {arrowSize.width > 0 && arrowSize.height > 0 ? (

@@ -24,6 +24,7 @@ class ClassComponentBase extends React.Component<WithThemeProps> {
     const styles = ClassComponentStyles(OrqTheme);
     return (
       <Pressable
+        accessibilityRole="button"
         onPress={switchTheme}
         style={({ pressed }) => [styles.box, { opacity: pressed ? 0.2 : 1 }]}>
         <Text style={styles.text}>Class</Text>

@@ -17,6 +17,7 @@ function FunctionalComponentBase({ switchTheme }: WithThemeProps) {
   const themed = useFunctionalComponentStyles();
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={switchTheme}
       style={({ pressed }) => [themed.box, { opacity: pressed ? 0.2 : 1 }]}>
       <Text style={[styles.text, themed.text]}>Functional</Text>

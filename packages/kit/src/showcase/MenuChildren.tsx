@@ -9,7 +9,7 @@ type MenuProps = { hidePanel?: () => void };
 const Rows = ({ hidePanel }: MenuProps) => (
   <View style={styles.menu}>
     {['First', 'Second', 'Third'].map(label => (
-      <Pressable key={label} onPress={hidePanel}>
+      <Pressable key={label} accessibilityRole="button" onPress={hidePanel}>
         <Text>{label}</Text>
       </Pressable>
     ))}

@@ -222,12 +222,13 @@ describe('the profile menu', () => {
     overrideFeatureFlags({ darkMode: true });
     await openMenu();
     const switchValue = () => screen.getByTestId('switchTheme_Switch').props.value;
+    const flip = () => fireEvent(screen.getByTestId('switchTheme_Switch'), 'valueChange', true);
     expect(switchValue()).toBe(false);
-    await act(async () => fireEvent.press(screen.getByText('Dark Mode')));
+    await act(async () => flip());
     expect(screen.getByText('Change Theme')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Cancel')));
     expect(switchValue()).toBe(false);
-    await act(async () => fireEvent.press(screen.getByText('Dark Mode')));
+    await act(async () => flip());
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
     expect(switchValue()).toBe(true);
   });

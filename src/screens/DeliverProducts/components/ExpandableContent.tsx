@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { sendPressAnalytic, type EventParams } from '../../../services/analytics';
+import { strings } from '../../../strings';
 import variables from '../../../utilities/variables';
 
 export interface ExpandableContentProps {
@@ -93,22 +94,33 @@ export function ExpandableContent({
 
   const body = (
     <>
+      {/* The header holds controls of its own: a tap on it opens the card, and the chevron is
+          the card's button for screen readers and the keyboard. */}
       <Pressable
         testID={testId}
         accessible={false}
+        tabIndex={-1}
         disabled={disabled}
         onPress={toggleExpandedState}
         style={[styles.header, headerStyle]}>
         <View style={[styles.headerArea, headerArea]}>{headerContent}</View>
         {disabled ? null : (
-          <Animated.View style={[styles.chevron, chevronStyle, { transform: [{ rotate }] }]}>
-            <Icon
-              name={IconName.Chevron_Next}
-              size={14}
-              color={whiteChevron ? orqPalette.grey0 : orqPalette.blue500}
-              testPrefix={testId}
-            />
-          </Animated.View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={strings('ProductsAndServices.productDetails')}
+            aria-expanded={expanded}
+            onPress={toggleExpandedState}
+            style={[styles.chevronBox, chevronStyle]}
+            testID={`${testId}_Toggle`}>
+            <Animated.View style={[styles.chevron, { transform: [{ rotate }] }]}>
+              <Icon
+                name={IconName.Chevron_Next}
+                size={14}
+                color={whiteChevron ? orqPalette.grey0 : orqPalette.blue500}
+                testPrefix={testId}
+              />
+            </Animated.View>
+          </Pressable>
         )}
       </Pressable>
       {expanded ? children : null}
@@ -131,5 +143,12 @@ const styles = StyleSheet.create({
   noPadding: { margin: 0 },
   headerButton: { height: HEADER_BUTTON_HEIGHT, justifyContent: 'center' },
   padded: { margin: variables.contentPadding },
-  chevron: { alignSelf: 'flex-start', padding: OrqSpacing.X_SMALL },
+  chevronBox: {
+    alignSelf: 'flex-start',
+    minWidth: 24,
+    minHeight: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chevron: { padding: OrqSpacing.X_SMALL },
 });

@@ -179,7 +179,7 @@ function ProductCardView({
         />
       </Modal>
       {currentStop && exceptions.length < product.pieceCount ? (
-        <Pressable style={styles.row} onPress={openException}>
+        <Pressable style={styles.row} onPress={openException} accessibilityRole="button">
           <Icon name={IconName.Circle_Add} color={orqPalette.blue500} />
           <Text style={{ color: orqPalette.blue500 }}>
             {strings('ProductsAndServices.addException')}

@@ -85,7 +85,11 @@ function MessageCard({ message, tab, index }: MessageCardProps) {
               sender: record.isEmail ? record.messageType : record.messageSenderUserId,
             })}
           />
-          <Pressable style={styles.body} onPress={open} testID={`${prefix}_touchableOpacity`}>
+          <Pressable
+            style={styles.body}
+            onPress={open}
+            accessibilityRole="button"
+            testID={`${prefix}_touchableOpacity`}>
             <View style={styles.texts}>
               <Text
                 sizeClass={SizeClass.BODY1}

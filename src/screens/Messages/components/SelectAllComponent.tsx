@@ -48,6 +48,7 @@ export function SelectAllComponent({ tab }: { tab: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // At least 24 high: the press box is the row itself.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   label: { marginLeft: 8 },
 });

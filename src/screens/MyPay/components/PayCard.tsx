@@ -235,6 +235,7 @@ export function PayCardComponent({
   return (
     <Pressable
       onPress={cardPressed}
+      accessibilityRole="button"
       style={({ pressed }) => (pressed ? styles.pressed : undefined)}
       {...testingProps(`cardView_${index}`)}>
       <ContentCard

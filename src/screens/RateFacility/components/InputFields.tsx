@@ -37,18 +37,23 @@ export function AmenityLabel({ amenity }: { amenity: Question }) {
 function SmallRadio({
   isSelected,
   onChange,
+  label,
   testID,
 }: {
   isSelected: boolean;
   onChange: () => void;
+  /** The amenity and the choice, as a screen reader reads the radio. */
+  label: string;
   testID: string;
 }) {
   return (
     <Pressable
       accessibilityRole="radio"
       aria-checked={isSelected}
+      accessibilityLabel={label}
       hitSlop={8}
       onPress={onChange}
+      style={styles.radio}
       {...testingProps(testID)}>
       <DotButton small isSelected={isSelected} />
     </Pressable>
@@ -108,6 +113,7 @@ export function AmenityRatingInputField({
         <SmallRadio
           isSelected={didNotUse}
           onChange={() => methods.setValue(formName, 0, { shouldDirty: true })}
+          label={`${questionLabel('amenities', question)}: ${strings('RateFacility.didntUse')}`}
           testID={`${fieldId(question)}_didNotUse`}
         />
       </View>
@@ -135,11 +141,13 @@ export function AmenityAvailabilityInputField({
         <SmallRadio
           isSelected={value === true}
           onChange={() => onChange(true)}
+          label={`${questionLabel('amenities', amenity)}: ${strings('general.yes')}`}
           testID={`${fieldId(amenity)}_yes`}
         />
         <SmallRadio
           isSelected={value !== true}
           onChange={() => onChange(false)}
+          label={`${questionLabel('amenities', amenity)}: ${strings('general.no')}`}
           testID={`${fieldId(amenity)}_no`}
         />
       </View>
@@ -151,6 +159,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   grow: { flex: 1 },
   label: { flexDirection: 'row', alignItems: 'center', gap: OrqSpacing.X_SMALL },
-  didNotUse: { marginLeft: 12 },
-  pair: { flexDirection: 'row', gap: 40, paddingHorizontal: OrqSpacing.SMALL },
+  // The radios' own boxes are 24 by 24 around their 14-point dots, the dots where they were.
+  radio: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  didNotUse: { marginLeft: 7 },
+  pair: { flexDirection: 'row', gap: 30, paddingHorizontal: OrqSpacing.SMALL - 5 },
 });

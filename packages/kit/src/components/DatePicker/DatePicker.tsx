@@ -1,12 +1,15 @@
-import React, { useEffect, useId, useState } from 'react';
-import type { TextInput as RNTextInput } from 'react-native';
-import type { Insets } from '../Overlay/insets';
+import React, { useEffect, useState } from 'react';
 
 import { OrqLocator } from '../../locators/OrqLocator';
 import { loading as loadingRule } from '../../utils/loading';
 import { IconName } from '../Icon/Icon';
-import { PickerField, openUnlessBlocked, type FieldBlocks } from '../PickerField/PickerField';
-import { useSkeleton } from '../Skeleton/SkeletonContext';
+import {
+  PickerField,
+  closeThenBlur,
+  useFieldPopup,
+  type DialogFieldProps,
+  type FieldFrontProps,
+} from '../PickerField/PickerField';
 import type { BaseTextInputProps } from '../TextInput/BaseTextInput';
 import { BaseDatePicker, type DatePickerValue } from './BaseDatePicker';
 import { dateToString, isValidDate } from './dates';
@@ -22,29 +25,18 @@ type FieldRest = Omit<
   'value' | 'onBlur' | 'editable' | 'iconName' | 'iconAlways' | 'testPrefix' | 'isLoading' | 'ref'
 >;
 
-export type DatePickerProps = FieldRest & {
-  allowRangeSelection?: boolean;
-  value?: DatePickerValue;
-  initialDate?: Date;
-  minDate?: Date;
-  maxDate?: Date;
-  locale?: DatePickerLanguage | string;
-  onConfirmPress?: (value?: DatePickerValue) => void;
-  onCancelPress?: () => void;
-  onDateChange?: (value?: DatePickerValue) => void;
-  onBlur?: () => void;
-  placeholderText?: string;
-  title?: string;
-  confirmText?: string;
-  cancelText?: string;
-  isOptional?: boolean;
-  disabled?: boolean;
-  readOnly?: boolean;
-  isLoading?: boolean;
-  insets?: Insets;
-  testPrefix?: string;
-  ref?: React.Ref<RNTextInput>;
-};
+export type DatePickerProps = FieldRest &
+  Omit<FieldFrontProps, 'label' | 'helpText' | 'errorText'> &
+  DialogFieldProps & {
+    allowRangeSelection?: boolean;
+    value?: DatePickerValue;
+    initialDate?: Date;
+    minDate?: Date;
+    maxDate?: Date;
+    locale?: DatePickerLanguage | string;
+    onConfirmPress?: (value?: DatePickerValue) => void;
+    onDateChange?: (value?: DatePickerValue) => void;
+  };
 
 export const defaultProps = {
   allowRangeSelection: false,
@@ -102,21 +94,6 @@ export const generateGetDisplayValue =
     return placeholderText;
   };
 
-/** Opens the calendar unless the field is disabled, read-only or loading. */
-export const generateOpenModalValid = ({
-  setVisible,
-  ...blocks
-}: FieldBlocks & { setVisible: (visible: boolean) => void }) =>
-  openUnlessBlocked(blocks, () => setVisible(true));
-
-/** Closes the calendar, then onBlur. */
-export const generateCloseModal =
-  ({ setVisible, onBlur }: { setVisible: (visible: boolean) => void; onBlur?: () => void }) =>
-  () => {
-    setVisible(false);
-    onBlur?.();
-  };
-
 /** Confirm: onConfirmPress, then close. */
 export const generateConfirmPress =
   ({
@@ -165,10 +142,23 @@ export const DatePicker = (props: DatePickerProps) => {
     ref,
     ...rest
   } = props;
-  const isLoadingNow = loading(isLoading, useSkeleton());
-  const [isVisible, setVisible] = useState(false);
   const ids = OrqLocator.DatePicker(testPrefix);
-  const calendarId = `date-picker-${useId().replace(/:/g, '')}`;
+  const {
+    isLoadingNow,
+    isOpen: isVisible,
+    setOpen: setVisible,
+    popupId: calendarId,
+    front,
+  } = useFieldPopup(
+    { label: rest.label, placeholderText, disabled, readOnly, isLoading, ref },
+    'date-picker',
+    ids.Container,
+    {
+      input: { ...rest, isOptional },
+      // The calendar on screen speaks this field's language, whichever field set it last.
+      beforeOpen: () => setCalendarLanguage(locale),
+    },
+  );
 
   // The calendar language is shared app-wide: the field rendered or changed last decides it.
   const [language, setLanguage] = useState<string | null>(null);
@@ -186,36 +176,13 @@ export const DatePicker = (props: DatePickerProps) => {
     placeholderText,
     toDateString: generateToDateString(locale),
   })();
-  const closeModal = generateCloseModal({ setVisible, onBlur });
+  const closeModal = closeThenBlur(setVisible, onBlur);
   const onClose = generateOnClose({ onCancelPress, closeModal });
   const dayOrNone = (d?: Date) => (isValidDate(d) ? dateToString(d) : undefined);
 
   return (
     <>
-      <PickerField
-        name={rest.label || placeholderText}
-        popup="dialog"
-        isOpen={isVisible}
-        popupId={calendarId}
-        onPress={generateOpenModalValid({
-          disabled,
-          readOnly,
-          isLoading: isLoadingNow,
-          setVisible: (visible: boolean) => {
-            // The calendar on screen speaks this field's language, whichever field set it last.
-            setCalendarLanguage(locale);
-            setVisible(visible);
-          },
-        })}
-        containerId={ids.Container}
-        iconName={IconName.Calendar}
-        value={shown}
-        inputRef={ref}
-        input={{ ...rest, isOptional }}
-        disabled={disabled}
-        readOnly={readOnly}
-        isLoading={isLoadingNow}
-      />
+      <PickerField {...front} popup="dialog" iconName={IconName.Calendar} value={shown} />
       <BaseDatePicker
         allowRangeSelection={allowRangeSelection}
         cancelText={cancelText}

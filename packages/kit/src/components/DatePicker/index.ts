@@ -1,11 +1,9 @@
 export {
   DatePicker,
   defaultProps,
-  generateCloseModal,
   generateConfirmPress,
   generateGetDisplayValue,
   generateOnClose,
-  generateOpenModalValid,
   generateToDateString,
   loading,
   type DatePickerProps,

@@ -1,11 +1,10 @@
-import React, { useId, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 
 import { OrqLocator } from '../../locators/OrqLocator';
 import { loading as loadingRule } from '../../utils/loading';
 import { IconName } from '../Icon/Icon';
-import { PickerField, openUnlessBlocked, type FieldBlocks } from '../PickerField/PickerField';
-import { useSkeleton } from '../Skeleton/SkeletonContext';
+import { PickerField, useFieldPopup } from '../PickerField/PickerField';
 import { BasePicker, type OnValueSelect, type PickerRow } from './BasePicker';
 
 export type PickerProps = {
@@ -32,12 +31,9 @@ export const loading = loadingRule;
 
 type Report = { row?: PickerRow; index?: number };
 
-/** Opens the list unless the field is disabled, read-only or loading. */
-export const containerOnPress = ({
-  setPickerVisible,
-  ...blocks
-}: FieldBlocks & { setPickerVisible: (visible: boolean) => void }) =>
-  openUnlessBlocked(blocks, () => setPickerVisible(true));
+// A prop given as undefined takes its default, as a destructured default does.
+const withoutUndefined = <T extends object>(props: T): Partial<T> =>
+  Object.fromEntries(Object.entries(props).filter(([, v]) => v !== undefined)) as Partial<T>;
 
 /** Hides the list. */
 export const onBlurAction =
@@ -50,30 +46,22 @@ export const onBlurAction =
  * on only after the list has gone, and after onBlur. The placeholder row is index 0, so the
  * caller's first row is reported as 1.
  */
-export const Picker = ({
-  label,
-  value,
-  placeholderText,
-  data,
-  onValueSelect,
-  onBlur,
-  title,
-  cancelText,
-  errorText,
-  helpText,
-  isOptional = false,
-  disabled = false,
-  readOnly = false,
-  isLoading,
-  ref,
-  testPrefix,
-}: PickerProps) => {
-  const skeleton = useSkeleton();
-  const isLoadingNow = loading(isLoading, skeleton);
-  const [isPickerVisible, setPickerVisible] = useState(false);
-  const report = useRef<Report | null>(null);
+export const Picker = (props: PickerProps) => {
+  const { value, placeholderText, data, onValueSelect, onBlur, title, cancelText, testPrefix } =
+    props;
   const ids = OrqLocator.Picker(testPrefix);
-  const listId = `picker-list-${useId().replace(/:/g, '')}`;
+  const {
+    isLoadingNow,
+    isOpen: isPickerVisible,
+    setOpen: setPickerVisible,
+    popupId: listId,
+    front,
+  } = useFieldPopup(
+    { isOptional: false, disabled: false, readOnly: false, ...withoutUndefined(props) },
+    'picker-list',
+    ids.Container,
+  );
+  const report = useRef<Report | null>(null);
   const shown = value ? value : placeholderText;
   const rows: PickerRow[] = [{ text: placeholderText ?? '' }, ...data];
   const hideList = onBlurAction({ setPickerVisible });
@@ -89,25 +77,7 @@ export const Picker = ({
 
   return (
     <>
-      <PickerField
-        name={label || placeholderText}
-        isOpen={isPickerVisible}
-        popupId={listId}
-        onPress={containerOnPress({
-          disabled,
-          readOnly,
-          isLoading: isLoadingNow,
-          setPickerVisible,
-        })}
-        containerId={ids.Container}
-        iconName={IconName.Triangle_Down_Solid}
-        value={shown}
-        inputRef={ref}
-        input={{ label, helpText, errorText, isOptional }}
-        disabled={disabled}
-        readOnly={readOnly}
-        isLoading={isLoadingNow}
-      />
+      <PickerField {...front} iconName={IconName.Triangle_Down_Solid} value={shown} />
       <BasePicker
         data={rows}
         isPickerVisible={isPickerVisible}

@@ -1,7 +1,10 @@
-import React from 'react';
+import React, { useId, useState } from 'react';
 import type { TextInput as RNTextInput } from 'react-native';
 
+import { loading } from '../../utils/loading';
+import type { Insets } from '../Overlay/insets';
 import { KitPressable } from '../Pressable/KitPressable';
+import { useSkeleton } from '../Skeleton/SkeletonContext';
 import { BaseTextInput, type BaseTextInputProps } from '../TextInput/BaseTextInput';
 
 export interface FieldBlocks {
@@ -19,6 +22,70 @@ export const openUnlessBlocked =
     }
   };
 
+/** The props of a date or time field's dialog. */
+export interface DialogFieldProps {
+  onCancelPress?: () => void;
+  onBlur?: () => void;
+  title?: string;
+  confirmText?: string;
+  cancelText?: string;
+  insets?: Insets;
+  testPrefix?: string;
+}
+
+/** The props a picker, date or time field takes for its front. */
+export interface FieldFrontProps {
+  label?: string;
+  placeholderText?: string;
+  helpText?: string;
+  errorText?: string;
+  isOptional?: boolean;
+  disabled?: boolean;
+  readOnly?: boolean;
+  isLoading?: boolean;
+  ref?: React.Ref<RNTextInput>;
+}
+
+/**
+ * What a field with a popup keeps: whether it is loading (the kit's rule), whether its popup
+ * is open, the popup's id (`idPrefix` and one of its own), and `front`, the props of its
+ * `PickerField` but the icon and the value. `input` replaces the shown input's texts (a field
+ * that hands its input more of its props); `beforeOpen` runs as the popup opens.
+ */
+export function useFieldPopup(
+  props: FieldFrontProps,
+  idPrefix: string,
+  containerId: string,
+  { input, beforeOpen }: { input?: Partial<BaseTextInputProps>; beforeOpen?: () => void } = {},
+) {
+  const { label, placeholderText, helpText, errorText, isOptional, disabled, readOnly } = props;
+  const isLoadingNow = loading(props.isLoading, useSkeleton());
+  const [isOpen, setOpen] = useState(false);
+  const popupId = `${idPrefix}-${useId().replace(/:/g, '')}`;
+  const front = {
+    name: label || placeholderText,
+    isOpen,
+    popupId,
+    onOpen: () => {
+      beforeOpen?.();
+      setOpen(true);
+    },
+    containerId,
+    inputRef: props.ref,
+    input: input ?? { label, helpText, errorText, isOptional },
+    disabled,
+    readOnly,
+    isLoading: isLoadingNow,
+  };
+  return { isLoadingNow, isOpen, setOpen, popupId, front };
+}
+
+/** Closes the popup, then onBlur. */
+export const closeThenBlur = (setOpen: (open: boolean) => void, onBlur?: () => void) => () => {
+  setOpen(false);
+  onBlur?.();
+};
+
 export interface PickerFieldProps extends FieldBlocks {
   /** The field's name for screen readers; the placeholder where it has no label. */
   name?: string;
@@ -27,7 +94,8 @@ export interface PickerFieldProps extends FieldBlocks {
   isOpen: boolean;
   /** The id of what opens, while it shows. */
   popupId: string;
-  onPress: () => void;
+  /** Opens the popup; not called while the field is disabled, read-only or loading. */
+  onOpen: () => void;
   containerId: string;
   /** One of the kit's `IconName`s. */
   iconName: string;
@@ -46,7 +114,7 @@ export function PickerField({
   popup,
   isOpen,
   popupId,
-  onPress,
+  onOpen,
   containerId,
   iconName,
   value,
@@ -67,7 +135,7 @@ export function PickerField({
       {...(isOpen ? { 'aria-controls': popupId } : {})}
       pressedOpacity={null}
       hitSlop={null}
-      onPress={onPress}
+      onPress={openUnlessBlocked({ disabled, readOnly, isLoading }, onOpen)}
       testID={containerId}>
       <BaseTextInput
         {...input}

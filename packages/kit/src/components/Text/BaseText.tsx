@@ -22,6 +22,9 @@ import { useSkeleton } from '../Skeleton/SkeletonContext';
 import { Skeleton } from '../Skeleton/Skeleton';
 import { WEIGHT_STYLES, type WeightValue } from './weight';
 
+// The smallest press box of a text with an action.
+const PRESS_BOX = { minHeight: 24 };
+
 export type TextProps = Omit<RNTextProps, 'style'> & {
   children?: React.ReactNode;
   sizeClass?: SizeClassName;
@@ -202,6 +205,8 @@ export const BaseText = ({
         { color: resolvedColor ?? theme.text.color },
         sizeStyle,
         weight ? WEIGHT_STYLES[weight] : null,
+        // A text that acts is a press box of its own: at least 24 high in the browser.
+        onPress ? PRESS_BOX : null,
         style,
         useScaledSizes && fontSize !== sizeStyle.fontSize ? { fontSize } : null,
         useScaledSizes && lineHeight !== sizeStyle.lineHeight ? { lineHeight } : null,

@@ -109,6 +109,8 @@ export const TextArea = (props: TextAreaProps) => {
       <Pressable
         accessible={false}
         focusable={false}
+        // The field itself is the Tab stop; a press on its label focuses it.
+        tabIndex={-1}
         testID={ids.Container}
         onPress={() => {
           if (!isLoadingNow) {

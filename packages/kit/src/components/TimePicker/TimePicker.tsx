@@ -1,13 +1,16 @@
-import React, { useId, useState } from 'react';
-import type { TextInput as RNTextInput } from 'react-native';
+import React, { useState } from 'react';
 
 import { OrqLocator } from '../../locators/OrqLocator';
 import { loading as loadingRule } from '../../utils/loading';
 import { faceProps, type PropKeys } from '../../utils/faceProps';
 import { IconName } from '../Icon/Icon';
-import type { Insets } from '../Overlay/insets';
-import { PickerField, openUnlessBlocked, type FieldBlocks } from '../PickerField/PickerField';
-import { useSkeleton } from '../Skeleton/SkeletonContext';
+import {
+  PickerField,
+  closeThenBlur,
+  useFieldPopup,
+  type DialogFieldProps,
+  type FieldFrontProps,
+} from '../PickerField/PickerField';
 import { BaseTimePicker } from './BaseTimePicker';
 import {
   formatClock,
@@ -19,29 +22,14 @@ import {
   type ZonedTime,
 } from './zonedTime';
 
-export type TimePickerProps = {
-  value?: Date | number | string;
-  timeZoneName?: string;
-  is24Hour?: boolean;
-  hideZone?: boolean;
-  onConfirmPress?: (time: Date) => void;
-  onCancelPress?: () => void;
-  onBlur?: () => void;
-  placeholderText?: string;
-  title?: string;
-  confirmText?: string;
-  cancelText?: string;
-  label?: string;
-  helpText?: string;
-  errorText?: string;
-  isOptional?: boolean;
-  disabled?: boolean;
-  readOnly?: boolean;
-  isLoading?: boolean;
-  insets?: Insets;
-  testPrefix?: string;
-  ref?: React.Ref<RNTextInput>;
-};
+export type TimePickerProps = FieldFrontProps &
+  DialogFieldProps & {
+    value?: Date | number | string;
+    timeZoneName?: string;
+    is24Hour?: boolean;
+    hideZone?: boolean;
+    onConfirmPress?: (time: Date) => void;
+  };
 
 export const defaultProps = {
   timeZoneName: 'America/Chicago',
@@ -108,21 +96,6 @@ export const displayText = ({
   return label ? `${clock} ${label}` : clock;
 };
 
-/** Opens the picker unless the field is disabled, read-only or loading. */
-export const openModalValid = ({
-  setOpen,
-  ...blocks
-}: FieldBlocks & { setOpen: (open: boolean) => void }) =>
-  openUnlessBlocked(blocks, () => setOpen(true));
-
-/** Marks the field closed and calls onBlur. */
-export const closeModal =
-  ({ setOpen, onBlur }: { setOpen: (open: boolean) => void; onBlur?: () => void }) =>
-  () => {
-    setOpen(false);
-    onBlur?.();
-  };
-
 /** The Date of the confirmed wall-clock time in its zone, with no milliseconds. */
 export const confirmedDate = (time: ZonedTime): Date => new Date(toOffsetText(time));
 
@@ -156,6 +129,7 @@ const valueKey = (value: unknown) =>
 
 /** The kit's form field for a time of day in a time zone. */
 export const TimePicker = (props: TimePickerProps) => {
+  const resolved = faceProps(props, KEYS, defaultProps);
   const {
     value,
     timeZoneName,
@@ -168,19 +142,17 @@ export const TimePicker = (props: TimePickerProps) => {
     title,
     confirmText,
     cancelText,
-    label,
-    helpText,
-    errorText,
-    isOptional,
-    disabled,
-    readOnly,
-    isLoading,
     insets,
     testPrefix,
-    ref,
-  } = faceProps(props, KEYS, defaultProps);
-  const isLoadingNow = loading(isLoading, useSkeleton());
-  const [open, setOpen] = useState(false);
+  } = resolved;
+  const ids = OrqLocator.TimePicker(testPrefix);
+  const {
+    isLoadingNow,
+    isOpen: open,
+    setOpen,
+    popupId: bodyId,
+    front,
+  } = useFieldPopup(resolved, 'time-picker', ids.Container);
   const [held, setHeld] = useState(() => makeZonedTime(value ?? undefined));
   // Made again whenever the caller's value changes (as an instant, not as an object).
   const [seenKey, setSeenKey] = useState(valueKey(value));
@@ -188,29 +160,13 @@ export const TimePicker = (props: TimePickerProps) => {
     setSeenKey(valueKey(value));
     setHeld(makeZonedTime(value ?? undefined));
   }
-  const ids = OrqLocator.TimePicker(testPrefix);
-  const bodyId = `time-picker-${useId().replace(/:/g, '')}`;
   const shown = displayText({ value, held, timeZoneName, is24Hour, hideZone, placeholderText });
-  const close = closeModal({ setOpen, onBlur });
+  const close = closeThenBlur(setOpen, onBlur);
   const onClose = closingPress({ close, onCancelPress });
 
   return (
     <>
-      <PickerField
-        name={label || placeholderText}
-        popup="dialog"
-        isOpen={open}
-        popupId={bodyId}
-        onPress={openModalValid({ disabled, readOnly, isLoading: isLoadingNow, setOpen })}
-        containerId={ids.Container}
-        iconName={IconName.Circle_Clock}
-        value={shown}
-        inputRef={ref}
-        input={{ label, helpText, errorText, isOptional }}
-        disabled={disabled}
-        readOnly={readOnly}
-        isLoading={isLoadingNow}
-      />
+      <PickerField {...front} popup="dialog" iconName={IconName.Circle_Clock} value={shown} />
       <BaseTimePicker
         cancelText={cancelText}
         confirmText={confirmText}

@@ -1,11 +1,9 @@
 export {
   TimePicker,
-  closeModal,
   closingPress,
   confirmPress,
   defaultProps,
   loading,
-  openModalValid,
   type TimePickerProps,
 } from './TimePicker';
 export {
