@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import {
   googleNavigationApi,
   googleNavigationReducer,
@@ -45,8 +45,24 @@ import { networkStatusReducer as networkStatus } from './slices/networkStatus';
 import { offline } from './slices/offline';
 import { persistedStorage } from './slices/persistedStorage';
 import { screens } from './slices/screens';
-import { session } from './slices/session';
+import { LOGOUT_COMPLETE, session } from './slices/session';
+import { CLEAR_USER_SPECIFIC_STATE } from './clearUserSpecificState';
 import { user } from './slices/user';
+
+/**
+ * A driver's route records, whose reducers know no sign-out (the navigation
+ * package's among them): they start again at a sign-out and when another user
+ * signs in, so the next driver gets none of the stops or routes.
+ */
+function ofOneDriver<S>(reducer: Reducer<S, UnknownAction>): Reducer<S, UnknownAction> {
+  return (state, action) =>
+    reducer(
+      action.type === LOGOUT_COMPLETE || action.type === CLEAR_USER_SPECIFIC_STATE
+        ? undefined
+        : state,
+      action,
+    );
+}
 
 // Nothing is persisted here: each slice stores itself under its own key.
 export const rootReducer = combineReducers({
@@ -60,9 +76,9 @@ export const rootReducer = combineReducers({
   forcedUpdate,
   form,
   formPreferences,
-  googleNav: googleNavReducer,
+  googleNav: ofOneDriver(googleNavReducer),
   // The navigation package reads its records under these names.
-  googleNavigation: googleNavigationReducer,
+  googleNavigation: ofOneDriver(googleNavigationReducer),
   mapType: mapTypeReducer,
   routePlanningContext: routePlanningContextReducer,
   loadData,

@@ -37,7 +37,7 @@ const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
  * it is made in (or the one its caller names), so that what a screen sends
  * itself is answered in that session or not at all.
  */
-function sessionOfCall(options: RequestOptions): SessionStamp | undefined {
+export function sessionOfCall(options: RequestOptions): SessionStamp | undefined {
   if (options.acrossSessions) {
     return undefined;
   }

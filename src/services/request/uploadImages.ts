@@ -6,8 +6,9 @@ import { PROMISE_TIMEOUT_ERROR, promiseTimeout } from '../../platform/scheduling
 import { startWebRequestTracking } from '../analytics';
 import { getRequestCredentials } from '../auth.service';
 import { ErrorNames, NamedError } from '../errors';
+import { answeredInSession, SessionEndedError, type SessionStamp } from '../session/sessionContext';
 import { combineHeaders } from './headers';
-import request from './request';
+import request, { sessionOfCall } from './request';
 import { errorStringForStatus } from './statusMessages';
 import type { RequestOptions } from './types';
 
@@ -28,10 +29,17 @@ export async function demoUploadWithProgress(
   options: RequestOptions,
   onProgress: UploadProgress,
 ): Promise<void> {
-  await request(options);
-  await new Promise<void>(resolve => {
+  const session = sessionOfCall(options);
+  await request({ ...options, session });
+  await new Promise<void>((resolve, reject) => {
     let progress = 0;
     const timer = setInterval(() => {
+      // The next driver's screen gets no progress of this one's upload.
+      if (session && !session.holds()) {
+        clearInterval(timer);
+        reject(new SessionEndedError());
+        return;
+      }
       progress += DEMO_STEP;
       onProgress(progress);
       if (progress >= 1) {
@@ -67,7 +75,9 @@ function failureFor(response: UploadResponse): NamedError {
  * when the transfer fails and a "RequestTimeoutError" when it outlasts
  * `UPLOAD_TIMEOUT` (it is aborted then): both are network errors, so the
  * write is queued, not lost. Missing credentials reject with their own error:
- * an unsent upload is never reported as sent.
+ * an unsent upload is never reported as sent. Like every write of the
+ * pipeline it belongs to its session: one that ends before it goes out is not
+ * sent, and any answer after its end rejects with `SessionEndedError`.
  */
 export async function uploadImages(
   options: RequestOptions,
@@ -82,14 +92,30 @@ export async function uploadImages(
     return request(options);
   }
 
+  const session = sessionOfCall(options);
+  const sent = sendUpload(options, session, onProgress);
+  return session ? answeredInSession(sent, session) : sent;
+}
+
+async function sendUpload(
+  options: RequestOptions,
+  session: SessionStamp | undefined,
+  onProgress: UploadProgress | undefined,
+): Promise<unknown> {
+  const inSession = () => !session || session.holds();
   const credentials = await getRequestCredentials();
   const { requestTimer, trackingHeaders } = await startWebRequestTracking(
     options.url,
     options.method,
     options.urlTag,
   );
+  // Ended while the credentials were read: nothing goes out, with nobody's headers.
+  if (!inSession()) {
+    const ended = new SessionEndedError();
+    requestTimer.stopForError(ended);
+    throw ended;
+  }
   const headers = combineHeaders({ credentials, headers: options.headers, trackingHeaders });
-
   let response: UploadResponse;
   const controller = new AbortController();
   try {
@@ -99,7 +125,13 @@ export async function uploadImages(
         url: options.url,
         headers,
         body: typeof options.body === 'string' ? options.body : null,
-        onProgress: onProgress ? (loaded, total) => onProgress(loaded / total) : undefined,
+        onProgress: onProgress
+          ? (loaded, total) => {
+              if (inSession()) {
+                onProgress(loaded / total);
+              }
+            }
+          : undefined,
         signal: controller.signal,
       }),
       Config.UPLOAD_TIMEOUT,

@@ -5,9 +5,16 @@ import { resetSecureStore } from '../../../platform/secureStore/memory';
 import { getRecordedTimings, resetUsageMonitoring } from '../../../platform/usageMonitoring';
 import strings from '../../../strings';
 import { ErrorNames, NamedError } from '../../errors';
+import {
+  resetSessionContext,
+  SessionEndedError,
+  setSessionContext,
+  setSignedIn,
+} from '../../session/sessionContext';
 import { isNetworkError } from '../isNetworkError';
-import { fakeResponse, installFakeFetch, storeCredentials } from '../testSupport';
-import { uploadImages } from '../uploadImages';
+import { setUsernameTokenHeader } from '../makeRequestWithUsernameToken';
+import { fakeResponse, installFakeFetch, makeCredentials, storeCredentials } from '../testSupport';
+import { demoUploadWithProgress, uploadImages } from '../uploadImages';
 
 const URL = 'https://gateway.test.example/trovik/upload';
 const OPTIONS = { method: 'POST', url: URL, body: '{"file":"x"}', headers: { 'api-key': 'k' } };
@@ -163,5 +170,110 @@ describe('uploadImages for a demo user', () => {
     await storeCredentials();
     await expect(uploadImages(OPTIONS, true)).resolves.toEqual({ recorded: 1 });
     expect(fake().requests).toHaveLength(0);
+  });
+});
+
+// An upload belongs to the session it is started in, as every write does.
+describe('uploadImages across a change of session', () => {
+  let answers: ((answer: UploadResponse | Error) => void)[];
+
+  function signIn(driver: string) {
+    setUsernameTokenHeader(driver);
+    setSessionContext({ loggedInAs: driver });
+    setSignedIn(true);
+  }
+
+  beforeEach(async () => {
+    answers = [];
+    resetSessionContext();
+    fake().respondWith(
+      () =>
+        new Promise<UploadResponse>((resolve, reject) =>
+          answers.push(answer => (answer instanceof Error ? reject(answer) : resolve(answer))),
+        ),
+    );
+    await storeCredentials(makeCredentials(3_600_000, 'ADRIVER'));
+    signIn('ADRIVER');
+  });
+
+  afterEach(() => {
+    answers.splice(0).forEach(answer => answer(new Error('test over')));
+    resetSessionContext();
+  });
+
+  async function untilSent(count: number) {
+    for (let i = 0; i < 50 && fake().requests.length < count; i += 1) {
+      await new Promise(resolve => setTimeout(resolve, 0));
+    }
+    expect(fake().requests).toHaveLength(count);
+  }
+
+  const CHANGES: [string, () => Promise<void>][] = [
+    ['a sign-out', async () => setSignedIn(false)],
+    [
+      'a sign-out and another driver',
+      async () => {
+        setSignedIn(false);
+        await storeCredentials(makeCredentials(3_600_000, 'BDRIVER'));
+        signIn('BDRIVER');
+      },
+    ],
+  ];
+  const ANSWERS: [string, () => UploadResponse | Error][] = [
+    ['a success', () => ({ status: 201, headers: {}, text: '{"id":1}' })],
+    [
+      'a refusal',
+      () => ({ status: 400, headers: { 'content-type': 'application/hal+json' }, text: '{}' }),
+    ],
+    ['a network failure', () => new Error('socket hang up')],
+  ];
+
+  describe.each(CHANGES)('%s before the answer', (_title, change) => {
+    test.each(ANSWERS)('%s ends the upload as a session end', async (_answer, answer) => {
+      const progress = jest.fn();
+      const outcome = uploadImages(OPTIONS, false, progress).catch((error: unknown) => error);
+      await untilSent(1);
+      await change();
+      fake().requests[0].onProgress?.(10, 10);
+      answers[0](answer());
+      const error = await outcome;
+      expect(error).toBeInstanceOf(SessionEndedError);
+      expect(isNetworkError(error)).toBe(false);
+      expect(progress).not.toHaveBeenCalled();
+    });
+
+    test('an upload whose session ends before it goes out is not sent', async () => {
+      // The credential read is still under way.
+      const outcome = uploadImages(OPTIONS, false).catch((error: unknown) => error);
+      await change();
+      expect(await outcome).toBeInstanceOf(SessionEndedError);
+      expect(fake().requests).toEqual([]);
+    });
+  });
+
+  test('the same driver signed in throughout: answered as before', async () => {
+    const outcome = uploadImages(OPTIONS, false);
+    await untilSent(1);
+    signIn('ADRIVER');
+    answers[0]({ status: 201, headers: {}, text: '{"id":1}' });
+    await expect(outcome).resolves.toMatchObject({ status: 201 });
+  });
+
+  test("a demo upload's progress stops at the session's end", async () => {
+    jest.useFakeTimers();
+    try {
+      installFakeFetch(() => fakeResponse({ status: 201, body: {} }));
+      const progress = jest.fn();
+      const outcome = demoUploadWithProgress(OPTIONS, progress).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(100);
+      const before = progress.mock.calls.length;
+      expect(before).toBeGreaterThan(0);
+      setSignedIn(false);
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(progress).toHaveBeenCalledTimes(before);
+      expect(await outcome).toBeInstanceOf(SessionEndedError);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
