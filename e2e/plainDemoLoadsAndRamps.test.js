@@ -67,7 +67,6 @@ describe('the plain build: future loads, drop-off place, preplan notices, outgat
     await page.getByText('Change Location', { exact: true }).last().click();
     const title = page.getByText('Update Drop-Off Location', { exact: true });
     await title.waitFor({ timeout: TIMEOUT });
-    const lot = page.getByTestId('lotPicker_Picker_TextInput_Input');
     const row = page.getByTestId('row_TextInput_Input');
     await page.waitForFunction(
       () => document.querySelector('[data-testid="row_TextInput_Input"]')?.value === 'C',
@@ -84,7 +83,14 @@ describe('the plain build: future loads, drop-off place, preplan notices, outgat
     // "Select" empties the lot (the picker shows its placeholder): the field, its message
     // and the form agree.
     await chooseLot('Select');
-    expect(await lot.inputValue()).toBe('Select');
+    // The picker hands its choice on as it closes.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="lotPicker_Picker_TextInput_Input"]')?.value ===
+        'Select',
+      null,
+      { timeout: TIMEOUT },
+    );
     await update();
     await required.first().waitFor();
     expect(await required.count()).toBe(1);
