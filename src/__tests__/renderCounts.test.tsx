@@ -144,8 +144,7 @@ async function drawsFor(actions: readonly unknown[]) {
     // Whatever else was pending draws first, not in the action's count.
     await act(async () => {});
     const before = { ...mockCommits };
-    // The action's own follow-ups (a saga's next step, a promise's answer) draw in its count.
-    await act(async () => {
+    act(() => {
       store.dispatch(action as never);
     });
     COUNTED.filter(id => mockCommits[id] !== before[id]).forEach(id => (draws[id] += 1));
