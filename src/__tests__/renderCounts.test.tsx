@@ -28,6 +28,15 @@ function mockProfiled(module: Record<string, unknown>, name: string, id: string)
   }
   return { ...module, [name]: Profiled };
 }
+// A component's own drawings, not its children's: the component is called as a function.
+function mockCounted(module: Record<string, unknown>, name: string, id: string) {
+  const Component = module[name] as (props: object) => React.ReactNode;
+  function Counted(props: object) {
+    mockCommits[id] = (mockCommits[id] ?? 0) + 1;
+    return Component(props);
+  }
+  return { ...module, [name]: Counted };
+}
 jest.mock('../screens/Home', () =>
   mockProfiled(jest.requireActual('../screens/Home'), 'HomeScreen', 'Home'),
 );
@@ -47,6 +56,13 @@ jest.mock('../components/Maps/CurrentLocationMarker', () =>
     jest.requireActual('../components/Maps/CurrentLocationMarker'),
     'CurrentLocationMarker',
     'Marker',
+  ),
+);
+jest.mock('../components/Maps/LoadSummaryMap', () =>
+  mockCounted(
+    jest.requireActual('../components/Maps/LoadSummaryMap'),
+    'LoadSummaryMap',
+    'MapStrip',
   ),
 );
 jest.mock('../screens/Checklist/DynamicChecklist/DynamicChecklistScreen', () =>
@@ -128,7 +144,7 @@ const pause = () => new Promise(resolve => setTimeout(resolve, 300));
 const settle = () => act(pause);
 
 const SCREENS = ['Home', 'MyLoads', 'Checklist', 'StopDetails', 'MyPay', 'Documents'];
-const COUNTED = [...SCREENS, 'StopList', 'Marker'];
+const COUNTED = [...SCREENS, 'StopList', 'MapStrip', 'Marker'];
 
 let store: Awaited<ReturnType<typeof renderRoot>>['store'];
 
@@ -219,12 +235,16 @@ test.each([
   },
 );
 
-test('My Loads: 20 location updates draw its stop list 0 times, its marker follows each', async () => {
+test('My Loads: 20 location updates draw its stop list 0 times, only its marker follows them', async () => {
   await showInFront(() => navigate('MyLoads'));
   const hidden = { includeHiddenElements: true };
   expect(screen.getAllByText('ACME', hidden).length).toBeGreaterThan(0);
   const draws = await drawsFor(Array.from({ length: 20 }, (_, index) => location(index)));
-  expect({ stopList: draws.StopList, marker: draws.Marker }).toEqual({ stopList: 0, marker: 20 });
+  expect({ stopList: draws.StopList, mapStrip: draws.MapStrip, marker: draws.Marker }).toEqual({
+    stopList: 0,
+    mapStrip: 0,
+    marker: 20,
+  });
   // The map's marker element, with the coordinate it places the dot at.
   const marker = screen.UNSAFE_getByProps({ identifier: 'CurrentLocation' });
   expect(marker.props.coordinate).toEqual({ latitude: 41.8 + 19 / 1000, longitude: -87.6 });
