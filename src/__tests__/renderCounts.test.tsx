@@ -28,11 +28,42 @@ function mockProfiled(module: Record<string, unknown>, name: string, id: string)
   }
   return { ...module, [name]: Profiled };
 }
+// A component's own drawings, not its children's: the component is called as a function.
+function mockCounted(module: Record<string, unknown>, name: string, id: string) {
+  const Component = module[name] as (props: object) => React.ReactNode;
+  function Counted(props: object) {
+    mockCommits[id] = (mockCommits[id] ?? 0) + 1;
+    return Component(props);
+  }
+  return { ...module, [name]: Counted };
+}
 jest.mock('../screens/Home', () =>
   mockProfiled(jest.requireActual('../screens/Home'), 'HomeScreen', 'Home'),
 );
 jest.mock('../screens/MyLoads', () =>
   mockProfiled(jest.requireActual('../screens/MyLoads'), 'MyLoads', 'MyLoads'),
+);
+// My Loads' stop list, and the marker that shows the phone's position on its map.
+jest.mock('../screens/MyLoads/components/StopTabs', () =>
+  mockProfiled(
+    jest.requireActual('../screens/MyLoads/components/StopTabs'),
+    'StopTabs',
+    'StopList',
+  ),
+);
+jest.mock('../components/Maps/CurrentLocationMarker', () =>
+  mockProfiled(
+    jest.requireActual('../components/Maps/CurrentLocationMarker'),
+    'CurrentLocationMarker',
+    'Marker',
+  ),
+);
+jest.mock('../components/Maps/LoadSummaryMap', () =>
+  mockCounted(
+    jest.requireActual('../components/Maps/LoadSummaryMap'),
+    'LoadSummaryMap',
+    'MapStrip',
+  ),
 );
 jest.mock('../screens/Checklist/DynamicChecklist/DynamicChecklistScreen', () =>
   mockProfiled(
@@ -98,12 +129,12 @@ const documents = (orderNumber: string) =>
  * Twenty actions of the store that a screen does not show: location updates,
  * reachability reports and timer ticks.
  */
+const location = (index: number) =>
+  locationChange({
+    coords: { latitude: 41.8 + index / 1000, longitude: -87.6, accuracy: 5, speed: 0 },
+    timestamp: 1_700_000_000_000 + index * 1000,
+  } as never);
 const unrelatedActions = () => {
-  const location = (index: number) =>
-    locationChange({
-      coords: { latitude: 41.8 + index / 1000, longitude: -87.6, accuracy: 5, speed: 0 },
-      timestamp: 1_700_000_000_000 + index * 1000,
-    } as never);
   const kinds = [location, () => networkReachable(), () => ({ type: 'TIMER/TICK' })];
   return Array.from({ length: 20 }, (_, index) => kinds[index % kinds.length]!(index));
 };
@@ -113,6 +144,7 @@ const pause = () => new Promise(resolve => setTimeout(resolve, 300));
 const settle = () => act(pause);
 
 const SCREENS = ['Home', 'MyLoads', 'Checklist', 'StopDetails', 'MyPay', 'Documents'];
+const COUNTED = [...SCREENS, 'StopList', 'MapStrip', 'Marker'];
 
 let store: Awaited<ReturnType<typeof renderRoot>>['store'];
 
@@ -123,26 +155,23 @@ let store: Awaited<ReturnType<typeof renderRoot>>['store'];
  */
 async function drawsFor(actions: readonly unknown[]) {
   await settle();
-  const draws = Object.fromEntries(SCREENS.map(id => [id, 0]));
+  const draws = Object.fromEntries(COUNTED.map(id => [id, 0]));
   for (const action of actions) {
     // Whatever else was pending draws first, not in the action's count.
-    act(() => {});
+    await act(async () => {});
     const before = { ...mockCommits };
     act(() => {
       store.dispatch(action as never);
     });
-    SCREENS.filter(id => mockCommits[id] !== before[id]).forEach(id => (draws[id] += 1));
+    COUNTED.filter(id => mockCommits[id] !== before[id]).forEach(id => (draws[id] += 1));
   }
   await settle();
   return draws;
 }
 
-beforeEach(async () => {
-  // Every request answers, empty: no failure toast comes between the actions.
-  await storeCredentials();
-  installFakeFetch(() => fakeResponse({ body: {} }));
-  ({ store } = await renderRoot());
-  await act(async () => {
+/** What each screen shows: a load with its stops, its checklist, a pay week, documents. */
+const showData = () =>
+  act(async () => {
     store.dispatch(saveProfile({ businessUnit: 'QXT', alphaCode: 'DRVR1' } as never));
     store.dispatch(getCurrentAssignment.succeed(assignment('ACME')));
     store.dispatch(checklist('INCOMPLETE'));
@@ -153,8 +182,28 @@ beforeEach(async () => {
     store.dispatch(networkReachable());
     store.dispatch(networkReachable());
   });
+
+beforeEach(async () => {
+  // Every request answers, empty: no failure toast comes between the actions.
+  await storeCredentials();
+  installFakeFetch(() => fakeResponse({ body: {} }));
+  ({ store } = await renderRoot());
+  await showData();
   await settle();
 });
+
+/**
+ * Brings a screen to the front with its data on show: a screen that fetches its
+ * data as it opens gets the empty answer, so the data is given again.
+ */
+async function showInFront(bringToFront: () => void) {
+  await act(async () => {
+    bringToFront();
+    await pause();
+  });
+  await showData();
+  await settle();
+}
 
 const openChecklist = (tab?: string) => {
   navigationRef.dispatch(DrawerActions.openDrawer());
@@ -163,10 +212,11 @@ const openChecklist = (tab?: string) => {
   }
 };
 
-// Each screen in front, as the driver has it (screens behind are frozen).
+// Each screen in front, as the driver has it (screens behind are frozen). My Loads'
+// map shows the phone's position, so on My Loads the stop list is what is counted.
 test.each([
   ['Home', () => navigate('Home'), () => getCurrentAssignment.succeed(assignment('ACME Dock 2'))],
-  ['MyLoads', () => navigate('MyLoads'), () => getCurrentAssignment.succeed(assignment('ACME 3'))],
+  ['StopList', () => navigate('MyLoads'), () => getCurrentAssignment.succeed(assignment('ACME 3'))],
   ['Checklist', () => openChecklist(), () => checklist('COMPLETE')],
   [
     'StopDetails',
@@ -178,12 +228,27 @@ test.each([
 ])(
   '%s draws for none of 20 actions that change none of its data, once for its own',
   async (id, bringToFront, change) => {
-    await act(async () => {
-      bringToFront();
-      await pause();
-    });
+    await showInFront(bringToFront);
     const unrelated = await drawsFor(unrelatedActions());
     const own = await drawsFor([change()]);
     expect({ unrelated: unrelated[id], own: own[id] }).toEqual({ unrelated: 0, own: 1 });
   },
 );
+
+test('My Loads: 20 location updates draw its stop list 0 times, only its marker follows them', async () => {
+  await showInFront(() => navigate('MyLoads'));
+  const hidden = { includeHiddenElements: true };
+  expect(screen.getAllByText('ACME', hidden).length).toBeGreaterThan(0);
+  const draws = await drawsFor(Array.from({ length: 20 }, (_, index) => location(index)));
+  expect({ stopList: draws.StopList, mapStrip: draws.MapStrip, marker: draws.Marker }).toEqual({
+    stopList: 0,
+    mapStrip: 0,
+    marker: 20,
+  });
+  // The map's marker element, with the coordinate it places the dot at.
+  const marker = screen.UNSAFE_getByProps({ identifier: 'CurrentLocation' });
+  expect(marker.props.coordinate).toEqual({ latitude: 41.8 + 19 / 1000, longitude: -87.6 });
+  // Reachability reports and timer ticks draw no part of the screen.
+  const others = unrelatedActions().filter(action => !locationChange.match(action));
+  expect((await drawsFor(others)).MyLoads).toBe(0);
+});

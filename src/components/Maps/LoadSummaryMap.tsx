@@ -1,12 +1,17 @@
 import { Icon, IconName, SizeClass, Text, useTheme } from '@trovik/kit';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
 import { orqPalette } from '@trovik/kit';
 import { navigate } from '../../services/navigation/navigationService';
 import { MapView, type LatLng, type MapViewHandle } from '../../platform/maps';
 import { useAppSelector } from '../../store/hooks';
 import { selectSelectedStop } from '../../store/selectors/myLoads';
-import { selectMapType, selectValidLocation } from '../../store/slices/appState';
+import {
+  selectHasValidLocation,
+  selectMapType,
+  selectValidLocation,
+} from '../../store/slices/appState';
 import strings from '../../strings';
 import {
   DEFAULT_EDGE_PADDING,
@@ -35,7 +40,9 @@ export function LoadSummaryMap({ stopLocations }: { stopLocations: StopLocation[
   const theme = useTheme();
   const mapType = useAppSelector(selectMapType);
   const selectedStop = useAppSelector(selectSelectedStop);
-  const position = useAppSelector(selectValidLocation);
+  // The marker follows the position itself; the strip only needs to know one is known.
+  const hasPosition = useAppSelector(selectHasValidLocation);
+  const store = useStore();
   const map = useRef<MapViewHandle>(null);
   const isReady = useRef(false);
 
@@ -87,7 +94,8 @@ export function LoadSummaryMap({ stopLocations }: { stopLocations: StopLocation[
           pitchEnabled={false}
           onMapReady={() => {
             isReady.current = true;
-            onMapReady(map.current, coordinates, parseCoordinate(position), DEFAULT_EDGE_PADDING);
+            const position = parseCoordinate(selectValidLocation(store.getState() as never));
+            onMapReady(map.current, coordinates, position, DEFAULT_EDGE_PADDING);
           }}>
           {pinned.map(({ stop, index }) => (
             <StopMarker
@@ -98,7 +106,7 @@ export function LoadSummaryMap({ stopLocations }: { stopLocations: StopLocation[
               defaultZIndex={index}
             />
           ))}
-          {pinned.length === 0 && position ? <CurrentLocationMarker /> : null}
+          {pinned.length === 0 && hasPosition ? <CurrentLocationMarker /> : null}
         </MapView>
       </View>
       <PressTarget

@@ -280,6 +280,10 @@ export const selectValidLocation = (state: WithAppState): LocationState | undefi
     : undefined;
 };
 
+/** Whether a usable position is known: true and false, the same from fix to fix. */
+export const selectHasValidLocation = (state: WithAppState) =>
+  selectValidLocation(state) !== undefined;
+
 export const selectCurrentUserLatLong = createSelector([selectValidLocation], record =>
   record
     ? { latitude: record.latitude as number, longitude: record.longitude as number }
