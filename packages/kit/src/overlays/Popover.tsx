@@ -12,6 +12,11 @@ export type PopoverProps = {
   popoverStyle?: StyleProp<ViewStyle>;
   backgroundStyle?: StyleProp<ViewStyle>;
   onRequestClose?: () => void;
+  /**
+   * No backdrop: a press outside the box reaches what it lands on, and the caller closes
+   * the box itself.
+   */
+  passThrough?: boolean;
   arrowSize?: PopoverSize;
   testID?: string;
   children?: React.ReactNode;
@@ -63,6 +68,7 @@ export const Popover = ({
   popoverStyle,
   backgroundStyle,
   onRequestClose,
+  passThrough = false,
   arrowSize = DEFAULT_ARROW,
   testID,
   children,
@@ -103,12 +109,14 @@ export const Popover = ({
 
   return (
     <View ref={layerRef} style={styles.layer} pointerEvents="box-none" onLayout={place}>
-      <Pressable
-        style={[styles.backdrop, backgroundStyle]}
-        onPress={onRequestClose}
-        accessible={false}
-        testID={testID ? `${testID}_Backdrop` : undefined}
-      />
+      {passThrough ? null : (
+        <Pressable
+          style={[styles.backdrop, backgroundStyle]}
+          onPress={onRequestClose}
+          accessible={false}
+          testID={testID ? `${testID}_Backdrop` : undefined}
+        />
+      )}
       {arrowSize.width > 0 && arrowSize.height > 0 ? (
         <View
           pointerEvents="none"
