@@ -269,8 +269,10 @@ describe('writes on the plain build', () => {
         }
         await confirmation.waitFor({ timeout: 30000 });
         expect(await sent(/email-template\/document$/)).toBe(round);
-        await page.getByTestId('home_screen').waitFor({ timeout: 30000 });
+        await send.waitFor({ state: 'detached', timeout: 30000 });
         await confirmation.waitFor({ state: 'detached', timeout: 30000 });
+        // The double tap's second press may land on the tab bar the closed screen uncovers.
+        await page.getByTestId('bottomnav_Home').click();
       }
       expect(errors).toEqual([]);
       await page.close();
