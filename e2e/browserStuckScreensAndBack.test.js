@@ -151,6 +151,35 @@ describe('the plain demo in the browser', () => {
     await page.close();
   }, 180000);
 
+  test('QXIL: after a notification\'s "Go To My Loads", Back goes where the phone\'s back does: to Home, not to a screen the jump closed', async () => {
+    const { page, errors } = await openDemoHome(app, 'QXIL');
+    await waitForAddress(page, '/Home?bench=1');
+    // My Loads seen once before, so its address is already in the history.
+    await page.getByTestId('bottomnav_MyLoads').click();
+    await waitForAddress(page, '/Current%20Load?bench=1');
+    await page.getByTestId('standardHeader_Header_Icons_Chat_Container').last().click();
+    await waitForAddress(page, '/Inbox?bench=1');
+    await page.getByTestId('headerTab_draftTabView').click();
+    await waitForAddress(page, '/Drafts?bench=1');
+    await page.getByTestId('standardHeader_Header_Icons_Notification_Container').last().click();
+    await waitForAddress(page, '/NotificationCenter?bench=1');
+    await page.getByText('This is a read notification', { exact: true }).first().click();
+    await waitForAddress(page, '/NotificationMessageContent?bench=1');
+
+    await page.getByText('Go To My Loads', { exact: true }).click();
+    await waitForAddress(page, '/Current%20Load?bench=1');
+    await page.getByTestId('headerTab_futureLoadTabView').waitFor({ timeout: 30000 });
+    // The jump closed Messages and the notification: Back leaves My Loads for the tab before it.
+    await page.goBack();
+    await waitForAddress(page, '/Home?bench=1');
+    await page.getByTestId('home_screen').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('headerTab_draftTabView').isVisible()).toBe(false);
+    expect(await page.getByText('Go To My Loads', { exact: true }).isVisible()).toBe(false);
+    await page.screenshot({ path: screenshotPath('plain-demo-back-after-go-to-my-loads.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 180000);
+
   test('QXIL: the preview and the guidance draw the driver and the stop where their coordinates put them', async () => {
     const { page, errors } = await openDemoHome(app, 'QXIL');
     const centre = async (screen, testId) => {

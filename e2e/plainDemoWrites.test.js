@@ -236,26 +236,53 @@ describe('writes on the plain build', () => {
     await page.close();
   }, 180000);
 
-  test('VRW: Send Photos and a load termination, each sent once on a double tap and confirmed', async () => {
+  test.each(['VRW', 'QXT'])(
+    '%s: Send Photos sent once on a double tap and confirmed; sent again with the used address suggested, Send takes the first press',
+    async profile => {
+      const { page, errors } = await signInPlainToHome(app, profile);
+      const { sent } = await watchWrites(page);
+      const send = page.getByTestId(
+        'captureImagesFooter_FixedFooterButton_primarySubmit_PrimaryButton',
+      );
+      const suggestions = page.getByTestId('recipientEmail_AutoSuggestInput_SuggestionContainer');
+      const confirmation = page.getByText('Photo(s) sent successfully.');
+
+      for (const round of [1, 2]) {
+        const card = page.getByTestId('cardTile_Send Photos');
+        await card.scrollIntoViewIfNeeded({ timeout: 30000 });
+        await card.click();
+        await page.getByTestId('capturePhotos_addButton').click({ timeout: 30000 });
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText('Photo Library').click();
+        await (await chooser).setFiles(PHOTO);
+        await page.getByTestId('capturePhotos_photoGridItem_0').waitFor({ timeout: 30000 });
+        const email = page.getByTestId('recipientEmail_AutoSuggestInput_Input');
+        await email.click();
+        await email.fill('dispatch@malvorn.com');
+        if (round === 1) {
+          await doubleTap(page, send, DOUBLE_TAP_GAPS_MS[0]);
+        } else {
+          // The address sent before is suggested under the field, and the list is still open.
+          await suggestions.getByText('dispatch@malvorn.com').waitFor({ timeout: 30000 });
+          await page.screenshot({ path: screenshotPath(`plain-demo-send-photos-${profile}.png`) });
+          await send.click({ timeout: 10000 });
+        }
+        await confirmation.waitFor({ timeout: 30000 });
+        expect(await sent(/email-template\/document$/)).toBe(round);
+        await send.waitFor({ state: 'detached', timeout: 30000 });
+        await confirmation.waitFor({ state: 'detached', timeout: 30000 });
+        // The double tap's second press may land on the tab bar the closed screen uncovers.
+        await page.getByTestId('bottomnav_Home').click();
+      }
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+    180000,
+  );
+
+  test('VRW: a load termination, sent once on a double tap and confirmed', async () => {
     const { page, errors } = await signInPlainToHome(app, 'VRW');
     const { sent } = await watchWrites(page);
-
-    const card = page.getByTestId('cardTile_Send Photos');
-    await card.scrollIntoViewIfNeeded({ timeout: 30000 });
-    await card.click();
-    await page.getByTestId('capturePhotos_addButton').click({ timeout: 30000 });
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Photo Library').click();
-    await (await chooser).setFiles(PHOTO);
-    await page.getByTestId('capturePhotos_photoGridItem_0').waitFor({ timeout: 30000 });
-    await page.getByTestId('recipientEmail_AutoSuggestInput_Input').fill('dispatch@malvorn.com');
-    await doubleTap(
-      page,
-      page.getByTestId('captureImagesFooter_FixedFooterButton_primarySubmit_PrimaryButton'),
-      DOUBLE_TAP_GAPS_MS[0],
-    );
-    await page.getByText('Photo(s) sent successfully.').waitFor({ timeout: 30000 });
-    expect(await sent(/email-template\/document$/)).toBe(1);
 
     // The termination's four steps: reason, yard, note, then the summary's Submit.
     await page.getByTestId('bottomnav_MyLoads').click();

@@ -13,6 +13,11 @@ export type PopoverProps = {
   popoverStyle?: StyleProp<ViewStyle>;
   backgroundStyle?: StyleProp<ViewStyle>;
   onRequestClose?: () => void;
+  /**
+   * No backdrop: a press outside the box reaches what it lands on, and the caller closes
+   * the box itself.
+   */
+  passThrough?: boolean;
   arrowSize?: PopoverSize;
   testID?: string;
   children?: React.ReactNode;
@@ -64,6 +69,7 @@ export const Popover = ({
   popoverStyle,
   backgroundStyle,
   onRequestClose,
+  passThrough = false,
   arrowSize = DEFAULT_ARROW,
   testID,
   children,
@@ -104,11 +110,13 @@ export const Popover = ({
 
   return (
     <View ref={layerRef} style={styles.layer} pointerEvents="box-none" onLayout={place}>
-      <BackdropPart
-        style={[styles.backdrop, backgroundStyle]}
-        onPress={onRequestClose}
-        testID={testID ? `${testID}_Backdrop` : undefined}
-      />
+      {passThrough ? null : (
+        <BackdropPart
+          style={[styles.backdrop, backgroundStyle]}
+          onPress={onRequestClose}
+          testID={testID ? `${testID}_Backdrop` : undefined}
+        />
+      )}
       {arrowSize.width > 0 && arrowSize.height > 0 ? (
         <View
           pointerEvents="none"

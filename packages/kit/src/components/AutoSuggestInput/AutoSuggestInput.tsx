@@ -372,6 +372,9 @@ const BaseAutoSuggestInput = ({
     onHide: closeFromOutside,
     hideArrow: true,
     hideStyle: true,
+    // In the browser the field's blur closes the list, so a press beside it (a form's Send)
+    // lands where it is aimed instead of on a backdrop that only closes the list.
+    passThrough: Platform.OS === 'web',
   });
 
   const wanted = open && (entries.length > 0 || !!isLoadingData);

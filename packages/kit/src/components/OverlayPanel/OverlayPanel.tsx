@@ -17,6 +17,7 @@ export type OverlayPanelState = {
   width: number;
   arrowSize?: PopoverSize;
   showPanelViews?: boolean;
+  passThrough?: boolean;
 };
 
 export type ShowOverlayPanelArgs = {
@@ -27,6 +28,8 @@ export type ShowOverlayPanelArgs = {
   onHide?: () => void;
   arrowSize?: PopoverSize;
   showPanelViews?: boolean;
+  /** A press outside the panel is not taken by it: the caller closes the panel itself. */
+  passThrough?: boolean;
 };
 
 type OverlayPanelContextValue = {
@@ -77,6 +80,7 @@ export const OverlayPanelProvider = ({ children }: { children?: React.ReactNode 
       width: args.width ?? getDefaultOverlayWidth(),
       arrowSize: args.arrowSize,
       showPanelViews: args.showPanelViews,
+      passThrough: args.passThrough,
     });
     return showCount.current;
   }, []);
@@ -111,6 +115,7 @@ export const OverlayPanelProvider = ({ children }: { children?: React.ReactNode 
         ]}
         backgroundStyle={styles.backdrop}
         onRequestClose={requestClose}
+        passThrough={state.passThrough}
         arrowSize={state.arrowSize}
         testID={state.testPrefix}>
         {state.showPanelViews ? (
@@ -136,6 +141,7 @@ export type UseOverlayPanelOptions = {
   onHide?: () => void;
   hideArrow?: boolean;
   hideStyle?: boolean;
+  passThrough?: boolean;
 };
 
 const NO_ARROW: PopoverSize = { width: 0, height: 0 };
@@ -149,6 +155,7 @@ export const useOverlayPanel = ({
   onHide,
   hideArrow = false,
   hideStyle = false,
+  passThrough = false,
 }: UseOverlayPanelOptions = {}): [(anchor?: AnchorRef | null) => void, () => void] => {
   const context = useContext(OverlayPanelContext);
   const showNumber = useRef<number | undefined>(undefined);
@@ -172,6 +179,7 @@ export const useOverlayPanel = ({
       onHide,
       arrowSize: hideArrow ? NO_ARROW : undefined,
       showPanelViews: !hideStyle,
+      passThrough,
     });
   };
   return [show, hide];
