@@ -11,7 +11,7 @@ const report = (): RecordedExchange =>
   recorded('POST', `${trovikServicesApigeePath}/rail/report-issue/seal`, 204);
 
 /** The profile's container on its chassis, standing at the ramp with its billing approved. */
-export const unitDetails = (unit: RailGateUnit): RecordedExchange => {
+const unitDetails = (unit: RailGateUnit): RecordedExchange => {
   const containerPrefix = unit.containerPrefix ?? 'MLVU';
   return recorded(
     HTTPMethods.GET,
