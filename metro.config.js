@@ -39,6 +39,18 @@ const REANIMATED_BRIDGE = path.join(
   'gestureHandlerEntry.js',
 );
 
+// The popup menu's backdrop: the package's is a Tab stop with no name or role in the
+// browser; the app's own (src/components/RootProviders/menuBackdrop.web.tsx) takes
+// clicks and taps only, as the app's other overlay backdrops do.
+const POPUP_MENU_PLACEHOLDER = path.join('react-native-popup-menu', 'src', 'MenuPlaceholder.js');
+const MENU_BACKDROP = path.join(
+  __dirname,
+  'src',
+  'components',
+  'RootProviders',
+  'menuBackdrop.web.tsx',
+);
+
 // PDF.js reaches for Node's modules only when it runs under Node.
 const PDFJS_NODE_MODULES = new Set(['fs', 'http', 'https', 'url', 'canvas', 'path2d']);
 
@@ -49,6 +61,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(GESTURE_HANDLER_REANIMATED)
   ) {
     return { type: 'sourceFile', filePath: REANIMATED_BRIDGE };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './Backdrop' &&
+    context.originModulePath.endsWith(POPUP_MENU_PLACEHOLDER)
+  ) {
+    return { type: 'sourceFile', filePath: MENU_BACKDROP };
   }
   if (
     platform === 'web' &&

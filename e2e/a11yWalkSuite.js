@@ -570,6 +570,13 @@ function defineA11yWalk({ parts, areas }) {
           await at('start shift');
           await page.getByTestId('beginningMileage').fill('412,880');
           await page.getByTestId('Update_PrimaryButton').click();
+          // The acknowledged start message: the fleet manager's notice, closed with OK.
+          const ok = page.getByRole('button', { name: 'OK', exact: true });
+          await ok.waitFor({ timeout: TIMEOUT });
+          await page.waitForTimeout(600);
+          await at('start shift, fleet manager notice');
+          await ok.click();
+          await ok.waitFor({ state: 'detached', timeout: TIMEOUT });
           await page.getByTestId('cardTile_End My Shift').click({ timeout: TIMEOUT });
           await shown(page, 'endMileage_TextInput_Input', 1000);
           await at('end shift');

@@ -48,6 +48,14 @@ describe('the app header in the browser', () => {
     );
     await page.screenshot({ path: screenshotPath('app-header-profile-menu.png') });
 
+    // A click outside the menu closes it; the backdrop that takes it is no Tab stop.
+    expect(await page.getByTestId('menuBackdrop').getAttribute('tabindex')).toBe('-1');
+    const { height } = page.viewportSize();
+    await page.mouse.click(4, height - 4);
+    await page.getByTestId('profileName').waitFor({ state: 'detached' });
+    await page.getByTestId('profileMenuTrigger').click();
+    await page.getByTestId('profileName').waitFor();
+
     await page.getByTestId('profileMenu_logout').click();
     await page.getByText('Log Out?').waitFor();
     await page.screenshot({ path: screenshotPath('app-header-logout.png') });

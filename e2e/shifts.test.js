@@ -155,6 +155,11 @@ describe('shifts in the demo', () => {
     await page.getByTestId('cardTile_Start My Shift').click({ timeout: 30000 });
     await page.getByTestId('beginningMileage').fill('412,880');
     await page.getByTestId('Update_PrimaryButton').click();
+    // The start message was acknowledged, so the driver is told the fleet manager knows.
+    const notified = page.getByText('Your Fleet Manager was notified when you started your shift.');
+    await notified.waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await notified.waitFor({ state: 'detached', timeout: 30000 });
     const endCard = page.getByTestId('cardTile_End My Shift');
     await endCard.waitFor({ timeout: 30000 });
     await page.screenshot({ path: screenshotPath('shifts-demo-end.png') });

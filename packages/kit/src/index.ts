@@ -350,6 +350,7 @@ export type { ChatFloatingButtonProps } from './components/ChatFloatingButton/Ch
 // Overlays, spinners and progress
 export { OverlayHostProvider, useOverlayHost } from './overlays/OverlayHost';
 export { moveToastsOn } from './components/Toast/moveOn';
+export { BackdropPart } from './components/Overlay/BackdropPart';
 export type { OverlayEntry, OverlayHost } from './overlays/OverlayHost';
 export type { OverlayFrame } from './overlays/OverlayFrame';
 export type { Insets as OverlayInsets } from './components/Overlay/insets';

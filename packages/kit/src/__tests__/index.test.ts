@@ -22,8 +22,8 @@ import * as device from '../utils/device';
 import { MlvIcons } from '../icons/MlvIcons';
 import { setDeviceFontScale } from '../testing/renderWithTheme';
 
-// The entry's whole set of names: DefaultProps, the kit index's 124, the labels' setter, the
-// toasts' `moveToastsOn` and the press targets' `useTargetGrowth`.
+// The entry's whole set of names: DefaultProps, the kit index's 125, the labels' setter, the
+// toasts' `moveToastsOn`, the overlays' `BackdropPart` and the press targets' `useTargetGrowth`.
 const NAMES = `DefaultProps
 ThemeContextProvider useTheme OrqTheme useCurrentThemeName getCurrentTheme withTheme ORQ Theme
 useColor handleColor StatusColor BrandColor NeutralColor colors orqPalette abstract
@@ -37,7 +37,7 @@ NavigationRowList Tag TagSize TagType DataList InlineLink Header Footer TabMenu 
 PrimaryButton SecondaryButton TertiaryButton ButtonSet FixedFooterButton Banner BannerType Callout
 CalloutType Spinner InlineSpinner ProgressIndicator ProgressIndicatorOverlay showNotification
 NotificationType NotificationRow showToast ToastType RootToast Modal ModalStatus ActionSheet
-OverlayHostProvider useOverlayHost moveToastsOn useOverlayPanel TextInput TextArea AutoSuggestInput
+OverlayHostProvider useOverlayHost moveToastsOn BackdropPart useOverlayPanel TextInput TextArea AutoSuggestInput
 AutoSuggestHeight CurrencyInput CurrencyCode SuffixInput PhoneInput CheckBox CheckBoxGroup
 RadioButtonGroup Switch StarRating Picker Search ChipContainer ChipType PickerChip ToggleChip
 CloseChip createChipConfigs useChipManager DatePicker DatePickerLanguages TimePicker ChatMessage
@@ -281,8 +281,8 @@ describe('kit entry', () => {
     expect(kit.ChipType).toEqual({ PICKER: 'PICKER', TOGGLE: 'TOGGLE', CLOSE: 'CLOSE' });
   });
 
-  it('offers exactly its 128 names, each a live reference to the defining module', async () => {
-    expect(NAMES).toHaveLength(128);
+  it('offers exactly its 129 names, each a live reference to the defining module', async () => {
+    expect(NAMES).toHaveLength(129);
     expect(Object.keys(kit).sort()).toEqual([...NAMES].sort());
     // The overlay frame is the app's overlay host's own business: only its part offers it.
     expect(kit).not.toHaveProperty('OverlayFrameContext');

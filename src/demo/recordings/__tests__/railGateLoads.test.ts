@@ -6,6 +6,7 @@ import {
   RAIL_PREINGATE_LOADED,
   RAIL_PREOUTGATE_LOADED,
 } from '../../../services/endpoints/EndPoints';
+import { getUnitDetails } from '../../../services/bnsf';
 import { reportSealIssue, type SealIssueReport } from '../../../services/bnsf/sealIssue';
 import {
   getCurrentAssignment,
@@ -194,6 +195,29 @@ describe('the rail gate replays', () => {
     await signInAsDemo('RAIL_OUTGATE');
     const report = { loadNumber: demoIds.railOutgate.order, railCarrier: 'NS' } as SealIssueReport;
     await expect(reportSealIssue(report)).resolves.toEqual({});
+  });
+
+  it("RAIL_OUTGATE: the seal report's unit look-up finds the load's own container at the ramp", async () => {
+    await signInAsDemo('RAIL_OUTGATE');
+    const { containerNumber, chassisNumber, seal } = demoIds.railOutgate;
+    const answer = await getUnitDetails({
+      equipmentInitial: 'MLVU',
+      equipmentNumber: containerNumber,
+    });
+    const [unit] = answer.intermodalUnits ?? [];
+    expect(unit).toMatchObject({
+      equipmentInitial: 'MLVU',
+      equipmentNumber: containerNumber,
+      attachedIntermodalUnits: [{ equipmentInitial: 'MLVZ', equipmentNumber: chassisNumber }],
+      equipmentDoorSealNumber: seal,
+      station333: 'MEM',
+      stationStateCode: 'TN',
+    });
+    // Another unit is not this answer's.
+    expectConsole('warn', /^No demo recording for GET .*equipmentNumber=100001$/);
+    await expect(
+      getUnitDetails({ equipmentInitial: 'MLVU', equipmentNumber: '100001' }),
+    ).rejects.toBeDefined();
   });
 
   it("RAIL_OUTGATE: the gate answers name the load's own unit at the ramp where it stands", async () => {

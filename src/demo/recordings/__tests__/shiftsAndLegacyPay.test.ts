@@ -4,6 +4,10 @@ import { fillUrlTemplate } from '../../../services/endpoints/template';
 import type { RecordedExchange } from '../../../types/RecordedExchange';
 import { generateBriskoConfig } from '../..';
 import { getQXILDemoProfile } from '../../profiles/qxil';
+import {
+  createEndShiftMessage,
+  createStartShiftMessage,
+} from '../../../store/sagas/tripsheet/messages';
 import * as sendPhoto from '../sendPhoto';
 import * as tripsheet from '../tripsheet';
 import { formatPayWeekDatesMultiFormat } from '../pay/payWeekDays';
@@ -69,6 +73,32 @@ describe('shifts, claims, referrals and photos of the intermodal driver', () => 
       body,
     );
     expect([answer.status, answer.body]).toEqual([201, '{}']);
+  });
+
+  it.each([
+    ['start', createStartShiftMessage],
+    ['end', createEndShiftMessage],
+  ])('acknowledges the %s-shift message and brings no message in', (_kind, create) => {
+    const replayer = replayerOf(getQXILDemoProfile().profile);
+    const message = create({
+      driverAlpha: 'DEMO-QXIL',
+      time: '2027-01-02T14:05:00Z',
+      hub: 'DEMO HUB',
+      latitude: 35.0,
+      longitude: -90.0,
+    });
+    const body = JSON.stringify({
+      recipients: { driverAlphas: ['DEMO-QXIL'] },
+      sender: { program: 'Trovik', id: 'DEMO-QXIL', name: 'QXIL Driver' },
+      message,
+    });
+    const answer = ask(replayer, 'PUT', EndPoints.SEND_MESSAGE, body);
+    expect([answer.status, JSON.parse(answer.body as string)]).toEqual([200, { statusCode: 201 }]);
+    // No thread answer: a sent message never comes back as one to read.
+    const thread = getQXILDemoProfile().profile.filter(({ request }) =>
+      request.url.includes('/fetch-message-thread'),
+    );
+    expect(thread).toEqual([]);
   });
 
   it('takes a compact referral, any claim and the app photo e-mail', () => {

@@ -197,14 +197,18 @@ const SEND_BODY =
 const MARK_READ_BODY =
   '{"action":"Read","messageSubType":"DriverChatMessage",{{*}}"threadId":"{{*}}","threadType":"Driver","lastUpdateUserId":"{{*}}","lastUpdateProgramName":"Trovik"}';
 
+/** The service's acknowledgement of a sent message, for a profile that reads no thread. */
+export const send = (): RecordedExchange =>
+  recorded('PUT', onHost('M', '/send-message'), undefined, {
+    body: SEND_BODY,
+    content: { statusCode: 201 },
+  });
+
 export const success = (): RecordedExchange[] => [
   recorded('GET', onHost('M', `/fetch-message-thread?${THREAD_QUERY}`), undefined, {
     content: threadPage(),
   }),
-  recorded('PUT', onHost('M', '/send-message'), undefined, {
-    body: SEND_BODY,
-    content: { statusCode: 201 },
-  }),
+  send(),
   recorded('PATCH', onHost('M', '/update-message'), undefined, {
     body: MARK_READ_BODY,
     content: { statusCode: 201 },
