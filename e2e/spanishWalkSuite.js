@@ -22,6 +22,32 @@ async function acceptAgreementInSpanish(page) {
   await page.getByTestId('userAgreement_acceptButton').click();
 }
 
+/**
+ * Waits until the screen holds still: no busy mark, and neither its text nor where its
+ * parts lie changes for a few polls (a screen sliding in, a list filling).
+ */
+async function settled(page) {
+  await page.waitForFunction(
+    () => {
+      const parts = [...document.querySelectorAll('[data-testid]')].slice(0, 300);
+      const shape = parts
+        .map(node => {
+          const box = node.getBoundingClientRect();
+          return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)}`;
+        })
+        .join(';');
+      const now = `${document.body.innerText}|${shape}`;
+      const state = (window.__spanishWalkSettle ??= { last: '', still: 0 });
+      const busy = document.querySelector('[aria-busy="true"]') !== null;
+      state.still = !busy && now === state.last ? state.still + 1 : 0;
+      state.last = now;
+      return state.still >= 3;
+    },
+    null,
+    { polling: 100, timeout: TIMEOUT },
+  );
+}
+
 const pressed = locator =>
   locator
     .click({ timeout: 2500 })
@@ -31,19 +57,22 @@ const pressed = locator =>
 /** Back (the header's, or the browser's) until the tab bar takes a press; then Home. */
 async function toHome(page) {
   const home = page.getByTestId('bottomnav_Home');
-  for (let i = 0; i < 6; i++) {
-    const reachable = await home
-      .click({ trial: true, timeout: 1500 })
+  const back = page.locator('[data-testid="standardHeader_Header_Back"]:visible').last();
+  const homeFree = () =>
+    home
+      .click({ trial: true, timeout: 300 })
       .then(() => true)
       .catch(() => false);
-    if (reachable) {
+  for (let i = 0; i < 6 && !(await homeFree()); i++) {
+    await page.keyboard.press('Escape');
+    await settled(page);
+    if (await homeFree()) {
       break;
     }
-    await page.keyboard.press('Escape');
-    if (!(await pressed(page.getByTestId('standardHeader_Header_Back').last()))) {
+    if (!((await back.count()) > 0 && (await pressed(back)))) {
       await page.goBack().catch(() => undefined);
     }
-    await page.waitForTimeout(700);
+    await settled(page);
   }
   await home.click({ timeout: TIMEOUT });
   await page.getByTestId('home_screen').waitFor({ timeout: TIMEOUT });
@@ -53,7 +82,7 @@ async function toHome(page) {
 function walker(page, profile, faults) {
   let shots = 0;
   const check = async where => {
-    await page.waitForTimeout(1500);
+    await settled(page);
     shots += 1;
     await page.screenshot({ path: screenshotPath(`spanish-${profile}-${shots}.png`) });
     faults.push(...(await spanishFaults(page, `${profile} ${where}`, PATTERNS, RECORDED)));
@@ -80,7 +109,7 @@ async function walkProfile(app, profile) {
   });
   const faults = [];
   const visit = walker(page, profile, faults);
-  await page.waitForTimeout(2500);
+  await settled(page);
   await visit('Inicio', async () => undefined);
 
   // Home's cards that open a screen of the app (the FAQ card opens a web page).

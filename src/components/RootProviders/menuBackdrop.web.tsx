@@ -1,4 +1,4 @@
-import { BackdropPart } from '@trovik/kit';
+import { BackdropPart } from '@trovik/kit/overlays';
 import React, { Component } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -4,3 +4,4 @@ export { OverlayFrameContext } from '../overlays/OverlayFrame';
 export type { OverlayFrame } from '../overlays/OverlayFrame';
 export type { Insets as OverlayInsets } from '../components/Overlay/insets';
 export { moveToastsOn } from '../components/Toast/moveOn';
+export { BackdropPart } from '../components/Overlay/BackdropPart';
