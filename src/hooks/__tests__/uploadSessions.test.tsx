@@ -25,13 +25,15 @@ import { useSubmitCustomerSignature } from '../useSubmitCustomerSignature';
 import { useSubmitDeliveryConfirmation } from '../useSubmitDeliveryConfirmation';
 import { useUploadDeliveryPhotos } from '../useUploadDeliveryPhotos';
 
+import { sentRequest, type SentRequest } from '../../../testing/writeSessions';
+
 jest.setTimeout(30000);
 
 // An upload driver A starts, answered after A signed out and B signed in:
 // nothing of it reaches B's store, queue or screen, and nothing goes as B.
 
 type Outcome = 'success' | 'refusal' | 'network failure';
-type Sent = { method: string; url: string; usernametoken?: string; bearer?: string };
+type Sent = SentRequest;
 
 const uploads = () => httpUpload() as FakeHttpUpload;
 const PHOTOS = { photoGrid: [{ key: 'a', src: 'file:///good.png' }] };
@@ -71,14 +73,9 @@ beforeEach(async () => {
   );
   // The refetches after a confirmation fail, so the seeded checklist stays.
   installFakeFetch((url, init) => {
-    const method = String(init.method ?? 'GET').toUpperCase();
-    sent.push({
-      method,
-      url,
-      usernametoken: init.headers?.usernametoken,
-      bearer: init.headers?.Authorization,
-    });
-    return fakeResponse({ status: method === 'GET' ? 500 : 201, body: {} });
+    const request = sentRequest(url, init);
+    sent.push(request);
+    return fakeResponse({ status: request.method === 'GET' ? 500 : 201, body: {} });
   });
   bearerOfB = `Bearer ${makeCredentials(3_600_000, 'BDRIVER').accessToken}`;
   flow = await signedInFlowStore();
@@ -288,17 +285,23 @@ async function answerHeld(outcome: Outcome) {
   );
 }
 
+/** Starts the case's upload and lets it reach the first answer it waits for. */
+async function started(start: UploadCase['start']) {
+  const shown = jest.fn();
+  const { run, unmount } = start(shown);
+  let finished: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    finished = run();
+    await new Promise(resolve => setTimeout(resolve, 0));
+  });
+  return { shown, finished, unmount };
+}
+
 describe.each(CASES)('$name', ({ start, signedIn }) => {
   test.each(OUTCOMES)(
     'A answered with a %s after B signed in: B gets nothing of it, nothing goes as B',
     async outcome => {
-      const shown = jest.fn();
-      const { run, unmount } = start(shown);
-      let finished: Promise<unknown> = Promise.resolve();
-      await act(async () => {
-        finished = run();
-        await new Promise(resolve => setTimeout(resolve, 0));
-      });
+      const { shown, finished, unmount } = await started(start);
       await act(driverChanges);
       const before = {
         checklist: flow.store.getState().dynamicChecklist,
@@ -324,13 +327,7 @@ describe.each(CASES)('$name', ({ start, signedIn }) => {
   );
 
   test.each(OUTCOMES)('answered with a %s while A is signed in: as before', async outcome => {
-    const shown = jest.fn();
-    const { run, unmount } = start(shown);
-    let finished: Promise<unknown> = Promise.resolve();
-    await act(async () => {
-      finished = run();
-      await new Promise(resolve => setTimeout(resolve, 0));
-    });
+    const { shown, finished, unmount } = await started(start);
     sent = [];
     await act(async () => {
       await answerHeld(outcome);

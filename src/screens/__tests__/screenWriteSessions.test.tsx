@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 import { createAlertQueue, installAlerts, type AlertQueue } from '../../platform/alert';
 import { resetCrashReporter } from '../../platform/crashReporter';
 import { baseServices } from '../../services/api/baseServices';
-import * as navigationService from '../../services/navigation/navigationService';
 import { setUsernameTokenHeader } from '../../services/request/makeRequestWithUsernameToken';
 import {
   fakeResponse,
@@ -37,13 +36,15 @@ import { ChatFooter } from '../PlatformMessages/ChatFooter';
 import { DropOffLocation } from '../Rail/DropOffLocation/DropOffLocationScreen';
 import { UpdateDRTModernized } from '../UpdateDRT/UpdateDRT';
 
+import { recordMoves, sentRequest, type SentRequest } from '../../../testing/writeSessions';
+
 jest.setTimeout(30000);
 
 // What a screen sends itself under a change of driver: driver A presses, signs
 // out (the screen goes), B signs in, then A's answer comes. Only fetch and the
 // platform facilities are fakes.
 
-type Sent = { method: string; url: string; usernametoken?: string; bearer?: string };
+type Sent = SentRequest;
 type Outcome = 'success' | 'refusal' | 'network failure';
 
 const DRIVER_A = {
@@ -112,19 +113,11 @@ beforeEach(async () => {
   setToastRenderer(toast => toasts.push(toast));
   alerts = createAlertQueue();
   installAlerts(alerts);
-  for (const name of MOVES) {
-    jest.spyOn(navigationService, name).mockImplementation((...args: unknown[]) => {
-      moves.push(`${name}${args.length ? ` ${JSON.stringify(args[0])}` : ''}`);
-    });
-  }
+  recordMoves(MOVES, move => moves.push(move));
   installFakeFetch((url, init) => {
-    const method = String(init.method ?? 'GET').toUpperCase();
-    sent.push({
-      method,
-      url,
-      usernametoken: init.headers?.usernametoken,
-      bearer: init.headers?.Authorization,
-    });
+    const request = sentRequest(url, init);
+    sent.push(request);
+    const { method } = request;
     if (method === 'GET') {
       return answerRead(url);
     }

@@ -67,6 +67,29 @@ function mount(params: Parameters<typeof ReferenceNumbers>[0]['route']['params']
   );
 }
 
+/** Mounts the screen on every stop; `seen` reports the given sections as the visible rows. */
+async function mountWithList() {
+  mount({ orderNumber: '777', referenceNumbers: references, stops });
+  await act(async () => {});
+  const sections = getSectionList(groupReferencesByStopNumber(references));
+  // What the list reports to the screen (its own tokens name the section of each entry).
+  const list = screen.UNSAFE_getByType(SectionList);
+  const seen = (...indexes: number[]) =>
+    act(() =>
+      list.props.onViewableItemsChanged({
+        viewableItems: indexes.map((index, n) => ({
+          item: sections[index].data[0],
+          key: `k${n}`,
+          index: 0,
+          section: sections[index],
+          isViewable: true,
+        })),
+        changed: [],
+      }),
+    );
+  return { list, seen };
+}
+
 describe('ReferenceNumbers', () => {
   it.each([
     ['one stop', references.filter(reference => reference.stopNumber === 1)],
@@ -123,24 +146,7 @@ describe('ReferenceNumbers', () => {
   });
 
   it('follows scrolling to the middle visible stop, but not past a jump until the scroll ends', async () => {
-    mount({ orderNumber: '777', referenceNumbers: references, stops });
-    await act(async () => {});
-    const sections = getSectionList(groupReferencesByStopNumber(references));
-    // What the list reports to the screen (its own tokens name the section of each entry).
-    const list = screen.UNSAFE_getByType(SectionList);
-    const seen = (...indexes: number[]) =>
-      act(() =>
-        list.props.onViewableItemsChanged({
-          viewableItems: indexes.map((index, n) => ({
-            item: sections[index].data[0],
-            key: `k${n}`,
-            index: 0,
-            section: sections[index],
-            isViewable: true,
-          })),
-          changed: [],
-        }),
-      );
+    const { list, seen } = await mountWithList();
     await seen(0, 1, 1);
     expect(screen.getByText('Stop 2 Tulsa, OK')).toBeTruthy();
     // The final stop's section (99) matches no picker number (3); the load-wide one neither.
@@ -159,23 +165,7 @@ describe('ReferenceNumbers', () => {
 
 describe('ReferenceNumbers with the picker opened and closed', () => {
   it('keeps the stop being viewed while the picker resizes the list, and follows the next scroll', async () => {
-    mount({ orderNumber: '777', referenceNumbers: references, stops });
-    await act(async () => {});
-    const sections = getSectionList(groupReferencesByStopNumber(references));
-    const list = screen.UNSAFE_getByType(SectionList);
-    const seen = (...indexes: number[]) =>
-      act(() =>
-        list.props.onViewableItemsChanged({
-          viewableItems: indexes.map((index, n) => ({
-            item: sections[index].data[0],
-            key: `k${n}`,
-            index: 0,
-            section: sections[index],
-            isViewable: true,
-          })),
-          changed: [],
-        }),
-      );
+    const { list, seen } = await mountWithList();
     await seen(0, 1, 2);
     expect(screen.getByText('Stop 2 Tulsa, OK')).toBeTruthy();
     // Opened, the picker pushes the list down: fewer rows show, none scrolled.

@@ -11,6 +11,7 @@ import {
   setSignedIn,
 } from '../../session/sessionContext';
 import request, { removeSharedHeaders, setSharedHeaders } from '../index';
+import { signOutChanges } from '../../../../testing/writeSessions';
 import {
   makeRequestWithUsernameTokenHeader,
   setUsernameTokenHeader,
@@ -82,15 +83,7 @@ async function untilSent(count: number) {
 }
 
 const CHANGES: [string, () => Promise<void>][] = [
-  ['a sign-out', async () => setSignedIn(false)],
-  [
-    'a sign-out and another driver',
-    async () => {
-      setSignedIn(false);
-      await storeCredentials(makeCredentials(3_600_000, 'BDRIVER'));
-      signIn('BDRIVER');
-    },
-  ],
+  ...signOutChanges(signIn),
   [
     'another driver acted for',
     async () => {

@@ -15,6 +15,7 @@ import { isNetworkError } from '../isNetworkError';
 import { setUsernameTokenHeader } from '../makeRequestWithUsernameToken';
 import { fakeResponse, installFakeFetch, makeCredentials, storeCredentials } from '../testSupport';
 import { demoUploadWithProgress, uploadImages } from '../uploadImages';
+import { signOutChanges } from '../../../../testing/writeSessions';
 
 const URL = 'https://gateway.test.example/trovik/upload';
 const OPTIONS = { method: 'POST', url: URL, body: '{"file":"x"}', headers: { 'api-key': 'k' } };
@@ -208,17 +209,7 @@ describe('uploadImages across a change of session', () => {
     expect(fake().requests).toHaveLength(count);
   }
 
-  const CHANGES: [string, () => Promise<void>][] = [
-    ['a sign-out', async () => setSignedIn(false)],
-    [
-      'a sign-out and another driver',
-      async () => {
-        setSignedIn(false);
-        await storeCredentials(makeCredentials(3_600_000, 'BDRIVER'));
-        signIn('BDRIVER');
-      },
-    ],
-  ];
+  const CHANGES = signOutChanges(signIn);
   const ANSWERS: [string, () => UploadResponse | Error][] = [
     ['a success', () => ({ status: 201, headers: {}, text: '{"id":1}' })],
     [

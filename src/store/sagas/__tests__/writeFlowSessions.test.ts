@@ -10,7 +10,6 @@ import {
 } from '../../../platform/cloudDatabase';
 import { resetCrashReporter } from '../../../platform/crashReporter';
 import { createMemoryFileSystem, installFileSystem } from '../../../platform/fileSystem';
-import * as navigationService from '../../../services/navigation/navigationService';
 import { setUsernameTokenHeader } from '../../../services/request/makeRequestWithUsernameToken';
 import {
   fakeResponse,
@@ -37,6 +36,7 @@ import { loginComplete, updateLoggedInAs } from '../../slices/session';
 import { saveProfile } from '../../slices/user';
 import { signedInFlowStore } from '../../testSupport';
 import { flush } from '../testSupport';
+import { recordMoves, sentRequest } from '../../../../testing/writeSessions';
 
 // Each write flow under a change of driver: driver A presses, signs out, B signs
 // in, then A's answer comes. Only fetch and the platform facilities are fakes.
@@ -84,11 +84,7 @@ beforeEach(async () => {
   setToastRenderer(toast => toasts.push(toast));
   alerts = createAlertQueue();
   installAlerts(alerts);
-  for (const name of MOVES) {
-    jest.spyOn(navigationService, name).mockImplementation((...args: unknown[]) => {
-      moves.push(`${name}${args.length ? ` ${JSON.stringify(args[0])}` : ''}`);
-    });
-  }
+  recordMoves(MOVES, move => moves.push(move));
   const files = createMemoryFileSystem();
   files.writeBase64('file:///a.jpg', 'QUFB');
   installFileSystem(files);
@@ -106,12 +102,9 @@ beforeEach(async () => {
   };
   installCloudDatabase(waitingDatabase);
   installFakeFetch((url, init) => {
-    const method = String(init.method ?? 'GET').toUpperCase();
-    sent.push({
-      method,
-      url,
-      usernametoken: init.headers?.usernametoken,
-    });
+    const request = sentRequest(url, init);
+    sent.push(request);
+    const { method } = request;
     if (method === 'GET') {
       return (
         reads.find(([pattern]) => pattern.test(url))?.[1] ?? (() => fakeResponse({ body: {} }))
