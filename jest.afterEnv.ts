@@ -18,6 +18,7 @@ import {
   type ConsoleKind,
   type KitAdvice,
 } from './testing/consoleGuard';
+import { setSettleTime } from '@trovik/kit/overlays';
 
 declare global {
   function expectConsole(kind: ConsoleKind, pattern: RegExp | string): void;
@@ -32,8 +33,11 @@ globalThis.expectConsole = (kind, pattern) => guard.expect(kind, pattern);
 globalThis.expectKitAdvice = (advice, control) =>
   guard.expect('warn', kitAdvicePattern(advice, control));
 
+// Component tests press controls in machine time, not with a thumb: the settle time after a
+// press, a screen change or an overlay is off, and the tests of that rule turn it on.
 beforeEach(() => {
   guard.startTest(expect.getState().currentTestName);
+  setSettleTime(0);
 });
 afterEach(() => {
   watchedConsole.restore();

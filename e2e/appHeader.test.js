@@ -1,6 +1,7 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { openAndSignIn } = require('./currentLoad');
+const { waitForTapsToSettle } = require('./settle');
 
 const APIGEE = '/apigee/trovik/trovik-services-api';
 
@@ -51,6 +52,7 @@ describe('the app header in the browser', () => {
     // A click outside the menu closes it; the backdrop that takes it is no Tab stop.
     expect(await page.getByTestId('menuBackdrop').getAttribute('tabindex')).toBe('-1');
     const { height } = page.viewportSize();
+    await waitForTapsToSettle(page);
     await page.mouse.click(4, height - 4);
     await page.getByTestId('profileName').waitFor({ state: 'detached' });
     await page.getByTestId('profileMenuTrigger').click();

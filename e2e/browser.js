@@ -4,6 +4,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { execFileSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
+const { waitForTapsToSettle } = require('./settle');
 const { serve } = require('../scripts/serve');
 
 function findChromium() {
@@ -24,6 +25,28 @@ function findChromium() {
 
 // A headless chromium on a fresh profile, removed again on close. `contextOptions`
 // (a time zone, say) go to the browser context.
+let settledTaps = false;
+
+/**
+ * A driver's next tap comes once the screen has settled from the last one: the app takes no
+ * tap for a moment after a press, a screen change or an overlay shown or hidden. A locator's
+ * press waits for that first (a retried click would scroll its target again while the screen
+ * still moves); the double-tap tests press with the raw mouse instead.
+ */
+function tapOnceSettled(locatorPrototype) {
+  if (settledTaps) {
+    return;
+  }
+  settledTaps = true;
+  for (const action of ['click', 'tap', 'check', 'uncheck', 'setChecked', 'dblclick']) {
+    const own = locatorPrototype[action];
+    locatorPrototype[action] = async function (...args) {
+      await waitForTapsToSettle(this.page());
+      return own.apply(this, args);
+    };
+  }
+}
+
 async function launchChromium(contextOptions = {}) {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'trovik-e2e-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
@@ -42,6 +65,10 @@ async function launchChromium(contextOptions = {}) {
     ],
   });
   context.on('console', message => notePageConsole(message));
+  const [firstPage] = context.pages();
+  if (firstPage) {
+    tapOnceSettled(Object.getPrototypeOf(firstPage.locator('html')));
+  }
   return {
     context,
     async close() {

@@ -1,3 +1,5 @@
+const { waitForTapsToSettle } = require('./settle');
+
 // The app's form controls as a driver works them in the browser.
 
 /** Opens the kit picker `name` and chooses the option that reads `option`. */
@@ -15,6 +17,7 @@ async function drawSignature(page) {
   const canvas = page.getByTestId('genericSignature_pad_canvas');
   await canvas.waitFor({ timeout: 30000 });
   const box = await canvas.boundingBox();
+  await waitForTapsToSettle(page);
   await page.mouse.move(box.x + 20, box.y + box.height / 2);
   await page.mouse.down();
   for (let step = 1; step <= 20; step++) {

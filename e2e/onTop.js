@@ -1,8 +1,11 @@
+const { waitForTapsToSettle } = require('./settle');
+
 // Whether a dialog is what the driver sees and touches: the topmost element at the middle of
 // its card and near each of its corners belongs to the card.
 async function expectDialogOnTop(page, cardTestId) {
   const card = page.getByTestId(cardTestId);
   await card.waitFor({ timeout: 30000 });
+  await waitForTapsToSettle(page);
   // Written without syntax the test runner rewrites: it runs in the page.
   const hits = await card.evaluate(function (node) {
     const box = node.getBoundingClientRect();

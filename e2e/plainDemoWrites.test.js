@@ -2,6 +2,7 @@ const path = require('node:path');
 const { screenshotPath } = require('./browser');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 const { chooseOrigin } = require('./loadBoard');
+const { waitForTapsToSettle } = require('./settle');
 
 // The plain build `npm start` serves, walked as a driver does its writes: a
 // confirm pressed with a thumb's double tap sends its write once, and the
@@ -66,6 +67,8 @@ async function watchWrites(page) {
 
 /** Two presses at the centre of the element, `gap` ms apart. */
 async function doubleTap(page, locator, gap) {
+  // The driver's first tap comes once the screen has settled.
+  await waitForTapsToSettle(page);
   const box = await locator.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

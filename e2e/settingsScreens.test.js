@@ -2,6 +2,7 @@ const { seriousFaults } = require('./a11y');
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { signIn } = require('./signIn');
+const { waitForTapsToSettle } = require('./settle');
 
 const DEMO_SENTENCE = 'Load W A 6 0 4 6 3 is in transit to stop 1 along state highway 12.';
 const VOICES = [
@@ -18,6 +19,7 @@ const textToVoice = page =>
 async function dragSlider(page, testId, fraction) {
   const box = await page.getByTestId(testId).boundingBox();
   const y = box.y + box.height / 2;
+  await waitForTapsToSettle(page);
   await page.mouse.move(box.x + box.width / 2, y);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * ((fraction + 0.5) / 2), y, { steps: 4 });
@@ -306,6 +308,7 @@ describe('settings and information screens in the browser', () => {
     // A plain mouse press inside the tall link: the runner's own click checks need a script
     // in the frame.
     const box = await page.locator('iframe[title="Referral Policy"]').boundingBox();
+    await waitForTapsToSettle(page);
     await page.mouse.click(box.x + 40, box.y + 250);
     await page.waitForTimeout(500);
     expect(await policy.getByText('New Policy').count()).toBe(1);

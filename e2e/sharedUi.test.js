@@ -1,4 +1,5 @@
 const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
+const { waitForTapsToSettle } = require('./settle');
 
 // The shared app UI on its test page: the banner screen's markdown, a store-held text field's
 // emoji error, the forced-update prompt (which no tap outside it or Escape closes), the choice
@@ -179,6 +180,7 @@ describe('the shared app UI in the browser', () => {
     const pad = page.getByTestId('genericSignature_pad_canvas');
     const box = await pad.boundingBox();
     const drawStroke = async () => {
+      await waitForTapsToSettle(page);
       await page.mouse.move(box.x + 20, box.y + box.height * 0.7);
       await page.mouse.down();
       for (let step = 1; step <= 24; step += 1) {

@@ -1,6 +1,7 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { currentLoadRoutes, openMyLoads, recordBodies } = require('./currentLoad');
+const { waitForTapsToSettle } = require('./settle');
 
 const SERVICES = '/services';
 const REROUTE = `${SERVICES}/stop-resequencer/stopreplanner/new/sequence`;
@@ -27,6 +28,7 @@ describe('Stop reorder in the browser', () => {
     // Hold stop 4 and drag it above stop 2.
     const from = await page.getByTestId('Stop_4_Customer_Name').boundingBox();
     const to = await page.getByTestId('Stop_2_Customer_Name').boundingBox();
+    await waitForTapsToSettle(page);
     await page.mouse.move(from.x + 20, from.y + from.height / 2);
     await page.mouse.down();
     await page.waitForTimeout(600);

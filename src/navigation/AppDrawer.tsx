@@ -1,6 +1,6 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { moveToastsOn } from '@trovik/kit/overlays';
+import { moveToastsOn, startSettle } from '@trovik/kit/overlays';
 import React, { useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { connect } from 'react-redux';
 import {
   closeDrawer,
   drawerNavigationRef,
+  getDrawerCurrentRouteKey,
   getDrawerCurrentScreen,
 } from '../services/navigation/navigationService';
 import {
@@ -26,7 +27,16 @@ import { DrawerOpenContext } from '../screens/Checklist/drawerStatus';
 export { checklistDrawerRoutes } from './DynamicChecklistNavigator';
 
 /** Reports a move inside the drawer once per new screen. */
-export function handleDrawerStateChange(lastScreen: RefObject<string | undefined>): void {
+export function handleDrawerStateChange(
+  lastScreen: RefObject<string | undefined>,
+  lastKey?: RefObject<string | undefined>,
+): void {
+  const key = getDrawerCurrentRouteKey();
+  if (lastKey && key !== lastKey.current) {
+    // Another checklist screen: the tap that opened it does not go on into it.
+    startSettle();
+    lastKey.current = key;
+  }
   const name = getDrawerCurrentScreen();
   if (name && name !== lastScreen.current) {
     moveToastsOn();
@@ -46,11 +56,18 @@ const NO_DOCUMENT_TITLE = { enabled: false } as const;
 export function AppDrawerComponent({ dispatchDrawerOpened }: AppDrawerProps) {
   const isOpen = useDrawerStatus() === 'open';
   const lastScreen = useRef<string | undefined>('');
+  const lastKey = useRef<string | undefined>('');
   const panel = useRef<View>(null);
   // The open drawer takes the keyboard focus and gives it back; Escape shuts it.
   useKeyboardLayer(isOpen, closeDrawer, panel);
 
+  const wasOpen = useRef(isOpen);
   useEffect(() => {
+    if (wasOpen.current !== isOpen) {
+      // The drawer coming or going is a screen change for the taps under the finger.
+      startSettle();
+      wasOpen.current = isOpen;
+    }
     if (isOpen) {
       sendDrawerOpenedAnalytic();
       dispatchDrawerOpened();
@@ -66,7 +83,7 @@ export function AppDrawerComponent({ dispatchDrawerOpened }: AppDrawerProps) {
         <NavigationContainer
           ref={drawerNavigationRef}
           documentTitle={NO_DOCUMENT_TITLE}
-          onStateChange={() => handleDrawerStateChange(lastScreen)}>
+          onStateChange={() => handleDrawerStateChange(lastScreen, lastKey)}>
           {/* The shut drawer sits beside the page: Tab must not walk into it and scroll the page. */}
           <View ref={panel} style={styles.panel} {...outOfReach(!isOpen)}>
             <SafeAreaView

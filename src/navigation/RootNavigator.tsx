@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { moveToastsOn } from '@trovik/kit/overlays';
+import { moveToastsOn, startSettle } from '@trovik/kit/overlays';
 import { navigationRef as packageNavigationRef } from '@trovik/navigation/core';
 import React, { useEffect, useRef } from 'react';
 import { afterFirstScreen } from '../platform/scheduling/whenIdle';
@@ -9,21 +9,34 @@ import { useAppSelector } from '../store/hooks';
 import { selectIsLoggedIn } from '../store/slices/session';
 import { AppDrawerNavigator } from './AppDrawerNavigator';
 import { browserHistoryLinking } from './browserHistory';
-import { getCurrentScreen, navigationRef } from '../services/navigation/navigationService';
+import {
+  getCurrentRouteKey,
+  getCurrentScreen,
+  navigationRef,
+} from '../services/navigation/navigationService';
 import { preloadSignedInApp } from './screenLoaders';
 
 export interface ScreenNameHolder {
   current: string;
+  /** The focused route's key, so that a screen shown again under the same name counts. */
+  key?: string;
 }
 
 /** The container is ready: its first screen becomes the analytics screen name, unreported. */
 export function handleReady(lastScreen: ScreenNameHolder): void {
   lastScreen.current = getCurrentScreen();
+  lastScreen.key = getCurrentRouteKey();
   setScreenNameForAnalytics(lastScreen.current);
 }
 
 /** Reports a change of the visible screen; the event still carries the previous name. */
 export function handleStateChange(lastScreen: ScreenNameHolder): void {
+  const key = getCurrentRouteKey();
+  if (key !== lastScreen.key) {
+    // Another screen: the second tap of the press that brought it takes nothing on it.
+    startSettle();
+    lastScreen.key = key;
+  }
   const name = getCurrentScreen();
   if (name === lastScreen.current) {
     return;
@@ -58,13 +71,13 @@ function SignedInAppPreloader() {
 }
 
 export function Root() {
-  const lastScreen = useRef('');
+  const lastScreen = useRef<ScreenNameHolder>({ current: '' });
   return (
     <NavigationContainer
       ref={attachContainer}
       linking={browserHistoryLinking()}
-      onReady={() => handleReady(lastScreen)}
-      onStateChange={() => handleStateChange(lastScreen)}>
+      onReady={() => handleReady(lastScreen.current)}
+      onStateChange={() => handleStateChange(lastScreen.current)}>
       <SignedInAppPreloader />
       <AppDrawerNavigator />
     </NavigationContainer>

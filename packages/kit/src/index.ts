@@ -350,6 +350,13 @@ export type { ChatFloatingButtonProps } from './components/ChatFloatingButton/Ch
 // Overlays, spinners and progress
 export { OverlayHostProvider, useOverlayHost } from './overlays/OverlayHost';
 export { moveToastsOn } from './components/Toast/moveOn';
+export {
+  SETTLE_MS,
+  isSettling,
+  setSettleTime,
+  startSettle,
+  useSettleWhenShown,
+} from './settle/settle';
 export { BackdropPart } from './components/Overlay/BackdropPart';
 export type { OverlayEntry, OverlayHost } from './overlays/OverlayHost';
 export type { OverlayFrame } from './overlays/OverlayFrame';
@@ -372,4 +379,4 @@ export { TestComponent } from './showcase';
 // Screen-reader names of the kit's parts, in the app's language
 export { setKitLabels } from './labels';
 export type { KitLabels, KitLabelSource } from './labels';
-export { useTargetGrowth } from './components/Pressable/KitPressable';
+export { settledPress, useTargetGrowth } from './components/Pressable/KitPressable';

@@ -1,3 +1,4 @@
+import { useSettleWhenShown } from '@trovik/kit/overlays';
 import { Text, Weight } from '@trovik/kit/Text';
 import { OrqSpacing, SizeClass, useTheme } from '@trovik/kit/theme';
 import React, { useSyncExternalStore } from 'react';
@@ -28,6 +29,7 @@ export function AlertHost() {
 
 function AlertModal({ alert, queue }: { alert: ShownAlert; queue: AlertQueue }) {
   const theme = useTheme();
+  useSettleWhenShown(true);
   return (
     <Modal
       transparent

@@ -1,3 +1,4 @@
+import { startSettle } from '@trovik/kit/overlays';
 import { orqPalette } from '@trovik/kit/theme';
 import React, { Component } from 'react';
 import {
@@ -51,6 +52,10 @@ export class ActionSheetCustom extends Component<ActionSheetCustomProps, State> 
   hide = () => this.setState({ visible: false });
 
   componentDidUpdate(_previous: ActionSheetCustomProps, before: State) {
+    if (before.visible !== this.state.visible) {
+      // Opening or closing, the sheet takes no second tap of the press that did it.
+      startSettle();
+    }
     if (IS_WEB && before.visible !== this.state.visible) {
       const doc = (globalThis as { document?: Document }).document;
       if (this.state.visible) {

@@ -1,4 +1,4 @@
-import { useTargetGrowth } from '@trovik/kit/Pressable';
+import { settledPress, useTargetGrowth } from '@trovik/kit/Pressable';
 import React from 'react';
 import {
   Pressable,
@@ -18,7 +18,7 @@ export type PressTargetProps = PressableProps & { ref?: React.Ref<View> };
  * does nothing, its own box grows (padding inside it, a negative margin of the same size so
  * that nothing around it moves); devices take its hit slop.
  */
-export function PressTarget({ style, onLayout, ...rest }: PressTargetProps) {
+export function PressTarget({ style, onLayout, onPress, ...rest }: PressTargetProps) {
   const { measure, grow } = useTargetGrowth();
   const handleLayout = (event: LayoutChangeEvent) => {
     measure(event.nativeEvent.layout.width, event.nativeEvent.layout.height);
@@ -28,5 +28,15 @@ export function PressTarget({ style, onLayout, ...rest }: PressTargetProps) {
     const own = typeof style === 'function' ? style(state) : style;
     return [own, grow(own)];
   };
-  return <Pressable {...rest} onLayout={handleLayout} style={drawStyle} />;
+  // A tap while taps settle is dropped; a button's or a link's own press settles them.
+  const role = rest.role ?? rest.accessibilityRole;
+  const settles = role === 'button' || role === 'link';
+  return (
+    <Pressable
+      {...rest}
+      onPress={settledPress(onPress, settles)}
+      onLayout={handleLayout}
+      style={drawStyle}
+    />
+  );
 }

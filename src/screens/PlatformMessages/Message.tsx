@@ -1,3 +1,4 @@
+import { useSettleWhenShown } from '@trovik/kit/overlays';
 import { ChatMessage, Skeleton, Text } from '@trovik/kit';
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, useWindowDimensions } from 'react-native';
@@ -63,6 +64,7 @@ export function FullScreenImage({
 }) {
   const styles = useMessageStyles();
   const { width, height } = useWindowDimensions();
+  useSettleWhenShown(true);
   return (
     <Modal
       transparent

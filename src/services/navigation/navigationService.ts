@@ -132,6 +132,22 @@ export function getCurrentScreen(): string {
   return navigationRef.getCurrentRoute()?.name ?? '';
 }
 
+/** The key of the main tree's focused route (a screen shown again under its name has another). */
+export function getCurrentRouteKey(): string {
+  if (!mainReady()) {
+    return '';
+  }
+  return navigationRef.getCurrentRoute()?.key ?? '';
+}
+
+/** The drawer tree's focused route key; "" before that tree is ready. */
+export function getDrawerCurrentRouteKey(): string {
+  if (!drawerReady()) {
+    return '';
+  }
+  return drawerNavigationRef.getCurrentRoute()?.key ?? '';
+}
+
 /** The drawer tree's focused route; "" before that tree is ready. */
 export function getDrawerCurrentScreen(): string | undefined {
   if (!drawerReady()) {

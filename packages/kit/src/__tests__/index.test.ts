@@ -23,7 +23,8 @@ import { MlvIcons } from '../icons/MlvIcons';
 import { setDeviceFontScale } from '../testing/renderWithTheme';
 
 // The entry's whole set of names: DefaultProps, the kit index's 125, the labels' setter, the
-// toasts' `moveToastsOn`, the overlays' `BackdropPart` and the press targets' `useTargetGrowth`.
+// toasts' `moveToastsOn`, the overlays' `BackdropPart`, the press targets' `useTargetGrowth` and
+// `settledPress`, and the settle clock's five.
 const NAMES = `DefaultProps
 ThemeContextProvider useTheme OrqTheme useCurrentThemeName getCurrentTheme withTheme ORQ Theme
 useColor handleColor StatusColor BrandColor NeutralColor colors orqPalette abstract
@@ -37,7 +38,8 @@ NavigationRowList Tag TagSize TagType DataList InlineLink Header Footer TabMenu 
 PrimaryButton SecondaryButton TertiaryButton ButtonSet FixedFooterButton Banner BannerType Callout
 CalloutType Spinner InlineSpinner ProgressIndicator ProgressIndicatorOverlay showNotification
 NotificationType NotificationRow showToast ToastType RootToast Modal ModalStatus ActionSheet
-OverlayHostProvider useOverlayHost moveToastsOn BackdropPart useOverlayPanel TextInput TextArea AutoSuggestInput
+OverlayHostProvider useOverlayHost moveToastsOn BackdropPart SETTLE_MS isSettling setSettleTime
+startSettle useSettleWhenShown settledPress useOverlayPanel TextInput TextArea AutoSuggestInput
 AutoSuggestHeight CurrencyInput CurrencyCode SuffixInput PhoneInput CheckBox CheckBoxGroup
 RadioButtonGroup Switch StarRating Picker Search ChipContainer ChipType PickerChip ToggleChip
 CloseChip createChipConfigs useChipManager DatePicker DatePickerLanguages TimePicker ChatMessage
@@ -281,8 +283,8 @@ describe('kit entry', () => {
     expect(kit.ChipType).toEqual({ PICKER: 'PICKER', TOGGLE: 'TOGGLE', CLOSE: 'CLOSE' });
   });
 
-  it('offers exactly its 129 names, each a live reference to the defining module', async () => {
-    expect(NAMES).toHaveLength(129);
+  it('offers exactly its 135 names, each a live reference to the defining module', async () => {
+    expect(NAMES).toHaveLength(135);
     expect(Object.keys(kit).sort()).toEqual([...NAMES].sort());
     // The overlay frame is the app's overlay host's own business: only its part offers it.
     expect(kit).not.toHaveProperty('OverlayFrameContext');

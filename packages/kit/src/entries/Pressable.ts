@@ -1,1 +1,1 @@
-export { useTargetGrowth } from '../components/Pressable/KitPressable';
+export { settledPress, useTargetGrowth } from '../components/Pressable/KitPressable';

@@ -4,4 +4,11 @@ export { OverlayFrameContext } from '../overlays/OverlayFrame';
 export type { OverlayFrame } from '../overlays/OverlayFrame';
 export type { Insets as OverlayInsets } from '../components/Overlay/insets';
 export { moveToastsOn } from '../components/Toast/moveOn';
+export {
+  SETTLE_MS,
+  isSettling,
+  setSettleTime,
+  startSettle,
+  useSettleWhenShown,
+} from '../settle/settle';
 export { BackdropPart } from '../components/Overlay/BackdropPart';

@@ -11,6 +11,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { moveToastsOn } from '../components/Toast/moveOn';
 import { OrqLocator } from '../locators/OrqLocator';
+import { isSettling, startSettle } from '../settle/settle';
 import { createFocusReturns, focusInside, focusIsLost, keepTabInside } from './focus';
 
 /** One thing the host draws above every screen. */
@@ -40,6 +41,7 @@ export type OverlayHost = {
 const OverlayHostContext = createContext<OverlayHost | null>(null);
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   layer: {
     position: 'absolute',
     top: 0,
@@ -92,8 +94,10 @@ export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }
       );
     }
     if (!entries.current.has(entry.id)) {
-      // A panel over the screen: a toast waiting there for its action no longer stays.
+      // A panel over the screen: a toast waiting there for its action no longer stays, and
+      // the tap that opened it does not go on into it.
       moveToastsOn();
+      startSettle();
     }
     entries.current.set(entry.id, entry);
     redraw();
@@ -106,6 +110,8 @@ export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }
     }
     entries.current.delete(id);
     hidden.current.push(entry);
+    // The second tap of the press that closed it lands on nothing beneath.
+    startSettle();
     redraw();
   }, []);
 
@@ -192,8 +198,8 @@ export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }
   const value = useMemo(() => ({ present, dismiss }), [present, dismiss]);
   const shown = [...entries.current.values()];
 
-  return (
-    <OverlayHostContext.Provider value={value}>
+  const drawn = (
+    <>
       {children}
       {shown.length > 0 ? (
         <View
@@ -218,6 +224,21 @@ export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }
           ))}
         </View>
       ) : null}
+    </>
+  );
+
+  return (
+    <OverlayHostContext.Provider value={value}>
+      {IS_WEB ? (
+        drawn
+      ) : (
+        // On devices a touch that starts while taps settle is this view's, so nothing beneath
+        // takes it, the overlays' own controls included (the browser's taps are held by the
+        // page's shield instead).
+        <View style={styles.root} onStartShouldSetResponderCapture={isSettling}>
+          {drawn}
+        </View>
+      )}
     </OverlayHostContext.Provider>
   );
 };

@@ -184,6 +184,7 @@ export const BaseButton = ({
       // Named by its text, also while the text is still a placeholder.
       accessibilityLabel={typeof text === 'string' && text ? text : undefined}
       pressedOpacity={null}
+      settles
       onPress={disableInteractions ? undefined : onPress}
       testID={ids.Container}
       style={({ pressed }) => [

@@ -52,6 +52,7 @@ export const BaseChatFloatingButton = ({ onPress, style, testPrefix }: ChatFloat
       <KitPressable
         role="button"
         iconOnly
+        settles
         accessibilityLabel={kitLabels.assistant}
         pressedOpacity={null}
         hitSlop={null}

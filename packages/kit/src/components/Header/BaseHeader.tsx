@@ -74,6 +74,7 @@ export const BaseHeader = ({
       <KitPressable
         testID={ids.BackContainer}
         role="button"
+        settles
         accessibilityLabel={backLabel ? undefined : (backAccessibilityLabel ?? kitLabels.back)}
         onPress={onBackPress}
         style={styles.leftIcon}>

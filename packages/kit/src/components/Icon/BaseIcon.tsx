@@ -28,6 +28,8 @@ export type BaseIconProps = PressNaming & {
   disableScaleLimit?: boolean;
   iconScaleRange?: ScaleRange;
   disableHitSlop?: boolean;
+  /** A pressable icon settles taps once pressed; off for icons tapped in quick runs on purpose. */
+  settles?: boolean;
   pointerEvents?: ViewProps['pointerEvents'];
   style?: StyleProp<ViewStyle>;
   testPrefix?: string;
@@ -48,6 +50,7 @@ export const BaseIcon = ({
   disableScaleLimit,
   iconScaleRange,
   disableHitSlop,
+  settles = true,
   pointerEvents = 'none',
   style,
   testPrefix,
@@ -96,6 +99,7 @@ export const BaseIcon = ({
         testID={ids.Container}
         role="button"
         iconOnly
+        settles={settles}
         accessibilityLabel={accessibilityLabel}
         hitSlop={disableHitSlop ? null : hitSlop}
         onPress={onPress}

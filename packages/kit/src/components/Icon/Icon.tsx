@@ -27,6 +27,7 @@ const KEYS: PropKeys<IconProps> = {
   iconScaleRange: true,
   isLoading: true,
   onPress: true,
+  settles: true,
   accessibilityLabel: true,
   pointerEvents: true,
   style: true,

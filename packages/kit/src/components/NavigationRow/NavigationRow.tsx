@@ -62,6 +62,7 @@ export const BaseNavigationRow = ({
     <KitPressable
       testID={ids.Container}
       role="button"
+      settles
       disabled={loading}
       busy={loading || undefined}
       hitSlop={null}

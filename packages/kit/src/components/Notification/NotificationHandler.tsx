@@ -191,6 +191,7 @@ export const NotificationHandler = () => {
           ]}>
           <KitPressable
             role="button"
+            settles
             pressedOpacity={null}
             onPress={dismissAll}
             style={({ pressed }) => [

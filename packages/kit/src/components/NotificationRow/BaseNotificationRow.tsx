@@ -79,6 +79,7 @@ export const BaseNotificationRow = ({
       <View style={[styles.row, { backgroundColor: theme.card.background }]} testID={ids.Container}>
         <KitPressable
           role="button"
+          settles
           hitSlop={null}
           pressedOpacity={null}
           onPress={isLoadingNow ? undefined : onPress}
@@ -138,6 +139,7 @@ export const BaseNotificationRow = ({
           <KitPressable
             role="button"
             iconOnly
+            settles
             accessibilityLabel={
               title ? fillLabel(kitLabels.moreActionsNamed, { title }) : kitLabels.moreActions
             }

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import {
+  type GestureResponderEvent,
   Platform,
   Pressable,
   StyleSheet,
@@ -10,6 +11,8 @@ import {
   type PressableProps,
   type PressableStateCallbackType,
 } from 'react-native';
+
+import { isSettling, startSettle } from '../../settle/settle';
 
 /** The smallest touch target, in points, on every platform. */
 export const MIN_TARGET = 44;
@@ -50,10 +53,45 @@ export type KitPressableProps = Omit<
     hitSlop?: Insets | null;
     /** Opacity while held; null when the caller draws the held look itself. */
     pressedOpacity?: number | null;
+    /**
+     * The press sends, opens or closes something: once taken, taps settle for a moment, so a
+     * double tap acts once. Controls tapped in quick runs on purpose (a month arrow) leave it off.
+     */
+    settles?: boolean;
     ref?: React.Ref<View>;
   };
 
 const IS_WEB = Platform.OS === 'web';
+
+// In the browser a press also comes from the keyboard (Enter, Space, or a link's click with no
+// pointer): only a pointer's tap settles. A device's press is always a touch.
+const isTap = (event: GestureResponderEvent | undefined): boolean => {
+  if (!IS_WEB) {
+    return true;
+  }
+  const native = event?.nativeEvent as unknown as { type?: string; detail?: number } | undefined;
+  return native?.type === 'click' && (native.detail ?? 0) > 0;
+};
+
+/** A press as the settle rule takes it: dropped while settling, and settling once taken. */
+export function settledPress<E extends GestureResponderEvent>(
+  onPress: ((event: E) => void) | null | undefined,
+  settles = false,
+): ((event: E) => void) | undefined {
+  if (!onPress) {
+    return undefined;
+  }
+  return (event: E) => {
+    const tap = isTap(event);
+    if (tap && isSettling()) {
+      return;
+    }
+    if (tap && settles) {
+      startSettle();
+    }
+    onPress(event);
+  };
+}
 
 const sameInsets = (a: Insets | undefined, b: Insets) =>
   !!a && a.top === b.top && a.left === b.left && a.bottom === b.bottom && a.right === b.right;
@@ -142,9 +180,11 @@ export const KitPressable = ({
   busy,
   hitSlop,
   pressedOpacity = PRESSED_OPACITY,
+  settles = false,
   style,
   children,
   onLayout,
+  onPress,
   ref,
   ...rest
 }: KitPressableProps) => {
@@ -189,6 +229,7 @@ export const KitPressable = ({
       aria-expanded={expanded}
       aria-busy={busy}
       hitSlop={IS_WEB ? undefined : (hitSlop ?? measuredSlop)}
+      onPress={settledPress(onPress, settles)}
       onLayout={handleLayout}
       style={drawStyle}>
       {children}

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
+import { SETTLE_MS, setSettleTime } from '@trovik/kit/overlays';
 import React from 'react';
 import { Provider } from 'react-redux';
 import * as navigationService from '../../../../services/navigation/navigationService';
@@ -16,6 +17,7 @@ import { type AppStore } from '../../../../store/setupStore';
 import { UpcomingAssignmentDetailsComponent } from '../UpcomingAssignmentDetails';
 import { deriveHighValueRequirement, normalizeLoadDetailsResponse } from '../helpers';
 import { signedInFlowStore } from '../../../../store/testSupport';
+import { selectAcceptPreplanIsWaiting } from '../../../../store/selectors/myLoads';
 
 jest.setTimeout(30000);
 
@@ -225,6 +227,31 @@ describe('the modern road', () => {
     fireEvent.press(screen.getByText('Accept Preplan'));
     expect(await screen.findByText('High Value Load Acknowledgement')).toBeTruthy();
     expect(seen.map(action => action.type)).not.toContain('SAGA/ACCEPT_PREPLAN');
+  });
+
+  test('a double tap on "Accept Preplan" sends one acceptance, though refused at once; a later tap sends again', async () => {
+    overrideFeatureFlags({ preplanModernization: true });
+    answers['preplan/acceptance'] = () => ({ status: 404, body: { error: 'none' } });
+    const base = Date.now();
+    let offset = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => base + offset);
+    await mount({ operationalPlanId: 'OP1', driverAcceptanceStatus: 'NoResponse' });
+    await screen.findByText('Load F100');
+    setSettleTime(SETTLE_MS);
+    const acceptances = () => urls.filter(url => url.includes('preplan/acceptance')).length;
+    const accept = () => fireEvent.press(screen.getByText('Accept Preplan'));
+
+    accept();
+    await waitFor(() => expect(acceptances()).toBe(1));
+    await waitFor(() => expect(selectAcceptPreplanIsWaiting(store.getState())).toBe(false));
+    offset = 150;
+    accept();
+    await act(async () => {});
+    expect(acceptances()).toBe(1);
+
+    offset = 150 + SETTLE_MS;
+    accept();
+    await waitFor(() => expect(acceptances()).toBe(2));
   });
 
   test('a job assignment shows its comments and stops, no map', async () => {

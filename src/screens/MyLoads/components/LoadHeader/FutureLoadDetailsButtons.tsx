@@ -5,6 +5,7 @@ import { PrimaryButton } from '../../../../components/AppButtons';
 import { ButtonSet, type AnalyticButtonSetItem } from '../../../../components/AnalyticsWrappers';
 import { useAppSelector } from '../../../../store/hooks';
 import {
+  selectAcceptPreplanIsWaiting,
   selectHighValueBriefingStatusError,
   selectIsLoadHighValueBriefingAcknowledged,
 } from '../../../../store/selectors/myLoads';
@@ -66,6 +67,8 @@ export function FutureLoadDetailsButtons({
   legacyOperationalPlanFlag,
 }: FutureLoadDetailsButtonsProps) {
   const [isModalVisible, setIsModalVisible] = useState(false);
+  // The acceptance on its way: its button takes no second press until the answer.
+  const accepting = useAppSelector(selectAcceptPreplanIsWaiting) === true;
   const statusError = useAppSelector(state =>
     selectHighValueBriefingStatusError(state, orderNumber),
   );
@@ -127,7 +130,7 @@ export function FutureLoadDetailsButtons({
   return (
     <ButtonSet
       testPrefix="futureLoadDetailsButtons"
-      primary={primary as AnalyticButtonSetItem}
+      primary={primary && { ...(primary as AnalyticButtonSetItem), isBusy: accepting }}
       secondary={secondary as AnalyticButtonSetItem}
     />
   );

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigate } from '../../../../services/navigation/navigationService';
 import { acceptPreplan } from '../../../../store/actions';
-import { useAppDispatch } from '../../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { useStore } from 'react-redux';
 import {
   selectAcceptPreplanError,
@@ -40,6 +40,7 @@ export function PreplanStatusSection({
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [accepted, setAccepted] = useState(false);
+  const accepting = useAppSelector(selectAcceptPreplanIsWaiting) === true;
   const stopWatching = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => stopWatching.current?.(), []);
 
@@ -83,7 +84,11 @@ export function PreplanStatusSection({
       ) : (
         <ButtonSet
           testPrefix="preplanStatus"
-          primary={{ text: strings('PreplanCard.acceptPreplan'), onPress: accept }}
+          primary={{
+            text: strings('PreplanCard.acceptPreplan'),
+            onPress: accept,
+            isBusy: accepting,
+          }}
           secondary={{
             text: strings('App.titles.CannotAccept'),
             onPress: () =>

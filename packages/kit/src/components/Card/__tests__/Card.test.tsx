@@ -50,7 +50,18 @@ describe('Card', () => {
   it('without header and collapsed draws an empty frame', async () => {
     await renderWithTheme(<Card isExpanded={false} />);
     // The outer frame holds the inner frame, and that holds nothing (the toast host follows).
-    const [card] = [screen.toJSON()].flat();
+    type Node = { props?: { testID?: string }; children?: unknown[] | null };
+    const find = (node: unknown): Node | undefined => {
+      const own = node as Node | null;
+      if (!own || typeof own !== 'object') {
+        return undefined;
+      }
+      if (own.props?.testID === '_Card') {
+        return own;
+      }
+      return (Array.isArray(node) ? node : (own.children ?? [])).map(find).find(Boolean);
+    };
+    const card = find(screen.toJSON());
     expect(card).toMatchObject({
       props: { testID: '_Card' },
       children: [{ type: 'View', children: null }],

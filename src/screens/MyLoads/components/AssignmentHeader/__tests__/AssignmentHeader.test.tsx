@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import * as navigationService from '../../../../../services/navigation/navigationService';
@@ -10,6 +10,7 @@ import {
 import { fakeResponse, installFakeFetch } from '../../../../../services/request/testSupport';
 import { setToastRenderer } from '../../../../../services/toast';
 import { saveProfile } from '../../../../../store/slices/user';
+import { selectAcceptPreplanIsWaiting } from '../../../../../store/selectors/myLoads';
 import { setupStore, type AppStore } from '../../../../../store/setupStore';
 import { renderWithTheme } from '../../../../../utilities/testing/renderWithTheme';
 import { AssignmentHeaderComponent, getHeaderButtonRules, type HeaderLoad } from '..';
@@ -78,6 +79,12 @@ async function mount(
       />
     </Provider>,
   );
+}
+
+/** Presses Accept and waits for its acceptance, which keeps the button busy, to be answered. */
+async function pressAccept() {
+  fireEvent.press(screen.getByText('Accept'));
+  await waitFor(() => expect(selectAcceptPreplanIsWaiting(store.getState())).toBe(false));
 }
 
 const events = (name: string) => getLoggedEvents().filter(event => event.name.startsWith(name));
@@ -153,7 +160,7 @@ describe('operational-task header', () => {
   test('Accept puts the accept trigger without payload, then the analytic with the task ids', async () => {
     overrideFeatureFlags({ preplanModernization: false, twoStopOpTaskSupport: true });
     await mount(task());
-    fireEvent.press(screen.getByText('Accept'));
+    await pressAccept();
     const accept = dispatched.filter(action => action.type === 'SAGA/ACCEPT_PREPLAN');
     expect(accept).toHaveLength(1);
     expect(accept[0].payload).toBeUndefined();
@@ -168,7 +175,7 @@ describe('operational-task header', () => {
   test('modern: the job id of the analytic is the plan id', async () => {
     overrideFeatureFlags({ preplanModernization: true, twoStopOpTaskSupport: true });
     await mount(task({ type: 'Operational Work Order', driverAcceptanceStatus: 'NoResponse' }));
-    fireEvent.press(screen.getByText('Accept'));
+    await pressAccept();
     expect(events('canAcceptOperationalTask')[0]?.params).toMatchObject({ jobId: 'OP-7' });
   });
 

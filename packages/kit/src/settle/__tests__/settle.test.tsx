@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { KitPressable } from '../../components/Pressable/KitPressable';
+import { PrimaryButton } from '../../components/Button/PrimaryButton';
+import { useOverlayHost } from '../../overlays/OverlayHost';
+import { accessibleState } from '../../testing/accessibility';
+import { renderWithTheme } from '../../testing/renderWithTheme';
+import { SETTLE_MS, isSettling, setSettleTime, startSettle } from '../settle';
+
+// The settle rule reads Date.now: the tests move it by hand, one tap at a time.
+let now = 1_000_000;
+const at = (ms: number) => {
+  now = start + ms;
+};
+let start = now;
+
+beforeEach(() => {
+  now += 10 * SETTLE_MS;
+  start = now;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  setSettleTime(SETTLE_MS);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+type Host = ReturnType<typeof useOverlayHost>;
+let host: Host | undefined;
+function HostHandle() {
+  const value = useOverlayHost();
+  useEffect(() => {
+    host = value;
+  }, [value]);
+  return null;
+}
+
+const other = jest.fn();
+const send = jest.fn();
+const drawScreen = () =>
+  renderWithTheme(
+    <View>
+      <HostHandle />
+      <PrimaryButton text="Send" onPress={send} testPrefix="send" />
+      <KitPressable role="checkbox" testID="beneath" onPress={other}>
+        <View />
+      </KitPressable>
+    </View>,
+  );
+
+const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+beforeEach(() => {
+  other.mockClear();
+  send.mockClear();
+});
+
+describe('taps settle after what moves the screen', () => {
+  it.each<[string, () => void]>([
+    ['a button press', () => tap('send_PrimaryButton')],
+    ['an overlay shown', () => act(() => host!.present({ id: 'sheet', render: () => null }))],
+    [
+      'an overlay hidden',
+      () => {
+        act(() => host!.present({ id: 'sheet', render: () => null }));
+        at(SETTLE_MS);
+        act(() => host!.dismiss('sheet'));
+      },
+    ],
+  ])(
+    'after %s, a tap inside the settle time is dropped and one after it is taken',
+    async (_, move) => {
+      await drawScreen();
+      move();
+      const moved = now;
+      now = moved + 150;
+      tap('beneath');
+      expect(other).not.toHaveBeenCalled();
+      now = moved + SETTLE_MS;
+      tap('beneath');
+      expect(other).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a double tap on one button acts once, whatever its spacing; taps further apart act each', async () => {
+    await drawScreen();
+    for (const gap of [60, 150, 280]) {
+      send.mockClear();
+      now += 2 * SETTLE_MS;
+      const first = now;
+      tap('send_PrimaryButton');
+      now = first + gap;
+      tap('send_PrimaryButton');
+      expect([gap, send.mock.calls.length]).toEqual([gap, 1]);
+    }
+    now += SETTLE_MS;
+    tap('send_PrimaryButton');
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('a control that is tapped in quick runs on purpose neither settles nor is held by itself', async () => {
+    await drawScreen();
+    tap('beneath');
+    now += 60;
+    tap('beneath');
+    expect(other).toHaveBeenCalledTimes(2);
+    expect(isSettling()).toBe(false);
+  });
+
+  it('the host root takes the touches that start while settling, on devices', async () => {
+    await drawScreen();
+    const capturing = screen.UNSAFE_root.findAll(
+      node => typeof node.props.onStartShouldSetResponderCapture === 'function',
+    )[0];
+    const capture = () => capturing.props.onStartShouldSetResponderCapture() as boolean;
+    expect(capture()).toBe(false);
+    startSettle();
+    expect(capture()).toBe(true);
+    now += SETTLE_MS;
+    expect(capture()).toBe(false);
+  });
+
+  it('is off when its time is 0, as in component tests', () => {
+    setSettleTime(0);
+    startSettle();
+    expect(isSettling()).toBe(false);
+  });
+});
+
+describe('a button whose write is on its way', () => {
+  // The owner holds the write's state, as a screen does from its store.
+  function Owner({ write }: { write: () => Promise<void> }) {
+    const [busy, setBusy] = React.useState(false);
+    return (
+      <PrimaryButton
+        text="Submit"
+        isBusy={busy}
+        testPrefix="submit"
+        onPress={() => {
+          setBusy(true);
+          write().finally(() => setBusy(false));
+        }}
+      />
+    );
+  }
+  const button = () => screen.getByTestId('submit_PrimaryButton');
+
+  it('a write answered at once: busy while out, then the second tap of the double tap is dropped', async () => {
+    const write = jest.fn(() => Promise.resolve());
+    await renderWithTheme(<Owner write={write} />);
+    fireEvent.press(button());
+    expect(accessibleState(button())).toMatchObject({ busy: true, disabled: true });
+    await act(async () => {});
+    expect(accessibleState(button())).toEqual({});
+    now += 150;
+    fireEvent.press(button());
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no press while its answer is out, however long that takes, and one once it is in', async () => {
+    let answer: (() => void) | undefined;
+    const write = jest.fn(
+      () =>
+        new Promise<void>(resolve => {
+          answer = resolve;
+        }),
+    );
+    await renderWithTheme(<Owner write={write} />);
+    fireEvent.press(button());
+    now += 5 * SETTLE_MS;
+    fireEvent.press(button());
+    expect(write).toHaveBeenCalledTimes(1);
+    await act(async () => answer?.());
+    fireEvent.press(button());
+    expect(write).toHaveBeenCalledTimes(2);
+  });
+});

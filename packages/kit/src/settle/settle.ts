@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+
+import { holdTapsUntil } from './tapShield';
+
+/**
+ * A thumb's double tap comes 60 to 280 ms apart. After a press that sends, opens or closes
+ * something, and after every screen change or overlay shown or hidden, taps are taken by
+ * nothing for about a native screen transition: the second tap of a double tap never reaches
+ * the control beneath, the next screen's control at the same place, or the same button again.
+ */
+export const SETTLE_MS = 350;
+
+let settleMs = SETTLE_MS;
+let settledAt = 0;
+
+/** Starts (or lengthens) the time in which no tap is taken. */
+export function startSettle(): void {
+  if (settleMs <= 0) {
+    return;
+  }
+  const until = Date.now() + settleMs;
+  if (until <= settledAt) {
+    return;
+  }
+  settledAt = until;
+  holdTapsUntil(until, isSettling);
+}
+
+/** Whether a tap now would be the second tap of a press that is still settling. */
+export function isSettling(): boolean {
+  return Date.now() < settledAt;
+}
+
+/**
+ * The settle time; 0 turns the rule off. Component tests press controls in machine time,
+ * not with a thumb, so their set-up turns it off and the rule's own tests turn it on.
+ */
+export function setSettleTime(ms: number): void {
+  settleMs = ms;
+  settledAt = 0;
+}
+
+/**
+ * For a panel drawn outside the overlay host (a platform modal): its showing and its hiding
+ * settle taps as an overlay's do.
+ */
+export function useSettleWhenShown(shown: boolean): void {
+  useEffect(() => {
+    if (!shown) {
+      return undefined;
+    }
+    startSettle();
+    return startSettle;
+  }, [shown]);
+}
