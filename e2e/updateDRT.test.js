@@ -11,6 +11,7 @@ describe('driver-ready time in the browser', () => {
       [`GET ${GET_DRT}`]: 'drt/current.json',
       [`POST ${UPDATE_DRT}`]: { status: 204 },
     },
+    contextOptions: { timezoneId: 'America/Chicago' },
   });
 
   test('"Availability" shows the ready time; an update posts it and confirms in the modal', async () => {
@@ -27,11 +28,11 @@ describe('driver-ready time in the browser', () => {
     // The Home tile that opens it comes later: the container opens it.
     await page.evaluate(() => window.__trovikNavigation.navigate('Availability'));
     await page.getByTestId('updateDRTScreen').waitFor({ timeout: 30000 });
-    // Home's tile under it carries the same title and time.
+    // Home's tile under it carries the same title and time, in the device's zone, named.
     await page.getByText('Update Driver Ready Time').filter({ visible: true }).first().waitFor();
     await page
       .getByTestId('currentAvailabilityTime_Text')
-      .filter({ hasText: '12/31/2026 18:00' })
+      .filter({ hasText: '12/31/2026 6:00 PM CST' })
       .waitFor({ timeout: 30000 });
 
     await page.getByTestId('updateButton_FixedFooterButton__PrimaryButton').click();

@@ -73,14 +73,15 @@ export function getHoursRemainingString(hoursRemaining: unknown): string {
 
 /** The legacy ready-time card's two lines. */
 export function makeDRTProps(
-  drt: Pick<DriverDRTState, 'noDrt' | 'formattedDateTimeString' | 'hoursRemaining'>,
+  drt: Pick<DriverDRTState, 'noDrt' | 'formattedDateTimeString' | 'hoursRemaining'> &
+    Partial<Pick<DriverDRTState, 'dateTime'>>,
 ) {
   if (drt.noDrt) {
     return { bodyStrings: ['', ''] };
   }
   return {
     bodyStrings: [
-      formatDriverReadyTime(drt.formattedDateTimeString),
+      formatDriverReadyTime(drt.formattedDateTimeString, drt.dateTime),
       getHoursRemainingString(drt.hoursRemaining),
     ],
   };
@@ -93,14 +94,20 @@ export const updateDrtTileProps = createSelector(
 
 /** The modernised ready-time card's two lines, from the ready-time answer. */
 export function modernDRTLines(
-  data: { formattedDateTimeString?: string | null; minutesLeftAtReadyTime?: unknown } | undefined,
+  data:
+    | {
+        formattedDateTimeString?: string | null;
+        driverReadyTime?: string | null;
+        minutesLeftAtReadyTime?: unknown;
+      }
+    | undefined,
 ): string[] {
   if (!data) {
     return ['', ''];
   }
   const minutes = data.minutesLeftAtReadyTime;
   return [
-    formatDriverReadyTime(data.formattedDateTimeString ?? ''),
+    formatDriverReadyTime(data.formattedDateTimeString ?? '', data.driverReadyTime),
     typeof minutes === 'number' && Number.isFinite(minutes)
       ? strings('Dashboard.hoursRemaining', { hours: Math.floor(minutes / 60) })
       : '',

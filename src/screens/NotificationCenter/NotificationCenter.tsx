@@ -23,7 +23,7 @@ import {
   selectUnreadCount,
 } from '../../store/selectors/notifications';
 import strings from '../../strings';
-import { formatDateTime } from '../../utilities/formatters/dates';
+import { formatDateTime, shownZone } from '../../utilities/formatters/dates';
 import {
   applyAll,
   applySingle,
@@ -193,7 +193,7 @@ export function NotificationCenter({
       <NotificationRow
         title={titleOf(item.eventType)}
         message={item.message}
-        time={formatDateTime(item.effectiveTimestamp)}
+        time={formatDateTime(item.effectiveTimestamp, shownZone())}
         isRead={isRead}
         onPress={isLoading ? undefined : () => openNotification(item)}
         actions={[

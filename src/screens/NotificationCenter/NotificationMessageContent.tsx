@@ -13,7 +13,7 @@ import { EventType } from '../../services/push/notificationActions';
 import { ActionText, Routes } from '../../store/sagas/notifications/modalNotificationHandler';
 import { useAppDispatch } from '../../store/hooks';
 import strings from '../../strings';
-import { formatDateTime } from '../../utilities/formatters/dates';
+import { formatDateTime, shownZone } from '../../utilities/formatters/dates';
 import {
   defaultUpdateCall,
   handleDeleteNotifications,
@@ -100,7 +100,7 @@ export function NotificationMessageContent({
         {notification ? (
           <Panel hasPadding header={<PanelHeader header={titleOf(notification.eventType)} />}>
             <Text weight={Weight.BOLD} style={styles.time}>
-              {formatDateTime(notification.effectiveTimestamp)}
+              {formatDateTime(notification.effectiveTimestamp, shownZone())}
             </Text>
             <Text testPrefix="notificationMessage">{notification.message}</Text>
           </Panel>

@@ -24,6 +24,7 @@ import {
   formatDate,
   formatTime,
   getCustomDateNoTimezone,
+  shownZone,
 } from '../../utilities/formatters/dates';
 import { formatNumberWithoutDecimal } from '../../utilities/formatters/numbers';
 import { deviceType } from '../../utilities/platform';
@@ -131,7 +132,7 @@ export function StartShiftTripsheetComponent() {
                 validate={START_TIME_CHECKS}
                 placeHolderText={strings('Tripsheet.startTime')}
                 editable={false}
-                fieldValue={formatTime(values.startTime)}
+                fieldValue={formatTime(values.startTime, shownZone())}
                 testID="startTime"
               />
             </View>

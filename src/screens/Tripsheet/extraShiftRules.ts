@@ -6,6 +6,7 @@ import {
   formatYearMonthDayWithDashes,
   getDayOfWeek,
   getUnix,
+  shownZone,
   timeWithTimezoneOffset,
 } from '../../utilities/formatters/dates';
 import { makeDateAfter, makeDateBefore } from '../../utilities/validators';
@@ -53,14 +54,14 @@ export function pastTimeMessage(
     return strings('FieldValidation.requiredField');
   }
   if (date && formatDate(date) === formatDate(now) && onDay(time, now).getTime() < now.getTime()) {
-    return strings('FieldValidation.timeNotAfter', { date: formatTime(now) });
+    return strings('FieldValidation.timeNotAfter', { date: formatTime(now, shownZone()) });
   }
   return undefined;
 }
 
 const limit = (reference: Date) => ({
   date: getUnix(reference),
-  displayTime: formatTime(reference),
+  displayTime: formatTime(reference, shownZone()),
   displayDate: formatDate(reference),
 });
 

@@ -122,7 +122,10 @@ export function UpdateDRTModernized({ navigation }: UpdateDRTProps) {
       <FullScreenLoader visible={isLoading} loadingText={strings('general.submitting')} />
       <UpdateDRTFormComponent
         availabilityDate={availabilityDate}
-        currentAvailability={formatDriverReadyTime(data?.formattedDateTimeString ?? '')}
+        currentAvailability={formatDriverReadyTime(
+          data?.formattedDateTimeString ?? '',
+          data?.driverReadyTime,
+        )}
         handleSubmit={handleSubmit(onSubmit)}
         navigation={navigation}
         control={control}

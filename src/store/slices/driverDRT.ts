@@ -82,7 +82,8 @@ export const getCurrentDriverAvailability = (state: WithDriverDRT) =>
   state.driverDRT?.formattedDateTimeString ?? null;
 export const driverDRTSubmitLoading = (state: WithDriverDRT) =>
   state.driverDRT?.submitting ?? false;
+const getDriverReadyInstant = (state: WithDriverDRT) => state.driverDRT?.dateTime ?? null;
 export const getDriverDRTFormattedForTileAndScreen = createSelector(
-  [getCurrentDriverAvailability],
-  formatDriverReadyTime,
+  [getCurrentDriverAvailability, getDriverReadyInstant],
+  (formatted, at) => formatDriverReadyTime(formatted, at),
 );

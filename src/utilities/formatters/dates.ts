@@ -547,10 +547,18 @@ export function formatDateTime(value: MaybeDate, timeZone?: string, showZone?: b
 }
 
 /**
- * The ready time as the tile and the update screen show it: the service's
- * display text (or ours after an update) unchanged, nothing when none is known.
+ * The ready time as the tile and the update screen show it: its instant (epoch milliseconds,
+ * also as text, or ISO text) in the device's zone, named, as the update screen enters it;
+ * without a readable instant the service's display text unchanged; nothing when none is known.
  */
-export function formatDriverReadyTime(formatted: string | null | undefined): string {
+export function formatDriverReadyTime(
+  formatted: string | null | undefined,
+  at?: DateValue | null,
+): string {
+  const instant = typeof at === 'string' && /^\d+$/.test(at.trim()) ? Number(at) : at;
+  if (isValidDate(instant)) {
+    return formatDateTime(instant, shownZone());
+  }
   return typeof formatted === 'string' ? formatted.trim() : '';
 }
 

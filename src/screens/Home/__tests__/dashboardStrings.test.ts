@@ -24,7 +24,27 @@ test('legacy card without a ready time shows two empty lines', () => {
   ).toEqual(['', '']);
 });
 
+// The tile reads the ready time in the device's zone, named, as the update screen enters it;
+// the service's own text only where no instant comes with it.
 test.each([
+  ['1544877000000', '12/15/2018 6:30 AM CST'],
+  ['2027-07-02T13:00:00Z', '07/02/2027 8:00 AM CDT'],
+  [null, '12/15/2018 06:30'],
+  ['soon', '12/15/2018 06:30'],
+])('legacy ready time at %p reads %p', (dateTime, line) => {
+  const drt = { noDrt: false, formattedDateTimeString: ' 12/15/2018 06:30 ', hoursRemaining: '10' };
+  expect(makeDRTProps({ ...drt, dateTime }).bodyStrings[0]).toBe(line);
+});
+
+test.each([
+  [
+    {
+      formattedDateTimeString: '01/02/2027 8:00 AM',
+      driverReadyTime: '2027-01-02T20:15:00Z',
+      minutesLeftAtReadyTime: 60,
+    },
+    ['01/02/2027 2:15 PM CST', '1 hours remaining'],
+  ],
   [
     { formattedDateTimeString: '01/02/2027 8:00 AM', minutesLeftAtReadyTime: 125 },
     ['01/02/2027 8:00 AM', '2 hours remaining'],

@@ -9,7 +9,7 @@ import { checkForTractor, REPLYING_TO_MESSAGE } from '../../../store/actions/tra
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { sendMessageWaiting } from '../../../store/selectors/messages';
 import type { InboxMessage } from '../../../store/slices/messageHelpers';
-import { formatDateTime, makeISODate } from '../../../utilities/formatters/dates';
+import { formatDateTime, makeISODate, shownZone } from '../../../utilities/formatters/dates';
 import { uuidV4 } from '../../../platform/crypto/uuid';
 import { MessagesHeaderComponent } from '../components/MessagesHeaderComponent';
 import { ReadEmailMessage } from './ReadEmailMessage';
@@ -59,7 +59,7 @@ export function ReadMessage({ route }: { route: { params?: Partial<ReadMessagePa
           enableButtons
           tab={tab}
           message={message}
-          leftHeaderText={formatDateTime(message.messageTransmitTimestamp)}
+          leftHeaderText={formatDateTime(message.messageTransmitTimestamp, shownZone())}
           headerStyle={styles.header}
         />
         {message.isEmail === true ? <ReadEmailMessage message={message} /> : null}

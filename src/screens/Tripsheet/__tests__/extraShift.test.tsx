@@ -72,8 +72,8 @@ describe('the time checks', () => {
       startTime: at(16),
       endTime: at(8),
     };
-    expect(startTimeValidator(values, now).message).toBe('Time must be before 8:00 AM');
-    expect(endTimeValidator(values, now).message).toBe('Time must be after 4:00 PM');
+    expect(startTimeValidator(values, now).message).toBe('Time must be before 8:00 AM CDT');
+    expect(endTimeValidator(values, now).message).toBe('Time must be after 4:00 PM CDT');
   });
 
   test.each([
@@ -93,7 +93,7 @@ describe('the time checks', () => {
       startTime: at(9),
       endTime: at(12),
     };
-    expect(startTimeValidator(values, now).message).toBe('Time must be after 10:00 AM');
+    expect(startTimeValidator(values, now).message).toBe('Time must be after 10:00 AM CDT');
   });
 
   test('today at 10:00, overnight 22:00 to 06:00: the end is the next morning', () => {

@@ -8,7 +8,7 @@ import {
 import type { Control } from 'react-hook-form';
 import { TextInput } from '../../../components/HookFormFields';
 import strings from '../../../strings';
-import { formatTime } from '../../../utilities/formatters/dates';
+import { formatTime, shownZone } from '../../../utilities/formatters/dates';
 import { formatNumberWithoutDecimal } from '../../../utilities/formatters/numbers';
 import { scrollToField } from '../../../utilities/scrollToField';
 import { validEndMileage, validMileage } from '../../../utilities/validators';
@@ -70,7 +70,7 @@ export function EndShiftTripsheetForm({
             name="startTime"
             label={strings('Tripsheet.startTime')}
             readOnly
-            value={formatTime(currentShift.startTime)}
+            value={formatTime(currentShift.startTime, shownZone())}
             testPrefix="startTime"
           />
         </View>
@@ -92,7 +92,7 @@ export function EndShiftTripsheetForm({
             name="endTime"
             label={strings('Tripsheet.endTime')}
             readOnly
-            value={formatTime(endTime)}
+            value={formatTime(endTime, shownZone())}
             testPrefix="endTimeValue"
           />
         </View>

@@ -15,7 +15,7 @@ import { setupStore } from '../../../store/setupStore';
 import { updateLoggedInAs } from '../../../store/slices/session';
 import { saveProfile } from '../../../store/slices/user';
 import { driverReadyTimeApi } from '../../../services/driverReadyTime/driverReadyTimeApi';
-import { validateReadyTime } from '../UpdateDRTFormComponent';
+import { readyTimeToOffer, validateReadyTime } from '../UpdateDRTFormComponent';
 import { UpdateDRT } from '../UpdateDRT';
 
 const press = async (testId: string) => {
@@ -79,11 +79,16 @@ const tomorrow = () => {
 
 afterEach(() => clearFeatureFlagOverrides());
 
-test('the time rule: today must lie ahead of now; a later day takes any time', () => {
+test('the time rule: today must lie ahead of now, named by its zone; a later day takes any time', () => {
   const now = new Date(2027, 0, 10, 14, 30);
   const earlier = new Date(2027, 0, 10, 14, 30);
   const later = new Date(2027, 0, 10, 14, 31);
-  expect(validateReadyTime(earlier, new Date(2027, 0, 10), now)).toBe('Time must be after 2:30 PM');
+  expect(validateReadyTime(earlier, new Date(2027, 0, 10), now)).toBe(
+    'Time must be after 2:30 PM CST',
+  );
+  // The time an empty picker opens on is one today's date takes, also late in a minute.
+  const lateInMinute = new Date(2027, 0, 10, 14, 30, 59, 999);
+  expect(validateReadyTime(readyTimeToOffer(lateInMinute), new Date(2027, 0, 10), now)).toBe(true);
   expect(validateReadyTime(later, new Date(2027, 0, 10), now)).toBe(true);
   expect(validateReadyTime(new Date(2027, 0, 1, 1, 0), new Date(2027, 0, 11), now)).toBe(true);
   expect(validateReadyTime(earlier, null, now)).toBe(true);

@@ -266,9 +266,13 @@ export const BaseTimePicker = ({
 
   // On opening and closing the time is seen in the zone; while closed it follows the field,
   // so what was edited and cancelled is gone at the next opening.
+  // A field value that changes as it opens (an empty field's opening time) is taken too.
+  const seenValue = useRef(value.toMillis());
   useEffect(() => {
+    const changed = seenValue.current !== value.toMillis();
+    seenValue.current = value.toMillis();
     const source =
-      !isVisible && latest.current.held.toMillis() !== value.toMillis()
+      (!isVisible || changed) && latest.current.held.toMillis() !== value.toMillis()
         ? value
         : latest.current.held;
     const held = inZone(source, timeZoneName);

@@ -28,6 +28,8 @@ export type TimePickerProps = FieldFrontProps &
     timeZoneName?: string;
     is24Hour?: boolean;
     hideZone?: boolean;
+    /** The time an empty field opens on, asked at each opening; now when absent. */
+    initialTime?: Date | (() => Date);
     onConfirmPress?: (time: Date) => void;
   };
 
@@ -46,6 +48,7 @@ const KEYS: PropKeys<TimePickerProps> = {
   timeZoneName: true,
   is24Hour: true,
   hideZone: true,
+  initialTime: true,
   onConfirmPress: true,
   onCancelPress: true,
   onBlur: true,
@@ -124,6 +127,10 @@ export const closingPress =
     onCancelPress?.();
   };
 
+/** The opening time an empty field asks for, or none for now. */
+export const openingTime = (initialTime?: Date | (() => Date)): Date | undefined =>
+  typeof initialTime === 'function' ? initialTime() : initialTime;
+
 const valueKey = (value: unknown) =>
   value === undefined || value === null ? 'none' : String(new Date(value as Date).getTime());
 
@@ -135,6 +142,7 @@ export const TimePicker = (props: TimePickerProps) => {
     timeZoneName,
     is24Hour,
     hideZone,
+    initialTime,
     onConfirmPress,
     onCancelPress,
     onBlur,
@@ -146,14 +154,21 @@ export const TimePicker = (props: TimePickerProps) => {
     testPrefix,
   } = resolved;
   const ids = OrqLocator.TimePicker(testPrefix);
+  const [held, setHeld] = useState(() => makeZonedTime(value ?? undefined));
   const {
     isLoadingNow,
     isOpen: open,
     setOpen,
     popupId: bodyId,
     front,
-  } = useFieldPopup(resolved, 'time-picker', ids.Container);
-  const [held, setHeld] = useState(() => makeZonedTime(value ?? undefined));
+  } = useFieldPopup(resolved, 'time-picker', ids.Container, {
+    // An empty field opens on the time asked for now, not on the one it was drawn with.
+    beforeOpen: () => {
+      if (value === undefined || value === null) {
+        setHeld(makeZonedTime(openingTime(initialTime)));
+      }
+    },
+  });
   // Made again whenever the caller's value changes (as an instant, not as an object).
   const [seenKey, setSeenKey] = useState(valueKey(value));
   if (seenKey !== valueKey(value)) {

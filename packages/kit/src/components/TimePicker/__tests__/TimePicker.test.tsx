@@ -96,6 +96,22 @@ describe('the time picker field', () => {
     expect(shown()).toBe('07:05 PM CDT');
   });
 
+  it('an empty field opens on the time asked for at each opening; a set value keeps its own', async () => {
+    let offered = new Date('2025-07-09T19:25:00Z');
+    const initialTime = () => offered;
+    const view = await renderWithTheme(field({ initialTime }));
+    expect(shown()).toBe('Choose');
+    // Asked when it opens, not when it was drawn.
+    offered = new Date('2025-07-09T20:40:00Z');
+    await press(ids.Container);
+    expect([inputValue(ids.HourInput), inputValue(ids.MinuteInput)]).toEqual(['03', '40']);
+    await press(ids.Confirm);
+    expect(calls).toEqual(['confirm 2025-07-09T20:40:00.000Z', 'blur']);
+    await rerenderWithTheme(view, field({ initialTime, value: SUMMER }));
+    await press(ids.Container);
+    expect([inputValue(ids.HourInput), inputValue(ids.MinuteInput)]).toEqual(['02', '20']);
+  });
+
   it('a time across the daylight-saving change takes the offset of its own date, not today’s', async () => {
     jest.useFakeTimers({
       now: new Date('2025-01-20T12:00:00Z'),
