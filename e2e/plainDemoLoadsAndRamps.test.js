@@ -172,11 +172,13 @@ describe('the plain build: future loads, drop-off place, preplan notices, outgat
     await play('Add Preplan');
     await modal.getByText('New Preplan').waitFor({ timeout: TIMEOUT });
     await modal.getByText('Go To My Loads').click();
-    // On Future Loads, not Current Load.
+    // On Future Loads, not Current Load, and on the segment that lists the new plan (a driver
+    // preplan), not on an empty "Today's Loads".
     await futureTab.waitFor({ timeout: TIMEOUT });
-    await page.getByText('Upcoming Loads', { exact: true }).click();
     const card = page.getByTestId('loadCard_2QX7304');
+    await page.getByText('Upcoming Loads (1)', { exact: true }).waitFor({ timeout: TIMEOUT });
     await card.waitFor({ timeout: TIMEOUT });
+    await page.screenshot({ path: screenshotPath('plain-new-preplan-upcoming.png') });
     await card.getByText('View Details', { exact: true }).click();
     const accept = page.getByText('Accept Preplan', { exact: true });
     await accept.first().waitFor({ timeout: TIMEOUT });

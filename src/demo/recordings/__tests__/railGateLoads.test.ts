@@ -272,7 +272,7 @@ describe('the rail gate replays', () => {
       ).then(answer => answer.json());
     const infos = [await billing(), await billing()];
     expect([
-      ingateLoad.success()[1].response.content.sealNumber,
+      (ingateLoad.success()[1].response as { content: Body }).content.sealNumber,
       preIngate.sealNumber,
       ...infos.map(info => [info.billingApproved, info.sealNumber]),
     ]).toEqual([null, null, [false, null], [true, null]]);
