@@ -151,7 +151,7 @@ describe('the plain demo in the browser', () => {
     await page.close();
   }, 180000);
 
-  test('QXIL: after a notification\'s "Go To My Loads", Back goes where the phone\'s back does: to Home, not to a screen the jump closed', async () => {
+  test('QXIL: after a notification\'s "Go To My Loads", Back goes where the phone\'s back does: to Home, not to a screen the jump closed, nor to Messages seen before Home', async () => {
     const { page, errors } = await openDemoHome(app, 'QXIL');
     await waitForAddress(page, '/Home?bench=1');
     // My Loads seen once before, so its address is already in the history.
@@ -176,6 +176,22 @@ describe('the plain demo in the browser', () => {
     expect(await page.getByTestId('headerTab_draftTabView').isVisible()).toBe(false);
     expect(await page.getByText('Go To My Loads', { exact: true }).isVisible()).toBe(false);
     await page.screenshot({ path: screenshotPath('plain-demo-back-after-go-to-my-loads.png') });
+
+    // From Messages › Sent back to Home, then a notification's jump: Back returns to Home,
+    // where the driver was before the notification, not to the Messages seen before it.
+    await page.getByTestId('standardHeader_Header_Icons_Chat_Container').last().click();
+    await page.getByTestId('headerTab_sentTabView').click();
+    await waitForAddress(page, '/Sent?bench=1');
+    await page.getByTestId('standardHeader_Header_Back').last().click();
+    await waitForAddress(page, '/Home?bench=1');
+    await page.getByTestId('standardHeader_Header_Icons_Notification_Container').last().click();
+    await page.getByText('This is a read notification', { exact: true }).first().click();
+    await page.getByText('Go To My Loads', { exact: true }).click();
+    await waitForAddress(page, '/Current%20Load?bench=1');
+    await page.goBack();
+    await waitForAddress(page, '/Home?bench=1');
+    await page.getByTestId('home_screen').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('headerTab_sentTabView').isVisible()).toBe(false);
     expect(errors).toEqual([]);
     await page.close();
   }, 180000);

@@ -49,7 +49,7 @@ describe('the plain build: future loads, drop-off place, preplan notices, outgat
     120000,
   );
 
-  test('RAIL_INGATE: "Update Location" refuses an empty lot or row and says so by the field', async () => {
+  test('RAIL_INGATE: the unit information and My Loads name the same seal; "Update Location" refuses an empty lot or row and says so by the field', async () => {
     const { page, errors } = await signInPlainToHome(app, 'RAIL_INGATE');
     // Billing (checked until approved), then the QR code, then the drop-off place.
     await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
@@ -57,6 +57,15 @@ describe('the plain build: future loads, drop-off place, preplan notices, outgat
     await footerPrimary(page).click();
     await page.getByText('Approved', { exact: true }).waitFor({ timeout: TIMEOUT });
     await footerPrimary(page).click();
+    // The unit information names the load's seal as My Loads does: this load has none.
+    const noSeal = () =>
+      page.waitForFunction(() => /Seal Number\s*— —/.test(document.body.innerText), null, {
+        timeout: TIMEOUT,
+      });
+    await page.getByText('View Unit Information', { exact: true }).click({ timeout: TIMEOUT });
+    await page.getByText('View QR Code', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await noSeal();
+    await page.getByText('View QR Code', { exact: true }).click();
     await page.getByText('Scan Complete', { exact: true }).click({ timeout: TIMEOUT });
     const dropOff = page.getByText('Please park in the assigned drop-off location.', {
       exact: true,
@@ -118,6 +127,10 @@ describe('the plain build: future loads, drop-off place, preplan notices, outgat
     await page.waitForFunction(() => document.body.innerText.includes('Lot\n6\nRow\nD'), null, {
       timeout: TIMEOUT,
     });
+    await page.getByText('Back to Checklist', { exact: true }).click();
+    await page.getByTestId('Checklist_Header_Back').click();
+    await openMyLoadsTab(page, 'current');
+    await noSeal();
     expect(errors).toEqual([]);
     await page.close();
   }, 150000);
@@ -172,11 +185,13 @@ describe('the plain build: future loads, drop-off place, preplan notices, outgat
     await play('Add Preplan');
     await modal.getByText('New Preplan').waitFor({ timeout: TIMEOUT });
     await modal.getByText('Go To My Loads').click();
-    // On Future Loads, not Current Load.
+    // On Future Loads, not Current Load, and on the segment that lists the new plan (a driver
+    // preplan), not on an empty "Today's Loads".
     await futureTab.waitFor({ timeout: TIMEOUT });
-    await page.getByText('Upcoming Loads', { exact: true }).click();
     const card = page.getByTestId('loadCard_2QX7304');
+    await page.getByText('Upcoming Loads (1)', { exact: true }).waitFor({ timeout: TIMEOUT });
     await card.waitFor({ timeout: TIMEOUT });
+    await page.screenshot({ path: screenshotPath('plain-new-preplan-upcoming.png') });
     await card.getByText('View Details', { exact: true }).click();
     const accept = page.getByText('Accept Preplan', { exact: true });
     await accept.first().waitFor({ timeout: TIMEOUT });

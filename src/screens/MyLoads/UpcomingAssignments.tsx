@@ -1,6 +1,6 @@
 import { Card, orqPalette, SizeClass, Text } from '@trovik/kit';
-import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import { LoadingError } from '../../components/ErrorCallouts';
 import { KeyboardAwareView } from '../../components/KeyboardAwareView';
@@ -26,7 +26,7 @@ import { SearchWrapperType } from '../../types/loadBoard';
 import { EmptyLoadHeader } from './components/EmptyLoadHeader';
 import PreplanCard, { type PreplanEntry } from './components/PreplanCard';
 import { FavoriteSearchesList, type FavoriteSearchSelection } from './FutureLoads/FavoriteSearches';
-import { Segment, tabs, type Tab } from './FutureLoads/Segment';
+import { Segment, segmentOfPreplan, tabs, type Tab } from './FutureLoads/Segment';
 import { LoadBoardSearch } from '../LoadBoard/LoadBoardSearch';
 
 interface Section {
@@ -119,6 +119,18 @@ export function UpcomingAssignments() {
   const scrollRef = useRef<ScrollView>(null);
   const loads = useFutureLoads();
   const { fetchList } = loads;
+
+  // A notice's "Go To My Loads" names its load: the segment that lists it opens, once per
+  // notice (each navigation hands new params), as soon as the list holds it.
+  const params = useContext(NavigationRouteContext)?.params as { loadNumber?: string } | undefined;
+  const shownFor = useRef<object | undefined>(undefined);
+  const noticeSegment = segmentOfPreplan(loads.allPreplans, params?.loadNumber);
+  useEffect(() => {
+    if (params && noticeSegment !== undefined && shownFor.current !== params) {
+      shownFor.current = params;
+      setSelectedTab(noticeSegment);
+    }
+  }, [params, noticeSegment]);
 
   useEffect(() => {
     fetchList();

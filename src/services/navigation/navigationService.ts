@@ -73,11 +73,14 @@ export const MyLoadsTab = {
 } as const;
 export type MyLoadsTab = (typeof MyLoadsTab)[keyof typeof MyLoadsTab];
 
-/** Back to the tabs, on My Loads opened at one of its own tabs. */
-export function navigationPopToMyLoadsTab(tab: MyLoadsTab): void {
+/** Back to the tabs, on My Loads opened at one of its own tabs (with that tab's params). */
+export function navigationPopToMyLoadsTab(tab: MyLoadsTab, params?: Params): void {
   if (mainReady()) {
     navigationRef.dispatch(
-      StackActions.popTo('TabNavigator', { screen: 'MyLoads', params: { screen: tab } }),
+      StackActions.popTo('TabNavigator', {
+        screen: 'MyLoads',
+        params: { screen: tab, ...(params ? { params } : {}) },
+      }),
     );
   }
 }

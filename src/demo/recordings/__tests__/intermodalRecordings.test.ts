@@ -277,9 +277,15 @@ describe('the intermodal replay', () => {
     const chassis = (number: string) =>
       rail(`chassis-info?railCarrier=NS&truckNumber=1&chassisPrefix=DCLZ&chassisNumber=${number}`);
 
-    it.each(['QXIL', 'RKX', 'RAIL_INGATE', 'RAIL_OUTGATE'])(
-      '%s: billing approves on the second read; the empty look-up is ready for pickup; chassis BAD, GOOD, GOOD',
-      async username => {
+    // The in-gate load has no seal, so its approved answers carry none either.
+    it.each([
+      ['QXIL', true],
+      ['RKX', true],
+      ['RAIL_INGATE', false],
+      ['RAIL_OUTGATE', true],
+    ])(
+      '%s: billing approves on the second read (sealed: %s); the empty look-up is ready for pickup; chassis BAD, GOOD, GOOD',
+      async (username, sealed) => {
         await signIn(username);
         const loaded = [];
         for (const _read of [1, 2, 3]) {
@@ -287,8 +293,8 @@ describe('the intermodal replay', () => {
         }
         expect(loaded.map(info => [info.billingApproved, info.sealNumber !== null])).toEqual([
           [false, false],
-          [true, true],
-          [true, true],
+          [true, sealed],
+          [true, sealed],
         ]);
         expect((await getJson(emptyInfo)).status).toBe('READY_FOR_PICKUP');
         const statuses = [];

@@ -260,11 +260,22 @@ describe('the rail gate replays', () => {
     expect(other.containerNumber).not.toBe(containerNumber);
   });
 
-  it("RAIL_INGATE: the in-gate pass names the load's own container, going onto the train at Seattle", async () => {
+  it("RAIL_INGATE: the in-gate pass names the load's own container, going onto the train at Seattle, and no seal, as the load has none", async () => {
     await signInAsDemo('RAIL_INGATE');
     const preIngate = await (
       await fetch(RAIL_PREINGATE_LOADED, { method: 'POST', body: '{}' })
     ).json();
+    const { order, chassisNumber } = demoIds.railIngate;
+    const billing = () =>
+      fetch(
+        `${RAIL_CONTAINER_INFO.split('?')[0]}?loadNumber=${order}&railCarrier=BNSF&truckNumber=1&sealNumber=&chassisPrefix=MLVZ&chassisNumber=${chassisNumber}&containerPrefix=MLVU&containerNumber=1&skipCache=true`,
+      ).then(answer => answer.json());
+    const infos = [await billing(), await billing()];
+    expect([
+      (ingateLoad.success()[1].response as { content: Body }).content.sealNumber,
+      preIngate.sealNumber,
+      ...infos.map(info => [info.billingApproved, info.sealNumber]),
+    ]).toEqual([null, null, [false, null], [true, null]]);
     expect([
       preIngate.containerPrefix,
       preIngate.containerNumber,

@@ -9,7 +9,10 @@ export interface RailGateUnit {
   /** The ramp where the unit stands, with its state. */
   ramp: string;
   rampStateCode: string;
-  /** The load's seal: it stands in for the sample's wherever an answer carries a seal. */
+  /**
+   * The load's seal: it stands in for the sample's wherever an answer carries a seal; a load
+   * without one leaves those answers without one too.
+   */
   sealNumber?: string;
   /**
    * "out" (the default): the unit has come off the train at the ramp, its destination hub;
@@ -36,7 +39,7 @@ export function withUnit<T extends object>(answer: T, unit: RailGateUnit | undef
     ...hub,
     ramp: unit.ramp,
     rampStateCode: unit.rampStateCode,
-    // An answer recorded without a seal keeps none.
-    ...(unit.sealNumber && sealed ? { sealNumber: unit.sealNumber } : {}),
+    // An answer recorded without a seal keeps none; the sample's seal is never the load's.
+    ...(sealed ? { sealNumber: unit.sealNumber ?? null } : {}),
   };
 }

@@ -3,9 +3,24 @@ import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import strings from '../../../strings';
 import { testingProps } from '../../../utilities/testingProps';
+import type { PreplanEntry } from '../components/PreplanCard/types';
 
 export const tabs = { TODAY: 0, UPCOMING: 1, LOADBOARD: 2 } as const;
 export type Tab = (typeof tabs)[keyof typeof tabs];
+
+/** The preplan segment that lists the load: tractor preplans today, driver preplans upcoming. */
+export function segmentOfPreplan(
+  preplans: readonly Pick<PreplanEntry, 'orderNumber' | 'preplanType'>[],
+  loadNumber: string | undefined,
+): Tab | undefined {
+  const preplan = loadNumber
+    ? preplans.find(candidate => candidate.orderNumber === loadNumber)
+    : undefined;
+  if (preplan?.preplanType === 'TRACTOR') {
+    return tabs.TODAY;
+  }
+  return preplan?.preplanType === 'DRIVER' ? tabs.UPCOMING : undefined;
+}
 
 const SEGMENTS: { value: Tab; label: string; tag: string }[] = [
   { value: tabs.TODAY, label: 'FutureAssignments.today', tag: 'todays_loads_preplans' },

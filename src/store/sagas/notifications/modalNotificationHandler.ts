@@ -147,6 +147,9 @@ export async function markNotificationAsRead(
   }
 }
 
+/** Future Loads opens on the segment that lists the load the notice is about. */
+const futureLoadParams = (loadNumber?: string) => (loadNumber ? { loadNumber } : undefined);
+
 /** The modal button row of every event type. */
 export function getRoutes(
   dispatch: FlowDispatch,
@@ -171,7 +174,7 @@ export function getRoutes(
     ...loads(RouteID.Preplan),
     onPress: () => {
       hideModalWithoutNavigation(dispatch);
-      navigationPopToMyLoadsTab(MyLoadsTab.Future);
+      navigationPopToMyLoadsTab(MyLoadsTab.Future, futureLoadParams(loadNumber));
     },
   };
   const tasks: ButtonRow = {
@@ -301,7 +304,9 @@ export function getAttributes(
     case EventType.PreplanCancelled:
       return {
         ...base,
-        ...readThen(ActionText.GoToMyLoads, () => navigationPopToMyLoadsTab(MyLoadsTab.Future)),
+        ...readThen(ActionText.GoToMyLoads, () =>
+          navigationPopToMyLoadsTab(MyLoadsTab.Future, futureLoadParams(loadNumber)),
+        ),
       };
     case EventType.SafetyAssignment:
     case EventType.SafetyReviews:

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -105,6 +105,42 @@ describe('the legacy source', () => {
     expect(pressed()).toEqual(
       expect.arrayContaining(['upcoming_loads_preplans_pressed', 'req_find_a_load_pressed']),
     );
+  });
+
+  it("a notice's load opens the segment that lists it, once per notice", async () => {
+    const withNotice = (loadNumber: string) => (
+      <Provider store={store}>
+        <NavigationContainer>
+          <NavigationRouteContext.Provider
+            value={{ key: 'future', name: 'Future Loads', params: { loadNumber } }}>
+            <UpcomingAssignments />
+          </NavigationRouteContext.Provider>
+        </NavigationContainer>
+      </Provider>
+    );
+    const { rerenderWithTheme } = await renderWithTheme(withNotice('D1'));
+    // Not before the list holds the load.
+    expect(screen.queryByText('Upcoming Loads (1)')).toBeNull();
+    const list = [preplan('T1', 'TRACTOR'), preplan('D1', 'DRIVER')];
+    act(() => {
+      store.dispatch(getPreplans.succeed(list));
+    });
+    expect(await screen.findByText('Upcoming Loads (1)')).toBeTruthy();
+    expect(screen.getByTestId(/^loadCard_D1/)).toBeTruthy();
+
+    // The driver's own choice then holds through a refresh of the same notice's list.
+    fireEvent.press(screen.getByText("Today's Loads"));
+    act(() => {
+      store.dispatch(getPreplans.succeed([...list]));
+    });
+    expect(await screen.findByText("Today's Loads (1)")).toBeTruthy();
+
+    // A later notice: its own load's segment; a load the list does not hold changes nothing.
+    await rerenderWithTheme(withNotice('D1'));
+    expect(await screen.findByText('Upcoming Loads (1)')).toBeTruthy();
+    fireEvent.press(screen.getByText("Today's Loads"));
+    await rerenderWithTheme(withNotice('X9'));
+    expect(await screen.findByText("Today's Loads (1)")).toBeTruthy();
   });
 
   it('no preplan at all: both segments say so once the fetch has ended', async () => {

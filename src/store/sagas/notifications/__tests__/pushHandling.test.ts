@@ -257,6 +257,28 @@ describe('push handler', () => {
     expect(types()).not.toContain('SAGA/GET_NOTIFICATIONS');
   });
 
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])(
+    'flag %s: a preplan notice\'s "Go To My Loads" opens Future Loads naming its load',
+    async (_flag, inApp) => {
+      overrideFeatureFlags({ designSystemNotification: inApp });
+      const toTab = jest
+        .spyOn(navigation, 'navigationPopToMyLoadsTab')
+        .mockImplementation(() => {});
+      notice('Preplanned', { loadNumber: '2QX7304', notificationId: 'N1' });
+      await settle();
+      if (inApp) {
+        await shown[0].onActionPress?.();
+      } else {
+        overlayProps().buttons[0].onPress();
+      }
+      await settle();
+      expect(toTab).toHaveBeenCalledWith('Future Loads', { loadNumber: '2QX7304' });
+    },
+  );
+
   it('a platform message push refreshes its thread from the push', async () => {
     overrideFeatureFlags({ platformMessaging: true });
     fetchMock.mockImplementation(() => fakeResponse({ body: { messages: [] } }));
