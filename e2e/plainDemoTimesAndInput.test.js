@@ -3,7 +3,8 @@ const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 
 // The plain build `npm start` serves, as a presenter walks it in a browser on
 // UTC on a January night: a stop's times in the stop's own zone with its winter
-// name, a message sent once and Compose left, and feedback that is sent.
+// name, a message sent once and Compose left, feedback that is sent, and a pay
+// activity offered the driver's loads, whose sent form leaves no draft.
 
 // 04:44 UTC on 2 January: 10:44 PM on 1 January in Texas, in standard time.
 const NIGHT_IN_JANUARY = new Date('2027-01-02T04:44:00Z');
@@ -99,4 +100,74 @@ describe('times, messages and feedback on the plain build', () => {
     expect(errors).toEqual([]);
     await page.close();
   }, 180000);
+
+  test("QXIL: Add Activity offers the driver's loads, opens empty after a submit; an unchanged edit says so", async () => {
+    const { page, errors } = await signInToHome(app, 'QXIL');
+    await page.getByTestId('cardTile_Pay').click({ timeout: 30000 });
+    await page.getByTestId('headerTab_exceptionTabView').click({ timeout: 30000 });
+    const addActivity = () =>
+      page.getByText('Add Activity', { exact: true }).first().click({ timeout: 30000 });
+    await addActivity();
+    await page.getByTestId('activityForm').waitFor({ timeout: 30000 });
+    const options = field => page.getByTestId(new RegExp(`^${field}_Picker_Modal_.*_Item_Text$`));
+    const choose = async (field, nth) => {
+      await page.getByTestId(`${field}_Picker`).click();
+      const option = options(field).nth(nth);
+      await option.waitFor({ timeout: 10000 });
+      await option.click();
+      await page.waitForTimeout(400);
+    };
+    await page.getByTestId('loadNumber_Picker').click();
+    await options('loadNumber').nth(1).waitFor({ timeout: 10000 });
+    // The current load first, then the completed ones; "Select" heads the list.
+    expect((await options('loadNumber').allInnerTexts()).slice(1, 5)).toEqual([
+      'Q583102',
+      'Q571936',
+      'Q571208',
+      'Q570874',
+    ]);
+    await options('loadNumber').nth(1).click();
+    await page.waitForTimeout(400);
+    await choose('activityType', 1);
+    await choose('activityDate', 1);
+    await choose('shift', 1);
+    await page.getByTestId('category_Picker').click();
+    await page.getByTestId('category_Picker_Modal_Quantity_Item_Text').click();
+    await page.waitForTimeout(400);
+    await choose('amount', 1);
+    await page.screenshot({ path: screenshotPath('plain-demo-pay-activity-filled.png') });
+    const button = name =>
+      page.getByTestId(new RegExp(`^activityButtons_.*_${name}_[A-Za-z]+Button$`));
+    await button('submitButton').click();
+    await page.getByText('Activity Submitted').waitFor({ timeout: 30000 });
+    await page.getByTestId('activityForm').waitFor({ state: 'detached', timeout: 30000 });
+
+    // The activity went out: the next Add Activity starts empty.
+    await page.waitForTimeout(400);
+    await addActivity();
+    await page.getByTestId('activityForm').waitFor({ timeout: 30000 });
+    const shown = field =>
+      page.getByTestId(`${field}_Picker`).locator('input').first().inputValue();
+    expect(await shown('loadNumber')).not.toBe('Q583102');
+    expect(await shown('category')).not.toBe('Quantity');
+    await page.screenshot({ path: screenshotPath('plain-demo-pay-activity-next.png') });
+    await page.getByTestId('standardHeader_Header_Back').last().click();
+    await page.getByTestId('activityForm').waitFor({ state: 'detached', timeout: 30000 });
+
+    // An edit submitted without a change is answered, not silently dropped.
+    await page.waitForTimeout(400);
+    await page
+      .getByTestId(/^cardView_/)
+      .filter({ hasText: 'Pending' })
+      .first()
+      .click({ timeout: 30000 });
+    await page.getByText('Edit Activity').first().waitFor({ timeout: 30000 });
+    await page.waitForTimeout(400);
+    await button('submitButton').click();
+    await page.getByText('No Changes Made').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: screenshotPath('plain-demo-pay-activity-no-changes.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 240000);
 });

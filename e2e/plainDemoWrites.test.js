@@ -298,7 +298,11 @@ describe('writes on the plain build', () => {
       .getByTestId(/tCallContinue/)
       .first()
       .click();
-    await page.getByTestId('yardEntry').locator('input').first().fill('North Yard');
+    // The demo's yard search suggests its yards; the chosen one is where the load is left.
+    await page.getByTestId('yardEntry').locator('input').first().pressSequentially('Den');
+    const yard = 'Malvorn Denver Yard - 100 Railhead Way, Colorado, CO, 80216';
+    await page.getByText(yard).first().click({ timeout: 30000 });
+    expect(await page.getByTestId('yardEntry').locator('input').first().inputValue()).toBe(yard);
     await page
       .getByTestId(/tCallRequestContinue/)
       .first()
@@ -310,6 +314,8 @@ describe('writes on the plain build', () => {
       .click({ timeout: 30000 });
     const submit = page.getByTestId(/requestToTerminateLoadSubmit_PrimaryButton$/).first();
     await submit.waitFor({ timeout: 30000 });
+    // The summary names the chosen yard.
+    await page.getByText(yard).filter({ visible: true }).first().waitFor();
     const before = await sent(/mobile-message-inbound-api\/chat/);
     await doubleTap(page, submit, DOUBLE_TAP_GAPS_MS[1]);
     await page.getByText('Message Sent').first().waitFor({ timeout: 30000 });

@@ -100,6 +100,11 @@ export class DemoProfile {
     return this;
   }
 
+  /** The load termination's yard suggestions, alike for every driver. */
+  yardSuggestions(type: string): this {
+    return this.appendEach(type, ['yardSuggestions']);
+  }
+
   /**
    * The empty answers of requests the profile records nothing for; one that a
    * recording of the profile already names is left out. Call it last.
@@ -339,8 +344,9 @@ export class DemoProfile {
     return this.appendEach(type, ['payLegacy']);
   }
 
-  myPayBeta(type: string): this {
-    return this.append(type, [['payBeta', this.userProperties]]);
+  /** Pay of the intermodal drivers; the activity form offers `currentOrder` and the completed loads. */
+  myPayBeta(type: string, currentOrder: string): this {
+    return this.append(type, [['payBeta', this.userProperties, currentOrder]]);
   }
 
   releaseNotes(type: string): this {

@@ -74,7 +74,9 @@ export function getDemoProfileByName(username: string): DemoProfile {
     throw notFound(username);
   }
   // What the screens ask and no recording answers gets its empty answer.
-  return build().emptyAnswers(DemoProfileResponseType.SUCCESS);
+  return build()
+    .yardSuggestions(DemoProfileResponseType.SUCCESS)
+    .emptyAnswers(DemoProfileResponseType.SUCCESS);
 }
 
 /** Made afresh at every replay set-up. */

@@ -137,6 +137,7 @@ const recordingSets = {
   railOutgateLoad: () => require('./recordings/rail/outgateLoad'),
   checklistRailOutgate: () => require('./recordings/checklists/railOutgate'),
   railSealIssue: () => require('./recordings/rail/sealIssue'),
+  yardSuggestions: () => require('./recordings/termination/yardSuggestions'),
   emptyAnswers: () => require('./recordings/emptyAnswers'),
 } satisfies Record<string, () => RecordingModule>;
 

@@ -1,7 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type FieldValues, type Path, type UseFormProps } from 'react-hook-form';
+import { useStore } from 'react-redux';
 import { showToast, type AppToastOptions } from '../services/toast';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/setupStore';
 import {
   getPersistedFormActionCreators,
   selectPersistedFormData,
@@ -39,6 +41,19 @@ export function useFormWithDraft<T extends FieldValues>(
           },
     [formName],
   );
+  const store = useStore<RootState>();
+  // A clean-up request found on arrival was meant for an earlier visit that left before it
+  // came (its write settled after the screen had gone): that visit's values were sent, so
+  // this one starts from the defaults.
+  const [leftover] = useState(() => selectors.cleanup(store.getState()) === true);
+  const skipDraft = useRef(leftover);
+  useEffect(() => {
+    if (leftover && formName !== undefined) {
+      dispatch(getPersistedFormActionCreators(formName).deleteForm());
+    }
+    // Once, on arrival.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const formData = useAppSelector(selectors.formData);
   const shouldCleanup = useAppSelector(selectors.cleanup) === true;
   const { setValue, getValues, watch, getFieldState, trigger } = form;
@@ -57,6 +72,10 @@ export function useFormWithDraft<T extends FieldValues>(
 
   // A draft's fields go over the defaults one by one; fields it lacks keep their values.
   useEffect(() => {
+    if (skipDraft.current) {
+      skipDraft.current = false;
+      return;
+    }
     if (!formData || Object.keys(formData).length === 0) {
       return;
     }
@@ -71,7 +90,10 @@ export function useFormWithDraft<T extends FieldValues>(
         return;
       }
       const actions = getPersistedFormActionCreators(last.formName);
-      if (last.isFormSubmissionSuccessful || lastShouldCleanup) {
+      // Read now as well: a write's flow asks for the clean-up just before the navigation
+      // that removes the screen, and both can land in one render, after the last drawing.
+      const cleanupNow = selectShouldCleanupFormOnUnmount(last.formName)(store.getState()) === true;
+      if (last.isFormSubmissionSuccessful || lastShouldCleanup || cleanupNow) {
         dispatch(actions.deleteForm());
         return;
       }

@@ -1,4 +1,5 @@
 import { DemoProfile } from '../DemoProfile';
+import { demoIds } from '../recordings/shared/demoIds';
 import type { DemoUserProperties } from '../types';
 import {
   demoDriver,
@@ -81,7 +82,7 @@ export const getQXILDemoProfile = (): DemoProfile => {
       .railStopAdvancement(SUCCESS)
       .releaseNotes(SUCCESS)
       .findTrailerGhostJA(SUCCESS)
-      .myPayBeta(SUCCESS)
+      .myPayBeta(SUCCESS, demoIds.qxil.currentOrder)
       .skippedSignature(SUCCESS)
       .eletronicSignature(SUCCESS)
       .prelimEquipmentDetails('prelimEquipmentDetails', 'QXI')

@@ -6,7 +6,11 @@ import { intermodalSafety, SUCCESS } from './shared';
  * What both rail gate drivers answer alike after their current load: the completed and future
  * loads, the home cards, pay, maintenance and the signatures. The gate's own answers follow.
  */
-export const appendRailDriverDay = <P extends DemoProfile>(profile: P, tractor: DemoTractor): P =>
+export const appendRailDriverDay = <P extends DemoProfile>(
+  profile: P,
+  tractor: DemoTractor,
+  currentOrder: string,
+): P =>
   profile
     .completedAssignmentsQXIL(SUCCESS)
     .futureAssignmentsBnsf(SUCCESS)
@@ -35,6 +39,6 @@ export const appendRailDriverDay = <P extends DemoProfile>(profile: P, tractor: 
     .tripsheet(SUCCESS)
     .releaseNotes(SUCCESS)
     .findTrailerGhostJA(SUCCESS)
-    .myPayBeta(SUCCESS)
+    .myPayBeta(SUCCESS, currentOrder)
     .skippedSignature(SUCCESS)
     .eletronicSignature(SUCCESS);

@@ -16,7 +16,11 @@ export class RailIngateDemoProfile extends DemoProfile {
       intermodalLocation(),
     );
     const tractor = railTractor();
-    appendRailDriverDay(this.append(SUCCESS, [['railIngateLoad']]), tractor)
+    appendRailDriverDay(
+      this.append(SUCCESS, [['railIngateLoad']]),
+      tractor,
+      demoIds.railIngate.order,
+    )
       .getNotifications('successLoadMoreAllRead')
       .updateNotifications(SUCCESS)
       .appendEach(SUCCESS, ['checklistRailIngate'])

@@ -24,7 +24,11 @@ export class RailOutgateDemoProfile extends DemoProfile {
       intermodalLocation(),
     );
     const tractor = railTractor();
-    appendRailDriverDay(this.append(SUCCESS, [['railOutgateLoad']]), tractor)
+    appendRailDriverDay(
+      this.append(SUCCESS, [['railOutgateLoad']]),
+      tractor,
+      demoIds.railOutgate.order,
+    )
       .railStopAdvancement(SUCCESS)
       .sealConfirmation(SUCCESS)
       .deliveryCheckCallResponses(SUCCESS)

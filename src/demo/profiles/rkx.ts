@@ -1,4 +1,5 @@
 import { DemoProfile } from '../DemoProfile';
+import { demoIds } from '../recordings/shared/demoIds';
 import type { DemoUserProperties } from '../types';
 import {
   demoDriver,
@@ -76,7 +77,7 @@ export const getRKXDemoProfile = (): DemoProfile => {
     .tripsheet(SUCCESS)
     .releaseNotes(SUCCESS)
     .findTrailerGhostJA(SUCCESS)
-    .myPayBeta(SUCCESS)
+    .myPayBeta(SUCCESS, demoIds.rkx.order)
     .skippedSignature(SUCCESS)
     .eletronicSignature(SUCCESS)
     .getNotifications('successLoadMoreAllRead')

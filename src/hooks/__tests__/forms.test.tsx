@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 import { useController, type UseControllerReturn, type UseFormReturn } from 'react-hook-form';
 import { Provider } from 'react-redux';
 import { setToastRenderer, ToastType, type ToastOptions } from '../../services/toast';
@@ -88,6 +88,50 @@ test.each([
   arrange().unmount();
   expect(draftOf()).toBeUndefined();
   expect(toasts).toEqual([]);
+});
+
+test('a clean-up request in the same render as the removal of the screen still deletes the draft', () => {
+  let hide: () => void = () => undefined;
+  function Host() {
+    const [shown, setShown] = useState(true);
+    hide = () => setShown(false);
+    return shown ? (
+      <Screen
+        shouldUsePersist
+        formName="activityForm"
+        isFormSubmissionSuccessful={false}
+        shouldShowToastOnSave
+        toastProps={toastProps}
+        defaultValues={defaults}
+      />
+    ) : null;
+  }
+  render(
+    <Provider store={store}>
+      <Host />
+    </Provider>,
+  );
+  act(() => {
+    store.dispatch(creators.cleanupFormOnUnmount());
+    hide();
+  });
+  expect(draftOf()).toBeUndefined();
+  expect(toasts).toEqual([]);
+});
+
+test('a clean-up request left by an earlier visit: the next starts from the defaults and keeps its own draft', async () => {
+  store.dispatch(creators.saveForm({ hours: '10' }));
+  store.dispatch(creators.cleanupFormOnUnmount());
+  const view = open();
+  await act(async () => {});
+  expect(form.getValues()).toEqual(defaults);
+  expect(draftOf()).toBeUndefined();
+  act(() => form.setValue('code', 'OT'));
+  view.unmount();
+  expect(draftOf()).toEqual({
+    configuration: { shouldCleanupFormOnUnmount: false },
+    formData: { hours: '8', code: 'OT' },
+  });
 });
 
 test('a plain form keeps no draft; persistence without its options fails at once', () => {

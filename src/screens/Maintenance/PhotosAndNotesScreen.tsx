@@ -129,6 +129,8 @@ export function PhotosAndNotesScreen({
               name="photoGrid"
               component={ChangedPhotoGrid}
               changed={gridChanged}
+              // At least one photo is asked for: marked as the description is.
+              isOptional={false}
               editable
               size={66}
               testID="repairrequestPhotoGrid"

@@ -289,6 +289,8 @@ const PERSISTED_FORMS = 'persistedForms/';
 
 /** The loaded/unloaded check call's draft: one for the screen, whichever stop or call. */
 export const LOADED_UNLOADED_FORM_NAME = 'loadedUnloadedForm';
+/** The draft of a new pay activity. */
+export const ACTIVITY_FORM_NAME = 'activityForm';
 
 export interface PersistedFormEntry {
   configuration: { shouldCleanupFormOnUnmount: boolean };

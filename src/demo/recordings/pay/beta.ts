@@ -3,6 +3,7 @@ import { formatYearMonthDayWithDashes, getDayOfWeek } from '../../../utilities/f
 import { formatPayWeekDates } from '../../../utilities/payWeek';
 import type { DemoUserProperties } from '../../types';
 import { compensationPath, loadServicesPath } from '../shared/basePaths';
+import { demoIds } from '../shared/demoIds';
 import { recorded } from '../shared/recorded';
 import { associatedLoad } from './associatedLoad';
 import { driverManagerComments } from './driverManagerComments';
@@ -212,7 +213,12 @@ function shiftRecords(weeks: Record<Week, DayMap>) {
 
 // ---- associated loads ----
 
-const ASSOCIATED_ORDERS = ['QX51207', 'QX51288', 'QX51342'];
+// The driver's own loads: the current one first, then the completed ones every
+// profile of this set lists (the intermodal completed loads).
+const associatedOrders = (currentOrder: string) => [
+  currentOrder,
+  ...demoIds.qxil.completed.map(load => load.order),
+];
 const ASSOCIATED_TRACTOR = '409926';
 
 // ---- the exchanges ----
@@ -251,7 +257,10 @@ const weekSummary = (dates: readonly string[], content: unknown) =>
 
 const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-export const success = (user: DemoUserProperties): RecordedExchange[] => {
+export const success = (
+  user: DemoUserProperties,
+  currentOrder: string = demoIds.qxil.currentOrder,
+): RecordedExchange[] => {
   const previousDates = formatPayWeekDates(1);
   const currentDates = formatPayWeekDates();
   const previous = generateActivityDates(previousDates);
@@ -274,7 +283,9 @@ export const success = (user: DemoUserProperties): RecordedExchange[] => {
     ),
     recorded('PUT', `${compensationPath}/updatePayItem/{{*}}`, 204, { body: '{{*}}' }),
     recorded('GET', `${loadServicesPath}/assignment/associatedloads`, 200, {
-      content: ASSOCIATED_ORDERS.map(order => associatedLoad(order, ASSOCIATED_TRACTOR)),
+      content: associatedOrders(currentOrder).map(order =>
+        associatedLoad(order, ASSOCIATED_TRACTOR),
+      ),
     }),
     copyOf(driverManagerCommentDetail),
     weekSummary(currentDates, currentWeekSummary(current, nextSunday, user)),

@@ -7,7 +7,6 @@ import { KeyboardAwareView } from '../../../components/KeyboardAwareView';
 import { FullScreenLoader } from '../../../components/Loaders';
 import { useDynamicForm } from '../../../hooks/useDynamicForm';
 import { openDrawer } from '../../../services/navigation/navigationService';
-import { isNetworkError } from '../../../services/request/isNetworkError';
 import { ToastType } from '../../../services/toast';
 import { submitNonKLYLoadedUnloaded } from '../../../store/async/operations';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -25,7 +24,6 @@ import {
   selectNextStopGenericMeasures,
   selectOrderNumber,
   selectStopData,
-  selectSubmitNonKLYLoadedUnloadedStateError,
   selectSubmitNonKLYLoadedUnloadedStateIsWaiting,
   selectSubmitNonKLYLoadedUnloadedStateResult,
 } from '../../../store/selectors/myLoads';
@@ -174,8 +172,6 @@ export function LoadedUnloadedForm({ route, navigation }: LoadedUnloadedFormProp
   const isValidating = useAppSelector(selectCheckCallValidationAsyncStateIsWaiting) === true;
   const isSubmitting = useAppSelector(selectSubmitNonKLYLoadedUnloadedStateIsWaiting) === true;
   const submitResult = useAppSelector(selectSubmitNonKLYLoadedUnloadedStateResult);
-  const submitError = useAppSelector(selectSubmitNonKLYLoadedUnloadedStateError) as
-    { errorMessage?: unknown } | undefined;
 
   const { assignedAssetPrefix, assignedAssetNumber } = getPickupPrefixAndNumber(
     trailerPickupTask,
@@ -212,8 +208,8 @@ export function LoadedUnloadedForm({ route, navigation }: LoadedUnloadedFormProp
     [isResubmit, storedCall, nextStopGenericMeasures],
   );
 
-  // A call queued for replay leaves like a sent one: its values went with it.
-  const isSubmissionSettled = Boolean(submitResult) || isNetworkError(submitError?.errorMessage);
+  // Only a sent call drops the draft; one queued offline leaves its values saved.
+  const isSubmissionSettled = Boolean(submitResult);
   const methods = useDynamicForm({
     mode: 'onBlur',
     reValidateMode: 'onBlur',

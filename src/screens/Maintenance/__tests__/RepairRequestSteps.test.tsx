@@ -153,10 +153,12 @@ describe('the photos and notes step', () => {
     expect(store.getState().form.repairRequestLocation.values?.comments).toBe(location);
   });
 
-  test('Next needs a description and a photo; removing the only photo explains why', async () => {
+  test('Next needs a description and a photo, both marked required; removing the only photo explains why', async () => {
     const { store } = await renderWithStore(
       <PhotosAndNotesScreen navigation={navigation()} route={{ params: {} } as never} />,
     );
+    // The grid's asterisk, as the description's, says what Next waits for.
+    expect(screen.getByTestId('photoGridRequiredAsterisks_Text')).toBeTruthy();
     typeInto('repairrequestPhotoNotesComments', 'Broken taillight');
     press('Next');
     expect(navigate).not.toHaveBeenCalled();

@@ -43,6 +43,7 @@ import {
   selectIsWaitingForActivitySubmission,
   selectPayWeek,
 } from '../../../store/selectors/myPay';
+import { ACTIVITY_FORM_NAME } from '../../../store/slices/appSlices';
 import { selectWeek } from '../../../store/slices/myPay';
 import { selectIsDriverShiftEnabled } from '../../../store/slices/user';
 import strings from '../../../strings';
@@ -102,7 +103,6 @@ export interface ActivityFormProps {
   route?: { params?: ActivityFormParams };
 }
 
-const FORM_NAME = 'activityForm';
 const DATED_MARKER = 'times/dates for this activity were';
 const TIME_FIELDS: readonly string[] = [
   FormFieldName.StartTime,
@@ -386,7 +386,7 @@ export function ActivityForm({ route }: ActivityFormProps) {
     mode: 'onChange',
     defaultValues,
     shouldUsePersist: !isEditing,
-    formName: FORM_NAME,
+    formName: ACTIVITY_FORM_NAME,
     isFormSubmissionSuccessful: created !== null && created !== undefined,
     shouldShowToastOnSave: true,
     toastProps: {

@@ -39,6 +39,7 @@ import {
   selectEquipmentDivision,
 } from '../../selectors/myLoads';
 import { selectOrderDocumentsForLoad } from '../../selectors/orderDocuments';
+import { getPersistedFormActionCreators, LOADED_UNLOADED_FORM_NAME } from '../../slices/appSlices';
 import { selectCurrentUserLatLong } from '../../slices/appState';
 import { saveCheckCallsData } from '../../slices/checkCallsData';
 import { addToOfflineActionQueue, removeFromOfflineActionQueue } from '../../slices/offline';
@@ -210,6 +211,13 @@ function* storeCallLocally(
   );
 }
 
+/** A new call sent is no draft any more: the form drops it as it leaves. */
+function* dropDraftOf(submission: CheckCallSubmission): SagaIterator {
+  if (!submission.formValues.isResubmit) {
+    yield put(getPersistedFormActionCreators(LOADED_UNLOADED_FORM_NAME).cleanupFormOnUnmount());
+  }
+}
+
 export function* handleError(
   error: unknown,
   action: CheckCallsFormSubmitAction,
@@ -320,6 +328,7 @@ export function* checkCallSubmitWorker(received: CheckCallsFormSubmitAction): Sa
       yield put(removeFromOfflineActionQueue(received));
       return;
     }
+    yield call(dropDraftOf, submission);
     yield call(storeCallLocally, submission, stopType, stopNumber);
     const stopIndex = (yield call(checklistStopIndexOf, submission)) as number | undefined;
     yield call(markLoadedUnloadedTaskAsComplete, stopIndex, submission.isLoaded === true);

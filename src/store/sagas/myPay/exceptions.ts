@@ -28,7 +28,11 @@ import {
 } from '../../actions';
 import { createExceptionPay, deleteExceptionPay, updateExceptionPay } from '../../async/operations';
 import { getPayCodeData, getSummaryData } from '../../selectors/myPay';
-import { hideModal } from '../../slices/appSlices';
+import {
+  ACTIVITY_FORM_NAME,
+  getPersistedFormActionCreators,
+  hideModal,
+} from '../../slices/appSlices';
 import { selectTractorAssignment } from '../../slices/user';
 
 // Create, edit and soft delete of a pay activity: one run per trigger, the
@@ -180,6 +184,10 @@ export function* exceptionWorker(action: ExceptionAction): SagaIterator {
     }
     settled = true;
     yield put(kind.op.succeed(action.type === CREATE_EXCEPTION ? true : undefined));
+    if (action.type === CREATE_EXCEPTION) {
+      // The sent activity is no draft any more: the form drops it as it leaves.
+      yield put(getPersistedFormActionCreators(ACTIVITY_FORM_NAME).cleanupFormOnUnmount());
+    }
     yield call(afterSaved, 'event', () => {
       if (action.type === CREATE_EXCEPTION) {
         sendCompleteAnalytic(

@@ -111,13 +111,13 @@ describe('LoadedUnloadedForm', () => {
       0,
     ],
     [
-      'after a call queued on a network error, the draft goes as after a sent one',
+      'after a call queued on a network error, the draft is saved with its toast',
       store =>
         store.dispatch(
           submitNonKLYLoadedUnloaded.fail({ errorMessage: 'Network Error', formValues: {} }),
         ),
-      'persistedForms/loadedUnloadedForm/delete',
-      0,
+      'persistedForms/loadedUnloadedForm/save',
+      1,
     ],
   ])('%s', async (_case, settle, formAction, toastCount) => {
     const made = makeStore();

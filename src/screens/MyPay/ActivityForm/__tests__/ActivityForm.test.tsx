@@ -11,7 +11,10 @@ import { getAssociatedLoads } from '../../../../services/myPay/associatedLoads';
 import { navigationRef } from '../../../../services/navigation/navigationService';
 import * as toast from '../../../../services/toast';
 import { createExceptionPay } from '../../../../store/async/operations';
-import { selectOverlayModalName } from '../../../../store/slices/appSlices';
+import {
+  getPersistedFormActionCreators,
+  selectOverlayModalName,
+} from '../../../../store/slices/appSlices';
 import { saveMyPay, saveShifts, selectWeek } from '../../../../store/slices/myPay';
 import { updateLoggedInAs } from '../../../../store/slices/session';
 import { saveProfile } from '../../../../store/slices/user';
@@ -363,4 +366,24 @@ test('across midnight: the activity date sets both dates, a new one both again',
   choose('activityDate', 'Monday, 06/03/2024');
   await act(async () => {});
   expect(dates()).toEqual(['06/03/2024', '06/03/2024']);
+});
+
+test('add: the success of the flow and the way back in one render leave no draft; the next visit starts empty', async () => {
+  await mount();
+  await open({ area: 'My Pay' });
+  choose('category', 'Quantity');
+  // As the create flow does it: the result, the draft's clean-up and the back, in one turn.
+  await act(async () => {
+    store.dispatch(createExceptionPay.start());
+    store.dispatch(createExceptionPay.succeed(true));
+    store.dispatch(getPersistedFormActionCreators('activityForm').cleanupFormOnUnmount());
+    navigationRef.goBack();
+  });
+  expect(route()).toBe('Landing');
+  expect(store.getState().persistedForms).toEqual({});
+  expect(toasts).not.toHaveBeenCalledWith(
+    expect.objectContaining({ messageText: 'Activity Saved' }),
+  );
+  await open({ area: 'My Pay' });
+  expect(screen.queryByDisplayValue('Quantity')).toBeNull();
 });

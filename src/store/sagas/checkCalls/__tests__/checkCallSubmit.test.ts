@@ -470,3 +470,35 @@ test.each([
     });
   }
 });
+
+describe("the form's draft", () => {
+  const CLEANUP = 'persistedForms/loadedUnloadedForm/cleanupOnUnmount';
+  test.each([
+    ['a new call sent', 'ok', {}, {}, true],
+    ['a new call queued offline', 'network', {}, {}, false],
+    ['a refusal', 'refused', {}, {}, false],
+    ['a resubmission sent', 'ok', {}, { isResubmit: true, resubmitStopNumber: 2 }, false],
+    ['a replay sent', 'ok', { isFromOfflineQueue: true }, {}, false],
+  ] as const)(
+    '%s: dropped as the form leaves: %s',
+    async (_name, answer, fields, values, drops) => {
+      server(answer);
+      let cleanupBeforeLeaving: boolean | undefined;
+      popToTabs.mockImplementationOnce(() => {
+        cleanupBeforeLeaving = types().includes(CLEANUP);
+      });
+      const live = checkCallsFormSubmit(submission({}, values));
+      store.dispatch({ ...live, payload: { ...live.payload, ...fields } });
+      await ended();
+      await settle();
+      expect(types().includes(CLEANUP)).toBe(drops);
+      if (drops) {
+        expect(cleanupBeforeLeaving).toBe(true);
+      }
+      store.dispatch({
+        type: 'persistedForms/loadedUnloadedForm/delete',
+        formName: 'loadedUnloadedForm',
+      });
+    },
+  );
+});

@@ -21,6 +21,7 @@ import { createException, deleteException, updateException } from '../../../acti
 import { makeAsyncOpSelector } from '../../../async/asyncOp';
 import { selectHasActivitySubmissionError } from '../../../selectors/myPay';
 import { setupStore } from '../../../setupStore';
+import { getPersistedFormActionCreators } from '../../../slices/appSlices';
 import { saveMyPay } from '../../../slices/myPay';
 import { updateLoggedInAs } from '../../../slices/session';
 import { saveProfile } from '../../../slices/user';
@@ -108,8 +109,16 @@ const writes = () =>
   sent.filter(request => /compensation\/(payItem|updatePayItem)/.test(request.url));
 const types = () => log.map(action => action.type);
 const events = (tag: string) => getLoggedEvents().filter(event => event.name === tag);
+const draft = getPersistedFormActionCreators('activityForm');
+const draftEntry = () => made.store.getState().persistedForms.activityForm;
 
 test('a create posts the body in its order, then succeeds, reports, reloads, goes back and confirms', async () => {
+  made.store.dispatch(draft.saveForm({ comments: 'Waited' }));
+  // The form leaves with the back: its draft is marked to go by then.
+  let entryAtBack: unknown;
+  back.mockImplementation(() => {
+    entryAtBack = draftEntry();
+  });
   made.store.dispatch(createException(BODY));
   await until(() => toasts.length === 1);
 
@@ -158,6 +167,7 @@ test('a create posts the body in its order, then succeeds, reports, reloads, goe
     order.indexOf('SAGA/GET_MY_PAY'),
   );
   expect(back).toHaveBeenCalledTimes(1);
+  expect(entryAtBack).toMatchObject({ configuration: { shouldCleanupFormOnUnmount: true } });
   expect(toasts[0]).toMatchObject({
     type: 'SUCCESS',
     messageText: 'Activity Submitted',
@@ -239,6 +249,7 @@ test('a delete soft-deletes the stored item, closes the modal before the reload 
 
 test('offline a create fails at once: an error toast for 7 s, FAIL, the form stays', async () => {
   installReachabilityMonitor(createMemoryReachability(false));
+  made.store.dispatch(draft.saveForm({ comments: 'Waited' }));
   made.store.dispatch(createException(BODY));
   await until(() => toasts.length === 1);
   expect(toasts[0]).toMatchObject({ type: 'ERROR', timeout: 7000, bottomOffset: 150 });
@@ -247,6 +258,11 @@ test('offline a create fails at once: an error toast for 7 s, FAIL, the form sta
   expect(selectHasActivitySubmissionError(made.store.getState())).toBe(true);
   expect(types()).not.toContain('SAGA/GET_MY_PAY');
   expect(back).not.toHaveBeenCalled();
+  // Nothing was sent: the draft stays for the next try.
+  expect(draftEntry()).toEqual({
+    configuration: { shouldCleanupFormOnUnmount: false },
+    formData: { comments: 'Waited' },
+  });
 });
 
 test('a later trigger cancels the waiting run, whose record is reset; only the later one ends', async () => {
