@@ -174,11 +174,12 @@ describe('the plain build: future loads, drop-off place, preplan notices, outgat
     await page.getByTestId('fuelReportScreen').waitFor({ timeout: TIMEOUT });
     await page.getByText('Gallons of Fuel Added').first().waitFor({ timeout: TIMEOUT });
     expect(await page.getByText(/^Complete Remaining Stop/).count()).toBe(0);
+    await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('plain-rkx-fuel-report.png') });
     await page.getByRole('button', { name: 'Back', exact: false }).first().click();
     await page.getByTestId('Checklist_Header_Back').click({ timeout: TIMEOUT });
 
-    await page.getByRole('button', { name: 'Messages', exact: true }).first().click();
+    await page.getByTestId('standardHeader_Header_Icons_Chat_Icon').click();
     const bubbles = page.getByTestId('DispatchMessages-FlatList');
     await bubbles.getByText('Seal on the doors').waitFor({ timeout: TIMEOUT });
     await bubbles.getByText('Image unavailable').waitFor({ timeout: TIMEOUT });
