@@ -99,8 +99,15 @@ describe('the plain build on a phone, in English', () => {
     await page.getByTestId('signature_image').waitFor({ timeout: 30000 });
     await page.getByText('Review/Finalize').click();
     await page.getByTestId('acceptTerms_CheckBox').click({ timeout: 10000 });
+    // The summary's arrival is the signed stop's, still shown behind the result.
+    const arrivalShown = async () =>
+      (await page.getByTestId('signatureScreen').innerText()).match(/Arrival Time\s+(.+)/)?.[1];
+    const signedArrival = await arrivalShown();
+    expect(signedArrival).toMatch(/\d{2}\/\d{2}\/\d{4} \d{1,2}:\d{2} [AP]M [A-Z]{3}/);
     await page.getByText('Complete', { exact: true }).click();
     await page.getByText('Delivery Confirmed').waitFor({ timeout: 30000 });
+    await page.getByText('Success!').waitFor({ timeout: 30000 });
+    expect(await arrivalShown()).toBe(signedArrival);
     await page.getByRole('button', { name: 'OK', exact: true }).click({ timeout: 10000 });
 
     // The checklist has moved on to stop 3; My Loads lists stop 2 as done.

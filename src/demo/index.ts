@@ -180,6 +180,40 @@ function beginSetUp(app: DemoApp | undefined): void {
   keepDocumentsInPage();
 }
 
+const READY_TIME_READ = '/trovik-services-api/eta/getETA?';
+
+/**
+ * The ready time the driver has sent answers its reads, as the service would: a new sign-in of
+ * the same driver keeps it with the rest of the driver's data, and a refresh does not take it
+ * back. Until then, and for another driver (whose sign-in empties it), the recording answers.
+ */
+function readyTimeAsSent(list: RecordedExchange[], app?: DemoApp): RecordedExchange[] {
+  return list.map(exchange => {
+    const { request, response } = exchange;
+    if (request.method !== 'GET' || !request.url.includes(READY_TIME_READ)) {
+      return exchange;
+    }
+    if (typeof response !== 'object' || !app) {
+      return exchange;
+    }
+    const recordedContent = response.content;
+    const content = {
+      toJSON: () => {
+        const sent = app.getState().driverDRT;
+        return sent?.fromTractor === false && sent.dateTime
+          ? {
+              dateTime: sent.dateTime,
+              hoursRemaining: sent.hoursRemaining,
+              formattedDateTimeString: sent.formattedDateTimeString,
+              fromTractor: false,
+            }
+          : recordedContent;
+      },
+    };
+    return { request, response: { ...response, content } };
+  });
+}
+
 /**
  * Forces the profile's flags and answers every request from its recordings. `app`, here and
  * below, is the store whose connectivity follows the demo's, when there is one.
@@ -187,7 +221,7 @@ function beginSetUp(app: DemoApp | undefined): void {
 export function setUpDemoProfile<P extends ReplayProfileRecord>(profile: P, app?: DemoApp): P {
   beginSetUp(app);
   overrideFeatureFlags(profile.featureFlags);
-  loadInterceptor().install(profile.profile, generateBriskoConfig());
+  loadInterceptor().install(readyTimeAsSent(profile.profile, app), generateBriskoConfig());
   reportConnected(app);
   return profile;
 }

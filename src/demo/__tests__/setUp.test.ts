@@ -11,7 +11,18 @@ import {
   reachability,
 } from '../../platform/reachability';
 import { ConnectivityController } from '../../store/ConnectivityController';
-import { MLV_GET_BOARD_CODE, MLV_USER_INFO_URL } from '../../services/endpoints';
+import {
+  fillUrlTemplate,
+  MLV_GET_BOARD_CODE,
+  MLV_GET_DRT_URL,
+  MLV_USER_INFO_URL,
+} from '../../services/endpoints';
+import { getDriverDRT } from '../../store/async/operations';
+import { clearUserSpecificState } from '../../store/clearUserSpecificState';
+import {
+  createOptimisticAPIResponseForRequestPayload,
+  formatTimeStampPayload,
+} from '../../store/sagas/driverDRT/updateDriverDRT';
 import { defaultFlags, flags } from '../../services/featureFlags';
 import { setDefaultHeaders } from '../../services/request/headers';
 import { recordingStore, startStore } from '../../store/testSupport';
@@ -87,6 +98,32 @@ it('answers the sign-in requests locally, reads connected, and undoes it all at 
   expect(store.getState().offline.isConnected).toBe(false);
   ConnectivityController.cancelSubscription();
   installReachabilityMonitor();
+});
+
+it('answers the ready time the driver sent, through sign-out and a new set-up, until another driver signs in', async () => {
+  const { store } = await startStore();
+  const profile = () => new DemoProfile({}, user).eta('success');
+  const readyTime = async () =>
+    (await fetch(fillUrlTemplate(MLV_GET_DRT_URL, { alphaCode: 'DEMO-QXIL' }))).json();
+  setUpDemoProfile(profile(), store);
+  expect(await readyTime()).toMatchObject({ dateTime: '1544877000000', fromTractor: true });
+
+  // What the update flow stores once the service took the driver's time.
+  const sent = createOptimisticAPIResponseForRequestPayload(
+    formatTimeStampPayload(
+      { availabilityDateTime: '2027-01-04T15:30:00.000Z', availableHours: '9' },
+      'DEMO-QXIL',
+    ),
+  );
+  store.dispatch(getDriverDRT.succeed(sent));
+  expect(await readyTime()).toEqual(sent);
+  tearDownDemoProfile(store);
+  setUpDemoProfile(profile(), store);
+  expect(await readyTime()).toEqual(sent);
+
+  store.dispatch(clearUserSpecificState());
+  expect(await readyTime()).toMatchObject({ dateTime: '1544877000000', fromTractor: true });
+  tearDownDemoProfile(store);
 });
 
 it('sets the mock-server profile up with its own flags, location and token', () => {

@@ -34,10 +34,12 @@ function MessageImage({
 }) {
   const styles = useMessageStyles();
   const { base64Image, isLoading, isError } = useMessageImage({ ofsID: id, base64: content });
+  // Data that is no picture fails as a missing one does, never as an empty bubble.
+  const [undrawable, setUndrawable] = useState<string | undefined>(undefined);
   if (isLoading) {
     return <Skeleton width={200} height={200} testPrefix={`${id}-loading`} />;
   }
-  if (isError || !base64Image) {
+  if (isError || !base64Image || undrawable === base64Image) {
     return <Text style={styles.text}>{strings('PlatformMessages.imageUnavailable')}</Text>;
   }
   return (
@@ -47,6 +49,7 @@ function MessageImage({
         resizeMode="contain"
         style={styles.image}
         testID={id}
+        onError={() => setUndrawable(base64Image)}
       />
     </Pressable>
   );

@@ -8,7 +8,7 @@ import {
   Text,
   type DataListItem,
 } from '@trovik/kit';
-import React from 'react';
+import React, { useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
 import { SubmissionError } from '../../components/ErrorCallouts';
@@ -67,6 +67,19 @@ export function submissionErrorText(error: unknown): string {
     : strings(`${AGREEMENT}.defaultToPaper`);
 }
 
+/**
+ * The first value that is there, kept: the submission moves the next stop on while this step
+ * still shows behind its result, and the stop signed for must not take the next one's values.
+ */
+function useFirstKnown<T>(value: T | null | undefined): T | null | undefined {
+  const [kept, setKept] = useState(value);
+  if ((kept === null || kept === undefined) && value !== null && value !== undefined) {
+    setKept(value);
+    return value;
+  }
+  return kept;
+}
+
 /** The last step: what is signed, the terms, and why an earlier submission failed. */
 export function SignatureSummary({
   arrivalTime,
@@ -77,7 +90,7 @@ export function SignatureSummary({
   errorState,
   sealNumber,
   sealIntact,
-  timeZone,
+  timeZone: stopZone,
   navigation,
 }: SignatureSummaryProps) {
   const { control } = useFormContext();
@@ -86,7 +99,8 @@ export function SignatureSummary({
     name: ACCEPT_TERMS,
     rules: { validate: value => value === true || strings(`${AGREEMENT}.agreeError`) },
   });
-  const nextStopArrival = useAppSelector(selectNextStopArrivalTime);
+  const nextStopArrival = useFirstKnown(useAppSelector(selectNextStopArrivalTime));
+  const timeZone = useFirstKnown(stopZone) ?? undefined;
   const isPickup = stopType === SignatureStopTypes.PICKUP;
   const hasSeal = isPickup || stopType === SignatureStopTypes.DELIVERY;
 

@@ -35,7 +35,8 @@ describe('the intermodal loads through the load reader', () => {
 
   it.each([
     ['qxilCurrent', [0, 99], 0],
-    ['rkx', [1, 90], 1],
+    // The pickup is loaded: the ramp is the stop to work.
+    ['rkx', [1, 90], 90],
     ['a', [1, 90], 90],
     ['b', [0, 99], 99],
     ['c', [0, 90], 90],
