@@ -41,7 +41,9 @@ export type HeaderProps = {
 };
 
 const ICON_SIZE = 24;
-const TITLE_LINES = 2;
+// Three lines: a long title with a long word ("Road Service/Vendor Repair") beside the four
+// header icons of a phone needs them all.
+const TITLE_LINES = 3;
 
 const showsBadge = (count?: number): count is number => count !== undefined && count > 0;
 
@@ -122,7 +124,7 @@ export const BaseHeader = ({
         <View style={styles.textContainerCentered}>
           <Text
             sizeClass={SizeClass.APPHEADER}
-            // A long title wraps to a second line rather than losing its end.
+            // A long title wraps rather than losing its end.
             numberOfLines={TITLE_LINES}
             {...headingProps(1)}
             style={styles.screenText}
