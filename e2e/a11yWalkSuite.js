@@ -48,6 +48,27 @@ async function walk(page, steps, errors = []) {
   return faults;
 }
 
+/** Whether the element `locator` finds is at least 24 CSS px wide and high, in its own box. */
+const boxOf = async locator => {
+  const box = await locator.boundingBox({ timeout: TIMEOUT });
+  return { wide: box.width >= 24, high: box.height >= 24 };
+};
+
+/**
+ * The texts `locator` finds that are drawn cut: wider than their box (an ellipsis) or taller by
+ * more than a glyph's overhang (lines clamped away).
+ */
+const cutTexts = locator =>
+  locator.evaluateAll(nodes =>
+    nodes
+      .filter(node => node.getClientRects().length > 0)
+      .filter(
+        node =>
+          node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 4,
+      )
+      .map(node => node.textContent),
+  );
+
 // Screens no walked screen opens yet are reached through the container. The page function
 // keeps to syntax the test runner does not rewrite (no destructuring).
 const navigate = (page, route) =>
@@ -102,6 +123,9 @@ function defineA11yWalk({ parts, areas }) {
           await signInAsDemo(page, 'VRW');
           await shown(page, 'screen_userAgreement');
           await check('user agreement');
+          // The agreement's scroll box takes Tab to scroll: a named region to a screen reader.
+          const agreement = page.getByRole('region', { name: 'User Agreement', exact: true });
+          expect(await agreement.getAttribute('data-testid')).toBe('scrollContainer');
           await page.getByText('Review and accept the Google Terms of Use').click();
           const alert = page.getByTestId('AlertHost');
           await alert.getByRole('button', { name: 'Accept', exact: true }).waitFor();
@@ -205,6 +229,15 @@ function defineA11yWalk({ parts, areas }) {
           await navigate(page, 'Messages');
           await shown(page, 'screen_messages', 1500);
           await check('messages');
+          // A dispatcher's message read from the inbox takes a reply: its send button is named.
+          await page.locator('[data-testid$="_touchableOpacity"]').first().click();
+          await shown(page, 'readMessage_ReplyContainer', 1000);
+          await check('read message, reply');
+          await page
+            .getByTestId('readMessage_ReplyContainer')
+            .getByRole('button', { name: 'Send', exact: true })
+            .waitFor();
+          await page.evaluate(() => window.__trovikNavigation.goBack());
           await page.getByRole('button', { name: 'Compose Message', exact: true }).waitFor();
           await page.getByTestId('compose-icon').click();
           await page.waitForTimeout(1500);
@@ -550,6 +583,27 @@ function defineA11yWalk({ parts, areas }) {
               await at('pay activity details');
               await goBack(page);
             }
+            // A decided pay item opens its summary with the recorded comments; the driver's is
+            // long, and its "See more" link is a 24 by 24 target in its own box.
+            await navigateWith(page, 'ExceptionDetails', {
+              item: {
+                compensationDetailId: 'C1',
+                resourceId: 100001,
+                status: 'D',
+                amount: 40,
+                date: '2026-12-29',
+                compensationType: 'Earning',
+                activityDescription: 'Detention',
+              },
+            });
+            const seeMore = page.getByRole('link', { name: 'See more', exact: true });
+            await seeMore.waitFor({ timeout: TIMEOUT });
+            await page.waitForTimeout(600);
+            await at('pay item summary');
+            expect(await boxOf(seeMore)).toEqual({ wide: true, high: true });
+            await seeMore.click();
+            await page.getByRole('link', { name: 'See less', exact: true }).waitFor();
+            await goBack(page);
             await page.getByText('Add Activity', { exact: true }).click({ timeout: TIMEOUT });
             await shown(page, 'activityForm', 1000);
             await at('pay activity form');
@@ -621,6 +675,11 @@ function defineA11yWalk({ parts, areas }) {
             await page.getByTestId(category).click();
             await page.waitForTimeout(1500);
             await at(`safety category ${category.slice('categoryCard_'.length)}`);
+            // The badge row scrolls by keyboard and is a list to a screen reader.
+            const badges = page.getByTestId('safetyBadges');
+            if ((await badges.count()) > 0) {
+              expect(await badges.getAttribute('role')).toBe('list');
+            }
             await goBack(page);
             await shown(page, category, 400);
           }
@@ -699,6 +758,8 @@ function defineA11yWalk({ parts, areas }) {
             await page.locator('[data-testid^="repairRequestNextButtonEnable"]').first().click();
             await shown(page, 'repairRequestLocationMap', 1500);
             await at('repair request, location');
+            // The long title beside the phone's header icons shows whole.
+            expect(await cutTexts(page.locator('[data-testid$="_Header_Title_Text"]'))).toEqual([]);
             await goBack(page);
             await goBack(page);
 
@@ -805,6 +866,8 @@ function defineA11yWalk({ parts, areas }) {
           await page.getByText('Find a Load', { exact: true }).click();
           await shown(page, 'loadBoardSearch', 1000);
           await at('load board search');
+          // The swap shows the kit's exchange arrows (the Swap glyph), not the loading arc.
+          expect(await page.getByTestId('swapLocations').textContent()).toBe('\u{e0fe}');
           const origin = page.getByTestId('findLoads_origin_AutoSuggestInput_Input');
           await origin.click();
           await origin.pressSequentially('Tex');
@@ -885,6 +948,10 @@ function defineA11yWalk({ parts, areas }) {
           await page.getByText('Links', { exact: true }).click();
           await page.waitForTimeout(800);
           await at('contacts and links, open');
+          // Every name shows whole on the phone: rows that begin alike tell apart.
+          const hazmat = page.getByText(/^Hazmat Briefing QX[IT]$/);
+          expect(await hazmat.count()).toBe(2);
+          expect(await cutTexts(hazmat)).toEqual([]);
           await navigateWith(page, 'Referrals');
           await shown(page, 'referrals_screen', 800);
           await at('referrals');

@@ -67,8 +67,14 @@ describe('the custom modal in the browser', () => {
     expect(await page.getByTestId('screen_login').count()).toBe(1);
     await page.screenshot({ path: screenshotPath('custom-modal.png') });
 
+    // Screen readers meet the panel's close button, not the backdrop: taps only, as the kit's.
+    const backdrop = page.getByTestId('backdropButton');
+    expect(await backdrop.getAttribute('aria-hidden')).toBe('true');
+    expect(
+      await layer.getByRole('button').evaluateAll(nodes => nodes.map(n => n.ariaLabel)),
+    ).toEqual(['Close']);
     // A tap outside the panel: the layer's corner is backdrop.
-    await page.getByTestId('backdropButton').click({ position: { x: 4, y: 4 } });
+    await backdrop.click({ position: { x: 4, y: 4 } });
     await layer.waitFor({ state: 'detached' });
 
     await page.evaluate(showThroughStore);

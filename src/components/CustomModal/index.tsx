@@ -1,5 +1,6 @@
 import { Icon, IconName } from '@trovik/kit/Icon';
 import {
+  BackdropPart,
   OverlayFrameContext,
   useOverlayHost,
   type OverlayFrame,
@@ -7,14 +8,7 @@ import {
 } from '@trovik/kit/overlays';
 import { OrqSpacing, orqPalette, withTheme, type WithThemeProps } from '@trovik/kit/theme';
 import React from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  type ColorValue,
-} from 'react-native';
+import { Animated, Platform, ScrollView, StyleSheet, type ColorValue } from 'react-native';
 import { connect } from 'react-redux';
 import { sendDisplayAnalytic, sendHideAnalytic, sendPressAnalytic } from '../../services/analytics';
 import {
@@ -301,14 +295,11 @@ export class CustomModalBase extends React.Component<CustomModalProps, CustomMod
         ]}
         {...testingProps('overlayModalContainer')}>
         {framed ? (
-          <Pressable
+          // Taps only: the keyboard and screen readers close the content with Escape, back or
+          // its close button, and the first Tab stop is the content's own.
+          <BackdropPart
             style={[styles.backdrop, { height: platform.deviceHeight }]}
             onPress={this.onBackdropPress}
-            // Taps only: the keyboard and screen readers close the content with Escape, back
-            // or its close button, and the first Tab stop is the content's own.
-            accessible={false}
-            focusable={false}
-            tabIndex={-1}
             {...testingProps('backdropButton')}
           />
         ) : null}

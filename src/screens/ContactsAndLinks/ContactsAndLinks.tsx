@@ -43,7 +43,9 @@ export function ContactsAndLinksCard({ item }: { item: ContactsAndLinksItem }) {
             {...testingProps(`${heart}_${item.id}`)}>
             <Icon name={heart} color={orqPalette.blue500} size={22} />
           </Pressable>
-          <Text sizeClass={SizeClass.H2} weight={Weight.BOLD} numberOfLines={1}>
+          {/* The whole name, wrapped within its share of the row: cut to one line, names that
+              begin alike ("Hazmat Briefing QXI", "... QXT") would read the same. */}
+          <Text sizeClass={SizeClass.H2} weight={Weight.BOLD} style={styles.name}>
             {item.displayText}
           </Text>
         </View>
@@ -129,4 +131,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flexDirection: 'row', alignItems: 'center', gap: OrqSpacing.SMALL },
   heart: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  name: { flexShrink: 1 },
 });

@@ -1,4 +1,4 @@
-import { Panel, PanelHeader, TextInput } from '@trovik/kit';
+import { OrqSpacing, Panel, PanelHeader, TextInput } from '@trovik/kit';
 import React, { useRef, useState } from 'react';
 import { useController, type UseFormReturn } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -157,16 +157,18 @@ export function GenericMeasuresUI({
                 testPrefix="genericMeasures"
               />
             }>
-            {stopGenericMeasures.map((measure, index) => (
-              <MeasureField
-                key={fieldName(index)}
-                methods={methods}
-                index={index}
-                item={measure.item}
-                refs={refs}
-                scrollRef={scrollRef}
-              />
-            ))}
+            <View style={styles.fields}>
+              {stopGenericMeasures.map((measure, index) => (
+                <MeasureField
+                  key={fieldName(index)}
+                  methods={methods}
+                  index={index}
+                  item={measure.item}
+                  refs={refs}
+                  scrollRef={scrollRef}
+                />
+              ))}
+            </View>
           </Panel>
         </ScrollView>
         <Footer>
@@ -231,4 +233,12 @@ export function GenericMeasures({ navigation }: GenericMeasuresProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The fields keep off the panel's edges and apart from each other, as on the other forms.
+  fields: {
+    paddingHorizontal: OrqSpacing.DEFAULT,
+    paddingVertical: OrqSpacing.SMALL,
+    gap: OrqSpacing.DEFAULT,
+  },
+});

@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Modal, ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
@@ -63,6 +70,8 @@ const finishFades = () =>
     jest.advanceTimersByTime(600);
   });
 const overlay = () => store.getState().modal.overlay;
+// Taps only: screen readers leave the backdrop out, so it is found among the hidden elements.
+const backdrop = () => screen.getByTestId('backdropButton', { includeHiddenElements: true });
 /** The overlay's own events, without the screen name the analytics layer adds. */
 const events = () =>
   getLoggedEvents().map(({ name, params }) => {
@@ -80,7 +89,8 @@ describe('closing by the user', () => {
     await finishFades();
     expect(screen.getByText('Saved')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId(testId));
+    // The backdrop is hidden from screen readers: found among the hidden elements too.
+    fireEvent.press(screen.getByTestId(testId, { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(1);
     await finishFades();
 
@@ -94,12 +104,21 @@ describe('closing by the user', () => {
     expect(backHandlers).toEqual([]);
   });
 
+  test('screen readers meet the close button alone: the backdrop is taps only', async () => {
+    show({ children: <Message text="Saved" /> });
+    await finishFades();
+    expect(isHiddenFromAccessibility(backdrop())).toBe(true);
+    expect(screen.getAllByRole('button').map(button => button.props.accessibilityLabel)).toEqual([
+      'Close',
+    ]);
+  });
+
   test('with the backdrop disabled only the hardware back closes, and the press is consumed', async () => {
     show({ children: <Message text="Scan" />, disableBackdropTouch: true, showCloseButton: false });
     await finishFades();
     expect(screen.queryByTestId('close_Icon')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('backdropButton'));
+    fireEvent.press(backdrop());
     await finishFades();
     expect(screen.getByText('Scan')).toBeTruthy();
     expect(backHandlers).toHaveLength(1);
@@ -212,7 +231,7 @@ describe('a kit modal as the content', () => {
 
     expect(screen.getByTestId('delay_Modal_Card')).toBeTruthy();
     expect(screen.getByText('Traffic')).toBeTruthy();
-    expect(screen.queryByTestId('backdropButton')).toBeNull();
+    expect(screen.queryByTestId('backdropButton', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('close_Icon')).toBeNull();
     expect(entryHolding('overlayModalContainer')).toBe(0);
     expect(entryHolding('delay_Modal_Card')).toBe(1);
@@ -255,7 +274,7 @@ describe('a kit modal as the content', () => {
     await finishFades();
     expect(screen.queryByTestId('delay_Modal_Card')).toBeNull();
     expect(screen.getByText('Saved')).toBeTruthy();
-    expect(screen.getByTestId('backdropButton')).toBeTruthy();
+    expect(backdrop()).toBeTruthy();
     expect(screen.getByTestId('close_Icon')).toBeTruthy();
   });
 });

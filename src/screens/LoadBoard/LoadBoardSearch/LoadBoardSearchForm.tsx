@@ -319,7 +319,10 @@ export function LoadBoardSearchForm(props: LoadBoardSearchFormProps) {
           hitSlop={8}
           style={styles.swap}
           {...testingProps('swapLocations')}>
-          <Icon name={IconName.Loading} size={24} color={brand as string} />
+          {/* The exchange arrows turned upright: the two places stand one above the other. */}
+          <View style={styles.upright}>
+            <Icon name={IconName.Swap} size={24} color={brand as string} />
+          </View>
         </Pressable>
       </View>
       <Controller
@@ -429,6 +432,7 @@ const styles = StyleSheet.create({
   places: { flexDirection: 'row', alignItems: 'center', gap: OrqSpacing.SMALL },
   placeFields: { flex: 1, gap: OrqSpacing.DEFAULT },
   swap: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  upright: { transform: [{ rotate: '90deg' }] },
   radii: { flexDirection: 'row', gap: OrqSpacing.DEFAULT },
   half: { flex: 1 },
 });

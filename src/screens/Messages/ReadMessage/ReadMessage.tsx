@@ -51,7 +51,9 @@ export function ReadMessage({ route }: { route: { params?: Partial<ReadMessagePa
   return (
     <TouchableWithoutFeedback
       onPress={Keyboard.dismiss}
+      // A tap anywhere only puts the keyboard away: no control, and no Tab stop in the browser.
       accessible={false}
+      focusable={false}
       testID="readMessage_TouchableWithoutFeedback">
       <View style={styles.screen}>
         <MessagesHeaderComponent

@@ -79,6 +79,8 @@ export function ReplyInputFields({
           />
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={strings('Actions.send')}
+            accessibilityState={{ busy: isWaiting }}
             onPress={onPress}
             testID="readMessage_submitReplyButton"
             style={({ pressed }) => [

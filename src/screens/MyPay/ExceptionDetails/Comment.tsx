@@ -1,6 +1,7 @@
 import { orqPalette, Skeleton, Text, useSkeleton, Weight } from '@trovik/kit';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PressTarget } from '../../../components/HitBox';
 import type { PayItemComment } from '../../../services/myPay/comments';
 import strings from '../../../strings';
 import { formatDateTime } from '../../../utilities/formatters/dates';
@@ -43,11 +44,15 @@ export function Comment({ item }: { item: PayItemComment }) {
         {long && !expanded ? `${text.slice(0, SHORT_LENGTH)}...` : text}
       </Text>
       {long ? (
-        <Pressable accessibilityRole="link" onPress={() => setExpanded(open => !open)}>
+        <PressTarget
+          accessibilityRole="link"
+          aria-expanded={expanded}
+          onPress={() => setExpanded(open => !open)}
+          style={styles.seeMore}>
           <Text weight={Weight.SEMIBOLD} style={styles.link}>
             {strings(expanded ? 'MyPay.seeLess' : 'MyPay.seeMore')}
           </Text>
-        </Pressable>
+        </PressTarget>
       ) : null}
       <Text
         style={styles.author}>{`${item.createdBy ?? ''}, ${formatDateTime(item.timeStamp)}`}</Text>
@@ -65,6 +70,8 @@ const styles = StyleSheet.create({
   },
   pillText: { color: orqPalette.grey999 },
   text: { marginVertical: 4 },
+  // The link's own width: its grown press box stays over the words.
+  seeMore: { alignSelf: 'flex-start' },
   link: { color: orqPalette.blue500 },
   author: { color: orqPalette.grey650 },
 });

@@ -24,6 +24,7 @@ export const iconOf = (name: string) => IconName[name as keyof typeof IconName] 
 function BadgeItem({ item, index }: { item: Badge; index: number }) {
   return (
     <View
+      role="listitem"
       style={[styles.badge, item.isGhost ? styles.ghost : null]}
       testID={`safetyBadge_${index}${item.isGhost ? '_ghost' : ''}`}>
       <Icon name={iconOf(item.iconName)} size={24} color={orqPalette.blue500} style={styles.icon} />
@@ -43,8 +44,10 @@ export function HorizontalList({ itemsToDisplay }: HorizontalListProps) {
     <FlatList
       horizontal
       testID="safetyBadges"
-      // A row that scrolls sideways and holds no control: the keyboard scrolls it from here.
+      // A row that scrolls sideways and holds no control: the keyboard scrolls it from here, and
+      // a screen reader meets it as the list of badges it is.
       tabIndex={0}
+      role="list"
       showsHorizontalScrollIndicator={false}
       // The row spans the card, so a row wider than it scrolls from its first badge instead of
       // spilling over both edges; a short row stays centred.

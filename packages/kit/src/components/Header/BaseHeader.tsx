@@ -1,5 +1,5 @@
-import React, { useContext } from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import React, { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { Image, Platform, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MlvIcons } from '../../icons/MlvIcons';
@@ -7,7 +7,7 @@ import { OrqLocator } from '../../locators/OrqLocator';
 import { OrqLocatorPre } from '../../locators/OrqLocatorPre';
 import { useCurrentThemeName, useTheme } from '../../theme/ThemeContext';
 import { Theme } from '../../theme/themes';
-import { SizeClass } from '../../typography/typography';
+import { getSizeClassStyle, SizeClass } from '../../typography/typography';
 import { headingProps, hiddenFromScreenReaders } from '../../utils/a11y';
 import { OrqShadow } from '../../utils/spacing';
 import { BaseBadge, badgeLabel } from '../Badge/Badge';
@@ -41,7 +41,65 @@ export type HeaderProps = {
 };
 
 const ICON_SIZE = 24;
-const TITLE_LINES = 2;
+// Three lines: a long title with a long word ("Road Service/Vendor Repair") beside the four
+// header icons of a phone needs them all.
+const TITLE_LINES = 3;
+
+// The smallest a title is drawn, as a share of its size class.
+const TITLE_MIN_SCALE = 0.75;
+const TITLE_SCALE_STEP = 0.05;
+
+let measuring: CanvasRenderingContext2D | null | undefined;
+
+// The width of the text's widest word in its drawn font: a wider one is broken inside itself.
+function widestWord(node: HTMLElement): number {
+  measuring = measuring ?? document.createElement('canvas').getContext('2d');
+  if (!measuring) {
+    return 0;
+  }
+  const style = getComputedStyle(node);
+  measuring.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  const context = measuring;
+  return Math.max(
+    0,
+    ...(node.textContent ?? '').split(/\s+/).map(word => context.measureText(word).width),
+  );
+}
+
+/**
+ * In the browser a title that its lines cannot hold (lines clamped away, or a word wider than
+ * the room) is drawn a step smaller until it shows whole, down to the smallest scale; it starts
+ * again at full size when the title or the room changes. Devices take the wrapping alone.
+ */
+function useTitleFit(title: string | undefined) {
+  const box = useRef<View>(null);
+  const room = useRef(0);
+  const [scale, setScale] = useState(1);
+  const fit = () => {
+    const holder = box.current as unknown as HTMLElement | null;
+    const node = holder?.firstElementChild as HTMLElement | null | undefined;
+    if (Platform.OS !== 'web' || !node || !node.isConnected) {
+      return;
+    }
+    // A glyph's overhang stays under half a line.
+    const cut =
+      node.scrollHeight > node.clientHeight + 4 ||
+      node.scrollWidth > node.clientWidth + 1 ||
+      widestWord(node) > node.clientWidth;
+    if (cut) {
+      setScale(current => Math.max(TITLE_MIN_SCALE, current - TITLE_SCALE_STEP));
+    }
+  };
+  useLayoutEffect(() => setScale(1), [title]);
+  useLayoutEffect(fit, [scale, title]);
+  const onLayout = (width: number) => {
+    if (Math.abs(width - room.current) > 1) {
+      room.current = width;
+      setScale(1);
+    }
+  };
+  return { box, scale, onLayout };
+}
 
 const showsBadge = (count?: number): count is number => count !== undefined && count > 0;
 
@@ -67,6 +125,15 @@ export const BaseHeader = ({
   const ids = OrqLocator.Header(testPrefix);
   const pre = OrqLocatorPre.Header(testPrefix);
   const entries = icons ?? [];
+  const titleFit = useTitleFit(title);
+  const titleSize = getSizeClassStyle(SizeClass.APPHEADER);
+  const titleScaled =
+    titleFit.scale < 1 && titleSize
+      ? {
+          fontSize: titleSize.fontSize * titleFit.scale,
+          lineHeight: titleSize.lineHeight * titleFit.scale,
+        }
+      : null;
 
   let left: React.ReactNode = null;
   if (onBackPress) {
@@ -120,13 +187,16 @@ export const BaseHeader = ({
           left && entries.length === 0 ? styles.screenContainerPadding : null,
         ]}>
         {left}
-        <View style={styles.textContainerCentered}>
+        <View
+          ref={titleFit.box}
+          style={styles.textContainerCentered}
+          onLayout={event => titleFit.onLayout(event.nativeEvent.layout.width)}>
           <Text
             sizeClass={SizeClass.APPHEADER}
-            // A long title wraps to a second line rather than losing its end.
+            // A long title wraps rather than losing its end, and in the browser shrinks to fit.
             numberOfLines={TITLE_LINES}
             {...headingProps(1)}
-            style={styles.screenText}
+            style={[styles.screenText, titleScaled]}
             color={theme.header.titleColor}
             testPrefix={pre.TitlePre}>
             {title}

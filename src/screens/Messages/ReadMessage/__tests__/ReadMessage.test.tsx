@@ -46,8 +46,9 @@ const typeReply = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('readMessage_submitReplyField'), text);
   await act(async () => {});
 };
+// Pressed by its role and name, as a screen reader finds it (the button shows only an icon).
 const pressSend = async () => {
-  fireEvent.press(screen.getByTestId('readMessage_submitReplyButton'));
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
   await act(async () => {});
 };
 

@@ -134,9 +134,9 @@ describe('the screen', () => {
     expect(asked[0]).toMatch(/compensationDetailId=C%2F1&personId=100001$/);
     expect(screen.getByText('Waited ')).toBeTruthy();
     expect(screen.getByText(`${'x'.repeat(50)}...`)).toBeTruthy();
-    fireEvent.press(screen.getByText('See more'));
+    fireEvent.press(screen.getByRole('link', { name: 'See more', expanded: false }));
     expect(screen.getByText(long)).toBeTruthy();
-    expect(screen.getByText('See less')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'See less', expanded: true })).toBeTruthy();
     expect(screen.getByText('Driver Comment')).toBeTruthy();
     expect(screen.getByText('Manager Comment')).toBeTruthy();
   });

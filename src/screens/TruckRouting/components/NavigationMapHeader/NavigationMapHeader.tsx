@@ -76,8 +76,8 @@ export function NavigationMapHeader({
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: OrqSpacing.DEFAULT },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: OrqSpacing.X_SMALL },
+  container: { paddingHorizontal: OrqSpacing.DEFAULT, paddingVertical: OrqSpacing.SMALL },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: OrqSpacing.SMALL },
   label: { marginLeft: OrqSpacing.SMALL },
   fill: { flex: 1 },
 });
