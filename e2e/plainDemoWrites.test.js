@@ -2,7 +2,7 @@ const path = require('node:path');
 const { screenshotPath } = require('./browser');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 const { chooseOrigin } = require('./loadBoard');
-const { waitForTapsToSettle } = require('./settle');
+const { doubleTap, watchWrites } = require('./doubleTap');
 
 // The plain build `npm start` serves, walked as a driver does its writes: a
 // confirm pressed with a thumb's double tap sends its write once, and the
@@ -12,71 +12,6 @@ const PHOTO = path.join(__dirname, 'fixtures', 'photos', 'delivered.png');
 
 // A thumb's double tap: the second press lands this long after the first.
 const DOUBLE_TAP_GAPS_MS = [60, 220];
-
-/**
- * The demo answers in the page: its writes are seen through fetch, over the
- * demo's own, and `refuse(pattern, status)` has the service refuse a request
- * from then on. Written without syntax the test runner rewrites: it runs in the page.
- */
-async function watchWrites(page) {
-  await page.evaluate(function () {
-    const answered = window.fetch;
-    window.__writes = [];
-    window.__refused = [];
-    window.fetch = function (input, init) {
-      const method = String((init && init.method) || (input && input.method) || 'GET');
-      const url = String((input && input.url) || input);
-      const refusal = window.__refused.find(function (entry) {
-        return new RegExp(entry[0]).test(url);
-      });
-      if (method !== 'GET') {
-        window.__writes.push([method, url]);
-      }
-      if (refusal) {
-        return Promise.resolve(
-          new Response('{"error":"refused"}', {
-            status: refusal[1],
-            headers: { 'content-type': 'application/json' },
-          }),
-        );
-      }
-      return answered(input, init);
-    };
-  });
-  return {
-    sent: pattern =>
-      page.evaluate(function (source) {
-        const matcher = new RegExp(source);
-        return window.__writes.filter(function (write) {
-          return matcher.test(write[1]);
-        }).length;
-      }, pattern.source),
-    refuse: (pattern, status) =>
-      page.evaluate(
-        function (entry) {
-          window.__refused.push(entry);
-        },
-        [pattern.source, status],
-      ),
-    answerAll: () =>
-      page.evaluate(function () {
-        window.__refused = [];
-      }),
-  };
-}
-
-/** Two presses at the centre of the element, `gap` ms apart. */
-async function doubleTap(page, locator, gap) {
-  // The driver's first tap comes once the screen has settled.
-  await waitForTapsToSettle(page);
-  const box = await locator.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  // The tap's own spacing, not a wait for the app.
-  await page.waitForTimeout(gap);
-  await page.mouse.click(x, y);
-}
 
 /** My Loads' future loads, "Find a Load", Texas searched: the results. */
 async function openBoardResults(page) {
