@@ -1,9 +1,10 @@
 // Starts the longest browser test files first, so that no worker is left with a
 // long file once the others have run dry. Jest orders by the durations of the
-// last run it cached and, with none (a fresh clone), by file size, which puts
+// last run it cached and, with none (a fresh clone), by file size, which put
 // the short files that run a shared walk (a11yWalk*, spanishWalk*) last. Here a
-// file without a cached duration takes its duration from e2e/durations.json,
-// seconds measured on a whole run; files in neither come last, biggest first.
+// file without a cached duration takes the seconds e2e/durations.json measured
+// on a whole run. A file in neither is new: it starts first (a new walk may be
+// long), biggest first, as jest does with files it has not timed.
 const Sequencer = require('@jest/test-sequencer').default;
 const path = require('node:path');
 
@@ -28,7 +29,7 @@ class LongFirstSequencer extends Sequencer {
       const timeA = known(a);
       const timeB = known(b);
       if ((timeA == null) !== (timeB == null)) {
-        return timeA == null ? 1 : -1;
+        return timeA == null ? -1 : 1;
       }
       if (timeA != null && timeA !== timeB) {
         return timeB - timeA;
