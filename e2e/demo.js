@@ -79,4 +79,19 @@ async function openDemoHome(app, username) {
   return { page, errors, outside };
 }
 
-module.exports = { openDemoHome, signInAsDemo, trackOutsideRequests, isLocal };
+/**
+ * Back on Home from wherever a walk ended, the stack popped to its tabs and the
+ * checklist drawer closed, for the next walk of the same sign-in.
+ */
+async function backToDemoHome(page) {
+  await page.evaluate(() => {
+    if (window.__trovikNavigation.canGoBack()) {
+      window.__trovikNavigation.dispatch({ type: 'POP_TO_TOP' });
+    }
+    window.__trovikNavigation.dispatch({ type: 'CLOSE_DRAWER' });
+  });
+  await page.getByTestId('bottomnav_Home').click({ timeout: 30000 });
+  await page.getByTestId('home_screen').waitFor({ timeout: 30000 });
+}
+
+module.exports = { openDemoHome, backToDemoHome, signInAsDemo, trackOutsideRequests, isLocal };

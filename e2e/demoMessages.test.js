@@ -1,9 +1,10 @@
 const { screenshotPath, useAppBrowser } = require('./browser');
 const { openDemoHome } = require('./demo');
 
-// Messages and the facility survey in demo mode, answered by the profiles' recordings.
+// The Dispatch chat in demo mode, answered by the RKX recordings (the VRW mailbox and
+// survey are in e2e/demoVrwWalk.test.js).
 
-describe('demo messages and survey', () => {
+describe('demo messages', () => {
   const app = useAppBrowser();
 
   test('RKX: the Dispatch chat shows the recorded thread and is marked read', async () => {
@@ -26,37 +27,6 @@ describe('demo messages and survey', () => {
     await page.getByText('Dispatch (0)').waitFor({ timeout: 30000 });
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('demo-rkx-dispatch.png') });
-    expect(errors).toEqual([]);
-    expect(outside).toEqual([]);
-    await page.close();
-  }, 120000);
-
-  test('VRW: the mailbox lists the five chat records; the rating screen the survey', async () => {
-    const { page, errors, outside } = await openDemoHome(app, 'VRW');
-    await page.evaluate(() => window.__trovikNavigation.navigate('Messages'));
-    const list = page.getByTestId('messages_inboxList');
-    await list.getByText(/^Delivery photos submitted successfully/).waitFor({ timeout: 30000 });
-    await page.waitForFunction(
-      () =>
-        document.querySelectorAll('[data-testid^="messageCard_"][data-testid$="_checkBox"]')
-          .length === 5,
-      null,
-      { timeout: 30000 },
-    );
-    await page.screenshot({ path: screenshotPath('demo-vrw-mailbox.png') });
-
-    // The rating flow opens its screen and asks for the survey.
-    await page.evaluate(() =>
-      window.__trovikStore.dispatch({
-        type: 'SAGA/RATE_FACILITY',
-        payload: { orderNumber: 'VR40317', customerName: 'WESTLAKE DISTRIBUTION CENTER' },
-      }),
-    );
-    const rating = page.getByTestId('rateFacilityScreen');
-    await rating.getByText('Easy to Access').waitFor({ timeout: 30000 });
-    await rating.getByText('Location Overall').waitFor();
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: screenshotPath('demo-vrw-rate-facility.png') });
     expect(errors).toEqual([]);
     expect(outside).toEqual([]);
     await page.close();

@@ -1,0 +1,140 @@
+const path = require('node:path');
+const { screenshotPath, useAppBrowser } = require('./browser');
+const { backToDemoHome, openDemoHome } = require('./demo');
+
+// The intermodal local demo driver, signed in once and walked through the
+// screens its recordings answer in the page: the recorded future loads, the pay
+// weeks, photos e-mailed from Home, and the current load's seal confirmation.
+// Each walk starts again from Home.
+
+const PLANNED = ['5QX8817', '5QX8824'];
+const PHOTO = path.join(__dirname, 'fixtures', 'photos', 'delivered.png');
+const SEAL_PHOTO = path.join(__dirname, 'fixtures', 'checklist', 'SEAL.JPG');
+
+describe('the QXIL demo driver', () => {
+  const app = useAppBrowser();
+  let page;
+  let errors;
+  let outside;
+
+  beforeAll(async () => {
+    ({ page, errors, outside } = await openDemoHome(app, 'QXIL'));
+  }, 120000);
+
+  afterEach(() => {
+    expect(errors).toEqual([]);
+    expect(outside).toEqual([]);
+  });
+
+  afterAll(async () => {
+    await page?.close();
+  });
+
+  test('the Future Loads tab lists the recorded planned loads', async () => {
+    await page.getByTestId('bottomnav_MyLoads').click();
+    await page.getByTestId('headerTab_futureLoadTabView').click();
+    await page
+      .getByText(/^(Today's|Upcoming) Loads \(\d+\)$/)
+      .first()
+      .waitFor({ timeout: 30000 });
+    const cards = page.locator('[data-testid^="loadCard_"]');
+    const listed = () =>
+      cards.evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid').slice(9)));
+    await cards.first().waitFor({ timeout: 30000 });
+    const today = await listed();
+    await page.getByText('Upcoming Loads', { exact: true }).click();
+    await page.getByText(/^Upcoming Loads \(\d+\)$/).waitFor();
+    const upcoming = await listed();
+    // Every recorded planned load is listed once, in one of the two segments.
+    expect([...today, ...upcoming].sort()).toEqual(PLANNED);
+    await page.getByText("Today's Loads", { exact: true }).click();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('demo-future-loads-QXIL.png') });
+  }, 120000);
+
+  test('My Pay shows the recorded pay weeks', async () => {
+    await backToDemoHome(page);
+    await page.evaluate(() => window.__trovikNavigation.navigate('MyPay'));
+    // Both weeks answered.
+    await page.waitForFunction(
+      () => Object.keys(window.__trovikStore.getState().myPay.week).length === 2,
+      null,
+      { timeout: 30000 },
+    );
+    const weeks = await page.evaluate(() =>
+      Object.values(window.__trovikStore.getState().myPay.week).map(week => ({
+        total: week.totalAmount,
+        pending: week.pendingAmount,
+        lives: week.livesCount,
+      })),
+    );
+    expect(weeks[0]).toEqual({ total: 219.51, pending: 50, lives: 3 });
+    // The recorded days carry the previous week's dates, so they have totals.
+    const previousDays = await page.evaluate(() => {
+      const { day } = window.__trovikStore.getState().myPay;
+      return Object.values(Object.values(day)[0]).map(entry => entry.totalAmount);
+    });
+    expect(previousDays).toEqual([0, 161, 0, 43.51, 15, 0, 0]);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: screenshotPath('demo-qxil-my-pay.png') });
+  }, 120000);
+
+  // Photos that belong to no load.
+  test("Home's Send Photos card e-mails a picked photo", async () => {
+    await backToDemoHome(page);
+    const card = page.getByTestId('cardTile_Send Photos');
+    await card.scrollIntoViewIfNeeded({ timeout: 30000 });
+    await card.click();
+    await page.getByTestId('capturePhotos_addButton').click({ timeout: 30000 });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Photo Library').click();
+    await (await chooser).setFiles(PHOTO);
+    await page.getByTestId('capturePhotos_photoGridItem_0').waitFor({ timeout: 30000 });
+    // Only a company address is taken.
+    await page.getByTestId('recipientEmail_AutoSuggestInput_Input').fill('dispatch@malvorn.com');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('demo-send-photos.png') });
+    await page
+      .getByTestId('captureImagesFooter_FixedFooterButton_primarySubmit_PrimaryButton')
+      .click();
+    await page.getByText('Photo(s) sent successfully.').waitFor({ timeout: 30000 });
+    await page.screenshot({ path: screenshotPath('demo-send-photos-sent.png') });
+  }, 120000);
+
+  test('the seal confirmation of the current load submits', async () => {
+    await backToDemoHome(page);
+    await page.getByTestId('bottomnav_MyLoads').click();
+    await page.waitForFunction(
+      () => window.__trovikStore.getState().dynamicChecklist.stops?.length === 2,
+      null,
+      { timeout: 30000 },
+    );
+    await page.evaluate(() => window.__trovikNavigation.dispatch({ type: 'OPEN_DRAWER' }));
+    const drawer = page.getByTestId('dynamicChecklistScreen');
+    await drawer.waitFor({ timeout: 30000 });
+    await drawer.getByTestId('SEAL_CONFIRMATION_checklistTaskContainer').click();
+    const seal = page.getByTestId('sealConfirmation');
+    await seal.waitFor({ timeout: 30000 });
+    const chooser = page.waitForEvent('filechooser');
+    await seal.getByTestId('sealConfirmation_photoGrid_addButton').click();
+    await page.getByText('Photo Library').click();
+    await (await chooser).setFiles(SEAL_PHOTO);
+    await seal
+      .getByTestId('sealConfirmation_photoGrid_photoGridItem_0')
+      .waitFor({ timeout: 30000 });
+    await seal.getByTestId('radioGroup_RadioButtonGroup_Yes_Row_RadioButton').click();
+    await seal.getByText('Submit', { exact: true }).click();
+    await page.getByText('Seal Confirmation Complete').waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      () =>
+        window.__trovikStore
+          .getState()
+          .dynamicChecklist.stops[0].checklist.find(task => task.type === 'SEAL_CONFIRMATION')
+          .status === 'COMPLETE',
+      null,
+      { timeout: 30000 },
+    );
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('demo-qxil-seal-complete.png') });
+  }, 120000);
+});
