@@ -122,6 +122,9 @@ const steps = {
       page
         .locator('[data-testid^="loadCard_"]')
         .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid').slice(9)));
+    // A notice of a new plan may have opened the segment that lists it: Today's first.
+    await page.getByText("Today's Loads", { exact: true }).click();
+    await page.getByText(/^Today's Loads \(\d+\)$/).waitFor({ timeout: TIMEOUT });
     await page.waitForTimeout(800);
     const today = await listed();
     await shown(page, `${name}-today`);
