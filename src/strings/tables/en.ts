@@ -1894,6 +1894,10 @@ export const en = {
     tractorNumber: 'Tractor Number',
     weight: 'Weight',
     xdivNote: 'This load belongs to another division.',
+    equipmentTypes: {
+      DRY_VAN: 'DRY VAN',
+      REFRIGERTD: 'REFRIGERTD',
+    },
   },
   LoadSummaryMap: {
     expand: 'Expand',

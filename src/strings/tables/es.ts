@@ -317,7 +317,7 @@ export const es: SameShape<English> = {
       CaptureAdditionalShift: 'Registrar turno adicional',
       CaptureImages: 'Subir fotos de entrega',
       CargoClaim: 'Reclamo de carga',
-      CertifiedDriverTrainer: 'Instructor de conductores certificado',
+      CertifiedDriverTrainer: 'Instructor certificado',
       CheckCallsFormLoaded: 'Reporte de cargado',
       CheckCallsFormUnloaded: 'Reporte de descargado',
       CheckCallValidationForm: 'Reporte de estado',
@@ -1962,6 +1962,10 @@ export const es: SameShape<English> = {
     tractorNumber: 'Número de tractor',
     weight: 'Peso',
     xdivNote: 'Esta carga pertenece a otra división.',
+    equipmentTypes: {
+      DRY_VAN: 'CAJA SECA',
+      REFRIGERTD: 'REFRIGERADO',
+    },
   },
   LoadSummaryMap: {
     expand: 'Ampliar',
