@@ -16,17 +16,21 @@ function leaves(table, prefix = '', out = new Map()) {
 }
 
 const escape = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const normal = text => text.trim().replace(/\s+/g, ' ').toLowerCase();
 
 /**
- * The English texts a Spanish screen must not show, as patterns of a whole text: those whose
- * Spanish differs and that Spanish uses nowhere (a name, "Email", "OK" read the same in both),
- * with a word of three letters or more; a placeholder stands for any text.
+ * The English texts a Spanish screen must not show, as whole texts: those whose Spanish
+ * differs and that Spanish uses nowhere (a name, "Email", "OK" read the same in both), with a
+ * word of three letters or more. `exact` maps each plain text (lower case, blanks collapsed)
+ * to its key; `templates` holds those with a placeholder, which stands for any text, as one
+ * pattern per first word (`lead`), the key found again only on a hit.
  */
 function englishPatterns() {
   const english = leaves(en);
   const spanish = leaves(es);
   const spanishValues = new Set(spanish.values());
-  const patterns = new Map();
+  const exact = new Map();
+  const templates = new Map();
   for (const [key, text] of english) {
     const literal = text.replace(/\{\{[^}]*\}\}/g, ' ');
     if (
@@ -39,23 +43,69 @@ function englishPatterns() {
     ) {
       continue;
     }
-    const source = `^${text
-      .trim()
+    if (literal === text) {
+      if (!exact.has(normal(text))) {
+        exact.set(normal(text), key);
+      }
+      continue;
+    }
+    const source = normal(text)
       .split(/\{\{[^}]*\}\}/)
-      .map(part => escape(part).replace(/\s+/g, '\\s+'))
-      .join('.+?')}$`;
-    patterns.set(source, key);
+      .map(part => escape(part).replace(/ /g, '\\s+'))
+      .join('.+?');
+    // A template that starts with its placeholder is filed under "".
+    const lead = /^\{\{/.test(text.trim()) ? '' : normal(text).split(/[\s{]/)[0];
+    if (!templates.has(lead)) {
+      templates.set(lead, []);
+    }
+    templates.get(lead).push([source, key]);
   }
-  return [...patterns].map(([source, key]) => [source, key]);
+  return { exact: [...exact], templates: [...templates] };
 }
 
 // Runs in the page. Plain function syntax: the test runner rewrites none of it.
 function findFaults(args) {
-  const patternSources = args[0];
+  const exact = new Map(args[0].exact);
   const recorded = args[1];
-  const patterns = patternSources.map(function (entry) {
-    return [new RegExp(entry[0], 'i'), entry[1]];
-  });
+  // One pattern per first word: each text is looked up once, by its first word and under "".
+  const templates = new Map(
+    args[0].templates.map(function (entry) {
+      return [
+        entry[0],
+        {
+          any: new RegExp(
+            '^(?:' +
+              entry[1]
+                .map(function (template) {
+                  return template[0];
+                })
+                .join('|') +
+              ')$',
+          ),
+          each: entry[1].map(function (template) {
+            return [new RegExp('^' + template[0] + '$'), template[1]];
+          }),
+        },
+      ];
+    }),
+  );
+  const inTemplates = function (lead, text) {
+    const group = templates.get(lead);
+    if (!group || !group.any.test(text)) {
+      return undefined;
+    }
+    const found = group.each.find(function (entry) {
+      return entry[0].test(text);
+    });
+    return found && found[1];
+  };
+  const englishKey = function (raw) {
+    const text = raw.trim().replace(/\s+/g, ' ').toLowerCase();
+    if (!text) {
+      return undefined;
+    }
+    return exact.get(text) || inTemplates(text.split(/\s/)[0], text) || inTemplates('', text);
+  };
   const faults = [];
   const width = window.innerWidth;
   const seen = function (element) {
@@ -103,13 +153,11 @@ function findFaults(args) {
       })
       .join('')
       .trim();
-    const whole = (element.innerText || '').trim();
-    [own, whole].forEach(function (text) {
-      const match = patterns.find(function (entry) {
-        return entry[0].test(text);
-      });
-      if (match) {
-        faults.push('English "' + text.slice(0, 60) + '" (' + match[1] + ')');
+    const whole = (element.textContent || '').trim();
+    (whole === own ? [own] : [own, whole]).forEach(function (text) {
+      const key = englishKey(text);
+      if (key) {
+        faults.push('English "' + text.slice(0, 60) + '" (' + key + ')');
       }
     });
     const style = getComputedStyle(element);
@@ -152,13 +200,9 @@ function findFaults(args) {
   // The fields' hints too.
   document.querySelectorAll('input[placeholder], textarea[placeholder]').forEach(function (field) {
     const text = field.getAttribute('placeholder').trim();
-    const match =
-      seen(field) &&
-      patterns.find(function (entry) {
-        return entry[0].test(text);
-      });
-    if (match) {
-      faults.push('English hint "' + text + '" (' + match[1] + ')');
+    const key = seen(field) && englishKey(text);
+    if (key) {
+      faults.push('English hint "' + text + '" (' + key + ')');
     }
   });
   return Array.from(new Set(faults));

@@ -6,6 +6,7 @@ import { isReleasingEscape, outOfReach, watchEscapeRelease } from '../platform/k
 import { flags } from '../services/featureFlags';
 import { useAfterFirstScreen } from '../hooks/useAfterFirstScreen';
 import { shouldDrawerBeEnabled } from '../services/navigation/navigationService';
+import strings from '../strings';
 import { useAppSelector } from '../store/hooks';
 import { selectIsLoggedIn } from '../store/slices/session';
 import { shellParts } from './shellParts';
@@ -30,6 +31,7 @@ export function drawerScreenOptions(themeBackground: string): DrawerNavigationOp
     },
     headerShown: false,
     drawerHideStatusBarOnOpen: false,
+    overlayAccessibilityLabel: strings('Accessibility.closeDrawer'),
     swipeEdgeWidth: 60,
     // Read on every state change of the main tree: only some screens allow the swipe.
     swipeEnabled: shouldDrawerBeEnabled(),

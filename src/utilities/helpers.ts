@@ -1,4 +1,5 @@
 import { Alert, type AlertButton } from 'react-native';
+import strings from '../strings';
 import { getOneLineAddress, type AddressRecord } from './formatters/text';
 
 /** A money or number text as plain number text: "$1,234.50" gives "1234.50". */
@@ -28,6 +29,13 @@ export function toTitleCase(text: string | null | undefined): string {
       /(^|[\s\-/(])(\p{L})/gu,
       (_match, before: string, letter: string) => before + letter.toUpperCase(),
     );
+}
+
+/** A generic measure's item as the service names it ("GMA PALLET"), in the driver's language. */
+export function measureItemLabel(item: string | null | undefined): string {
+  const key = (item ?? '').toUpperCase().replace(/[^A-Z0-9]+/g, '_');
+  const plain = toTitleCase(item);
+  return key ? strings(`GenericMeasures.items.${key}`, { defaultValue: plain }) : plain;
 }
 
 /** City and state with each word capitalised; a two-letter state code stays upper case. */

@@ -19,7 +19,7 @@ import { selectNextStopGenericMeasures } from '../../store/selectors/myLoads';
 import strings from '../../strings';
 import { ChecklistTaskStatus, ChecklistTaskType } from '../../utilities/dynamicChecklist/constants';
 import type { ChecklistTask } from '../../utilities/dynamicChecklist/types';
-import { toTitleCase } from '../../utilities/helpers';
+import { measureItemLabel } from '../../utilities/helpers';
 import { scrollToFieldFromMap } from '../../utilities/scrollToField';
 import { SINGLE_BUTTON } from '../../utilities/toastConstants';
 import { validatePositiveWholeNumberIncludingZero } from '../../utilities/validators';
@@ -79,7 +79,7 @@ function MeasureField({
   return (
     <TextInput
       ref={refs[name] as React.RefObject<never>}
-      label={toTitleCase(item)}
+      label={measureItemLabel(item)}
       keyboardType="numeric"
       value={field.value}
       onChangeText={field.onChange}

@@ -85,7 +85,11 @@ export function Counts({ drops, loads, miles, exceptions }: DayCountsProps) {
         <Text sizeClass={SizeClass.PANELHEADER} color={orqPalette.green500} testPrefix="dayTotal">
           {drops}
         </Text>
-        <Text sizeClass={SizeClass.H3} color={orqPalette.grey400} fontScaleRange={[1, 1.1]}>
+        <Text
+          sizeClass={SizeClass.H3}
+          color={orqPalette.grey400}
+          fontScaleRange={[1, 1.1]}
+          style={styles.countLabel}>
           {strings('MyPay.estimatedAmount').toUpperCase()}
         </Text>
       </View>
@@ -307,6 +311,9 @@ const styles = StyleSheet.create({
     marginTop: 16,
     backgroundColor: orqPalette.grey0,
   },
-  count: { flex: 1, alignItems: 'center', maxWidth: '30%' },
+  // Sized by its content up to 30 %: a basis of 0 let the neighbours squeeze it below its
+  // figure, which then ran out past the screen's edge; a long label wraps instead.
+  count: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'center', maxWidth: '30%' },
+  countLabel: { textAlign: 'center' },
   blank: { textAlign: 'center', marginVertical: 16 },
 });

@@ -19,6 +19,7 @@ import { selectLanguage } from '../../store/slices/appState';
 import strings from '../../strings';
 import {
   currentTimezone,
+  DATE_FIELD_PATTERN,
   formatISODateTime,
   is24HourClock,
   makeISODate,
@@ -170,6 +171,7 @@ export function RescheduleScreen({ route }: RescheduleProps) {
                     cancelText={cancel}
                     confirmText={confirm}
                     locale={language}
+                    datePattern={DATE_FIELD_PATTERN}
                     isOptional={false}
                     errorText={getErrorText(fieldState.error)}
                     testPrefix={Locators.expectedDate}

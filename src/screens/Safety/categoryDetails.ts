@@ -55,9 +55,13 @@ export function categoryDescription(code: string): string {
 export const abbreviatedValue = (value: number | undefined): string =>
   formatNumberAsAbbreviated(value) || '0';
 
+/** A unit the service names ("Days", "Years"), in the driver's language; an unknown one as sent. */
+export const unitText = (unit: string | undefined): string | undefined =>
+  unit ? strings(`SafetyPoints.units.${unit}`, { defaultValue: unit }) : unit;
+
 /** The value abbreviated and its unit: "10K Miles"; without a unit the value alone. */
 const amountText = (amount: MetricAmount | undefined): string =>
-  [abbreviatedValue(amount?.value), amount?.unit].filter(Boolean).join(' ');
+  [abbreviatedValue(amount?.value), unitText(amount?.unit)].filter(Boolean).join(' ');
 
 /** M/D/YYYY of the instant in the device's time zone, no leading zeros. */
 function monthDayYear(timestamp: string): string {
@@ -71,11 +75,11 @@ function milestoneTitle(milestone: CategoryMilestone): string {
     case POSITIVE_RECOGNITION:
       return monthDayYear(milestone.periodStart);
     case INSPECTIONS_NHZ:
-      return 'Non Hazmat';
+      return strings('SafetyPoints.milestones.NonHazmat');
     case INSPECTIONS_HZ:
-      return 'Hazmat';
+      return strings('SafetyPoints.milestones.Hazmat');
     case INSPECTIONS_LEGACY:
-      return 'Inspection';
+      return strings('SafetyPoints.milestones.Inspection');
     default:
       return amountText(milestone.threshold);
   }
@@ -156,14 +160,14 @@ export function progressTexts(progress: CategoryProgress, categoryCode: string) 
   const current = progress.current;
   return {
     leftValueText: abbreviatedValue(progress.previousThreshold?.value),
-    leftUnitText: progress.previousThreshold?.unit,
+    leftUnitText: unitText(progress.previousThreshold?.unit),
     rightValueText: abbreviatedValue(progress.nextThreshold?.value),
-    rightUnitText: progress.nextThreshold?.unit,
+    rightUnitText: unitText(progress.nextThreshold?.unit),
     bottomRightValueText: String(progress.nextThresholdPoints || 0),
     currentValue: progress.progressPercentage,
     currentValueAndUnit:
       categoryCode === SAFETY_MILES && current
-        ? `\n${String(formatNumberWithoutDecimal(current.value))} ${current.unit}`
+        ? `\n${String(formatNumberWithoutDecimal(current.value))} ${unitText(current.unit) ?? ''}`
         : undefined,
   };
 }

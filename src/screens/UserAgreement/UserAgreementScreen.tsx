@@ -96,7 +96,7 @@ export class UserAgreementScreen extends React.Component<
             style={styles.scroll}
             focusable
             role="region"
-            aria-label={strings('UserAgreement.viewAgreementLabel')}
+            aria-label={strings('UserAgreement.agreementTextLabel')}
             {...testingProps('scrollContainer')}>
             <Text sizeClass={SizeClass.BODY2} style={[styles.lightText, styles.agreementText]}>
               {getI18nLocale() === 'es' ? userAgreementText.spanishText : userAgreementText.text}

@@ -139,6 +139,7 @@ export const en = {
   Accessibility: {
     button: '{{buttonName}} Button',
     close: 'Close',
+    closeDrawer: 'Close drawer',
     compose: 'Compose Message',
     dismiss: 'Dismiss',
     profile: 'Profile',
@@ -1718,6 +1719,10 @@ export const en = {
   },
   GenericMeasures: {
     genericMeasuresSubmitted: 'Generic Measures Submitted',
+    items: {
+      CHEP_PALLET: 'Chep Pallet',
+      GMA_PALLET: 'Gma Pallet',
+    },
   },
   GoogleNavigation: {
     acknowledgeRequiredAcceptance: 'Close',
@@ -1889,6 +1894,10 @@ export const en = {
     tractorNumber: 'Tractor Number',
     weight: 'Weight',
     xdivNote: 'This load belongs to another division.',
+    equipmentTypes: {
+      DRY_VAN: 'DRY VAN',
+      REFRIGERTD: 'REFRIGERTD',
+    },
   },
   LoadSummaryMap: {
     expand: 'Expand',
@@ -3313,6 +3322,18 @@ export const en = {
     tenure: 'Tenure',
     tenureCatDesc:
       'You’ll receive points and badges during your first 180 days of employment. You can also earn bonus points for each full year anniversary.',
+    milestones: {
+      Hazmat: 'Hazmat',
+      Inspection: 'Inspection',
+      NonHazmat: 'Non Hazmat',
+    },
+    units: {
+      Days: 'Days',
+      Instance: 'Instance',
+      Miles: 'Miles',
+      Year: 'Year',
+      Years: 'Years',
+    },
   },
   ScanOptions: {
     bluetooth: 'Use Scanner',
@@ -3489,6 +3510,7 @@ export const en = {
       Deadhead: 'Deadhead',
       Delivery: 'Delivery',
       Drop: 'Drop',
+      PickUp: 'PickUp',
       Pickup: 'Pickup',
     },
   },
@@ -4057,6 +4079,7 @@ export const en = {
       'There is a new version of the {{APP_NAME}} app available. Please press OK to download.',
   },
   UserAgreement: {
+    agreementTextLabel: 'User Agreement',
     viewAgreementLabel: 'User Agreement',
   },
   UserAgreementButton: {

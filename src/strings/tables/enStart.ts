@@ -4,6 +4,7 @@ export const enStart = {
   Accessibility: {
     button: '{{buttonName}} Button',
     close: 'Close',
+    closeDrawer: 'Close drawer',
     compose: 'Compose Message',
     dismiss: 'Dismiss',
     profile: 'Profile',

@@ -150,6 +150,7 @@ export const es: SameShape<English> = {
   Accessibility: {
     button: 'Botón {{buttonName}}',
     close: 'Cerrar',
+    closeDrawer: 'Cerrar panel lateral',
     compose: 'Redactar mensaje',
     dismiss: 'Descartar',
     profile: 'Perfil',
@@ -316,7 +317,7 @@ export const es: SameShape<English> = {
       CaptureAdditionalShift: 'Registrar turno adicional',
       CaptureImages: 'Subir fotos de entrega',
       CargoClaim: 'Reclamo de carga',
-      CertifiedDriverTrainer: 'Instructor de conductores certificado',
+      CertifiedDriverTrainer: 'Instructor certificado',
       CheckCallsFormLoaded: 'Reporte de cargado',
       CheckCallsFormUnloaded: 'Reporte de descargado',
       CheckCallValidationForm: 'Reporte de estado',
@@ -1785,6 +1786,10 @@ export const es: SameShape<English> = {
   },
   GenericMeasures: {
     genericMeasuresSubmitted: 'Medidas genéricas enviadas',
+    items: {
+      CHEP_PALLET: 'Tarima CHEP',
+      GMA_PALLET: 'Tarima GMA',
+    },
   },
   GoogleNavigation: {
     acknowledgeRequiredAcceptance: 'Cerrar',
@@ -1957,6 +1962,10 @@ export const es: SameShape<English> = {
     tractorNumber: 'Número de tractor',
     weight: 'Peso',
     xdivNote: 'Esta carga pertenece a otra división.',
+    equipmentTypes: {
+      DRY_VAN: 'CAJA SECA',
+      REFRIGERTD: 'REFRIGERADO',
+    },
   },
   LoadSummaryMap: {
     expand: 'Ampliar',
@@ -3381,7 +3390,7 @@ export const es: SameShape<English> = {
       'Gana puntos por inspecciones sin infracciones en cargas normales y de materiales peligrosos.',
     miles: 'Millas',
     myScoreText: 'MI PUNTUACIÓN',
-    pointsAbbreviation: 'pts',
+    pointsAbbreviation: 'ptos.',
     pointsLabel: 'Puntos',
     positiveRecognitionCatDesc:
       'Gana puntos y una insignia cada vez que aparece un reconocimiento positivo en la Base de Datos de Documentación del Conductor, llamada DDD.',
@@ -3391,6 +3400,18 @@ export const es: SameShape<English> = {
     tenure: 'Antigüedad',
     tenureCatDesc:
       'Recibirá puntos e insignias durante sus primeros 180 días de empleo. También puede ganar puntos extra por cada aniversario de un año completo.',
+    milestones: {
+      Hazmat: 'Peligrosos',
+      Inspection: 'Inspección',
+      NonHazmat: 'No peligrosos',
+    },
+    units: {
+      Days: 'Días',
+      Instance: 'Vez',
+      Miles: 'Millas',
+      Year: 'Año',
+      Years: 'Años',
+    },
   },
   ScanOptions: {
     bluetooth: 'Usar escáner',
@@ -3568,6 +3589,7 @@ export const es: SameShape<English> = {
       Deadhead: 'En vacío',
       Delivery: 'Entrega',
       Drop: 'Descarga de remolque',
+      PickUp: 'Recogida',
       Pickup: 'Recogida',
     },
   },
@@ -4138,6 +4160,7 @@ export const es: SameShape<English> = {
       'Hay una nueva versión de la aplicación {{APP_NAME}} disponible. Presione OK para descargarla.',
   },
   UserAgreement: {
+    agreementTextLabel: 'Texto del acuerdo del usuario',
     viewAgreementLabel: 'User Agreement',
   },
   UserAgreementButton: {

@@ -18,6 +18,9 @@ import {
   secondsToHHMM,
   toTitleCase,
 } from '..';
+import { switchAppLanguage } from '../../strings';
+import { stopTypeLabel } from '../formatters/stopTypeLabel';
+import { measureItemLabel } from '../helpers';
 
 test.each([
   [{ latitude: 32.7, longitude: -96.8 }, 'Current Location'],
@@ -134,4 +137,18 @@ test('FormFieldName values are the check-call form keys', () => {
   for (const [key, value] of Object.entries(FormFieldName)) {
     expect(value).toBe(key.charAt(0).toLowerCase() + key.slice(1));
   }
+});
+
+describe('names the service sends, in the driver’s language', () => {
+  afterEach(() => switchAppLanguage('en'));
+  test.each<[string, (name: string) => string | undefined, string, string, string]>([
+    ['a load board stop type', stopTypeLabel, 'PickUp', 'PickUp', 'Recogida'],
+    ['a stop type the table lacks', stopTypeLabel, 'Crossdock', 'Crossdock', 'Crossdock'],
+    ['a generic measure', measureItemLabel, 'GMA PALLET', 'Gma Pallet', 'Tarima GMA'],
+    ['a measure the table lacks', measureItemLabel, 'BLUE BIN', 'Blue Bin', 'Blue Bin'],
+  ])('%s', async (_what, label, sent, english, spanish) => {
+    expect(label(sent)).toBe(english);
+    await switchAppLanguage('es');
+    expect(label(sent)).toBe(spanish);
+  });
 });

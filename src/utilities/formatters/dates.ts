@@ -518,6 +518,9 @@ function zoneSuffix(
   return label ? ` ${label}` : '';
 }
 
+/** `formatDate`'s order for the kit's date fields, which would write Spanish day first. */
+export const DATE_FIELD_PATTERN = 'm/d/y';
+
 /** "MM/dd/yyyy"; equal texts mean the same day in that zone. */
 export function formatDate(value: MaybeDate, timeZone?: string): string {
   return formatPattern(value, 'MM/dd/yyyy', timeZone);

@@ -22,7 +22,7 @@ import type {
   LocationSuggestion,
   SearchWrapperType,
 } from '../../../types/loadBoard';
-import { addDaysToDate } from '../../../utilities/formatters/dates';
+import { addDaysToDate, DATE_FIELD_PATTERN } from '../../../utilities/formatters/dates';
 import { scrollToField } from '../../../utilities/scrollToField';
 import { testingProps } from '../../../utilities/testingProps';
 import {
@@ -358,6 +358,7 @@ export function LoadBoardSearchForm(props: LoadBoardSearchFormProps) {
             <DatePicker
               allowRangeSelection
               locale={locale}
+              datePattern={DATE_FIELD_PATTERN}
               label={strings('LoadBoard.loadBoardSearch.appointmentDate')}
               placeholderText={strings('general.selectDateRange')}
               cancelText={strings('App.genericCancel')}

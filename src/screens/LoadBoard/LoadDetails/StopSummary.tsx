@@ -4,6 +4,7 @@ import { showStopNumber } from '../../MyLoads/components/StopDetails/StopCard';
 import strings from '../../../strings';
 import type { LoadBoardDetails } from '../../../types/loadBoard';
 import { formatMonthAndDay, formatTimeRangeShort } from '../../../utilities/formatters/dates';
+import { stopTypeLabel } from '../../../utilities/formatters/stopTypeLabel';
 
 /** Every stop of the load with its type, date and time, in the details' order. */
 export function StopSummary({ stopData }: { stopData: LoadBoardDetails['stopData'] }) {
@@ -20,7 +21,7 @@ export function StopSummary({ stopData }: { stopData: LoadBoardDetails['stopData
           <DataList
             testPrefix={`loadDetailsStop_${key}`}
             data={[
-              { label: strings('StopDetails.stopType'), value: data.stopType },
+              { label: strings('StopDetails.stopType'), value: stopTypeLabel(data.stopType) ?? '' },
               {
                 label: strings('StopDetails.appointmentDate'),
                 value: data.appointmentDate

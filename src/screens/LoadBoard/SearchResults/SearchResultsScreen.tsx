@@ -24,7 +24,7 @@ import {
   type LoadBoardResult,
   type LoadSearchData,
 } from '../../../types/loadBoard';
-import { addDaysToDate } from '../../../utilities/formatters/dates';
+import { addDaysToDate, DATE_FIELD_PATTERN } from '../../../utilities/formatters/dates';
 import { LoadBoardSearchResultCard, RequestLoadModal, type ButtonDescriptor } from '../components';
 import { RemoveFromFavorites } from '../FavoriteOrRefineSearch/RemoveFromFavorites';
 import {
@@ -214,6 +214,7 @@ export function SearchResultsScreen({ route, navigation }: Props) {
       <DatePicker
         allowRangeSelection
         locale={getI18nLocale()}
+        datePattern={DATE_FIELD_PATTERN}
         label={strings('LoadBoard.loadBoardSearch.appointmentDate')}
         placeholderText={strings('general.selectDateRange')}
         cancelText={strings('App.genericCancel')}

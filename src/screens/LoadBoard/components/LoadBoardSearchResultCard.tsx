@@ -63,7 +63,7 @@ export function getStateCodeFromCityStateCode(code: unknown): string {
 }
 
 export const getDistanceText = (distance: number) => `${distance} mi.`;
-export const getStopsText = (stops: number) => `${stops} stop${stops === 1 ? '' : 's'}`;
+export const getStopsText = (stops: number) => strings('LoadCard.stops', { count: stops });
 
 /** "2099 mi. - 3 stops"; the distance only when present and not 0, the stops when a number. */
 export function getStopsAndDistanceText(
@@ -96,7 +96,7 @@ export const ViewDetailsLink = ({
     accessibilityRole="link"
     {...testingProps(`load_${orderNumber}_viewDetails`)}>
     <Text weight={Weight.SEMIBOLD} color={orqPalette.blue500}>
-      View Details
+      {strings('LoadCard.viewDetails')}
     </Text>
   </PressTarget>
 );
@@ -165,7 +165,7 @@ export function LoadHeader({
         {showWarning ? <WarningIndicator icon={warningIcon} /> : null}
         {showInfo ? <InfoIndicator icon={infoIcon} /> : null}
         <Text weight={Weight.BOLD} testPrefix={`loadCard_${orderNumber}_title`}>
-          {`Load ${orderNumber}`}
+          {`${strings('LoadCard.load')} ${orderNumber}`}
           {typeof loadOrdinal === 'number' && loadOrdinal > 0 ? (
             <LoadOrdinal ordinal={loadOrdinal} total={numberOfLoads} />
           ) : null}

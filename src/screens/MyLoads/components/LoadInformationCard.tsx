@@ -72,6 +72,17 @@ export function renderSpecialtyItems(
 }
 
 /** "PREFIX NUMBER" of a unit, the prefix left out when empty; nothing without a number. */
+/** The service's equipment type ("DRY VAN") in the driver's language; an unknown one as sent. */
+export function equipmentTypeName(type: string | null | undefined): string | undefined {
+  const key = (type ?? '').toUpperCase().replace(/[^A-Z0-9]+/g, '_');
+  if (!type) {
+    return undefined;
+  }
+  const name = strings(`LoadInfoCard.equipmentTypes.${key}`, { defaultValue: type });
+  // The English names are the service's own: shown as sent, whatever their case.
+  return name.toUpperCase() === type.toUpperCase() ? type : name;
+}
+
 export function getEquipmentString(
   prefix: string | null | undefined,
   number: string | number | null | undefined,
@@ -137,7 +148,10 @@ function loadBoardRows({ loadInformation, orderNumber }: LoadInformationCardProp
     { label: strings('LoadInfoCard.loadedMiles'), value: miles(loadInformation.loadedMiles) },
     copyable(strings('LoadInfoCard.weight'), loadInformation.weight),
     copyable(strings('LoadInfoCard.shipId'), loadInformation.shipId),
-    { label: strings('LoadInfoCard.equipment'), value: loadInformation.equipmentType ?? undefined },
+    {
+      label: strings('LoadInfoCard.equipment'),
+      value: equipmentTypeName(loadInformation.equipmentType),
+    },
   ];
   if (loadInformation.requirements?.some(({ classCode }) => classCode === 'LOALTITUDE')) {
     rows.push({

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { NamedError } from '../../../services/errors';
 import { request } from '../../../services/request';
+import { switchAppLanguage } from '../../../strings';
 import type { CategoryMetrics } from '../../../types/safety';
 import { handleBadgeFormat } from '../categoryDetails';
 import { SafetyCategoryDetails } from '../SafetyCategoryDetails';
@@ -126,6 +127,55 @@ describe('the category details', () => {
     expect(eventsNamed('Inspection_InspHZ_InspNHZScree_displayed')).toEqual([
       { score: 79, count: 0, best: '', hazmat: 0, nonhazmat: 3, current: 0 },
     ]);
+  });
+
+  test('in Spanish the recorded units read in Spanish; a unit the table lacks reads as sent', async () => {
+    const days = (value: number, unit = 'Days') => ({ unit, value });
+    const reached = (points: number, threshold: { unit: string; value: number }) => ({
+      category: 'CER Free',
+      points,
+      periodStart: '2026-01-01T00:00:00.000+00:00',
+      periodEnd: '2026-01-01T00:00:00.000+00:00',
+      threshold,
+    });
+    sent.mockResolvedValue([
+      {
+        category: 'CER Free',
+        points: 400,
+        progress: {
+          category: 'CER Free',
+          previousThresholdPoints: 300,
+          nextThresholdPoints: 400,
+          previousThreshold: days(2, 'Years'),
+          nextThreshold: days(3, 'Years'),
+          current: days(800),
+          progressPercentage: 20,
+        },
+        // Newest first, as the service lists them.
+        milestones: [
+          reached(300, days(2, 'Years')),
+          reached(200, days(1, 'Year')),
+          reached(50, days(6, 'Fortnights')),
+          reached(10, days(10)),
+        ],
+      },
+    ]);
+    await switchAppLanguage('es');
+    try {
+      await renderSafety(<SafetyCategoryDetails {...params('CER Free')} />);
+      expect(badges()).toEqual([
+        ['10 Días', '+ 10', ''],
+        ['6 Fortnights', '+ 50', ''],
+        ['1 Año', '+ 200', ''],
+        ['2 Años', '+ 300', ''],
+        ['3 Años', '+ 400', 'ghost'],
+      ]);
+      expect(textOf('safetyCategory_left')).toBe('2 Años');
+      expect(textOf('safetyCategory_right')).toBe('3 Años');
+      expect(textOf('safetyCategory_nextPoints')).toBe('+400 ptos.');
+    } finally {
+      await switchAppLanguage('en');
+    }
   });
 
   test('a failed request shows only the error view; its retry asks again', async () => {

@@ -34,6 +34,8 @@ export type DatePickerProps = FieldRest &
     minDate?: Date;
     maxDate?: Date;
     locale?: DatePickerLanguage | string;
+    /** The field's date order in the letters of `DatePickerLocales` ("m/d/y"); else `locale`'s. */
+    datePattern?: string;
     onConfirmPress?: (value?: DatePickerValue) => void;
     onDateChange?: (value?: DatePickerValue) => void;
   };
@@ -53,18 +55,19 @@ export const loading = loadingRule;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** A Date in the language's pattern: first "d", then first "m", then first "y". */
-export const generateToDateString = (locale: string | undefined) => (date: Date) => {
-  const pattern = DatePickerLocales[locale ?? ''];
-  if (!pattern) {
-    // No pattern for this language: the day text.
-    return dateToString(date);
-  }
-  return pattern
-    .replace('d', pad2(date.getDate()))
-    .replace('m', pad2(date.getMonth() + 1))
-    .replace('y', String(date.getFullYear()));
-};
+/** A Date in the language's pattern (or `datePattern`): first "d", then first "m", then first "y". */
+export const generateToDateString =
+  (locale: string | undefined, datePattern?: string) => (date: Date) => {
+    const pattern = datePattern || DatePickerLocales[locale ?? ''];
+    if (!pattern) {
+      // No pattern for this language: the day text.
+      return dateToString(date);
+    }
+    return pattern
+      .replace('d', pad2(date.getDate()))
+      .replace('m', pad2(date.getMonth() + 1))
+      .replace('y', String(date.getFullYear()));
+  };
 
 /** What the field shows; a value of the wrong shape for the mode shows the placeholder. */
 export const generateGetDisplayValue =
@@ -125,6 +128,7 @@ export const DatePicker = (props: DatePickerProps) => {
     minDate,
     maxDate,
     locale = defaultProps.locale,
+    datePattern,
     onConfirmPress,
     onCancelPress,
     onDateChange,
@@ -174,7 +178,7 @@ export const DatePicker = (props: DatePickerProps) => {
     allowRangeSelection,
     value,
     placeholderText,
-    toDateString: generateToDateString(locale),
+    toDateString: generateToDateString(locale, datePattern),
   })();
   const closeModal = closeThenBlur(setVisible, onBlur);
   const onClose = generateOnClose({ onCancelPress, closeModal });

@@ -3,7 +3,7 @@ import React, { useRef } from 'react';
 import type { ScrollView, TextInput as PlatformTextInput } from 'react-native';
 import type { Control, FieldValues } from 'react-hook-form';
 import { strings } from '../../../../strings';
-import { toTitleCase } from '../../../../utilities/helpers';
+import { measureItemLabel } from '../../../../utilities/helpers';
 import { validatePositiveWholeNumberIncludingZero } from '../../../../utilities/validators';
 import { scrollToFieldFromMap } from '../../../../utilities/scrollToField';
 import { GENERIC_MEASURE_PREFIX } from '../formValues';
@@ -50,7 +50,7 @@ export function GenericMeasures({
             key={name}
             methods={{ control }}
             name={name}
-            label={toTitleCase(item)}
+            label={measureItemLabel(item)}
             required
             isOptional={false}
             rules={measureRule}

@@ -168,15 +168,20 @@ describe('the date picker field', () => {
   });
 
   it.each([
-    [DatePickerLanguages.ENGLISH, '03/09/2025', 'March 2025'],
-    [DatePickerLanguages.SPANISH, '09/03/2025', 'Marzo 2025'],
-    [DatePickerLanguages.FRENCH, '2025-03-09', 'Mars 2025'],
-  ])('%s shows %s and the month title %s', async (locale, text, month) => {
-    await renderWithTheme(field({ locale, value: new Date(2025, 2, 9) }));
-    expect(shown()).toBe(text);
-    await press(ids.Container);
-    expect(screen.getByTestId('P_DatePicker.header.title_Text').props.children).toBe(month);
-  });
+    [DatePickerLanguages.ENGLISH, undefined, '03/09/2025', 'March 2025'],
+    [DatePickerLanguages.SPANISH, undefined, '09/03/2025', 'Marzo 2025'],
+    [DatePickerLanguages.FRENCH, undefined, '2025-03-09', 'Mars 2025'],
+    // The app's own order, the calendar still in the field's language.
+    [DatePickerLanguages.SPANISH, 'm/d/y', '03/09/2025', 'Marzo 2025'],
+  ])(
+    '%s with pattern %s shows %s and the month title %s',
+    async (locale, datePattern, text, month) => {
+      await renderWithTheme(field({ locale, datePattern, value: new Date(2025, 2, 9) }));
+      expect(shown()).toBe(text);
+      await press(ids.Container);
+      expect(screen.getByTestId('P_DatePicker.header.title_Text').props.children).toBe(month);
+    },
+  );
 
   it('shows ranges, and the placeholder for a value of the wrong shape', async () => {
     const view = await renderWithTheme(
