@@ -56,8 +56,13 @@ function onTop(testId) {
     return false;
   }
   const box = node.getBoundingClientRect();
-  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-  return top !== null && node.contains(top);
+  const top = document
+    .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+    // The layer that holds taps for a moment after a screen change is no screen.
+    .find(function (hit) {
+      return hit.getAttribute('data-testid') !== 'settle-shield';
+    });
+  return !!top && node.contains(top);
 }
 
 // Runs in the page: the header's Back of the screen on top, marked for a press; false without one.
@@ -66,8 +71,13 @@ function markBack() {
     document.querySelectorAll('[data-testid="standardHeader_Header_Back"]'),
   ).filter(function (node) {
     const box = node.getBoundingClientRect();
-    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return top !== null && node.contains(top);
+    const top = document
+      .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+      // The layer that holds taps for a moment after a screen change is no screen.
+      .find(function (hit) {
+        return hit.getAttribute('data-testid') !== 'settle-shield';
+      });
+    return !!top && node.contains(top);
   });
   document.querySelectorAll('[data-spanish-walk-back]').forEach(function (node) {
     node.removeAttribute('data-spanish-walk-back');
@@ -129,8 +139,11 @@ function walker(page, profile, faults) {
       tabs.evaluateAll(nodes =>
         nodes.map(node => {
           const box = node.getBoundingClientRect();
-          const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          return top !== null && node.contains(top) ? node.innerText.trim() : '';
+          const top = document
+            .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+            // The layer that holds taps for a moment after a screen change is no screen.
+            .find(hit => hit.getAttribute('data-testid') !== 'settle-shield');
+          return !!top && node.contains(top) ? node.innerText.trim() : '';
         }),
       );
     const names = await free();
