@@ -1,11 +1,4 @@
-import {
-  DatePicker,
-  OrqSpacing,
-  SecondaryDivider,
-  SectionHeader,
-  Text,
-  TimePicker,
-} from '@trovik/kit';
+import { OrqSpacing, SecondaryDivider, SectionHeader, Text, TimePicker } from '@trovik/kit';
 import React, { useEffect, useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import {
@@ -49,6 +42,7 @@ import {
   getClearConvertedDateTimes,
   setConvertedDateTimes,
 } from './convertedDateTimes';
+import { LocalDatePicker } from '../../components/FormFields/LocalDatePicker';
 
 const KEY = 'Documents.electronicSignature';
 
@@ -237,7 +231,7 @@ export function ElectronicSignature({ route, navigation }: ElectronicSignaturePr
           control={control}
           name={dateName}
           render={({ field }) => (
-            <DatePicker
+            <LocalDatePicker
               label={strings(dateLabel)}
               title={strings(dateLabel)}
               placeholderText={strings('general.select')}

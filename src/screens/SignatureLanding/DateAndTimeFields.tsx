@@ -1,9 +1,10 @@
-import { DatePicker, OrqSpacing, TimePicker } from '@trovik/kit';
+import { OrqSpacing, TimePicker } from '@trovik/kit';
 import React from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import strings from '../../strings';
 import { currentTimezone, is24HourClock } from '../../utilities/formatters/dates';
+import { LocalDatePicker } from '../../components/FormFields/LocalDatePicker';
 
 export interface DateAndTimeFieldsProps {
   control: Control<any>;
@@ -30,7 +31,7 @@ export function DateAndTimeFields({
   return (
     <View style={styles.row}>
       <View style={styles.half}>
-        <DatePicker
+        <LocalDatePicker
           isOptional={false}
           label={dateLabel}
           title={dateLabel}

@@ -1,13 +1,4 @@
-import {
-  Callout,
-  CalloutType,
-  DatePicker,
-  Panel,
-  PanelHeader,
-  SizeClass,
-  Text,
-  TimePicker,
-} from '@trovik/kit';
+import { Callout, CalloutType, Panel, PanelHeader, SizeClass, Text, TimePicker } from '@trovik/kit';
 import React, { useState } from 'react';
 import { Controller, type UseFormReturn } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -36,6 +27,7 @@ import strings from '../../strings';
 import type { ExtraShiftValues } from '../../types/tripsheet';
 import { currentTimezone, is24HourClock } from '../../utilities/formatters/dates';
 import { createExtraShiftPayload, endTimeValidator, startTimeValidator } from './extraShiftRules';
+import { LocalDatePicker } from '../../components/FormFields/LocalDatePicker';
 
 type ModalType = 'SUCCESS' | 'ERROR';
 
@@ -299,7 +291,7 @@ export function CaptureAdditionalShift() {
               const today = new Date();
               const last = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7);
               return (
-                <DatePicker
+                <LocalDatePicker
                   label={strings('CaptureAdditionalShifts.additionalDate')}
                   title={strings('CaptureAdditionalShifts.additionalDate')}
                   placeholderText={strings('general.select')}

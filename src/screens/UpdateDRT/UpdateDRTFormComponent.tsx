@@ -1,5 +1,4 @@
 import {
-  DatePicker,
   OrqSpacing,
   orqPalette,
   Panel,
@@ -25,6 +24,7 @@ import {
   mergeDates,
   shownZone,
 } from '../../utilities/formatters/dates';
+import { LocalDatePicker } from '../../components/FormFields/LocalDatePicker';
 
 export interface HoursItem {
   text: string;
@@ -128,7 +128,7 @@ export function UpdateDRTFormComponent({
                 name="availabilityDate"
                 rules={{ required: requiredMessage() }}
                 render={({ field, fieldState }) => (
-                  <DatePicker
+                  <LocalDatePicker
                     label={strings('general.date')}
                     title={strings('general.date')}
                     placeholderText={strings('general.select')}

@@ -1,12 +1,4 @@
-import {
-  Callout,
-  CalloutType,
-  DatePicker,
-  Panel,
-  PanelHeader,
-  TextInput,
-  TimePicker,
-} from '@trovik/kit';
+import { Callout, CalloutType, Panel, PanelHeader, TextInput, TimePicker } from '@trovik/kit';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, type UseFormReturn } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
@@ -90,6 +82,7 @@ import {
 } from './activityRules';
 import { Locators } from './Locators';
 import { useCloseWarning } from './useCloseWarning';
+import { LocalDatePicker } from '../../../components/FormFields/LocalDatePicker';
 
 export interface ActivityFormParams {
   area?: string;
@@ -277,7 +270,7 @@ function DateField({ methods, name, minDate, maxDate, validate }: DateFieldProps
         name={name}
         rules={{ required: true, validate }}
         render={({ field, fieldState }) => (
-          <DatePicker
+          <LocalDatePicker
             label={getFieldLabel(name)}
             title={getFieldLabel(name)}
             placeholderText={strings('general.select')}

@@ -1,4 +1,4 @@
-import { DatePicker, TimePicker } from '@trovik/kit';
+import { TimePicker } from '@trovik/kit';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -16,6 +16,7 @@ import {
   zoneName,
 } from '../../../../utilities/formatters/dates';
 import { FormFieldName } from '../../../../utilities/formFieldName';
+import { LocalDatePicker } from '../../../../components/FormFields/LocalDatePicker';
 
 export const getDatePickerLabel = (name: string) =>
   name === FormFieldName.Date ? 'general.date' : 'CheckCalls.drtDate';
@@ -61,7 +62,7 @@ export function DateTimeField({
   return (
     <View style={styles.row}>
       <View style={styles.half}>
-        <DatePicker
+        <LocalDatePicker
           testPrefix={dateFieldName}
           label={strings(getDatePickerLabel(dateFieldName))}
           value={dateValue}

@@ -1,0 +1,32 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { setupStore } from '../../../store/setupStore';
+import { setLanguage } from '../../../store/slices/appState';
+import { renderWithTheme } from '../../../utilities/testing/renderWithTheme';
+import { LocalDatePicker } from '../LocalDatePicker';
+
+const ids = { Container: 'P_DatePicker', Input: { TextInput: 'P_DatePicker_TextInput_Input' } };
+
+test.each([
+  ['en', '03/09/2025', 'March 2025'],
+  // Spanish names the calendar's months in Spanish and still writes the month first.
+  ['es', '03/09/2025', 'Marzo 2025'],
+])('in %s the field reads %s and its calendar %s', async (language, text, month) => {
+  const { store } = setupStore();
+  store.dispatch(setLanguage(language));
+  await renderWithTheme(
+    <Provider store={store}>
+      <LocalDatePicker
+        label="Date"
+        testPrefix="P"
+        value={new Date(2025, 2, 9)}
+        initialDate={new Date(2025, 2, 9)}
+      />
+    </Provider>,
+  );
+  expect(screen.getByTestId(ids.Input.TextInput).props.value).toBe(text);
+  fireEvent.press(screen.getByTestId(ids.Container));
+  await act(async () => {});
+  expect(screen.getByTestId('P_DatePicker.header.title_Text').props.children).toBe(month);
+});
