@@ -1,20 +1,12 @@
 const { screenshotPath } = require('./browser');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 const { drawSignature, pick } = require('./fields');
+const { acceptAgreementInSpanish } = require('./spanishText');
 
 // The plain build `npm start` serves, walked as a driver does: the products
 // load delivered at stop 2 through to the customer's signature, then My Loads;
 // and after a terminated load, the empty trailer chosen on the find-trailer map
 // and its pick-up confirmation.
-
-/** The user agreement in Spanish, with its map terms, accepted. */
-async function acceptAgreementInSpanish(page) {
-  await page.getByTestId('screen_userAgreement').waitFor({ timeout: 30000 });
-  await page.getByText('Revise y acepte las Condiciones de uso de Google').click();
-  const terms = page.getByTestId('AlertHost');
-  await terms.getByRole('button', { name: 'Aceptar', exact: true }).click({ timeout: 30000 });
-  await page.getByTestId('userAgreement_acceptButton').click();
-}
 
 /**
  * From Home, after a terminated load: the find-trailer map at the new-trailer

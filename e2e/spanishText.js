@@ -217,4 +217,15 @@ async function spanishFaults(page, where, patterns, recorded = '') {
   return faults.map(fault => `${where}: ${fault}`);
 }
 
-module.exports = { englishPatterns, spanishFaults };
+/** The user agreement of a Spanish sign-in: the Google terms accepted, then "Acepto". */
+async function acceptAgreementInSpanish(page) {
+  await page.getByTestId('screen_userAgreement').waitFor({ timeout: 30000 });
+  await page.getByText('Revise y acepte las Condiciones de uso de Google').click();
+  await page
+    .getByTestId('AlertHost')
+    .getByRole('button', { name: 'Aceptar', exact: true })
+    .click({ timeout: 30000 });
+  await page.getByTestId('userAgreement_acceptButton').click();
+}
+
+module.exports = { acceptAgreementInSpanish, englishPatterns, spanishFaults };

@@ -1,6 +1,6 @@
 const { screenshotPath } = require('./browser');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
-const { englishPatterns, spanishFaults } = require('./spanishText');
+const { acceptAgreementInSpanish, englishPatterns, spanishFaults } = require('./spanishText');
 
 // Every area of the `npm start` build in Spanish, as a Spanish-speaking driver opens it, one
 // level deeper than each area's first screen: Home's cards, the tab bar's tabs and each
@@ -14,16 +14,6 @@ const TIMEOUT = 30000;
 const PATTERNS = englishPatterns();
 // Recorded data the screens show as sent: the mailbox's messages (their previews two lines long).
 const RECORDED = '[data-testid$="_touchableOpacity"]';
-
-async function acceptAgreementInSpanish(page) {
-  await page.getByTestId('screen_userAgreement').waitFor({ timeout: TIMEOUT });
-  await page.getByText('Revise y acepte las Condiciones de uso de Google').click();
-  await page
-    .getByTestId('AlertHost')
-    .getByRole('button', { name: 'Aceptar', exact: true })
-    .click({ timeout: TIMEOUT });
-  await page.getByTestId('userAgreement_acceptButton').click();
-}
 
 /**
  * Waits until the screen holds still: no busy mark, and neither its text nor where its
