@@ -94,4 +94,32 @@ async function backToDemoHome(page) {
   await page.getByTestId('home_screen').waitFor({ timeout: 30000 });
 }
 
-module.exports = { openDemoHome, backToDemoHome, signInAsDemo, trackOutsideRequests, isLocal };
+/**
+ * One demo sign-in for a describe block, at Home: `walk.page` for its tests, each of which
+ * ends with no page error and no request leaving the page.
+ */
+function useDemoWalk(username) {
+  const { useAppBrowser } = require('./browser');
+  const app = useAppBrowser();
+  const walk = {};
+  beforeAll(async () => {
+    Object.assign(walk, await openDemoHome(app, username));
+  }, 120000);
+  afterEach(() => {
+    expect(walk.errors).toEqual([]);
+    expect(walk.outside).toEqual([]);
+  });
+  afterAll(async () => {
+    await walk.page?.close();
+  });
+  return walk;
+}
+
+module.exports = {
+  openDemoHome,
+  backToDemoHome,
+  signInAsDemo,
+  trackOutsideRequests,
+  isLocal,
+  useDemoWalk,
+};

@@ -1,6 +1,6 @@
 const path = require('node:path');
-const { screenshotPath, useAppBrowser } = require('./browser');
-const { backToDemoHome, openDemoHome } = require('./demo');
+const { screenshotPath } = require('./browser');
+const { backToDemoHome, useDemoWalk } = require('./demo');
 
 // The intermodal local demo driver, signed in once and walked through the
 // screens its recordings answer in the page: the recorded future loads, the pay
@@ -12,22 +12,10 @@ const PHOTO = path.join(__dirname, 'fixtures', 'photos', 'delivered.png');
 const SEAL_PHOTO = path.join(__dirname, 'fixtures', 'checklist', 'SEAL.JPG');
 
 describe('the QXIL demo driver', () => {
-  const app = useAppBrowser();
+  const walk = useDemoWalk('QXIL');
   let page;
-  let errors;
-  let outside;
-
-  beforeAll(async () => {
-    ({ page, errors, outside } = await openDemoHome(app, 'QXIL'));
-  }, 120000);
-
-  afterEach(() => {
-    expect(errors).toEqual([]);
-    expect(outside).toEqual([]);
-  });
-
-  afterAll(async () => {
-    await page?.close();
+  beforeAll(() => {
+    ({ page } = walk);
   });
 
   test('the Future Loads tab lists the recorded planned loads', async () => {

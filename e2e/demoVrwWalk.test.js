@@ -1,6 +1,6 @@
 const path = require('node:path');
-const { screenshotPath, useAppBrowser } = require('./browser');
-const { backToDemoHome, openDemoHome } = require('./demo');
+const { screenshotPath } = require('./browser');
+const { backToDemoHome, useDemoWalk } = require('./demo');
 
 // The dedicated-contract demo driver, signed in once and walked through the
 // screens its recordings answer in the page: My Loads (the route overview, the
@@ -13,22 +13,10 @@ const PLANNED = ['3VR6104', '3VR6139', '3VR6162', '3VR6187', '3VR6215', '5QX9043
 const PHOTO = path.join(__dirname, 'fixtures', 'checklist', 'SEAL.JPG');
 
 describe('the VRW demo driver', () => {
-  const app = useAppBrowser();
+  const walk = useDemoWalk('VRW');
   let page;
-  let errors;
-  let outside;
-
-  beforeAll(async () => {
-    ({ page, errors, outside } = await openDemoHome(app, 'VRW'));
-  }, 120000);
-
-  afterEach(() => {
-    expect(errors).toEqual([]);
-    expect(outside).toEqual([]);
-  });
-
-  afterAll(async () => {
-    await page?.close();
+  beforeAll(() => {
+    ({ page } = walk);
   });
 
   test('My Loads: the overview draws the three recorded segments and the restriction warning; the documents card fills on each visit', async () => {
