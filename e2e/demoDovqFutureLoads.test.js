@@ -1,6 +1,7 @@
 const { screenshotPath, useAppBrowser } = require('./browser');
 const { openDemoHome } = require('./demo');
 const { chooseOrigin } = require('./loadBoard');
+const { waitForFutureLoadsPage } = require('./futureLoads');
 
 // The lease-purchase demo driver's future loads, answered in the page: two
 // accepted loads due 48 hours after sign-in, whose first "Weather" cancel fails
@@ -35,12 +36,7 @@ async function cancelForWeather(page) {
 }
 
 async function findALoad(page) {
-  // A press while the tab's page slides in leaves the pager scrolled aside.
-  await page.waitForFunction(() => {
-    const row = document.querySelector('[data-testid="futureLoadsSegment"]');
-    const box = row?.getBoundingClientRect();
-    return box !== undefined && Math.abs(box.left - (window.innerWidth - box.width) / 2) < 1;
-  });
+  await waitForFutureLoadsPage(page);
   await page.getByText('Find a Load', { exact: true }).click();
   await page.getByTestId('loadBoardSearch').waitFor({ timeout: 30000 });
   await chooseOrigin(page, 'Te', 'Texas (TX)');

@@ -1,6 +1,7 @@
 const path = require('node:path');
 const { screenshotPath } = require('./browser');
 const { backToDemoHome, useDemoWalk } = require('./demo');
+const { listedFutureLoads, openFutureLoads } = require('./futureLoads');
 
 // The intermodal local demo driver, signed in once and walked through the
 // screens its recordings answer in the page: the recorded future loads, the pay
@@ -19,23 +20,11 @@ describe('the QXIL demo driver', () => {
   });
 
   test('the Future Loads tab lists the recorded planned loads', async () => {
-    await page.getByTestId('bottomnav_MyLoads').click();
-    await page.getByTestId('headerTab_futureLoadTabView').click();
-    await page
-      .getByText(/^(Today's|Upcoming) Loads \(\d+\)$/)
-      .first()
-      .waitFor({ timeout: 30000 });
-    const cards = page.locator('[data-testid^="loadCard_"]');
-    const listed = () =>
-      cards.evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid').slice(9)));
-    await cards.first().waitFor({ timeout: 30000 });
-    const today = await listed();
-    await page.getByText('Upcoming Loads', { exact: true }).click();
-    await page.getByText(/^Upcoming Loads \(\d+\)$/).waitFor();
-    const upcoming = await listed();
+    await openFutureLoads(page);
+    await page.locator('[data-testid^="loadCard_"]').first().waitFor({ timeout: 30000 });
+    const { today, upcoming } = await listedFutureLoads(page);
     // Every recorded planned load is listed once, in one of the two segments.
     expect([...today, ...upcoming].sort()).toEqual(PLANNED);
-    await page.getByText("Today's Loads", { exact: true }).click();
     await page.waitForTimeout(500);
     await page.screenshot({ path: screenshotPath('demo-future-loads-QXIL.png') });
   }, 120000);

@@ -1,6 +1,7 @@
 const { expectPageConsole, screenshotPath } = require('./browser');
 const { chooseOrigin } = require('./loadBoard');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
+const { openFutureLoads } = require('./futureLoads');
 
 // The README's demo table on the build `npm start` serves: each profile signed
 // in from "Login", and every screen its row names opened as a presenter would.
@@ -106,14 +107,7 @@ const steps = {
   /** My Loads' Future Loads tab: every load in one of its two segments. */
   async future(page, orders, name) {
     await steps.backToTabs(page);
-    await page.getByTestId('bottomnav_MyLoads').click();
-    await page.getByTestId('headerTab_futureLoadTabView').first().click();
-    // A press while the tab's page slides in leaves the pager scrolled aside.
-    await page.waitForFunction(() => {
-      const row = document.querySelector('[data-testid="futureLoadsSegment"]');
-      const box = row?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.left - (window.innerWidth - box.width) / 2) < 1;
-    });
+    await openFutureLoads(page);
     await page
       .getByText(/^(Today's|Upcoming) Loads \(\d+\)$/)
       .first()

@@ -1,5 +1,6 @@
 // The load board's answers for the browser tests, in the page, and the walk to its form.
 const { openMyLoads } = require('./currentLoad');
+const { waitForFutureLoadsPage } = require('./futureLoads');
 
 const SERVICES = '/services';
 
@@ -43,12 +44,7 @@ async function openFindALoad(page, url) {
   await openMyLoads(page, url);
   await page.getByTestId('myLoads_currentAssignment_screen').waitFor({ timeout: 30000 });
   await page.getByTestId('headerTab_futureLoadTabView').click();
-  // The tab's page slides in: a press while it moves leaves the pager scrolled aside.
-  await page.waitForFunction(() => {
-    const row = document.querySelector('[data-testid="futureLoadsSegment"]');
-    const box = row?.getBoundingClientRect();
-    return box !== undefined && Math.abs(box.left - (window.innerWidth - box.width) / 2) < 1;
-  });
+  await waitForFutureLoadsPage(page);
   await page.getByText('Find a Load', { exact: true }).click();
   const form = page.getByTestId('loadBoardSearch');
   await form.waitFor({ timeout: 30000 });

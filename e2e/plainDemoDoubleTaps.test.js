@@ -4,6 +4,7 @@ const { DOUBLE_TAP_GAPS_MS, doubleTap, watchWrites } = require('./doubleTap');
 const { pick } = require('./fields');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 const { waitForTapsToSettle } = require('./settle');
+const { openFutureLoads } = require('./futureLoads');
 
 // The plain build `npm start` serves, each confirm pressed with a thumb's double
 // tap (the second press 60 to 280 ms after the first): its write goes once, the
@@ -60,17 +61,6 @@ function groupsInError(scope) {
 
 /** The radios checked inside `scope`. */
 const checkedRadios = scope => scope.getByRole('radio', { checked: true }).allInnerTexts();
-
-async function openFutureLoads(page) {
-  await page.getByTestId('bottomnav_MyLoads').click();
-  await page.getByTestId('headerTab_futureLoadTabView').first().click();
-  // A press while the tab's page slides in leaves the pager scrolled aside.
-  await page.waitForFunction(() => {
-    const row = document.querySelector('[data-testid="futureLoadsSegment"]');
-    const box = row?.getBoundingClientRect();
-    return box !== undefined && Math.abs(box.left - (window.innerWidth - box.width) / 2) < 1;
-  });
-}
 
 // Each profile's confirms, one sign-in each where its road can be walked again.
 const ROADS = [

@@ -3,6 +3,7 @@ const { screenshotPath } = require('./browser');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 const { chooseOrigin } = require('./loadBoard');
 const { doubleTap, watchWrites } = require('./doubleTap');
+const { waitForFutureLoadsPage } = require('./futureLoads');
 
 // The plain build `npm start` serves, walked as a driver does its writes: a
 // confirm pressed with a thumb's double tap sends its write once, and the
@@ -17,11 +18,7 @@ const DOUBLE_TAP_GAPS_MS = [60, 220];
 async function openBoardResults(page) {
   await page.getByTestId('bottomnav_MyLoads').click();
   await page.getByTestId('headerTab_futureLoadTabView').click();
-  await page.waitForFunction(() => {
-    const row = document.querySelector('[data-testid="futureLoadsSegment"]');
-    const box = row?.getBoundingClientRect();
-    return box !== undefined && Math.abs(box.left - (window.innerWidth - box.width) / 2) < 1;
-  });
+  await waitForFutureLoadsPage(page);
   await page.getByText('Find a Load', { exact: true }).click({ timeout: 30000 });
   await page.getByTestId('loadBoardSearch').waitFor({ timeout: 30000 });
   await chooseOrigin(page, 'Te', 'Texas (TX)');
