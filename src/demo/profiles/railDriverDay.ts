@@ -30,6 +30,8 @@ export const appendRailDriverDay = <P extends DemoProfile>(
     .acknowledgeHighValueBriefing(SUCCESS)
     .driverMiles(SUCCESS)
     .messages(SUCCESS)
+    // The shift start and end messages go out through platform messaging.
+    .platformMessages('send')
     .idleFuel(SUCCESS)
     .locationRatings(SUCCESS)
     .maintenance(SUCCESS, tractor)
