@@ -3,6 +3,7 @@ const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { openCurrentChecklist, openChecklistDrawer, recordBodies } = require('./currentLoad');
 const { railLoadRoutes, RELAY } = require('./railLoad');
+const { addLibraryPhoto } = require('./fields');
 
 const PHOTO = path.join(__dirname, 'fixtures', 'checklist', 'SEAL.JPG');
 const REPORT = `${RELAY}/rail/report-issue/seal`;
@@ -15,14 +16,6 @@ const taskStatus = (page, type) =>
         .dynamicChecklist.stops[1].checklist.find(task => task.type === wanted).status,
     type,
   );
-
-async function addPhoto(page, step, grid) {
-  const chooser = page.waitForEvent('filechooser');
-  await step.getByTestId(`${grid}_addButton`).click();
-  await page.getByText('Photo Library').click();
-  await (await chooser).setFiles(PHOTO);
-  await step.getByTestId(`${grid}_photoGridItem_0`).waitFor({ timeout: 30000 });
-}
 
 describe('the BNSF drop-off location in the browser', () => {
   const setup = useAuthBrowser({
@@ -104,7 +97,7 @@ describe('the BNSF seal issue report in the browser', () => {
     await step.getByText('Take Photo of Back of Unit').waitFor({ timeout: 30000 });
     await step.getByText('Next', { exact: true }).click();
     await step.getByText('You must add a photo before continuing').waitFor();
-    await addPhoto(page, step, 'containerImage');
+    await addLibraryPhoto(page, step, 'containerImage', PHOTO);
     await step.getByText('Next', { exact: true }).click();
 
     await step.getByText('Enter BOL Seal Number').waitFor({ timeout: 30000 });
@@ -113,14 +106,14 @@ describe('the BNSF seal issue report in the browser', () => {
 
     await step.getByText('Anything Missing/Damaged?').waitFor({ timeout: 30000 });
     await step.getByTestId('cargoCompromisedIndicator_RadioButtonGroup_No_Row_RadioButton').click();
-    await addPhoto(page, step, 'cargoImageGrid');
+    await addLibraryPhoto(page, step, 'cargoImageGrid', PHOTO);
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('bnsf-seal-issue-load.png') });
     await step.getByText('Next', { exact: true }).click();
 
     await step.getByText('Enter New Seal Number').waitFor({ timeout: 30000 });
     await step.getByTestId('newSealNumber_TextInput').locator('input').fill('5512');
-    await addPhoto(page, step, 'newSealPhoto');
+    await addLibraryPhoto(page, step, 'newSealPhoto', PHOTO);
     await step.getByText('Submit', { exact: true }).click();
 
     const claims = page.getByTestId('callClaims_screen');

@@ -3,6 +3,7 @@ const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser
 const { plainBuildDir } = require('./build');
 const { signInAsDemo, trackOutsideRequests } = require('./demo');
 const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
+const { addLibraryPhoto } = require('./fields');
 
 // The plain build (what `npm start` serves) driven as a driver would: a call to a phone
 // number leaves every screen usable, the browser's Back goes back one screen and the address
@@ -70,13 +71,7 @@ describe('the plain demo in the browser', () => {
     await drawer.getByTestId('SEAL_CONFIRMATION_checklistTaskContainer').click();
     const seal = page.getByTestId('sealConfirmation');
     await seal.waitFor({ timeout: 30000 });
-    const chooser = page.waitForEvent('filechooser');
-    await seal.getByTestId('sealConfirmation_photoGrid_addButton').click();
-    await page.getByText('Photo Library', { exact: true }).click();
-    await (await chooser).setFiles(PHOTO);
-    await seal
-      .getByTestId('sealConfirmation_photoGrid_photoGridItem_0')
-      .waitFor({ timeout: 30000 });
+    await addLibraryPhoto(page, seal, 'sealConfirmation_photoGrid', PHOTO);
     await seal.getByTestId('radioGroup_RadioButtonGroup_Broken Seal_Row_RadioButton').click();
     await seal.getByTestId('recipientEmail_AutoSuggestInput_Input').fill('manager@malvorn.com');
     const disclaimer = page.getByTestId('disclaimer_screen');

@@ -2,6 +2,7 @@ const path = require('node:path');
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { openAndSignIn } = require('./currentLoad');
+const { addLibraryPhoto } = require('./fields');
 
 const APIGEE = '/apigee/trovik';
 const PHOTOS_LEGACY = `${APIGEE}/trovik-services-api/delivery-photos`;
@@ -29,11 +30,7 @@ describe('the capture images screen in the browser', () => {
       }),
     );
     await page.getByText('Picture of delivered product').waitFor({ timeout: 30000 });
-    await page.getByTestId('capturePhotos_addButton').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Photo Library').click();
-    await (await chooser).setFiles(PHOTO);
-    await page.getByTestId('capturePhotos_photoGridItem_0').waitFor({ timeout: 30000 });
+    await addLibraryPhoto(page, page, 'capturePhotos', PHOTO);
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('capture-images-vrw-pod.png') });
 

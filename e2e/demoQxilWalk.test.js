@@ -2,6 +2,7 @@ const path = require('node:path');
 const { screenshotPath } = require('./browser');
 const { backToDemoHome, useDemoWalk } = require('./demo');
 const { listedFutureLoads, openFutureLoads } = require('./futureLoads');
+const { addLibraryPhoto } = require('./fields');
 
 // The intermodal local demo driver, signed in once and walked through the
 // screens its recordings answer in the page: the recorded future loads, the pay
@@ -62,11 +63,7 @@ describe('the QXIL demo driver', () => {
     const card = page.getByTestId('cardTile_Send Photos');
     await card.scrollIntoViewIfNeeded({ timeout: 30000 });
     await card.click();
-    await page.getByTestId('capturePhotos_addButton').click({ timeout: 30000 });
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Photo Library').click();
-    await (await chooser).setFiles(PHOTO);
-    await page.getByTestId('capturePhotos_photoGridItem_0').waitFor({ timeout: 30000 });
+    await addLibraryPhoto(page, page, 'capturePhotos', PHOTO);
     // Only a company address is taken.
     await page.getByTestId('recipientEmail_AutoSuggestInput_Input').fill('dispatch@malvorn.com');
     await page.waitForTimeout(300);
@@ -92,13 +89,7 @@ describe('the QXIL demo driver', () => {
     await drawer.getByTestId('SEAL_CONFIRMATION_checklistTaskContainer').click();
     const seal = page.getByTestId('sealConfirmation');
     await seal.waitFor({ timeout: 30000 });
-    const chooser = page.waitForEvent('filechooser');
-    await seal.getByTestId('sealConfirmation_photoGrid_addButton').click();
-    await page.getByText('Photo Library').click();
-    await (await chooser).setFiles(SEAL_PHOTO);
-    await seal
-      .getByTestId('sealConfirmation_photoGrid_photoGridItem_0')
-      .waitFor({ timeout: 30000 });
+    await addLibraryPhoto(page, seal, 'sealConfirmation_photoGrid', SEAL_PHOTO);
     await seal.getByTestId('radioGroup_RadioButtonGroup_Yes_Row_RadioButton').click();
     await seal.getByText('Submit', { exact: true }).click();
     await page.getByText('Seal Confirmation Complete').waitFor({ timeout: 30000 });

@@ -27,4 +27,16 @@ async function drawSignature(page) {
   await page.getByTestId('genericSignature_done').click();
 }
 
-module.exports = { drawSignature, pick };
+/**
+ * Adds `file` to the photo grid `grid` inside `scope` (the page or a screen) from the photo
+ * library, and waits for its first photo to show.
+ */
+async function addLibraryPhoto(page, scope, grid, file) {
+  const chooser = page.waitForEvent('filechooser');
+  await scope.getByTestId(`${grid}_addButton`).click({ timeout: 30000 });
+  await page.getByText('Photo Library', { exact: true }).click();
+  await (await chooser).setFiles(file);
+  await scope.getByTestId(`${grid}_photoGridItem_0`).waitFor({ timeout: 30000 });
+}
+
+module.exports = { addLibraryPhoto, drawSignature, pick };

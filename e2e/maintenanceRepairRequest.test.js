@@ -2,6 +2,7 @@ const path = require('node:path');
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { openAndSignIn } = require('./currentLoad');
+const { addLibraryPhoto } = require('./fields');
 
 const ASSET = '/services/driver-asset/api';
 const PHOTO = path.join(__dirname, 'fixtures', 'photos', 'delivered.png');
@@ -60,11 +61,7 @@ describe('a road-service repair request in the browser', () => {
       .locator('[data-testid^="repairrequestPhotoNotesComments"] textarea')
       .fill('Lights out on the left side');
     // The browser refuses the camera here, so the photo comes from the library.
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('repairrequestPhotoGrid_addButton').click();
-    await page.getByText('Photo Library').click();
-    await (await chooser).setFiles(PHOTO);
-    await page.getByTestId('repairrequestPhotoGrid_photoGridItem_0').waitFor({ timeout: 30000 });
+    await addLibraryPhoto(page, page, 'repairrequestPhotoGrid', PHOTO);
     await page.screenshot({ path: screenshotPath('repair-request-photos.png') });
     await page.locator('[data-testid$="repairrequestPhotoNotesGotoSummary_PrimaryButton"]').click();
 

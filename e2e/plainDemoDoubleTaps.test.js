@@ -1,7 +1,7 @@
 const path = require('node:path');
 const { expectPageConsole, screenshotPath } = require('./browser');
 const { DOUBLE_TAP_GAPS_MS, doubleTap, watchWrites } = require('./doubleTap');
-const { pick } = require('./fields');
+const { addLibraryPhoto, pick } = require('./fields');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 const { waitForTapsToSettle } = require('./settle');
 const { openFutureLoads } = require('./futureLoads');
@@ -405,11 +405,7 @@ const ROADS = [
         const photos = page.getByTestId('cardTile_Send Photos');
         await photos.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
         await photos.click();
-        await page.getByTestId('capturePhotos_addButton').click({ timeout: TIMEOUT });
-        const chooser = page.waitForEvent('filechooser');
-        await page.getByText('Photo Library').click();
-        await (await chooser).setFiles(PHOTO);
-        await page.getByTestId('capturePhotos_photoGridItem_0').waitFor({ timeout: TIMEOUT });
+        await addLibraryPhoto(page, page, 'capturePhotos', PHOTO);
         const email = page.getByTestId('recipientEmail_AutoSuggestInput_Input');
         await email.click();
         await email.fill('dispatch@malvorn.com');
@@ -447,13 +443,17 @@ const ROADS = [
           .click();
         await confirm.waitFor({ timeout: TIMEOUT });
       };
+      // The first load's Cancel Preplan, its reason chosen: the cancel screen.
+      const openCancel = async () => {
+        await page
+          .getByTestId('loadCard_2QT5581')
+          .getByText('Cancel Preplan', { exact: true })
+          .click({ timeout: TIMEOUT });
+        await page.getByText('Weather', { exact: true }).click();
+        await screen.getByText('Load 2QT5581').waitFor({ timeout: TIMEOUT });
+      };
       // The demo refuses the first cancel: the driver stays on the cancel screen, told so.
-      await page
-        .getByTestId('loadCard_2QT5581')
-        .getByText('Cancel Preplan', { exact: true })
-        .click({ timeout: TIMEOUT });
-      await page.getByText('Weather', { exact: true }).click();
-      await screen.getByText('Load 2QT5581').waitFor({ timeout: TIMEOUT });
+      await openCancel();
       await ask();
       await doubleTap(page, confirm, MIDDLE);
       const failed = page.getByText('Preplan Cancel Failed');
@@ -466,12 +466,7 @@ const ROADS = [
       // Answered, the dialog's button lies over the first load's View Details.
       for (const [round, gap] of DOUBLE_TAP_GAPS_MS.entries()) {
         if (round > 0) {
-          await page
-            .getByTestId('loadCard_2QT5581')
-            .getByText('Cancel Preplan', { exact: true })
-            .click({ timeout: TIMEOUT });
-          await page.getByText('Weather', { exact: true }).click();
-          await screen.getByText('Load 2QT5581').waitFor({ timeout: TIMEOUT });
+          await openCancel();
         }
         await ask();
         await doubleTap(page, confirm, gap);

@@ -4,6 +4,7 @@ const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 const { chooseOrigin } = require('./loadBoard');
 const { doubleTap, watchWrites } = require('./doubleTap');
 const { waitForFutureLoadsPage } = require('./futureLoads');
+const { addLibraryPhoto } = require('./fields');
 
 // The plain build `npm start` serves, walked as a driver does its writes: a
 // confirm pressed with a thumb's double tap sends its write once, and the
@@ -154,11 +155,7 @@ describe('writes on the plain build', () => {
     await page.getByTestId('claimNumber_TextInput_Input').waitFor({ timeout: 30000 });
     expect(await page.getByTestId('loadNumber_TextInput_Input').inputValue()).toBe('VR40317');
     await page.getByTestId('claimNumber_TextInput_Input').fill('12345678');
-    await page.getByTestId('files_addButton').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Photo Library').click();
-    await (await chooser).setFiles(PHOTO);
-    await page.getByTestId('files_photoGridItem_0').waitFor({ timeout: 30000 });
+    await addLibraryPhoto(page, page, 'files', PHOTO);
     await page.getByTestId(/_uploadButton_PrimaryButton$/).click();
     await page.getByText('Cargo Photo Added').waitFor({ timeout: 30000 });
     expect(await sent(/document\/claim$/)).toBe(1);
@@ -186,11 +183,7 @@ describe('writes on the plain build', () => {
         const card = page.getByTestId('cardTile_Send Photos');
         await card.scrollIntoViewIfNeeded({ timeout: 30000 });
         await card.click();
-        await page.getByTestId('capturePhotos_addButton').click({ timeout: 30000 });
-        const chooser = page.waitForEvent('filechooser');
-        await page.getByText('Photo Library').click();
-        await (await chooser).setFiles(PHOTO);
-        await page.getByTestId('capturePhotos_photoGridItem_0').waitFor({ timeout: 30000 });
+        await addLibraryPhoto(page, page, 'capturePhotos', PHOTO);
         const email = page.getByTestId('recipientEmail_AutoSuggestInput_Input');
         await email.click();
         await email.fill('dispatch@malvorn.com');

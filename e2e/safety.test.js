@@ -2,6 +2,7 @@ const path = require('node:path');
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { openAndSignIn } = require('./currentLoad');
+const { addLibraryPhoto } = require('./fields');
 
 const SERVICES = '/services';
 const POINTS = `${SERVICES}/safety-points`;
@@ -174,11 +175,7 @@ describe('the safety screens in the browser', () => {
     await page.getByText('The claim is 8 numbers').waitFor();
     await page.screenshot({ path: screenshotPath('claims-checks.png') });
     await page.getByTestId('claimNumber_TextInput_Input').fill('12345678');
-    await page.getByTestId('files_addButton').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Photo Library').click();
-    await (await chooser).setFiles(PHOTO);
-    await page.getByTestId('files_photoGridItem_0').waitFor({ timeout: 30000 });
+    await addLibraryPhoto(page, page, 'files', PHOTO);
     const sent = page.waitForRequest(request => request.url().endsWith(CLAIM));
     await page.getByText('Upload').click();
     const body = JSON.parse((await sent).postData());

@@ -2,6 +2,7 @@ const path = require('node:path');
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { currentLoadRoutes, openCurrentChecklist } = require('./currentLoad');
+const { addLibraryPhoto } = require('./fields');
 
 const APIGEE = '/apigee/trovik';
 const SEAL = `${APIGEE}/trovik-services-api/seal/confirmation`;
@@ -38,13 +39,7 @@ describe('the seal confirmation in the browser', () => {
     await drawer.getByTestId('SEAL_CONFIRMATION_checklistTaskContainer').click();
     const seal = page.getByTestId('sealConfirmation');
     await seal.waitFor({ timeout: 30000 });
-    const chooser = page.waitForEvent('filechooser');
-    await seal.getByTestId('sealConfirmation_photoGrid_addButton').click();
-    await page.getByText('Photo Library').click();
-    await (await chooser).setFiles(SEAL_PHOTO);
-    await seal
-      .getByTestId('sealConfirmation_photoGrid_photoGridItem_0')
-      .waitFor({ timeout: 30000 });
+    await addLibraryPhoto(page, seal, 'sealConfirmation_photoGrid', SEAL_PHOTO);
     await seal.getByTestId('radioGroup_RadioButtonGroup_Yes_Row_RadioButton').click();
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('checklist-seal-confirmation.png') });
