@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { setupStore } from '../../../store/setupStore';
-import { setLanguage } from '../../../store/slices/appState';
+import { configureStore } from '@reduxjs/toolkit';
 import { renderWithTheme } from '../../../utilities/testing/renderWithTheme';
 import { LocalDatePicker } from '../LocalDatePicker';
 
@@ -13,8 +12,8 @@ test.each([
   // Spanish names the calendar's months in Spanish and still writes the month first.
   ['es', '03/09/2025', 'Marzo 2025'],
 ])('in %s the field reads %s and its calendar %s', async (language, text, month) => {
-  const { store } = setupStore();
-  store.dispatch(setLanguage(language));
+  // Only the language is read: a store of it alone, with no start-up or rehydration to race.
+  const store = configureStore({ reducer: { appState: () => ({ language }) } });
   await renderWithTheme(
     <Provider store={store}>
       <LocalDatePicker
