@@ -46,12 +46,7 @@ function onTop(testId) {
     return false;
   }
   const box = node.getBoundingClientRect();
-  const top = document
-    .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
-    // The layer that holds taps for a moment after a screen change is no screen.
-    .find(function (hit) {
-      return hit.getAttribute('data-testid') !== 'settle-shield';
-    });
+  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
   return !!top && node.contains(top);
 }
 
@@ -61,12 +56,7 @@ function markBack() {
     document.querySelectorAll('[data-testid="standardHeader_Header_Back"]'),
   ).filter(function (node) {
     const box = node.getBoundingClientRect();
-    const top = document
-      .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
-      // The layer that holds taps for a moment after a screen change is no screen.
-      .find(function (hit) {
-        return hit.getAttribute('data-testid') !== 'settle-shield';
-      });
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return !!top && node.contains(top);
   });
   document.querySelectorAll('[data-spanish-walk-back]').forEach(function (node) {
@@ -129,10 +119,7 @@ function walker(page, profile, faults) {
       tabs.evaluateAll(nodes =>
         nodes.map(node => {
           const box = node.getBoundingClientRect();
-          const top = document
-            .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
-            // The layer that holds taps for a moment after a screen change is no screen.
-            .find(hit => hit.getAttribute('data-testid') !== 'settle-shield');
+          const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
           return !!top && node.contains(top) ? node.innerText.trim() : '';
         }),
       );

@@ -4,6 +4,7 @@ export {
   type DynamicFormOptions,
 } from './useDynamicForm';
 export { usePersistedForm, type PersistedFormOptions } from './usePersistedForm';
+export { useBusyUntilAnswer } from './useBusyUntilAnswer';
 export { useOnUnmount } from './useOnUnmount';
 export {
   useEquipmentInfo,

@@ -1,3 +1,4 @@
+import { putKeyboardAway } from '@trovik/kit/Pressable';
 import { Icon, IconName, orqPalette, SizeClass, Text, Weight } from '@trovik/kit';
 import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
@@ -188,7 +189,7 @@ export function SelectAppointmentTurnIn() {
           style={styles.screen}
           contentContainerStyle={styles.content}>
           {/* A tap beside the fields puts the keyboard away: no control of its own. */}
-          <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
+          <Pressable onPress={putKeyboardAway} accessible={false} tabIndex={-1}>
             <View style={styles.headerBand}>
               <Text weight={Weight.BOLD} testPrefix="assetInfoHeader">
                 {assetInfoForHeader(option, asset, tractor)}
