@@ -5,6 +5,7 @@ const {
   useAppBrowser,
 } = require('./browser');
 const { measureTargets, seriousFaults, smallTargets } = require('./a11y');
+const { NOW: PAY_WEEK_DAY } = require('./pay');
 const { signInAsDemo, trackOutsideRequests } = require('./demo');
 const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
 const { PAGE_RULES, useShowcase } = require('../packages/kit/e2e/harness');
@@ -490,8 +491,12 @@ function defineA11yWalk({ parts, areas }) {
      * Opens `query` on a fresh page, signs `profile` in (with `flags` on) and runs
      * `steps(at, page)`: `at(where)` checks the page as it stands. Prints a line per screen.
      */
-    async function walkArea(title, profile, steps, { flags, query = '?bench=1' } = {}) {
+    async function walkArea(title, profile, steps, { flags, query = '?bench=1', at: time } = {}) {
       const { page, errors } = await openPageWithErrors(app.current.context);
+      // A walk of recorded dates reads them on a day of their week.
+      if (time) {
+        await page.clock.install({ time });
+      }
       // A step that cannot be taken fails the walk in time.
       page.setDefaultTimeout(TIMEOUT);
       const faults = [];
@@ -576,7 +581,8 @@ function defineA11yWalk({ parts, areas }) {
             await shown(page, 'ExceptionsPicker_Picker', 1000);
             await at('my pay, activities');
             await withPicker(at, page, 'ExceptionsPicker', 'my pay, activity filter open');
-            const card = page.getByTestId(/^cardView_/).first();
+            // The activities' own cards: the daily tab's stay drawn beside them, out of reach.
+            const card = page.locator('[data-testid^="cardView_"]:not([inert] *)').first();
             if ((await card.count()) > 0) {
               await card.click();
               await page.waitForTimeout(1500);
@@ -609,7 +615,7 @@ function defineA11yWalk({ parts, areas }) {
             await at('pay activity form');
             await withPicker(at, page, 'activityType', 'pay activity form, type picker open');
           },
-          { flags: { pay: true } },
+          { flags: { pay: true }, at: PAY_WEEK_DAY },
         );
       },
       240000,

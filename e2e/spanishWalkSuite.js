@@ -321,16 +321,21 @@ async function railIngate(walk) {
   await home();
 }
 
-/** One walk per entry of `walks` ({ title, profile, steps(walk) }), each a test of its own. */
+/**
+ * One walk per entry of `walks` ({ title, profile, steps(walk), at: the clock's date, if any }),
+ * each a test of its own.
+ */
 function defineSpanishWalk(walks) {
   describe('the plain build in Spanish', () => {
     const phone = usePlainBuild({ locale: 'es-US' });
 
     test.each(walks.map(entry => [entry.title, entry]))(
       '%s: every screen reads in Spanish, with no text cut',
-      async (_title, { profile, steps }) => {
+      async (_title, { profile, steps, at }) => {
         const { page, errors } = await signInPlainToHome(phone, profile, {
           accept: acceptAgreementInSpanish,
+          // A walk of recorded dates reads them on a day of their week.
+          ...(at ? { prepare: opened => opened.clock.install({ time: at }) } : {}),
         });
         page.setDefaultTimeout(TIMEOUT);
         const faults = [];
