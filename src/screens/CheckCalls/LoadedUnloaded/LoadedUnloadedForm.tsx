@@ -208,7 +208,8 @@ export function LoadedUnloadedForm({ route, navigation }: LoadedUnloadedFormProp
     [isResubmit, storedCall, nextStopGenericMeasures],
   );
 
-  // Only a sent call drops the draft; one queued offline leaves its values saved.
+  // A sent call drops the draft; one queued offline is dropped by the flow's clean-up request
+  // (the queue holds its values), and a refused one keeps it.
   const isSubmissionSettled = Boolean(submitResult);
   const methods = useDynamicForm({
     mode: 'onBlur',
