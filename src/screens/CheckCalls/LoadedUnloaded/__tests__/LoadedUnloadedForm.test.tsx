@@ -107,9 +107,18 @@ describe('LoadedUnloadedForm', () => {
     ],
     [
       'after a sent call, the draft goes',
-      store => store.dispatch(submitNonKLYLoadedUnloaded.succeed(true)),
+      store => {
+        store.dispatch(submitNonKLYLoadedUnloaded.succeed(true));
+        store.dispatch(getPersistedFormActionCreators('loadedUnloadedForm').cleanupFormOnUnmount());
+      },
       'persistedForms/loadedUnloadedForm/delete',
       0,
+    ],
+    [
+      "a queued call's replay sent while the form is open is not this form's: the draft is saved",
+      store => store.dispatch(submitNonKLYLoadedUnloaded.succeed(true)),
+      'persistedForms/loadedUnloadedForm/save',
+      1,
     ],
     [
       'after a call queued on a network error, the draft goes: the queue holds its values',

@@ -1,6 +1,7 @@
 // The loaded/unloaded form's draft against the real store, its flows and the offline queue:
 // a call that went to the queue leaves no draft (the queue holds its values), before and
-// after the replay sends it; a refused call keeps its draft.
+// after the replay sends it; the replay leaves the draft of a form open meanwhile; a refused
+// call keeps its draft.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
@@ -130,9 +131,32 @@ test('a call queued offline leaves no draft: the next form opens empty, after th
   const third = await openForm();
   expect(valueOf('quantity')).toBe('');
   third.unmount();
-  expect(draft()).toBeUndefined();
   // One call went out, once.
   expect(callsSent(sent)).toHaveLength(1);
+});
+
+test("the queue's replay, sent while the next form is open, leaves that form's own draft", async () => {
+  installModeFetch('offline');
+  const first = await openForm();
+  act(() => {
+    made.store.dispatch(checkCallsFormSubmit(submission('42')));
+  });
+  await until(() => queue().length === 1);
+  first.unmount();
+
+  // The next stop's form, being filled in as the connection comes back.
+  const next = await openForm();
+  fireEvent.changeText(field('quantity'), '55');
+  const sent = installModeFetch('ok');
+  act(() => {
+    made.store.dispatch(networkReachable());
+  });
+  await until(() => queue().length === 0);
+  expect(callsSent(sent).map(request => request.body.quantity)).toEqual(['42']);
+  next.unmount();
+  expect(draft()).toMatchObject({ quantity: '55' });
+  await openForm();
+  expect(valueOf('quantity')).toBe('55');
 });
 
 test('a call refused by the service keeps its draft for the next form', async () => {
