@@ -3662,7 +3662,7 @@ export const en = {
       incompleteDescription: 'Get QR Code',
     },
     SEAL_CONFIRMATION: {
-      completeDescription: 'Seal Confirmed',
+      completeDescription: 'Seal Checked',
       incompleteDescription: 'Confirm Seal',
     },
     SIGNATURE: {

@@ -3741,7 +3741,7 @@ export const es: SameShape<English> = {
       incompleteDescription: 'Obtener código QR',
     },
     SEAL_CONFIRMATION: {
-      completeDescription: 'Sello confirmado',
+      completeDescription: 'Sello revisado',
       incompleteDescription: 'Confirmar sello',
     },
     SIGNATURE: {
