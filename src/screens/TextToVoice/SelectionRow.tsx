@@ -22,7 +22,7 @@ export function SelectionRow({
     <Pressable
       // One of the list is chosen: a radio, so a screen reader (and the browser) says which.
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.row, { borderBottomColor: theme.system.borderColor1 }]}
       {...testingProps(testPrefix)}>

@@ -193,7 +193,9 @@ describe('alert list', () => {
       accessibilityRole: 'radio',
       accessibilityState: { checked: true },
     });
-    expect(screen.getByTestId('alert_s2').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('alert_s2').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
 
     // An entry without a url is saved and plays nothing.
     fireEvent.press(screen.getByTestId('alert_s2'));
