@@ -1,3 +1,4 @@
+const { seriousFaults } = require('./a11y');
 const { screenshotPath } = require('./browser');
 const { openFutureLoads, waitForFutureLoadsPage } = require('./futureLoads');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
@@ -96,6 +97,12 @@ describe('the plain build on a phone, in English', () => {
     ]);
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('plain-notices-alert-chosen.png') });
+    expect(
+      await seriousFaults(page, 'Alerts', {
+        tags: ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'],
+        include: '[data-testid="alert_list"]',
+      }),
+    ).toEqual([]);
 
     await page.goBack();
     await page.goBack();
