@@ -68,7 +68,7 @@ export function actionTextOf(eventType: string, isSubTypeFAAModal: boolean): str
   return NO_BUTTON_TYPES.has(eventType) ? null : ActionText.Close;
 }
 
-/** Leads to the screen the notification is about: a load's notice to the tab its load is on. */
+/** Leads to the screen the notification is about: a new or changed load to Current Load. */
 export function handleActionPress(eventType: string, isSubTypeFAAModal: boolean): void {
   if (eventType === EventType.DispatchTerminated && isSubTypeFAAModal) {
     navigate('FindTrailer', {
@@ -77,8 +77,6 @@ export function handleActionPress(eventType: string, isSubTypeFAAModal: boolean)
     });
   } else if (eventType === EventType.Dispatched || eventType === EventType.DispatchEdit) {
     navigationPopToMyLoadsTab(MyLoadsTab.Current);
-  } else if (eventType === EventType.Preplanned || eventType === EventType.PreplanCancelled) {
-    navigationPopToMyLoadsTab(MyLoadsTab.Future);
   } else if (LOADS_TYPES.has(eventType)) {
     navigationPopToTabNavigatorWithScreen(Routes.MyLoads);
   } else if (TASK_TYPES.has(eventType)) {

@@ -233,8 +233,7 @@ it('the detail deletes and goes back; a terminated dispatch offers "Go To My Loa
 it.each([
   ['Dispatched', 'navigationPopToMyLoadsTab', ['Current Load']],
   ['DispatchEdit', 'navigationPopToMyLoadsTab', ['Current Load']],
-  ['Preplanned', 'navigationPopToMyLoadsTab', ['Future Loads']],
-  ['PreplanCancelled', 'navigationPopToMyLoadsTab', ['Future Loads']],
+  ['Preplanned', 'navigationPopToTabNavigatorWithScreen', ['MyLoads']],
   ['DispatchTerminated', 'navigationPopToTabNavigatorWithScreen', ['MyLoads']],
 ] as const)('the "Go To My Loads" of a %s detail calls %s', (eventType, target, args) => {
   const toTab = jest.spyOn(navigation, 'navigationPopToMyLoadsTab').mockImplementation(() => {});
