@@ -3,8 +3,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FixedFooterButton } from '../../components/AnalyticsWrappers';
 import {
+  MyLoadsTab,
   navigate,
   navigateBack,
+  navigationPopToMyLoadsTab,
   navigationPopToTabNavigatorWithScreen,
 } from '../../services/navigation/navigationService';
 import { BottomSheetStates } from '../../services/findTrailer';
@@ -66,13 +68,15 @@ export function actionTextOf(eventType: string, isSubTypeFAAModal: boolean): str
   return NO_BUTTON_TYPES.has(eventType) ? null : ActionText.Close;
 }
 
-/** Leads to the screen the notification is about. */
+/** Leads to the screen the notification is about: a new or changed load to Current Load. */
 export function handleActionPress(eventType: string, isSubTypeFAAModal: boolean): void {
   if (eventType === EventType.DispatchTerminated && isSubTypeFAAModal) {
     navigate('FindTrailer', {
       bottomSheetState: BottomSheetStates.NewAssetEntry,
       fromTerminateModal: true,
     });
+  } else if (eventType === EventType.Dispatched || eventType === EventType.DispatchEdit) {
+    navigationPopToMyLoadsTab(MyLoadsTab.Current);
   } else if (LOADS_TYPES.has(eventType)) {
     navigationPopToTabNavigatorWithScreen(Routes.MyLoads);
   } else if (TASK_TYPES.has(eventType)) {

@@ -11,7 +11,7 @@ import { getNotifications as ops } from '../../../store/async/operations';
 import { selectNotifications } from '../../../store/selectors/notifications';
 import { setupStore } from '../../../store/setupStore';
 import { NotificationCenter } from '../NotificationCenter';
-import { NotificationMessageContent } from '../NotificationMessageContent';
+import { handleActionPress, NotificationMessageContent } from '../NotificationMessageContent';
 
 const record = (
   id: string,
@@ -228,4 +228,21 @@ it('the detail deletes and goes back; a terminated dispatch offers "Go To My Loa
   });
   expect(navigation.navigateBack).toHaveBeenCalled();
   expect(toasts.at(-1)).toMatchObject({ actionText: 'Undo' });
+});
+
+it.each([
+  ['Dispatched', 'navigationPopToMyLoadsTab', ['Current Load']],
+  ['DispatchEdit', 'navigationPopToMyLoadsTab', ['Current Load']],
+  ['Preplanned', 'navigationPopToTabNavigatorWithScreen', ['MyLoads']],
+  ['DispatchTerminated', 'navigationPopToTabNavigatorWithScreen', ['MyLoads']],
+] as const)('the "Go To My Loads" of a %s detail calls %s', (eventType, target, args) => {
+  const toTab = jest.spyOn(navigation, 'navigationPopToMyLoadsTab').mockImplementation(() => {});
+  const toTabs = jest
+    .spyOn(navigation, 'navigationPopToTabNavigatorWithScreen')
+    .mockImplementation(() => {});
+  handleActionPress(eventType, false);
+  const [called, other] =
+    target === 'navigationPopToMyLoadsTab' ? [toTab, toTabs] : [toTabs, toTab];
+  expect(called.mock.calls).toEqual([args]);
+  expect(other).not.toHaveBeenCalled();
 });
