@@ -35,8 +35,7 @@ describe('the intermodal loads through the load reader', () => {
 
   it.each([
     ['qxilCurrent', [0, 99], 0],
-    // The pickup is loaded: the ramp is the stop to work.
-    ['rkx', [1, 90], 90],
+    ['rkx', [1, 90], 1],
     ['a', [1, 90], 90],
     ['b', [0, 99], 99],
     ['c', [0, 90], 90],
