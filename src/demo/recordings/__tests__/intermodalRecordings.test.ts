@@ -277,10 +277,10 @@ describe('the intermodal replay', () => {
     const chassis = (number: string) =>
       rail(`chassis-info?railCarrier=NS&truckNumber=1&chassisPrefix=DCLZ&chassisNumber=${number}`);
 
-    // The in-gate load has no seal, so its approved answers carry none either.
+    // The in-gate loads have no seal, so their approved answers carry none either.
     it.each([
       ['QXIL', true],
-      ['RKX', true],
+      ['RKX', false],
       ['RAIL_INGATE', false],
       ['RAIL_OUTGATE', true],
     ])(
