@@ -17,6 +17,7 @@ import { loadRecordingSet } from '../../recordingSets';
 import { stubNetwork } from '../../../services/request/stubNetwork';
 import { tearDownDemoProfile } from '../..';
 import { body, readAssignment, signInAsDemo, type Body } from '../../testSupport';
+import * as rkxChecklist from '../checklists/rkx';
 import * as qxilCompleted from '../loadDetails/qxilCompleted';
 import * as qxilCurrent from '../loadDetails/qxilCurrent';
 import * as rkxCurrent from '../loadDetails/rkxCurrent';
@@ -43,6 +44,13 @@ describe('the intermodal loads through the load reader', () => {
     const record = read(loads[load]);
     expect(record.stops!.map(stop => stop.stopNumber)).toEqual(stops);
     expect(record.nextStop?.stopNumber).toBe(next);
+  });
+
+  it("RKX: the checklist is recorded with every task incomplete, the pickup's too", () => {
+    const statuses = body(rkxChecklist.success()).stops.map((stop: Body) =>
+      stop.checklist.map((task: Body) => task.status),
+    );
+    expect(statuses).toEqual([Array(6).fill('INCOMPLETE'), Array(5).fill('INCOMPLETE')]);
   });
 
   it('QXIL current: the four references at stop 99, seal and bill of lading from the load', () => {
