@@ -374,7 +374,7 @@ export const BaseTextInput = ({
         accessible: true,
         accessibilityLabel: label || placeholder,
         accessibilityState: { busy: true, disabled: !!disabled },
-        ...(IS_WEB ? { role: 'textbox' as unknown as ViewRole } : null),
+        ...(IS_WEB ? { role: 'textbox' as unknown as ViewRole, 'aria-busy': true } : null),
       }
     : null;
 
