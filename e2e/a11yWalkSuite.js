@@ -1079,6 +1079,12 @@ function defineA11yWalk({ parts, areas }) {
           await page.getByText('Attended Delivery', { exact: true }).first().waitFor();
           await page.waitForTimeout(600);
           await at('deliver products, delivery confirmation');
+          // Escape closes the choice, as the back key does: the measures screen shows alone.
+          await page.keyboard.press('Escape');
+          await page
+            .getByText('Attended Delivery', { exact: true })
+            .first()
+            .waitFor({ state: 'hidden', timeout: TIMEOUT });
           // This stop has no measures task of its own: the screen is opened as its task opens it,
           // with the eight measures stop 4 counts as they stand once entered there.
           await page.evaluate(measures => {
