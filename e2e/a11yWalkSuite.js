@@ -5,10 +5,10 @@ const {
   useAppBrowser,
 } = require('./browser');
 const { measureTargets, seriousFaults, smallTargets } = require('./a11y');
-const { boxesOf, layoutFaults } = require('./layoutBoxes');
 const { signInAsDemo, trackOutsideRequests } = require('./demo');
 const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
 const { PAGE_RULES, useShowcase } = require('../packages/kit/e2e/harness');
+const { boxesOf, layoutFaults } = require('./layoutBoxes');
 
 // The accessibility walk: axe-core over every screen the browser tests reach in the demo and
 // over the kit's gallery, with the overlays open that are a screen's main state. Each stop adds
