@@ -1721,7 +1721,15 @@ export const en = {
     genericMeasuresSubmitted: 'Generic Measures Submitted',
     items: {
       CHEP_PALLET: 'Chep Pallet',
+      CRATES_DELIVERED: 'Crates Delivered',
+      CRATES_PICKED_UP: 'Crates Picked Up',
       GMA_PALLET: 'Gma Pallet',
+      PALLETS_DELIVERED: 'Pallets Delivered',
+      PALLETS_PICKED_UP: 'Pallets Picked Up',
+      ROLLTAINERS_DELIVERED: 'Rolltainers Delivered',
+      ROLLTAINERS_PICKED_UP: 'Rolltainers Picked Up',
+      TOTES_DELIVERED: 'Totes Delivered',
+      TOTES_PICKED_UP: 'Totes Picked Up',
     },
   },
   GoogleNavigation: {

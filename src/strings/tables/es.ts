@@ -1788,7 +1788,15 @@ export const es: SameShape<English> = {
     genericMeasuresSubmitted: 'Medidas genéricas enviadas',
     items: {
       CHEP_PALLET: 'Tarima CHEP',
+      CRATES_DELIVERED: 'Cajas entregadas',
+      CRATES_PICKED_UP: 'Cajas recogidas',
       GMA_PALLET: 'Tarima GMA',
+      PALLETS_DELIVERED: 'Tarimas entregadas',
+      PALLETS_PICKED_UP: 'Tarimas recogidas',
+      ROLLTAINERS_DELIVERED: 'Jaulas rodantes entregadas',
+      ROLLTAINERS_PICKED_UP: 'Jaulas rodantes recogidas',
+      TOTES_DELIVERED: 'Contenedores entregados',
+      TOTES_PICKED_UP: 'Contenedores recogidos',
     },
   },
   GoogleNavigation: {
