@@ -3331,6 +3331,7 @@ export const en = {
     tenure: 'Tenure',
     tenureCatDesc:
       'You’ll receive points and badges during your first 180 days of employment. You can also earn bonus points for each full year anniversary.',
+    milestoneBadges: 'Milestone badges',
     milestones: {
       Hazmat: 'Hazmat',
       Inspection: 'Inspection',

@@ -3409,6 +3409,7 @@ export const es: SameShape<English> = {
     tenure: 'Antigüedad',
     tenureCatDesc:
       'Recibirá puntos e insignias durante sus primeros 180 días de empleo. También puede ganar puntos extra por cada aniversario de un año completo.',
+    milestoneBadges: 'Insignias de logros',
     milestones: {
       Hazmat: 'Peligrosos',
       Inspection: 'Inspección',
