@@ -18,3 +18,4 @@ export {
   type LocalTaskReducer,
   type TaskState,
 } from './useChecklistTaskState';
+export { useBusyWrite } from './useBusyWrite';
