@@ -29,6 +29,15 @@ function usePlainBuild(contextOptions = {}) {
  */
 async function openPlainLogin(app, { prepare } = {}) {
   const { page, errors } = await openPageWithErrors(app.current.context);
+  // Cleared before the app first reads it: an app started on what an earlier page of the
+  // context stored would write it back before a clear and reload took it away. Written
+  // without syntax the test runner rewrites: it runs in the page.
+  await page.addInitScript(function () {
+    if (!sessionStorage.getItem('cleanStart')) {
+      localStorage.clear();
+      sessionStorage.setItem('cleanStart', 'yes');
+    }
+  });
   await prepare?.(page);
   await page.goto(`${app.current.url}/`);
   await page.evaluate(() => localStorage.clear());

@@ -19,3 +19,4 @@ export {
   type LocalTaskReducer,
   type TaskState,
 } from './useChecklistTaskState';
+export { useBusyWrite } from './useBusyWrite';

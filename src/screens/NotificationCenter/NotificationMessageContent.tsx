@@ -13,6 +13,7 @@ import { BottomSheetStates } from '../../services/findTrailer';
 import type { NotificationRecord } from '../../services/notifications';
 import { EventType } from '../../services/push/notificationActions';
 import { ActionText, Routes } from '../../store/sagas/notifications/modalNotificationHandler';
+import { useBusyWrite } from '../../hooks/useBusyWrite';
 import { useAppDispatch } from '../../store/hooks';
 import strings from '../../strings';
 import { formatDateTime, shownZone } from '../../utilities/formatters/dates';
@@ -97,6 +98,9 @@ export function NotificationMessageContent({
   const dispatch = useAppDispatch();
   const { notification, isSubTypeFAAModal = false } = route.params ?? {};
   const actionKey = notification ? actionTextOf(notification.eventType, isSubTypeFAAModal) : null;
+  const [deleting, deleteThis] = useBusyWrite(() =>
+    handleDeleteNotifications(dispatch, updateService, true, notification),
+  );
 
   return (
     <View style={styles.screen}>
@@ -120,10 +124,9 @@ export function NotificationMessageContent({
           icon: 'Trash',
           isDestructive: true,
           analyticPrefix: 'deleteNotification',
+          isBusy: deleting,
           onPress: () => {
-            handleDeleteNotifications(dispatch, updateService, true, notification).catch(
-              () => undefined,
-            );
+            deleteThis().catch(() => undefined);
           },
         }}
         primary={

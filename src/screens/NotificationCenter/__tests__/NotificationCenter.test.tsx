@@ -246,3 +246,74 @@ it.each([
   expect(called.mock.calls).toEqual([args]);
   expect(other).not.toHaveBeenCalled();
 });
+
+describe('a write control is busy from its press until its answer', () => {
+  // The service's answers wait until the test lets them go.
+  function heldService(totalCount: number) {
+    const releases: (() => void)[] = [];
+    const updateService = jest.fn(
+      (body: { action: string; notificationIds?: string[] }) =>
+        new Promise<{ notificationIds: string[]; unreadCount: number; totalCount: number }>(
+          resolve => {
+            releases.push(() =>
+              resolve({ notificationIds: body.notificationIds ?? [], unreadCount: 0, totalCount }),
+            );
+          },
+        ),
+    );
+    return { updateService, releaseAll: () => releases.splice(0).forEach(release => release()) };
+  }
+
+  it.each([
+    [
+      "the detail's Delete",
+      'notificationDetailFooter_FixedFooterButton__SecondaryButton',
+      (updateService: jest.Mock) => (
+        <NotificationMessageContent
+          route={{ params: { notification: record('7', 'LoadUpdate', 'Load 7') } }}
+          updateService={updateService}
+        />
+      ),
+    ],
+    [
+      'the centre\'s "Mark All as Unread"',
+      'notificationCenterFooter_FixedFooterButton__PrimaryButton',
+      (updateService: jest.Mock) => <NotificationCenter updateService={updateService} />,
+    ],
+  ])(
+    '%s: a second press sends nothing; after the answer a press sends again',
+    async (_name, id, draw) => {
+      const { store } = setupStore();
+      store.dispatch(ops.start());
+      store.dispatch(
+        ops.succeed({
+          notifications: [record('7', 'LoadUpdate', 'Load 7', true)],
+          unreadCount: 0,
+          totalCount: 1,
+        }),
+      );
+      const { updateService, releaseAll } = heldService(1);
+      render(
+        <Provider store={store}>
+          <ThemeContextProvider>{draw(updateService)}</ThemeContextProvider>
+        </Provider>,
+      );
+      await act(async () => {});
+      const control = () => screen.getByTestId(id);
+      fireEvent.press(control());
+      fireEvent.press(control());
+      await act(async () => {});
+      expect(control().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+      fireEvent.press(control());
+      expect(updateService).toHaveBeenCalledTimes(1);
+
+      await act(async () => releaseAll());
+      await act(async () => {});
+      expect(control().props.accessibilityState?.busy).toBeFalsy();
+      fireEvent.press(control());
+      await act(async () => {});
+      expect(updateService).toHaveBeenCalledTimes(2);
+      await act(async () => releaseAll());
+    },
+  );
+});
