@@ -1822,7 +1822,6 @@ export const en = {
       findLoads: 'Find Loads',
       origin: 'Origin',
       searchByLoadNumber: 'Search by Load Number',
-      suggestionType: { city: 'city', state: 'state', zip: 'zip' },
       equipmentType: {
         title: 'Equipment Type',
         displayName: {
