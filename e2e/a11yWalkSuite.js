@@ -6,9 +6,11 @@ const {
 } = require('./browser');
 const { measureTargets, seriousFaults, smallTargets } = require('./a11y');
 const { clearStorageBeforeLoad } = require('./cleanStorage');
+const { NOW: PAY_WEEK_DAY } = require('./pay');
 const { signInAsDemo, trackOutsideRequests } = require('./demo');
 const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
 const { PAGE_RULES, useShowcase } = require('../packages/kit/e2e/harness');
+const { boxesOf, layoutFaults } = require('./layoutBoxes');
 
 // The accessibility walk: axe-core over every screen the browser tests reach in the demo and
 // over the kit's gallery, with the overlays open that are a screen's main state. Each stop adds
@@ -69,6 +71,22 @@ const cutTexts = locator =>
       )
       .map(node => node.textContent),
   );
+
+/** The generic measures of the products load's stops, as recorded, each counted once. */
+function productsMeasures() {
+  const load = require('../src/demo/recordings/loadDetails/data/productsCurrent.json');
+  const found = new Map();
+  const gather = node => {
+    if (Array.isArray(node)) {
+      node.forEach(gather);
+    } else if (node && typeof node === 'object') {
+      (node.genericMeasures ?? []).forEach(measure => found.set(measure.item, measure));
+      Object.values(node).forEach(gather);
+    }
+  };
+  gather(load);
+  return [...found.values()];
+}
 
 // Screens no walked screen opens yet are reached through the container. The page function
 // keeps to syntax the test runner does not rewrite (no destructuring).
@@ -372,6 +390,19 @@ function defineA11yWalk({ parts, areas }) {
         await page.goto(`${app.current.url}/?testPage=sharedUi`);
         await shown(page, 'sharedUiTestPage', 1000);
         await check('shared UI page');
+        // The banner's link stands in a line of words, yet a finger presses its own box.
+        const roadReport = await page
+          .getByRole('link', { name: 'the road report', exact: true })
+          .boundingBox({ timeout: TIMEOUT });
+        expect(roadReport.height).toBeGreaterThanOrEqual(24);
+        // A focused store form field draws the browser's ring round its input, below its
+        // raised label.
+        await page.getByTestId('testPage_note').focus();
+        await page.waitForTimeout(400);
+        const note = await page.getByTestId('testPage_note').boundingBox();
+        const noteLabel = await page.getByTestId('testPage_note_label').boundingBox();
+        expect(noteLabel.y + noteLabel.height).toBeLessThanOrEqual(note.y);
+        await page.getByTestId('testPage_note').blur();
         await page.getByTestId('testPage_date_pressTarget').click();
         await shown(page, 'dateTimePicker_dateInput');
         await check('date and time field open');
@@ -404,6 +435,11 @@ function defineA11yWalk({ parts, areas }) {
         await check('text and icons');
         await open('?gallery', 'gallery');
         await check('gallery', { contrastApart: true });
+        // The carousel is a named grid of its cards; a field still loading is a named text
+        // box that says it is busy.
+        await page.getByRole('grid', { name: 'Pay weeks', exact: true }).waitFor();
+        const loadingField = page.getByRole('textbox', { name: 'Loading', exact: true });
+        expect(await loadingField.getAttribute('aria-busy')).toBe('true');
         await page.getByTestId('openModal_SecondaryButton').click();
         await shown(page, 'gallery_Modal_Card');
         await check('gallery, modal open');
@@ -490,8 +526,12 @@ function defineA11yWalk({ parts, areas }) {
      * Opens `query` on a fresh page, signs `profile` in (with `flags` on) and runs
      * `steps(at, page)`: `at(where)` checks the page as it stands. Prints a line per screen.
      */
-    async function walkArea(title, profile, steps, { flags, query = '?bench=1' } = {}) {
+    async function walkArea(title, profile, steps, { flags, query = '?bench=1', at: time } = {}) {
       const { page, errors } = await openPageWithErrors(app.current.context);
+      // A walk of recorded dates reads them on a day of their week.
+      if (time) {
+        await page.clock.install({ time });
+      }
       // A step that cannot be taken fails the walk in time.
       page.setDefaultTimeout(TIMEOUT);
       const faults = [];
@@ -577,7 +617,8 @@ function defineA11yWalk({ parts, areas }) {
             await shown(page, 'ExceptionsPicker_Picker', 1000);
             await at('my pay, activities');
             await withPicker(at, page, 'ExceptionsPicker', 'my pay, activity filter open');
-            const card = page.getByTestId(/^cardView_/).first();
+            // The activities' own cards: the daily tab's stay drawn beside them, out of reach.
+            const card = page.locator('[data-testid^="cardView_"]:not([inert] *)').first();
             if ((await card.count()) > 0) {
               await card.click();
               await page.waitForTimeout(1500);
@@ -610,7 +651,7 @@ function defineA11yWalk({ parts, areas }) {
             await at('pay activity form');
             await withPicker(at, page, 'activityType', 'pay activity form, type picker open');
           },
-          { flags: { pay: true } },
+          { flags: { pay: true }, at: PAY_WEEK_DAY },
         );
       },
       240000,
@@ -1029,6 +1070,12 @@ function defineA11yWalk({ parts, areas }) {
           await at('product exception');
           await goBack(page);
           await shown(page, 'deliverProductsScreen', 1000);
+          // Mark all is a check box, named, and unticked while products remain.
+          const markAll = page.getByRole('checkbox', { name: 'Mark All as Completed' });
+          expect(await markAll.getAttribute('aria-checked')).toBe('false');
+          expect(await markAll.getAttribute('data-testid')).toBe(
+            'deliver_products_mark_all_CheckBox',
+          );
           await page.getByTestId('deliver_products_mark_all_CheckBox').click();
           const yes = page.getByRole('button', { name: 'Yes', exact: true });
           await yes.waitFor();
@@ -1039,10 +1086,40 @@ function defineA11yWalk({ parts, areas }) {
           await page.getByText('Attended Delivery', { exact: true }).first().waitFor();
           await page.waitForTimeout(600);
           await at('deliver products, delivery confirmation');
-          // This stop has no measures task of its own: the screen is opened as its task opens it.
+          // Escape closes the choice, as the back key does: the measures screen shows alone.
+          await page.keyboard.press('Escape');
+          await page
+            .getByText('Attended Delivery', { exact: true })
+            .first()
+            .waitFor({ state: 'hidden', timeout: TIMEOUT });
+          // This stop has no measures task of its own: the screen is opened as its task opens it,
+          // with the eight measures stop 4 counts as they stand once entered there.
+          await page.evaluate(measures => {
+            const store = window.__trovikStore;
+            store.dispatch({
+              type: 'UPDATE_STOP_LOCAL_STATE',
+              payload: {
+                stopIndex: store.getState().dynamicChecklist.selectedStopIndex,
+                data: { genericMeasures: measures },
+              },
+            });
+          }, productsMeasures());
           await navigateWith(page, 'GenericMeasures');
           await shown(page, 'genericMeasuresScreen', 1000);
           await at('generic measures');
+          const fields = page.getByTestId(/_TextInput_Input$/);
+          expect(await fields.count()).toBe(8);
+          // Each label and its field clear of the screen's edges and of each other.
+          const measureBoxes = await boxesOf(
+            page
+              .getByTestId('genericMeasuresScreen')
+              .locator('input, [data-testid$="_TextInput_Label_Text"]'),
+          );
+          expect(measureBoxes).toHaveLength(16);
+          expect(layoutFaults(measureBoxes, page.viewportSize().width)).toEqual([]);
+          await fields.nth(1).focus();
+          await page.waitForTimeout(1500);
+          await at('generic measures, a field focused');
         });
       },
       240000,

@@ -213,7 +213,8 @@ const ROWS = {
     await steps.completed(page, ['Q571936', 'Q571208', 'Q570874'], 'QXIL-completed');
   },
   async RKX(page) {
-    await steps.home(page, '4RK7310', 'BNSF HOBART YARD');
+    await steps.home(page, '4RK7310', 'VALLEY FRESH PRODUCE');
+    await steps.onHome(page, ['Arrival Confirmation']);
     await shown(page, 'RKX-home');
     await steps.myLoads(page, '4RK7310', [90], [1], 'RKX-my-loads');
     await page.getByTestId('profileMenuTrigger').click();

@@ -75,4 +75,20 @@ async function doubleTap(page, locator, gap) {
   await page.mouse.click(x, y);
 }
 
-module.exports = { DOUBLE_TAP_GAPS_MS, doubleTap, watchWrites };
+/** Once a second press could have acted (taps are taken again and the screen has drawn). */
+async function settled(page) {
+  await waitForTapsToSettle(page);
+  await page.waitForTimeout(400);
+}
+
+/** Closes the toast that reads `text` (or waits it out), so the next round's toast is its own. */
+async function closeToast(page, text, timeout = 30000) {
+  const toast = page.getByTestId(/_Toast$/).filter({ hasText: text });
+  const close = toast.getByText('Close', { exact: true });
+  if ((await close.count()) > 0) {
+    await close.click();
+  }
+  await toast.waitFor({ state: 'hidden', timeout });
+}
+
+module.exports = { DOUBLE_TAP_GAPS_MS, closeToast, doubleTap, settled, watchWrites };

@@ -1,9 +1,8 @@
 const path = require('node:path');
 const { expectPageConsole, screenshotPath } = require('./browser');
-const { DOUBLE_TAP_GAPS_MS, doubleTap, watchWrites } = require('./doubleTap');
+const { DOUBLE_TAP_GAPS_MS, closeToast, doubleTap, settled, watchWrites } = require('./doubleTap');
 const { addLibraryPhoto, pick } = require('./fields');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
-const { waitForTapsToSettle } = require('./settle');
 const { openFutureLoads } = require('./futureLoads');
 
 // The plain build `npm start` serves, each confirm pressed with a thumb's double
@@ -13,23 +12,6 @@ const { openFutureLoads } = require('./futureLoads');
 
 const TIMEOUT = 30000;
 const PHOTO = path.join(__dirname, 'fixtures', 'photos', 'delivered.png');
-const [SHORT, MIDDLE, LONG] = DOUBLE_TAP_GAPS_MS;
-
-/** Once a second press could have acted (taps are taken again and the screen has drawn). */
-async function settled(page) {
-  await waitForTapsToSettle(page);
-  await page.waitForTimeout(400);
-}
-
-/** Closes the toast that reads `text` (or waits it out), so the next round's toast is its own. */
-async function closeToast(page, text) {
-  const toast = page.getByTestId(/_Toast$/).filter({ hasText: text });
-  const close = toast.getByText('Close', { exact: true });
-  if ((await close.count()) > 0) {
-    await close.click();
-  }
-  await toast.waitFor({ state: 'hidden', timeout: TIMEOUT });
-}
 
 /** Opens the kit picker `name` and chooses its first option after "Select". */
 async function pickFirst(page, name) {
@@ -65,43 +47,9 @@ const checkedRadios = scope => scope.getByRole('radio', { checked: true }).allIn
 // Each profile's confirms, one sign-in each where its road can be walked again.
 const ROADS = [
   [
-    "QXIL: the shift's Update, OK and Dismiss leave the screen a single press leaves; Add Activity's Submit sends once and leaves Pay View with its toast, the form reopening empty",
+    "QXIL: Add Activity's Submit sends once and leaves Pay View with its toast, the form reopening empty",
     'QXIL',
     async (page, { sent }) => {
-      const home = page.getByTestId('home_screen');
-      const endCard = page.getByTestId('cardTile_End My Shift');
-      const notified = page.getByText(
-        'Your Fleet Manager was notified when you started your shift.',
-      );
-      const dismiss = page.getByRole('button', { name: 'Dismiss', exact: true });
-      // A shift is started and ended once a day: the gaps are spread over its four presses.
-      await page.getByTestId('cardTile_Start My Shift').click({ timeout: TIMEOUT });
-      await page.getByTestId('beginningMileage').fill('412,880');
-      // Update sends the start and goes back Home, where End My Shift lies under it.
-      await doubleTap(page, page.getByTestId('Update_PrimaryButton'), SHORT);
-      await notified.waitFor({ timeout: TIMEOUT });
-      await settled(page);
-      expect([await notified.isVisible(), await sent(/\/shift\/begin/)]).toEqual([true, 1]);
-      // OK lies over the Documents card.
-      await doubleTap(page, page.getByRole('button', { name: 'OK', exact: true }), MIDDLE);
-      await notified.waitFor({ state: 'detached', timeout: TIMEOUT });
-      await settled(page);
-      expect([await home.isVisible(), await endCard.isVisible()]).toEqual([true, true]);
-      await closeToast(page, 'Shift has started');
-
-      await endCard.click();
-      // The recorded open shift began at hub mile 12.
-      await page.getByTestId('endMileage_TextInput_Input').fill('40');
-      await doubleTap(page, page.getByTestId('update_FixedFooterButton__PrimaryButton'), LONG);
-      await dismiss.waitFor({ timeout: TIMEOUT });
-      await settled(page);
-      expect([await dismiss.isVisible(), await sent(/\/shift\/end/)]).toEqual([true, 1]);
-      // Dismiss goes Home over its cards.
-      await doubleTap(page, dismiss, SHORT);
-      await page.getByTestId('cardTile_Start My Shift').waitFor({ timeout: TIMEOUT });
-      await settled(page);
-      expect(await home.isVisible()).toBe(true);
-
       const submitted = page.getByText('Activity Submitted');
       const form = page.getByTestId('activityForm');
       const values = () =>
@@ -246,7 +194,7 @@ const ROADS = [
     },
   ],
   [
-    'VRW: the delay, the arrival, the loaded call and its discrepancies are sent once, with no screen the second press opens',
+    'VRW: the delay is sent once, with no screen the second press opens',
     'VRW',
     async (page, { sent }) => {
       const home = page.getByTestId('home_screen');
@@ -267,77 +215,6 @@ const ROADS = [
         ]).toEqual([gap, true, 0, round + 1]);
         await closeToast(page, 'Delay Submitted');
       }
-
-      // Confirm Arrival and the discrepancies' Submit can be pressed once a load: their gaps
-      // are spread over them.
-      await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
-      await doubleTap(
-        page,
-        page.getByTestId('arrivalConfirmationSubmit_FixedFooterButton__PrimaryButton'),
-        MIDDLE,
-      );
-      await page.getByText('Arrival Confirmation Complete').first().waitFor({ timeout: TIMEOUT });
-      const drawer = page.getByTestId('dynamicChecklistScreen');
-      await drawer.getByText('I Have Completed All Tasks and Loaded').waitFor({ timeout: TIMEOUT });
-      await settled(page);
-      expect(await sent(/\/checkcall\/withactivities\/arrival$/)).toBe(1);
-
-      await drawer.getByText('I Have Completed All Tasks and Loaded').click();
-      await page.getByTestId('loadedUnloadedForm').waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('sealNumber_TextInput_Input').fill('SEAL9');
-      await page.getByTestId('bolNumber_TextInput_Input').fill('BOL77');
-      await pick(page, 'whoCounted', 'Shipper');
-      await pick(page, 'whoLoaded', 'Shipper');
-      await pick(page, 'country', 'USA');
-      await pick(page, 'finalDestination', 'Illinois (IL)');
-      await page.getByTestId('quantity_TextInput_Input').fill('10');
-      await page.getByTestId('weight_TextInput_Input').fill('1,200');
-      await pick(page, 'hoursRemaining', '8');
-      await page.getByTestId('wasTrailerPickedUp_CheckBox').click();
-      await page.getByTestId('pickedUpTrailerPrefix_TextInput_Input').fill('MLVZ');
-      await page.getByTestId('pickedUpTrailerNumber_TextInput_Input').fill('512003');
-      await page.getByRole('radio', { name: 'No', exact: true }).first().click();
-      await page.getByTestId('genericMeasure_GMA PALLET_TextInput_Input').fill('2');
-      await page.getByTestId('genericMeasure_CHEP PALLET_TextInput_Input').fill('3');
-
-      // The entries differ from the load's: Submit opens the discrepancies, whose own Submit
-      // lies under it.
-      const review = page.getByTestId('checkCallValidationForm');
-      for (const gap of DOUBLE_TAP_GAPS_MS) {
-        await doubleTap(
-          page,
-          page.getByTestId(
-            'loadedUnloadSubmit_FixedFooterButton_loadedUnload_submitButton_PrimaryButton',
-          ),
-          gap,
-        );
-        await review.getByText('Trailer Discrepancies').waitFor({ timeout: TIMEOUT });
-        await settled(page);
-        expect([gap, await groupsInError(review), await checkedRadios(review)]).toEqual([
-          gap,
-          [],
-          [],
-        ]);
-        if (gap !== LONG) {
-          await page.getByTestId('standardHeader_Header_Back').last().click();
-          await review.waitFor({ state: 'detached', timeout: TIMEOUT });
-        }
-      }
-      await page.screenshot({ path: screenshotPath('double-tap-vrw-discrepancies.png') });
-      expect(await sent(/\/checkcall\/classic\/loaded$/)).toBe(0);
-
-      await review.getByRole('radio', { name: 'Entered Value: SEAL9' }).click();
-      await review.getByRole('radio', { name: 'Entered Value: BOL77' }).click();
-      await review.getByRole('radio', { name: 'The equipment I entered is correct.' }).click();
-      await doubleTap(
-        page,
-        page.getByTestId('checkCallValidationForm_FixedFooterButton__PrimaryButton'),
-        SHORT,
-      );
-      await page.getByText('Loaded Check Call Submitted').first().waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('rateFacilityScreen').waitFor({ timeout: TIMEOUT });
-      await settled(page);
-      expect(await sent(/\/checkcall\/classic\/loaded$/)).toBe(1);
     },
   ],
   [
@@ -427,66 +304,6 @@ const ROADS = [
     },
   ],
   [
-    'DOVQ: the dialog\'s "Cancel Preplan" cancels once, refused or answered, and opens no load',
-    'DOVQ',
-    async (page, { sent }) => {
-      await openFutureLoads(page);
-      const screen = page.getByTestId('cancelPreplan');
-      const confirm = page.getByTestId(
-        'cancelPreplanModalButtons_ButtonSet_cancelPreplanButton_PrimaryButton',
-      );
-      const details = page.getByTestId('loadDetailsScreen');
-      const ask = async () => {
-        await page
-          .getByTestId(/cancelPreplans_button_PrimaryButton$/)
-          .first()
-          .click();
-        await confirm.waitFor({ timeout: TIMEOUT });
-      };
-      // The first load's Cancel Preplan, its reason chosen: the cancel screen.
-      const openCancel = async () => {
-        await page
-          .getByTestId('loadCard_2QT5581')
-          .getByText('Cancel Preplan', { exact: true })
-          .click({ timeout: TIMEOUT });
-        await page.getByText('Weather', { exact: true }).click();
-        await screen.getByText('Load 2QT5581').waitFor({ timeout: TIMEOUT });
-      };
-      // The demo refuses the first cancel: the driver stays on the cancel screen, told so.
-      await openCancel();
-      await ask();
-      await doubleTap(page, confirm, MIDDLE);
-      const failed = page.getByText('Preplan Cancel Failed');
-      await failed.first().waitFor({ timeout: TIMEOUT });
-      await settled(page);
-      expect([await screen.isVisible(), await sent(/\/preplan\/cancel$/)]).toEqual([true, 1]);
-      await page.getByText('Close', { exact: true }).last().click();
-      await failed.first().waitFor({ state: 'hidden', timeout: TIMEOUT });
-
-      // Answered, the dialog's button lies over the first load's View Details.
-      for (const [round, gap] of DOUBLE_TAP_GAPS_MS.entries()) {
-        if (round > 0) {
-          await openCancel();
-        }
-        await ask();
-        await doubleTap(page, confirm, gap);
-        await page
-          .getByText(/^Preplans? Cancelled$/)
-          .first()
-          .waitFor({ timeout: TIMEOUT });
-        await screen.waitFor({ state: 'detached', timeout: TIMEOUT });
-        await settled(page);
-        expect([
-          gap,
-          await page.getByTestId('futureLoadsSegment').isVisible(),
-          await details.count(),
-          await sent(/\/preplan\/cancel$/),
-        ]).toEqual([gap, true, 0, round + 2]);
-      }
-      await page.screenshot({ path: screenshotPath('double-tap-dovq-cancelled.png') });
-    },
-  ],
-  [
     "RKX: the chat's Send sends each message once and asks for no message",
     'RKX',
     async (page, { sent }) => {
@@ -512,6 +329,167 @@ const ROADS = [
   ],
 ];
 
+// Confirms a load or a day takes once: a fresh sign-in a gap.
+const ONCE_A_GAP = [
+  [
+    "QXIL: the shift's Update, OK and Dismiss leave the screen a single press leaves",
+    'QXIL',
+    async (page, { sent }, gap) => {
+      const home = page.getByTestId('home_screen');
+      const endCard = page.getByTestId('cardTile_End My Shift');
+      const notified = page.getByText(
+        'Your Fleet Manager was notified when you started your shift.',
+      );
+      const dismiss = page.getByRole('button', { name: 'Dismiss', exact: true });
+      // A shift is started and ended once a day: each gap has a sign-in of its own.
+      await page.getByTestId('cardTile_Start My Shift').click({ timeout: TIMEOUT });
+      await page.getByTestId('beginningMileage').fill('412,880');
+      // Update sends the start and goes back Home, where End My Shift lies under it.
+      await doubleTap(page, page.getByTestId('Update_PrimaryButton'), gap);
+      await notified.waitFor({ timeout: TIMEOUT });
+      await settled(page);
+      expect([await notified.isVisible(), await sent(/\/shift\/begin/)]).toEqual([true, 1]);
+      // OK lies over the Documents card.
+      await doubleTap(page, page.getByRole('button', { name: 'OK', exact: true }), gap);
+      await notified.waitFor({ state: 'detached', timeout: TIMEOUT });
+      await settled(page);
+      expect([await home.isVisible(), await endCard.isVisible()]).toEqual([true, true]);
+      await closeToast(page, 'Shift has started');
+
+      await endCard.click();
+      // The recorded open shift began at hub mile 12.
+      await page.getByTestId('endMileage_TextInput_Input').fill('40');
+      await doubleTap(page, page.getByTestId('update_FixedFooterButton__PrimaryButton'), gap);
+      await dismiss.waitFor({ timeout: TIMEOUT });
+      await settled(page);
+      expect([await dismiss.isVisible(), await sent(/\/shift\/end/)]).toEqual([true, 1]);
+      // Dismiss goes Home over its cards.
+      await doubleTap(page, dismiss, gap);
+      await page.getByTestId('cardTile_Start My Shift').waitFor({ timeout: TIMEOUT });
+      await settled(page);
+      expect(await home.isVisible()).toBe(true);
+    },
+  ],
+  [
+    'VRW: Confirm Arrival, the loaded call and its discrepancies are sent once, with no screen the second press opens',
+    'VRW',
+    async (page, { sent }, gap) => {
+      await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
+      await doubleTap(
+        page,
+        page.getByTestId('arrivalConfirmationSubmit_FixedFooterButton__PrimaryButton'),
+        gap,
+      );
+      await page.getByText('Arrival Confirmation Complete').first().waitFor({ timeout: TIMEOUT });
+      const drawer = page.getByTestId('dynamicChecklistScreen');
+      await drawer.getByText('I Have Completed All Tasks and Loaded').waitFor({ timeout: TIMEOUT });
+      await settled(page);
+      expect(await sent(/\/checkcall\/withactivities\/arrival$/)).toBe(1);
+
+      await drawer.getByText('I Have Completed All Tasks and Loaded').click();
+      await page.getByTestId('loadedUnloadedForm').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('sealNumber_TextInput_Input').fill('SEAL9');
+      await page.getByTestId('bolNumber_TextInput_Input').fill('BOL77');
+      await pick(page, 'whoCounted', 'Shipper');
+      await pick(page, 'whoLoaded', 'Shipper');
+      await pick(page, 'country', 'USA');
+      await pick(page, 'finalDestination', 'Illinois (IL)');
+      await page.getByTestId('quantity_TextInput_Input').fill('10');
+      await page.getByTestId('weight_TextInput_Input').fill('1,200');
+      await pick(page, 'hoursRemaining', '8');
+      await page.getByTestId('wasTrailerPickedUp_CheckBox').click();
+      await page.getByTestId('pickedUpTrailerPrefix_TextInput_Input').fill('MLVZ');
+      await page.getByTestId('pickedUpTrailerNumber_TextInput_Input').fill('512003');
+      await page.getByRole('radio', { name: 'No', exact: true }).first().click();
+      await page.getByTestId('genericMeasure_GMA PALLET_TextInput_Input').fill('2');
+      await page.getByTestId('genericMeasure_CHEP PALLET_TextInput_Input').fill('3');
+
+      // The entries differ from the load's: Submit opens the discrepancies, whose own Submit
+      // lies under it.
+      const review = page.getByTestId('checkCallValidationForm');
+      await doubleTap(
+        page,
+        page.getByTestId(
+          'loadedUnloadSubmit_FixedFooterButton_loadedUnload_submitButton_PrimaryButton',
+        ),
+        gap,
+      );
+      await review.getByText('Trailer Discrepancies').waitFor({ timeout: TIMEOUT });
+      await settled(page);
+      expect([await groupsInError(review), await checkedRadios(review)]).toEqual([[], []]);
+      await page.screenshot({ path: screenshotPath(`double-tap-vrw-discrepancies-${gap}.png`) });
+      expect(await sent(/\/checkcall\/classic\/loaded$/)).toBe(0);
+
+      await review.getByRole('radio', { name: 'Entered Value: SEAL9' }).click();
+      await review.getByRole('radio', { name: 'Entered Value: BOL77' }).click();
+      await review.getByRole('radio', { name: 'The equipment I entered is correct.' }).click();
+      await doubleTap(
+        page,
+        page.getByTestId('checkCallValidationForm_FixedFooterButton__PrimaryButton'),
+        gap,
+      );
+      await page.getByText('Loaded Check Call Submitted').first().waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('rateFacilityScreen').waitFor({ timeout: TIMEOUT });
+      await settled(page);
+      expect(await sent(/\/checkcall\/classic\/loaded$/)).toBe(1);
+    },
+  ],
+  [
+    'DOVQ: the dialog\'s "Cancel Preplan" cancels once, refused or answered, and opens no load',
+    'DOVQ',
+    async (page, { sent }, gap) => {
+      await openFutureLoads(page);
+      const screen = page.getByTestId('cancelPreplan');
+      const confirm = page.getByTestId(
+        'cancelPreplanModalButtons_ButtonSet_cancelPreplanButton_PrimaryButton',
+      );
+      const details = page.getByTestId('loadDetailsScreen');
+      const ask = async () => {
+        await page
+          .getByTestId(/cancelPreplans_button_PrimaryButton$/)
+          .first()
+          .click();
+        await confirm.waitFor({ timeout: TIMEOUT });
+      };
+      // The first load's Cancel Preplan, its reason chosen: the cancel screen.
+      const openCancel = async () => {
+        await page
+          .getByTestId('loadCard_2QT5581')
+          .getByText('Cancel Preplan', { exact: true })
+          .click({ timeout: TIMEOUT });
+        await page.getByText('Weather', { exact: true }).click();
+        await screen.getByText('Load 2QT5581').waitFor({ timeout: TIMEOUT });
+      };
+      // The demo refuses the first cancel: the driver stays on the cancel screen, told so.
+      await openCancel();
+      await ask();
+      await doubleTap(page, confirm, gap);
+      const failed = page.getByText('Preplan Cancel Failed');
+      await failed.first().waitFor({ timeout: TIMEOUT });
+      await settled(page);
+      expect([await screen.isVisible(), await sent(/\/preplan\/cancel$/)]).toEqual([true, 1]);
+      await page.getByText('Close', { exact: true }).last().click();
+      await failed.first().waitFor({ state: 'hidden', timeout: TIMEOUT });
+
+      // Answered, the dialog's button lies over the first load's View Details.
+      await ask();
+      await doubleTap(page, confirm, gap);
+      await page
+        .getByText(/^Preplans? Cancelled$/)
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      await screen.waitFor({ state: 'detached', timeout: TIMEOUT });
+      await settled(page);
+      expect([
+        await page.getByTestId('futureLoadsSegment').isVisible(),
+        await details.count(),
+        await sent(/\/preplan\/cancel$/),
+      ]).toEqual([true, 0, 2]);
+      await page.screenshot({ path: screenshotPath(`double-tap-dovq-cancelled-${gap}.png`) });
+    },
+  ],
+];
+
 describe('a double tap on the plain build acts once', () => {
   const app = usePlainBuild({ locale: 'en-US' });
 
@@ -526,6 +504,19 @@ describe('a double tap on the plain build acts once', () => {
     },
     240000,
   );
+
+  describe.each(ONCE_A_GAP)('%s', (_name, profile, walk) => {
+    test.each(DOUBLE_TAP_GAPS_MS)(
+      '%i ms apart',
+      async gap => {
+        const { page, errors } = await signInPlainToHome(app, profile);
+        await walk(page, await watchWrites(page), gap);
+        expect(errors).toEqual([]);
+        await page.close();
+      },
+      120000,
+    );
+  });
 
   // The pre-outgate's one-time tasks: walked once a gap, from a fresh sign-in.
   test.each(DOUBLE_TAP_GAPS_MS)(

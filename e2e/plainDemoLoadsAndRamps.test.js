@@ -173,25 +173,9 @@ describe('the plain build: future loads, drop-off place, preplan notices, outgat
     await page.close();
   }, 120000);
 
-  test("RKX: the checklist works the ramp, its fuel report opens; the chat's undrawable picture says so", async () => {
+  // Its pickup, briefing and ramp: e2e/plainDemoRkxRamp.test.js.
+  test("RKX: the chat's undrawable picture says so", async () => {
     const { page, errors } = await signInPlainToHome(app, 'RKX');
-    // The pickup is loaded: the stop to work is the ramp, whose first task opens from Home.
-    await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
-    await page
-      .getByRole('button', { name: 'Back to Checklist' })
-      .first()
-      .click({ timeout: TIMEOUT });
-    const drawer = page.getByTestId('dynamicChecklistScreen');
-    await drawer.getByText('BNSF HOBART YARD').first().waitFor({ timeout: TIMEOUT });
-    await drawer.getByTestId('RKX_FUEL_REPORT_checklistTaskContainer').click({ timeout: TIMEOUT });
-    await page.getByTestId('fuelReportScreen').waitFor({ timeout: TIMEOUT });
-    await page.getByText('Gallons of Fuel Added').first().waitFor({ timeout: TIMEOUT });
-    expect(await page.getByText(/^Complete Remaining Stop/).count()).toBe(0);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: screenshotPath('plain-rkx-fuel-report.png') });
-    await page.getByRole('button', { name: 'Back', exact: false }).first().click();
-    await page.getByTestId('Checklist_Header_Back').click({ timeout: TIMEOUT });
-
     await page.getByTestId('standardHeader_Header_Icons_Chat_Icon').click();
     const bubbles = page.getByTestId('DispatchMessages-FlatList');
     await bubbles.getByText('Seal on the doors').waitFor({ timeout: TIMEOUT });

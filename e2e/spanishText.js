@@ -122,11 +122,7 @@ function findFaults(args) {
     if (y < 0 || y >= window.innerHeight) {
       return true;
     }
-    // The layer that holds taps for a moment after a screen change is no screen.
-    const top =
-      document.elementsFromPoint(x, y).find(function (hit) {
-        return hit.getAttribute('data-testid') !== 'settle-shield';
-      }) || null;
+    const top = document.elementFromPoint(x, y);
     return top !== null && (element.contains(top) || top.contains(element));
   };
   const describe = function (element) {

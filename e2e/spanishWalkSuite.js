@@ -46,12 +46,7 @@ function onTop(testId) {
     return false;
   }
   const box = node.getBoundingClientRect();
-  const top = document
-    .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
-    // The layer that holds taps for a moment after a screen change is no screen.
-    .find(function (hit) {
-      return hit.getAttribute('data-testid') !== 'settle-shield';
-    });
+  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
   return !!top && node.contains(top);
 }
 
@@ -61,12 +56,7 @@ function markBack() {
     document.querySelectorAll('[data-testid="standardHeader_Header_Back"]'),
   ).filter(function (node) {
     const box = node.getBoundingClientRect();
-    const top = document
-      .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
-      // The layer that holds taps for a moment after a screen change is no screen.
-      .find(function (hit) {
-        return hit.getAttribute('data-testid') !== 'settle-shield';
-      });
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return !!top && node.contains(top);
   });
   document.querySelectorAll('[data-spanish-walk-back]').forEach(function (node) {
@@ -129,10 +119,7 @@ function walker(page, profile, faults) {
       tabs.evaluateAll(nodes =>
         nodes.map(node => {
           const box = node.getBoundingClientRect();
-          const top = document
-            .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
-            // The layer that holds taps for a moment after a screen change is no screen.
-            .find(hit => hit.getAttribute('data-testid') !== 'settle-shield');
+          const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
           return !!top && node.contains(top) ? node.innerText.trim() : '';
         }),
       );
@@ -334,16 +321,21 @@ async function railIngate(walk) {
   await home();
 }
 
-/** One walk per entry of `walks` ({ title, profile, steps(walk) }), each a test of its own. */
+/**
+ * One walk per entry of `walks` ({ title, profile, steps(walk), at: the clock's date, if any }),
+ * each a test of its own.
+ */
 function defineSpanishWalk(walks) {
   describe('the plain build in Spanish', () => {
     const phone = usePlainBuild({ locale: 'es-US' });
 
     test.each(walks.map(entry => [entry.title, entry]))(
       '%s: every screen reads in Spanish, with no text cut',
-      async (_title, { profile, steps }) => {
+      async (_title, { profile, steps, at }) => {
         const { page, errors } = await signInPlainToHome(phone, profile, {
           accept: acceptAgreementInSpanish,
+          // A walk of recorded dates reads them on a day of their week.
+          ...(at ? { prepare: opened => opened.clock.install({ time: at }) } : {}),
         });
         page.setDefaultTimeout(TIMEOUT);
         const faults = [];

@@ -197,15 +197,24 @@ export class DemoProfile {
   }
 
   currentAssignmentRKX(type: string): this {
-    this.appendEach(SUCCESS, [
-      'currentAssignmentRKX',
-      'loadDetailsRKXCurrent',
-      'railPreGate',
-      'railContainerInfo',
-      'railChassisInfo',
-      'railRamps',
-      'railParking',
-      'railParkingOptions',
+    // The reefer goes onto the train at Hobart: the pass and the parking write name the
+    // load's own unit there, the preloaded trailer the pregate asks for.
+    const unit: RailGateUnit = {
+      containerPrefix: demoIds.sharedTrailer.prefix,
+      containerNumber: demoIds.sharedTrailer.number,
+      ramp: 'HOBART',
+      rampStateCode: 'CA',
+      lane: 'in',
+    };
+    this.append(SUCCESS, [
+      ['currentAssignmentRKX'],
+      ['loadDetailsRKXCurrent'],
+      ['railPreGate', unit],
+      ['railContainerInfo', unit],
+      ['railChassisInfo'],
+      ['railRamps'],
+      ['railParking'],
+      ['railParkingOptions'],
     ])
       .appendTractorEquipmentSearch()
       .appendEach(type, [

@@ -4,6 +4,7 @@ export {
   type DynamicFormOptions,
 } from './useDynamicForm';
 export { usePersistedForm, type PersistedFormOptions } from './usePersistedForm';
+export { useBusyUntilAnswer } from './useBusyUntilAnswer';
 export { useOnUnmount } from './useOnUnmount';
 export {
   useEquipmentInfo,
@@ -18,3 +19,4 @@ export {
   type LocalTaskReducer,
   type TaskState,
 } from './useChecklistTaskState';
+export { useBusyWrite } from './useBusyWrite';

@@ -9,9 +9,10 @@ import { useAppSelector } from '../store/hooks';
 import { selectIsLoggedIn } from '../store/slices/session';
 import { AppDrawerNavigator } from './AppDrawerNavigator';
 import { browserHistoryLinking } from './browserHistory';
+import { areSegments } from '../components/DynamicTabBar/segments';
 import {
-  getCurrentRouteKey,
   getCurrentScreen,
+  getShownScreenKey,
   navigationRef,
 } from '../services/navigation/navigationService';
 import { preloadSignedInApp } from './screenLoaders';
@@ -25,13 +26,14 @@ export interface ScreenNameHolder {
 /** The container is ready: its first screen becomes the analytics screen name, unreported. */
 export function handleReady(lastScreen: ScreenNameHolder): void {
   lastScreen.current = getCurrentScreen();
-  lastScreen.key = getCurrentRouteKey();
+  lastScreen.key = getShownScreenKey(areSegments);
   setScreenNameForAnalytics(lastScreen.current);
 }
 
 /** Reports a change of the visible screen; the event still carries the previous name. */
 export function handleStateChange(lastScreen: ScreenNameHolder): void {
-  const key = getCurrentRouteKey();
+  // A screen's own segments are tapped in runs: switching them is no screen change.
+  const key = getShownScreenKey(areSegments);
   if (key !== lastScreen.key) {
     // Another screen: the second tap of the press that brought it takes nothing on it.
     startSettle();

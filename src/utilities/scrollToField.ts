@@ -1,4 +1,5 @@
 // Brings a focused field into view inside its scroll view once the keyboard has had time to open.
+import { startSettle } from '@trovik/kit/overlays';
 
 // Any host view: its own `measureLayout` types differ by component.
 type Measurable = { measureLayout?: (...args: never[]) => void };
@@ -11,7 +12,9 @@ type Scrollable = {
   scrollTo?: (options: { x?: number; y: number; animated?: boolean }) => void;
   getInnerViewNode?: () => unknown;
   getInnerViewRef?: () => unknown;
+  getScrollableNode?: () => unknown;
 };
+type ScrollNode = { scrollTop?: unknown; scrollHeight?: unknown; clientHeight?: unknown };
 type RefLike<T> = { current: T | null | undefined } | T | null | undefined;
 
 const resolve = <T>(ref: RefLike<T>): T | null | undefined =>
@@ -19,7 +22,26 @@ const resolve = <T>(ref: RefLike<T>): T | null | undefined =>
     ? (ref as { current: T | null | undefined }).current
     : (ref as T | null | undefined);
 
-/** A focus handler that scrolls `scrollRef` so the field sits `offset` below its top. */
+/**
+ * Whether scrolling to `top` moves the content. Where the offset cannot be read (a device's
+ * scroll view), it is taken to move.
+ */
+function movesTo(scroll: Scrollable, top: number): boolean {
+  const node = scroll.getScrollableNode?.() as ScrollNode | null | undefined;
+  if (!node || typeof node.scrollTop !== 'number') {
+    return true;
+  }
+  const height = typeof node.scrollHeight === 'number' ? node.scrollHeight : Infinity;
+  const shown = typeof node.clientHeight === 'number' ? node.clientHeight : 0;
+  const reachable = Math.min(top, Math.max(0, height - shown));
+  return Math.abs(reachable - node.scrollTop) >= 1;
+}
+
+/**
+ * A focus handler that scrolls `scrollRef` so the field sits `offset` below its top.
+ * A scroll that moves the content starts the settle time: a quick second tap would land on
+ * whatever the scroll brought under the finger.
+ */
 export function scrollToField(
   fieldRef: RefLike<Measurable>,
   scrollRef: RefLike<Scrollable>,
@@ -38,7 +60,13 @@ export function scrollToField(
       try {
         measureLayout(
           content,
-          (_x, y) => scroll.scrollTo?.({ x: 0, y: Math.max(0, y - offset), animated: true }),
+          (_x, y) => {
+            const top = Math.max(0, y - offset);
+            if (movesTo(scroll, top)) {
+              startSettle();
+            }
+            scroll.scrollTo?.({ x: 0, y: top, animated: true });
+          },
           () => {},
         );
       } catch {

@@ -380,3 +380,5 @@ export { TestComponent } from './showcase';
 export { setKitLabels } from './labels';
 export type { KitLabels, KitLabelSource } from './labels';
 export { settledPress, useTargetGrowth } from './components/Pressable/KitPressable';
+export { putKeyboardAway } from './components/Pressable/keyboardAway';
+export { pressKindOfRole, type PressKind } from './settle/settle';

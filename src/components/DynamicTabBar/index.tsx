@@ -9,6 +9,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { outOfReach } from '../../platform/keyboardFocus';
 import type { ScreenComponent } from '../../types/screens';
 import { sendPressAnalytic } from '../../services/analytics';
+import { noteSegments } from './segments';
 
 export interface DynamicTab {
   /** The route name, the label when there is none, and part of the analytics tag. */
@@ -33,6 +34,7 @@ const doNothing: OnTabPress = () => {};
 
 /** The tab screens, one per record in list order. */
 export function renderTabs(tabs: DynamicTab[], onTabPress: OnTabPress = doNothing) {
+  noteSegments(tabs.map(tab => tab.name));
   return tabs.map(tab => {
     const { name, component, testID, label, options, ...settings } = tab;
     const id = `headerTab_${testID}`;

@@ -9,6 +9,7 @@ import {
   formatTime,
   formatTimeNoAMPM,
   fromZoneWallClock,
+  getAbbreviatedTimezone,
   is24HourClock,
   shownZone,
   toDate,
@@ -180,6 +181,7 @@ export function DatePicker({
         key={state.resetCount}
         isVisible={state.pickerVisible}
         mode="date"
+        title={labelText}
         date={toPicker(shown, timeZone)}
         minimumDate={minimumDate && toPicker(minimumDate, timeZone)}
         maximumDate={maximumDate && toPicker(maximumDate, timeZone)}
@@ -292,6 +294,9 @@ export class TimePicker extends Component<TimePickerProps, TimeState> {
         <DateTimePickerModal
           isVisible={this.state.pickerVisible}
           mode="time"
+          title={labelText}
+          // The time is picked on the zone's clock: named, as the field names it.
+          zoneLabel={getAbbreviatedTimezone(shownZone(timeZone), shown)}
           date={toPicker(shown, timeZone)}
           minimumDate={minimumDate && toPicker(minimumDate, timeZone)}
           maximumDate={maximumDate && toPicker(maximumDate, timeZone)}

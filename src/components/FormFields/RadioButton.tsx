@@ -294,5 +294,6 @@ const styles = StyleSheet.create({
   errorLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   errorText: { fontStyle: 'italic' },
   separator: { height: 1, backgroundColor: orqPalette.grey300 },
-  horizontal: { flexDirection: 'row' },
+  // Side by side, apart enough that each label reads as its own dot's, wrapping when narrow.
+  horizontal: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24 },
 });

@@ -4,6 +4,7 @@ import { orqPalette } from '@trovik/kit/theme';
 import React, { PureComponent } from 'react';
 import {
   Animated,
+  Platform,
   TextInput as PlatformTextInput,
   StyleSheet,
   Vibration,
@@ -113,7 +114,11 @@ const OWN_PROPS = new Set<string>([
 
 const LABEL_SCALE: [number, number] = [1, 1.2];
 const INPUT_MAX_SCALE = 1.35;
-const RAISED_LIFT = 30;
+// In the browser the focused input draws the browser's focus ring round its own box: the
+// raised label stands a little higher and the box starts just above the text, so the ring
+// runs below the label, never through it.
+const IS_WEB = Platform.OS === 'web';
+const RAISED_LIFT = IS_WEB ? 32 : 30;
 
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -423,6 +428,7 @@ const styles = StyleSheet.create({
     color: orqPalette.grey999,
     paddingVertical: 8,
     paddingHorizontal: 0,
+    ...(IS_WEB ? { paddingTop: 2 } : null),
   },
   darkInput: { color: orqPalette.grey0 },
   counter: { fontSize: 12 },

@@ -1,4 +1,9 @@
-import { settledPress, useTargetGrowth } from '@trovik/kit/Pressable';
+import {
+  pressKindOfRole,
+  settledPress,
+  useTargetGrowth,
+  type PressKind,
+} from '@trovik/kit/Pressable';
 import React from 'react';
 import {
   Pressable,
@@ -11,14 +16,18 @@ import {
 /** The smallest press target, in points. */
 export const MIN_PRESS_TARGET = 44;
 
-export type PressTargetProps = PressableProps & { ref?: React.Ref<View> };
+export type PressTargetProps = PressableProps & {
+  ref?: React.Ref<View>;
+  /** As the kit's controls: a button or a link is an action, a choice is pressed in runs. */
+  kind?: PressKind;
+};
 
 /**
  * A pressable that reaches 44 by 44 however small it is drawn: in the browser, where hit slop
  * does nothing, its own box grows (padding inside it, a negative margin of the same size so
  * that nothing around it moves); devices take its hit slop.
  */
-export function PressTarget({ style, onLayout, onPress, ...rest }: PressTargetProps) {
+export function PressTarget({ style, onLayout, onPress, kind, ...rest }: PressTargetProps) {
   const { measure, grow } = useTargetGrowth();
   const handleLayout = (event: LayoutChangeEvent) => {
     measure(event.nativeEvent.layout.width, event.nativeEvent.layout.height);
@@ -28,13 +37,12 @@ export function PressTarget({ style, onLayout, onPress, ...rest }: PressTargetPr
     const own = typeof style === 'function' ? style(state) : style;
     return [own, grow(own)];
   };
-  // A tap while taps settle is dropped; a button's or a link's own press settles them.
-  const role = rest.role ?? rest.accessibilityRole;
-  const settles = role === 'button' || role === 'link';
+  // A tap while taps settle is dropped; an action's own press settles them.
+  const pressKind = kind ?? pressKindOfRole(rest.role ?? rest.accessibilityRole ?? undefined);
   return (
     <Pressable
       {...rest}
-      onPress={settledPress(onPress, settles)}
+      onPress={settledPress(onPress, pressKind)}
       onLayout={handleLayout}
       style={drawStyle}
     />

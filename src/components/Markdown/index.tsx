@@ -1,7 +1,9 @@
 import RendererMarkdown, {
   type MarkdownProps as RendererProps,
+  type RenderRules,
 } from '@ronradtke/react-native-markdown-display';
 import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { openLink } from '../../utilities/links';
 import {
   legacyMarkdownStyles,
@@ -32,16 +34,44 @@ function makeLinkHandler(handler: RendererProps['onLinkPress']) {
   };
 }
 
+// A link stands in a row of its own beside the words around it, so a finger presses its box:
+// at least 24 px high, its text still on the line of its neighbours.
+const LINK_TARGET = 24;
+const LINK_REACH = 3;
+const linkStyles = StyleSheet.create({
+  target: {
+    minHeight: LINK_TARGET,
+    justifyContent: 'center',
+    paddingVertical: LINK_REACH,
+    marginVertical: -LINK_REACH,
+  },
+});
+
+const linkRule: NonNullable<RenderRules['link']> = (node, children, _parent, styles, onPress) => {
+  const href = (node.attributes as { href?: string }).href ?? '';
+  return (
+    <Pressable
+      key={node.key}
+      accessibilityRole="link"
+      onPress={() => onPress?.(href)}
+      style={linkStyles.target}>
+      <Text style={styles.link}>{children}</Text>
+    </Pressable>
+  );
+};
+
 /** The app's markdown view, with its fixed styles. */
-export default function Markdown({ style, onLinkPress, ...rest }: MarkdownProps) {
+export default function Markdown({ style, onLinkPress, rules, ...rest }: MarkdownProps) {
   const handleLink = useMemo(() => makeLinkHandler(onLinkPress), [onLinkPress]);
   const rendererStyles = useMemo(
     () => toRendererStyles({ ...legacyMarkdownStyles, ...style }),
     [style],
   );
+  const allRules = useMemo(() => ({ link: linkRule, ...rules }), [rules]);
   return (
     <RendererMarkdown
       {...rest}
+      rules={allRules}
       onLinkPress={handleLink}
       style={rendererStyles as RendererProps['style']}
       mergeStyle={false}

@@ -3,6 +3,7 @@ import { SETTLE_MS, isSettling, setSettleTime } from '@trovik/kit/overlays';
 import { CommonActions } from '@react-navigation/native';
 import {
   closeDrawer,
+  MyLoadsTab,
   navigate,
   navigateBack,
   navigationRef,
@@ -29,7 +30,7 @@ const settledAfter = async (move: () => void): Promise<boolean> => {
   return settling;
 };
 
-test('a screen change and the drawer coming or going settle taps; a screen that stays does not', async () => {
+test('a screen change and the drawer coming or going settle taps; a screen that stays, or switches its own segments, does not', async () => {
   const rendered = await renderRoot();
   await act(async () => {
     rendered.store.dispatch({ type: 'SESSION/LOGIN_COMPLETE' });
@@ -41,6 +42,9 @@ test('a screen change and the drawer coming or going settle taps; a screen that 
     ['back', () => navigateBack()],
     ['the drawer opened', () => openDrawer('ArrivalConfirmation')],
     ['the drawer closed', () => closeDrawer()],
+    ['the tab My Loads', () => navigate('MyLoads')],
+    ["My Loads' own segment Future Loads", () => navigate(MyLoadsTab.Future)],
+    ['and back to Current Load', () => navigate(MyLoadsTab.Current)],
   ];
   const seen: Array<[string, boolean]> = [];
   for (const [name, move] of moves) {
@@ -52,5 +56,9 @@ test('a screen change and the drawer coming or going settle taps; a screen that 
     ['back', true],
     ['the drawer opened', true],
     ['the drawer closed', true],
+    ['the tab My Loads', true],
+    // A screen's segments are tapped in runs: no settling.
+    ["My Loads' own segment Future Loads", false],
+    ['and back to Current Load', false],
   ]);
 });

@@ -1,4 +1,5 @@
 import { Modal } from '@trovik/kit/Modal';
+import { Text } from '@trovik/kit/Text';
 import { OrqSpacing, orqPalette } from '@trovik/kit/theme';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -33,10 +34,13 @@ export function DateTimePickerModal({
   date,
   minimumDate,
   maximumDate,
+  title,
+  zoneLabel,
   onConfirm,
   onCancel,
 }: DateTimePickerModalProps) {
   const toText = mode === 'date' ? dayText : timeText;
+  const zone = mode === 'time' ? zoneLabel : undefined;
   const [text, setText] = useState(() => toText(date));
   // Each opening starts on the date-time the field shows.
   const openedOn = isVisible ? date.getTime() : null;
@@ -57,7 +61,9 @@ export function DateTimePickerModal({
     value: text,
     min: mode === 'date' && minimumDate ? dayText(minimumDate) : undefined,
     max: mode === 'date' && maximumDate ? dayText(maximumDate) : undefined,
-    'aria-label': strings(mode === 'date' ? 'general.date' : 'general.time'),
+    'aria-label': [title || strings(mode === 'date' ? 'general.date' : 'general.time'), zone]
+      .filter(Boolean)
+      .join(' '),
     'data-testid': `dateTimePicker_${mode}Input`,
     onChange: (event: { target: { value: string } }) => setText(event.target.value),
     style: inputStyle,
@@ -66,6 +72,7 @@ export function DateTimePickerModal({
   return (
     <Modal
       isVisible={isVisible}
+      title={title}
       testPrefix="dateTimePicker"
       onBackdropPress={onCancel}
       primary={{
@@ -81,7 +88,10 @@ export function DateTimePickerModal({
         text: strings('Actions.cancel', { defaultValue: 'Cancel' }),
         onPress: onCancel,
       }}>
-      <View style={styles.body}>{input}</View>
+      <View style={styles.body}>
+        {input}
+        {zone ? <Text testPrefix="dateTimePicker_zone">{zone}</Text> : null}
+      </View>
     </Modal>
   );
 }
@@ -96,5 +106,11 @@ const inputStyle = {
 };
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingVertical: OrqSpacing.DEFAULT },
+  body: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: OrqSpacing.DEFAULT,
+    paddingVertical: OrqSpacing.DEFAULT,
+  },
 });

@@ -9,6 +9,10 @@ export interface DateTimePickerModalProps {
   maximumDate?: Date;
   locale?: string;
   is24Hour?: boolean;
+  /** What is picked, named over the picker where the platform draws a title. */
+  title?: string;
+  /** The zone the picked time reads in ("CST"), shown beside a time where the platform can. */
+  zoneLabel?: string;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 }

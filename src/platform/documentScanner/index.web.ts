@@ -34,6 +34,10 @@ function confirmPage(src: string): Promise<boolean> {
   return new Promise(resolve => {
     const overlay = document.createElement('div');
     overlay.setAttribute('data-testid', 'documentScanner_crop');
+    // A modal step of its own: named, over the app, and holding the keyboard until it closes.
+    overlay.setAttribute('role', 'dialog');
+    overlay.setAttribute('aria-modal', 'true');
+    overlay.setAttribute('aria-label', strings('App.titles.Document'));
     overlay.style.cssText =
       'position:fixed;inset:0;z-index:10000;background:#0b1f33;display:flex;flex-direction:column;padding:16px;gap:16px;';
     const image = document.createElement('img');
@@ -43,16 +47,29 @@ function confirmPage(src: string): Promise<boolean> {
     const bar = document.createElement('div');
     bar.style.cssText = 'display:flex;gap:12px;';
     const cancel = button(strings('Actions.cancel'), 'documentScanner_cropCancel', false);
-    const ok = button('OK', 'documentScanner_cropOk', true);
+    const ok = button(strings('App.genericOk'), 'documentScanner_cropOk', true);
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const finish = (kept: boolean) => {
       overlay.remove();
+      before?.focus();
       resolve(kept);
     };
     cancel.addEventListener('click', () => finish(false));
     ok.addEventListener('click', () => finish(true));
+    overlay.addEventListener('keydown', event => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        finish(false);
+      } else if (event.key === 'Tab') {
+        // Tab goes between the two buttons only.
+        event.preventDefault();
+        (document.activeElement === ok ? cancel : ok).focus();
+      }
+    });
     bar.append(cancel, ok);
     overlay.append(image, bar);
     document.body.appendChild(overlay);
+    ok.focus();
   });
 }
 

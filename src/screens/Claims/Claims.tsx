@@ -215,5 +215,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   fields: { marginHorizontal: 16, marginTop: 16 },
   call: { alignItems: 'center', paddingTop: 16 },
-  photos: { marginTop: 16 },
+  // Inset as the fields above, so the first tile does not sit on the panel's edge.
+  photos: { marginTop: 16, marginHorizontal: 16 },
 });

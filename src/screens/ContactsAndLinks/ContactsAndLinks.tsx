@@ -17,7 +17,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { selectContactsAndLinks } from '../../services/remoteConfig/selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectLanguage } from '../../store/slices/appState';
-import { selectFavoriteContacts } from '../../store/slices/user';
+import { selectDriverMetadataSaving, selectFavoriteContacts } from '../../store/slices/user';
 import { strings } from '../../strings';
 import { testingProps } from '../../utilities/testingProps';
 import {
@@ -29,6 +29,8 @@ import {
 
 export function ContactsAndLinksCard({ item }: { item: ContactsAndLinksItem }) {
   const dispatch = useAppDispatch();
+  // One change of the favourites at a time: a heart holds from its press to the answer.
+  const saving = useAppSelector(selectDriverMetadataSaving);
   const heart = item.isFavorite ? IconName.Heart_Solid : IconName.Heart;
   return (
     <Card hasPadding>
@@ -37,7 +39,9 @@ export function ContactsAndLinksCard({ item }: { item: ContactsAndLinksItem }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.displayText}
-            accessibilityState={{ selected: item.isFavorite }}
+            accessibilityState={{ selected: item.isFavorite, disabled: saving, busy: saving }}
+            aria-busy={saving}
+            disabled={saving}
             onPress={() => handleFavorites(dispatch, item)}
             style={styles.heart}
             {...testingProps(`${heart}_${item.id}`)}>

@@ -109,11 +109,12 @@ export function RepairRequestLandingScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The message asks for a picked asset: it goes once one is picked, as when the driver types.
   useEffect(() => {
-    if (keyboardShown) {
+    if (keyboardShown || asset) {
       setErrorMessage(undefined);
     }
-  }, [keyboardShown]);
+  }, [keyboardShown, asset]);
 
   useEquipmentChange(
     REPAIR_REQUEST_LANDING_FORM,

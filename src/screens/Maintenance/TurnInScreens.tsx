@@ -1,3 +1,4 @@
+import { putKeyboardAway } from '@trovik/kit/Pressable';
 import { Icon, IconName, orqPalette, SizeClass, Text, Weight } from '@trovik/kit';
 import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
@@ -187,10 +188,10 @@ export function SelectAppointmentTurnIn() {
           onScrollBeginDrag={Keyboard.dismiss}
           style={styles.screen}
           contentContainerStyle={styles.content}>
-          {/* A tap beside the fields puts the keyboard away: no control of its own. */}
-          <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
+          {/* A tap beside the fields puts the keyboard away: no control, and no focus stop. */}
+          <View onStartShouldSetResponder={() => true} onResponderRelease={putKeyboardAway}>
             <View style={styles.headerBand}>
-              <Text weight={Weight.BOLD} testPrefix="assetInfoHeader">
+              <Text weight={Weight.BOLD} accessibilityRole="header" testPrefix="assetInfoHeader">
                 {assetInfoForHeader(option, asset, tractor)}
               </Text>
             </View>
@@ -215,7 +216,7 @@ export function SelectAppointmentTurnIn() {
                 {field('AssetNumber')}
               </>
             ) : null}
-          </Pressable>
+          </View>
           <PrimaryButton
             text={strings('SelectAppointmentTurnIn.next')}
             testPrefix="buttonNext"

@@ -267,6 +267,7 @@ export function NotificationCenter({
             ),
             icon: 'Circle_Check',
             analyticPrefix: unreadCount !== 0 ? 'markAllAsRead' : 'markAllAsUnread',
+            isBusy: updateState.isWaiting,
             onPress: () => {
               if (unreadCount !== 0) {
                 askFirst(A.READ_ALL);

@@ -3,14 +3,17 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FixedFooterButton } from '../../components/AnalyticsWrappers';
 import {
+  MyLoadsTab,
   navigate,
   navigateBack,
+  navigationPopToMyLoadsTab,
   navigationPopToTabNavigatorWithScreen,
 } from '../../services/navigation/navigationService';
 import { BottomSheetStates } from '../../services/findTrailer';
 import type { NotificationRecord } from '../../services/notifications';
 import { EventType } from '../../services/push/notificationActions';
 import { ActionText, Routes } from '../../store/sagas/notifications/modalNotificationHandler';
+import { useBusyWrite } from '../../hooks/useBusyWrite';
 import { useAppDispatch } from '../../store/hooks';
 import strings from '../../strings';
 import { formatDateTime, shownZone } from '../../utilities/formatters/dates';
@@ -66,13 +69,15 @@ export function actionTextOf(eventType: string, isSubTypeFAAModal: boolean): str
   return NO_BUTTON_TYPES.has(eventType) ? null : ActionText.Close;
 }
 
-/** Leads to the screen the notification is about. */
+/** Leads to the screen the notification is about: a new or changed load to Current Load. */
 export function handleActionPress(eventType: string, isSubTypeFAAModal: boolean): void {
   if (eventType === EventType.DispatchTerminated && isSubTypeFAAModal) {
     navigate('FindTrailer', {
       bottomSheetState: BottomSheetStates.NewAssetEntry,
       fromTerminateModal: true,
     });
+  } else if (eventType === EventType.Dispatched || eventType === EventType.DispatchEdit) {
+    navigationPopToMyLoadsTab(MyLoadsTab.Current);
   } else if (LOADS_TYPES.has(eventType)) {
     navigationPopToTabNavigatorWithScreen(Routes.MyLoads);
   } else if (TASK_TYPES.has(eventType)) {
@@ -93,6 +98,9 @@ export function NotificationMessageContent({
   const dispatch = useAppDispatch();
   const { notification, isSubTypeFAAModal = false } = route.params ?? {};
   const actionKey = notification ? actionTextOf(notification.eventType, isSubTypeFAAModal) : null;
+  const [deleting, deleteThis] = useBusyWrite(() =>
+    handleDeleteNotifications(dispatch, updateService, true, notification),
+  );
 
   return (
     <View style={styles.screen}>
@@ -116,10 +124,9 @@ export function NotificationMessageContent({
           icon: 'Trash',
           isDestructive: true,
           analyticPrefix: 'deleteNotification',
+          isBusy: deleting,
           onPress: () => {
-            handleDeleteNotifications(dispatch, updateService, true, notification).catch(
-              () => undefined,
-            );
+            deleteThis().catch(() => undefined);
           },
         }}
         primary={

@@ -12,6 +12,7 @@ import {
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { OfsImage } from '../../api/loads-messaging/types';
+import { useBusyWrite } from '../../hooks/useBusyWrite';
 import { navigateBack } from '../../services/navigation/navigationService';
 import { strings } from '../../strings';
 import { openLink } from '../../utilities/links';
@@ -35,6 +36,11 @@ export function AnnouncementMessage() {
   const [fullScreen, setFullScreen] = useState<string>();
   const deleteAnnouncement = useDeleteAnnouncement();
   const id = messageData?.id;
+  const [deleting, deleteThis] = useBusyWrite(async () => {
+    if (id !== undefined && (await deleteAnnouncement(id))) {
+      navigateBack();
+    }
+  });
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -74,10 +80,9 @@ export function AnnouncementMessage() {
             text: strings('general.delete'),
             icon: IconName.Trash,
             isDestructive: true,
-            onPress: async () => {
-              if (await deleteAnnouncement(id)) {
-                navigateBack();
-              }
+            isBusy: deleting,
+            onPress: () => {
+              deleteThis().catch(() => undefined);
             },
           }}
         />

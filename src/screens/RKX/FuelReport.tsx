@@ -27,6 +27,7 @@ import strings from '../../strings';
 import {
   additiveAmountData,
   findBriefingOnLoadByStopNumber,
+  keepFuelReportEntries,
   rkxReducer,
   updateBriefingId,
   type PickerOption,
@@ -134,14 +135,17 @@ export function FuelReportUI({
     fleetCode: fleetCode as string,
     loadNumber: loadNumber as string,
   };
+  // A refused report opens again with what the driver had entered.
+  const kept = taskState?.fuelReportEntries;
   const methods = useDynamicForm<FuelReportFields>({
     mode: 'onBlur',
     reValidateMode: 'onChange',
     defaultValues: {
-      trailerPrefix: taskState?.trailerPrefix ?? '',
-      trailerNumber: taskState?.trailerNumber ?? '',
-      fuelAdded: '',
-      additiveAdded: null,
+      trailerPrefix: kept?.trailerPrefix ?? taskState?.trailerPrefix ?? '',
+      trailerNumber: kept?.trailerNumber ?? taskState?.trailerNumber ?? '',
+      fuelAdded: kept?.fuelAdded ?? '',
+      additiveAdded:
+        additiveAmountData().find(option => option.value === kept?.additiveAmount) ?? null,
     },
     shouldUsePersist: false,
   });
@@ -276,6 +280,9 @@ export function FuelReport({ route, navigation }: FuelReportProps) {
       { loadNumber, briefingId: taskState?.briefingId, body },
       {
         onSuccess: () => {
+          if (taskState?.fuelReportEntries) {
+            taskDispatch(keepFuelReportEntries(null));
+          }
           dispatch(getChecklistData());
           navigation.goBack();
           openDrawer('DynamicChecklistScreen');
@@ -286,6 +293,16 @@ export function FuelReport({ route, navigation }: FuelReportProps) {
             bottomOffset: NAVIGATION_BAR,
           });
           sendCompleteAnalytic('rkxFuelReportSubmission', analyticMetadata);
+        },
+        onError: () => {
+          taskDispatch(
+            keepFuelReportEntries({
+              trailerPrefix: values.trailerPrefix,
+              trailerNumber: values.trailerNumber,
+              fuelAdded: values.fuelAdded,
+              additiveAmount: values.additiveAdded?.value ?? null,
+            }),
+          );
         },
       },
     );

@@ -111,7 +111,14 @@ export function SignatureAndComments({
       <View style={styles.field} testID="signatureField">
         <SignatureFormField
           value={signature.field.value as string | undefined}
-          onChange={signature.field.onChange}
+          onChange={value => {
+            signature.field.onChange(value);
+            // The drawing comes back from the capture screen, never through a blur: a field
+            // in error is checked again at once, so its message goes with the accepted drawing.
+            if (methods.getFieldState(SIGNATURE).error) {
+              methods.trigger(SIGNATURE).catch(() => undefined);
+            }
+          }}
           required
           invalid={signature.fieldState.invalid}
           errorText={signature.fieldState.error?.message}

@@ -20,8 +20,9 @@ export function SelectionRow({
   const color = isSelected ? theme.system.textColor1 : theme.common.link.textColor;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // One of the list is chosen: a radio, so a screen reader (and the browser) says which.
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.row, { borderBottomColor: theme.system.borderColor1 }]}
       {...testingProps(testPrefix)}>

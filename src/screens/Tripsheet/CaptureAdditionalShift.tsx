@@ -25,7 +25,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectLoggedInAs } from '../../store/slices/session';
 import strings from '../../strings';
 import type { ExtraShiftValues } from '../../types/tripsheet';
-import { currentTimezone, is24HourClock } from '../../utilities/formatters/dates';
+import { currentTimezone, is24HourClock, timeToOfferToday } from '../../utilities/formatters/dates';
 import { createExtraShiftPayload, endTimeValidator, startTimeValidator } from './extraShiftRules';
 import { LocalDatePicker } from '../../components/FormFields/LocalDatePicker';
 
@@ -146,6 +146,8 @@ function TimeField({
             is24Hour={is24HourClock()}
             timeZoneName={currentTimezone()}
             hideZone
+            // Opened on a time a little ahead, so that today's date takes it as it stands.
+            initialTime={timeToOfferToday}
             value={field.value ?? undefined}
             errorText={fieldState.error?.message}
             testPrefix={name}

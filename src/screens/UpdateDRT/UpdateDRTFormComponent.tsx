@@ -14,15 +14,14 @@ import { Controller, type Control } from 'react-hook-form';
 import { FixedFooterButton, Picker } from '../../components/AnalyticsWrappers';
 import strings from '../../strings';
 import {
-  addMinutesToDate,
   addMonthsToDate,
   currentTimezone,
   formatTime,
-  getStartOfMinute,
   is24HourClock,
   isValidDate,
   mergeDates,
   shownZone,
+  timeToOfferToday,
 } from '../../utilities/formatters/dates';
 import { LocalDatePicker } from '../../components/FormFields/LocalDatePicker';
 
@@ -59,11 +58,6 @@ export function validateReadyTime(
   return mergeDates(date, time).getTime() > now.getTime()
     ? true
     : strings('FieldValidation.timeNotAfter', { date: formatTime(now, shownZone()) });
-}
-
-/** Where the empty time field opens: a few minutes on, so that today's date takes it. */
-export function readyTimeToOffer(now: Date = new Date()): Date {
-  return addMinutesToDate(getStartOfMinute(now), 5);
 }
 
 export interface UpdateDRTFormComponentProps {
@@ -163,7 +157,7 @@ export function UpdateDRTFormComponent({
                     isOptional={false}
                     timeZoneName={currentTimezone()}
                     is24Hour={is24HourClock()}
-                    initialTime={readyTimeToOffer}
+                    initialTime={timeToOfferToday}
                     value={field.value ?? undefined}
                     errorText={fieldState.error?.message}
                     testPrefix="availabilityTime"

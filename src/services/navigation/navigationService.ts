@@ -135,12 +135,28 @@ export function getCurrentScreen(): string {
   return navigationRef.getCurrentRoute()?.name ?? '';
 }
 
-/** The key of the main tree's focused route (a screen shown again under its name has another). */
-export function getCurrentRouteKey(): string {
+type ShownState = {
+  index?: number;
+  routeNames?: readonly string[];
+  routes: readonly { key?: string; name: string; state?: ShownState }[];
+};
+
+/**
+ * The key of the screen shown, down the focused routes to the first navigator whose routes
+ * are all `inside` (a screen's own segments): a switch between those keeps the key.
+ */
+export function getShownScreenKey(inside: (routeNames: readonly string[]) => boolean): string {
   if (!mainReady()) {
     return '';
   }
-  return navigationRef.getCurrentRoute()?.key ?? '';
+  let key = '';
+  let state = navigationRef.getRootState() as ShownState | undefined;
+  while (state && !inside(state.routeNames ?? state.routes.map(route => route.name))) {
+    const route = state.routes[state.index ?? 0];
+    key = route?.key ?? key;
+    state = route?.state;
+  }
+  return key;
 }
 
 /** The drawer tree's focused route key; "" before that tree is ready. */

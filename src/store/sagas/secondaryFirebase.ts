@@ -17,7 +17,7 @@ import {
   type DocumentData,
 } from '../../utilities/firestore';
 import { LOGOUT_COMPLETE, selectIsDemoUser, selectLoggedInAs } from '../slices/session';
-import { setDriverMetadata, type DriverMetadata } from '../slices/user';
+import { driverMetadataSaved, setDriverMetadata, type DriverMetadata } from '../slices/user';
 
 const COLLECTION = FirestoreCollections.COLLECTION_DRIVER_METADATA;
 
@@ -103,11 +103,16 @@ export function* updateDriverMetadataWorkerSaga(action: {
   type: string;
   payload?: unknown;
 }): SagaIterator<void> {
-  const alphaCode: string = yield select(selectLoggedInAs);
-  const patch = (action.payload ?? {}) as DocumentData;
-  const metadata: DriverMetadata | null = yield call(updateDriverMetadata, alphaCode, patch);
-  if (metadata !== null) {
-    yield put(setDriverMetadata({ ...metadata }));
+  try {
+    const alphaCode: string = yield select(selectLoggedInAs);
+    const patch = (action.payload ?? {}) as DocumentData;
+    const metadata: DriverMetadata | null = yield call(updateDriverMetadata, alphaCode, patch);
+    if (metadata !== null) {
+      yield put(setDriverMetadata({ ...metadata }));
+    }
+  } finally {
+    // Answered, failed or cut off (a later change, the session's end): nothing is out now.
+    yield put(driverMetadataSaved());
   }
 }
 

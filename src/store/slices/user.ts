@@ -92,6 +92,9 @@ const TRACTOR_ASSIGNMENT = makeAsyncOpActionTypes('ASYNC/GET_TRACTOR_ASSIGNMENT'
 export const saveProfile = createAction<UserProfile>(SAVE_PROFILE);
 export const setDriverMetadata = createAction<DriverMetadata>(SET_DRIVER_METADATA);
 export const setShouldPromptStarRating = createAction<boolean>(SET_SHOULD_PROMPT_STAR_RATING);
+/** The cloud database has answered the last change of the driver's metadata, or failed. */
+export const driverMetadataSaved = createAction('METADATA/DRIVER_METADATA_SAVED');
+const UPDATE_DRIVER_METADATA = 'SAGA/UPDATE_DRIVER_METADATA';
 export const updatedBiometrySupportType = createAction<{
   isSupported: boolean;
   supportedType: BiometryType | null;
@@ -206,6 +209,14 @@ const profileReducer = (state: UserProfile = {}, action: Action): UserProfile =>
   }
 };
 
+// From the change's request to its answer (the favourite contacts' hearts hold meanwhile).
+const driverMetadataSavingReducer = createReducer(false, b =>
+  b
+    .addCase(UPDATE_DRIVER_METADATA, () => true)
+    .addCase(driverMetadataSaved, () => false)
+    .addCase(clearUserSpecificState, () => false),
+);
+
 const shouldPromptStarRatingReducer = createReducer(false, b =>
   b
     .addCase(setShouldPromptStarRating, (_s, a) => a.payload)
@@ -233,6 +244,7 @@ export const user = combineReducers({
     { key: DRIVER_METADATA_PERSIST },
     driverMetadataReducer,
   ),
+  driverMetadataSaving: driverMetadataSavingReducer,
   driverMiles: driverMilesReducer,
   hoursOfService: hoursOfServiceReducer,
   profile: profileReducer,
@@ -306,6 +318,7 @@ export const selectIsBiometrySetup = (state: WithUser) => state.user.biometric.i
 export const selectIsBiometrySupported = (state: WithUser) => state.user.biometric.isSupported;
 export const selectBiometryType = (state: WithUser) => state.user.biometric.supportedType;
 export const selectDriverMetadata = (state: WithUser) => state.user.driverMetadata;
+export const selectDriverMetadataSaving = (state: WithUser) => state.user.driverMetadataSaving;
 export const selectFavoriteContacts = (state: WithUser) =>
   state.user.driverMetadata?.favoriteContacts;
 export const selectShouldPromptStarRating = (state: WithUser) => state.user.shouldPromptStarRating;

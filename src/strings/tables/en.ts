@@ -1721,7 +1721,15 @@ export const en = {
     genericMeasuresSubmitted: 'Generic Measures Submitted',
     items: {
       CHEP_PALLET: 'Chep Pallet',
+      CRATES_DELIVERED: 'Crates Delivered',
+      CRATES_PICKED_UP: 'Crates Picked Up',
       GMA_PALLET: 'Gma Pallet',
+      PALLETS_DELIVERED: 'Pallets Delivered',
+      PALLETS_PICKED_UP: 'Pallets Picked Up',
+      ROLLTAINERS_DELIVERED: 'Rolltainers Delivered',
+      ROLLTAINERS_PICKED_UP: 'Rolltainers Picked Up',
+      TOTES_DELIVERED: 'Totes Delivered',
+      TOTES_PICKED_UP: 'Totes Picked Up',
     },
   },
   GoogleNavigation: {
@@ -1814,6 +1822,7 @@ export const en = {
       findLoads: 'Find Loads',
       origin: 'Origin',
       searchByLoadNumber: 'Search by Load Number',
+      suggestionType: { city: 'city', state: 'state', zip: 'zip' },
       equipmentType: {
         title: 'Equipment Type',
         displayName: {
@@ -3322,6 +3331,7 @@ export const en = {
     tenure: 'Tenure',
     tenureCatDesc:
       'You’ll receive points and badges during your first 180 days of employment. You can also earn bonus points for each full year anniversary.',
+    milestoneBadges: 'Milestone badges',
     milestones: {
       Hazmat: 'Hazmat',
       Inspection: 'Inspection',
@@ -3662,7 +3672,7 @@ export const en = {
       incompleteDescription: 'Get QR Code',
     },
     SEAL_CONFIRMATION: {
-      completeDescription: 'Seal Confirmed',
+      completeDescription: 'Seal Checked',
       incompleteDescription: 'Confirm Seal',
     },
     SIGNATURE: {

@@ -1788,7 +1788,15 @@ export const es: SameShape<English> = {
     genericMeasuresSubmitted: 'Medidas genéricas enviadas',
     items: {
       CHEP_PALLET: 'Tarima CHEP',
+      CRATES_DELIVERED: 'Cajas entregadas',
+      CRATES_PICKED_UP: 'Cajas recogidas',
       GMA_PALLET: 'Tarima GMA',
+      PALLETS_DELIVERED: 'Tarimas entregadas',
+      PALLETS_PICKED_UP: 'Tarimas recogidas',
+      ROLLTAINERS_DELIVERED: 'Jaulas rodantes entregadas',
+      ROLLTAINERS_PICKED_UP: 'Jaulas rodantes recogidas',
+      TOTES_DELIVERED: 'Contenedores entregados',
+      TOTES_PICKED_UP: 'Contenedores recogidos',
     },
   },
   GoogleNavigation: {
@@ -1881,6 +1889,7 @@ export const es: SameShape<English> = {
       findLoads: 'Buscar cargas',
       origin: 'Origen',
       searchByLoadNumber: 'Buscar por número de carga',
+      suggestionType: { city: 'ciudad', state: 'estado', zip: 'código postal' },
       equipmentType: {
         title: 'Tipo de equipo',
         displayName: {
@@ -3400,6 +3409,7 @@ export const es: SameShape<English> = {
     tenure: 'Antigüedad',
     tenureCatDesc:
       'Recibirá puntos e insignias durante sus primeros 180 días de empleo. También puede ganar puntos extra por cada aniversario de un año completo.',
+    milestoneBadges: 'Insignias de logros',
     milestones: {
       Hazmat: 'Peligrosos',
       Inspection: 'Inspección',
@@ -3741,7 +3751,7 @@ export const es: SameShape<English> = {
       incompleteDescription: 'Obtener código QR',
     },
     SEAL_CONFIRMATION: {
-      completeDescription: 'Sello confirmado',
+      completeDescription: 'Sello revisado',
       incompleteDescription: 'Confirmar sello',
     },
     SIGNATURE: {

@@ -1,3 +1,4 @@
+import { isSettling, setSettleTime, SETTLE_MS } from '@trovik/kit/overlays';
 import { scrollToField } from '../scrollToField';
 
 beforeEach(() => jest.useFakeTimers());
@@ -33,5 +34,31 @@ describe('scrollToField', () => {
     scrollToField({ current: field(100) }, { current: null }, 0, 10)();
     expect(() => jest.advanceTimersByTime(10)).not.toThrow();
     expect(scroll.scrollTo).not.toHaveBeenCalled();
+  });
+
+  // A browser scroll view: its node tells where it stands and how far it can go.
+  const browserScroller = (scrollTop: number, scrollHeight = 2000, clientHeight = 800) => ({
+    ...scroller(),
+    getScrollableNode: () => ({ scrollTop, scrollHeight, clientHeight }),
+  });
+  it.each([
+    ['a scroll that moves the content', true, browserScroller(0), 300],
+    ['a scroll to where the view already stands', false, browserScroller(270), 300],
+    ['a scroll past the end the view already stands at', false, browserScroller(1200), 1900],
+    ['a scroll view whose offset cannot be read', true, scroller(), 300],
+  ])('%s: settle time started: %s', (_case, settles, scroll, y) => {
+    setSettleTime(SETTLE_MS);
+    try {
+      scrollToField({ current: field(y) }, { current: scroll }, 30, 500)();
+      jest.advanceTimersByTime(499);
+      expect(isSettling()).toBe(false);
+      jest.advanceTimersByTime(1);
+      expect(scroll.scrollTo).toHaveBeenCalledTimes(1);
+      expect(isSettling()).toBe(settles);
+      jest.advanceTimersByTime(SETTLE_MS);
+      expect(isSettling()).toBe(false);
+    } finally {
+      setSettleTime(0);
+    }
   });
 });

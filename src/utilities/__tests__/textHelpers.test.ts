@@ -145,10 +145,44 @@ describe('names the service sends, in the driver’s language', () => {
     ['a load board stop type', stopTypeLabel, 'PickUp', 'PickUp', 'Recogida'],
     ['a stop type the table lacks', stopTypeLabel, 'Crossdock', 'Crossdock', 'Crossdock'],
     ['a generic measure', measureItemLabel, 'GMA PALLET', 'Gma Pallet', 'Tarima GMA'],
+    [
+      'a counted measure',
+      measureItemLabel,
+      'ROLLTAINERS PICKED UP',
+      'Rolltainers Picked Up',
+      'Jaulas rodantes recogidas',
+    ],
     ['a measure the table lacks', measureItemLabel, 'BLUE BIN', 'Blue Bin', 'Blue Bin'],
   ])('%s', async (_what, label, sent, english, spanish) => {
     expect(label(sent)).toBe(english);
     await switchAppLanguage('es');
     expect(label(sent)).toBe(spanish);
   });
+});
+
+test('every measure the products demo load counts reads in Spanish, each its own label', async () => {
+  const load: unknown = require('../../demo/recordings/loadDetails/data/productsCurrent.json');
+  // The measures sit in the stops' shipments; gather them wherever the record nests them.
+  const items = new Set<string>();
+  const gather = (node: unknown) => {
+    if (Array.isArray(node)) {
+      node.forEach(gather);
+    } else if (node && typeof node === 'object') {
+      const { genericMeasures } = node as { genericMeasures?: { item: string }[] };
+      genericMeasures?.forEach(measure => items.add(measure.item));
+      Object.values(node).forEach(gather);
+    }
+  };
+  gather(load);
+  expect(items.size).toBe(8);
+  try {
+    await switchAppLanguage('es');
+    const spanish = [...items].map(item => measureItemLabel(item));
+    expect(spanish.filter((label, index) => label === toTitleCase([...items][index]))).toEqual([]);
+    expect(new Set(spanish).size).toBe(items.size);
+    // The kit warns of a label it may not show whole at the largest font scale.
+    expect(spanish.filter(label => label.length > 32)).toEqual([]);
+  } finally {
+    await switchAppLanguage('en');
+  }
 });

@@ -87,6 +87,14 @@ export function addMinutesToDate(value: MaybeDate, minutes: number): Date {
   return new Date(toDate(value).getTime() + minutes * 60000);
 }
 
+/**
+ * Where an empty time field of a form that wants a time after now opens: a few minutes on, so
+ * that today's date takes the time as it stands.
+ */
+export function timeToOfferToday(now: Date = new Date()): Date {
+  return addMinutesToDate(getStartOfMinute(now), 5);
+}
+
 export function addDaysToDate(value: MaybeDate, days: number): Date {
   const date = toDate(value);
   date.setDate(date.getDate() + days);

@@ -113,7 +113,17 @@ export interface RkxTaskState {
   briefingId?: number;
   stopNumber?: number;
   alarms?: unknown[];
+  /** What a refused fuel report held, to open with again; null once one is sent. */
+  fuelReportEntries?: FuelReportEntries | null;
   [field: string]: unknown;
+}
+
+export interface FuelReportEntries {
+  trailerPrefix: string;
+  trailerNumber: string;
+  fuelAdded: string;
+  /** The chosen additive's ounces: the option is found again in the language shown then. */
+  additiveAmount: number | null;
 }
 
 export interface BriefingDetails {
@@ -129,6 +139,9 @@ export const updateAlarmData = createAction<unknown[]>('UPDATE_ALARM_DATA');
 export const updateBriefingId = createAction<number>('UPDATE_BRIEFING_ID');
 export const updateBriefingDetails = createAction<BriefingDetails>('UPDATE_BRIEFING_DETAILS');
 export const updateLoadDetails = createAction<RkxLoadDetails>('UPDATE_LOAD_DETAILS');
+export const keepFuelReportEntries = createAction<FuelReportEntries | null>(
+  'KEEP_FUEL_REPORT_ENTRIES',
+);
 
 const emptyState: RkxTaskState = {};
 
@@ -147,7 +160,11 @@ const reducer = createReducer(emptyState, builder =>
       sealNumber: payload.sealNumber,
       taskIssue: payload.taskIssue,
     }))
-    .addCase(updateLoadDetails, (state, { payload }) => ({ ...state, loadDetails: payload })),
+    .addCase(updateLoadDetails, (state, { payload }) => ({ ...state, loadDetails: payload }))
+    .addCase(keepFuelReportEntries, (state, { payload }) => ({
+      ...state,
+      fuelReportEntries: payload,
+    })),
 );
 
 export function rkxReducer(state: RkxTaskState | undefined, action: UnknownAction): RkxTaskState {

@@ -148,6 +148,7 @@ export const Gallery = () => {
         ]}
       />
       <CardSet
+        accessibilityLabel="Pay weeks"
         hasPadding
         level={2}
         testPrefix="carousel"

@@ -23,8 +23,8 @@ import { MlvIcons } from '../icons/MlvIcons';
 import { setDeviceFontScale } from '../testing/renderWithTheme';
 
 // The entry's whole set of names: DefaultProps, the kit index's 125, the labels' setter, the
-// toasts' `moveToastsOn`, the overlays' `BackdropPart`, the press targets' `useTargetGrowth` and
-// `settledPress`, and the settle clock's five.
+// toasts' `moveToastsOn`, the overlays' `BackdropPart`, the press targets' `useTargetGrowth`,
+// `settledPress`, `pressKindOfRole` and `putKeyboardAway`, and the settle clock's five.
 const NAMES = `DefaultProps
 ThemeContextProvider useTheme OrqTheme useCurrentThemeName getCurrentTheme withTheme ORQ Theme
 useColor handleColor StatusColor BrandColor NeutralColor colors orqPalette abstract
@@ -39,7 +39,7 @@ PrimaryButton SecondaryButton TertiaryButton ButtonSet FixedFooterButton Banner 
 CalloutType Spinner InlineSpinner ProgressIndicator ProgressIndicatorOverlay showNotification
 NotificationType NotificationRow showToast ToastType RootToast Modal ModalStatus ActionSheet
 OverlayHostProvider useOverlayHost moveToastsOn BackdropPart SETTLE_MS isSettling setSettleTime
-startSettle useSettleWhenShown settledPress useOverlayPanel TextInput TextArea AutoSuggestInput
+startSettle useSettleWhenShown settledPress pressKindOfRole putKeyboardAway useOverlayPanel TextInput TextArea AutoSuggestInput
 AutoSuggestHeight CurrencyInput CurrencyCode SuffixInput PhoneInput CheckBox CheckBoxGroup
 RadioButtonGroup Switch StarRating Picker Search ChipContainer ChipType PickerChip ToggleChip
 CloseChip createChipConfigs useChipManager DatePicker DatePickerLanguages TimePicker ChatMessage
@@ -283,8 +283,8 @@ describe('kit entry', () => {
     expect(kit.ChipType).toEqual({ PICKER: 'PICKER', TOGGLE: 'TOGGLE', CLOSE: 'CLOSE' });
   });
 
-  it('offers exactly its 135 names, each a live reference to the defining module', async () => {
-    expect(NAMES).toHaveLength(135);
+  it('offers exactly its 137 names, each a live reference to the defining module', async () => {
+    expect(NAMES).toHaveLength(137);
     expect(Object.keys(kit).sort()).toEqual([...NAMES].sort());
     // The overlay frame is the app's overlay host's own business: only its part offers it.
     expect(kit).not.toHaveProperty('OverlayFrameContext');

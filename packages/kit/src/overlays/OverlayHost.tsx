@@ -7,11 +7,11 @@ import React, {
   useReducer,
   useRef,
 } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { moveToastsOn } from '../components/Toast/moveOn';
 import { OrqLocator } from '../locators/OrqLocator';
-import { isSettling, startSettle } from '../settle/settle';
+import { isSettling, startSettle, startsOnTextField } from '../settle/settle';
 import { createFocusReturns, focusInside, focusIsLost, keepTabInside } from './focus';
 
 /** One thing the host draws above every screen. */
@@ -233,15 +233,22 @@ export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }
         drawn
       ) : (
         // On devices a touch that starts while taps settle is this view's, so nothing beneath
-        // takes it, the overlays' own controls included (the browser's taps are held by the
-        // page's shield instead).
-        <View style={styles.root} onStartShouldSetResponderCapture={isSettling}>
+        // takes it, the overlays' own controls included (the browser's taps are held at the
+        // window instead). A text field still takes its tap, and a scroll view that starts
+        // scrolling takes the touch over.
+        <View
+          style={styles.root}
+          onStartShouldSetResponderCapture={holdsTouch}
+          onResponderTerminationRequest={yieldsTouch}>
           {drawn}
         </View>
       )}
     </OverlayHostContext.Provider>
   );
 };
+
+const holdsTouch = (event: GestureResponderEvent) => isSettling() && !startsOnTextField(event);
+const yieldsTouch = () => true;
 
 /** The host's two operations. Kit overlays are always inside the theme provider's host. */
 export const useOverlayHost = (): OverlayHost => {

@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 
 import { holdTapsUntil } from './tapShield';
 
+export { startsOnTextField } from './tapShield';
+
 /**
  * A thumb's double tap comes 60 to 280 ms apart. After a press that sends, opens or closes
  * something, and after every screen change or overlay shown or hidden, taps are taken by
@@ -12,6 +14,21 @@ export const SETTLE_MS = 350;
 
 let settleMs = SETTLE_MS;
 let settledAt = 0;
+
+/**
+ * How a control meets the rule, declared once by each kind of control in the kit. An `action`
+ * sends a write, opens or closes a dialog or sheet, or changes the screen: once taken, taps
+ * settle. A `quickRun` control is pressed in runs on purpose (the time's arrows, a stepper, a
+ * check box, a radio, a switch, a month arrow, a star, a segment): each tap counts and none
+ * settles. Both drop a tap that comes while taps settle.
+ */
+export type PressKind = 'action' | 'quickRun';
+
+/** The kind a role gives where a control declares none: choices are pressed in runs. */
+export const pressKindOfRole = (role: string | undefined): PressKind =>
+  role === 'button' || role === 'link' || role === 'menuitem' || role === 'combobox'
+    ? 'action'
+    : 'quickRun';
 
 /** Starts (or lengthens) the time in which no tap is taken. */
 export function startSettle(): void {

@@ -1,5 +1,20 @@
+import type { GestureResponderEvent } from 'react-native';
+// The registry every text field of the platform joins on mount: the one way to tell a text
+// field from a touch's target.
+// eslint-disable-next-line @react-native/no-deep-imports -- no top-level export offers it
+import TextInputState from 'react-native/Libraries/Components/TextInput/TextInputState';
+
 /**
  * Devices: the overlay host's root view takes the touches that start while settling (its
  * responder capture reads `isSettling`), so nothing is drawn here.
  */
 export function holdTapsUntil(_until: number, _isSettling: () => boolean): void {}
+
+/** A touch on a text field always reaches it: the field focuses, settling or not. */
+export function startsOnTextField(event: GestureResponderEvent | undefined): boolean {
+  const target = event?.target as unknown;
+  if (target === null || typeof target !== 'object') {
+    return false;
+  }
+  return TextInputState.isTextInput(target);
+}

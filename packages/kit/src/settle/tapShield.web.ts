@@ -1,51 +1,82 @@
-// In the browser a press is a click, outside the responder system: a transparent layer over
-// the page takes the taps while settling, so neither the app's controls nor a portal's get them.
-let shield: HTMLDivElement | undefined;
+// In the browser a press is a click, outside the responder system. While taps settle, a press
+// that starts then is held at the window, before any control, portal or gesture sees it: its
+// pointer, touch and mouse events and the click it ends in. Only presses are held: a press on a
+// text field goes on (the field focuses), and scrolling (a touch drag, the wheel) and the keys
+// are never touched, as no default of theirs is prevented.
+import { isInTextField as onTextField } from './textField';
+
+let settling: () => boolean = () => false;
+let listening = false;
+// The press under way started while settling: its events up to its click are held.
+let holding = false;
 let timer: ReturnType<typeof setTimeout> | undefined;
 
-function hide(): void {
-  if (timer !== undefined) {
-    clearTimeout(timer);
-    timer = undefined;
-  }
-  if (shield) {
-    shield.style.display = 'none';
+const MARK = 'data-taps-settle';
+
+function startOfPress(event: Event): void {
+  holding = settling() && !onTextField(event.target);
+  if (holding) {
+    event.stopPropagation();
   }
 }
 
-function makeShield(doc: Document): HTMLDivElement {
-  const layer = doc.createElement('div');
-  layer.setAttribute('aria-hidden', 'true');
-  layer.setAttribute('data-testid', 'settle-shield');
-  Object.assign(layer.style, {
-    position: 'fixed',
-    top: '0',
-    left: '0',
-    right: '0',
-    bottom: '0',
-    zIndex: '2147483647',
-    background: 'transparent',
-    display: 'none',
-  });
+function restOfPress(event: Event): void {
+  if (!holding) {
+    return;
+  }
+  event.stopPropagation();
   // A dropped tap leaves the keyboard focus where it was.
-  const keepFocus = (event: Event) => event.preventDefault();
-  layer.addEventListener('pointerdown', keepFocus);
-  layer.addEventListener('mousedown', keepFocus);
-  // Scrolling is not a tap: the wheel goes on to the page at once.
-  layer.addEventListener('wheel', hide, { passive: true });
-  return layer;
+  if (event.type === 'mousedown') {
+    event.preventDefault();
+  }
+}
+
+function endOfPress(event: Event): void {
+  const tap = (event as MouseEvent).detail > 0;
+  const held = holding || (tap && settling() && !onTextField(event.target));
+  holding = false;
+  if (held) {
+    event.stopPropagation();
+    event.preventDefault();
+  }
+}
+
+function listen(target: Window): void {
+  if (listening) {
+    return;
+  }
+  listening = true;
+  const capture = { capture: true } as const;
+  const passive = { capture: true, passive: true } as const;
+  target.addEventListener('pointerdown', startOfPress, capture);
+  for (const type of ['mousedown', 'mouseup', 'pointerup', 'pointercancel'] as const) {
+    target.addEventListener(type, restOfPress, capture);
+  }
+  // Passive: a touch that becomes a drag still scrolls.
+  for (const type of ['touchstart', 'touchend', 'touchcancel'] as const) {
+    target.addEventListener(type, restOfPress, passive);
+  }
+  target.addEventListener('click', endOfPress, capture);
+}
+
+function mark(doc: Document, on: boolean): void {
+  if (on) {
+    doc.documentElement.setAttribute(MARK, '');
+  } else {
+    doc.documentElement.removeAttribute(MARK);
+  }
 }
 
 export function holdTapsUntil(until: number, isSettling: () => boolean): void {
-  const doc = (globalThis as { document?: Document }).document;
-  if (!doc?.body) {
+  const win = globalThis as unknown as Window & { document?: Document };
+  const doc = win.document;
+  if (!doc?.documentElement || typeof win.addEventListener !== 'function') {
     return;
   }
-  shield ??= makeShield(doc);
-  if (!shield.isConnected) {
-    doc.body.appendChild(shield);
-  }
-  shield.style.display = 'block';
+  settling = isSettling;
+  listen(win);
+  // The page says while it holds taps, for whoever waits for them to be taken again.
+  mark(doc, true);
   if (timer !== undefined) {
     clearTimeout(timer);
   }
@@ -55,7 +86,12 @@ export function holdTapsUntil(until: number, isSettling: () => boolean): void {
       timer = setTimeout(release, Math.max(1, until - Date.now()));
       return;
     }
-    hide();
+    mark(doc, false);
   };
   timer = setTimeout(release, Math.max(1, until - Date.now()));
+}
+
+// The browser's press is no responder touch: the window above holds it, text fields aside.
+export function startsOnTextField(_event: unknown): boolean {
+  return false;
 }

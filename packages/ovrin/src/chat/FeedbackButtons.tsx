@@ -2,7 +2,7 @@ import { Icon, IconName } from '@trovik/kit/Icon';
 import { InlineSpinner } from '@trovik/kit/Spinner';
 import { Text } from '@trovik/kit/Text';
 import { useTheme } from '@trovik/kit/theme';
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AgentAnswer, FeedbackValue } from '../api/types';
@@ -36,6 +36,8 @@ export function FeedbackButtons({
     response,
     modality,
   );
+  // Taken at the press, before the busy state has drawn: a second press sends nothing.
+  const sending = useRef(false);
   if (!hasActiveSession) {
     return null;
   }
@@ -49,9 +51,10 @@ export function FeedbackButtons({
     }
   };
   const pressDown = async () => {
-    if (given || !hasActiveSession) {
+    if (given || !hasActiveSession || sending.current) {
       return;
     }
+    sending.current = true;
     try {
       const result = await handleThumbsDown();
       if (result.success) {
@@ -59,6 +62,8 @@ export function FeedbackButtons({
       }
     } catch (error) {
       console.error('Error submitting feedback:', error);
+    } finally {
+      sending.current = false;
     }
   };
 
@@ -90,7 +95,8 @@ export function FeedbackButtons({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={ovrinLabels.thumbsDown}
-        accessibilityState={{ disabled: blocked }}
+        accessibilityState={{ disabled: blocked, busy: isSubmittingFeedback }}
+        aria-busy={isSubmittingFeedback}
         disabled={blocked}
         onPress={() => {
           pressDown().catch(() => {});

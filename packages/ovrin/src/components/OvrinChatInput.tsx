@@ -100,6 +100,9 @@ export function OvrinChatInput({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={ovrinLabels.send}
+          // Busy while the screen is (a question out, or its answer awaited): it shows the spinner.
+          accessibilityState={{ disabled: isDisabled, busy: isDisabled }}
+          aria-busy={isDisabled}
           disabled={isDisabled}
           onPress={() => {
             if (!isDisabled) {

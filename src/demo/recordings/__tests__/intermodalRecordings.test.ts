@@ -17,6 +17,7 @@ import { loadRecordingSet } from '../../recordingSets';
 import { stubNetwork } from '../../../services/request/stubNetwork';
 import { tearDownDemoProfile } from '../..';
 import { body, readAssignment, signInAsDemo, type Body } from '../../testSupport';
+import * as rkxChecklist from '../checklists/rkx';
 import * as qxilCompleted from '../loadDetails/qxilCompleted';
 import * as qxilCurrent from '../loadDetails/qxilCurrent';
 import * as rkxCurrent from '../loadDetails/rkxCurrent';
@@ -35,8 +36,7 @@ describe('the intermodal loads through the load reader', () => {
 
   it.each([
     ['qxilCurrent', [0, 99], 0],
-    // The pickup is loaded: the ramp is the stop to work.
-    ['rkx', [1, 90], 90],
+    ['rkx', [1, 90], 1],
     ['a', [1, 90], 90],
     ['b', [0, 99], 99],
     ['c', [0, 90], 90],
@@ -44,6 +44,13 @@ describe('the intermodal loads through the load reader', () => {
     const record = read(loads[load]);
     expect(record.stops!.map(stop => stop.stopNumber)).toEqual(stops);
     expect(record.nextStop?.stopNumber).toBe(next);
+  });
+
+  it("RKX: the checklist is recorded with every task incomplete, the pickup's too", () => {
+    const statuses = body(rkxChecklist.success()).stops.map((stop: Body) =>
+      stop.checklist.map((task: Body) => task.status),
+    );
+    expect(statuses).toEqual([Array(6).fill('INCOMPLETE'), Array(5).fill('INCOMPLETE')]);
   });
 
   it('QXIL current: the four references at stop 99, seal and bill of lading from the load', () => {
@@ -278,10 +285,10 @@ describe('the intermodal replay', () => {
     const chassis = (number: string) =>
       rail(`chassis-info?railCarrier=NS&truckNumber=1&chassisPrefix=DCLZ&chassisNumber=${number}`);
 
-    // The in-gate load has no seal, so its approved answers carry none either.
+    // The in-gate loads have no seal, so their approved answers carry none either.
     it.each([
       ['QXIL', true],
-      ['RKX', true],
+      ['RKX', false],
       ['RAIL_INGATE', false],
       ['RAIL_OUTGATE', true],
     ])(

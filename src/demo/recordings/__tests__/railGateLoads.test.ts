@@ -293,6 +293,31 @@ describe('the rail gate replays', () => {
     ]);
   });
 
+  it("RKX: the in-gate pass and the unit information name the load's preloaded trailer, going onto the train at Hobart, and no seal", async () => {
+    await signInAsDemo('RKX');
+    const preIngate = await (
+      await fetch(RAIL_PREINGATE_LOADED, { method: 'POST', body: '{}' })
+    ).json();
+    const { order } = demoIds.rkx;
+    const { prefix, number } = demoIds.sharedTrailer;
+    const info = await (
+      await fetch(
+        `${RAIL_CONTAINER_INFO.split('?')[0]}?loadNumber=${order}&railCarrier=&truckNumber=1&sealNumber=&chassisPrefix=&chassisNumber=&containerPrefix=${prefix}&containerNumber=${number}&skipCache=true`,
+      )
+    ).json();
+    for (const answer of [preIngate, info]) {
+      expect([
+        answer.containerPrefix,
+        answer.containerNumber,
+        answer.originRamp,
+        answer.originRampStateCode,
+        answer.ramp,
+        answer.rampStateCode,
+        answer.sealNumber,
+      ]).toEqual([prefix, number, 'HOBART', 'CA', 'HOBART', 'CA', null]);
+    }
+  });
+
   it('the container search answers only its own compact body', () => {
     const exchange = containerSearch.success();
     const replay = createReplayer([exchange], generateBriskoConfig());

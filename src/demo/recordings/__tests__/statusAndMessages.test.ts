@@ -109,6 +109,21 @@ describe('the legacy chat list', () => {
   });
 });
 
+it.each([
+  ['DEMO-VRW', 'VRW', demoIds.sharedTrailer.number],
+  ['DEMO-DOVQ', 'QXT', demoIds.qxt.currentTrailerNumber],
+  ['DEMO-RKX', 'QXI', '540716'],
+])(
+  "%s's trailer-change notice names its own load's trailer",
+  (alphaCode, businessUnit, trailer) => {
+    const records = contentOf(
+      chatMessages.success({ alphaCode, businessUnit } as DemoUserProperties),
+    ) as Body[];
+    const notice = records.find(record => record.messageSenderUserId === 'TRLRCHG')!;
+    expect(notice.messageText).toMatch(new RegExp(`NEW TRAILER NUMBER ${trailer}$`));
+  },
+);
+
 describe('platform messaging of the temperature-controlled driver', () => {
   const rkx = getRKXDemoProfile();
   const threadUrl = `${EndPoints.FETCH_MESSAGE_THREAD}?${getFetchParams('DEMO-RKX', ['DriverChatMessage'], 0, '2025-11-10T12:00:00.000Z', true)}`;

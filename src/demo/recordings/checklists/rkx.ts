@@ -2,31 +2,29 @@ import type { RecordedExchange } from '../../../types/RecordedExchange';
 import { demoIds } from '../shared/demoIds';
 import { checklistExchange, stopTypes, type RecordedChecklistTask } from './form';
 
-// The temperature-controlled intermodal checklist: the pickup, its required
-// tasks done as the load records it loaded, then the rail drop-off, the stop to
-// work now. Its rail tasks were recorded without `complete`.
+// The temperature-controlled intermodal checklist: a loaded pickup, then the
+// rail drop-off. Its rail tasks were recorded without `complete`.
 
 interface TaskOptions {
   dependencies?: string[];
   current?: boolean;
   rail?: boolean;
-  done?: boolean;
 }
 
 const task = (
   type: string,
   required: boolean,
-  { dependencies = [], current = false, rail = false, done = false }: TaskOptions = {},
+  { dependencies = [], current = false, rail = false }: TaskOptions = {},
 ): RecordedChecklistTask => ({
   type,
   required,
-  ...(rail ? {} : { complete: done }),
-  status: done ? 'COMPLETE' : 'INCOMPLETE',
+  ...(rail ? {} : { complete: false }),
+  status: 'INCOMPLETE',
   unrestrictedStopTypes: stopTypes(current),
   dependencies,
 });
 
-const afterArrival = (done = false): TaskOptions => ({ dependencies: ['ARRIVAL'], done });
+const afterArrival = (): TaskOptions => ({ dependencies: ['ARRIVAL'] });
 
 export const success = (): RecordedExchange =>
   checklistExchange({
@@ -35,10 +33,10 @@ export const success = (): RecordedExchange =>
       {
         stopNumber: 1,
         checklist: [
-          task('ARRIVAL', true, { done: true }),
-          task('RKX_WET_BRIEFING', true, afterArrival(true)),
-          task('BOL', true, afterArrival(true)),
-          task('LOADED', true, { dependencies: ['ARRIVAL', 'BOL'], current: true, done: true }),
+          task('ARRIVAL', true),
+          task('RKX_WET_BRIEFING', true, afterArrival()),
+          task('BOL', true, afterArrival()),
+          task('LOADED', true, { dependencies: ['ARRIVAL', 'BOL'], current: true }),
           task('TRAILER_PICKUP', false, afterArrival()),
           task('SIGNATURE', false, afterArrival()),
         ],

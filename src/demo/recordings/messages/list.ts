@@ -39,8 +39,20 @@ const CUSTOMER_RULES = fixedWidthNotice(
   ).slice(0, 8 * LINE_WIDTH + 40),
 );
 
-const TRAILER_CHANGE =
-  'YOUR TRAILER NUMBER HAS BEEN CHANGED BY DISPATCH. PLEASE VERIFY THE NEW TRAILER NUMBER 538104';
+// The trailer-change notice names the trailer the driver's own current load carries; a
+// driver whose load names none gets a number of no other driver's load.
+const OWN_TRAILERS: Record<string, string> = {
+  'DEMO-VRW': demoIds.sharedTrailer.number,
+  'DEMO-QXT': demoIds.qxt.currentTrailerNumber,
+  'DEMO-DOVQ': demoIds.qxt.currentTrailerNumber,
+  'DEMO-QXIL': demoIds.qxil.trailerNumber,
+  'DEMO-PRODUCTS': '063655',
+};
+const NO_LOAD_TRAILER = '540716';
+
+const trailerChange = (alphaCode: string) =>
+  'YOUR TRAILER NUMBER HAS BEEN CHANGED BY DISPATCH. PLEASE VERIFY THE NEW TRAILER NUMBER ' +
+  (OWN_TRAILERS[alphaCode] ?? NO_LOAD_TRAILER);
 
 interface ChatRecord {
   id: number;
@@ -54,7 +66,7 @@ interface ChatRecord {
   photoConfirmation?: boolean;
 }
 
-const BASE_RECORDS: ChatRecord[] = [
+const baseRecords = (alphaCode: string): ChatRecord[] => [
   {
     id: 57616708,
     sender: 'COMMENTS',
@@ -67,7 +79,7 @@ const BASE_RECORDS: ChatRecord[] = [
   {
     id: 57616707,
     sender: 'TRLRCHG',
-    text: TRAILER_CHANGE,
+    text: trailerChange(alphaCode),
     created: '2024-05-06T17:55:06.3107Z',
     updated: '2024-05-09T14:40:02.5Z',
     transmitted: '2024-05-06T17:55:06.00002221Z',
@@ -157,10 +169,11 @@ const toRecord = (record: ChatRecord, recipient: string, builtAt: Date) => ({
 });
 
 export const success = (user: DemoUserProperties): RecordedExchange => {
+  const base = baseRecords(user.alphaCode);
   const records =
     user.businessUnit === 'VRW'
-      ? [...vrwRecords(PHOTO_STOPS[user.alphaCode] ?? VRW_PHOTO_STOP), ...BASE_RECORDS]
-      : BASE_RECORDS;
+      ? [...vrwRecords(PHOTO_STOPS[user.alphaCode] ?? VRW_PHOTO_STOP), ...base]
+      : base;
   const now = new Date();
   return recorded(
     'GET',

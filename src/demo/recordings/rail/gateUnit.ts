@@ -5,7 +5,8 @@ export interface RailGateUnit {
   /** The container's mark, where it is not the set's sample one. */
   containerPrefix?: string;
   containerNumber: string;
-  chassisNumber: string;
+  /** The chassis under it, where the load names one; else the sample's stays. */
+  chassisNumber?: string;
   /** The ramp where the unit stands, with its state. */
   ramp: string;
   rampStateCode: string;
@@ -35,7 +36,7 @@ export function withUnit<T extends object>(answer: T, unit: RailGateUnit | undef
     ...answer,
     ...(unit.containerPrefix ? { containerPrefix: unit.containerPrefix } : {}),
     containerNumber: unit.containerNumber,
-    chassisNumber: unit.chassisNumber,
+    ...(unit.chassisNumber ? { chassisNumber: unit.chassisNumber } : {}),
     ...hub,
     ramp: unit.ramp,
     rampStateCode: unit.rampStateCode,

@@ -1,5 +1,5 @@
 import { Callout, OrqSpacing, Panel, PanelHeader } from '@trovik/kit';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useController, useWatch, type Control, type FieldValues } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Modal, Picker } from '../../../components/AnalyticsWrappers';
@@ -208,8 +208,12 @@ export function LoadedUnloadedForm({ route, navigation }: LoadedUnloadedFormProp
     [isResubmit, storedCall, nextStopGenericMeasures],
   );
 
-  // Only a sent call drops the draft; one queued offline leaves its values saved.
-  const isSubmissionSettled = Boolean(submitResult);
+  // A sent call drops the draft; one queued offline is dropped by the flow's clean-up request
+  // (the queue holds its values), and a refused one keeps it. The submission record is shared:
+  // a result there is this form's only once this form has submitted, not a queued call's
+  // replay that went out while the form was open.
+  const submittedHere = useRef(false);
+  const isSubmissionSettled = submittedHere.current && Boolean(submitResult);
   const methods = useDynamicForm({
     mode: 'onBlur',
     reValidateMode: 'onBlur',
@@ -225,7 +229,15 @@ export function LoadedUnloadedForm({ route, navigation }: LoadedUnloadedFormProp
       bottomOffset: NAVIGATION_BAR,
     },
   });
-  const { control, getValues, setValue, resetField, handleSubmit } = methods;
+  const { control, getValues, setValue, resetField, handleSubmit: formHandleSubmit } = methods;
+  const handleSubmit = useCallback(
+    ((onValid, onInvalid) =>
+      formHandleSubmit(values => {
+        submittedHere.current = true;
+        return onValid(values);
+      }, onInvalid)) as typeof formHandleSubmit,
+    [formHandleSubmit],
+  );
   const anyControl = control as unknown as Control<FieldValues>;
   const [date, time, dateSet, timeSet] = useWatch({
     control: anyControl,

@@ -287,10 +287,11 @@ export function SealConfirmation({ route }: SealConfirmationProps) {
       </KeyboardAwareView>
       <FixedFooterButton
         hasSafeArea
-        isLoading={request.isWaiting}
         testPrefix="sealConfirmation"
         primary={{
           text: claims ? strings('BNSF.callClaims.callClaims') : strings('general.submit'),
+          // Busy, not a placeholder, while the confirmation is out: it takes no press then.
+          isBusy: request.isWaiting,
           onPress: handleSubmit(submit),
         }}
       />

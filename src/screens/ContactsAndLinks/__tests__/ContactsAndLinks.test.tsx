@@ -183,4 +183,65 @@ describe('the page', () => {
     expect(database.peek('driver-metadata', 'ALEE1')).toMatchObject({ favoriteContacts: [] });
     expect(screen.getByTestId(`Heart_${id}`)).toBeTruthy();
   });
+
+  test('a heart holds, announced busy, from its press until the database answers; then it takes a press again', async () => {
+    const made = await signedInFlowStore();
+    end = made.end;
+    const { store } = made;
+    store.dispatch(updateLoggedInAs('ALEE1'));
+    store.dispatch(setDriverMetadata({ favoriteContacts: [] } as never));
+    // The database's answers wait until the test lets them go.
+    let release = () => {};
+    let gate: Promise<void> | undefined;
+    const hold = () => {
+      gate = new Promise(resolve => {
+        release = () => {
+          gate = undefined;
+          resolve();
+        };
+      });
+    };
+    const read = database.read.bind(database);
+    jest.spyOn(database, 'read').mockImplementation(async reference => {
+      await gate;
+      return read(reference);
+    });
+    const writes = [jest.spyOn(database, 'write'), jest.spyOn(database, 'update')];
+    const written = () => writes.reduce((sum, spy) => sum + spy.mock.calls.length, 0);
+    render(
+      <Provider store={store}>
+        <ThemeContextProvider>
+          <ContactsAndLinks />
+        </ThemeContextProvider>
+      </Provider>,
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Contacts'));
+    fireEvent.press(screen.getByText('Links'));
+    const id = Object.keys(store.getState().firebase.contactsAndLinks)[0];
+    const heart = () => screen.getByTestId(new RegExp(`^Heart(Solid)?_${id}$`));
+    const state = () => heart().props.accessibilityState;
+
+    hold();
+    fireEvent.press(heart());
+    expect(state()).toMatchObject({ busy: true, disabled: true });
+    fireEvent.press(heart());
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 20));
+    });
+    fireEvent.press(heart());
+    await act(async () => release());
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 20));
+    });
+    expect(written()).toBe(1);
+    expect(state()).toMatchObject({ busy: false, disabled: false, selected: true });
+
+    fireEvent.press(heart());
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 20));
+    });
+    expect(written()).toBe(2);
+    expect(database.peek('driver-metadata', 'ALEE1')).toMatchObject({ favoriteContacts: [] });
+  });
 });

@@ -1,5 +1,6 @@
-import { Panel, PanelHeader } from '@trovik/kit';
+import { OrqSpacing, Panel, PanelHeader } from '@trovik/kit';
 import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { CheckBox, Modal, Picker } from '../../../components/AnalyticsWrappers';
 import { statusType } from '../../../components/ErrorCallouts/statusType';
 import { Callout } from '../../../components/FormFields';
@@ -122,13 +123,15 @@ export function ContentAbovePanels(props: ContentAbovePanelsProps) {
         </Panel>
       ) : null}
       {showMarkAll ? (
-        <CheckBox
-          label={strings('ProductsAndServices.markAsCompleted')}
-          value={false}
-          analyticPrefix="deliverProductsMarkAll"
-          testPrefix="deliver_products_mark_all"
-          onValueChange={() => setConfirming(true)}
-        />
+        <View style={styles.markAll}>
+          <CheckBox
+            label={strings('ProductsAndServices.markAsCompleted')}
+            value={false}
+            analyticPrefix="deliverProductsMarkAll"
+            testPrefix="deliver_products_mark_all"
+            onValueChange={() => setConfirming(true)}
+          />
+        </View>
       ) : null}
       <Modal
         analyticPrefix="productsMarkAllCompletedModal"
@@ -158,3 +161,8 @@ export function ContentAbovePanels(props: ContentAbovePanelsProps) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // Off the screen's edge, as the cards' own rows are, and clear of the search bar above.
+  markAll: { paddingHorizontal: OrqSpacing.DEFAULT, paddingTop: OrqSpacing.SMALL },
+});

@@ -1,4 +1,4 @@
-import { Card, Icon, orqPalette, Text, IconName } from '@trovik/kit';
+import { Card, Icon, orqPalette, OrqSpacing, Text, IconName } from '@trovik/kit';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { memo, useEffect, useState } from 'react';
 import { useController } from 'react-hook-form';
@@ -202,7 +202,14 @@ export const ProductCard = memo(
 );
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  // In line with the details list and the check box: off the card's edge.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 8,
+    paddingHorizontal: OrqSpacing.DEFAULT,
+  },
   grow: { flex: 1 },
   centredChevron: { alignSelf: 'center' },
 });

@@ -1,5 +1,6 @@
-import { CardHeader, DataList, PrimaryDivider, Text } from '@trovik/kit';
+import { CardHeader, DataList, OrqSpacing, PrimaryDivider, Text } from '@trovik/kit';
 import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { CheckBox } from '../../../components/AnalyticsWrappers';
 import { flags } from '../../../services/featureFlags';
 import strings from '../../../strings';
@@ -46,28 +47,35 @@ export function ProductCardHeader({
         testPrefix={`${product.id}ProductInformation`}
       />
       <PrimaryDivider />
-      {currentStop || !enhanced ? (
-        <CheckBox
-          label={strings('ProductsAndServices.unloadItem')}
-          value={ticked}
-          disabled={disabled}
-          testPrefix={`unload${product.id}`}
-          onValueChange={() => {
-            setTicked(!ticked);
-            updateProductList(setAllProducts, product, ProductListUpdateType.UPDATE_STATUS, {
-              bottomOffset,
-              entryType: EntryType.MANUAL,
-            });
-          }}
-        />
-      ) : null}
-      {!enhanced && exceptions.length > 0 ? (
-        <Text {...testingProps(`${product.id}ExceptionReason`)}>
-          {exceptions.length === 1
-            ? `${strings('ProductsAndServices.exception')}: ${exceptions[0].reason?.exceptionDescription ?? ''}`
-            : `${exceptions.length} ${strings('ProductsAndServices.exceptions')}`}
-        </Text>
-      ) : null}
+      <View style={styles.rows}>
+        {currentStop || !enhanced ? (
+          <CheckBox
+            label={strings('ProductsAndServices.unloadItem')}
+            value={ticked}
+            disabled={disabled}
+            testPrefix={`unload${product.id}`}
+            onValueChange={() => {
+              setTicked(!ticked);
+              updateProductList(setAllProducts, product, ProductListUpdateType.UPDATE_STATUS, {
+                bottomOffset,
+                entryType: EntryType.MANUAL,
+              });
+            }}
+          />
+        ) : null}
+        {!enhanced && exceptions.length > 0 ? (
+          <Text {...testingProps(`${product.id}ExceptionReason`)}>
+            {exceptions.length === 1
+              ? `${strings('ProductsAndServices.exception')}: ${exceptions[0].reason?.exceptionDescription ?? ''}`
+              : `${exceptions.length} ${strings('ProductsAndServices.exceptions')}`}
+          </Text>
+        ) : null}
+      </View>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // In line with the details list above: off the card's edge.
+  rows: { paddingHorizontal: OrqSpacing.DEFAULT },
+});

@@ -11,7 +11,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { isShiftOpen, selectStartTime } from '../../../store/selectors/tripsheet';
 import { selectTractorAssignment } from '../../../store/slices/user';
 import strings from '../../../strings';
-import { formatTime } from '../../../utilities/formatters/dates';
+import { formatTime, shownZone } from '../../../utilities/formatters/dates';
 import { testingProps } from '../../../utilities/testingProps';
 import { homeStyles } from '../homeStyles';
 
@@ -93,7 +93,7 @@ function ShiftCard(props: ShiftCardProps) {
         </Text>
         {isEnd ? (
           <Text style={styles.shiftText} testPrefix={`cardContent_${title}`}>
-            {`Shift Started at ${formatTime(props.shiftStartTime)}`}
+            {`Shift Started at ${formatTime(props.shiftStartTime, shownZone())}`}
           </Text>
         ) : null}
       </Pressable>

@@ -102,6 +102,17 @@ describe('the repair request landing', () => {
     expect(navigate).toHaveBeenCalledWith('RepairRequestPhotos', { skippedLocationScreen: true });
   });
 
+  test('the message goes once an asset is picked, with no keyboard shown in between', async () => {
+    jest.useFakeTimers();
+    const { type } = await open();
+    type('123');
+    await act(async () => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByText('Next'));
+    expect(screen.getByText(ERROR)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('autoCompleteValue_123456'));
+    expect(screen.queryByText(ERROR)).toBeNull();
+  });
+
   test('another equipment empties a picked asset; Next then explains', async () => {
     jest.useFakeTimers();
     const { type, store } = await open();

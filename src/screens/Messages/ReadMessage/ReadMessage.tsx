@@ -1,8 +1,10 @@
 import { orqPalette } from '@trovik/kit';
 import React from 'react';
 import { useForm } from 'react-hook-form';
+import { putKeyboardAway } from '@trovik/kit/Pressable';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { KeyboardAwareView } from '../../../components/KeyboardAwareView';
+import { useBusyUntilAnswer } from '../../../hooks/useBusyUntilAnswer';
 import { replacementFunction } from '../../../utilities/textChecks';
 import { sendMessage } from '../../../store/actions';
 import { checkForTractor, REPLYING_TO_MESSAGE } from '../../../store/actions/tractorCheck';
@@ -35,8 +37,9 @@ export function ReadMessage({ route }: { route: { params?: Partial<ReadMessagePa
     defaultValues: { message: '' },
   });
   const enableReply = canReply(tab, message);
+  const sending = useBusyUntilAnswer(isWaiting);
 
-  const submit = handleSubmit(({ message: text }) => {
+  const send = handleSubmit(({ message: text }) => {
     Keyboard.dismiss();
     // A reply is a new message: nothing in it names the message answered.
     dispatch(
@@ -46,11 +49,17 @@ export function ReadMessage({ route }: { route: { params?: Partial<ReadMessagePa
         timestamp: makeISODate(Date.now()),
       }),
     );
-  });
+  }, sending.release);
+  // One reply per press: Send takes no press from its press until the answer.
+  const submit = () => {
+    if (sending.hold()) {
+      send();
+    }
+  };
 
   return (
     <TouchableWithoutFeedback
-      onPress={Keyboard.dismiss}
+      onPress={putKeyboardAway}
       // A tap anywhere only puts the keyboard away: no control, and no Tab stop in the browser.
       accessible={false}
       focusable={false}
@@ -72,7 +81,7 @@ export function ReadMessage({ route }: { route: { params?: Partial<ReadMessagePa
             enableReply={enableReply}
             onPress={submit}
             control={control}
-            isWaiting={isWaiting}
+            isWaiting={sending.busy}
             checkForTractor={() => dispatch(checkForTractor({ checkAction: REPLYING_TO_MESSAGE }))}
           />
         </KeyboardAwareView>

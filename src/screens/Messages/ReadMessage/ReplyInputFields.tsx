@@ -1,8 +1,9 @@
 import { orqPalette, SizeClass, Text } from '@trovik/kit';
 import React from 'react';
 import { Controller, type Control } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ExpandableInput } from '../../../components/ExpandableInput';
+import { PressTarget } from '../../../components/HitBox';
 import { strings } from '../../../strings';
 import { validateEmojis } from '../../../utilities/textChecks';
 import { makeLengthAtMost, makeLengthGreaterThan } from '../../../utilities/validators';
@@ -77,10 +78,12 @@ export function ReplyInputFields({
               />
             )}
           />
-          <Pressable
+          <PressTarget
             accessibilityRole="button"
             accessibilityLabel={strings('Actions.send')}
-            accessibilityState={{ busy: isWaiting }}
+            accessibilityState={{ busy: isWaiting, disabled: isWaiting }}
+            aria-busy={isWaiting}
+            disabled={isWaiting}
             onPress={onPress}
             testID="readMessage_submitReplyButton"
             style={({ pressed }) => [
@@ -88,7 +91,7 @@ export function ReplyInputFields({
               !isValid ? styles.sendInvalid : pressed ? styles.sendPressed : null,
             ]}>
             <SendReplyButtonContent isWaiting={isWaiting} />
-          </Pressable>
+          </PressTarget>
         </View>
       ) : null}
     </View>

@@ -11,7 +11,7 @@ import { getNotifications as ops } from '../../../store/async/operations';
 import { selectNotifications } from '../../../store/selectors/notifications';
 import { setupStore } from '../../../store/setupStore';
 import { NotificationCenter } from '../NotificationCenter';
-import { NotificationMessageContent } from '../NotificationMessageContent';
+import { handleActionPress, NotificationMessageContent } from '../NotificationMessageContent';
 
 const record = (
   id: string,
@@ -228,4 +228,92 @@ it('the detail deletes and goes back; a terminated dispatch offers "Go To My Loa
   });
   expect(navigation.navigateBack).toHaveBeenCalled();
   expect(toasts.at(-1)).toMatchObject({ actionText: 'Undo' });
+});
+
+it.each([
+  ['Dispatched', 'navigationPopToMyLoadsTab', ['Current Load']],
+  ['DispatchEdit', 'navigationPopToMyLoadsTab', ['Current Load']],
+  ['Preplanned', 'navigationPopToTabNavigatorWithScreen', ['MyLoads']],
+  ['DispatchTerminated', 'navigationPopToTabNavigatorWithScreen', ['MyLoads']],
+] as const)('the "Go To My Loads" of a %s detail calls %s', (eventType, target, args) => {
+  const toTab = jest.spyOn(navigation, 'navigationPopToMyLoadsTab').mockImplementation(() => {});
+  const toTabs = jest
+    .spyOn(navigation, 'navigationPopToTabNavigatorWithScreen')
+    .mockImplementation(() => {});
+  handleActionPress(eventType, false);
+  const [called, other] =
+    target === 'navigationPopToMyLoadsTab' ? [toTab, toTabs] : [toTabs, toTab];
+  expect(called.mock.calls).toEqual([args]);
+  expect(other).not.toHaveBeenCalled();
+});
+
+describe('a write control is busy from its press until its answer', () => {
+  // The service's answers wait until the test lets them go.
+  function heldService(totalCount: number) {
+    const releases: (() => void)[] = [];
+    const updateService = jest.fn(
+      (body: { action: string; notificationIds?: string[] }) =>
+        new Promise<{ notificationIds: string[]; unreadCount: number; totalCount: number }>(
+          resolve => {
+            releases.push(() =>
+              resolve({ notificationIds: body.notificationIds ?? [], unreadCount: 0, totalCount }),
+            );
+          },
+        ),
+    );
+    return { updateService, releaseAll: () => releases.splice(0).forEach(release => release()) };
+  }
+
+  it.each([
+    [
+      "the detail's Delete",
+      'notificationDetailFooter_FixedFooterButton__SecondaryButton',
+      (updateService: jest.Mock) => (
+        <NotificationMessageContent
+          route={{ params: { notification: record('7', 'LoadUpdate', 'Load 7') } }}
+          updateService={updateService}
+        />
+      ),
+    ],
+    [
+      'the centre\'s "Mark All as Unread"',
+      'notificationCenterFooter_FixedFooterButton__PrimaryButton',
+      (updateService: jest.Mock) => <NotificationCenter updateService={updateService} />,
+    ],
+  ])(
+    '%s: a second press sends nothing; after the answer a press sends again',
+    async (_name, id, draw) => {
+      const { store } = setupStore();
+      store.dispatch(ops.start());
+      store.dispatch(
+        ops.succeed({
+          notifications: [record('7', 'LoadUpdate', 'Load 7', true)],
+          unreadCount: 0,
+          totalCount: 1,
+        }),
+      );
+      const { updateService, releaseAll } = heldService(1);
+      render(
+        <Provider store={store}>
+          <ThemeContextProvider>{draw(updateService)}</ThemeContextProvider>
+        </Provider>,
+      );
+      await act(async () => {});
+      const control = () => screen.getByTestId(id);
+      fireEvent.press(control());
+      fireEvent.press(control());
+      await act(async () => {});
+      expect(control().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+      fireEvent.press(control());
+      expect(updateService).toHaveBeenCalledTimes(1);
+
+      await act(async () => releaseAll());
+      await act(async () => {});
+      expect(control().props.accessibilityState?.busy).toBeFalsy();
+      fireEvent.press(control());
+      await act(async () => {});
+      expect(updateService).toHaveBeenCalledTimes(2);
+      await act(async () => releaseAll());
+    },
+  );
 });

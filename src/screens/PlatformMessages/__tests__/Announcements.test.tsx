@@ -113,6 +113,49 @@ const search = (text: string) =>
 const deletes = () => writes.filter(write => write.action === 'DriverDelete');
 
 describe('Announcements', () => {
+  it("an opened announcement's Delete is busy until the service answers: a second press sends nothing, after a refusal a press sends again", async () => {
+    let release = () => {};
+    installFakeFetch(async (url, init) => {
+      const path = new URL(url).pathname.slice(1);
+      if (path === 'fetch-message-thread') {
+        const subtypes = new URL(url).searchParams.get('messageSubTypes') ?? '';
+        return fakeResponse({
+          body: { messages: subtypes.includes('Announcement') ? thread : [] },
+        });
+      }
+      const body = JSON.parse(String(init.body));
+      writes.push(body);
+      if (body.action === 'DriverDelete') {
+        await new Promise<void>(resolve => {
+          release = resolve;
+        });
+        return fakeResponse({ status: 500, body: { message: 'no' } });
+      }
+      return fakeResponse({ body: {} });
+    });
+    await renderTab();
+    fireEvent.press(screen.getByTestId('MessageCard-0'));
+    await settle();
+    const control = () =>
+      screen.getByTestId('AnnouncementMessageDelete_FixedFooterButton__TertiaryButton');
+    fireEvent.press(control());
+    fireEvent.press(control());
+    await settle();
+    expect(control().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    fireEvent.press(control());
+    await settle();
+    expect(deletes()).toHaveLength(1);
+
+    await act(async () => release());
+    await settle();
+    expect(control().props.accessibilityState?.busy).toBeFalsy();
+    fireEvent.press(control());
+    await settle();
+    expect(deletes()).toHaveLength(2);
+    await act(async () => release());
+    await settle();
+  });
+
   it('counts unread cards; a card opens its screen, is marked read, and the search is emptied', async () => {
     await renderTab();
     expect(screen.getByText('Fleet Office: I-80 closed at exit 12')).toBeTruthy();

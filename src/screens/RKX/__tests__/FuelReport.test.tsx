@@ -17,7 +17,7 @@ import {
 import { getCurrentAssignment } from '../../../store/async/operations';
 import { updateLoggedInAs } from '../../../store/slices/session';
 import { FuelReport } from '../FuelReport';
-import { recordingStore } from '../../../store/testSupport';
+import { recordingStore, signedInFlowStore } from '../../../store/testSupport';
 
 // The kit's design advice these screens get for their own texts and states.
 expectKitAdvice('calloutElements');
@@ -198,4 +198,113 @@ test('no briefing stored and none found: the trailer fields start empty and the 
   expect(screen.getByText('Request Failed')).toBeTruthy();
   expect(screen.getByText(/the fuel report wasn't sent/)).toBeTruthy();
   expect(toasts).toEqual([]);
+});
+
+describe('a refused report on the app store with its flows', () => {
+  let flows: Awaited<ReturnType<typeof signedInFlowStore>>;
+  let patchStatus = 500;
+
+  beforeEach(async () => {
+    flows = await signedInFlowStore();
+    sent = [];
+    installFakeFetch((url, init) => {
+      if (init.method === 'PATCH') {
+        sent.push({ method: 'PATCH', url, body: JSON.parse(String(init.body)) });
+        return fakeResponse({ status: patchStatus, body: {} });
+      }
+      // Nothing else is under test here: the checklist's own requests never answer.
+      return new Promise(() => {});
+    });
+    const { store } = flows;
+    store.dispatch(updateLoggedInAs('drv01'));
+    store.dispatch(
+      getCurrentAssignment.succeed({
+        orderNumber: 'L1',
+        dispatchNumber: 'D7',
+        fleetCode: 'QXI REF',
+        stops: [{ stopNumber: 1 }, { stopNumber: 99 }],
+        nextStop: { stopNumber: 1 },
+      }),
+    );
+    store.dispatch(
+      updateStopsAndLoadNumber({
+        loadNumber: 'L1',
+        stops: [
+          { stopNumber: 1, checklist: [{ type: 'ARRIVAL', status: 'COMPLETE' }] },
+          { stopNumber: 99, checklist: [{ type: 'RKX_FUEL_REPORT', status: 'INCOMPLETE' }] },
+        ],
+      }),
+    );
+    // The briefing submitted on this device left its id and trailer with the report.
+    store.dispatch(
+      updateChecklistTaskState({
+        taskType: 'RKX_FUEL_REPORT',
+        stopIndex: 1,
+        data: { briefingId: 5, stopNumber: 0, trailerPrefix: 'RKXU', trailerNumber: '123456' },
+      }),
+    );
+  });
+  afterEach(() => flows.end());
+
+  const open = async () => {
+    const navigation = { goBack: jest.fn(), canGoBack: () => true, addListener: () => () => {} };
+    const view = render(
+      <Provider store={flows.store}>
+        <ThemeContextProvider>
+          <FuelReport
+            route={{
+              params: { fromChecklist: true, stopIndex: 1, stopTask: { type: 'RKX_FUEL_REPORT' } },
+            }}
+            navigation={navigation}
+          />
+        </ThemeContextProvider>
+      </Provider>,
+    );
+    await flush();
+    return { view, navigation };
+  };
+  const shown = () =>
+    ['trailerPrefix', 'trailerNumber', 'fuelAdded', 'additiveAdded_Picker'].map(
+      prefix => screen.getByTestId(`${prefix}_TextInput_Input`).props.value,
+    );
+
+  test('"Go Back" from "Request Failed" and the report opens again as it was filled; once sent, it opens with the briefing\'s trailer only', async () => {
+    const first = await open();
+    expect(shown()).toEqual(['RKXU', '123456', '', 'Select']);
+    await type('trailerNumber', '654321');
+    await type('fuelAdded', '12');
+    await chooseAdditive('32oz');
+    await submit();
+    expect(screen.getByText('Request Failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go Back'));
+    await flush();
+    expect(first.navigation.goBack).toHaveBeenCalledTimes(1);
+    first.view.unmount();
+
+    await open();
+    expect(shown()).toEqual(['RKXU', '654321', '12', '32oz']);
+    patchStatus = 204;
+    await submit();
+    expect(patches().map(({ body }) => body)).toEqual([
+      {
+        equipmentNumber: '654321',
+        equipmentPrefix: 'RKXU',
+        fuelQuantityAdded: 12,
+        additiveQuantity: 32,
+      },
+      {
+        equipmentNumber: '654321',
+        equipmentPrefix: 'RKXU',
+        fuelQuantityAdded: 12,
+        additiveQuantity: 32,
+      },
+    ]);
+    expect(toasts.map(toast => toast.messageText)).toEqual([
+      'RKX Fuel Report Submitted Successfully.',
+    ]);
+    screen.unmount();
+
+    await open();
+    expect(shown()).toEqual(['RKXU', '123456', '', 'Select']);
+  });
 });

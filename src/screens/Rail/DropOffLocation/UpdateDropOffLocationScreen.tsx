@@ -22,8 +22,12 @@ export function UpdateDropOffLocationScreen({ navigation, route }: RailScreenPro
   const params = useParkingParams(driverToolsPayload, stopData);
   const parking = useParking(params);
   const options = useGetParkingOptionsQuery(
-    params.railCarrier && params.ramp && params.rampStateCode
-      ? { railCarrier: params.railCarrier, ramp: params.ramp, rampStateCode: params.rampStateCode }
+    params.ramp && params.rampStateCode
+      ? {
+          railCarrier: params.railCarrier ?? '',
+          ramp: params.ramp,
+          rampStateCode: params.rampStateCode,
+        }
       : skipToken,
   );
   const firstRow = parking.data?.lots?.[0]?.rows?.[0];

@@ -43,11 +43,13 @@ export function useParkingParams(
   );
 }
 
+// A load that names no rail carrier was pregated without one: its place is asked the same way,
+// or its lot would read empty and be confirmed so.
 export function useParking(params: ParkingParams) {
   return useGetParkingQuery(
-    params.railCarrier && params.gateCode
+    params.gateCode
       ? {
-          railCarrier: params.railCarrier,
+          railCarrier: params.railCarrier ?? '',
           gateCode: params.gateCode,
           // A bare chassis has no container: the lookup gets empty texts for it.
           containerNumber: params.containerNumber ?? '',

@@ -1,6 +1,7 @@
 import { Icon, IconName, orqPalette, OrqSpacing, SizeClass, Text } from '@trovik/kit';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import strings from '../../../strings';
 import type { Badge } from '../categoryDetails';
 
 export interface HorizontalListProps {
@@ -48,6 +49,7 @@ export function HorizontalList({ itemsToDisplay }: HorizontalListProps) {
       // a screen reader meets it as the list of badges it is.
       tabIndex={0}
       role="list"
+      aria-label={strings('SafetyPoints.milestoneBadges')}
       showsHorizontalScrollIndicator={false}
       // The row spans the card, so a row wider than it scrolls from its first badge instead of
       // spilling over both edges; a short row stays centred.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -147,6 +147,23 @@ describe('Signature', () => {
     await settle();
     expect(navigation.goBack).toHaveBeenCalled();
     expect(openDrawer).toHaveBeenCalledWith('DynamicChecklistScreen');
+  });
+
+  it("a missing signature's message goes once the drawn signature is accepted", async () => {
+    mount({ type: SignatureType.CUSTOMER_SIGNATURE, stopData: { stopNumber: 2 }, stopIndex: 1 });
+    await settle();
+    const signatureFooter = () =>
+      within(screen.getByTestId('signatureField')).queryByText('Field is required');
+    fireEvent.changeText(screen.getByTestId('fullName_TextInput_Input'), 'Pat Receiver');
+    await press('Review/Finalize');
+    expect(signatureFooter()).toBeTruthy();
+    // Drawn on the capture screen and accepted with Done: no press on the form in between.
+    fireEvent.press(screen.getByTestId('signature_imageTouchable'));
+    await settle();
+    await act(async () => saved?.('AAAA'));
+    await settle();
+    expect(signatureFooter()).toBeNull();
+    expect(screen.getByTestId('signature_image')).toBeTruthy();
   });
 
   it('Request Changes asks for the device back and goes back', async () => {

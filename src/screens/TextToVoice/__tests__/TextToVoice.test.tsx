@@ -158,7 +158,7 @@ describe('voice list', () => {
     expect(screen.queryByText('English (Australia)')).toBeNull();
     expect(screen.queryByText('Voice us2')).toBeNull();
     expect(screen.getByTestId('voice_us1').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
 
     fireEvent.press(screen.getByTestId('voice_mx1'));
@@ -167,7 +167,7 @@ describe('voice list', () => {
     expect(engine.settings.voice).toBe('mx1');
     expect(engine.spoken).toHaveLength(2);
     expect(screen.getByTestId('voice_mx1').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
   });
 });
@@ -188,6 +188,14 @@ describe('alert list', () => {
     });
     expect(sounds.played).toEqual(['content://chime']);
     expect(screen.getAllByText('Selected')).toHaveLength(1);
+    // The chosen row is the checked radio of the list, the others not.
+    expect(screen.getByTestId('alert_s1').props).toMatchObject({
+      accessibilityRole: 'radio',
+      accessibilityState: { checked: true },
+    });
+    expect(screen.getByTestId('alert_s2').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
 
     // An entry without a url is saved and plays nothing.
     fireEvent.press(screen.getByTestId('alert_s2'));
@@ -202,7 +210,7 @@ describe('alert list', () => {
     await settle();
     expect(sounds.played).toEqual(['content://chime']);
     expect(screen.getByTestId('alert_s1').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
   });
 });

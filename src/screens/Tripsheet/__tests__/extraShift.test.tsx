@@ -217,6 +217,45 @@ test('submitting with nothing answered asks for each field and sends nothing; an
   ).toBeTruthy();
 });
 
+test('today, with each field confirmed as it opens: the date is today and both times are taken', async () => {
+  const { store } = recordingStore();
+  render(
+    <Provider store={store}>
+      <ThemeContextProvider>
+        <CaptureAdditionalShift />
+      </ThemeContextProvider>
+    </Provider>,
+  );
+  await act(async () => {});
+  const confirmAsOpened = async (prefix: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(prefix));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${prefix}_Modal_PrimaryButton`));
+    });
+  };
+  await act(async () => {
+    fireEvent.press(screen.getByText('No'));
+  });
+  // The calendar circles today: its Confirm takes it.
+  await confirmAsOpened('additionalDate_DatePicker');
+  const today = new Date();
+  const shown = [today.getMonth() + 1, today.getDate()]
+    .map(n => String(n).padStart(2, '0'))
+    .concat(String(today.getFullYear()))
+    .join('/');
+  expect(screen.getByTestId('additionalDate_DatePicker_TextInput_Input').props.value).toBe(shown);
+  await confirmAsOpened('startTime_TimePicker');
+  await confirmAsOpened('endTime_TimePicker');
+  await act(async () => {
+    fireEvent.press(screen.getByText('Submit Request'));
+  });
+  expect(screen.queryByText(/^Time must be/)).toBeNull();
+  expect(screen.queryByText('Field is required')).toBeNull();
+  expect(screen.queryByText('Select Additional Date')).toBeNull();
+});
+
 describe('a request answered after another driver signed in', () => {
   type Sent = { method: string; url: string; usernametoken?: string };
   let sent: Sent[];

@@ -99,11 +99,11 @@ describe('the home shift card', () => {
     ]);
   });
 
-  test('an open shift: End with its start time, opening the end screen without a tractor check', async () => {
+  test('an open shift: End with its start time named by the zone, opening the end screen without a tractor check', async () => {
     overrideFeatureFlags({ requireTruckBeforeStartShift: true });
     await openHome({ ...SHIFT_DRIVER, tractorAssignment: undefined }, OPEN);
     expect(screen.getByTestId('cardContent_End My Shift_Text')).toHaveTextContent(
-      'Shift Started at 6:30 AM',
+      'Shift Started at 6:30 AM CST',
     );
     await act(async () => {
       fireEvent.press(screen.getByTestId('cardTile_End My Shift'));

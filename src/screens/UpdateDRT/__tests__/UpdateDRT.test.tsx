@@ -15,7 +15,8 @@ import { setupStore } from '../../../store/setupStore';
 import { updateLoggedInAs } from '../../../store/slices/session';
 import { saveProfile } from '../../../store/slices/user';
 import { driverReadyTimeApi } from '../../../services/driverReadyTime/driverReadyTimeApi';
-import { readyTimeToOffer, validateReadyTime } from '../UpdateDRTFormComponent';
+import { timeToOfferToday } from '../../../utilities/formatters/dates';
+import { validateReadyTime } from '../UpdateDRTFormComponent';
 import { UpdateDRT } from '../UpdateDRT';
 
 const press = async (testId: string) => {
@@ -88,7 +89,7 @@ test('the time rule: today must lie ahead of now, named by its zone; a later day
   );
   // The time an empty picker opens on is one today's date takes, also late in a minute.
   const lateInMinute = new Date(2027, 0, 10, 14, 30, 59, 999);
-  expect(validateReadyTime(readyTimeToOffer(lateInMinute), new Date(2027, 0, 10), now)).toBe(true);
+  expect(validateReadyTime(timeToOfferToday(lateInMinute), new Date(2027, 0, 10), now)).toBe(true);
   expect(validateReadyTime(later, new Date(2027, 0, 10), now)).toBe(true);
   expect(validateReadyTime(new Date(2027, 0, 1, 1, 0), new Date(2027, 0, 11), now)).toBe(true);
   expect(validateReadyTime(earlier, null, now)).toBe(true);

@@ -211,7 +211,10 @@ function* storeCallLocally(
   );
 }
 
-/** A new call sent is no draft any more: the form drops it as it leaves. */
+/**
+ * A new call sent or queued is no draft any more: the form drops it as it leaves, and the
+ * queue holds its values.
+ */
 function* dropDraftOf(submission: CheckCallSubmission): SagaIterator {
   if (!submission.formValues.isResubmit) {
     yield put(getPersistedFormActionCreators(LOADED_UNLOADED_FORM_NAME).cleanupFormOnUnmount());
@@ -238,6 +241,7 @@ export function* handleError(
       payload: { ...submission, isFromOfflineQueue: true },
     };
     yield put(addToOfflineActionQueue(queued));
+    yield call(dropDraftOf, submission);
     const stopIndex = (yield call(checklistStopIndexOf, submission)) as number | undefined;
     yield call(markLoadedUnloadedTaskAsComplete, stopIndex, submission.isLoaded === true);
     yield call(storeCallLocally, submission, stopType, stopNumber);

@@ -168,6 +168,14 @@ export function getRoutes(
     routeName: Routes.MyLoads,
     text: strings(ActionText.GoToMyLoads),
   });
+  // A new or changed load is the current one, whichever of My Loads' tabs was open last.
+  const currentLoad: ButtonRow = {
+    ...loads(RouteID.MyLoads),
+    onPress: () => {
+      hideModalWithoutNavigation(dispatch);
+      navigationPopToMyLoadsTab(MyLoadsTab.Current);
+    },
+  };
   // A preplan's notice leaves whatever load is open (it may be the cancelled one) for the
   // future loads the change is about.
   const preplans: ButtonRow = {
@@ -199,8 +207,8 @@ export function getRoutes(
     SurveyMessage: inbox('surveys_modalGoToInboxClicked'),
     Broadcast: inbox('comms_modalMessageOpened'),
     TrailerNumberInquiry: inbox(),
-    Dispatched: loads(RouteID.MyLoads),
-    DispatchEdit: loads(RouteID.MyLoads),
+    Dispatched: currentLoad,
+    DispatchEdit: currentLoad,
     DispatchTerminated: loads(RouteID.MyLoads),
     Preplanned: preplans,
     PreplanCancelled: preplans,
@@ -263,6 +271,8 @@ export function getAttributes(
   });
   const toMyLoads = () =>
     readThen(ActionText.GoToMyLoads, () => navigationPopToTabNavigatorWithScreen(Routes.MyLoads));
+  const toCurrentLoad = () =>
+    readThen(ActionText.GoToMyLoads, () => navigationPopToMyLoadsTab(MyLoadsTab.Current));
   if (findAnAsset) {
     return {
       ...base,
@@ -298,6 +308,7 @@ export function getAttributes(
       return { ...base, ...toInbox(() => sendPressAnalytic('commsModalMessage')) };
     case EventType.Dispatched:
     case EventType.DispatchEdit:
+      return { ...base, ...toCurrentLoad() };
     case EventType.DispatchTerminated:
       return { ...base, ...toMyLoads() };
     case EventType.Preplanned:

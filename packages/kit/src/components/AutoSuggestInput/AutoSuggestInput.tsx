@@ -184,6 +184,7 @@ export const renderItem = ({
       role="button"
       hitSlop={null}
       unstable_pressDelay={75}
+      kind="action"
       onPress={() => onPress(item)}
       testID={ids.Touchable}
       style={rowStyles.row}>

@@ -131,7 +131,7 @@ export const MessageStrip = ({
           ) : null}
         </View>
         {actionText ? (
-          <KitPressable role="button" settles onPress={() => onActionPress?.()}>
+          <KitPressable role="button" kind="action" onPress={() => onActionPress?.()}>
             <Text
               sizeClass={SizeClass.BUTTON}
               style={[styles.action, { color: MESSAGE_ACTION_COLOR }]}

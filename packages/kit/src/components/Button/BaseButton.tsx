@@ -143,6 +143,7 @@ export const BaseButton = ({
     return (
       <KitPressable
         role="button"
+        kind="action"
         accessibilityLabel={typeof text === 'string' && text ? text : undefined}
         disabled
         pressedOpacity={null}
@@ -157,6 +158,7 @@ export const BaseButton = ({
     return (
       <KitPressable
         role="button"
+        kind="action"
         accessibilityLabel={typeof text === 'string' && text ? text : undefined}
         disabled
         busy
@@ -184,7 +186,7 @@ export const BaseButton = ({
       // Named by its text, also while the text is still a placeholder.
       accessibilityLabel={typeof text === 'string' && text ? text : undefined}
       pressedOpacity={null}
-      settles
+      kind="action"
       onPress={disableInteractions ? undefined : onPress}
       testID={ids.Container}
       style={({ pressed }) => [

@@ -22,6 +22,8 @@ export type CardSetFlatListProps = {
 };
 
 export type CardSetProps = {
+  /** What the carousel holds, for screen readers (the pair reads as its cards). */
+  accessibilityLabel?: string;
   cards: React.ReactElement[];
   cardPair?: boolean;
   flatListProps?: CardSetFlatListProps;
@@ -57,6 +59,7 @@ const childrenOf = (entry: React.ReactElement) =>
 const CarouselCell = (props: ViewProps) => <View {...props} role="row" />;
 
 export const CardSet = ({
+  accessibilityLabel,
   cards,
   cardPair = false,
   flatListProps = defaultProps.flatListProps,
@@ -113,6 +116,7 @@ export const CardSet = ({
       // A grid of one row whose cells are the cards: each card stays reachable by itself,
       // and the browser can scroll the row from the keyboard.
       role="grid"
+      aria-label={accessibilityLabel}
       focusable
       CellRendererComponent={CarouselCell}
       showsHorizontalScrollIndicator={false}

@@ -40,6 +40,7 @@ export const ToggleButton = ({
   return (
     <KitPressable
       role="button"
+      kind="quickRun"
       iconOnly
       accessibilityLabel={accessibilityLabel}
       {...({ 'aria-pressed': lit } as object)}

@@ -52,7 +52,7 @@ export const BaseChatFloatingButton = ({ onPress, style, testPrefix }: ChatFloat
       <KitPressable
         role="button"
         iconOnly
-        settles
+        kind="action"
         accessibilityLabel={kitLabels.assistant}
         pressedOpacity={null}
         hitSlop={null}

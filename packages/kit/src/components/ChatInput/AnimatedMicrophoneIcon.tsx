@@ -76,6 +76,7 @@ export const AnimatedMicrophoneIcon = ({
     <Animated.View style={[styles.box, { transform: [{ scale }] }]}>
       <KitPressable
         role="button"
+        kind="quickRun"
         iconOnly
         accessibilityLabel={recognising ? kitLabels.stopVoiceInput : kitLabels.voiceInput}
         disabled={disabled}

@@ -125,6 +125,7 @@ export const SpeakingIndicator = ({
   return (
     <KitPressable
       role="button"
+      kind="quickRun"
       hitSlop={null}
       onPress={onPlaybackPress}
       style={styles.touchable}

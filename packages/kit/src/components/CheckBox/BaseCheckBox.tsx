@@ -176,6 +176,7 @@ export const BaseCheckBox = ({
     <KitPressable
       ref={ref}
       role="checkbox"
+      kind="quickRun"
       checked={value}
       hitSlop={null}
       onPress={() => onValueChange?.(!value)}

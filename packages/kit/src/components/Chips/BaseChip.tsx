@@ -6,6 +6,7 @@ import { SizeClass } from '../../typography/typography';
 import { loading } from '../../utils/loading';
 import { BaseIcon } from '../Icon/BaseIcon';
 import { KitPressable } from '../Pressable/KitPressable';
+import { pressKindOfRole } from '../../settle/settle';
 import { Skeleton } from '../Skeleton/Skeleton';
 import { useSkeleton } from '../Skeleton/SkeletonContext';
 import { BaseText } from '../Text/BaseText';
@@ -109,6 +110,8 @@ export const BaseChip = ({
   return onContainerPress ? (
     <KitPressable
       role={role}
+      // A toggle is pressed in runs; a chip that opens or removes something is an action.
+      kind={pressed === undefined ? pressKindOfRole(role) : 'quickRun'}
       // A combobox is named by its label, never by what it holds.
       accessibilityLabel={role === 'combobox' ? (comboboxLabel ?? label) : undefined}
       {...(pressed === undefined ? {} : ({ 'aria-pressed': pressed } as object))}

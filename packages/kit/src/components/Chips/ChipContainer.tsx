@@ -127,6 +127,7 @@ const BaseChipContainer = ({
                 role="button"
                 hitSlop={null}
                 onPress={() => setCollapsed(false)}
+                kind="quickRun"
                 style={chipStyles.overflow}>
                 <BaseText
                   sizeClass={SizeClass.BUTTON}

@@ -203,6 +203,7 @@ export const TextInputInner = ({
             role="button"
             hitSlop={null}
             onPress={action?.onPress}
+            kind="action"
             style={styles.action}
             testID={ids.Icon}>
             <BaseIcon

@@ -43,7 +43,7 @@ export const BaseContainerHeader = ({
         {loading ? (
           <Skeleton sizeClass={subheaderSizeClass} testPrefix={ids.RightText} />
         ) : (
-          <KitPressable role="link" settles onPress={onPress} style={rightPart}>
+          <KitPressable role="link" kind="action" onPress={onPress} style={rightPart}>
             <View pointerEvents="none" style={rightPart}>
               <BaseText
                 sizeClass={subheaderSizeClass}

@@ -56,6 +56,7 @@ export const BaseContainerHeaderExpandable = ({
       testID={ids.Container}
       role="button"
       expanded={isExpanded}
+      kind="quickRun"
       disabled={loading}
       busy={loading || undefined}
       onPress={loading ? undefined : onPress}

@@ -34,6 +34,7 @@ export const MonthHeader = ({ month, addMonth, testID, isLoading }: MonthHeaderP
   const arrow = (direction: 'left' | 'right') => (
     <KitPressable
       role="button"
+      kind="quickRun"
       iconOnly
       accessibilityLabel={direction === 'left' ? kitLabels.previousMonth : kitLabels.nextMonth}
       disabled={isLoading}

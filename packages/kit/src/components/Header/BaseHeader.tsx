@@ -141,7 +141,7 @@ export const BaseHeader = ({
       <KitPressable
         testID={ids.BackContainer}
         role="button"
-        settles
+        kind="action"
         accessibilityLabel={backLabel ? undefined : (backAccessibilityLabel ?? kitLabels.back)}
         onPress={onBackPress}
         style={styles.leftIcon}>

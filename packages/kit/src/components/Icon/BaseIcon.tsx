@@ -11,6 +11,7 @@ import { calculateFontScale, DEFAULT_SCALE_RANGE, type ScaleRange } from '../../
 import { Skeleton } from '../Skeleton/Skeleton';
 import { useSkeleton } from '../Skeleton/SkeletonContext';
 import { KitPressable, MIN_TARGET } from '../Pressable/KitPressable';
+import type { PressKind } from '../../settle/settle';
 import { hiddenFromScreenReaders } from '../../utils/a11y';
 import { determineSize } from './determineSize';
 
@@ -28,8 +29,8 @@ export type BaseIconProps = PressNaming & {
   disableScaleLimit?: boolean;
   iconScaleRange?: ScaleRange;
   disableHitSlop?: boolean;
-  /** A pressable icon settles taps once pressed; off for icons tapped in quick runs on purpose. */
-  settles?: boolean;
+  /** A pressable icon is an action; the kit's icons pressed in runs (the time's arrows) are quick-run. */
+  kind?: PressKind;
   pointerEvents?: ViewProps['pointerEvents'];
   style?: StyleProp<ViewStyle>;
   testPrefix?: string;
@@ -50,7 +51,7 @@ export const BaseIcon = ({
   disableScaleLimit,
   iconScaleRange,
   disableHitSlop,
-  settles = true,
+  kind = 'action',
   pointerEvents = 'none',
   style,
   testPrefix,
@@ -99,7 +100,7 @@ export const BaseIcon = ({
         testID={ids.Container}
         role="button"
         iconOnly
-        settles={settles}
+        kind={kind}
         accessibilityLabel={accessibilityLabel}
         hitSlop={disableHitSlop ? null : hitSlop}
         onPress={onPress}

@@ -27,7 +27,7 @@ const KEYS: PropKeys<IconProps> = {
   iconScaleRange: true,
   isLoading: true,
   onPress: true,
-  settles: true,
+  kind: true,
   accessibilityLabel: true,
   pointerEvents: true,
   style: true,

@@ -62,7 +62,7 @@ export const BaseNavigationRow = ({
     <KitPressable
       testID={ids.Container}
       role="button"
-      settles
+      kind="action"
       disabled={loading}
       busy={loading || undefined}
       hitSlop={null}

@@ -337,6 +337,7 @@ export const BaseNotification = ({
             <KitPressable
               role="button"
               accessibilityLabel={titleText || kitLabels.notification}
+              kind="quickRun"
               expanded={expanded}
               disabled={!isFront}
               onPress={toggle}>

@@ -191,7 +191,7 @@ export const NotificationHandler = () => {
           ]}>
           <KitPressable
             role="button"
-            settles
+            kind="action"
             pressedOpacity={null}
             onPress={dismissAll}
             style={({ pressed }) => [

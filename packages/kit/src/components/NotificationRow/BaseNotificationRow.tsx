@@ -79,7 +79,7 @@ export const BaseNotificationRow = ({
       <View style={[styles.row, { backgroundColor: theme.card.background }]} testID={ids.Container}>
         <KitPressable
           role="button"
-          settles
+          kind="action"
           hitSlop={null}
           pressedOpacity={null}
           onPress={isLoadingNow ? undefined : onPress}
@@ -139,7 +139,7 @@ export const BaseNotificationRow = ({
           <KitPressable
             role="button"
             iconOnly
-            settles
+            kind="action"
             accessibilityLabel={
               title ? fillLabel(kitLabels.moreActionsNamed, { title }) : kitLabels.moreActions
             }

@@ -302,6 +302,7 @@ export const PhoneInput = ({
       <View style={styles.parts}>
         <KitPressable
           role="combobox"
+          kind="action"
           accessibilityLabel={
             label ? fillLabel(kitLabels.countryNamed, { label }) : kitLabels.country
           }

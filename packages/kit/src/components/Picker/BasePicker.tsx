@@ -156,6 +156,7 @@ export const BasePicker = ({
                 {index > 0 ? <PrimaryDivider /> : null}
                 <KitPressable
                   role="radio"
+                  kind="quickRun"
                   checked={current}
                   hitSlop={null}
                   onPress={() => itemOnPress({ row, index, placeholder, onValueSelect })}

@@ -127,6 +127,7 @@ export function PickerField({
   return (
     <KitPressable
       role="combobox"
+      kind="action"
       accessibilityLabel={name}
       {...(popup === 'dialog' ? { 'aria-haspopup': 'dialog' as const } : {})}
       disabled={disabled || readOnly || isLoading}

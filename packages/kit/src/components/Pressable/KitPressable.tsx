@@ -12,7 +12,7 @@ import {
   type PressableStateCallbackType,
 } from 'react-native';
 
-import { isSettling, startSettle } from '../../settle/settle';
+import { isSettling, startSettle, type PressKind } from '../../settle/settle';
 
 /** The smallest touch target, in points, on every platform. */
 export const MIN_TARGET = 44;
@@ -54,10 +54,11 @@ export type KitPressableProps = Omit<
     /** Opacity while held; null when the caller draws the held look itself. */
     pressedOpacity?: number | null;
     /**
-     * The press sends, opens or closes something: once taken, taps settle for a moment, so a
-     * double tap acts once. Controls tapped in quick runs on purpose (a month arrow) leave it off.
+     * What a press of this control does, declared once by each control of the kit: an
+     * `action` (it sends, opens or closes something, or changes the screen) settles taps once
+     * taken, so a double tap acts once; a `quickRun` control (an arrow, a check box) never does.
      */
-    settles?: boolean;
+    kind: PressKind;
     ref?: React.Ref<View>;
   };
 
@@ -73,10 +74,10 @@ const isTap = (event: GestureResponderEvent | undefined): boolean => {
   return native?.type === 'click' && (native.detail ?? 0) > 0;
 };
 
-/** A press as the settle rule takes it: dropped while settling, and settling once taken. */
+/** A press as the settle rule takes it: dropped while settling, and an action's settling once taken. */
 export function settledPress<E extends GestureResponderEvent>(
   onPress: ((event: E) => void) | null | undefined,
-  settles = false,
+  kind: PressKind,
 ): ((event: E) => void) | undefined {
   if (!onPress) {
     return undefined;
@@ -86,7 +87,7 @@ export function settledPress<E extends GestureResponderEvent>(
     if (tap && isSettling()) {
       return;
     }
-    if (tap && settles) {
+    if (tap && kind === 'action') {
       startSettle();
     }
     onPress(event);
@@ -180,7 +181,7 @@ export const KitPressable = ({
   busy,
   hitSlop,
   pressedOpacity = PRESSED_OPACITY,
-  settles = false,
+  kind,
   style,
   children,
   onLayout,
@@ -229,7 +230,7 @@ export const KitPressable = ({
       aria-expanded={expanded}
       aria-busy={busy}
       hitSlop={IS_WEB ? undefined : (hitSlop ?? measuredSlop)}
-      onPress={settledPress(onPress, settles)}
+      onPress={settledPress(onPress, kind)}
       onLayout={handleLayout}
       style={drawStyle}>
       {children}

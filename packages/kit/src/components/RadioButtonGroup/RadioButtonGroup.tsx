@@ -204,6 +204,7 @@ const RowTarget = ({
   ) : (
     <KitPressable
       role="radio"
+      kind="quickRun"
       checked={selected}
       hitSlop={null}
       onPress={onChoose}

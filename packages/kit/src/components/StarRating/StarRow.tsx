@@ -65,6 +65,7 @@ export const StarRow = ({
         <KitPressable
           key={i}
           role="radio"
+          kind="quickRun"
           iconOnly
           accessibilityLabel={fillLabel(kitLabels.starsOf, { rating: i + 1, total: count })}
           checked={i + 1 === Math.floor(rating)}

@@ -48,6 +48,7 @@ export const TabPressable = ({
   <KitPressable
     testID={testID}
     role="tab"
+    kind="quickRun"
     selected={selected}
     hitSlop={null}
     pressedOpacity={null}

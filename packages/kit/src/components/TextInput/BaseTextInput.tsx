@@ -7,6 +7,7 @@ import {
   type GestureResponderEvent,
   type TextInputProps as RNTextInputProps,
   type TextStyle,
+  type ViewProps,
 } from 'react-native';
 
 import { FieldLabel } from './FieldLabel';
@@ -243,6 +244,7 @@ const useMisuseWarnings = (
 };
 
 const IS_WEB = Platform.OS === 'web';
+type ViewRole = NonNullable<ViewProps['role']>;
 
 // In the browser a mouse press elsewhere blurs the field before the click lands, which would
 // take the clear icon away under the pointer: the icon's press keeps the focus in the field.
@@ -366,8 +368,19 @@ export const BaseTextInput = ({
       }
     : {};
 
+  // While loading, the placeholders stand for the field: a text box named by its label, busy.
+  const loadingField = isLoadingNow
+    ? {
+        accessible: true,
+        accessibilityLabel: label || placeholder,
+        accessibilityState: { busy: true, disabled: !!disabled },
+        ...(IS_WEB ? { role: 'textbox' as unknown as ViewRole, 'aria-busy': true } : null),
+      }
+    : null;
+
   return (
     <View
+      {...loadingField}
       pointerEvents={handlePointer(iconName, iconAlways)}
       style={{ minWidth: 44, minHeight: 44, marginBottom }}>
       <Pressable

@@ -179,6 +179,7 @@ export const renderTimePeriod = ({
         <KitPressable
           key={period}
           role="radio"
+          kind="quickRun"
           checked={selected}
           hitSlop={null}
           disabled={isLoading}

@@ -82,7 +82,7 @@ export const ToastBase = ({
           {messageText}
         </BaseText>
         {actionText ? (
-          <KitPressable role="button" settles onPress={onActionPress}>
+          <KitPressable role="button" kind="action" onPress={onActionPress}>
             <BaseText
               sizeClass={SizeClass.BUTTON}
               style={[styles.action, { color: MESSAGE_ACTION_COLOR }]}

@@ -43,7 +43,7 @@ const drawScreen = () =>
     <View>
       <HostHandle />
       <PrimaryButton text="Send" onPress={send} testPrefix="send" />
-      <KitPressable role="checkbox" testID="beneath" onPress={other}>
+      <KitPressable role="checkbox" kind="quickRun" testID="beneath" onPress={other}>
         <View />
       </KitPressable>
     </View>,

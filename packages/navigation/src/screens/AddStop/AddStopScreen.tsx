@@ -1,3 +1,4 @@
+import { putKeyboardAway } from '@trovik/kit/Pressable';
 import {
   AutoSuggestInput,
   Callout,
@@ -488,7 +489,7 @@ export function AddStopScreen({
     <Pressable
       testID="addStopScreen"
       accessible={false}
-      onPress={Keyboard.dismiss}
+      onPress={putKeyboardAway}
       style={[
         styles.screen,
         { backgroundColor: theme.background },

@@ -55,8 +55,10 @@ function setUp() {
   const sockets = createFakeSocketFactory();
   const posts: { url: string; body: unknown }[] = [];
   let reply = { status: 200, body: '{"message":"ok"}' };
+  let held: Promise<void> | undefined;
   const fetch: FetchLike = async (url, init) => {
     posts.push({ url, body: JSON.parse(init.body) });
+    await held;
     return { status: reply.status, text: async () => reply.body };
   };
   const api = createOvrinApi({
@@ -81,6 +83,17 @@ function setUp() {
     chat,
     reject(status: number) {
       reply = { status, body: 'no' };
+    },
+    /** Holds the service's answers until the returned call lets them go. */
+    hold() {
+      let release = () => {};
+      held = new Promise(resolve => {
+        release = resolve;
+      });
+      return () => {
+        held = undefined;
+        release();
+      };
     },
   };
 }
@@ -385,4 +398,42 @@ it('rates the very answer pressed, even when two share an invocation id; a rejec
   expect(setup.posts[1]!.body).toMatchObject({ user_request: 'second?', response: 'Two' });
   await waitFor(() => expect(setup.chat()?.messages[3]).toMatchObject({ feedback: 'thumbs down' }));
   expect(setup.chat()?.messages[1]).not.toHaveProperty('feedback');
+});
+
+it('a second press while its write is out sends nothing; once answered a press sends again', async () => {
+  const setup = setUp();
+  await openChat(setup, { availableAgents: [GENERAL] }, []);
+  await authenticate(setup);
+  const send = () => screen.getByTestId('send-button');
+  const busy = (node: ReturnType<typeof send>) => node.props.accessibilityState?.busy;
+
+  // The question: out until its answer comes.
+  fireEvent.changeText(screen.getByPlaceholderText('Type a message...'), 'where to?');
+  fireEvent.press(send());
+  fireEvent.press(send());
+  await waitFor(() => expect(busy(send())).toBe(true));
+  fireEvent.press(send());
+  expect(questionsSent(setup)).toEqual([{ text: 'where to?' }]);
+  await serverSends(setup, answer());
+  await waitFor(() => expect(busy(send())).toBe(false));
+  fireEvent.changeText(screen.getByPlaceholderText('Type a message...'), 'and then?');
+  fireEvent.press(send());
+  await waitFor(() => expect(questionsSent(setup)).toHaveLength(2));
+  await serverSends(setup, answer({ invocation_id: 'inv-2' }));
+
+  // Thumbs down: out until the service answers; refused, it may be pressed again.
+  const down = () => screen.getAllByTestId('thumbs-down-button')[0]!;
+  const release = setup.hold();
+  setup.reject(500);
+  fireEvent.press(down());
+  fireEvent.press(down());
+  await waitFor(() => expect(busy(down())).toBe(true));
+  fireEvent.press(down());
+  expect(setup.posts).toHaveLength(1);
+  expect(down()).toBeDisabled();
+  await act(async () => release());
+  await waitFor(() => expect(busy(down())).toBe(false));
+  setup.reject(200);
+  fireEvent.press(down());
+  await waitFor(() => expect(setup.posts).toHaveLength(2));
 });

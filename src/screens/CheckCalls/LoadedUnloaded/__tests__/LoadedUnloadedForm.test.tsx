@@ -13,6 +13,7 @@ import {
   submitNonKLYLoadedUnloaded,
 } from '../../../../store/async/operations';
 import { rootReducer } from '../../../../store/rootReducer';
+import { getPersistedFormActionCreators } from '../../../../store/slices/appSlices';
 import { FormCalloutComponent } from '../FormCalloutComponent';
 import { LoadedUnloadedForm } from '../LoadedUnloadedForm';
 
@@ -106,15 +107,38 @@ describe('LoadedUnloadedForm', () => {
     ],
     [
       'after a sent call, the draft goes',
-      store => store.dispatch(submitNonKLYLoadedUnloaded.succeed(true)),
+      store => {
+        store.dispatch(submitNonKLYLoadedUnloaded.succeed(true));
+        store.dispatch(getPersistedFormActionCreators('loadedUnloadedForm').cleanupFormOnUnmount());
+      },
       'persistedForms/loadedUnloadedForm/delete',
       0,
     ],
     [
-      'after a call queued on a network error, the draft is saved with its toast',
-      store =>
+      "a queued call's replay sent while the form is open is not this form's: the draft is saved",
+      store => store.dispatch(submitNonKLYLoadedUnloaded.succeed(true)),
+      'persistedForms/loadedUnloadedForm/save',
+      1,
+    ],
+    [
+      'after a call queued on a network error, the draft goes: the queue holds its values',
+      store => {
         store.dispatch(
           submitNonKLYLoadedUnloaded.fail({ errorMessage: 'Network Error', formValues: {} }),
+        );
+        store.dispatch(getPersistedFormActionCreators('loadedUnloadedForm').cleanupFormOnUnmount());
+      },
+      'persistedForms/loadedUnloadedForm/delete',
+      0,
+    ],
+    [
+      'after a refused call, the draft is saved with its toast',
+      store =>
+        store.dispatch(
+          submitNonKLYLoadedUnloaded.fail({
+            errorMessage: 'Stop already completed',
+            formValues: {},
+          }),
         ),
       'persistedForms/loadedUnloadedForm/save',
       1,
@@ -126,7 +150,8 @@ describe('LoadedUnloadedForm', () => {
       act(() => settle(made.store));
     }
     view.unmount();
-    expect(formActions()).toEqual([formAction]);
+    // What the form itself did as it left, past the flow's clean-up request.
+    expect(formActions().filter(type => !type.endsWith('/cleanupOnUnmount'))).toEqual([formAction]);
     expect(toasts.map(toast => toast.messageText)).toEqual(toastCount ? ['Check Call saved'] : []);
     expect(openDrawer).toHaveBeenCalledTimes(1);
     expect(seen.map(action => action.type)).toContain('ASYNC/SUBMIT_NONKLY_LOADED_UNLOADED/RESET');

@@ -9,6 +9,8 @@ import { createMemoryFileSystem, installFileSystem } from '../../../../platform/
 import { SAMPLE_PHOTO } from '../../../../platform/imagePicker';
 import { resetSecureStore } from '../../../../platform/secureStore/memory';
 import {
+  fakeResponse,
+  installFakeFetch,
   installModeFetch,
   storeCredentials,
   type SentRequest,
@@ -209,6 +211,36 @@ describe('the screen', () => {
     ]);
     expect(navigateBack).toHaveBeenCalledTimes(1);
     expect(openDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  test('Submit is busy from its press until the answer: a second press sends nothing, after a refusal a press sends again', async () => {
+    let release = () => {};
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    sent = [];
+    installFakeFetch(async (url, init) => {
+      sent.push({ url, body: init.body ? JSON.parse(String(init.body)) : undefined });
+      await held;
+      return fakeResponse({ status: 400, body: { message: 'no' } });
+    });
+    const { status } = await mount();
+    await addPhoto();
+    await choose('Yes');
+    const submit = () => screen.getByTestId('sealConfirmation_FixedFooterButton__PrimaryButton');
+    await press('Submit');
+    expect(submit().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    fireEvent.press(submit());
+    await settle();
+    expect(sent).toHaveLength(1);
+
+    await act(async () => release());
+    await settle();
+    screen.getByText('A problem occurred. Try submitting your request again.');
+    expect(submit().props.accessibilityState?.busy).toBeFalsy();
+    await press('Submit');
+    expect(sent).toHaveLength(2);
+    expect(status()).toBe('INCOMPLETE');
   });
 
   test('offline: one queued "sealConfirmation" and the task completes; a refusal shows the callout and keeps the task', async () => {

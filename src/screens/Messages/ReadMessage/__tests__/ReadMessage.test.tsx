@@ -58,6 +58,11 @@ describe('reply', () => {
     await typeReply('On my way');
     expect(screen.getByText('9/250')).toBeTruthy();
     await pressSend();
+    // A reply is sent from the message once more (this store runs no send flow, so the first
+    // reply's Send stays busy: it has no answer).
+    screen.unmount();
+    await open(inboxMessage, 'inbox');
+    await typeReply('On my way');
     await pressSend();
     const [first, second] = sends() as unknown as { payload: Record<string, string> }[];
     expect(Object.keys(first.payload).sort()).toEqual(['id', 'messageText', 'timestamp']);

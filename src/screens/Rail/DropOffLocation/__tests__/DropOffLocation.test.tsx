@@ -41,7 +41,17 @@ const STOP = { stopNumber: 90, locationType: 'Rail' };
 const dropoffTask = (status: string) => ({ type: 'RAIL_DROPOFF_LOCATION', status, required: true });
 const PARKING = { lots: [{ lot: 'A', rows: [{ row: '3', spots: ['7'] }] }] };
 
-async function showDropOff(status: string, answer: (url: string, init: any) => any) {
+const ASSIGNMENT = {
+  railScac: 'NS',
+  preloadedTrailerPrefix: 'MLVU',
+  preloadedTrailerNumber: '254067',
+};
+
+async function showDropOff(
+  status: string,
+  answer: (url: string, init: any) => any,
+  assignment: Record<string, unknown> = ASSIGNMENT,
+) {
   const fetchMock = installFakeFetch((url, init) =>
     String(url).includes('/rail/pre-ingate/')
       ? fakeResponse({ body: { gateCode: 'G1', ramp: 'ALLIANCE', rampStateCode: 'TX' } })
@@ -52,11 +62,7 @@ async function showDropOff(status: string, answer: (url: string, init: any) => a
     below: ['BNSF_UnitInformation'],
     open: ['RAIL_DropOffLocation', { stopData: STOP, stopIndex: 0, stopTask: dropoffTask(status) }],
     stops: [{ ...STOP, checklist: [dropoffTask(status)] }],
-    assignment: {
-      railScac: 'NS',
-      preloadedTrailerPrefix: 'MLVU',
-      preloadedTrailerNumber: '254067',
-    },
+    assignment,
     preload: s => {
       s.dispatch(
         saveProfile({
@@ -137,6 +143,21 @@ describe('RAIL_DropOffLocation', () => {
     );
     expect(topRoute().name).toBe('RAIL_DropOffLocation');
     show.mockRestore();
+  });
+
+  it('a load that names no rail carrier, pregated without one, is shown its place all the same', async () => {
+    const { fetchMock } = await showDropOff('INCOMPLETE', () => fakeResponse({ body: PARKING }), {
+      ...ASSIGNMENT,
+      railScac: null,
+    });
+    const asked = fetchMock.mock.calls.map(([url]) => String(url));
+    expect(asked.filter(url => url.includes('/rail/parking?'))).toEqual([
+      expect.stringMatching(
+        /parking\?railCarrier=&gateCode=G1&containerPrefix=MLVU&containerNumber=254067$/,
+      ),
+    ]);
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
   });
 
   it('shows a reviewed place without buttons', async () => {

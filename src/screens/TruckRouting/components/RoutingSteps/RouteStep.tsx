@@ -2,6 +2,7 @@ import { SizeClass, Text, Weight } from '@trovik/kit';
 import React from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 import type { RoutingStepsStyles } from './styles';
+import { useMiddleEllipsis } from './useMiddleEllipsis';
 
 export interface RouteStepProps {
   manueverIcon: ImageSourcePropType;
@@ -20,20 +21,23 @@ function RouteStepRow({
   test,
   styles,
 }: RouteStepProps) {
+  const fitted = useMiddleEllipsis(directionLabel);
   return (
     <View testID="route_step">
       <View style={styles.stepRow}>
         {test ? null : (
           <Image source={manueverIcon} style={styles.stepIcon} testID="route_step_icon" />
         )}
-        <Text
-          sizeClass={SizeClass.H3}
-          weight={Weight.SEMIBOLD}
-          numberOfLines={1}
-          ellipsizeMode="middle"
-          style={styles.fill}>
-          {directionLabel}
-        </Text>
+        <View style={styles.fill} ref={fitted.ref} onLayout={fitted.onLayout}>
+          <Text
+            sizeClass={SizeClass.H3}
+            weight={Weight.SEMIBOLD}
+            numberOfLines={1}
+            ellipsizeMode="middle"
+            accessibilityLabel={directionLabel}>
+            {fitted.text}
+          </Text>
+        </View>
       </View>
       <View style={styles.distanceRow}>
         <Text>{distanceLabel}</Text>

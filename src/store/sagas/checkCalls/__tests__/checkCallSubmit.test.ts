@@ -475,7 +475,7 @@ describe("the form's draft", () => {
   const CLEANUP = 'persistedForms/loadedUnloadedForm/cleanupOnUnmount';
   test.each([
     ['a new call sent', 'ok', {}, {}, true],
-    ['a new call queued offline', 'network', {}, {}, false],
+    ['a new call queued offline', 'network', {}, {}, true],
     ['a refusal', 'refused', {}, {}, false],
     ['a resubmission sent', 'ok', {}, { isResubmit: true, resubmitStopNumber: 2 }, false],
     ['a replay sent', 'ok', { isFromOfflineQueue: true }, {}, false],

@@ -257,25 +257,31 @@ describe('push handler', () => {
     expect(types()).not.toContain('SAGA/GET_NOTIFICATIONS');
   });
 
+  // A notice leads to the tab its load is on, whichever tab of My Loads was open last.
   it.each([
-    ['on', true],
-    ['off', false],
+    ['on', 'Preplanned', 'Future Loads', { loadNumber: '2QX7304' }],
+    ['off', 'Preplanned', 'Future Loads', { loadNumber: '2QX7304' }],
+    ['on', 'Dispatched', 'Current Load', undefined],
+    ['off', 'Dispatched', 'Current Load', undefined],
+    ['on', 'DispatchEdit', 'Current Load', undefined],
+    ['off', 'DispatchEdit', 'Current Load', undefined],
   ])(
-    'flag %s: a preplan notice\'s "Go To My Loads" opens Future Loads naming its load',
-    async (_flag, inApp) => {
-      overrideFeatureFlags({ designSystemNotification: inApp });
+    'flag %s: the "Go To My Loads" of a %s notice opens %s',
+    async (flag, eventType, tab, params) => {
+      overrideFeatureFlags({ designSystemNotification: flag === 'on' });
       const toTab = jest
         .spyOn(navigation, 'navigationPopToMyLoadsTab')
         .mockImplementation(() => {});
-      notice('Preplanned', { loadNumber: '2QX7304', notificationId: 'N1' });
+      notice(eventType, { loadNumber: '2QX7304', notificationId: 'N1' });
       await settle();
-      if (inApp) {
+      if (flag === 'on') {
         await shown[0].onActionPress?.();
       } else {
         overlayProps().buttons[0].onPress();
       }
       await settle();
-      expect(toTab).toHaveBeenCalledWith('Future Loads', { loadNumber: '2QX7304' });
+      expect(toTab).toHaveBeenCalledTimes(1);
+      expect(toTab).toHaveBeenCalledWith(tab, ...(params ? [params] : []));
     },
   );
 
@@ -405,7 +411,7 @@ describe('markNotificationAsRead', () => {
     const pop = jest
       .spyOn(navigation, 'navigationPopToTabNavigatorWithScreen')
       .mockImplementation(() => {});
-    notice('Dispatched', { notificationId: 'N1' });
+    notice('DispatchTerminated', { notificationId: 'N1' });
     await settle();
     await shown[0].onActionPress?.();
     // The fresh list asked for after the push fails too, with its own toast.

@@ -227,12 +227,22 @@ describe('TextInput', () => {
     expect(screen.queryByTestId(ids.bottom)).toBeNull();
     fireEvent.press(screen.getByTestId(ids.container));
     expect(onPress).not.toHaveBeenCalled();
+    // The placeholders still name the field to a screen reader, and say it is busy.
+    const loadingField = hostParentOf(screen.getByTestId(ids.container))!;
+    expect(loadingField.props).toMatchObject({
+      accessible: true,
+      accessibilityLabel: 'Trailer number',
+      accessibilityState: { busy: true, disabled: false },
+    });
 
     await rerenderWithTheme(
       view,
       <SkeletonContext isLoading>{field({ helpText: 'help', isLoading: false })}</SkeletonContext>,
     );
     expect(screen.getByTestId(ids.input)).toBeTruthy();
+    expect(hostParentOf(screen.getByTestId(ids.container))!.props.accessibilityState).toBe(
+      undefined,
+    );
   });
 
   it('sets the bottom margin by bottom text, loading and phone part', async () => {
