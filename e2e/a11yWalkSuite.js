@@ -5,6 +5,7 @@ const {
   useAppBrowser,
 } = require('./browser');
 const { measureTargets, seriousFaults, smallTargets } = require('./a11y');
+const { clearStorageBeforeLoad } = require('./cleanStorage');
 const { NOW: PAY_WEEK_DAY } = require('./pay');
 const { signInAsDemo, trackOutsideRequests } = require('./demo');
 const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
@@ -119,9 +120,8 @@ function defineA11yWalk({ parts, areas }) {
     /** Cold start on clean storage at "Login". */
     async function openLogin(query = '') {
       const { page, errors } = await openPageWithErrors(app.current.context);
+      await clearStorageBeforeLoad(page);
       await page.goto(`${app.current.url}/${query}`);
-      await page.evaluate(() => localStorage.clear());
-      await page.reload();
       await grantGatePermissions(page);
       await shown(page, 'screen_login');
       return { page, errors };
@@ -549,11 +549,12 @@ function defineA11yWalk({ parts, areas }) {
         lines.push(`  ${where}: ${result}; ${targets.summary}`);
       };
       try {
-        await page.goto(`${app.current.url}/${query}`);
         if (profile) {
           // Clean storage: every sign-in goes through the agreement.
-          await page.evaluate(() => localStorage.clear());
-          await page.reload();
+          await clearStorageBeforeLoad(page);
+        }
+        await page.goto(`${app.current.url}/${query}`);
+        if (profile) {
           await grantGatePermissions(page);
           if (flags) {
             await page.getByTestId('screen_login').waitFor({ timeout: TIMEOUT });

@@ -1,6 +1,7 @@
 const path = require('node:path');
 const { openPageWithErrors, screenshotPath, useAppBrowser } = require('./browser');
 const { plainBuildDir } = require('./build');
+const { clearStorageBeforeLoad } = require('./cleanStorage');
 const { signInAsDemo, trackOutsideRequests } = require('./demo');
 const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
 const { addLibraryPhoto } = require('./fields');
@@ -17,9 +18,8 @@ const PHOTO = path.join(__dirname, 'fixtures', 'checklist', 'SEAL.JPG');
 async function openDemoHome(app, username) {
   const outside = await trackOutsideRequests(app.current.context);
   const { page, errors } = await openPageWithErrors(app.current.context);
+  await clearStorageBeforeLoad(page);
   await page.goto(`${app.current.url}/?bench=1`);
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
   await grantGatePermissions(page);
   await signInAsDemo(page, username);
   await acceptAgreementToHome(page);

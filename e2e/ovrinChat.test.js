@@ -14,9 +14,27 @@ const answerTo = (question, count) => ({
   event_id: `ev-${count}`,
 });
 
-/** Routes the chat's services; resolves to what they received. */
+/**
+ * Routes the chat's services; resolves to what they received. Each answer waits for
+ * `seen.answer()`, so the test sees "Thinking..." before it however slow the machine.
+ */
 async function routeChat(page) {
-  const seen = { questions: [], feedback: [], sockets: 0 };
+  const held = [];
+  const seen = {
+    questions: [],
+    feedback: [],
+    sockets: 0,
+    /** Sends the answer to the next question, once it has come. */
+    async answer() {
+      for (let waited = 0; held.length === 0; waited += 50) {
+        if (waited > 15000) {
+          throw new Error('no question came to answer');
+        }
+        await new Promise(resolve => setTimeout(resolve, 50));
+      }
+      held.shift()();
+    },
+  };
   await page.route('**/authorization-info-service/authorization', route =>
     route.fulfill({
       status: 200,
@@ -47,8 +65,8 @@ async function routeChat(page) {
       if (frame.role === 'user') {
         const question = frame.data.text;
         seen.questions.push(question);
-        // Long enough for "Thinking..." to be seen.
-        setTimeout(() => ws.send(JSON.stringify(answerTo(question, seen.questions.length))), 1500);
+        const count = seen.questions.length;
+        held.push(() => ws.send(JSON.stringify(answerTo(question, count))));
       }
     });
   });
@@ -74,6 +92,7 @@ describe('the assistant chat in the browser', () => {
     await page.getByText('What is Trovik?').click();
     await page.getByText('Thinking...').waitFor({ timeout: 10000 });
     expect(await page.getByText('What is Trovik?').count()).toBe(1);
+    await seen.answer();
     await page.getByText('Answer 1 to: What is Trovik?').waitFor({ timeout: 15000 });
     await page.getByText('Sources (links expire after 5 minutes)').waitFor();
     await page.getByText('Driver guide').waitFor();
@@ -110,6 +129,7 @@ describe('the assistant chat in the browser', () => {
       recognizer.emit('result', { results: [{ transcript: 'How do I fuel up?' }] });
       recognizer.emit('end', undefined);
     });
+    await seen.answer();
     await page.getByText('Answer 2 to: How do I fuel up?').waitFor({ timeout: 15000 });
     expect(seen.questions).toEqual(['What is Trovik?', 'How do I fuel up?']);
     expect(seen.sockets).toBe(1);

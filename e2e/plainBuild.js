@@ -2,6 +2,7 @@
 // "Login", a demo profile. Nothing may leave the page, checked after each test.
 const { openPageWithErrors, useAppBrowser } = require('./browser');
 const { plainBuildDir } = require('./build');
+const { clearStorageBeforeLoad } = require('./cleanStorage');
 const { signInAsDemo, trackOutsideRequests } = require('./demo');
 const { acceptAgreementToHome, grantGatePermissions } = require('./signIn');
 
@@ -29,19 +30,9 @@ function usePlainBuild(contextOptions = {}) {
  */
 async function openPlainLogin(app, { prepare } = {}) {
   const { page, errors } = await openPageWithErrors(app.current.context);
-  // Cleared before the app first reads it: an app started on what an earlier page of the
-  // context stored would write it back before a clear and reload took it away. Written
-  // without syntax the test runner rewrites: it runs in the page.
-  await page.addInitScript(function () {
-    if (!sessionStorage.getItem('cleanStart')) {
-      localStorage.clear();
-      sessionStorage.setItem('cleanStart', 'yes');
-    }
-  });
+  await clearStorageBeforeLoad(page);
   await prepare?.(page);
   await page.goto(`${app.current.url}/`);
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
   await grantGatePermissions(page);
   await page.getByTestId('screen_login').waitFor({ timeout: TIMEOUT });
   return { page, errors };

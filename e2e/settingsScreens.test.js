@@ -1,6 +1,7 @@
 const { seriousFaults } = require('./a11y');
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
+const { clearStorageBeforeLoad } = require('./cleanStorage');
 const { signIn } = require('./signIn');
 const { waitForTapsToSettle } = require('./settle');
 
@@ -31,12 +32,11 @@ async function signedIn(setup) {
   // Each test signs in afresh: no session of the provider is left from the one before.
   await setup.current.context.clearCookies();
   const { page, errors } = await openPageWithErrors(setup.current.context);
+  // Nor an agreement stored by it.
+  await clearStorageBeforeLoad(page);
   // The speech recorder and the in-memory database stand in for the device's engine and the
   // cloud database; nothing leaves the machine.
   await page.goto(`${setup.current.url}/?bench=1&memoryDatabase=1`);
-  // Nor an agreement stored by it.
-  await page.evaluate(() => window.localStorage.clear());
-  await page.reload();
   await page.getByTestId('screen_login').waitFor({ timeout: 30000 });
   await signIn(page);
   await page.waitForFunction(() => window.__trovikSpeech !== undefined);

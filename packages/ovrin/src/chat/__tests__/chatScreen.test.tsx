@@ -142,12 +142,34 @@ async function openChat(
   return view;
 }
 
+// A frame reaches the screen in three steps: the chat applies the frames that come together
+// on the next turn (one update for a burst), the store tells the screen on the next animation
+// frame, and an effect of that draw may draw again (an answer hides the error shown before
+// it). Each frame here is delivered and those steps waited out inside act, so the screen read
+// next shows all of it. A look begun before them could give up on a busy machine: each failed
+// look prints the element it found, which is slow.
+const nextTurn = () => new Promise(resolve => setTimeout(resolve, 0));
+const nextFrame = () => new Promise(resolve => requestAnimationFrame(resolve));
+async function drawn() {
+  await nextTurn();
+  await nextFrame();
+}
+
+/** The server sends `frame`; resolves once the screen shows it. */
+async function serverSends(setup: Setup, frame: unknown) {
+  await act(async () => {
+    setup.sockets.last().receive(frame);
+    await drawn();
+  });
+}
+
 async function authenticate(setup: Setup) {
   await act(async () => {
     setup.sockets.last().open();
     setup.sockets.last().receive({ type: 'auth', status: 'success' });
+    await drawn();
   });
-  await waitFor(() => expect(setup.chat()?.isAuthenticated).toBe(true));
+  expect(setup.chat()?.isAuthenticated).toBe(true);
 }
 
 const questionsSent = (setup: Setup) =>
@@ -188,7 +210,7 @@ it('welcomes, sends a suggestion, shows Thinking... and the answer with read-alo
   await waitFor(() => expect(screen.getByText('Thinking...')).toBeTruthy());
   expect(questionsSent(setup)).toEqual([{ text: 'How can I track my shipment?' }]);
 
-  await act(async () => setup.sockets.last().receive(answer()));
+  await serverSends(setup, answer());
   await waitFor(() => expect(screen.queryByText('Thinking...')).toBeNull());
   expect(screen.getByText('How can I track my shipment?')).toBeTruthy();
   expect(screen.getByText('Body')).toBeTruthy();
@@ -245,7 +267,7 @@ it('rates up on the screen only; a rejected thumbs down stays usable; no questio
   await openChat(setup);
   await authenticate(setup);
   // An answer before any question: cannot be rated down.
-  await act(async () => setup.sockets.last().receive(answer({ invocation_id: 'lonely' })));
+  await serverSends(setup, answer({ invocation_id: 'lonely' }));
   fireEvent.press(await screen.findByTestId('thumbs-down-button'));
   await act(async () => {});
   expect(setup.posts).toEqual([]);
@@ -293,7 +315,7 @@ it("names the controls in the host's texts: the agent chip, send and the thumbs"
     await act(async () => {
       await setup.store.dispatch(setup.api.endpoints.sendChatMessage.initiate({ text: 'Where?' }));
     });
-    await act(async () => setup.sockets.last().receive(answer()));
+    await serverSends(setup, answer());
     expect(await screen.findByLabelText('Pulgar arriba')).toBeTruthy();
     expect(screen.getByLabelText('Pulgar abajo')).toBeTruthy();
     expect(screen.getByLabelText('Enviar')).toBeTruthy();
@@ -320,7 +342,7 @@ it('keeps the socket on the agent shown, also after reopening and on "Try Again"
   await authenticate(setup);
   expect(await screen.findByText('Welcome to Maintenance Ovrin Chat')).toBeTruthy();
   fireEvent.press(screen.getByText('What can you tell me about Malvorn?'));
-  await act(async () => setup.sockets.last().receive(answer()));
+  await serverSends(setup, answer());
   await waitFor(() => expect(screen.getByText('Body')).toBeTruthy());
 
   // Reopened within the keep time with the same agent: the same conversation and socket.
@@ -330,16 +352,16 @@ it('keeps the socket on the agent shown, also after reopening and on "Try Again"
   expect(setup.sockets.sockets).toHaveLength(2);
 
   // The server drops the chat: "Try Again" goes back to the agent shown.
-  await act(async () => setup.sockets.last().receive({ error_code: 500, error: 'boom' }));
+  await serverSends(setup, { error_code: 500, error: 'boom' });
   fireEvent.press(await screen.findByText('Try Again'));
   await waitFor(() => expect(setup.sockets.sockets).toHaveLength(3));
   expect(setup.sockets.last().url).toContain('gw/maintenance/ws');
   await authenticate(setup);
   // A new message hides the error shown before it.
-  await act(async () => setup.sockets.last().receive({ error_code: 403, error: 'no' }));
-  expect(await screen.findByTestId('ovrin-error-display')).toBeTruthy();
-  await act(async () => setup.sockets.last().receive(answer({ invocation_id: 'inv-2' })));
-  await waitFor(() => expect(screen.queryByTestId('ovrin-error-display')).toBeNull());
+  await serverSends(setup, { error_code: 403, error: 'no' });
+  expect(screen.getByTestId('ovrin-error-display')).toBeTruthy();
+  await serverSends(setup, answer({ invocation_id: 'inv-2' }));
+  expect(screen.queryByTestId('ovrin-error-display')).toBeNull();
 
   // Reopened with the general agent first: the kept maintenance chat follows it.
   screen.unmount();
@@ -355,10 +377,11 @@ it('rates the very answer pressed, even when two share an invocation id; a rejec
   await openChat(setup, { availableAgents: [GENERAL] }, [{ text: 'first?' }, { text: 'second?' }]);
   await authenticate(setup);
   fireEvent.press(await screen.findByText('first?'));
-  await act(async () => setup.sockets.last().receive(answer({ response: 'One' })));
+  await serverSends(setup, answer({ response: 'One' }));
   await act(async () => {
     await setup.store.dispatch(setup.api.endpoints.sendChatMessage.initiate({ text: 'second?' }));
     setup.sockets.last().receive(answer({ response: 'Two' }));
+    await drawn();
   });
   await waitFor(() => expect(screen.getAllByTestId('thumbs-down-button')).toHaveLength(2));
 
@@ -391,12 +414,12 @@ it('a second press while its write is out sends nothing; once answered a press s
   await waitFor(() => expect(busy(send())).toBe(true));
   fireEvent.press(send());
   expect(questionsSent(setup)).toEqual([{ text: 'where to?' }]);
-  await act(async () => setup.sockets.last().receive(answer()));
+  await serverSends(setup, answer());
   await waitFor(() => expect(busy(send())).toBe(false));
   fireEvent.changeText(screen.getByPlaceholderText('Type a message...'), 'and then?');
   fireEvent.press(send());
   await waitFor(() => expect(questionsSent(setup)).toHaveLength(2));
-  await act(async () => setup.sockets.last().receive(answer({ invocation_id: 'inv-2' })));
+  await serverSends(setup, answer({ invocation_id: 'inv-2' }));
 
   // Thumbs down: out until the service answers; refused, it may be pressed again.
   const down = () => screen.getAllByTestId('thumbs-down-button')[0]!;
