@@ -40,12 +40,31 @@ export function startSettle(): void {
     return;
   }
   settledAt = until;
-  holdTapsUntil(until, isSettling);
+  holdTapsUntil(until, isSettling, notePressStart);
 }
 
 /** Whether a tap now would be the second tap of a press that is still settling. */
 export function isSettling(): boolean {
   return Date.now() < settledAt;
+}
+
+// Whether the press under way began while settling; undefined where its start was not seen.
+let pressBeganSettling: boolean | undefined;
+
+/**
+ * A press begins (a touch or a pointer goes down): it is held if taps settle now. A press that
+ * began before, and that something under way starts the settle before it ends (a field
+ * scrolled into view as the finger lifts), is the driver's own and is taken.
+ */
+export function notePressStart(): void {
+  pressBeganSettling = isSettling();
+}
+
+/** Whether the press that ends now is held: it began while taps settled. */
+export function pressIsHeld(): boolean {
+  const held = pressBeganSettling ?? isSettling();
+  pressBeganSettling = undefined;
+  return held;
 }
 
 /**
@@ -55,6 +74,7 @@ export function isSettling(): boolean {
 export function setSettleTime(ms: number): void {
   settleMs = ms;
   settledAt = 0;
+  pressBeganSettling = undefined;
 }
 
 /**

@@ -6,6 +6,7 @@
 import { isInTextField as onTextField } from './textField';
 
 let settling: () => boolean = () => false;
+let pressStarts: () => void = () => {};
 let listening = false;
 // The press under way started while settling: its events up to its click are held.
 let holding = false;
@@ -14,6 +15,7 @@ let timer: ReturnType<typeof setTimeout> | undefined;
 const MARK = 'data-taps-settle';
 
 function startOfPress(event: Event): void {
+  pressStarts();
   holding = settling() && !onTextField(event.target);
   if (holding) {
     event.stopPropagation();
@@ -32,8 +34,9 @@ function restOfPress(event: Event): void {
 }
 
 function endOfPress(event: Event): void {
-  const tap = (event as MouseEvent).detail > 0;
-  const held = holding || (tap && settling() && !onTextField(event.target));
+  // Only a press that began while settling is held: one under way when the settle started
+  // (a scroll as the finger lifts) is the driver's own.
+  const held = holding;
   holding = false;
   if (held) {
     event.stopPropagation();
@@ -67,13 +70,18 @@ function mark(doc: Document, on: boolean): void {
   }
 }
 
-export function holdTapsUntil(until: number, isSettling: () => boolean): void {
+export function holdTapsUntil(
+  until: number,
+  isSettling: () => boolean,
+  notePressStart: () => void,
+): void {
   const win = globalThis as unknown as Window & { document?: Document };
   const doc = win.document;
   if (!doc?.documentElement || typeof win.addEventListener !== 'function') {
     return;
   }
   settling = isSettling;
+  pressStarts = notePressStart;
   listen(win);
   // The page says while it holds taps, for whoever waits for them to be taken again.
   mark(doc, true);

@@ -12,7 +12,7 @@ import {
   type PressableStateCallbackType,
 } from 'react-native';
 
-import { isSettling, startSettle, type PressKind } from '../../settle/settle';
+import { pressIsHeld, startSettle, type PressKind } from '../../settle/settle';
 
 /** The smallest touch target, in points, on every platform. */
 export const MIN_TARGET = 44;
@@ -74,7 +74,10 @@ const isTap = (event: GestureResponderEvent | undefined): boolean => {
   return native?.type === 'click' && (native.detail ?? 0) > 0;
 };
 
-/** A press as the settle rule takes it: dropped while settling, and an action's settling once taken. */
+/**
+ * A press as the settle rule takes it: dropped when it began while settling, and an action's
+ * settling once taken.
+ */
 export function settledPress<E extends GestureResponderEvent>(
   onPress: ((event: E) => void) | null | undefined,
   kind: PressKind,
@@ -84,7 +87,7 @@ export function settledPress<E extends GestureResponderEvent>(
   }
   return (event: E) => {
     const tap = isTap(event);
-    if (tap && isSettling()) {
+    if (tap && pressIsHeld()) {
       return;
     }
     if (tap && kind === 'action') {

@@ -121,6 +121,24 @@ describe('taps settle after what moves the screen', () => {
     expect(capture()).toBe(false);
   });
 
+  it('a press under way when the settle starts is taken; one that begins while settling is not', async () => {
+    await drawScreen();
+    const capturing = screen.UNSAFE_root.findAll(
+      node => typeof node.props.onStartShouldSetResponderCapture === 'function',
+    )[0];
+    // Every touch start passes the host's root first.
+    const touchStarts = () => capturing.props.onStartShouldSetResponderCapture({ target: {} });
+    touchStarts();
+    // A field scrolled into view as the finger lifts starts the settle.
+    startSettle();
+    tap('beneath');
+    expect(other).toHaveBeenCalledTimes(1);
+    now += 100;
+    touchStarts();
+    tap('beneath');
+    expect(other).toHaveBeenCalledTimes(1);
+  });
+
   it('is off when its time is 0, as in component tests', () => {
     setSettleTime(0);
     startSettle();
