@@ -1822,6 +1822,7 @@ export const en = {
       findLoads: 'Find Loads',
       origin: 'Origin',
       searchByLoadNumber: 'Search by Load Number',
+      suggestionType: { city: 'city', state: 'state', zip: 'zip' },
       equipmentType: {
         title: 'Equipment Type',
         displayName: {

@@ -946,6 +946,11 @@ export const enStart = {
       findLoads: 'Find Loads',
       origin: 'Origin',
       searchByLoadNumber: 'Search by Load Number',
+      suggestionType: {
+        city: 'city',
+        state: 'state',
+        zip: 'zip',
+      },
       equipmentType: {
         title: 'Equipment Type',
         displayName: {

@@ -1889,6 +1889,7 @@ export const es: SameShape<English> = {
       findLoads: 'Buscar cargas',
       origin: 'Origen',
       searchByLoadNumber: 'Buscar por número de carga',
+      suggestionType: { city: 'ciudad', state: 'estado', zip: 'código postal' },
       equipmentType: {
         title: 'Tipo de equipo',
         displayName: {

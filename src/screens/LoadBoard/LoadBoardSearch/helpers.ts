@@ -93,11 +93,20 @@ export function determineLabel(suggestion: LocationSuggestion): string {
   return strings('general.currentLocation');
 }
 
+const SUGGESTION_TYPES = new Set(['city', 'state', 'zip']);
+
+/** A suggestion's tag in the app's language; a type the app does not know shows as sent. */
+function typeTag(type: string | undefined): string | undefined {
+  return type && SUGGESTION_TYPES.has(type)
+    ? strings(`LoadBoard.loadBoardSearch.suggestionType.${type}`)
+    : type;
+}
+
 export function formatLocations(suggestions: LocationSuggestion[]): SuggestionRow[] {
   return suggestions.map(suggestion => ({
     label: determineLabel(suggestion),
     // The device's entry shows no tag in any language.
-    ...(isCurrentLocation(suggestion) ? {} : { type: suggestion.type }),
+    ...(isCurrentLocation(suggestion) ? {} : { type: typeTag(suggestion.type) }),
     value: suggestion,
   }));
 }

@@ -10,8 +10,10 @@ import {
   type FakeResponse,
 } from '../../../../services/request/testSupport';
 import type { LocationSuggestion } from '../../../../types/loadBoard';
+import { switchAppLanguage } from '../../../../strings';
 import {
   determineLabel,
+  formatLocations,
   getLocationName,
   getName,
   handleErrorMessage,
@@ -82,6 +84,27 @@ describe('the form steps', () => {
       getName({ id: 'Current Location', type: 'Current Location', location: null }, null),
     ).toBe('Origin: Current Location');
   });
+
+  test.each([
+    ['en', ['city', 'zip', 'state', undefined]],
+    ['es', ['ciudad', 'código postal', 'estado', undefined]],
+  ] as const)(
+    "the rows' type tags in %s; the device's own entry has none",
+    async (language, tags) => {
+      await switchAppLanguage(language);
+      try {
+        const rows = formatLocations([
+          TYLER,
+          { ...TYLER, type: 'zip' },
+          TEXAS,
+          { id: 'Current Location', type: 'Current Location', location: HERE },
+        ]);
+        expect(rows.map(row => row.type)).toEqual(tags);
+      } finally {
+        await switchAppLanguage('en');
+      }
+    },
+  );
 
   test('defaults: the favourite name, Dry Van, "100" for an empty radius, an unknown equipment empty', () => {
     const values = setUpFormDefaultValues(
