@@ -21,6 +21,8 @@ export type Side = 'origin' | 'destination';
 export interface SuggestionRow {
   label: string;
   type?: string;
+  /** The type as the row shows it, in the app's language. */
+  typeLabel?: string;
   value?: LocationSuggestion;
 }
 
@@ -106,7 +108,9 @@ export function formatLocations(suggestions: LocationSuggestion[]): SuggestionRo
   return suggestions.map(suggestion => ({
     label: determineLabel(suggestion),
     // The device's entry shows no tag in any language.
-    ...(isCurrentLocation(suggestion) ? {} : { type: typeTag(suggestion.type) }),
+    ...(isCurrentLocation(suggestion)
+      ? {}
+      : { type: suggestion.type, typeLabel: typeTag(suggestion.type) }),
     value: suggestion,
   }));
 }

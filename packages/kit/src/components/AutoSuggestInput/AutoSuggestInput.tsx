@@ -31,6 +31,8 @@ import { useAutoSuggestStyles } from './styles';
 export type SuggestionEntry = {
   label: string | number;
   type?: string;
+  /** The type as the row shows it (in the app's language), where it differs from `type`. */
+  typeLabel?: string;
   description?: string;
   [field: string]: unknown;
 };
@@ -197,7 +199,7 @@ export const renderItem = ({
               {labelText(textColor)}
               {item.type ? (
                 <BaseText sizeClass={SizeClass.BODY2} numberOfLines={2} testPrefix={pre.TypePre}>
-                  {item.type}
+                  {item.typeLabel ?? item.type}
                 </BaseText>
               ) : null}
             </View>

@@ -99,7 +99,7 @@ describe('the form steps', () => {
           TEXAS,
           { id: 'Current Location', type: 'Current Location', location: HERE },
         ]);
-        expect(rows.map(row => row.type)).toEqual(tags);
+        expect(rows.map(row => row.typeLabel)).toEqual(tags);
       } finally {
         await switchAppLanguage('en');
       }
