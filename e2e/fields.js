@@ -39,4 +39,21 @@ async function addLibraryPhoto(page, scope, grid, file) {
   await scope.getByTestId(`${grid}_photoGridItem_0`).waitFor({ timeout: 30000 });
 }
 
-module.exports = { addLibraryPhoto, drawSignature, pick };
+/**
+ * PRODUCTS' stop 1 loaded call from the open checklist `drawer`: filled as its recorded load
+ * takes it, sent with `submit` (the button's text in the page's language), and gone.
+ */
+async function sendProductsLoadedCall(page, drawer, submit = 'Submit') {
+  await drawer.getByTestId('LOADED_checklistTaskContainer').click({ timeout: 30000 });
+  const form = page.getByTestId('loadedUnloadedForm');
+  await form.waitFor({ timeout: 30000 });
+  await page.getByTestId('sealNumber_TextInput_Input').fill('7');
+  await page.getByTestId('hubMiles_TextInput_Input').fill('38');
+  await page.getByTestId('quantity_TextInput_Input').fill('7');
+  await page.getByTestId('weight_TextInput_Input').fill('640');
+  await pick(page, 'hoursRemaining', '8');
+  await page.getByText(submit, { exact: true }).click();
+  await form.waitFor({ state: 'detached', timeout: 30000 });
+}
+
+module.exports = { addLibraryPhoto, drawSignature, pick, sendProductsLoadedCall };

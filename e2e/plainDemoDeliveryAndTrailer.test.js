@@ -1,6 +1,6 @@
 const { screenshotPath } = require('./browser');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
-const { drawSignature, pick } = require('./fields');
+const { drawSignature, sendProductsLoadedCall } = require('./fields');
 const { acceptAgreementInSpanish } = require('./spanishText');
 
 // The plain build `npm start` serves, walked as a driver does: the products
@@ -54,15 +54,7 @@ describe('the plain build on a phone, in English', () => {
     await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
     await arrival.getByText('Confirm Arrival').click({ timeout: 30000 });
     await page.getByText('Arrival Confirmation Complete').waitFor({ timeout: 30000 });
-    await drawer.getByTestId('LOADED_checklistTaskContainer').click({ timeout: 30000 });
-    await page.getByTestId('loadedUnloadedForm').waitFor({ timeout: 30000 });
-    await page.getByTestId('sealNumber_TextInput_Input').fill('7');
-    await page.getByTestId('hubMiles_TextInput_Input').fill('38');
-    await page.getByTestId('quantity_TextInput_Input').fill('7');
-    await page.getByTestId('weight_TextInput_Input').fill('640');
-    await pick(page, 'hoursRemaining', '8');
-    await page.getByText('Submit', { exact: true }).click();
-    await page.getByTestId('loadedUnloadedForm').waitFor({ state: 'detached', timeout: 30000 });
+    await sendProductsLoadedCall(page, drawer);
 
     // Stop 2: arrival, every product delivered, an attended delivery signed for.
     await drawer.getByText('HINTZ INC').waitFor({ timeout: 30000 });

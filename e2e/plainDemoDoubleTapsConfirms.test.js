@@ -1,7 +1,7 @@
 const path = require('node:path');
 const { screenshotPath } = require('./browser');
 const { DOUBLE_TAP_GAPS_MS, closeToast, doubleTap, settled, watchWrites } = require('./doubleTap');
-const { addLibraryPhoto, pick } = require('./fields');
+const { addLibraryPhoto, pick, sendProductsLoadedCall } = require('./fields');
 const { openFutureLoads } = require('./futureLoads');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 
@@ -388,15 +388,7 @@ const ONCE_A_LOAD = [
       const arrival = page.getByTestId('arrivalConfirmation');
       // Stop 1 loaded, stop 2 arrived at and its products delivered, unattended.
       await arriveAtFirstStop(page);
-      await drawer.getByTestId('LOADED_checklistTaskContainer').click({ timeout: TIMEOUT });
-      await page.getByTestId('loadedUnloadedForm').waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('sealNumber_TextInput_Input').fill('7');
-      await page.getByTestId('hubMiles_TextInput_Input').fill('38');
-      await page.getByTestId('quantity_TextInput_Input').fill('7');
-      await page.getByTestId('weight_TextInput_Input').fill('640');
-      await pick(page, 'hoursRemaining', '8');
-      await page.getByText('Submit', { exact: true }).click();
-      await page.getByTestId('loadedUnloadedForm').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await sendProductsLoadedCall(page, drawer);
       await drawer.getByText('HINTZ INC').waitFor({ timeout: TIMEOUT });
       await drawer.getByTestId('ARRIVAL_checklistTaskContainer').click({ timeout: TIMEOUT });
       await arrival.getByText('Confirm Arrival').click({ timeout: TIMEOUT });

@@ -1,5 +1,5 @@
 const { screenshotPath } = require('./browser');
-const { pick } = require('./fields');
+const { sendProductsLoadedCall } = require('./fields');
 const { boxesOf, layoutFaults } = require('./layoutBoxes');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 const { acceptAgreementInSpanish } = require('./spanishText');
@@ -39,15 +39,7 @@ async function openStopTwoProducts(page, submit) {
     .getByTestId(/^arrivalConfirmationSubmit.*PrimaryButton$/);
   await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
   await confirmArrival.click({ timeout: TIMEOUT });
-  await drawer.getByTestId('LOADED_checklistTaskContainer').click({ timeout: TIMEOUT });
-  await page.getByTestId('loadedUnloadedForm').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('sealNumber_TextInput_Input').fill('7');
-  await page.getByTestId('hubMiles_TextInput_Input').fill('38');
-  await page.getByTestId('quantity_TextInput_Input').fill('7');
-  await page.getByTestId('weight_TextInput_Input').fill('640');
-  await pick(page, 'hoursRemaining', '8');
-  await page.getByText(submit, { exact: true }).click();
-  await page.getByTestId('loadedUnloadedForm').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await sendProductsLoadedCall(page, drawer, submit);
   await drawer.getByText('HINTZ INC').waitFor({ timeout: TIMEOUT });
   await drawer.getByTestId('ARRIVAL_checklistTaskContainer').click({ timeout: TIMEOUT });
   await confirmArrival.click({ timeout: TIMEOUT });
