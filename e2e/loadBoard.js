@@ -51,10 +51,16 @@ async function openFindALoad(page, url) {
   return form;
 }
 
+// The search form's focus scroll, 500 ms after a field's focus, and a frame or two beside.
+const FOCUS_SCROLL_MS = 650;
+
 /** Types into the origin and takes the suggestion with that label. */
 async function chooseOrigin(page, typed, label) {
   const origin = page.getByTestId('findLoads_origin_AutoSuggestInput_Input');
   await origin.click();
+  // The form scrolls a focused field into view half a second after its focus, and holds taps
+  // while it moves: the pick and the search come after it, as a driver's would.
+  await page.waitForTimeout(FOCUS_SCROLL_MS);
   await origin.pressSequentially(typed);
   await page.getByText(label).click();
   await page.waitForFunction(
