@@ -4,6 +4,7 @@ const {
   screenshotPath,
   useAppBrowser,
 } = require('./browser');
+const { focusSearchField } = require('./loadBoard');
 const { measureTargets, seriousFaults, smallTargets } = require('./a11y');
 const { clearStorageBeforeLoad } = require('./cleanStorage');
 const { NOW: PAY_WEEK_DAY } = require('./pay');
@@ -911,7 +912,7 @@ function defineA11yWalk({ parts, areas }) {
           // The swap shows the kit's exchange arrows (the Swap glyph), not the loading arc.
           expect(await page.getByTestId('swapLocations').textContent()).toBe('\u{e0fe}');
           const origin = page.getByTestId('findLoads_origin_AutoSuggestInput_Input');
-          await origin.click();
+          await focusSearchField(page, origin);
           await origin.pressSequentially('Tex');
           const suggestion = page.getByText('Texas (TX)', { exact: true });
           await suggestion.waitFor({ timeout: TIMEOUT });

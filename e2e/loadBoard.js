@@ -54,13 +54,19 @@ async function openFindALoad(page, url) {
 // The search form's focus scroll, 500 ms after a field's focus, and a frame or two beside.
 const FOCUS_SCROLL_MS = 650;
 
+/**
+ * A field of the search form tapped: the form scrolls a focused field into view half a second
+ * after its focus and holds taps while it moves, so the next tap comes after it, as a driver's.
+ */
+async function focusSearchField(page, field) {
+  await field.click();
+  await page.waitForTimeout(FOCUS_SCROLL_MS);
+}
+
 /** Types into the origin and takes the suggestion with that label. */
 async function chooseOrigin(page, typed, label) {
   const origin = page.getByTestId('findLoads_origin_AutoSuggestInput_Input');
-  await origin.click();
-  // The form scrolls a focused field into view half a second after its focus, and holds taps
-  // while it moves: the pick and the search come after it, as a driver's would.
-  await page.waitForTimeout(FOCUS_SCROLL_MS);
+  await focusSearchField(page, origin);
   await origin.pressSequentially(typed);
   await page.getByText(label).click();
   await page.waitForFunction(
@@ -71,4 +77,4 @@ async function chooseOrigin(page, typed, label) {
   );
 }
 
-module.exports = { routeLoadBoard, openFindALoad, chooseOrigin, SERVICES };
+module.exports = { routeLoadBoard, openFindALoad, chooseOrigin, focusSearchField, SERVICES };

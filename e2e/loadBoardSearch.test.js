@@ -1,7 +1,7 @@
 const { openPageWithErrors, screenshotPath } = require('./browser');
 const { useAuthBrowser } = require('./authBrowser');
 const { currentLoadRoutes } = require('./currentLoad');
-const { openFindALoad, routeLoadBoard, SERVICES } = require('./loadBoard');
+const { focusSearchField, openFindALoad, routeLoadBoard, SERVICES } = require('./loadBoard');
 
 const APIGEE = '/apigee';
 
@@ -34,7 +34,7 @@ describe('the load board search in the browser', () => {
     const form = await openFindALoad(page, url);
 
     const origin = page.getByTestId('findLoads_origin_AutoSuggestInput_Input');
-    await origin.click();
+    await focusSearchField(page, origin);
     await origin.pressSequentially('Ty');
     await page.getByText('Tyler, TX (75701)').waitFor({ timeout: 30000 });
     await page.screenshot({ path: screenshotPath('load-board-search-suggestions.png') });
@@ -66,7 +66,7 @@ describe('the load board search in the browser', () => {
     await form.waitFor({ timeout: 30000 });
     const loadNumber = page.getByTestId('findLoads_loadNumber_TextInput_Input');
     await loadNumber.scrollIntoViewIfNeeded();
-    await loadNumber.click();
+    await focusSearchField(page, loadNumber);
     await loadNumber.pressSequentially('9999999');
     // The load number empties the places.
     await page.waitForFunction(

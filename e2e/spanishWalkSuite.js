@@ -1,4 +1,5 @@
 const { screenshotPath } = require('./browser');
+const { focusSearchField } = require('./loadBoard');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 const { acceptAgreementInSpanish, englishPatterns, spanishFaults } = require('./spanishText');
 
@@ -292,7 +293,7 @@ async function loadBoard(walk) {
   await page.getByTestId('loadBoardSearch').waitFor({ timeout: TIMEOUT });
   await check('bolsa de cargas');
   const origin = page.getByTestId('findLoads_origin_AutoSuggestInput_Input');
-  await origin.click();
+  await focusSearchField(page, origin);
   await origin.pressSequentially('Texa');
   await page.getByText('Texas (TX)', { exact: true }).click();
   await page.getByText('Buscar cargas', { exact: true }).click();
