@@ -51,16 +51,13 @@ async function openFindALoad(page, url) {
   return form;
 }
 
-// The search form's focus scroll, 500 ms after a field's focus, and a frame or two beside.
-const FOCUS_SCROLL_MS = 650;
+// A driver's glance at the field tapped before typing.
+const GLANCE_MS = 500;
 
-/**
- * A field of the search form tapped: the form scrolls a focused field into view half a second
- * after its focus and holds taps while it moves, so the next tap comes after it, as a driver's.
- */
+/** A field of the search form tapped, then a glance, as a driver's. */
 async function focusSearchField(page, field) {
   await field.click();
-  await page.waitForTimeout(FOCUS_SCROLL_MS);
+  await page.waitForTimeout(GLANCE_MS);
 }
 
 /** Types into the origin and takes the suggestion with that label. */

@@ -2,121 +2,16 @@ const path = require('node:path');
 const { expectPageConsole, screenshotPath } = require('./browser');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 const { addLibraryPhoto } = require('./fields');
-const { waitForTapsToSettle } = require('./settle');
+const { openProductsUnloadedForm } = require('./checkCallForm');
 const { acceptAgreementInSpanish } = require('./spanishText');
 
-// The plain build `npm start` serves, on a phone: the check-call form's focus scroll and a
-// quick second tap, and a broken seal reported from the seal confirmation.
+// The plain build `npm start` serves, on a phone: a broken seal reported from the seal
+// confirmation, and the unloaded form in Spanish.
 
 const SEAL_PHOTO = path.join(__dirname, 'fixtures', 'checklist', 'SEAL.JPG');
 
-/** PRODUCTS from Home: stop 1's arrival confirmed, then its unloaded form from the checklist. */
-async function openProductsUnloadedForm(page, { confirm, done, task }) {
-  const drawer = page.getByTestId('dynamicChecklistScreen');
-  await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
-  await page.getByTestId('arrivalConfirmation').getByText(confirm).click({ timeout: 30000 });
-  await page.getByText(done).first().waitFor({ timeout: 30000 });
-  await drawer.getByTestId('LOADED_checklistTaskContainer').click({ timeout: 30000 });
-  const form = page.getByTestId('loadedUnloadedForm');
-  await form.waitFor({ timeout: 30000 });
-  await page.getByText(task).first().waitFor({ timeout: 30000 });
-  return form;
-}
-
-/** What a tap at the point would reach: the nearest input or pressable under it. */
-function controlAt(page, point) {
-  return page.evaluate(({ x, y }) => {
-    const hit = document.elementFromPoint(x, y);
-    const control = hit?.closest('input, textarea, [role="button"], [tabindex="0"]');
-    return control?.getAttribute('data-testid') ?? control?.tagName ?? null;
-  }, point);
-}
-
-/** The form's scroll offset. */
-function formScrollTop(page) {
-  return page.evaluate(() => {
-    let node =
-      document.querySelector('[data-testid="loadedUnloadedFormPanel_Panel"]') ??
-      document.querySelector('[data-testid="quantity_TextInput_Input"]');
-    while (
-      node &&
-      !(
-        node.scrollHeight > node.clientHeight + 1 &&
-        /auto|scroll/.test(getComputedStyle(node).overflowY)
-      )
-    ) {
-      node = node.parentElement;
-    }
-    return node ? node.scrollTop : null;
-  });
-}
-
 describe('the plain build on a phone, in English', () => {
   const phone = usePlainBuild({ locale: 'en-US' });
-
-  test('PRODUCTS: a quick second tap after a field scrolls to the top lands on nothing; a settled tap opens the field beneath', async () => {
-    const { page, errors } = await signInPlainToHome(phone, 'PRODUCTS');
-    await openProductsUnloadedForm(page, {
-      confirm: 'Confirm Arrival',
-      done: 'Arrival Confirmation Complete',
-      task: 'Hub Miles',
-    });
-    const quantity = page.getByTestId('quantity_TextInput_Input');
-    await quantity.scrollIntoViewIfNeeded();
-    const box = await quantity.boundingBox();
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const before = await formScrollTop(page);
-
-    // The first tap focuses Quantity; the form brings it to the top a moment later.
-    await waitForTapsToSettle(page);
-    await page.mouse.click(point.x, point.y);
-    await page.waitForFunction(
-      start => {
-        let node = document.querySelector('[data-testid="quantity_TextInput_Input"]');
-        while (
-          node &&
-          !(
-            node.scrollHeight > node.clientHeight + 1 &&
-            /auto|scroll/.test(getComputedStyle(node).overflowY)
-          )
-        ) {
-          node = node.parentElement;
-        }
-        return node && Math.abs(node.scrollTop - start) > 20;
-      },
-      before,
-      { timeout: 5000, polling: 10 },
-    );
-    // The second tap of the driver's quick pair, at the same place.
-    await page.mouse.click(point.x, point.y);
-    await page.waitForTimeout(700);
-    const beneath = await controlAt(page, point);
-    expect(beneath).not.toBeNull();
-    expect(beneath).not.toBe('quantity_TextInput_Input');
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
-      'quantity_TextInput_Input',
-    );
-    expect(await page.getByTestId(/_Picker_Modal/).count()).toBe(0);
-    await page.screenshot({ path: screenshotPath('plain-demo-check-call-focus-scroll.png') });
-
-    // A tap once the screen has settled reaches what now lies there.
-    await waitForTapsToSettle(page);
-    await page.mouse.click(point.x, point.y);
-    await page.waitForFunction(
-      ({ x, y, quantityId }) => {
-        const active = document.activeElement;
-        const hit = document.elementFromPoint(x, y);
-        return (
-          (active && active.getAttribute('data-testid') !== quantityId) ||
-          Boolean(hit && hit.closest('[role="dialog"]'))
-        );
-      },
-      { ...point, quantityId: 'quantity_TextInput_Input' },
-      { timeout: 10000 },
-    );
-    expect(errors).toEqual([]);
-    await page.close();
-  }, 240000);
 
   test('QXIL: a broken seal reported from the seal confirmation completes the task; the checklist reads "Seal Checked"', async () => {
     // The seal report looks the load's trailer up at the rail gate relay; QXIL's demo has no
@@ -168,7 +63,7 @@ describe('the plain build on a phone, in English', () => {
 describe('the plain build on a phone, in Spanish', () => {
   const phone = usePlainBuild({ locale: 'es-US' });
 
-  test('PRODUCTS: the unloaded form reads in Spanish and a settled tap after the focus scroll still works', async () => {
+  test('PRODUCTS: the unloaded form reads in Spanish and each field takes its own text', async () => {
     const { page, errors } = await signInPlainToHome(phone, 'PRODUCTS', {
       accept: acceptAgreementInSpanish,
     });

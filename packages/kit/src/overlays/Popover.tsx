@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BackdropPart } from '../components/Overlay/BackdropPart';
 
 export type PopoverSize = { width: number; height: number };
@@ -60,6 +60,49 @@ const measure = (view: View | null | undefined): Promise<Rect | undefined> =>
   });
 
 /**
+ * While the box shows, it is placed again whenever its anchor may have moved beneath it: a
+ * scroll of the page (the browser) or the keyboard coming or going (devices), so that a list
+ * stays under its field.
+ */
+function useFollowAnchor(isVisible: boolean, place: () => void): void {
+  useEffect(() => {
+    if (!isVisible) {
+      return undefined;
+    }
+    if (Platform.OS !== 'web') {
+      const shown = Keyboard.addListener('keyboardDidShow', place);
+      const hidden = Keyboard.addListener('keyboardDidHide', place);
+      return () => {
+        shown.remove();
+        hidden.remove();
+      };
+    }
+    const doc = (globalThis as { document?: Document }).document;
+    if (!doc) {
+      return undefined;
+    }
+    let frame: number | undefined;
+    const onScroll = () => {
+      if (frame === undefined) {
+        frame = requestAnimationFrame(() => {
+          frame = undefined;
+          place();
+        });
+      }
+    };
+    // Scroll events do not bubble: the capture phase sees every scroll view's.
+    const options = { capture: true, passive: true } as const;
+    doc.addEventListener('scroll', onScroll, options);
+    return () => {
+      doc.removeEventListener('scroll', onScroll, options);
+      if (frame !== undefined) {
+        cancelAnimationFrame(frame);
+      }
+    };
+  }, [isVisible, place]);
+}
+
+/**
  * A box hung below an anchor element, drawn by the app's own views in a layer over the
  * screen. A press outside the box asks to close it.
  */
@@ -92,6 +135,7 @@ export const Popover = ({
       place();
     }
   }, [isVisible, place, children]);
+  useFollowAnchor(isVisible, place);
 
   if (!isVisible) {
     return null;
