@@ -16,7 +16,11 @@ describe('scrollNeeded', () => {
     ['a field below the edge: just up, margin clear', { top: 620, bottom: 660 }, 90],
     ['a field cut by the edge', { top: 580, bottom: 620 }, 50],
     ['a field above the top: just down, margin clear', { top: 40, bottom: 80 }, -90],
-    ['a field taller than the view, below: its top comes to the top', { top: 500, bottom: 1200 }, 400],
+    [
+      'a field taller than the view, below: its top comes to the top',
+      { top: 500, bottom: 1200 },
+      400,
+    ],
     ['a field that covers the view', { top: 50, bottom: 700 }, 0],
   ])('%s', (_case, field, by) => {
     expect(scrollNeeded(field, shown, 30)).toBe(by);
