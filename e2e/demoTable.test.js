@@ -300,6 +300,8 @@ const ROWS = {
     await steps.onHome(page, ['Check Billing Status']);
     await shown(page, 'RAIL_INGATE-home');
     await steps.myLoads(page, '7QX3306', [90], [1], 'RAIL_INGATE-my-loads');
+    // The intermodal drivers' one recording of completed loads: QXIL's.
+    await steps.completed(page, ['Q571936', 'Q571208', 'Q570874'], 'RAIL_INGATE-completed');
     await steps.toHome(page);
     await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
     await page.getByText('Billing Status', { exact: true }).first().waitFor({ timeout: TIMEOUT });
@@ -317,6 +319,7 @@ const ROWS = {
     await page.getByText('MEM, TN', { exact: true }).waitFor();
     await shown(page, 'RAIL_OUTGATE-pre-outgate');
     await steps.myLoads(page, '8QX4512', [0, 99], [], 'RAIL_OUTGATE-my-loads');
+    await steps.completed(page, ['Q571936', 'Q571208', 'Q570874'], 'RAIL_OUTGATE-completed');
   },
   async QXI_OSTREL(page) {
     await page
