@@ -88,6 +88,83 @@ describe('quick taps on the plain build', () => {
     await page.close();
   }, 180000);
 
+  test('VRW: the Switch takes every tap of a run; a tap on it while the row that opened its screen settles is held', async () => {
+    const { page, errors } = await signInPlainToHome(app, 'VRW');
+    await page.getByTestId('bottomnav_More').click();
+    const row = page.getByTestId('singleLineCard_Text to Voice');
+    await row.click({ timeout: TIMEOUT });
+    await page.getByTestId('textToVoice_screen').waitFor({ timeout: TIMEOUT });
+    // The screen is still: the speech engine has its voices, or its error shows above the
+    // switch (a headless browser lists none, and the engine gives up 3 s after sign-in).
+    await page.waitForFunction(
+      function () {
+        return (
+          window.speechSynthesis.getVoices().length > 0 ||
+          document.querySelector('[data-testid^="textToVoiceError"]') !== null
+        );
+      },
+      null,
+      { timeout: TIMEOUT },
+    );
+    const toggle = page.getByRole('switch', { name: 'Text To Voice' });
+    const start = await toggle.isChecked();
+    // Four taps 200 ms apart: each is taken, so it ends as it began.
+    await tapRun(page, toggle, 1);
+    expect(await toggle.isChecked()).toBe(!start);
+    await tapRun(page, toggle, 3);
+    expect(await toggle.isChecked()).toBe(start);
+    // Where the switch is drawn on a fresh opening (the engine's error goes with the screen).
+    await page.goBack();
+    await row.click({ timeout: TIMEOUT });
+    const at = await middleOf(toggle);
+
+    // What each press start met: taps settling, and whether it came down on the switch.
+    await page.evaluate(function () {
+      window.__pressStarts = [];
+      window.addEventListener(
+        'pointerdown',
+        function (event) {
+          window.__pressStarts.push({
+            settling: document.documentElement.hasAttribute('data-taps-settle'),
+            onSwitch: event.target.matches('input[role="switch"]'),
+          });
+        },
+        true,
+      );
+    });
+    // The row opens the screen; the second tap comes as soon as the switch shows. A busy
+    // machine may draw the screen after the settle: that try is not counted.
+    const seen = [];
+    let held = 0;
+    while (held === 0 && seen.length < 3) {
+      await page.goBack();
+      await page.getByTestId('more-screen').waitFor({ timeout: TIMEOUT });
+      const { x, y } = await middleOf(row);
+      await waitForTapsToSettle(page);
+      await page.evaluate(function () {
+        window.__pressStarts = [];
+      });
+      await page.mouse.click(x, y);
+      await toggle.waitFor({ timeout: TIMEOUT });
+      await page.mouse.click(at.x, at.y);
+      const [, second] = await page.evaluate(function () {
+        return window.__pressStarts;
+      });
+      seen.push(second);
+      if (second.settling && second.onSwitch) {
+        held += 1;
+        expect(await toggle.isChecked()).toBe(start);
+      }
+    }
+    expect({ held, seen }).toMatchObject({ held: 1 });
+    await page.screenshot({ path: screenshotPath('quick-taps-switch-held.png') });
+    // Once taps are taken again, the same tap flips it.
+    await tapRun(page, toggle, 1);
+    expect(await toggle.isChecked()).toBe(!start);
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 180000);
+
   test("VRW: a read message's reply field takes a tap as the screen opens; the reply is sent once and listed under Sent once", async () => {
     const { page, errors } = await signInPlainToHome(app, 'VRW');
     await page.getByTestId('standardHeader_Header_Icons_Chat_Container').click();

@@ -379,6 +379,6 @@ export { TestComponent } from './showcase';
 // Screen-reader names of the kit's parts, in the app's language
 export { setKitLabels } from './labels';
 export type { KitLabels, KitLabelSource } from './labels';
-export { settledPress, useTargetGrowth } from './components/Pressable/KitPressable';
+export { useSettledPress, useTargetGrowth } from './components/Pressable/KitPressable';
 export { putKeyboardAway } from './components/Pressable/keyboardAway';
 export { pressKindOfRole, type PressKind } from './settle/settle';

@@ -1,6 +1,6 @@
 import {
   pressKindOfRole,
-  settledPress,
+  useSettledPress,
   useTargetGrowth,
   type PressKind,
 } from '@trovik/kit/Pressable';
@@ -27,7 +27,15 @@ export type PressTargetProps = PressableProps & {
  * does nothing, its own box grows (padding inside it, a negative margin of the same size so
  * that nothing around it moves); devices take its hit slop.
  */
-export function PressTarget({ style, onLayout, onPress, kind, ...rest }: PressTargetProps) {
+export function PressTarget({
+  style,
+  onLayout,
+  onPress,
+  onPressIn,
+  onPressOut,
+  kind,
+  ...rest
+}: PressTargetProps) {
   const { measure, grow } = useTargetGrowth();
   const handleLayout = (event: LayoutChangeEvent) => {
     measure(event.nativeEvent.layout.width, event.nativeEvent.layout.height);
@@ -37,12 +45,15 @@ export function PressTarget({ style, onLayout, onPress, kind, ...rest }: PressTa
     const own = typeof style === 'function' ? style(state) : style;
     return [own, grow(own)];
   };
-  // A tap while taps settle is dropped; an action's own press settles them.
+  // A tap that began while taps settled is dropped; an action's own press settles them.
   const pressKind = kind ?? pressKindOfRole(rest.role ?? rest.accessibilityRole ?? undefined);
+  const press = useSettledPress({ onPress, onPressIn, onPressOut }, pressKind);
   return (
     <Pressable
       {...rest}
-      onPress={settledPress(onPress, pressKind)}
+      onPress={press.onPress}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
       onLayout={handleLayout}
       style={drawStyle}
     />

@@ -24,7 +24,7 @@ import { setDeviceFontScale } from '../testing/renderWithTheme';
 
 // The entry's whole set of names: DefaultProps, the kit index's 125, the labels' setter, the
 // toasts' `moveToastsOn`, the overlays' `BackdropPart`, the press targets' `useTargetGrowth`,
-// `settledPress`, `pressKindOfRole` and `putKeyboardAway`, and the settle clock's five.
+// `useSettledPress`, `pressKindOfRole` and `putKeyboardAway`, and the settle clock's five.
 const NAMES = `DefaultProps
 ThemeContextProvider useTheme OrqTheme useCurrentThemeName getCurrentTheme withTheme ORQ Theme
 useColor handleColor StatusColor BrandColor NeutralColor colors orqPalette abstract
@@ -39,7 +39,7 @@ PrimaryButton SecondaryButton TertiaryButton ButtonSet FixedFooterButton Banner 
 CalloutType Spinner InlineSpinner ProgressIndicator ProgressIndicatorOverlay showNotification
 NotificationType NotificationRow showToast ToastType RootToast Modal ModalStatus ActionSheet
 OverlayHostProvider useOverlayHost moveToastsOn BackdropPart SETTLE_MS isSettling setSettleTime
-startSettle useSettleWhenShown settledPress pressKindOfRole putKeyboardAway useOverlayPanel TextInput TextArea AutoSuggestInput
+startSettle useSettleWhenShown useSettledPress pressKindOfRole putKeyboardAway useOverlayPanel TextInput TextArea AutoSuggestInput
 AutoSuggestHeight CurrencyInput CurrencyCode SuffixInput PhoneInput CheckBox CheckBoxGroup
 RadioButtonGroup Switch StarRating Picker Search ChipContainer ChipType PickerChip ToggleChip
 CloseChip createChipConfigs useChipManager DatePicker DatePickerLanguages TimePicker ChatMessage

@@ -11,7 +11,7 @@ import { BackHandler, Platform, StyleSheet, View, type GestureResponderEvent } f
 
 import { moveToastsOn } from '../components/Toast/moveOn';
 import { OrqLocator } from '../locators/OrqLocator';
-import { isSettling, notePressStart, startSettle, startsOnTextField } from '../settle/settle';
+import { isSettling, startSettle, startsOnTextField } from '../settle/settle';
 import { createFocusReturns, focusInside, focusIsLost, keepTabInside } from './focus';
 
 /** One thing the host draws above every screen. */
@@ -247,12 +247,9 @@ export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }
   );
 };
 
-// Every touch that starts passes here first: whether it began while settling is noted for the
-// press it may become.
-const holdsTouch = (event: GestureResponderEvent) => {
-  notePressStart();
-  return isSettling() && !startsOnTextField(event);
-};
+// A touch that starts while taps settle is held here; the press it would have been notes its
+// own start, wherever its target is drawn.
+const holdsTouch = (event: GestureResponderEvent) => isSettling() && !startsOnTextField(event);
 const yieldsTouch = () => true;
 
 /** The host's two operations. Kit overlays are always inside the theme provider's host. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { holdTapsUntil } from './tapShield';
+import { holdTapsUntil, pressBeganSettling } from './tapShield';
 
 export { startsOnTextField } from './tapShield';
 
@@ -40,7 +40,7 @@ export function startSettle(): void {
     return;
   }
   settledAt = until;
-  holdTapsUntil(until, isSettling, notePressStart);
+  holdTapsUntil(until, isSettling);
 }
 
 /** Whether a tap now would be the second tap of a press that is still settling. */
@@ -48,23 +48,34 @@ export function isSettling(): boolean {
   return Date.now() < settledAt;
 }
 
-// Whether the press under way began while settling; undefined where its start was not seen.
-let pressBeganSettling: boolean | undefined;
-
 /**
- * A press begins (a touch or a pointer goes down): it is held if taps settle now. A press that
- * began before, and that something under way starts the settle before it ends (a field
- * scrolled into view as the finger lifts), is the driver's own and is taken.
+ * A press target's own note of how its press under way began: `true` when taps settled then,
+ * `undefined` when no press of its own is under way. Each target keeps one (a ref), so a
+ * press is decided by its own start wherever the target is drawn, never by another's.
  */
-export function notePressStart(): void {
-  pressBeganSettling = isSettling();
+export type PressStart = { current: boolean | undefined };
+
+/** The target's press begins (its press-in): whether taps settle now is noted for it alone. */
+export function notePressStart(note: PressStart): void {
+  note.current = isSettling();
 }
 
-/** Whether the press that ends now is held: it began while taps settled. */
-export function pressIsHeld(): boolean {
-  const held = pressBeganSettling ?? isSettling();
-  pressBeganSettling = undefined;
-  return held;
+/** The target's press ended without a press (a scroll took the touch over): no note is kept. */
+export function forgetPressStart(note: PressStart): void {
+  note.current = undefined;
+}
+
+/**
+ * Whether the target's press that ends now is held: it began while taps settled. The note is
+ * read once. A press that began before the settle (a field scrolled into view as the finger
+ * lifts) is the driver's own and is taken; one whose start the target did not see (a screen
+ * reader's activation) is held if taps settle now. In the browser the window, which sees every
+ * press start, decides for the click it let through.
+ */
+export function pressIsHeld(note: PressStart, event?: unknown): boolean {
+  const began = note.current;
+  note.current = undefined;
+  return pressBeganSettling(event) ?? began ?? isSettling();
 }
 
 /**
@@ -74,7 +85,6 @@ export function pressIsHeld(): boolean {
 export function setSettleTime(ms: number): void {
   settleMs = ms;
   settledAt = 0;
-  pressBeganSettling = undefined;
 }
 
 /**

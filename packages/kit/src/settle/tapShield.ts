@@ -8,11 +8,14 @@ import TextInputState from 'react-native/Libraries/Components/TextInput/TextInpu
  * Devices: the overlay host's root view takes the touches that start while settling (its
  * responder capture reads `isSettling`), so nothing is drawn here.
  */
-export function holdTapsUntil(
-  _until: number,
-  _isSettling: () => boolean,
-  _notePressStart: () => void,
-): void {}
+export function holdTapsUntil(_until: number, _isSettling: () => boolean): void {}
+
+/**
+ * Devices: no window sees every press start; each press target notes its own (`notePressStart`).
+ */
+export function pressBeganSettling(_event: unknown): boolean | undefined {
+  return undefined;
+}
 
 /** A touch on a text field always reaches it: the field focuses, settling or not. */
 export function startsOnTextField(event: GestureResponderEvent | undefined): boolean {

@@ -1,28 +1,36 @@
 // In the browser a press is a click, outside the responder system. While taps settle, a press
 // that starts then is held at the window, before any control, portal or gesture sees it: its
 // pointer, touch and mouse events and the click it ends in. Only presses are held: a press on a
-// text field goes on (the field focuses), and scrolling (a touch drag, the wheel) and the keys
-// are never touched, as no default of theirs is prevented.
+// field that takes typing goes on (the field focuses), and scrolling (a touch drag, the wheel)
+// and the keys are never touched, as no default of theirs is prevented.
 import { isInTextField as onTextField } from './textField';
 
 let settling: () => boolean = () => false;
-let pressStarts: () => void = () => {};
 let listening = false;
-// The press under way started while settling: its events up to its click are held.
+// The press under way (from its pointer down to its click): whether it began while settling,
+// and whether its events are held. Every press start passes here, so this is always the
+// press's own.
+let began: boolean | undefined;
 let holding = false;
+// The window's word on each click it let through: whether its press began while settling.
+const clicks = new WeakMap<object, boolean>();
 let timer: ReturnType<typeof setTimeout> | undefined;
 
 const MARK = 'data-taps-settle';
 
 function startOfPress(event: Event): void {
-  pressStarts();
-  holding = settling() && !onTextField(event.target);
+  began = settling();
+  holding = began && !onTextField(event.target);
   if (holding) {
     event.stopPropagation();
   }
 }
 
 function restOfPress(event: Event): void {
+  if (event.type === 'pointercancel') {
+    // The press became a scroll: it ends in no click.
+    began = undefined;
+  }
   if (!holding) {
     return;
   }
@@ -38,6 +46,11 @@ function endOfPress(event: Event): void {
   // (a scroll as the finger lifts) is the driver's own.
   const held = holding;
   holding = false;
+  if (began !== undefined) {
+    // Let through, it may still have begun while settling: on a text field, inside a control.
+    clicks.set(event, began);
+  }
+  began = undefined;
   if (held) {
     event.stopPropagation();
     event.preventDefault();
@@ -70,18 +83,13 @@ function mark(doc: Document, on: boolean): void {
   }
 }
 
-export function holdTapsUntil(
-  until: number,
-  isSettling: () => boolean,
-  notePressStart: () => void,
-): void {
+export function holdTapsUntil(until: number, isSettling: () => boolean): void {
   const win = globalThis as unknown as Window & { document?: Document };
   const doc = win.document;
   if (!doc?.documentElement || typeof win.addEventListener !== 'function') {
     return;
   }
   settling = isSettling;
-  pressStarts = notePressStart;
   listen(win);
   // The page says while it holds taps, for whoever waits for them to be taken again.
   mark(doc, true);
@@ -97,6 +105,15 @@ export function holdTapsUntil(
     mark(doc, false);
   };
   timer = setTimeout(release, Math.max(1, until - Date.now()));
+}
+
+/**
+ * Whether the press a control's click ends began while taps settled, as the window saw it;
+ * undefined for a click whose start it did not see (before its first settle, or from a key).
+ */
+export function pressBeganSettling(event: unknown): boolean | undefined {
+  const native = (event as { nativeEvent?: unknown } | null | undefined)?.nativeEvent;
+  return native !== null && typeof native === 'object' ? clicks.get(native) : undefined;
 }
 
 // The browser's press is no responder touch: the window above holds it, text fields aside.

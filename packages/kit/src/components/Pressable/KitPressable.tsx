@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
   Platform,
@@ -12,7 +12,13 @@ import {
   type PressableStateCallbackType,
 } from 'react-native';
 
-import { pressIsHeld, startSettle, type PressKind } from '../../settle/settle';
+import {
+  forgetPressStart,
+  notePressStart,
+  pressIsHeld,
+  startSettle,
+  type PressKind,
+} from '../../settle/settle';
 
 /** The smallest touch target, in points, on every platform. */
 export const MIN_TARGET = 44;
@@ -74,26 +80,52 @@ const isTap = (event: GestureResponderEvent | undefined): boolean => {
   return native?.type === 'click' && (native.detail ?? 0) > 0;
 };
 
+type PressHandlers<E> = {
+  onPress?: ((event: E) => void) | null;
+  onPressIn?: ((event: E) => void) | null;
+  onPressOut?: ((event: E) => void) | null;
+};
+
 /**
- * A press as the settle rule takes it: dropped when it began while settling, and an action's
- * settling once taken.
+ * A press target's handlers as the settle rule takes them: the target notes at its own press-in
+ * whether taps settle, its press is dropped when it began while they settled, and an action's
+ * press settles them once taken. Each target keeps its own note, so a press is decided by its
+ * own start wherever the target is drawn (the overlay panel's popover, a toast, a notification).
  */
-export function settledPress<E extends GestureResponderEvent>(
-  onPress: ((event: E) => void) | null | undefined,
+export function useSettledPress<E extends GestureResponderEvent>(
+  { onPress, onPressIn, onPressOut }: PressHandlers<E>,
   kind: PressKind,
-): ((event: E) => void) | undefined {
+): {
+  onPress?: (event: E) => void;
+  onPressIn?: (event: E) => void;
+  onPressOut?: (event: E) => void;
+} {
+  const start = useRef<boolean | undefined>(undefined);
   if (!onPress) {
-    return undefined;
+    return { onPressIn: onPressIn ?? undefined, onPressOut: onPressOut ?? undefined };
   }
-  return (event: E) => {
-    const tap = isTap(event);
-    if (tap && pressIsHeld()) {
-      return;
-    }
-    if (tap && kind === 'action') {
-      startSettle();
-    }
-    onPress(event);
+  return {
+    onPressIn: (event: E) => {
+      notePressStart(start);
+      onPressIn?.(event);
+    },
+    onPressOut: (event: E) => {
+      // A press that ends in a press reads its note first (its press comes in this same
+      // turn); one that a scroll took over leaves none for a later press to read.
+      queueMicrotask(() => forgetPressStart(start));
+      onPressOut?.(event);
+    },
+    onPress: (event: E) => {
+      const tap = isTap(event);
+      const held = pressIsHeld(start, event);
+      if (tap && held) {
+        return;
+      }
+      if (tap && kind === 'action') {
+        startSettle();
+      }
+      onPress(event);
+    },
   };
 }
 
@@ -189,9 +221,12 @@ export const KitPressable = ({
   children,
   onLayout,
   onPress,
+  onPressIn,
+  onPressOut,
   ref,
   ...rest
 }: KitPressableProps) => {
+  const press = useSettledPress({ onPress, onPressIn, onPressOut }, kind);
   const [measuredSlop, setMeasuredSlop] = useState<Insets>();
   const { measure, grow } = useTargetGrowth();
   // In the browser every target that may grow measures itself (a hit slop given for devices
@@ -233,7 +268,9 @@ export const KitPressable = ({
       aria-expanded={expanded}
       aria-busy={busy}
       hitSlop={IS_WEB ? undefined : (hitSlop ?? measuredSlop)}
-      onPress={settledPress(onPress, kind)}
+      onPress={press.onPress}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
       onLayout={handleLayout}
       style={drawStyle}>
       {children}

@@ -7,7 +7,8 @@ import { useTheme } from '../../theme/ThemeContext';
 import { disabledUseWarning } from '../../utils/formWarnings';
 import { loading as loadingRule } from '../../utils/loading';
 import { OrqSpacing } from '../../utils/spacing';
-import { MIN_TARGET } from '../Pressable/KitPressable';
+import { isSettling } from '../../settle/settle';
+import { MIN_TARGET, useSettledPress } from '../Pressable/KitPressable';
 import { Skeleton } from '../Skeleton/Skeleton';
 import { useSkeleton } from '../Skeleton/SkeletonContext';
 import { BaseText } from '../Text/BaseText';
@@ -64,6 +65,23 @@ export const Switch = ({
   }, [disabled]);
 
   const thumbColor = disabled ? tokens.thumbButtonColorDisabledAndroid : tokens.thumbButtonColor;
+  // Flipped in runs on purpose: each tap counts, and a tap that began while taps settled is
+  // dropped (the second tap of a double tap that acted).
+  const flip = useSettledPress(
+    { onPress: onValueChange ? () => onValueChange(!value) : undefined },
+    'quickRun',
+  );
+  // On devices the platform switch takes its touch itself, unseen by the responder system:
+  // a flip while taps settle is dropped, and the switch goes back to the owner's value. The
+  // browser holds that press at the window.
+  const switchChange =
+    IS_WEB || !onValueChange
+      ? onValueChange
+      : (next: boolean) => {
+          if (!isSettling()) {
+            onValueChange(next);
+          }
+        };
 
   // The area is only a larger target: the platform switch is what screen readers and the
   // keyboard reach.
@@ -73,7 +91,9 @@ export const Switch = ({
       focusable={false}
       tabIndex={-1}
       disabled={disabled || loading}
-      onPress={() => onValueChange?.(!value)}
+      onPress={flip.onPress ?? (() => {})}
+      onPressIn={flip.onPressIn}
+      onPressOut={flip.onPressOut}
       style={styles.area}>
       {loading ? (
         <Skeleton width={51} height={31} style={{ marginRight: 0 }} testPrefix={ids.Container} />
@@ -83,7 +103,7 @@ export const Switch = ({
           accessibilityLabel={label || undefined}
           value={!!value}
           disabled={!!disabled}
-          onValueChange={onValueChange}
+          onValueChange={switchChange}
           trackColor={
             disabled
               ? {

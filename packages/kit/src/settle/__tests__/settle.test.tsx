@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
+// eslint-disable-next-line @react-native/no-deep-imports -- no top-level export offers it
+import TextInputState from 'react-native/Libraries/Components/TextInput/TextInputState';
 
+import { AutoSuggestInput } from '../../components/AutoSuggestInput/AutoSuggestInput';
 import { KitPressable } from '../../components/Pressable/KitPressable';
 import { PrimaryButton } from '../../components/Button/PrimaryButton';
 import { useOverlayHost } from '../../overlays/OverlayHost';
 import { accessibleState } from '../../testing/accessibility';
+import { holdDown, release } from '../../testing/press';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { SETTLE_MS, isSettling, setSettleTime, startSettle } from '../settle';
 
@@ -50,6 +54,15 @@ const drawScreen = () =>
   );
 
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+// The overlay host root's responder capture, which every touch inside the host passes first.
+const hostCapture = () => {
+  const capturing = screen.UNSAFE_root.findAll(
+    node => typeof node.props.onStartShouldSetResponderCapture === 'function',
+  )[0];
+  return (target: object) =>
+    capturing.props.onStartShouldSetResponderCapture({ target }) as boolean;
+};
 
 beforeEach(() => {
   other.mockClear();
@@ -110,31 +123,39 @@ describe('taps settle after what moves the screen', () => {
 
   it('the host root takes the touches that start while settling, on devices', async () => {
     await drawScreen();
-    const capturing = screen.UNSAFE_root.findAll(
-      node => typeof node.props.onStartShouldSetResponderCapture === 'function',
-    )[0];
-    const capture = () => capturing.props.onStartShouldSetResponderCapture() as boolean;
-    expect(capture()).toBe(false);
+    const capture = hostCapture();
+    expect(capture({})).toBe(false);
     startSettle();
-    expect(capture()).toBe(true);
+    expect(capture({})).toBe(true);
     now += SETTLE_MS;
-    expect(capture()).toBe(false);
+    expect(capture({})).toBe(false);
   });
 
   it('a press under way when the settle starts is taken; one that begins while settling is not', async () => {
     await drawScreen();
-    const capturing = screen.UNSAFE_root.findAll(
-      node => typeof node.props.onStartShouldSetResponderCapture === 'function',
-    )[0];
-    // Every touch start passes the host's root first.
-    const touchStarts = () => capturing.props.onStartShouldSetResponderCapture({ target: {} });
-    touchStarts();
+    // The target notes its own press-in.
+    fireEvent(screen.getByTestId('beneath'), 'pressIn');
     // A field scrolled into view as the finger lifts starts the settle.
     startSettle();
     tap('beneath');
     expect(other).toHaveBeenCalledTimes(1);
     now += 100;
-    touchStarts();
+    fireEvent(screen.getByTestId('beneath'), 'pressIn');
+    tap('beneath');
+    expect(other).toHaveBeenCalledTimes(1);
+  });
+
+  it("a press that a scroll took over leaves no note for the target's next press", async () => {
+    await drawScreen();
+    const beneath = screen.getByTestId('beneath');
+    // Begun while settling, it ends in no press: the list scrolled.
+    startSettle();
+    fireEvent(beneath, 'pressIn');
+    await act(async () => {
+      fireEvent(beneath, 'pressOut');
+    });
+    // Once taps are taken again, a screen reader's activation (no press-in) is taken.
+    now += SETTLE_MS;
     tap('beneath');
     expect(other).toHaveBeenCalledTimes(1);
   });
@@ -192,5 +213,64 @@ describe('a button whose write is on its way', () => {
     await act(async () => answer?.());
     fireEvent.press(button());
     expect(write).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('on devices each press is decided by its own start, wherever its target is drawn', () => {
+  // The field's suggestions are drawn in the overlay panel's popover, outside the host's root:
+  // no capture sees a touch on them.
+  function Origin({ onChosen }: { onChosen: (label: string) => void }) {
+    const [text, setText] = useState('');
+    return (
+      <AutoSuggestInput
+        label="Origin"
+        testPrefix="O"
+        openOnFocus
+        data={[{ label: 'Dallas' }, { label: 'Denver' }]}
+        value={text}
+        onChangeText={setText}
+        onSuggestionPress={entry => onChosen(String(entry.label))}
+      />
+    );
+  }
+  const openSuggestions = () =>
+    act(async () => {
+      fireEvent(screen.getByTestId('O_AutoSuggestInput_Input'), 'focus');
+    });
+  // A finger on a row: down, then up, through the responder system.
+  const pressRow = async (label: string) => {
+    const row = screen.getByTestId(`O_AutoSuggestInput_${label}_Touchable`);
+    await holdDown(row);
+    await release(row);
+  };
+  // The field as the platform registers it on mount (the test renderer's stand-in does not).
+  const field = { field: 'origin' };
+  beforeEach(() => TextInputState.registerInput(field));
+  afterEach(() => TextInputState.unregisterInput(field));
+
+  it('a row pressed 5 s after a text field took a tap while taps settled is taken; a row press that starts while taps settle is held', async () => {
+    const chosen = jest.fn();
+    await renderWithTheme(<Origin onChosen={chosen} />);
+    const capture = hostCapture();
+    // The field's tap comes as the screen opens: the host's root lets it through.
+    startSettle();
+    expect(capture(field)).toBe(false);
+    await openSuggestions();
+    now += 5000;
+    await pressRow('Denver');
+    expect(chosen.mock.calls).toEqual([['Denver']]);
+
+    // The field's tap is taken while nothing settles; then something shows, and the row's
+    // press starts while taps settle.
+    now += 5000;
+    expect(capture(field)).toBe(false);
+    await openSuggestions();
+    startSettle();
+    now += 100;
+    await pressRow('Dallas');
+    expect(chosen.mock.calls).toEqual([['Denver']]);
+    now += SETTLE_MS;
+    await pressRow('Dallas');
+    expect(chosen.mock.calls).toEqual([['Denver'], ['Dallas']]);
   });
 });
