@@ -67,7 +67,7 @@ export function forgetPressStart(note: PressStart): void {
 
 /**
  * Whether the target's press that ends now is held: it began while taps settled. The note is
- * read once. A press that began before the settle (a field scrolled into view as the finger
+ * read once. A press that began before the settle (an overlay shown as the finger
  * lifts) is the driver's own and is taken; one whose start the target did not see (a screen
  * reader's activation) is held if taps settle now. In the browser the window, which sees every
  * press start, decides for the click it let through.

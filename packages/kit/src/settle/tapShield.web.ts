@@ -35,15 +35,25 @@ function restOfPress(event: Event): void {
     return;
   }
   event.stopPropagation();
-  // A dropped tap leaves the keyboard focus where it was.
   if (event.type === 'mousedown') {
+    // The tapped control takes no focus from a dropped tap; but the driver has tapped away
+    // from the field being typed in, so typing goes nowhere rather than into the field left.
     event.preventDefault();
+    leaveTextField(event.target);
+  }
+}
+
+function leaveTextField(target: EventTarget | null): void {
+  const doc = (target as { ownerDocument?: Document } | null)?.ownerDocument;
+  const active = doc?.activeElement as (Element & { blur?: () => void }) | null | undefined;
+  if (active && onTextField(active) && !active.contains(target as Node | null)) {
+    active.blur?.();
   }
 }
 
 function endOfPress(event: Event): void {
   // Only a press that began while settling is held: one under way when the settle started
-  // (a scroll as the finger lifts) is the driver's own.
+  // (an overlay shown as the finger lifts) is the driver's own.
   const held = holding;
   holding = false;
   if (began !== undefined) {

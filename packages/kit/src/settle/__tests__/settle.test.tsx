@@ -135,7 +135,7 @@ describe('taps settle after what moves the screen', () => {
     await drawScreen();
     // The target notes its own press-in.
     fireEvent(screen.getByTestId('beneath'), 'pressIn');
-    // A field scrolled into view as the finger lifts starts the settle.
+    // An overlay shown as the finger lifts starts the settle.
     startSettle();
     tap('beneath');
     expect(other).toHaveBeenCalledTimes(1);

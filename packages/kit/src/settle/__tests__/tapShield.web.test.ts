@@ -71,7 +71,7 @@ describe("the window's word on the click it lets through", () => {
   it('a press under way when the settle starts is taken; a press on a text field that began while settling is not a control\u2019s', () => {
     const button = pressOn('<div role="button"></div>');
     button.down();
-    // A field scrolled into view as the finger lifts.
+    // An overlay shown as the finger lifts.
     settle();
     const click = button.up();
     expect(button.reached).toEqual(['pointerdown', 'mousedown', 'click']);
@@ -90,5 +90,29 @@ describe("the window's word on the click it lets through", () => {
     settle();
     expect(pressBeganSettling({ nativeEvent: button.up() })).toBeUndefined();
     expect(pressBeganSettling(undefined)).toBeUndefined();
+  });
+});
+
+describe('a held tap away from the field being typed in', () => {
+  it('takes the focus from the field, so typing goes nowhere; a held tap inside the field keeps it', () => {
+    document.body.innerHTML = '<input id="field" type="text"><div id="button" role="button"></div>';
+    const field = document.getElementById('field') as HTMLInputElement;
+    const button = document.getElementById('button') as HTMLElement;
+    const heldDownOn = (target: HTMLElement) => {
+      target.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      target.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true }));
+    };
+
+    field.focus();
+    settle();
+    heldDownOn(button);
+    expect(document.activeElement).not.toBe(field);
+
+    settling = false;
+    field.focus();
+    settle();
+    // A press on the field itself is never held: it keeps its focus.
+    heldDownOn(field);
+    expect(document.activeElement).toBe(field);
   });
 });
