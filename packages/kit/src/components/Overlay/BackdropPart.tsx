@@ -1,6 +1,8 @@
 import React from 'react';
 import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useSettledPress } from '../Pressable/KitPressable';
+
 // Backdrop parts take clicks and taps only: screen readers and the keyboard leave them out
 // (the host's back action and Escape key are their way to dismiss).
 const a11y = {
@@ -24,7 +26,12 @@ type Props = {
   testID?: string;
 };
 
-/** One of the pressable areas around an overlay's content that dismiss it. */
-export const BackdropPart = ({ onPress, style, testID }: Props) => (
-  <Pressable {...a11y} {...keepFocus} testID={testID} onPress={onPress} style={style} />
-);
+/**
+ * One of the pressable areas around an overlay's content that dismiss it. Its press closes
+ * something, so it meets the settle rule as an action: the second tap of the double tap that
+ * opened the overlay does not close it again, wherever the overlay is drawn.
+ */
+export const BackdropPart = ({ onPress, style, testID }: Props) => {
+  const press = useSettledPress({ onPress }, 'action');
+  return <Pressable {...a11y} {...keepFocus} testID={testID} {...press} style={style} />;
+};

@@ -273,4 +273,21 @@ describe('on devices each press is decided by its own start, wherever its target
     await pressRow('Dallas');
     expect(chosen.mock.calls).toEqual([['Denver'], ['Dallas']]);
   });
+
+  it("the popover's backdrop takes no tap while taps settle: the list a double tap opened stays", async () => {
+    await renderWithTheme(<Origin onChosen={jest.fn()} />);
+    await openSuggestions();
+    const backdrop = () => screen.queryByTestId('O_Backdrop');
+    const pressBackdrop = async () => {
+      await holdDown(backdrop()!);
+      await release(backdrop()!);
+    };
+    startSettle();
+    now += 100;
+    await pressBackdrop();
+    expect(screen.queryByTestId('O_AutoSuggestInput_Denver_Touchable')).not.toBeNull();
+    now += SETTLE_MS;
+    await pressBackdrop();
+    expect(screen.queryByTestId('O_AutoSuggestInput_Denver_Touchable')).toBeNull();
+  });
 });
