@@ -4,6 +4,7 @@ const { DOUBLE_TAP_GAPS_MS, closeToast, doubleTap, settled, watchWrites } = requ
 const { addLibraryPhoto, pick } = require('./fields');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 const { openFutureLoads } = require('./futureLoads');
+const { NOW: PAY_WEEK_DAY } = require('./pay');
 
 // The plain build `npm start` serves, each confirm pressed with a thumb's double
 // tap (the second press 60 to 280 ms after the first): its write goes once, the
@@ -91,6 +92,8 @@ const ROADS = [
         DOUBLE_TAP_GAPS_MS.map(() => ['Select', 'Select', 'Select', 'Select']),
       );
     },
+    // A day of the recorded pay week whose shifts have ended: the form offers their days.
+    { at: PAY_WEEK_DAY },
   ],
   [
     'QXI_OSTREL: "Accept Preplan" asks once; the new trailer\'s reason and the empty trailer\'s Submit open no dialog',
@@ -495,8 +498,12 @@ describe('a double tap on the plain build acts once', () => {
 
   test.each(ROADS)(
     '%s',
-    async (_name, profile, walk) => {
-      const { page, errors } = await signInPlainToHome(app, profile);
+    async (_name, profile, walk, { at } = {}) => {
+      const { page, errors } = await signInPlainToHome(
+        app,
+        profile,
+        at ? { prepare: opened => opened.clock.install({ time: at }) } : {},
+      );
       const writes = await watchWrites(page);
       await walk(page, writes);
       expect(errors).toEqual([]);

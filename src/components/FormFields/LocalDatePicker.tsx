@@ -32,12 +32,12 @@ export function circledDay(
  */
 export function LocalDatePicker(props: Omit<DatePickerProps, 'locale' | 'datePattern'>) {
   const language = useAppSelector(selectLanguage);
-  const { allowRangeSelection, minDate, maxDate, onConfirmPress } = props;
+  const { allowRangeSelection, minDate, maxDate, onConfirmPress, today } = props;
   const confirm =
     allowRangeSelection || !onConfirmPress
       ? onConfirmPress
       : (value?: Parameters<NonNullable<DatePickerProps['onConfirmPress']>>[0]) =>
-          onConfirmPress(value ?? circledDay(minDate, maxDate));
+          onConfirmPress(value ?? circledDay(minDate, maxDate, today));
   return (
     <DatePicker
       {...props}

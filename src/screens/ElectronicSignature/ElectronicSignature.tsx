@@ -239,6 +239,8 @@ export function ElectronicSignature({ route, navigation }: ElectronicSignaturePr
               confirmText={strings('Actions.confirm')}
               isOptional={false}
               value={field.value ? toZoneWallClock(field.value, stopZone) : undefined}
+              // Today is the stop's date, as its times read.
+              today={toZoneWallClock(new Date(), stopZone)}
               testPrefix={dateName}
               onConfirmPress={value =>
                 field.onChange(value instanceof Date ? fromZoneWallClock(value, stopZone) : value)

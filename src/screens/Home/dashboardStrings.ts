@@ -13,6 +13,7 @@ import type { DriverDRTState } from '../../store/slices/driverDRT';
 import strings from '../../strings';
 import { formatDate, formatDriverReadyTime } from '../../utilities/formatters/dates';
 import { formatNumberWithoutDecimal } from '../../utilities/formatters/numbers';
+import { TURN_IN_APPOINTMENT_ZONE } from '../Maintenance/appointmentZone';
 
 // The lines of the dashboard cards. Each is memoised on its own inputs, the
 // language among them, so a card re-renders only when its text changes.
@@ -29,9 +30,11 @@ export const maintenanceDashboardString = createSelector(
   [scheduledAppointmentDate, scheduledAppointmentError, selectLanguage],
   (serviceDate, error) => {
     if (serviceDate) {
+      // The day as the Maintenance tab and the turn-in read the same moment, in the shop's zone.
+      const day = formatDate(serviceDate as string, TURN_IN_APPOINTMENT_ZONE);
       return [
         strings('Dashboard.nextScheduled'),
-        strings('Dashboard.service', { serviceDate: formatDate(serviceDate as string) }),
+        strings('Dashboard.service', { serviceDate: day }),
       ];
     }
     return [strings(error ? 'App.genericDataError' : 'Dashboard.noNextScheduled')];

@@ -2,6 +2,7 @@ import polyline from '@mapbox/polyline';
 import { createReplayer, type Replayer } from '../../../platform/replayInterceptor/matching';
 import * as EndPoints from '../../../services/endpoints/EndPoints';
 import type { RecordedExchange } from '../../../types/RecordedExchange';
+import { formatYearMonthDayWithDashes } from '../../../utilities/formatters/dates';
 import { formatPayWeekDates } from '../../../utilities/payWeek';
 import { generateBriskoConfig } from '../..';
 import { getQXILDemoProfile } from '../../profiles/qxil';
@@ -283,11 +284,12 @@ describe('pay beta recordings', () => {
     jest.useFakeTimers({ now: new Date('2024-09-11T12:00:00') });
     const [, codes, , shifts, update] = beta.success(qxil);
     const list: Body[] = contentOf(shifts);
-    expect(list).toHaveLength(15);
+    // Wednesday noon: the previous week's seven and this week's to Wednesday's, ended at 14:08.
+    expect(list).toHaveLength(11);
     expect(list[0].activityBeginTimestamp).toBe('2024-09-08T09:57:12Z');
-    expect([list[14].activityBeginTimestamp, list[14].activityEndTimestamp]).toEqual([
-      '2024-09-11T10:18:16Z',
-      '2024-09-12T10:18:30Z',
+    expect([list[3].activityBeginTimestamp, list[3].activityEndTimestamp]).toEqual([
+      '2024-09-11T13:45:43Z',
+      '2024-09-11T14:08:21Z',
     ]);
     const codeList: Body[] = contentOf(codes);
     expect(codeList).toHaveLength(19);
@@ -298,5 +300,51 @@ describe('pay beta recordings', () => {
     expect(update.response).toEqual({ statusCode: 204 });
     expect(contentOf(beta.driverManagerCommentDetail).driverManagerComment).toHaveLength(3);
     expect(beta.driverManagerCommentDetailErrorResponse.response).toEqual({ statusCode: 500 });
+  });
+
+  // Signed in at any moment of the week, nothing shown lies ahead of it: the current week
+  // holds the items of its days so far and the shifts that have ended.
+  it.each([
+    // A day's items are dated by the day alone; its shift waits for its end (09:58 UTC).
+    ['Sunday night, 00:30', '2024-09-08T00:30:00', ['151204'], []],
+    ['Sunday, 11:00', '2024-09-08T11:00:00', ['151204'], ['2024-09-08T09:57:12Z']],
+    [
+      'Monday, 08:00',
+      '2024-09-09T08:00:00',
+      ['151204', '151377'],
+      ['2024-09-08T09:57:12Z', '2024-09-09T12:24:25Z'],
+    ],
+    [
+      'Saturday night',
+      '2024-09-14T23:00:00',
+      ['151204', '151377', '151492', '151530'],
+      [
+        '2024-09-08T09:57:12Z',
+        '2024-09-09T12:24:25Z',
+        '2024-09-10T12:36:13Z',
+        '2024-09-11T13:45:43Z',
+        '2024-09-12T14:31:28Z',
+        '2024-09-13T14:37:15Z',
+        '2024-09-14T16:33:02Z',
+        '2024-09-11T10:18:16Z',
+      ],
+    ],
+  ])('%s: the current week as it stands', (_moment, at, itemIds, shiftStarts) => {
+    jest.useFakeTimers({ now: new Date(at) });
+    const now = Date.now();
+    const exchanges = beta.success(qxil);
+    const summary = contentOf(exchanges.at(-1)!).driverWeeklyCompensationSummary;
+    const items: Body[] = summary.weeklySummary.driverDailyCompensationDetails;
+    expect(items.map(item => item.compensationDetailId)).toEqual(itemIds);
+    const today = formatYearMonthDayWithDashes(now);
+    expect(Object.keys(summary.dailySummary).every(date => date <= today)).toBe(true);
+    expect(summary.weeklySummary.milesSummary.loaded).toBe(itemIds.includes('151377') ? 40 : 0);
+    const shifts: Body[] = contentOf(exchanges[3]);
+    const weekStart = formatPayWeekDates()[0];
+    const current = shifts.filter(shift => shift.activityBeginTimestamp >= weekStart);
+    expect(current.map(shift => shift.activityBeginTimestamp)).toEqual(shiftStarts);
+    expect(shifts.every(shift => Date.parse(shift.activityEndTimestamp) <= now)).toBe(true);
+    // The previous week is over: all seven of its shifts.
+    expect(shifts.length - current.length).toBe(7);
   });
 });

@@ -17,7 +17,10 @@ import {
 // The newer pay screens of the intermodal drivers: activity codes, the previous
 // and the current pay week's summaries, shifts, associated loads and the
 // comments of a pay item. Everything is dated from the pay week of the day the
-// profile is built, and the demo user's own activities carry their name.
+// profile is built, each recorded day on its week day, and the demo user's own
+// activities carry their name. As the service answers, nothing lies ahead of
+// that moment: the current week holds the items of its days so far and the
+// shifts that have ended.
 
 /** Each date of a week under its day name ("MONDAY"). */
 export function generateActivityDates(dates: readonly string[]): DayMap {
@@ -190,13 +193,19 @@ const SHIFTS: ShiftRow[] = [
   ],
 ];
 
-function shiftRecords(weeks: Record<Week, DayMap>) {
-  return SHIFTS.map(([id, week, day, begins, ends, created, updated, [begin, end], extra]) => {
-    const at = (key: DayKey, time: string) => `${weeks[week][key]}T${time}Z`;
+/** The shifts worked by `now`: each has ended by then. */
+function shiftRecords(weeks: Record<Week, DayMap>, now: number) {
+  const rows = SHIFTS.map(row => {
+    const at = (key: DayKey, time: string) => `${weeks[row[1]][key]}T${time}Z`;
+    return { row, at, endsAt: at(row[8]?.endDay ?? row[2], row[4]) };
+  });
+  const ended = rows.filter(({ endsAt }) => Date.parse(endsAt) <= now);
+  return ended.map(({ row, at, endsAt }) => {
+    const [id, , day, begins, , created, updated, [begin, end], extra] = row;
     return {
       shiftID: id,
       activityBeginTimestamp: at(day, begins),
-      activityEndTimestamp: at(extra?.endDay ?? day, ends),
+      activityEndTimestamp: endsAt,
       createTimestamp: at(day, created),
       beginHubMileNumber: begin,
       endHubMileNumber: end,
@@ -266,6 +275,8 @@ export const success = (
   const previous = generateActivityDates(previousDates);
   const current = generateActivityDates(currentDates);
   const nextSunday = formatPayWeekDates(-1)[0];
+  const now = Date.now();
+  const today = formatYearMonthDayWithDashes(now);
   return [
     recorded('POST', `${compensationPath}/payItem/payGateway`, 200, { body: '{{*}}' }),
     recorded('GET', `${compensationPath}/payItem/findActivityCodesByID?driverAlpha={{*}}`, 200, {
@@ -279,7 +290,7 @@ export const success = (
       'GET',
       `${compensationPath}/shift/findShiftsByDateRange?startDate={{*}}&endDate={{*}}&driverAlpha={{*}}`,
       200,
-      { content: shiftRecords({ previous, current }) },
+      { content: shiftRecords({ previous, current }, now) },
     ),
     recorded('PUT', `${compensationPath}/updatePayItem/{{*}}`, 204, { body: '{{*}}' }),
     recorded('GET', `${loadServicesPath}/assignment/associatedloads`, 200, {
@@ -288,6 +299,6 @@ export const success = (
       ),
     }),
     copyOf(driverManagerCommentDetail),
-    weekSummary(currentDates, currentWeekSummary(current, nextSunday, user)),
+    weekSummary(currentDates, currentWeekSummary(current, nextSunday, user, today)),
   ];
 };

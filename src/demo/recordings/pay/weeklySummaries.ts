@@ -247,11 +247,14 @@ const currentWeekItems = (): PayItemSample[] => [
   chassisMove('151530', { day: 'TUESDAY', status: 'Pending', createdBy: 'user' }),
 ];
 
-const currentWeekDays = (weekly: PayItemSample[]): [DayKey, PayItemSample[]][] => [
-  ['TUESDAY', weekly.filter(sample => sample.day === 'TUESDAY').map(withNote)],
-  ['MONDAY', weekly.filter(sample => sample.day === 'MONDAY')],
-  ['SUNDAY', weekly.filter(sample => sample.day === 'SUNDAY')],
-];
+const currentWeekDays = (weekly: PayItemSample[]): [DayKey, PayItemSample[]][] =>
+  (
+    [
+      ['TUESDAY', weekly.filter(sample => sample.day === 'TUESDAY').map(withNote)],
+      ['MONDAY', weekly.filter(sample => sample.day === 'MONDAY')],
+      ['SUNDAY', weekly.filter(sample => sample.day === 'SUNDAY')],
+    ] as [DayKey, PayItemSample[]][]
+  ).filter(([, samples]) => samples.length > 0);
 
 // ---- the records ----
 
@@ -440,15 +443,26 @@ export function previousWeekSummary(dayMap: DayMap, nextSunday: string, user: De
   return weekSummary(weekly, previousWeekDays(weekly), counts, dayMap, nextSunday, user);
 }
 
-/** The current week's answer; `nextSunday` is the Sunday after it. */
-export function currentWeekSummary(dayMap: DayMap, nextSunday: string, user: DemoUserProperties) {
-  const weekly = currentWeekItems();
+/**
+ * The current week's answer as it stands on `today` ("yyyy-MM-dd"): the items of the days so
+ * far; `nextSunday` is the Sunday after it.
+ */
+export function currentWeekSummary(
+  dayMap: DayMap,
+  nextSunday: string,
+  user: DemoUserProperties,
+  today: string,
+) {
+  const weekly = currentWeekItems().filter(sample => dayMap[sample.day] <= today);
+  const lives = weekly.filter(sample => sample.activity === 'LIVELD').length;
   const counts = {
-    liveStops: 1,
+    liveStops: lives,
     dropAndHookStops: 0,
-    totalStops: 1,
-    totalLoads: 1,
-    loadedMiles: 40,
+    totalStops: lives,
+    totalLoads: lives ? 1 : 0,
+    loadedMiles: weekly
+      .filter(sample => sample.unitType === 'Miles')
+      .reduce((miles, sample) => miles + sample.unit, 0),
   };
   return weekSummary(weekly, currentWeekDays(weekly), counts, dayMap, nextSunday, user);
 }

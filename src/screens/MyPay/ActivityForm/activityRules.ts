@@ -25,6 +25,7 @@ import {
   isValidDate,
   mergeDates,
   setDateDetails,
+  shownZone,
   timeStampMakerNoBrackets,
   toDate,
   type DateValue,
@@ -163,11 +164,13 @@ export function getActivityDateOptions(
   return (activeDates ?? []).map(day => ({ value: day, text: formatWeekNameAndDate(day) }));
 }
 
+/** Each shift by its start and end in the device's zone, named once after the end. */
 export function getShiftOptions(shifts: readonly PayShift[]): Option<string>[] {
+  const zone = shownZone();
   return (shifts ?? []).map(shift => ({
     value: shift.startTime,
     text: shift.endTime
-      ? `${formatDateTime(shift.startTime)} - ${formatDateTime(shift.endTime)}`
+      ? `${formatDateTime(shift.startTime, zone, false)} - ${formatDateTime(shift.endTime, zone)}`
       : strings('MyPay.activityForm.fields.shift.currentShift'),
   }));
 }
@@ -265,8 +268,9 @@ const isToday = (value: MaybeDate) =>
   formatWeekNameAndDate(value) === formatWeekNameAndDate(Date.now());
 const sameDay = (first: MaybeDate, second: MaybeDate) =>
   getStartOfDay(first).getTime() === getStartOfDay(second).getTime();
+// The time fields keep the zone out; the refusal names it.
 const notAfterNow = () =>
-  strings('FieldValidation.timeNotBefore', { date: formatTime(Date.now()) });
+  strings('FieldValidation.timeNotBefore', { date: formatTime(Date.now(), shownZone()) });
 
 /** Minutes since local midnight of each; nothing for an absent start or end. */
 export function validStartAndEndTimeHelper(

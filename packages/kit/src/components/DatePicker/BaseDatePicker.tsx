@@ -1,7 +1,8 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Insets } from '../Overlay/insets';
 import Calendar from 'react-native-calendars/src/calendar';
+import BasicDay, { type BasicDayProps } from 'react-native-calendars/src/calendar/day/basic';
 
 import { OrqLocator } from '../../locators/OrqLocator';
 import { OrqLocatorPre } from '../../locators/OrqLocatorPre';
@@ -34,6 +35,8 @@ export type BaseDatePickerProps = {
   cancelText?: string;
   confirmText?: string;
   initialDate: DayText;
+  /** The day circled as today (a place's own date); the device's without one. */
+  today?: DayText;
   minDate?: DayText;
   maxDate?: DayText;
   insets?: Insets;
@@ -166,6 +169,111 @@ export const generateOnDayPress =
     setInternalAndCallback({ start: day });
   };
 
+type CalendarDays = {
+  today: DayText;
+  /** The month shown, "yyyy-MM". */
+  month: string;
+  minDate?: DayText;
+  maxDate?: DayText;
+};
+
+const CalendarDaysContext = createContext<CalendarDays | undefined>(undefined);
+
+const outside = (day: DayText, { month, minDate, maxDate }: CalendarDays) =>
+  day.slice(0, 7) !== month ||
+  (minDate !== undefined && compareStringDate(day, minDate) === 'LessThan') ||
+  (maxDate !== undefined && compareStringDate(day, maxDate) === 'GreaterThan');
+
+/**
+ * What a day cell shows as today. The calendar view takes the device's date for today (its
+ * state "today", read as today, and never greyed out); the picker's today may be a place's own
+ * date. So the calendar's today is drawn as any other day, and the picker's is circled and read
+ * as today, greyed out where it cannot be chosen.
+ */
+export function dayLook(
+  day: DayText,
+  state: BasicDayProps['state'],
+  label: string,
+  days: CalendarDays,
+  todayWord: string,
+): { state: BasicDayProps['state']; circled: boolean; label: string } {
+  let shown = state;
+  let read = label;
+  if (state === 'today') {
+    shown = outside(day, days) ? 'disabled' : undefined;
+    read = label.startsWith(todayWord) ? label.slice(todayWord.length) : label;
+  }
+  const circled = day === days.today;
+  if (circled) {
+    shown = shown === undefined ? 'today' : shown;
+    read = `${todayWord}${read}`;
+  }
+  return { state: shown, circled, label: read };
+}
+
+/**
+ * A day cell of the calendar, circled when it is the picker's today. The calendar hands a day
+ * component its date as a record, where its own cell takes the text.
+ */
+function PickerDay({
+  date,
+  ...props
+}: Omit<BasicDayProps, 'date'> & { date?: { dateString: string } | string }) {
+  const days = useContext(CalendarDaysContext);
+  const dateString = typeof date === 'string' ? date : date?.dateString;
+  if (!days || !dateString) {
+    return <BasicDay {...props} date={dateString} />;
+  }
+  const look = dayLook(
+    dateString,
+    props.state,
+    props.accessibilityLabel ?? '',
+    days,
+    calendarTable().today,
+  );
+  const marking =
+    look.circled && look.state !== 'today' ? { ...props.marking, today: true } : props.marking;
+  return (
+    <BasicDay
+      {...props}
+      date={dateString}
+      state={look.state}
+      marking={marking}
+      accessibilityLabel={look.label}
+    />
+  );
+}
+
+/** The month calendar; it follows the month shown, for the days it greys out. */
+function MonthCalendar({
+  today,
+  minDate,
+  maxDate,
+  ...calendar
+}: React.ComponentProps<typeof Calendar> & {
+  today: DayText;
+  minDate?: DayText;
+  maxDate?: DayText;
+  current: DayText;
+}) {
+  const [month, setMonth] = useState(calendar.current.slice(0, 7));
+  const days = useMemo(
+    () => ({ today, month, minDate, maxDate }),
+    [today, month, minDate, maxDate],
+  );
+  return (
+    <CalendarDaysContext.Provider value={days}>
+      <Calendar
+        {...calendar}
+        minDate={minDate}
+        maxDate={maxDate}
+        dayComponent={PickerDay}
+        onMonthChange={(shown: { dateString: string }) => setMonth(shown.dateString.slice(0, 7))}
+      />
+    </CalendarDaysContext.Provider>
+  );
+}
+
 // Days are 44-point press targets; the week rows keep their height (44 + 1 + 1 against the
 // calendar's 32 + 7 + 7), so the month draws where it did.
 const CELL = 44;
@@ -181,6 +289,7 @@ export const BaseDatePicker = ({
   cancelText,
   confirmText,
   initialDate,
+  today,
   minDate,
   maxDate,
   insets,
@@ -273,12 +382,13 @@ export const BaseDatePicker = ({
       }
       secondary={cancelText ? { text: cancelText, onPress: onCancelPress } : undefined}>
       <View testID={ids.Calendar} nativeID={contentId}>
-        <Calendar
+        <MonthCalendar
           // Keyed by language so month and day names are read again from the shared tables.
           key={locale}
           testID={ids.Container}
           style={styles.calendar}
           current={initialDate}
+          today={today ?? dateToString(new Date())}
           minDate={minDate}
           maxDate={maxDate}
           // A day that cannot be chosen takes no press and no Tab stop.

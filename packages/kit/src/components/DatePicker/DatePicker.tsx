@@ -31,6 +31,8 @@ export type DatePickerProps = FieldRest &
     allowRangeSelection?: boolean;
     value?: DatePickerValue;
     initialDate?: Date;
+    /** The day circled as today, as its date reads on the device's clock; the device's own without one. */
+    today?: Date;
     minDate?: Date;
     maxDate?: Date;
     locale?: DatePickerLanguage | string;
@@ -125,6 +127,7 @@ export const DatePicker = (props: DatePickerProps) => {
     allowRangeSelection = defaultProps.allowRangeSelection,
     value,
     initialDate,
+    today,
     minDate,
     maxDate,
     locale = defaultProps.locale,
@@ -191,7 +194,10 @@ export const DatePicker = (props: DatePickerProps) => {
         allowRangeSelection={allowRangeSelection}
         cancelText={cancelText}
         confirmText={confirmText}
-        initialDate={dateToString(isValidDate(initialDate) ? initialDate : new Date())}
+        initialDate={dateToString(
+          isValidDate(initialDate) ? initialDate : isValidDate(today) ? today : new Date(),
+        )}
+        today={dayOrNone(today)}
         minDate={dayOrNone(minDate)}
         maxDate={dayOrNone(maxDate)}
         insets={insets}

@@ -59,6 +59,8 @@ export function DateTimeField({
   const zone = zoneName(timeZone);
   const held = asDate(date.field.value);
   const dateValue = held && toZoneWallClock(held, zone);
+  // Today is the zone's date, as the day and time beside it read.
+  const today = toZoneWallClock(new Date(), zone);
   return (
     <View style={styles.row}>
       <View style={styles.half}>
@@ -66,7 +68,8 @@ export function DateTimeField({
           testPrefix={dateFieldName}
           label={strings(getDatePickerLabel(dateFieldName))}
           value={dateValue}
-          initialDate={dateValue ?? new Date()}
+          initialDate={dateValue ?? today}
+          today={today}
           minDate={minDate && toZoneWallClock(minDate, zone)}
           maxDate={maxDate && toZoneWallClock(maxDate, zone)}
           confirmText={strings('Actions.confirm')}

@@ -156,13 +156,13 @@ describe('options', () => {
     expect(previous.map(option => option.value.getDate())).toEqual([26, 27, 28, 29, 30, 31, 1]);
   });
 
-  test('an open shift is the current shift', () => {
+  test('a shift reads in the device zone, named once; an open shift is the current shift', () => {
     const options = getShiftOptions([
       { startTime: '2024-06-03T06:00:00', endTime: '2024-06-03T14:00:00', lastUpdated: '' },
       { startTime: '2024-06-04T06:00:00', endTime: '', lastUpdated: '' },
     ]);
     expect(options.map(option => option.text)).toEqual([
-      '06/03/2024 6:00 AM - 06/03/2024 2:00 PM',
+      '06/03/2024 6:00 AM - 06/03/2024 2:00 PM CDT',
       'Current Shift',
     ]);
   });
@@ -186,9 +186,9 @@ describe('validation', () => {
     );
   });
 
-  test('single day, today: a minute after now is too late, now itself is not', () => {
+  test('single day, today: a minute after now is too late, named in the zone; now itself is not', () => {
     expect(validStartAndEndTime(FormFieldName.EndTime, today('10:01'), null, null, TODAY)).toBe(
-      'Time must be before 10:00 AM',
+      'Time must be before 10:00 AM CDT',
     );
     expect(validStartAndEndTime(FormFieldName.EndTime, today('10:00'), null, null, TODAY)).toBe(
       undefined,

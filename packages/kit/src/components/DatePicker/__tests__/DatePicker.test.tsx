@@ -5,7 +5,9 @@ import { OrqLocator } from '../../../locators/OrqLocator';
 import { accessibleName } from '../../../testing/accessibility';
 import { renderWithTheme, rerenderWithTheme } from '../../../testing/renderWithTheme';
 import { SkeletonContext } from '../../Skeleton/SkeletonContext';
+import { dayLook } from '../BaseDatePicker';
 import { DatePicker, type DatePickerProps } from '../DatePicker';
+import { dateToString } from '../dates';
 import { DatePickerLanguages } from '../translations';
 
 const calls: string[] = [];
@@ -227,5 +229,73 @@ describe('the calendar header and language', () => {
     await press(ids.LeftMonthArrow);
     expect(title()).toBe('February 2025');
     screen.getByTestId('P_DatePicker.header.dayName_Su_Text');
+  });
+});
+
+describe("the calendar's today", () => {
+  // The calendar view takes the device's date for today: the tests run on the real clock.
+  const now = new Date();
+  const onDay = (offset: number) =>
+    new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  const deviceDay = onDay(0);
+  // A place's date a day away, the next or on a month's last day the one before: one month.
+  const ahead = onDay(1).getMonth() === now.getMonth();
+  const placeDay = onDay(ahead ? 1 : -1);
+
+  const cell = (date: Date) => {
+    const node = screen.getByTestId(`P_DatePicker.day_${dateToString(date)}`);
+    const style = Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean));
+    return {
+      circled: style.borderWidth === 1,
+      today: accessibleName(node).startsWith('Today'),
+      pressable: node.props.accessibilityRole === 'button',
+    };
+  };
+  const plain = { circled: false, today: false, pressable: true };
+  const circled = { circled: true, today: true, pressable: true };
+  // The place's day on the far side of the device's, and the device's alone.
+  const pastDevice = ahead ? { minDate: placeDay } : { maxDate: placeDay };
+  const onlyDevice = ahead ? { maxDate: deviceDay } : { minDate: deviceDay };
+
+  it.each([
+    ["the device's date without a today", {}, [circled, plain]],
+    [
+      "a place's today: its date circled and read as today, the device's date a plain day",
+      { today: placeDay },
+      [plain, circled],
+    ],
+    [
+      "the device's date outside the days that may be chosen is greyed out",
+      { today: placeDay, ...pastDevice },
+      [{ ...plain, pressable: false }, circled],
+    ],
+    [
+      'a today that cannot be chosen is circled, read as today and greyed out',
+      { today: placeDay, ...onlyDevice },
+      [plain, { ...circled, pressable: false }],
+    ],
+  ] as const)('%s', async (_case, props, [device, place]) => {
+    await renderWithTheme(field({ initialDate: undefined, ...props }));
+    await press(ids.Container);
+    expect([cell(deviceDay), cell(placeDay)]).toEqual([device, place]);
+  });
+
+  // The device's date shown in another month's row (31 March under April) is one of its days;
+  // the place's today in the month shown is circled.
+  it.each([
+    ['2025-04', 'disabled'],
+    ['2025-03', undefined],
+  ] as const)('the device’s 31 March, %s shown: %p', (month, state) => {
+    const days = { today: '2025-04-01', month };
+    expect(dayLook('2025-03-31', 'today', 'Today Monday 31 March 2025 ', days, 'Today')).toEqual({
+      state,
+      circled: false,
+      label: ' Monday 31 March 2025 ',
+    });
+    expect(dayLook('2025-04-01', undefined, ' Tuesday 1 April 2025 ', days, 'Today')).toEqual({
+      state: 'today',
+      circled: true,
+      label: 'Today Tuesday 1 April 2025 ',
+    });
   });
 });
