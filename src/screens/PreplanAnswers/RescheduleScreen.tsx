@@ -1,4 +1,4 @@
-import { DatePicker, Panel, PanelHeader, TextArea, TimePicker } from '@trovik/kit';
+import { Panel, PanelHeader, TextArea, TimePicker } from '@trovik/kit';
 import React, { useRef } from 'react';
 import {
   Keyboard,
@@ -9,17 +9,16 @@ import {
 } from 'react-native';
 import { Controller, useForm, type FieldError } from 'react-hook-form';
 import { FixedFooterButton, Picker } from '../../components/AnalyticsWrappers';
+import { LocalDatePicker } from '../../components/FormFields/LocalDatePicker';
 import { KeyboardAwareView } from '../../components/KeyboardAwareView';
 import { FullScreenLoader } from '../../components/Loaders';
 import { sendCompleteAnalytic } from '../../services/analytics';
 import { rejectPreplan } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectRejectPreplanIsWaiting, selectType } from '../../store/selectors/myLoads';
-import { selectLanguage } from '../../store/slices/appState';
 import strings from '../../strings';
 import {
   currentTimezone,
-  DATE_FIELD_PATTERN,
   formatISODateTime,
   is24HourClock,
   makeISODate,
@@ -101,7 +100,6 @@ export function RescheduleScreen({ route }: RescheduleProps) {
   const dispatch = useAppDispatch();
   const type = useAppSelector(selectType);
   const isWaiting = useAppSelector(selectRejectPreplanIsWaiting);
-  const language = useAppSelector(selectLanguage);
   const scroll = useRef<ScrollView>(null);
   const comments = useRef<RNTextInput>(null);
   const { control, handleSubmit } = useForm<RescheduleValues>({
@@ -162,7 +160,7 @@ export function RescheduleScreen({ route }: RescheduleProps) {
                 name="expectedDate"
                 rules={REQUIRED}
                 render={({ field, fieldState }) => (
-                  <DatePicker
+                  <LocalDatePicker
                     label={strings('Reschedule.newExpectedDate')}
                     title={strings('Reschedule.newExpectedDate')}
                     value={field.value}
@@ -170,8 +168,6 @@ export function RescheduleScreen({ route }: RescheduleProps) {
                     placeholderText={select}
                     cancelText={cancel}
                     confirmText={confirm}
-                    locale={language}
-                    datePattern={DATE_FIELD_PATTERN}
                     isOptional={false}
                     errorText={getErrorText(fieldState.error)}
                     testPrefix={Locators.expectedDate}

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 import { View, type ScrollView } from 'react-native';
 import { Modal, ProgressIndicatorOverlay, Spinner } from '../../components/AnalyticsWrappers';
 import { statusType } from '../../components/ErrorCallouts/statusType';
 import { Callout } from '../../components/FormFields';
 import type { StepRecord } from '../../components/Stepper';
 import { Stepper } from '../../components/Stepper';
+import { useDynamicForm } from '../../hooks/useDynamicForm';
 import {
   navigatePopToTop,
   navigationPopToTabNavigator,
@@ -145,7 +146,9 @@ export function Signature({ navigation, route }: SignatureProps) {
   const signatureError = useAppSelector(selectSubmitSignatureError);
   const signatureResult = useAppSelector(selectSubmitSignatureResult);
 
-  const methods = useForm<SignatureFormValues>({
+  // The app's form: a box ticked or a drawing saved never blurs, so a field in error is checked
+  // again as it changes, and its message goes with the fix.
+  const methods = useDynamicForm<SignatureFormValues>({
     mode: 'onBlur',
     reValidateMode: 'onBlur',
     defaultValues: DEFAULT_VALUES,

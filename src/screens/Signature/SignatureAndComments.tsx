@@ -111,14 +111,9 @@ export function SignatureAndComments({
       <View style={styles.field} testID="signatureField">
         <SignatureFormField
           value={signature.field.value as string | undefined}
-          onChange={value => {
-            signature.field.onChange(value);
-            // The drawing comes back from the capture screen, never through a blur: a field
-            // in error is checked again at once, so its message goes with the accepted drawing.
-            if (methods.getFieldState(SIGNATURE).error) {
-              methods.trigger(SIGNATURE).catch(() => undefined);
-            }
-          }}
+          // The drawing comes back from the capture screen, never through a blur: the screen's
+          // form checks a field in error again as it changes.
+          onChange={signature.field.onChange}
           required
           invalid={signature.fieldState.invalid}
           errorText={signature.fieldState.error?.message}

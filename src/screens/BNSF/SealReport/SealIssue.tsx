@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 import type { ScrollView } from 'react-native';
 import { Stepper, type StepRecord } from '../../../components/Stepper';
 import { useCurrentTrailerInfo } from '../../../hooks/useCurrentTrailerInfo';
+import { useDynamicForm } from '../../../hooks/useDynamicForm';
 import { getUnitDetails, reportSealIssue, type UnitDetailsQuery } from '../../../services/bnsf';
 import { flags } from '../../../services/featureFlags';
 import { openDrawer } from '../../../services/navigation/navigationService';
@@ -98,7 +99,12 @@ export function SealIssue({ navigation, route }: SealIssueProps) {
   const [isEncoding, setEncoding] = useState(false);
   const [currentStep, setCurrentStep] = useState(1);
   const scrollViewRef = useRef<ScrollView>(null);
-  const methods = useForm<SealIssueFormValues>({ mode: 'onBlur', defaultValues: DEFAULT_VALUES });
+  // The app's form: a photo added or a choice made never blurs, so a field in error is checked
+  // again as it changes.
+  const methods = useDynamicForm<SealIssueFormValues>({
+    mode: 'onBlur',
+    defaultValues: DEFAULT_VALUES,
+  });
 
   useEffect(() => {
     if (!params.unitDetails) {

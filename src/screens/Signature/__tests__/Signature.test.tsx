@@ -166,6 +166,27 @@ describe('Signature', () => {
     expect(screen.getByTestId('signature_image')).toBeTruthy();
   });
 
+  // A check box never blurs: its message must go as it is ticked, not at the next press.
+  it.each([
+    ['the details', 'Name/Signature', 'agree_CheckBox', 'confirm'],
+    ['the terms', 'Complete', 'acceptTerms_CheckBox', 'agree to'],
+  ])("%s box's message goes once it is ticked", async (_box, button, box, verb) => {
+    mount(PICKUP);
+    await settle();
+    if (box === 'acceptTerms_CheckBox') {
+      fireEvent.press(screen.getByTestId('agree_CheckBox'));
+      await press('Name/Signature');
+      await signAs('Pat Shipper');
+      await press('Review/Finalize');
+    }
+    const message = `You must ${verb} the information on this page to continue`;
+    await press(button);
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(box));
+    await settle();
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
   it('Request Changes asks for the device back and goes back', async () => {
     const { navigation } = mount(PICKUP);
     await settle();

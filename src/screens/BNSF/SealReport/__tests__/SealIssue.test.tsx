@@ -114,6 +114,8 @@ test('report road: each step checks its fields; the report goes out and leads to
   await press('Next');
   expect(screen.getByText('You must add a photo before continuing')).toBeTruthy();
   await addPhoto('containerImage', 'file:///photos/x.PNG');
+  // The photo grid never blurs: its message goes with the photo, not at the next press.
+  expect(screen.queryByText('You must add a photo before continuing')).toBeNull();
   await press('Next');
   expect(screen.getByText('Next: Take Photograph of Load')).toBeTruthy();
   expect(screen.getByText('If there is no seal present, no photo is required.')).toBeTruthy();
