@@ -3026,6 +3026,10 @@ export const en = {
     noThankYou: 'No Thank You',
     ratingFailed: 'There was a problem submitting one or more ratings.',
     ratingSubmitted: 'Rating Submitted',
+    stars: {
+      one: '{{count}} star',
+      other: '{{count}} stars',
+    },
     amenities: {
       Breakroom: 'Break Area',
       OvntPark: 'Overnight Parking',

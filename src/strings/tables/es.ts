@@ -3102,6 +3102,10 @@ export const es: SameShape<English> = {
     noThankYou: 'No, gracias',
     ratingFailed: 'Hubo un problema al enviar una o más calificaciones.',
     ratingSubmitted: 'Calificación enviada',
+    stars: {
+      one: '{{count}} estrella',
+      other: '{{count}} estrellas',
+    },
     amenities: {
       Breakroom: 'Área de descanso',
       OvntPark: 'Estacionamiento nocturno',
