@@ -3040,6 +3040,7 @@ export const en = {
       Wifi: 'Wi-Fi',
     },
     experiences: {
+      LcOveral: 'Location Overall',
       EasyAccess: 'Easy to Access',
       Overall: 'Overall',
       Safety: 'Safety',

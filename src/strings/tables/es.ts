@@ -3116,6 +3116,7 @@ export const es: SameShape<English> = {
       Wifi: 'Wi-Fi',
     },
     experiences: {
+      LcOveral: 'Ubicación en general',
       EasyAccess: 'Fácil acceso',
       Overall: 'En general',
       Safety: 'Seguridad',
