@@ -437,10 +437,11 @@ function defineA11yWalk({ parts, areas }) {
         await open('?gallery', 'gallery');
         await check('gallery', { contrastApart: true });
         // The carousel is a named grid of its cards; a field still loading is a named text
-        // box that says it is busy.
+        // box that says it is busy, and that box is the field's control itself.
         await page.getByRole('grid', { name: 'Pay weeks', exact: true }).waitFor();
         const loadingField = page.getByRole('textbox', { name: 'Loading', exact: true });
         expect(await loadingField.getAttribute('aria-busy')).toBe('true');
+        expect(await loadingField.getAttribute('data-testid')).toBe('fieldLoading_TextInput');
         await page.getByTestId('openModal_SecondaryButton').click();
         await shown(page, 'gallery_Modal_Card');
         await check('gallery, modal open');

@@ -253,8 +253,11 @@ export function DeliverProducts({ route, navigation }: Props) {
         </>
       ) : null}
       <FlatList
-        // The keyboard scrolls the list from here when it holds no control of its own.
+        // The keyboard scrolls the list from here when it holds no control of its own; a screen
+        // reader meets it as the named region of products it is, not a nameless stop.
         tabIndex={0}
+        role="region"
+        aria-label={strings('ProductsAndServices.products')}
         data={panels}
         keyExtractor={(_, index) => `product-panel-${index}`}
         ListHeaderComponent={

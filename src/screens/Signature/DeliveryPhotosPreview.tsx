@@ -16,7 +16,7 @@ export function DeliveryPhotosPreview({ navigation, route }: DeliveryPhotosPrevi
   return (
     <View style={styles.screen} testID="deliveryPhotosPreview">
       <ScrollView>
-        <Panel header={<PanelHeader header={strings('StopTasks.titles.VRW_POD')} />}>
+        <Panel hasPadding header={<PanelHeader header={strings('StopTasks.titles.VRW_POD')} />}>
           <PhotoGrid
             input={{ value: photos as never }}
             editable={false}

@@ -135,11 +135,13 @@ export function SignatureDetails({
   return (
     <Panel header={<PanelHeader header={strings(headerKey(type, hasDocument))} />}>
       {isConfirmation ? (
-        <PhotoGrid
-          input={{ value: photos }}
-          accessibilityLabel="deliveryPhotos"
-          testID="deliveryPhotos"
-        />
+        <View style={styles.photos}>
+          <PhotoGrid
+            input={{ value: photos }}
+            accessibilityLabel="deliveryPhotos"
+            testID="deliveryPhotos"
+          />
+        </View>
       ) : (
         <DataList data={rows} testPrefix="signatureDetails" />
       )}
@@ -159,5 +161,7 @@ export function SignatureDetails({
 }
 
 const styles = StyleSheet.create({
+  // The photos stand inside the panel, in line with its header and the agreement below.
+  photos: { paddingHorizontal: OrqSpacing.DEFAULT, paddingTop: OrqSpacing.DEFAULT },
   agree: { marginHorizontal: OrqSpacing.DEFAULT },
 });

@@ -67,7 +67,10 @@ export const setFieldText = createAction(
     meta: formName === undefined ? {} : { form: formName },
   }),
 );
-/** Starts the form over with these values: no field visited, touched or dirty. */
+/**
+ * Starts the form over with these values: no field visited, touched or dirty, but for one
+ * focused before the form first started.
+ */
 export const initializeForm = createAction(
   INITIALIZE_FORM,
   (formName: string, values: Record<string, unknown> = {}) => ({
@@ -134,7 +137,16 @@ function library(state: FormState, action: UnknownAction): FormState {
   }
   if (initializeForm.match(action)) {
     const { form: name, values } = action.payload;
-    return { ...state, [name]: { values, initial: values } };
+    // A field that takes the focus as it mounts (autoFocus) does so before its form starts:
+    // it keeps the focus it has.
+    const entry = state[name];
+    const focused = entry && !entry.initial ? entry.active : undefined;
+    return {
+      ...state,
+      [name]: focused
+        ? { values, initial: values, fields: { [focused]: { visited: true } }, active: focused }
+        : { values, initial: values },
+    };
   }
   if (touchFields.match(action)) {
     const { form: name, fields } = action.payload;

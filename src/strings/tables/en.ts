@@ -3026,6 +3026,10 @@ export const en = {
     noThankYou: 'No Thank You',
     ratingFailed: 'There was a problem submitting one or more ratings.',
     ratingSubmitted: 'Rating Submitted',
+    stars: {
+      one: '{{count}} star',
+      other: '{{count}} stars',
+    },
     amenities: {
       Breakroom: 'Break Area',
       OvntPark: 'Overnight Parking',
@@ -3036,6 +3040,7 @@ export const en = {
       Wifi: 'Wi-Fi',
     },
     experiences: {
+      LcOveral: 'Location Overall',
       EasyAccess: 'Easy to Access',
       Overall: 'Overall',
       Safety: 'Safety',

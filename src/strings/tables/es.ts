@@ -3102,6 +3102,10 @@ export const es: SameShape<English> = {
     noThankYou: 'No, gracias',
     ratingFailed: 'Hubo un problema al enviar una o más calificaciones.',
     ratingSubmitted: 'Calificación enviada',
+    stars: {
+      one: '{{count}} estrella',
+      other: '{{count}} estrellas',
+    },
     amenities: {
       Breakroom: 'Área de descanso',
       OvntPark: 'Estacionamiento nocturno',
@@ -3112,6 +3116,7 @@ export const es: SameShape<English> = {
       Wifi: 'Wi-Fi',
     },
     experiences: {
+      LcOveral: 'Ubicación en general',
       EasyAccess: 'Fácil acceso',
       Overall: 'En general',
       Safety: 'Seguridad',

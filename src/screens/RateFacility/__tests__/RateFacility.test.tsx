@@ -1,11 +1,12 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { CustomModal } from '../../../components/CustomModal';
 import { rootReducer } from '../../../store/rootReducer';
 import { initializeForm } from '../../../store/slices/form';
+import { switchAppLanguage } from '../../../strings';
 import { StarRating } from '../components/StarRating';
 import { RateFacility, type RateFacilityParams } from '../RateFacility';
 
@@ -158,4 +159,41 @@ test.each([
   await act(async () => {});
   expect(stars(/^StarRating_fullStar_s/)).toHaveLength(full);
   expect(stars(/^StarRating_halfStar_s/)).toHaveLength(half);
+});
+
+describe.each([
+  ['en', 'Easy to Access', ['1 star', '2 stars', '3 stars', '4 stars', '5 stars']],
+  [
+    'es',
+    'Fácil acceso',
+    ['1 estrella', '2 estrellas', '3 estrellas', '4 estrellas', '5 estrellas'],
+  ],
+] as const)('in %s', (language, question, names) => {
+  beforeAll(() => switchAppLanguage(language));
+  afterAll(() => switchAppLanguage('en'));
+
+  test("a question's stars are a choice named by the question, each star a radio named by its count, the rating checked", async () => {
+    await mount();
+    const group = screen.getByTestId('StarRating_EasyAccess');
+    expect(group.props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: question,
+    });
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.map(radio => radio.props.accessibilityLabel)).toEqual(names);
+    expect(radios.map(radio => radio.props.accessibilityState?.checked)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    fireEvent.press(radios[3]);
+    await act(async () => {});
+    expect(
+      within(screen.getByTestId('StarRating_EasyAccess'))
+        .getAllByRole('radio')
+        .map(radio => radio.props.accessibilityState?.checked),
+    ).toEqual([false, false, false, true, false]);
+  });
 });

@@ -80,7 +80,14 @@ export function ExperienceRatingInputField({
       <Text weight={Weight.BOLD} style={styles.grow}>
         {questionLabel('experiences', question)}
       </Text>
-      <StarRating value={value} onPress={onChange} testID={testID} spacing={10} blueColor />
+      <StarRating
+        value={value}
+        onPress={onChange}
+        testID={testID}
+        spacing={10}
+        blueColor
+        accessibilityLabel={questionLabel('experiences', question)}
+      />
     </View>
   );
 }
@@ -108,7 +115,14 @@ export function AmenityRatingInputField({
       <View style={styles.grow}>
         <AmenityLabel amenity={question} />
       </View>
-      <StarRating value={value} onPress={onChange} testID={testID} spacing={10} blueColor />
+      <StarRating
+        value={value}
+        onPress={onChange}
+        testID={testID}
+        spacing={10}
+        blueColor
+        accessibilityLabel={questionLabel('amenities', question)}
+      />
       <View style={styles.didNotUse}>
         <SmallRadio
           isSelected={didNotUse}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { PressTarget } from '../../../components/HitBox';
 import { testingProps } from '../../../utilities/testingProps';
 
 export interface PressableTextProps {
@@ -12,7 +13,10 @@ export interface PressableTextProps {
 
 const DEFAULT_SLOP = 10;
 
-/** Text that can be pressed, with a touch area larger than the glyphs. */
+/**
+ * Text that can be pressed, with a touch area larger than the glyphs: the hit slop on devices,
+ * its own box grown in the browser, where hit slop reaches nothing.
+ */
 export function PressableText({
   children,
   containerStyle,
@@ -21,14 +25,14 @@ export function PressableText({
   testID,
 }: PressableTextProps) {
   return (
-    <Pressable
+    <PressTarget
       accessibilityRole="button"
       hitSlop={hitSlop}
       onPress={onPress}
       style={[styles.row, containerStyle]}
       {...(testID ? testingProps(testID) : {})}>
       {children}
-    </Pressable>
+    </PressTarget>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Icon, IconName, orqPalette, typography } from '@trovik/kit';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import strings from '../../../strings';
 import { testingProps } from '../../../utilities/testingProps';
 
 export interface StarRatingProps {
@@ -12,6 +13,8 @@ export interface StarRatingProps {
   disabled?: boolean;
   spacing?: number;
   blueColor?: boolean;
+  /** What is rated (the question), naming the row of stars to a screen reader. */
+  accessibilityLabel?: string;
 }
 
 const DEFAULT_COUNT = 5;
@@ -30,7 +33,11 @@ function fillOf(position: number, value: number, half: boolean): StarFill {
   return half && value >= position - 0.5 ? 'half' : 'empty';
 }
 
-/** A row of stars; a press on the n-th star rates n. */
+/**
+ * A row of stars; a press on the n-th star rates n. To a screen reader the row is a choice of
+ * one rating, named by what it rates, and each star a radio button ("4 stars") checked when it
+ * is the rating given.
+ */
 export function StarRating({
   onPress,
   value = 0,
@@ -40,13 +47,18 @@ export function StarRating({
   disabled = false,
   spacing = 18,
   blueColor,
+  accessibilityLabel,
 }: StarRatingProps) {
   const halfMode = usesHalfStars(value, half);
   const colour = blueColor ? orqPalette.blue500 : orqPalette.yellow100;
   const size = starSize();
   const box = { paddingHorizontal: spacing / 2, paddingVertical: 10 };
   return (
-    <View style={styles.row} {...testingProps(`StarRating_${testID}`)}>
+    <View
+      style={styles.row}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={accessibilityLabel}
+      {...testingProps(`StarRating_${testID}`)}>
       {Array.from({ length: count }, (_, index) => {
         const position = index + 1;
         const fill = fillOf(position, value, halfMode);
@@ -54,8 +66,9 @@ export function StarRating({
           <Pressable
             key={position}
             disabled={disabled}
-            accessibilityRole="button"
-            accessibilityLabel={`${position}`}
+            accessibilityRole="radio"
+            accessibilityLabel={strings('RateFacility.stars', { count: position })}
+            aria-checked={position === Math.floor(value)}
             onPress={() => onPress?.(position)}
             style={box}
             {...testingProps(`StarRating_${testID}_${position}`)}>

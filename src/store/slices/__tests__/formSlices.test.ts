@@ -199,6 +199,35 @@ describe('store-held forms', () => {
     expect(state.referral.textValues).toBeUndefined();
   });
 
+  test.each([
+    [
+      'a field focused as it mounts, before its form starts, keeps the focus',
+      [focusField('startShift', 'mileage'), initializeForm('startShift', { truck: '1' })],
+      {
+        values: { truck: '1' },
+        initial: { truck: '1' },
+        fields: { mileage: { visited: true } },
+        active: 'mileage',
+      },
+    ],
+    [
+      'a form started again forgets the focus of its last start',
+      [
+        initializeForm('startShift', {}),
+        focusField('startShift', 'mileage'),
+        initializeForm('startShift', { truck: '1' }),
+      ],
+      { values: { truck: '1' }, initial: { truck: '1' } },
+    ],
+    [
+      'a value typed before the start is replaced by the start',
+      [changeField('startShift', 'truck', '9'), initializeForm('startShift', { truck: '1' })],
+      { values: { truck: '1' }, initial: { truck: '1' } },
+    ],
+  ])('%s', (_name, actions, expected) => {
+    expect(run(...actions).startShift).toEqual(expected);
+  });
+
   test('destroying removes the named forms only', () => {
     const state = run(changeField('a', 'x', 1), changeField('b', 'y', 2), destroyForms('a'));
     expect(state).toEqual({ b: { values: { y: 2 } } });

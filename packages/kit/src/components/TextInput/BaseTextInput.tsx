@@ -333,9 +333,6 @@ export const BaseTextInput = ({
   const iconRoom = !!iconName && (focused || !!iconAlways);
 
   const handlePress = (event: GestureResponderEvent) => {
-    if (isLoadingNow) {
-      return;
-    }
     if (onPress) {
       onPress(event);
     } else {
@@ -378,88 +375,100 @@ export const BaseTextInput = ({
       }
     : null;
 
-  return (
-    <View
-      {...loadingField}
-      pointerEvents={handlePointer(iconName, iconAlways)}
-      style={{ minWidth: 44, minHeight: 44, marginBottom }}>
-      <Pressable
-        accessible={false}
-        focusable={false}
-        tabIndex={-1}
-        testID={ids.container}
-        onPress={handlePress}>
-        {labelRow}
-        {isLoadingNow ? (
-          <Skeleton height={38} width="98%" testPrefix={ids.field} />
-        ) : (
-          <View ref={inputContainerRef} style={statusStyles(`${familyName}Wrapper`)}>
-            <View style={statusStyles(`${familyName}InputBorder`)}>
-              <View
-                style={statusStyles(`${familyName}Input`)}
-                pointerEvents={editable ? 'auto' : 'none'}>
-                <RNTextInput
-                  accessibilityLabel={label || placeholder}
-                  {...webStates}
-                  {...fieldProps}
-                  // A field that is never typed in is the face of a picker: the pressable
-                  // around it is the one Tab stop.
-                  {...(editable ? {} : { focusable: false, tabIndex: -1 as const })}
-                  testID={ids.field}
-                  editable={canEdit}
-                  ref={attachRef}
-                  allowFontScaling={false}
-                  maxFontSizeMultiplier={FIELD_SCALE_RANGE[1]}
-                  maxLength={maxLength}
-                  value={value}
-                  keyboardType={keyboardType}
-                  placeholder={placeholder}
-                  onChangeText={onChangeText}
-                  onFocus={extendedOnFocus({ setFocused, onFocus })}
-                  onBlur={extendedOnBlur({ setFocused, onBlur })}
-                  underlineColorAndroid="transparent"
-                  style={[
-                    { color: getTextColor(styles, disabled, readOnly), width: 'auto' },
-                    ...statusStyles('rnTextInput'),
-                    iconRoom ? { marginRight: ICON_ROOM } : null,
-                  ]}
-                />
-                {showsClear ? (
-                  <View style={styles.icon} {...keepsFieldFocus}>
-                    <BaseIcon
-                      name={iconName}
-                      size={SizeClass.H2}
-                      disableScaling
-                      color={getIconColor(styles, disabled, readOnly, true)}
-                      accessibilityLabel={kitLabels.clear}
-                      onPress={clearAction({ enableClear, ref: fieldRef, onChangeText, onClear })}
-                      testPrefix={ids.clearPre}
-                    />
-                  </View>
-                ) : showsFixed ? (
-                  <View style={styles.icon} pointerEvents="none">
-                    <BaseIcon
-                      name={iconName}
-                      size={SizeClass.H2}
-                      disableScaling
-                      color={getIconColor(styles, disabled, readOnly, false)}
-                    />
-                  </View>
-                ) : null}
-              </View>
+  const content = (
+    <>
+      {labelRow}
+      {isLoadingNow ? (
+        <Skeleton height={38} width="98%" testPrefix={ids.field} />
+      ) : (
+        <View ref={inputContainerRef} style={statusStyles(`${familyName}Wrapper`)}>
+          <View style={statusStyles(`${familyName}InputBorder`)}>
+            <View
+              style={statusStyles(`${familyName}Input`)}
+              pointerEvents={editable ? 'auto' : 'none'}>
+              <RNTextInput
+                accessibilityLabel={label || placeholder}
+                {...webStates}
+                {...fieldProps}
+                // A field that is never typed in is the face of a picker: the pressable
+                // around it is the one Tab stop.
+                {...(editable ? {} : { focusable: false, tabIndex: -1 as const })}
+                testID={ids.field}
+                editable={canEdit}
+                ref={attachRef}
+                allowFontScaling={false}
+                maxFontSizeMultiplier={FIELD_SCALE_RANGE[1]}
+                maxLength={maxLength}
+                value={value}
+                keyboardType={keyboardType}
+                placeholder={placeholder}
+                onChangeText={onChangeText}
+                onFocus={extendedOnFocus({ setFocused, onFocus })}
+                onBlur={extendedOnBlur({ setFocused, onBlur })}
+                underlineColorAndroid="transparent"
+                style={[
+                  { color: getTextColor(styles, disabled, readOnly), width: 'auto' },
+                  ...statusStyles('rnTextInput'),
+                  iconRoom ? { marginRight: ICON_ROOM } : null,
+                ]}
+              />
+              {showsClear ? (
+                <View style={styles.icon} {...keepsFieldFocus}>
+                  <BaseIcon
+                    name={iconName}
+                    size={SizeClass.H2}
+                    disableScaling
+                    color={getIconColor(styles, disabled, readOnly, true)}
+                    accessibilityLabel={kitLabels.clear}
+                    onPress={clearAction({ enableClear, ref: fieldRef, onChangeText, onClear })}
+                    testPrefix={ids.clearPre}
+                  />
+                </View>
+              ) : showsFixed ? (
+                <View style={styles.icon} pointerEvents="none">
+                  <BaseIcon
+                    name={iconName}
+                    size={SizeClass.H2}
+                    disableScaling
+                    color={getIconColor(styles, disabled, readOnly, false)}
+                  />
+                </View>
+              ) : null}
             </View>
           </View>
-        )}
-        {showsBottom ? (
-          <BaseText
-            weight={errorText ? Weight.SEMIBOLD : Weight.REGULAR}
-            fontScaleRange={FIELD_SCALE_RANGE}
-            style={statusStyles('helpTip')}
-            testPrefix={ids.bottomPre}>
-            {bottomText}
-          </BaseText>
-        ) : null}
-      </Pressable>
+        </View>
+      )}
+      {showsBottom ? (
+        <BaseText
+          weight={errorText ? Weight.SEMIBOLD : Weight.REGULAR}
+          fontScaleRange={FIELD_SCALE_RANGE}
+          style={statusStyles('helpTip')}
+          testPrefix={ids.bottomPre}>
+          {bottomText}
+        </BaseText>
+      ) : null}
+    </>
+  );
+
+  return (
+    <View
+      pointerEvents={handlePointer(iconName, iconAlways)}
+      style={{ minWidth: 44, minHeight: 44, marginBottom }}>
+      {loadingField ? (
+        // Nothing to press while loading: the control itself is the named, busy text box.
+        <View {...loadingField} testID={ids.container}>
+          {content}
+        </View>
+      ) : (
+        <Pressable
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          testID={ids.container}
+          onPress={handlePress}>
+          {content}
+        </Pressable>
+      )}
     </View>
   );
 };

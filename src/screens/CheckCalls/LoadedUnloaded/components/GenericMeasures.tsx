@@ -1,6 +1,11 @@
-import { Panel, PanelHeader } from '@trovik/kit';
+import { OrqSpacing, Panel, PanelHeader } from '@trovik/kit';
 import React, { useRef } from 'react';
-import type { ScrollView, TextInput as PlatformTextInput } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ScrollView,
+  type TextInput as PlatformTextInput,
+} from 'react-native';
 import type { Control, FieldValues } from 'react-hook-form';
 import { strings } from '../../../../strings';
 import { measureItemLabel } from '../../../../utilities/helpers';
@@ -35,6 +40,7 @@ export function GenericMeasures({
   return (
     <Panel
       testPrefix="genericMeasuresPanel"
+      hasPadding
       hasSpaceAfter
       header={
         <PanelHeader
@@ -42,34 +48,39 @@ export function GenericMeasures({
           testPrefix="genericMeasuresPanelHeader"
         />
       }>
-      {stopGenericMeasures.map(({ item }, index) => {
-        const name = `${GENERIC_MEASURE_PREFIX}${item}`;
-        const next = stopGenericMeasures[index + 1];
-        return (
-          <TextInput
-            key={name}
-            methods={{ control }}
-            name={name}
-            label={measureItemLabel(item)}
-            required
-            isOptional={false}
-            rules={measureRule}
-            keyboardType="number-pad"
-            ref={(element: PlatformTextInput | null) => {
-              refs.current[name] = element;
-            }}
-            onFocus={() =>
-              scrollToFieldFromMap(refs.current as never, name, scrollViewRef, 30, 1000)()
-            }
-            returnKeyType={next ? 'next' : 'done'}
-            onSubmitEditing={
-              next
-                ? () => refs.current[`${GENERIC_MEASURE_PREFIX}${next.item}`]?.focus()
-                : undefined
-            }
-          />
-        );
-      })}
+      <View style={styles.fields}>
+        {stopGenericMeasures.map(({ item }, index) => {
+          const name = `${GENERIC_MEASURE_PREFIX}${item}`;
+          const next = stopGenericMeasures[index + 1];
+          return (
+            <TextInput
+              key={name}
+              methods={{ control }}
+              name={name}
+              label={measureItemLabel(item)}
+              required
+              isOptional={false}
+              rules={measureRule}
+              keyboardType="number-pad"
+              ref={(element: PlatformTextInput | null) => {
+                refs.current[name] = element;
+              }}
+              onFocus={() =>
+                scrollToFieldFromMap(refs.current as never, name, scrollViewRef, 30, 1000)()
+              }
+              returnKeyType={next ? 'next' : 'done'}
+              onSubmitEditing={
+                next
+                  ? () => refs.current[`${GENERIC_MEASURE_PREFIX}${next.item}`]?.focus()
+                  : undefined
+              }
+            />
+          );
+        })}
+      </View>
     </Panel>
   );
 }
+
+// Off the panel's edges and apart from each other, as the call's fields above.
+const styles = StyleSheet.create({ fields: { gap: OrqSpacing.DEFAULT } });

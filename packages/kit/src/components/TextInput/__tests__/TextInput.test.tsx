@@ -225,11 +225,12 @@ describe('TextInput', () => {
     expect(screen.queryByTestId(ids.input)).toBeNull();
     expect(screen.queryByTestId(ids.label)).toBeNull();
     expect(screen.queryByTestId(ids.bottom)).toBeNull();
-    fireEvent.press(screen.getByTestId(ids.container));
-    expect(onPress).not.toHaveBeenCalled();
-    // The placeholders still name the field to a screen reader, and say it is busy.
-    const loadingField = hostParentOf(screen.getByTestId(ids.container))!;
-    expect(loadingField.props).toMatchObject({
+    // Nothing takes a touch while loading.
+    expect(screen.getByTestId(ids.container).props).not.toHaveProperty('onResponderRelease');
+    expect(screen.getByTestId(ids.container).props).not.toHaveProperty('onClick');
+    // The control itself, placeholders and all, is the field to a screen reader: named by its
+    // label, and busy.
+    expect(screen.getByTestId(ids.container).props).toMatchObject({
       accessible: true,
       accessibilityLabel: 'Trailer number',
       accessibilityState: { busy: true, disabled: false },
@@ -240,9 +241,7 @@ describe('TextInput', () => {
       <SkeletonContext isLoading>{field({ helpText: 'help', isLoading: false })}</SkeletonContext>,
     );
     expect(screen.getByTestId(ids.input)).toBeTruthy();
-    expect(hostParentOf(screen.getByTestId(ids.container))!.props.accessibilityState).toBe(
-      undefined,
-    );
+    expect(screen.getByTestId(ids.container).props.accessibilityState?.busy).toBeUndefined();
   });
 
   it('sets the bottom margin by bottom text, loading and phone part', async () => {
