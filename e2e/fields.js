@@ -56,4 +56,29 @@ async function sendProductsLoadedCall(page, drawer, submit = 'Submit') {
   await form.waitFor({ state: 'detached', timeout: 30000 });
 }
 
-module.exports = { addLibraryPhoto, drawSignature, pick, sendProductsLoadedCall };
+/** PRODUCTS from Home: stop 1 arrived and unloaded, stop 2 arrived, its products open. */
+async function openStopTwoProducts(page, submit) {
+  const timeout = 30000;
+  const drawer = page.getByTestId('dynamicChecklistScreen');
+  const confirmArrival = page
+    .getByTestId('arrivalConfirmation')
+    .getByTestId(/^arrivalConfirmationSubmit.*PrimaryButton$/);
+  await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
+  await confirmArrival.click({ timeout });
+  await sendProductsLoadedCall(page, drawer, submit);
+  await drawer.getByText('HINTZ INC').waitFor({ timeout });
+  await drawer.getByTestId('ARRIVAL_checklistTaskContainer').click({ timeout });
+  await confirmArrival.click({ timeout });
+  await drawer.getByTestId('DELIVER_PRODUCTS_checklistTaskContainer').click({ timeout });
+  const screen = page.getByTestId('deliverProductsScreen');
+  await screen.waitFor({ timeout });
+  return screen;
+}
+
+module.exports = {
+  addLibraryPhoto,
+  drawSignature,
+  openStopTwoProducts,
+  pick,
+  sendProductsLoadedCall,
+};

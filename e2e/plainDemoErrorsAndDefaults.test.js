@@ -2,7 +2,7 @@ const path = require('node:path');
 const { en } = require('../src/strings/tables/en.ts');
 const { es } = require('../src/strings/tables/es.ts');
 const { expectPageConsole, screenshotPath } = require('./browser');
-const { sendProductsLoadedCall } = require('./fields');
+const { openStopTwoProducts } = require('./fields');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 const { waitForTapsToSettle } = require('./settle');
 const { acceptAgreementInSpanish, englishPatterns, spanishFaults } = require('./spanishText');
@@ -103,19 +103,7 @@ describe.each(LANGUAGES)(
 
     test('PRODUCTS: the delivery proof\'s "confirm" and "agree" messages go once their box is ticked', async () => {
       const { page, errors } = await signIn('PRODUCTS');
-      const drawer = page.getByTestId('dynamicChecklistScreen');
-      const confirmArrival = page
-        .getByTestId('arrivalConfirmation')
-        .getByTestId(/^arrivalConfirmationSubmit.*PrimaryButton$/);
-      await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
-      await confirmArrival.click({ timeout: TIMEOUT });
-      await sendProductsLoadedCall(page, drawer, text('general.submit'));
-      await drawer.getByText('HINTZ INC').waitFor({ timeout: TIMEOUT });
-      await drawer.getByTestId('ARRIVAL_checklistTaskContainer').click({ timeout: TIMEOUT });
-      await confirmArrival.click({ timeout: TIMEOUT });
-      await drawer
-        .getByTestId('DELIVER_PRODUCTS_checklistTaskContainer')
-        .click({ timeout: TIMEOUT });
+      await openStopTwoProducts(page, text('general.submit'));
       await page.getByTestId('deliver_products_mark_all_CheckBox').click({ timeout: TIMEOUT });
       await page.getByTestId('productsMarkAllCompletedModal_Modal_PrimaryButton').click();
       await page

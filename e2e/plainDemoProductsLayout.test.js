@@ -1,5 +1,5 @@
 const { screenshotPath } = require('./browser');
-const { sendProductsLoadedCall } = require('./fields');
+const { openStopTwoProducts } = require('./fields');
 const { boxesOf, layoutFaults } = require('./layoutBoxes');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 const { acceptAgreementInSpanish } = require('./spanishText');
@@ -30,24 +30,6 @@ const LANGUAGES = [
     markAll: 'Marcar todo como completado',
   },
 ];
-
-/** From Home: stop 1 arrived and unloaded, stop 2 arrived, its products open. */
-async function openStopTwoProducts(page, submit) {
-  const drawer = page.getByTestId('dynamicChecklistScreen');
-  const confirmArrival = page
-    .getByTestId('arrivalConfirmation')
-    .getByTestId(/^arrivalConfirmationSubmit.*PrimaryButton$/);
-  await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
-  await confirmArrival.click({ timeout: TIMEOUT });
-  await sendProductsLoadedCall(page, drawer, submit);
-  await drawer.getByText('HINTZ INC').waitFor({ timeout: TIMEOUT });
-  await drawer.getByTestId('ARRIVAL_checklistTaskContainer').click({ timeout: TIMEOUT });
-  await confirmArrival.click({ timeout: TIMEOUT });
-  await drawer.getByTestId('DELIVER_PRODUCTS_checklistTaskContainer').click({ timeout: TIMEOUT });
-  const screen = page.getByTestId('deliverProductsScreen');
-  await screen.waitFor({ timeout: TIMEOUT });
-  return screen;
-}
 
 /** The steps list's instructions: each as shown and in full (its name). */
 const stepTexts = page =>
