@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { IconName, orqPalette, OrqShadow } from '@trovik/kit';
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sendPressAnalytic } from '../../services/analytics';
 import { flags } from '../../services/featureFlags';
@@ -118,23 +118,41 @@ function Banner({ kind, onPressedAway }: BannerProps) {
   }
 }
 
+/** How long a banner that came late lies over the screen, read, before it gets out of the way. */
+export const LATE_BANNER_MS = 8000;
+
 /**
  * Which banners have their place in the column. Those shown when the screen drew, or when the
  * driver last changed screen or pressed a banner away, keep their places until the next such
  * moment: nothing the app does by itself moves the screen under the driver's finger. A banner
- * that comes in between lies over the screen's top; one that goes by itself leaves its place
- * empty.
+ * that comes in between lies over the screen's top for a while, then waits out of sight for
+ * that moment (it covers no control for good); one that goes by itself leaves its place empty.
  */
 function useBannerPlaces(shown: BannerKind[], screenKey: string) {
-  const [places, setPlaces] = useState({ screenKey, placed: shown });
+  const [places, setPlaces] = useState({
+    screenKey,
+    placed: shown,
+    waiting: [] as BannerKind[],
+  });
   let current = places;
   if (places.screenKey !== screenKey) {
-    current = { screenKey, placed: shown };
+    current = { screenKey, placed: shown, waiting: [] };
     setPlaces(current);
   }
   const pressedAway = (kind: BannerKind) =>
-    setPlaces({ screenKey, placed: shown.filter(other => other !== kind) });
-  return { placed: current.placed, pressedAway };
+    setPlaces({ screenKey, placed: shown.filter(other => other !== kind), waiting: [] });
+  const outOfTheWay = useCallback(
+    (kinds: readonly BannerKind[]) =>
+      setPlaces(previous => ({ ...previous, waiting: [...previous.waiting, ...kinds] })),
+    [],
+  );
+  const late = shown.filter(kind => !current.placed.includes(kind));
+  return {
+    placed: current.placed,
+    over: late.filter(kind => !current.waiting.includes(kind)),
+    pressedAway,
+    outOfTheWay,
+  };
 }
 
 /** The banners that came late, lying over what is under `top`. */
@@ -169,18 +187,27 @@ export function Banners() {
   const layer = useLateBannerLayer();
   // The driver changes screen: the stack shows another route, or the first screen another tab.
   const routeKey = useNavigationState(state => state.routes[state.index]?.key ?? '');
-  const { placed, pressedAway } = useBannerPlaces(shown, `${routeKey} ${layer?.tabsShown ?? 0}`);
-  const late = shown.filter(kind => !placed.includes(kind));
+  const { placed, over, pressedAway, outOfTheWay } = useBannerPlaces(
+    shown,
+    `${routeKey} ${layer?.tabsShown ?? 0}`,
+  );
   const setLate = layer?.setLate;
-  const lateKey = late.join(' ');
+  const overKey = over.join(' ');
   // Handed to the screen's layer before the frame is painted.
   useLayoutEffect(() => {
     if (!setLate) {
       return undefined;
     }
-    setLate(lateKey ? (lateKey.split(' ') as BannerKind[]) : []);
+    setLate(overKey ? (overKey.split(' ') as BannerKind[]) : []);
     return () => setLate([]);
-  }, [setLate, lateKey]);
+  }, [setLate, overKey]);
+  useEffect(() => {
+    if (!overKey) {
+      return undefined;
+    }
+    const timer = setTimeout(() => outOfTheWay(overKey.split(' ') as BannerKind[]), LATE_BANNER_MS);
+    return () => clearTimeout(timer);
+  }, [overKey, outOfTheWay]);
 
   return (
     <View>
@@ -192,7 +219,7 @@ export function Banners() {
         ),
       )}
       {/* Without the screen's layer (a header drawn alone) they lie over what follows. */}
-      {layer ? null : <LateBannerList kinds={late} top="100%" />}
+      {layer ? null : <LateBannerList kinds={over} top="100%" />}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { renderRoot } from '../../../navigation/testSupport';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../services/featureFlags';
 import { ReleaseNotesBanner } from '..';
+import { LATE_BANNER_MS } from '../Banners';
 
 // The kit's design advice these screens get for their own texts and states.
 expectKitAdvice('calloutLength');
@@ -127,6 +128,35 @@ describe('a banner that comes or goes once the first screen has drawn moves noth
     expect(screen.queryByTestId('lateBanners')).toBeNull();
     expect(shownTexts()).toEqual([
       'TROVIK Demo Account',
+      'A Text to Voice setup error has occurred',
+      'No Network Connection',
+      'View Details',
+    ]);
+  });
+
+  test('a late banner gets out of the way after a while and stands in the header from the next screen on', async () => {
+    const { store } = await home(undefined, [{ type: 'SESSION/SET_IS_DEMO_USER', payload: false }]);
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        store.dispatch({ type: 'SET_HAS_TEXT_TO_VOICE_ERROR', payload: true });
+      });
+      expect(late()).toEqual(['A Text to Voice setup error has occurred']);
+      await act(async () => {
+        jest.advanceTimersByTime(LATE_BANNER_MS - 100);
+      });
+      expect(late()).toEqual(['A Text to Voice setup error has occurred']);
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      // Nothing over the screen, the column as it was.
+      expect(screen.queryByTestId('lateBanners')).toBeNull();
+      expect(shownTexts()).toEqual(['No Network Connection', 'View Details']);
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(async () => navigate('More'));
+    expect(shownTexts()).toEqual([
       'A Text to Voice setup error has occurred',
       'No Network Connection',
       'View Details',
