@@ -6,6 +6,7 @@ import { useTheme } from '@trovik/kit/theme';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { LateBannerLayerProvider } from '../components/Banners/lateBannerLayer';
 import { useKeyboardLayer } from '../hooks/useKeyboardLayer';
 import { placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
 import { flags } from '../services/featureFlags';
@@ -134,16 +135,19 @@ export function MainStackNavigator() {
     ...(flags.darkMode.isEnabled() ? { contentStyle: { backgroundColor: theme.background } } : {}),
   };
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
-      {isLoggedIn
-        ? signedInRoutes.map(renderRoute)
-        : [
-            renderRoute([isStartingUp ? 'Splash' : 'Login', 'none']),
-            ...signedOutRoutes.map(renderRoute),
-          ]}
-      <Stack.Group navigationKey={isLoggedIn ? 'loggedIn' : 'loggedOut'}>
-        {alwaysPresentRoutes.map(renderRoute)}
-      </Stack.Group>
-    </Stack.Navigator>
+    // The first screen's header and its body share which banners lie over the body.
+    <LateBannerLayerProvider>
+      <Stack.Navigator screenOptions={screenOptions}>
+        {isLoggedIn
+          ? signedInRoutes.map(renderRoute)
+          : [
+              renderRoute([isStartingUp ? 'Splash' : 'Login', 'none']),
+              ...signedOutRoutes.map(renderRoute),
+            ]}
+        <Stack.Group navigationKey={isLoggedIn ? 'loggedIn' : 'loggedOut'}>
+          {alwaysPresentRoutes.map(renderRoute)}
+        </Stack.Group>
+      </Stack.Navigator>
+    </LateBannerLayerProvider>
   );
 }

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LateBanners, useLateBannerLayer } from '../components/Banners';
 import { outOfReach } from '../platform/keyboardFocus';
 import { useAppSelector } from '../store/hooks';
 import { BusinessUnit, selectBusinessUnit } from '../store/slices/user';
@@ -51,28 +52,34 @@ const renderTabScene = ({ children }: { children: React.ReactNode }) => (
   <TabScene>{children}</TabScene>
 );
 
-const styles = StyleSheet.create({ scene: { flex: 1 } });
+const styles = StyleSheet.create({ scene: { flex: 1 }, tabs: { flex: 1 } });
 
 /** The signed-in user's home: the bottom tabs on the app's own tab bar. */
 export function TabNavigator() {
   const businessUnit = useAppSelector(selectBusinessUnit);
+  const noteTabShown = useLateBannerLayer()?.noteTabShown;
   return (
-    <Tab.Navigator
-      backBehavior="history"
-      tabBar={renderTabBar}
-      screenLayout={renderTabScene}
-      screenOptions={{ headerShown: false, tabBarShowLabel: false }}>
-      {tabsFor(businessUnit).map(name => {
-        const options = getScreenOptions(name, { header: NO_HEADER });
-        return (
-          <Tab.Screen
-            key={name}
-            name={name}
-            getComponent={getScreenComponent(name, tabScreens[name])}
-            options={{ title: options.title, headerShown: false }}
-          />
-        );
-      })}
-    </Tab.Navigator>
+    <View style={styles.tabs}>
+      {/* The header's banners that came after the tabs had drawn lie over their top. */}
+      <LateBanners />
+      <Tab.Navigator
+        backBehavior="history"
+        tabBar={renderTabBar}
+        screenLayout={renderTabScene}
+        screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+        screenListeners={{ focus: noteTabShown }}>
+        {tabsFor(businessUnit).map(name => {
+          const options = getScreenOptions(name, { header: NO_HEADER });
+          return (
+            <Tab.Screen
+              key={name}
+              name={name}
+              getComponent={getScreenComponent(name, tabScreens[name])}
+              options={{ title: options.title, headerShown: false }}
+            />
+          );
+        })}
+      </Tab.Navigator>
+    </View>
   );
 }

@@ -190,7 +190,7 @@ export { typography, SizeClass } from './typography/typography';
 export { Skeleton } from './components/Skeleton/Skeleton';
 export type { SkeletonProps } from './components/Skeleton/Skeleton';
 export { SkeletonContext, useSkeleton } from './components/Skeleton/SkeletonContext';
-export { Text } from './components/Text/Text';
+export { EmptyLine, KeptHeight, Text } from './components/Text/Text';
 export type { TextProps } from './components/Text/Text';
 export { Weight } from './components/Text/weight';
 export { Icon, IconName, iconPropTypes } from './components/Icon/Icon';

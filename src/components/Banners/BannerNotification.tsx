@@ -32,7 +32,9 @@ export interface BannerNotificationProps {
   onDismiss?: () => void;
 }
 
-const HEIGHT = 48;
+/** The height of every banner of the first screen's column. */
+export const BANNER_HEIGHT = 48;
+const HEIGHT = BANNER_HEIGHT;
 const SCALE: [number, number] = [1, 1.1];
 
 /** A 48-high status banner: icon square, two lines of text, and an optional dismiss box. */

@@ -2,6 +2,7 @@ import { Icon, IconName, orqPalette, Text } from '@trovik/kit';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { showBanner } from '../../store/slices/appState';
+import { BANNER_HEIGHT } from './BannerNotification';
 import { getShowBanner } from '../../store/slices/networkStatus';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { strings } from '../../strings';
@@ -15,12 +16,19 @@ export interface OfflineBannerViewProps {
   viewDetails?: boolean;
   allowDismiss?: boolean;
   onTouch?: () => void;
+  /** Told after the close icon has hidden the banner. */
+  onDismiss?: () => void;
 }
 
 const SCALE: [number, number] = [1, 1.1];
 
 /** "No Network Connection" while the app is offline and the banner is not dismissed. */
-export function OfflineBannerView({ viewDetails, allowDismiss, onTouch }: OfflineBannerViewProps) {
+export function OfflineBannerView({
+  viewDetails,
+  allowDismiss,
+  onTouch,
+  onDismiss,
+}: OfflineBannerViewProps) {
   const isShown = useAppSelector(getShowBanner);
   const dispatch = useAppDispatch();
   if (!isShown) {
@@ -55,7 +63,10 @@ export function OfflineBannerView({ viewDetails, allowDismiss, onTouch }: Offlin
             size={16}
             color={orqPalette.grey999}
             accessibilityLabel={strings('Accessibility.dismiss')}
-            onPress={() => dispatch(dismissBanner())}
+            onPress={() => {
+              dispatch(dismissBanner());
+              onDismiss?.();
+            }}
             testPrefix="offlineBanner_Dismiss"
           />
         </View>
@@ -72,13 +83,13 @@ const styles = StyleSheet.create({
     borderColor: orqPalette.orange500,
     borderTopWidth: 1,
     flexDirection: 'row',
-    height: 48,
+    height: BANNER_HEIGHT,
   },
   touch: { alignItems: 'center', flex: 1, flexDirection: 'row', height: '100%' },
   square: {
     alignItems: 'center',
     backgroundColor: orqPalette.orange500,
-    height: 48,
+    height: BANNER_HEIGHT,
     justifyContent: 'center',
     width: 49,
   },

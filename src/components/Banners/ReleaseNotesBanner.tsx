@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '../../strings';
 import { calculateFontScale } from '../../utilities/fontScale';
 import { testingProps } from '../../utilities/testingProps';
+import { BANNER_HEIGHT } from './BannerNotification';
 
 export interface ReleaseNotesBannerProps {
   onTouch: () => void;
@@ -15,7 +16,7 @@ export interface ReleaseNotesBannerProps {
   dismissed?: boolean;
 }
 
-const HEIGHT = 48;
+const HEIGHT = BANNER_HEIGHT;
 export const COLLAPSE_MS = 250;
 
 /** "New Update Available", collapsing away on "Not Now". */

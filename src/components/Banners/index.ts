@@ -1,5 +1,6 @@
-export { Banners, DemoUserBannerComponent } from './Banners';
-export { BannerNotification, STATUS_COLORS, StatusType } from './BannerNotification';
+export { Banners, DemoUserBannerComponent, LateBanners } from './Banners';
+export { LateBannerLayerProvider, useLateBannerLayer } from './lateBannerLayer';
+export { BANNER_HEIGHT, BannerNotification, STATUS_COLORS, StatusType } from './BannerNotification';
 export type { BannerNotificationProps } from './BannerNotification';
 export { OfflineBannerView, dismissBanner } from './OfflineBannerView';
 export type { OfflineBannerViewProps } from './OfflineBannerView';

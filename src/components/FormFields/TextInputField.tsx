@@ -1,5 +1,5 @@
 import { Icon, IconName } from '@trovik/kit/Icon';
-import { Text } from '@trovik/kit/Text';
+import { KeptHeight, Text } from '@trovik/kit/Text';
 import { orqPalette } from '@trovik/kit/theme';
 import React, { PureComponent } from 'react';
 import {
@@ -394,7 +394,9 @@ export class TextInputField extends PureComponent<TextInputFieldProps> {
             />
           ) : null}
         </View>
-        {showError || information ? (
+        {/* Drawn empty while there is nothing to say, and as tall as its longest message
+            once shown: the line keeps its room. */}
+        <KeptHeight>
           <TextInputMessage
             error={showError ? this.renderErrorMessage() : undefined}
             dark={dark}
@@ -405,7 +407,7 @@ export class TextInputField extends PureComponent<TextInputFieldProps> {
             informationMessage={information}
             newRedErrorText={newRedErrorText}
           />
-        ) : null}
+        </KeptHeight>
       </Animated.View>
     );
   }

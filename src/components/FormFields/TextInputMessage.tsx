@@ -1,5 +1,5 @@
 import { Icon, IconName } from '@trovik/kit/Icon';
-import { Text } from '@trovik/kit/Text';
+import { EmptyLine, Text } from '@trovik/kit/Text';
 import { orqPalette } from '@trovik/kit/theme';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -19,7 +19,11 @@ export interface TextInputMessageProps {
 
 const SCALE: [number, number] = [1, 1.2];
 
-/** The message line under a text field: its error, or an information message. */
+/**
+ * The message line under a text field: its error, or an information message. With neither it
+ * keeps the line's room, drawn empty, so that a message coming or going while the driver
+ * types moves nothing below the field.
+ */
 export function TextInputMessage({
   error,
   dark = false,
@@ -33,6 +37,16 @@ export function TextInputMessage({
   const onBubble = dark && !newRedErrorText;
   const errorColor = onBubble ? orqPalette.grey0 : orqPalette.red500;
   const showIcon = !(hideErrorCircleWarning && newRedErrorText);
+  if (error === undefined && !informationMessage) {
+    return (
+      <View style={styles.empty}>
+        {dark ? <View style={styles.pointer} /> : null}
+        <View style={[styles.content, dark ? styles.bubble : null, errorStyle]}>
+          <EmptyLine fontScaleRange={SCALE} style={styles.text} />
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={leftIcon ? styles.indented : null}>
       {dark ? <View style={styles.pointer} /> : null}
@@ -68,6 +82,7 @@ export function TextInputMessage({
 
 const styles = StyleSheet.create({
   indented: { marginLeft: 18 },
+  empty: { opacity: 0 },
   content: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
   bubble: { backgroundColor: orqPalette.red500, borderRadius: 4, paddingHorizontal: 8 },
   pointer: {

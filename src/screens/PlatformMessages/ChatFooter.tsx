@@ -1,4 +1,13 @@
-import { ActionSheet, ChatInput, IconName, Text, orqPalette, useTheme } from '@trovik/kit';
+import {
+  ActionSheet,
+  ChatInput,
+  EmptyLine,
+  IconName,
+  KeptHeight,
+  Text,
+  orqPalette,
+  useTheme,
+} from '@trovik/kit';
 import React, { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -106,7 +115,11 @@ export function ChatFooter() {
     <Text color={theme.text.color} testPrefix="ChatFooter_limit">
       {strings('PlatformMessages.limitText')}
     </Text>
-  ) : null;
+  ) : (
+    // The line keeps its room while it has nothing to say: the check's text going as the
+    // driver types moves neither the field nor the thread.
+    <EmptyLine />
+  );
 
   return (
     <View
@@ -128,7 +141,7 @@ export function ChatFooter() {
         onLeftIconPress={() => setSheetVisible(true)}
         testPrefix="ChatFooter"
       />
-      {line ? <View style={styles.line}>{line}</View> : null}
+      <KeptHeight style={styles.line}>{line}</KeptHeight>
       <ActionSheet
         data={photoActions}
         isActionSheetVisible={isSheetVisible}

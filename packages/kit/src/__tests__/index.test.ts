@@ -22,7 +22,7 @@ import * as device from '../utils/device';
 import { MlvIcons } from '../icons/MlvIcons';
 import { setDeviceFontScale } from '../testing/renderWithTheme';
 
-// The entry's whole set of names: DefaultProps, the kit index's 125, the labels' setter, the
+// The entry's whole set of names: DefaultProps, the kit index's 127, the labels' setter, the
 // toasts' `moveToastsOn`, the overlays' `BackdropPart`, the press targets' `useTargetGrowth`,
 // `useSettledPress`, `pressKindOfRole` and `putKeyboardAway`, and the settle clock's five.
 const NAMES = `DefaultProps
@@ -31,7 +31,8 @@ useColor handleColor StatusColor BrandColor NeutralColor colors orqPalette abstr
 OrqSpacing OrqShadow ZIndexKeys getZIndexValue DebuggerSafeAppearance calculateFontScale
 calculateLineHeightScale calculateTopMargin calculateHeightScaling calculateWidthScaling fontScale
 getScreenHeight getScreenWidth getUsableScreenHeight getUsableScreenWidth populateDeviceInfo
-formatMask getStorybookName typography SizeClass Skeleton SkeletonContext useSkeleton Text Weight
+formatMask getStorybookName typography SizeClass Skeleton SkeletonContext useSkeleton Text EmptyLine
+KeptHeight Weight
 Icon IconName iconPropTypes OvrinIcon PrimaryDivider SecondaryDivider Card CardSet CardHeader
 CardHeaderExpandable PanelHeader PanelHeaderExpandable Panel Badge SectionHeader NavigationRow
 NavigationRowList Tag TagSize TagType DataList InlineLink Header Footer TabMenu TestComponent
@@ -283,8 +284,8 @@ describe('kit entry', () => {
     expect(kit.ChipType).toEqual({ PICKER: 'PICKER', TOGGLE: 'TOGGLE', CLOSE: 'CLOSE' });
   });
 
-  it('offers exactly its 137 names, each a live reference to the defining module', async () => {
-    expect(NAMES).toHaveLength(137);
+  it('offers exactly its 139 names, each a live reference to the defining module', async () => {
+    expect(NAMES).toHaveLength(139);
     expect(Object.keys(kit).sort()).toEqual([...NAMES].sort());
     // The overlay frame is the app's overlay host's own business: only its part offers it.
     expect(kit).not.toHaveProperty('OverlayFrameContext');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { resetConfigOverrides, setConfigOverrides } from '../../../config';
@@ -7,6 +7,7 @@ import { renderRoot } from '../../../navigation/testSupport';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../services/featureFlags';
 import { ReleaseNotesBanner } from '..';
+import { LATE_BANNER_MS } from '../Banners';
 
 // The kit's design advice these screens get for their own texts and states.
 expectKitAdvice('calloutLength');
@@ -18,9 +19,11 @@ type Preloaded = Parameters<typeof renderRoot>[0];
 const TITLES =
   /^(TROVIK Demo Account|A Text to Voice setup error has occurred|No Network Connection|New Update Available|View Details)$/;
 
-async function home(preloaded?: Preloaded) {
+/** Home, with `before` dispatched before the first screen draws. */
+async function home(preloaded?: Preloaded, before: { type: string; payload?: unknown }[] = []) {
   const rendered = await renderRoot(preloaded);
   await act(async () => {
+    before.forEach(action => rendered.store.dispatch(action));
     rendered.store.dispatch({ type: 'SESSION/LOGIN_COMPLETE' });
   });
   return rendered;
@@ -39,13 +42,11 @@ describe('banners under the first screen', () => {
   test('every banner in its order; an inner screen shows none', async () => {
     overrideFeatureFlags({ bannerNotifications: true });
     setConfigOverrides({ DISTRIBUTION_METHOD: 'DOWNLOAD', ADO_BUILD_ID: '9' });
-    const { store } = await home({
-      firebase: { latestBuildId_TEST: '10' },
-    } as unknown as Preloaded);
-    await act(async () => {
-      store.dispatch({ type: 'SESSION/SET_IS_DEMO_USER', payload: true });
-      store.dispatch({ type: 'SET_HAS_TEXT_TO_VOICE_ERROR', payload: true });
-    });
+    await home({ firebase: { latestBuildId_TEST: '10' } } as unknown as Preloaded, [
+      { type: 'SESSION/SET_IS_DEMO_USER', payload: true },
+      { type: 'SET_HAS_TEXT_TO_VOICE_ERROR', payload: true },
+    ]);
+    expect(screen.queryByTestId('lateBanners')).toBeNull();
     expect(shownTexts()).toEqual([
       'TROVIK Demo Account',
       'A Text to Voice setup error has occurred',
@@ -102,6 +103,95 @@ describe('banners under the first screen', () => {
     });
     await act(async () => fireEvent.press(screen.getByText('No Network Connection')));
     expect(getCurrentScreen()).toBe('ConnectionStatus');
+  });
+});
+
+describe('a banner that comes or goes once the first screen has drawn moves nothing', () => {
+  const late = () =>
+    within(screen.getByTestId('lateBanners'))
+      .queryAllByText(TITLES)
+      .map(node => node.props.children);
+  const keptPlaces = () => screen.queryAllByTestId('banners_keptPlace').length;
+
+  test('a late banner lies over the screen until the driver changes screen, then takes its place', async () => {
+    const { store } = await home(undefined, [{ type: 'SESSION/SET_IS_DEMO_USER', payload: false }]);
+    expect(shownTexts()).toEqual(['No Network Connection', 'View Details']);
+    await act(async () => {
+      store.dispatch({ type: 'SESSION/SET_IS_DEMO_USER', payload: true });
+      store.dispatch({ type: 'SET_HAS_TEXT_TO_VOICE_ERROR', payload: true });
+    });
+    // Over the screen, in their order; the column is as it was.
+    expect(late()).toEqual(['TROVIK Demo Account', 'A Text to Voice setup error has occurred']);
+    expect(shownTexts().slice(0, 2)).toEqual(['No Network Connection', 'View Details']);
+
+    await act(async () => navigate('MyLoads'));
+    expect(screen.queryByTestId('lateBanners')).toBeNull();
+    expect(shownTexts()).toEqual([
+      'TROVIK Demo Account',
+      'A Text to Voice setup error has occurred',
+      'No Network Connection',
+      'View Details',
+    ]);
+  });
+
+  test('a late banner gets out of the way after a while and stands in the header from the next screen on', async () => {
+    const { store } = await home(undefined, [{ type: 'SESSION/SET_IS_DEMO_USER', payload: false }]);
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        store.dispatch({ type: 'SET_HAS_TEXT_TO_VOICE_ERROR', payload: true });
+      });
+      expect(late()).toEqual(['A Text to Voice setup error has occurred']);
+      await act(async () => {
+        jest.advanceTimersByTime(LATE_BANNER_MS - 100);
+      });
+      expect(late()).toEqual(['A Text to Voice setup error has occurred']);
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      // Nothing over the screen, the column as it was.
+      expect(screen.queryByTestId('lateBanners')).toBeNull();
+      expect(shownTexts()).toEqual(['No Network Connection', 'View Details']);
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(async () => navigate('More'));
+    expect(shownTexts()).toEqual([
+      'A Text to Voice setup error has occurred',
+      'No Network Connection',
+      'View Details',
+    ]);
+  });
+
+  test('a late banner is dismissed from over the screen; it leaves nothing behind', async () => {
+    const { store } = await home();
+    await act(async () => {
+      store.dispatch({ type: 'SET_HAS_TEXT_TO_VOICE_ERROR', payload: true });
+    });
+    const over = within(screen.getByTestId('lateBanners'));
+    await act(async () => fireEvent.press(over.getByLabelText('Dismiss')));
+    expect(store.getState().appState.textToVoiceBanner.showErrorPromptBanner).toBe(false);
+    expect(screen.queryByTestId('lateBanners')).toBeNull();
+    expect(keptPlaces()).toBe(0);
+  });
+
+  test('a banner that goes by itself keeps its place till the next screen; one the driver closes takes it along', async () => {
+    const { store } = await home(undefined, [
+      { type: 'SET_HAS_TEXT_TO_VOICE_ERROR', payload: true },
+    ]);
+    // Connectivity comes back: the offline banner goes, its place stays.
+    await act(async () => {
+      store.dispatch({ type: 'OFFLINEBANNER/DISPLAY', payload: false });
+    });
+    expect(screen.queryByText('No Network Connection')).toBeNull();
+    expect(keptPlaces()).toBe(1);
+    await act(async () => navigate('More'));
+    expect(keptPlaces()).toBe(0);
+
+    // The driver's own close takes the banner and its place at once.
+    await act(async () => fireEvent.press(screen.getByLabelText('Dismiss')));
+    expect(screen.queryByText('A Text to Voice setup error has occurred')).toBeNull();
+    expect(keptPlaces()).toBe(0);
   });
 });
 

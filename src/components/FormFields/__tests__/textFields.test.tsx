@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { IconName, orqPalette } from '@trovik/kit';
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import {
   Callout,
@@ -64,6 +65,48 @@ describe('when the error line shows', () => {
     expect(screen.getByText('Check the seal number')).toBeTruthy();
     expect(screen.queryByTestId('messageContent')).toBeNull();
   });
+});
+
+describe('the message line keeps its room', () => {
+  const emptyLines = () => screen.queryAllByText('\u00A0', { includeHiddenElements: true });
+  const textStyle = (node: { props: { style?: unknown } }) => {
+    const { fontSize, lineHeight, fontFamily } = StyleSheet.flatten(node.props.style as never);
+    return { fontSize, lineHeight, fontFamily };
+  };
+  // Each layer of a line, its text first: what decides its height.
+  const layersOf = (node: ReactTestInstance) => {
+    const out: Record<string, unknown>[] = [];
+    for (let at: ReactTestInstance | null = node; at && out.length < 4; at = at.parent) {
+      if (typeof at.type === 'string') {
+        const { paddingVertical, marginLeft, gap } =
+          StyleSheet.flatten(at.props.style as never) ?? {};
+        out.push({ paddingVertical, marginLeft, gap });
+      }
+    }
+    return out;
+  };
+
+  test.each([
+    ['light', false],
+    ['dark', true],
+  ])(
+    'in the %s variant, with nothing to say it is one empty line of the message itself, hidden from screen readers',
+    async (_name, dark) => {
+      const view = await field({ dark, meta: { ...failing, touched: true } });
+      const message = screen.getByText('Required');
+      const shown = { text: textStyle(message), layers: layersOf(message) };
+      expect(emptyLines()).toHaveLength(0);
+
+      await view.rerenderWithTheme(
+        <TextInputField testID="note" label="Note" dark={dark} meta={validMeta} />,
+      );
+      expect(screen.queryByTestId('messageContent')).toBeNull();
+      const [room] = emptyLines();
+      expect({ text: textStyle(room), layers: layersOf(room) }).toEqual(shown);
+      expect(room.props['aria-hidden']).toBe(true);
+      expect(room.props.importantForAccessibility).toBe('no-hide-descendants');
+    },
+  );
 });
 
 describe('editing', () => {

@@ -157,9 +157,16 @@ describe('PlatformMessages', () => {
     answers['PUT send-message'] = 500;
     await renderScreen();
     const input = screen.getByPlaceholderText('Enter message...');
+    // The line under the input keeps its room, empty, while it has nothing to say.
+    const emptyLines = () => screen.queryAllByText('\u00A0', { includeHiddenElements: true });
+    expect(emptyLines()).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Send'));
     expect(screen.getByText('A message is required.')).toBeTruthy();
+    expect(emptyLines()).toHaveLength(0);
 
+    fireEvent.changeText(input, 'x');
+    expect(screen.queryByText('A message is required.')).toBeNull();
+    expect(emptyLines()).toHaveLength(1);
     fireEvent.changeText(input, 'x'.repeat(250));
     expect(screen.queryByText('A message is required.')).toBeNull();
     expect(screen.getByText('You have reached the text limit')).toBeTruthy();

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
 import { formatWithMask, type Mask } from 'react-native-mask-input';
 
+import { FieldBottomText, keepsBottomRoom } from '../TextInput/BottomText';
 import { FieldLabel } from '../TextInput/FieldLabel';
 import { OrqLocatorPre } from '../../locators/OrqLocatorPre';
 import { loading as loadingRule } from '../../utils/loading';
@@ -10,14 +11,12 @@ import { BasePicker, type PickerRow } from '../Picker/BasePicker';
 import { KitPressable } from '../Pressable/KitPressable';
 import { Skeleton } from '../Skeleton/Skeleton';
 import { useSkeleton } from '../Skeleton/SkeletonContext';
-import { BaseText } from '../Text/BaseText';
-import { Weight } from '../Text/weight';
 import {
   BaseTextInput,
   getStyleForStatus,
   type BaseTextInputProps,
 } from '../TextInput/BaseTextInput';
-import { FIELD_SCALE_RANGE, useBaseTextInputStyles } from '../TextInput/styles';
+import { useBaseTextInputStyles } from '../TextInput/styles';
 import { fillLabel, kitLabels } from '../../labels';
 
 export type CountryOption = {
@@ -385,15 +384,16 @@ export const PhoneInput = ({
           action?.();
         }}
       />
-      {showsBottom ? (
-        <BaseText
-          weight={errorText ? Weight.SEMIBOLD : Weight.REGULAR}
-          fontScaleRange={FIELD_SCALE_RANGE}
-          style={byStatus('helpTip')}
-          testPrefix={pre.BottomPre}>
-          {bottomText}
-        </BaseText>
-      ) : null}
+      {/* Without a text the parts keep 8 below them; with one, none: the line's room kept
+          empty makes up the same height. */}
+      <FieldBottomText
+        text={bottomText}
+        isError={!!errorText}
+        shows={showsBottom}
+        keepsRoom={keepsBottomRoom({ label, isLoading: isLoadingNow })}
+        style={byStatus('helpTip')}
+        testPrefix={pre.BottomPre}
+      />
     </View>
   );
 };

@@ -11,6 +11,7 @@ import { useSkeleton } from '../Skeleton/SkeletonContext';
 import { BaseText } from '../Text/BaseText';
 import { Weight } from '../Text/weight';
 import { getStyleForStatus } from '../TextInput/BaseTextInput';
+import { FieldBottomText, keepsBottomRoom } from '../TextInput/BottomText';
 import { FIELD_SCALE_RANGE } from '../TextInput/styles';
 import { useTextAreaStyles } from './styles';
 import { TextAreaBase, type TextAreaBaseProps } from './TextAreaBase';
@@ -89,6 +90,7 @@ export const TextArea = (props: TextAreaProps) => {
   const bottomText = errorText || helpText;
   const byStatus = getStyleForStatus(ownStyles, false, hasError, disabled, false);
   const showsBottom = !!bottomText && !readOnly && !isLoadingNow;
+  const keepsRoom = keepsBottomRoom({ label, readOnly, isLoading: isLoadingNow });
   const showsCounter = !!maxCharacters && !readOnly && !disabled && !isLoadingNow;
 
   const labelRow = isLoadingNow ? (
@@ -105,7 +107,8 @@ export const TextArea = (props: TextAreaProps) => {
   );
 
   return (
-    <View style={[styles.root, { marginBottom: bottomText && !isLoadingNow ? 16 : 8 }]}>
+    <View
+      style={[styles.root, { marginBottom: (bottomText || keepsRoom) && !isLoadingNow ? 16 : 8 }]}>
       <Pressable
         accessible={false}
         focusable={false}
@@ -147,15 +150,14 @@ export const TextArea = (props: TextAreaProps) => {
         )}
         <View style={styles.bottomRow}>
           <View style={styles.bottomText}>
-            {showsBottom ? (
-              <BaseText
-                weight={hasError ? Weight.SEMIBOLD : Weight.REGULAR}
-                fontScaleRange={FIELD_SCALE_RANGE}
-                style={byStatus('helpTip')}
-                testPrefix={pre.BottomPre}>
-                {bottomText}
-              </BaseText>
-            ) : null}
+            <FieldBottomText
+              text={bottomText}
+              isError={hasError}
+              shows={showsBottom}
+              keepsRoom={keepsRoom}
+              style={byStatus('helpTip')}
+              testPrefix={pre.BottomPre}
+            />
           </View>
           {isLoadingNow ? (
             <Skeleton width={40} height={18} testPrefix={ids.CharacterCount} />

@@ -10,6 +10,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { FieldBottomText, keepsBottomRoom } from './BottomText';
 import { FieldLabel } from './FieldLabel';
 import { OrqLocator } from '../../locators/OrqLocator';
 import { OrqLocatorPre } from '../../locators/OrqLocatorPre';
@@ -19,8 +20,6 @@ import { loading as loadingRule } from '../../utils/loading';
 import { BaseIcon } from '../Icon/BaseIcon';
 import { Skeleton } from '../Skeleton/Skeleton';
 import { useSkeleton } from '../Skeleton/SkeletonContext';
-import { BaseText } from '../Text/BaseText';
-import { Weight } from '../Text/weight';
 import {
   FIELD_SCALE_RANGE,
   useBaseTextInputStyles,
@@ -320,7 +319,8 @@ export const BaseTextInput = ({
 
   const bottomText = errorText || helpText;
   const showsBottom = !!bottomText && !readOnly && !isLoadingNow && !isPhonePart;
-  const marginBottom = bottomText && !isLoadingNow ? (isPhonePart ? 0 : 16) : 8;
+  const keepsRoom = !isPhonePart && keepsBottomRoom({ label, readOnly, isLoading: isLoadingNow });
+  const marginBottom = (bottomText || keepsRoom) && !isLoadingNow ? (isPhonePart ? 0 : 16) : 8;
 
   const showsClear =
     !!iconName &&
@@ -438,15 +438,14 @@ export const BaseTextInput = ({
           </View>
         </View>
       )}
-      {showsBottom ? (
-        <BaseText
-          weight={errorText ? Weight.SEMIBOLD : Weight.REGULAR}
-          fontScaleRange={FIELD_SCALE_RANGE}
-          style={statusStyles('helpTip')}
-          testPrefix={ids.bottomPre}>
-          {bottomText}
-        </BaseText>
-      ) : null}
+      <FieldBottomText
+        text={bottomText}
+        isError={!!errorText}
+        shows={showsBottom}
+        keepsRoom={keepsRoom}
+        style={statusStyles('helpTip')}
+        testPrefix={ids.bottomPre}
+      />
     </>
   );
 

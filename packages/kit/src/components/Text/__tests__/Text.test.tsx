@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,7 +6,7 @@ import { renderWithTheme, setDeviceFontScale } from '../../../testing/renderWith
 import { StatusColor } from '../../../theme/themes';
 import { SizeClass } from '../../../typography/typography';
 import { SkeletonContext } from '../../Skeleton/SkeletonContext';
-import { Text } from '../Text';
+import { KeptHeight, Text } from '../Text';
 import { Weight } from '../weight';
 
 const textStyle = (id = '_Text') => StyleSheet.flatten(screen.getByTestId(id).props.style);
@@ -141,5 +141,29 @@ describe('Text', () => {
     );
     expect(screen.getByTestId('own_Text')).toHaveTextContent('Shown');
     expect(screen.getByTestId('context_Text_Skeleton')).toBeTruthy();
+  });
+});
+
+describe('KeptHeight', () => {
+  const box = () => screen.getByTestId('line');
+  const minHeight = () => StyleSheet.flatten(box().props.style)?.minHeight;
+  const laidOut = (width: number, height: number) =>
+    act(async () => {
+      fireEvent(box(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    });
+
+  it('keeps the tallest height its message has needed at one width, and measures afresh at another', async () => {
+    await renderWithTheme(<KeptHeight testID="line" />);
+    expect(minHeight()).toBeUndefined();
+    await laidOut(300, 18);
+    await laidOut(300, 36);
+    // The two-line message goes: the box keeps its height.
+    await laidOut(300, 18);
+    expect(minHeight()).toBe(36);
+    // The screen turned.
+    await laidOut(600, 36);
+    expect(minHeight()).toBeUndefined();
+    await laidOut(600, 18);
+    expect(minHeight()).toBe(18);
   });
 });

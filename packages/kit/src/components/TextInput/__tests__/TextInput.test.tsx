@@ -30,6 +30,9 @@ const ids = {
   bottom: 'trailer_TextInput_BottomText_Text',
 };
 
+/** The empty lines that keep a bottom text's room. */
+const emptyLines = () => screen.queryAllByText('\u00A0', { includeHiddenElements: true });
+
 // The three layers of the box, outermost first, above the platform field.
 const layers = () => {
   const out: Record<string, unknown>[] = [];
@@ -244,19 +247,45 @@ describe('TextInput', () => {
     expect(screen.getByTestId(ids.container).props.accessibilityState?.busy).toBeUndefined();
   });
 
-  it('sets the bottom margin by bottom text, loading and phone part', async () => {
-    const marginOf = () =>
-      StyleSheet.flatten(hostParentOf(screen.getByTestId(ids.container))!.props.style).marginBottom;
-    const view = await renderWithTheme(field());
-    expect(marginOf()).toBe(8);
-    await rerenderWithTheme(view, field({ helpText: 'h' }));
-    expect(marginOf()).toBe(16);
-    await rerenderWithTheme(view, field({ helpText: 'h', isLoading: true }));
-    expect(marginOf()).toBe(8);
-    await rerenderWithTheme(view, field({ helpText: 'h', phoneInput: 'phone' }));
-    expect(marginOf()).toBe(0);
-    expect(screen.queryByTestId(ids.label)).toBeNull();
+  // A labelled field keeps its bottom line's room while it has nothing to say there, so an
+  // error that comes or goes as the driver types moves nothing below it.
+  it.each<[string, BaseTextInputProps, number, boolean]>([
+    ['a labelled field with nothing to say keeps the room', {}, 16, true],
+    ['with a help text', { helpText: 'h' }, 16, false],
+    ['in error', { errorText: 'Required' }, 16, false],
+    ['a field without a label keeps none', { label: '' }, 8, false],
+    ['without a label, with a help text', { label: '', helpText: 'h' }, 16, false],
+    ['read-only: no line to keep', { readOnly: true }, 8, false],
+    ['read-only with a help text it hides', { readOnly: true, helpText: 'h' }, 16, false],
+    ['loading', { helpText: 'h', isLoading: true }, 8, false],
+    ['a phone part', { helpText: 'h', phoneInput: 'phone' }, 0, false],
+  ])('the bottom line: %s', async (_name, props, margin, emptyLine) => {
+    if (props.readOnly) {
+      expectKitAdvice('readOnly', 'TextInput');
+    }
+    await renderWithTheme(field(props));
+    const root = hostParentOf(screen.getByTestId(ids.container))!;
+    expect(StyleSheet.flatten(root.props.style).marginBottom).toBe(margin);
+    expect(emptyLines()).toHaveLength(emptyLine ? 1 : 0);
+    if (props.phoneInput) {
+      expect(screen.queryByTestId(ids.label)).toBeNull();
+      expect(screen.queryByTestId(ids.bottom)).toBeNull();
+    }
+  });
+
+  it('keeps the room as one line of the bottom text itself, hidden from screen readers', async () => {
+    const view = await renderWithTheme(field({ errorText: 'Required' }));
+    const shown = StyleSheet.flatten(screen.getByTestId(ids.bottom).props.style);
+    await rerenderWithTheme(view, field());
     expect(screen.queryByTestId(ids.bottom)).toBeNull();
+    const [room] = emptyLines();
+    const kept = StyleSheet.flatten(room.props.style);
+    // The same size, line height and family: the error drawn there takes no more room.
+    for (const key of ['fontSize', 'lineHeight', 'marginTop'] as const) {
+      expect([key, kept[key]]).toEqual([key, shown[key]]);
+    }
+    expect(room.props['aria-hidden']).toBe(true);
+    expect(room.props.importantForAccessibility).toBe('no-hide-descendants');
   });
 
   it("ignores a caller's style and hands other props to the platform field", async () => {
