@@ -56,7 +56,7 @@ describe('fields that stay where the driver saw them, on a phone', () => {
     }
 
     // Weight typed, Hours Remaining tapped 0.7 s after Weight: its list opens.
-    await weight.scrollIntoViewIfNeeded();
+    await hours.scrollIntoViewIfNeeded();
     await page.waitForTimeout(GLANCE_MS);
     await tapTypeTap(page, { first: weight, text: '640', next: hours, gap: 700 });
     await page
