@@ -23,12 +23,20 @@ async function openProductsUnloadedForm(page, { confirm, done, task }) {
   return form;
 }
 
-/** What a tap at the point would reach: the nearest input or pressable under it. */
-function controlAt(page, point) {
+/**
+ * What a fingertip at the point would reach: the input or pressable under it, or under the
+ * rest of the fingertip (up to 40 px below the point), with the point that reaches it.
+ */
+function controlUnder(page, point) {
   return page.evaluate(({ x, y }) => {
-    const hit = document.elementFromPoint(x, y);
-    const control = hit?.closest('input, textarea, [role="button"], [tabindex="0"]');
-    return control?.getAttribute('data-testid') ?? control?.tagName ?? null;
+    for (let below = 0; below <= 40; below += 4) {
+      const hit = document.elementFromPoint(x, y + below);
+      const control = hit?.closest('input, textarea, [role="button"], [tabindex="0"]');
+      if (control) {
+        return { id: control.getAttribute('data-testid') ?? control.tagName, x, y: y + below };
+      }
+    }
+    return null;
   }, point);
 }
 
@@ -90,9 +98,9 @@ describe('the plain build on a phone, in English', () => {
     // The second tap of the driver's quick pair, at the same place.
     await page.mouse.click(point.x, point.y);
     await page.waitForTimeout(700);
-    const beneath = await controlAt(page, point);
+    const beneath = await controlUnder(page, point);
     expect(beneath).not.toBeNull();
-    expect(beneath).not.toBe('quantity_TextInput_Input');
+    expect(beneath.id).not.toBe('quantity_TextInput_Input');
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
       'quantity_TextInput_Input',
     );
@@ -101,7 +109,7 @@ describe('the plain build on a phone, in English', () => {
 
     // A tap once the screen has settled reaches what now lies there.
     await waitForTapsToSettle(page);
-    await page.mouse.click(point.x, point.y);
+    await page.mouse.click(beneath.x, beneath.y);
     await page.waitForFunction(
       ({ x, y, quantityId }) => {
         const active = document.activeElement;
