@@ -218,6 +218,8 @@ test('submitting with nothing answered asks for each field and sends nothing; an
 });
 
 test('today, with each field confirmed as it opens: the date is today and both times are taken', async () => {
+  // Midday: the offered times, five minutes on, stay on today's date.
+  jest.useFakeTimers({ advanceTimers: true, now: new Date(2027, 0, 5, 12, 0) });
   const { store } = recordingStore();
   render(
     <Provider store={store}>
@@ -254,6 +256,7 @@ test('today, with each field confirmed as it opens: the date is today and both t
   expect(screen.queryByText(/^Time must be/)).toBeNull();
   expect(screen.queryByText('Field is required')).toBeNull();
   expect(screen.queryByText('Select Additional Date')).toBeNull();
+  jest.useRealTimers();
 });
 
 describe('a request answered after another driver signed in', () => {
