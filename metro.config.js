@@ -12,11 +12,18 @@ config.transformer.getTransformOptions = async () => ({
 // On the web the popup menu comes from its source modules: the root provider
 // imports only the provider's module (src/components/RootProviders), and a menu
 // imported from the package's entry must share that module's context.
-// tslib's "import" entry default-imports its UMD file, which has no default under
-// Metro's interop (the PDF maker then fails in the browser): take the UMD file itself.
 const SOURCE_ENTRIES = {
   'react-native-popup-menu': 'react-native-popup-menu/src/index.js',
-  tslib: 'tslib/tslib.js',
+};
+
+// The request interceptors' subpaths each carry a package.json whose exports point outside
+// their folder, which the bundler rejects (with a warning) before it falls back to their
+// "browser" field: name those files directly, as the package's own exports do.
+const INTERCEPTORS = path.join(__dirname, 'node_modules', '@mswjs', 'interceptors');
+const INTERCEPTOR_ENTRIES = {
+  '@mswjs/interceptors/fetch': 'fetch',
+  '@mswjs/interceptors/XMLHttpRequest': 'XMLHttpRequest',
+  '@mswjs/interceptors/WebSocket': 'WebSocket',
 };
 
 // In the browser the gesture handler's optional `require('react-native-reanimated')`
@@ -77,9 +84,27 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   // tslib's module entry reads a default export that Metro's interop leaves
-  // undefined (pdf-lib fails on it); its ES build exports the helpers by name.
+  // undefined (pdf-lib fails on it); its ES build exports the helpers by name. The file is
+  // taken from the folder of the tslib the importer resolves to (pdf-lib has its own, older
+  // one), by path: that tslib's exports do not list it.
   if (moduleName === 'tslib') {
-    return context.resolveRequest(context, 'tslib/tslib.es6.js', platform);
+    const entry = context.resolveRequest(context, 'tslib', platform);
+    const folder = `${path.sep}node_modules${path.sep}tslib${path.sep}`;
+    const at = entry.type === 'sourceFile' ? entry.filePath.lastIndexOf(folder) : -1;
+    if (at < 0) {
+      return entry;
+    }
+    return {
+      type: 'sourceFile',
+      filePath: path.join(entry.filePath.slice(0, at + folder.length), 'tslib.es6.js'),
+    };
+  }
+  const interceptor = INTERCEPTOR_ENTRIES[moduleName];
+  if (interceptor) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(INTERCEPTORS, 'lib', 'browser', 'interceptors', interceptor, 'index.mjs'),
+    };
   }
   // See .rnstorybook/managerColor.js.
   if (

@@ -60,6 +60,11 @@ function readJson(file) {
   }
 }
 
+// The bundler's warning mark. `npm start` prints the same bundler output: a newcomer reads a
+// warning there as something broken, so a build that warns fails here.
+const WARNING = /\bWARN\b/;
+const warnings = [];
+
 /** Runs `expo export` for the web into `outDir`; resolves to its exit status. */
 function exportWeb({ outDir, env, tmp, clear, label }) {
   fs.mkdirSync(tmp, { recursive: true });
@@ -81,6 +86,9 @@ function exportWeb({ outDir, env, tmp, clear, label }) {
         rest = lines.pop();
         for (const line of lines) {
           process.stdout.write(`[${label}] ${line}\n`);
+          if (WARNING.test(line)) {
+            warnings.push(`[${label}] ${line}`);
+          }
         }
       });
     }
@@ -183,6 +191,10 @@ async function main() {
   const failed = statuses.find(status => status !== 0);
   if (failed !== undefined) {
     process.exit(failed);
+  }
+  if (warnings.length > 0) {
+    console.error(`The bundler warned (npm start would print these):\n${warnings.join('\n')}`);
+    process.exit(1);
   }
 }
 
