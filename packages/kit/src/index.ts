@@ -280,7 +280,7 @@ export type {
   RadioPress,
 } from './components/RadioButtonGroup/RadioButtonGroup';
 
-export { useOverlayPanel } from './components/OverlayPanel';
+export { useOverlayPanel, useOverlayPanelWhile } from './components/OverlayPanel';
 export { Picker } from './components/Picker';
 export type { PickerProps } from './components/Picker/Picker';
 export type { PickerRow } from './components/Picker/BasePicker';

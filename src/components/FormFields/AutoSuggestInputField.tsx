@@ -1,7 +1,15 @@
+import { useOverlayPanelWhile } from '@trovik/kit/OverlayPanel';
 import { orqPalette } from '@trovik/kit/theme';
 import debounce from 'lodash/debounce';
-import React, { PureComponent } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
+import React, { PureComponent, createRef } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type TextInput as PlatformTextInput,
+} from 'react-native';
 import { createLatestAnswers } from '../../utilities/latestAnswers';
 import { SpinnerComponent } from '../SpinnerComponent';
 import type { FieldInput } from './storeForm';
@@ -42,6 +50,56 @@ interface State {
   assetType?: string;
   suggestions: Suggestion[];
   fieldValue?: string;
+  width?: number;
+}
+
+// In the browser a press on a row would first take the focus from the field, whose blur
+// closes the list before the press lands: the list keeps the focus where it is.
+const keepFocus =
+  Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
+    : {};
+
+type SuggestionsPanelProps = {
+  open: boolean;
+  anchor: React.RefObject<View | null>;
+  width?: number;
+  onClosed: () => void;
+  redraw: ReadonlyArray<unknown>;
+  children: React.ReactNode;
+};
+
+/**
+ * The suggestions in the app's overlay panel, hung from the field: they lie over what follows
+ * the field and move nothing.
+ */
+function SuggestionsPanel({
+  open,
+  anchor,
+  width,
+  onClosed,
+  redraw,
+  children,
+}: SuggestionsPanelProps) {
+  useOverlayPanelWhile(
+    open,
+    {
+      panelChildren: (
+        <View {...keepFocus} style={styles.panel}>
+          {children}
+        </View>
+      ),
+      parentRef: anchor,
+      width,
+      onHide: onClosed,
+      hideArrow: true,
+      hideStyle: true,
+      // The field's blur closes the list in the browser: a press beside it lands where aimed.
+      passThrough: Platform.OS === 'web',
+    },
+    [...redraw, width],
+  );
+  return null;
 }
 
 /** The query for a typed text; a trailer search also asks for chassis. */
@@ -75,7 +133,10 @@ export class AutoSuggestInputField extends PureComponent<AutoSuggestInputFieldPr
     assetType: undefined,
     suggestions: [],
     fieldValue: undefined,
+    width: undefined,
   };
+
+  private readonly anchor = createRef<View>();
 
   // Every text change asks anew; an answer is listed only while its question is the latest.
   private readonly answers = createLatestAnswers();
@@ -139,7 +200,16 @@ export class AutoSuggestInputField extends PureComponent<AutoSuggestInputFieldPr
     this.props.onFocusInputField?.(value);
   };
 
-  private handleEndEditing = () => this.setState({ showSuggestions: false });
+  private closeList = () => this.setState({ showSuggestions: false });
+
+  private handleEndEditing = this.closeList;
+
+  private handleLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0 && width !== this.state.width) {
+      this.setState({ width });
+    }
+  };
 
   private rows(): Suggestion[] {
     const { defaultSuggestion, removeDefaultWhenSuggestions } = this.props;
@@ -153,6 +223,14 @@ export class AutoSuggestInputField extends PureComponent<AutoSuggestInputFieldPr
   private renderList() {
     const { input = {}, renderItem } = this.props;
     const { isSuggestionsWaiting, fieldValue } = this.state;
+    // A row picks through the field's onChange: the pick closes the list.
+    const picking: Partial<FieldInput> = {
+      ...input,
+      onChange: value => {
+        this.closeList();
+        input.onChange?.(value);
+      },
+    };
     if (isSuggestionsWaiting) {
       return (
         <View style={styles.spinnerBox} testID="spinner_view">
@@ -177,7 +255,7 @@ export class AutoSuggestInputField extends PureComponent<AutoSuggestInputFieldPr
           <View
             key={rowKey(suggestion, index)}
             style={[styles.row, index > 0 ? styles.separated : null]}>
-            {renderItem(suggestion, input, fieldValue)}
+            {renderItem(suggestion, picking, fieldValue)}
           </View>
         ))}
       </ScrollView>
@@ -199,8 +277,10 @@ export class AutoSuggestInputField extends PureComponent<AutoSuggestInputFieldPr
       input = {},
       ...rest
     } = this.props;
+    const { showSuggestions, isSuggestionsWaiting, suggestions, fieldValue, width } = this.state;
+    const list = showSuggestions ? this.renderList() : null;
     return (
-      <View style={styles.container}>
+      <View ref={this.anchor} collapsable={false} onLayout={this.handleLayout}>
         <TextInputField
           {...rest}
           input={input}
@@ -208,21 +288,29 @@ export class AutoSuggestInputField extends PureComponent<AutoSuggestInputFieldPr
           disableOnBlurValue
           onFocusInputField={this.handleFocus}
           onBlurInputField={this.handleEndEditing}
+          // The browser ends editing with the blur alone.
+          {...(Platform.OS === 'web' ? { onBlur: this.closeList } : {})}
           onTextChange={this.onTextChange}
           passBackRef={passBackRef as React.Ref<PlatformTextInput>}
           {...(handleRightIconPress
             ? { rightIconOnPress: () => handleRightIconPress(input, defaultSuggestion) }
             : {})}
         />
-        {this.state.showSuggestions ? this.renderList() : null}
+        <SuggestionsPanel
+          open={list !== null}
+          anchor={this.anchor}
+          width={width}
+          onClosed={this.closeList}
+          redraw={[isSuggestionsWaiting, suggestions, fieldValue, input, this.props.renderItem]}>
+          {list}
+        </SuggestionsPanel>
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  // Drawn over the content that follows the field.
-  container: { zIndex: 10, elevation: 10 },
+  panel: { backgroundColor: orqPalette.grey0, borderRadius: 6, overflow: 'hidden' },
   spinnerBox: { height: 35, alignItems: 'center', justifyContent: 'center' },
   list: { backgroundColor: orqPalette.grey0 },
   row: { height: SUGGESTION_ROW_HEIGHT, justifyContent: 'center' },

@@ -52,6 +52,8 @@ export interface TextInputFieldProps
   submitAttempted?: boolean;
   showErrorOnBlur?: boolean;
   errorCalloutText?: string;
+  /** A message the line keeps room for from the start, where it would need more than one line. */
+  keepsRoomFor?: string;
   hideCircleWarning?: boolean;
   hideErrorCircleWarning?: boolean;
   newRedErrorText?: boolean;
@@ -97,6 +99,7 @@ const OWN_PROPS = new Set<string>([
   'submitAttempted',
   'showErrorOnBlur',
   'errorCalloutText',
+  'keepsRoomFor',
   'hideCircleWarning',
   'hideErrorCircleWarning',
   'newRedErrorText',
@@ -122,13 +125,15 @@ const RAISED_LIFT = IS_WEB ? 32 : 30;
 
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+// The room above the field that its raised label stands in, kept whether the label is
+// raised or not: focusing or filling the field moves nothing below it.
+export const LABEL_ROOM = 12;
+
 /** The single-line field of store-held forms. */
 export class TextInputField extends PureComponent<TextInputFieldProps> {
-  private readonly topMargin = new Animated.Value(6);
   private readonly labelBottom = new Animated.Value(0);
 
   componentDidMount() {
-    this.topMargin.setValue(this.isActiveOrFilled() ? 12 : 6);
     this.labelBottom.setValue(this.isActiveOrFilled() ? 12 : 0);
     this.vibrateOnError();
   }
@@ -136,12 +141,11 @@ export class TextInputField extends PureComponent<TextInputFieldProps> {
   componentDidUpdate(previous: TextInputFieldProps) {
     const raised = this.isActiveOrFilled();
     if (raised !== this.isActiveOrFilled(previous)) {
-      const timing = (value: Animated.Value, toValue: number) =>
-        Animated.timing(value, { toValue, duration: transitionDuration, useNativeDriver: false });
-      Animated.parallel([
-        timing(this.topMargin, raised ? 12 : 6),
-        timing(this.labelBottom, raised ? 12 : 0),
-      ]).start();
+      Animated.timing(this.labelBottom, {
+        toValue: raised ? 12 : 0,
+        duration: transitionDuration,
+        useNativeDriver: false,
+      }).start();
     }
     this.vibrateOnError();
   }
@@ -261,6 +265,7 @@ export class TextInputField extends PureComponent<TextInputFieldProps> {
       isSelectInput,
       disabled,
       errorCalloutText,
+      keepsRoomFor,
       hideCircleWarning,
       hideErrorCircleWarning,
       newRedErrorText,
@@ -299,7 +304,7 @@ export class TextInputField extends PureComponent<TextInputFieldProps> {
     const id = (part: string) => (testID ? testingProps(`${testID}${part}`) : {});
 
     return (
-      <Animated.View style={{ marginTop: this.topMargin }}>
+      <View style={styles.field}>
         {meta.invalid && errorCalloutText ? (
           <Callout type="WARNING" bodyText={errorCalloutText} style={styles.callout} />
         ) : null}
@@ -406,14 +411,16 @@ export class TextInputField extends PureComponent<TextInputFieldProps> {
             hideErrorCircleWarning={hideErrorCircleWarning}
             informationMessage={information}
             newRedErrorText={newRedErrorText}
+            roomFor={keepsRoomFor}
           />
         </KeptHeight>
-      </Animated.View>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  field: { marginTop: LABEL_ROOM },
   callout: { marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 48 },
   underline: { borderBottomWidth: 1, borderBottomColor: orqPalette.grey300 },

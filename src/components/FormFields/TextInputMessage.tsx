@@ -15,6 +15,8 @@ export interface TextInputMessageProps {
   hideErrorCircleWarning?: boolean;
   informationMessage?: string;
   newRedErrorText?: boolean;
+  /** With nothing to say, the line keeps the room this message would take, unseen. */
+  roomFor?: string;
 }
 
 const SCALE: [number, number] = [1, 1.2];
@@ -33,10 +35,29 @@ export function TextInputMessage({
   hideErrorCircleWarning,
   informationMessage,
   newRedErrorText,
+  roomFor,
 }: TextInputMessageProps) {
   const onBubble = dark && !newRedErrorText;
   const errorColor = onBubble ? orqPalette.grey0 : orqPalette.red500;
   const showIcon = !(hideErrorCircleWarning && newRedErrorText);
+  if (error === undefined && !informationMessage && roomFor) {
+    return (
+      <View
+        style={styles.empty}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden>
+        <TextInputMessage
+          error={roomFor}
+          dark={dark}
+          leftIcon={leftIcon}
+          errorStyle={errorStyle}
+          hideErrorCircleWarning={hideErrorCircleWarning}
+          newRedErrorText={newRedErrorText}
+        />
+      </View>
+    );
+  }
   if (error === undefined && !informationMessage) {
     return (
       <View style={styles.empty}>

@@ -9,14 +9,7 @@ import {
   Weight,
 } from '@trovik/kit';
 import React, { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Keyboard,
-  StyleSheet,
-  View,
-  type ScrollView,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, StyleSheet, View, type ScrollView, type TextInput } from 'react-native';
 import { PressTarget } from '../../components/HitBox';
 import { useStore } from 'react-redux';
 import { PrimaryButton } from '../../components/AppButtons';
@@ -50,19 +43,12 @@ const ZIP_CHECKS: FieldCheck[] = [value => validZipCode(value)];
 const showPhone = (value: unknown) => formatPhoneNumber(typeof value === 'string' ? value : '');
 const keepDigits = (value: unknown) => phoneNumberNoFormatting(String(value ?? ''));
 
-const ICON_OFFSET_AT_OPEN = 18;
-const ICON_OFFSET_RAISED = 32;
-const ICON_OFFSET_LOWERED = 22;
-const ICON_MOVE_MS = 150;
-
 export interface ReferralsFormViewProps {
   /** Called with the form's values once every rule passes. */
   onSubmit: (values: Record<string, unknown>) => void;
   scrollRef: React.RefObject<ScrollView | null>;
   /** Someone asked for the form to be cleared (the reset handshake). */
   shouldReset: boolean;
-  /** The first-name field has the focus or a value: its label stands raised. */
-  firstNameRaised: boolean;
   /** The shown text of the state chosen in the picker. */
   stateText?: string;
 }
@@ -72,7 +58,6 @@ export function ReferralsFormView({
   onSubmit,
   scrollRef,
   shouldReset,
-  firstNameRaised,
   stateText,
 }: ReferralsFormViewProps) {
   const dispatch = useAppDispatch();
@@ -96,15 +81,6 @@ export function ReferralsFormView({
       dispatch(resetComplete());
     }
   }, [dispatch, shouldReset]);
-
-  const iconOffset = useRef(new Animated.Value(ICON_OFFSET_AT_OPEN)).current;
-  useEffect(() => {
-    Animated.timing(iconOffset, {
-      toValue: firstNameRaised ? ICON_OFFSET_RAISED : ICON_OFFSET_LOWERED,
-      duration: ICON_MOVE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [iconOffset, firstNameRaised]);
 
   // The field shows the chosen row's text while the form holds its code; a name set from a
   // contact shows as it is.
@@ -131,9 +107,7 @@ export function ReferralsFormView({
             passBackRef={refs.firstName}
             onFocusInputField={scrollTo(refs.firstName)}
           />
-          <Animated.View
-            style={[styles.contactsIcon, { top: iconOffset }]}
-            {...testingProps('contactsIconContainer')}>
+          <View style={styles.contactsIcon} {...testingProps('contactsIconContainer')}>
             <PressTarget
               role="button"
               accessibilityLabel={strings('Referrals.contactsButton')}
@@ -149,7 +123,7 @@ export function ReferralsFormView({
                 pointerEvents="none"
               />
             </PressTarget>
-          </Animated.View>
+          </View>
         </View>
         <Field
           name="lastName"
@@ -231,6 +205,8 @@ export function ReferralsFormView({
               testID="referralsForm_zip"
               keyboardType="number-pad"
               validate={ZIP_CHECKS}
+              // Half the width: in Spanish the message takes two lines.
+              keepsRoomFor={strings('FieldValidation.invalidZipCode')}
               passBackRef={refs.zip}
               onFocusInputField={scrollTo(refs.zip)}
             />
@@ -250,7 +226,8 @@ export function ReferralsFormView({
 const styles = StyleSheet.create({
   form: { gap: OrqSpacing.SMALL },
   besideIcon: { paddingRight: 40 },
-  contactsIcon: { position: 'absolute', right: 0 },
+  // Level with the field's row, which stands still whether the label is raised or not.
+  contactsIcon: { position: 'absolute', right: 0, top: 32 },
   row: { flexDirection: 'row', gap: OrqSpacing.DEFAULT },
   half: { flex: 1 },
   optional: { marginTop: OrqSpacing.DEFAULT },

@@ -41,8 +41,6 @@ export function ReferralsScreen({ navigation }: { navigation: Navigation }) {
   const entry = useAppSelector(selectReferralsForm);
   const values = entry?.values ?? EMPTY;
   const pristine = isFormPristine(values);
-  const firstNameRaised =
-    entry?.active === 'firstName' || (values.firstName !== undefined && values.firstName !== '');
   const stateText = (entry?.textValues as { state?: string } | undefined)?.state;
 
   const screenProps = useMemo<ReferralsScreenProps>(
@@ -96,7 +94,6 @@ export function ReferralsScreen({ navigation }: { navigation: Navigation }) {
           onSubmit={submitReferral}
           scrollRef={scrollRef}
           shouldReset={shouldReset}
-          firstNameRaised={firstNameRaised}
           stateText={stateText}
         />
         <Pressable

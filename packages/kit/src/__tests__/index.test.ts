@@ -40,7 +40,7 @@ PrimaryButton SecondaryButton TertiaryButton ButtonSet FixedFooterButton Banner 
 CalloutType Spinner InlineSpinner ProgressIndicator ProgressIndicatorOverlay showNotification
 NotificationType NotificationRow showToast ToastType RootToast Modal ModalStatus ActionSheet
 OverlayHostProvider useOverlayHost moveToastsOn BackdropPart SETTLE_MS isSettling setSettleTime
-startSettle useSettleWhenShown useSettledPress pressKindOfRole putKeyboardAway useOverlayPanel TextInput TextArea AutoSuggestInput
+startSettle useSettleWhenShown useSettledPress pressKindOfRole putKeyboardAway useOverlayPanel useOverlayPanelWhile TextInput TextArea AutoSuggestInput
 AutoSuggestHeight CurrencyInput CurrencyCode SuffixInput PhoneInput CheckBox CheckBoxGroup
 RadioButtonGroup Switch StarRating Picker Search ChipContainer ChipType PickerChip ToggleChip
 CloseChip createChipConfigs useChipManager DatePicker DatePickerLanguages TimePicker ChatMessage
@@ -284,8 +284,8 @@ describe('kit entry', () => {
     expect(kit.ChipType).toEqual({ PICKER: 'PICKER', TOGGLE: 'TOGGLE', CLOSE: 'CLOSE' });
   });
 
-  it('offers exactly its 139 names, each a live reference to the defining module', async () => {
-    expect(NAMES).toHaveLength(139);
+  it('offers exactly its 140 names, each a live reference to the defining module', async () => {
+    expect(NAMES).toHaveLength(140);
     expect(Object.keys(kit).sort()).toEqual([...NAMES].sort());
     // The overlay frame is the app's overlay host's own business: only its part offers it.
     expect(kit).not.toHaveProperty('OverlayFrameContext');

@@ -1,1 +1,1 @@
-export { useOverlayPanel } from '../components/OverlayPanel';
+export { useOverlayPanel, useOverlayPanelWhile } from '../components/OverlayPanel';

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from '@trovik/kit';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { renderWithTheme } from '../../../utilities/testing/renderWithTheme';
 import {
   AutoSuggestInputField,
@@ -111,6 +111,30 @@ test('eight suggestions under the fixed row make a scrolling area of five rows, 
   await act(async () => pending[0].resolve(units('1', '2', '3', '4', '5', '6', '7', '8')));
   expect(StyleSheet.flatten(screen.getByTestId('autoSuggest_list').props.style).height).toBe(185);
   expect(screen.getByText('8')).toBeTruthy();
+});
+
+test('the rows lie over the form, outside its flow, and a picked row closes them', async () => {
+  const { lookup, pending } = controlledLookup();
+  const none = { id: 'NONE', assetNumber: 'None of These' };
+  await renderWithTheme(
+    <View testID="form">
+      <Host getSuggestions={lookup} assetType="tractor" defaultSuggestion={none} />
+      <Text>Next</Text>
+    </View>,
+  );
+  const form = within(screen.getByTestId('form'));
+  fireEvent(screen.getByTestId('autoComplete_tractor'), 'focus');
+  await act(async () => {});
+  expect(screen.getByText('None of These')).toBeTruthy();
+  expect(form.queryByText('None of These')).toBeNull();
+  await type('autoComplete_tractor', '012');
+  await wait(400);
+  await act(async () => pending[0].resolve(units('012345')));
+  expect(form.queryByTestId('autoSuggest_list')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('012345')));
+  expect(screen.queryByTestId('autoSuggest_list')).toBeNull();
+  expect(screen.queryByText('None of These')).toBeNull();
+  expect(screen.getByTestId('autoComplete_tractor').props.value).toBe('012345');
 });
 
 test('a failed lookup stops the spinner and keeps the rows', async () => {

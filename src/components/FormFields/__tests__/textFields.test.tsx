@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { IconName, orqPalette } from '@trovik/kit';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import {
@@ -109,6 +109,28 @@ describe('the message line keeps its room', () => {
   );
 });
 
+test('keepsRoomFor: with nothing to say the line holds that message unseen and unheard, laid out as it shows', async () => {
+  const layers = (node: ReactTestInstance) => {
+    const out: Record<string, unknown>[] = [];
+    for (let at: ReactTestInstance | null = node; at && out.length < 3; at = at.parent) {
+      if (typeof at.type === 'string') {
+        const { paddingVertical, marginLeft, gap, fontSize } =
+          StyleSheet.flatten(at.props.style as never) ?? {};
+        out.push({ paddingVertical, marginLeft, gap, fontSize });
+      }
+    }
+    return out;
+  };
+  const message = 'El código postal no es válido.';
+  const view = await field({ meta: { ...failing, error: message, touched: true } });
+  const shown = layers(screen.getByText(message));
+  await view.rerenderWithTheme(
+    <TextInputField testID="note" label="Note" meta={validMeta} keepsRoomFor={message} />,
+  );
+  expect(screen.queryByText(message)).toBeNull();
+  expect(layers(screen.getByText(message, { includeHiddenElements: true }))).toEqual(shown);
+});
+
 describe('editing', () => {
   test.each<[string, Partial<TextInputFieldProps>, unknown[][]]>([
     ['an empty field stores nothing', { input: { value: '' } }, []],
@@ -148,6 +170,54 @@ describe('editing', () => {
     expect(screen.getByText('NOTE')).toBeTruthy();
     // Let the 150 ms transition finish inside the test.
     await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+  });
+});
+
+describe('one height whether empty, focused or filled', () => {
+  // Every host box in the field's flow with the style that sizes it; what lies absolute (the
+  // label) is left out, it takes no room.
+  const flowBoxes = () => {
+    const boxes: Record<string, unknown>[] = [];
+    const walk = (node: ReactTestInstance, absolute: boolean) => {
+      const style = (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<
+        string,
+        unknown
+      >;
+      const out = absolute || style.position === 'absolute';
+      if (typeof node.type === 'string' && !out) {
+        const sizing = Object.fromEntries(
+          Object.entries(style).filter(([key]) =>
+            /^(margin|padding|height|minHeight|border.*Width|lineHeight|fontSize|gap)/.test(key),
+          ),
+        );
+        boxes.push({ type: node.type, ...sizing });
+      }
+      node.children.forEach(child => typeof child !== 'string' && walk(child, out));
+    };
+    walk(screen.getByTestId('field'), false);
+    return boxes;
+  };
+
+  test('focus and a value raise the label without changing any box of the field', async () => {
+    const drawn = (props: Partial<TextInputFieldProps>) => (
+      <View testID="field">
+        <TextInputField testID="note" label="Note" {...props} />
+      </View>
+    );
+    const view = await renderWithTheme(drawn({ input: { value: '' }, meta: validMeta }));
+    expect(screen.getByText('Note')).toBeTruthy();
+    const empty = flowBoxes();
+    expect(empty.length).toBeGreaterThan(4);
+    for (const props of [
+      { input: { value: '' }, meta: { ...validMeta, active: true } },
+      { input: { value: 'Door 4' }, meta: validMeta },
+    ]) {
+      await view.rerenderWithTheme(drawn(props));
+      // The label's 150 ms rise runs to its end.
+      await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+      expect(screen.getByText('NOTE')).toBeTruthy();
+      expect(flowBoxes()).toEqual(empty);
+    }
   });
 });
 

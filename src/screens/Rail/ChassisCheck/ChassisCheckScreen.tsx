@@ -1,6 +1,7 @@
 import { Tag, TagType } from '@trovik/kit';
 import { CommonActions } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { KeyboardAwareView, ScreenPercentage } from '../../../components/KeyboardAwareView';
 import { useLazyGetChassisInfoQuery } from '../../../services/rail';
@@ -105,10 +106,14 @@ export function ChassisCheck({ navigation, route }: RailScreenProps) {
   const latest = check.isError ? undefined : check.data;
   const status = latest?.status ?? stored?.chassisStatus;
   const isGood = latest?.status === railChassisStatus.GOOD;
-  const tag =
-    status === undefined ? (
-      ''
-    ) : (
+  // Before a check the row keeps the tag's room with an unseen one, so the tag that comes
+  // moves nothing below it.
+  const unchecked = status === undefined;
+  const tag = (
+    <View
+      style={unchecked ? styles.unseen : null}
+      aria-hidden={unchecked}
+      importantForAccessibility={unchecked ? 'no-hide-descendants' : 'auto'}>
       <Tag
         label={strings(
           status === railChassisStatus.GOOD
@@ -117,9 +122,10 @@ export function ChassisCheck({ navigation, route }: RailScreenProps) {
         )}
         type={status === railChassisStatus.GOOD ? TagType.SUCCESS : TagType.ERROR}
         hasMargin={false}
-        testPrefix="chassisStatusTag"
+        {...(unchecked ? {} : { testPrefix: 'chassisStatusTag' })}
       />
-    );
+    </View>
+  );
 
   return (
     <KeyboardAwareView headerPercentage={ScreenPercentage.STANDARD_HEADER}>
@@ -152,3 +158,7 @@ export function ChassisCheck({ navigation, route }: RailScreenProps) {
     </KeyboardAwareView>
   );
 }
+
+const styles = StyleSheet.create({
+  unseen: { opacity: 0 },
+});

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
+import React, { useId, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -18,7 +18,7 @@ import { getUsableScreenWidth } from '../../utils/device';
 import { loading as loadingRule } from '../../utils/loading';
 import { getZIndexValue, OrqSpacing, ZIndexKeys } from '../../utils/spacing';
 import { IconName } from '../Icon/Icon';
-import { useOverlayPanel } from '../OverlayPanel/OverlayPanel';
+import { useOverlayPanelWhile } from '../OverlayPanel/OverlayPanel';
 import { KitPressable } from '../Pressable/KitPressable';
 import { Skeleton } from '../Skeleton/Skeleton';
 import { useSkeleton } from '../Skeleton/SkeletonContext';
@@ -340,15 +340,8 @@ const BaseAutoSuggestInput = ({
   const anchor = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState(() => getUsableScreenWidth() - 2 * OrqSpacing.DEFAULT);
-  const shown = useRef(false);
   const entries = data ?? [];
   const listId = `suggestions-${useId().replace(/:/g, '')}`;
-
-  // Stable, so that showing new rows does not count as another user taking the panel.
-  const closeFromOutside = useCallback(() => {
-    shown.current = false;
-    setOpen(false);
-  }, []);
 
   const choose = (entry: SuggestionEntry) => {
     onChangeText?.(String(entry.label));
@@ -356,68 +349,45 @@ const BaseAutoSuggestInput = ({
     onSuggestionPress?.(entry);
   };
 
-  const [showPanel, hidePanel] = useOverlayPanel({
-    panelChildren: (
-      <SuggestionPanel
-        data={entries}
-        isLoadingData={isLoadingData}
-        emptyText={emptyText}
-        value={value}
-        zIndex={zIndex}
-        testPrefix={testPrefix}
-        onPress={choose}
-        listId={listId}
-      />
-    ),
-    parentRef: anchor,
-    width,
-    testPrefix,
-    onHide: closeFromOutside,
-    hideArrow: true,
-    hideStyle: true,
-    // In the browser the field's blur closes the list, so a press beside it (a form's Send)
-    // lands where it is aimed instead of on a backdrop that only closes the list.
-    passThrough: Platform.OS === 'web',
-  });
-
   const wanted = open && (entries.length > 0 || !!isLoadingData);
   const theme = useTheme();
-  const latestHide = useRef(hidePanel);
-  latestHide.current = hidePanel;
-
-  useEffect(() => {
-    if (wanted) {
-      shown.current = true;
-      showPanel();
-    } else if (shown.current) {
-      // Only a panel this input showed: another control's open panel stays.
-      shown.current = false;
-      hidePanel();
-    }
-    // Shown again whenever what it draws changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
+  useOverlayPanelWhile(
     wanted,
-    data,
-    isLoadingData,
-    emptyText,
-    value,
-    theme,
-    onChangeText,
-    onSuggestionPress,
-    testPrefix,
-    zIndex,
-    width,
-  ]);
-
-  useEffect(
-    () => () => {
-      if (shown.current) {
-        shown.current = false;
-        latestHide.current();
-      }
+    {
+      panelChildren: (
+        <SuggestionPanel
+          data={entries}
+          isLoadingData={isLoadingData}
+          emptyText={emptyText}
+          value={value}
+          zIndex={zIndex}
+          testPrefix={testPrefix}
+          onPress={choose}
+          listId={listId}
+        />
+      ),
+      parentRef: anchor,
+      width,
+      testPrefix,
+      onHide: () => setOpen(false),
+      hideArrow: true,
+      hideStyle: true,
+      // In the browser the field's blur closes the list, so a press beside it (a form's Send)
+      // lands where it is aimed instead of on a backdrop that only closes the list.
+      passThrough: Platform.OS === 'web',
     },
-    [],
+    [
+      data,
+      isLoadingData,
+      emptyText,
+      value,
+      theme,
+      onChangeText,
+      onSuggestionPress,
+      testPrefix,
+      zIndex,
+      width,
+    ],
   );
 
   // Escape closes the suggestions and leaves the focus in the field.

@@ -1,4 +1,12 @@
-import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Popover, type PopoverSize } from '../../overlays/Popover';
@@ -183,4 +191,50 @@ export const useOverlayPanel = ({
     });
   };
   return [show, hide];
+};
+
+/**
+ * The app's overlay panel shown while `open` and drawn anew whenever one of `redraw` changes;
+ * hidden when `open` turns off or the caller goes, and only if this caller showed it (another
+ * control's open panel stays). `onHide` hears of a close from outside (a backdrop press,
+ * another caller taking the panel).
+ */
+export const useOverlayPanelWhile = (
+  open: boolean,
+  { onHide, ...options }: UseOverlayPanelOptions,
+  redraw: ReadonlyArray<unknown>,
+): void => {
+  const shown = useRef(false);
+  const latestOnHide = useRef(onHide);
+  latestOnHide.current = onHide;
+  // Stable, so that showing new content does not count as another user taking the panel.
+  const closed = useCallback(() => {
+    shown.current = false;
+    latestOnHide.current?.();
+  }, []);
+  const [show, hide] = useOverlayPanel({ ...options, onHide: closed });
+  const latestHide = useRef(hide);
+  latestHide.current = hide;
+
+  useEffect(() => {
+    if (open) {
+      shown.current = true;
+      show();
+    } else if (shown.current) {
+      shown.current = false;
+      hide();
+    }
+    // Shown again whenever what it draws changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open, ...redraw]);
+
+  useEffect(
+    () => () => {
+      if (shown.current) {
+        shown.current = false;
+        latestHide.current();
+      }
+    },
+    [],
+  );
 };

@@ -1,1 +1,1 @@
-export { useOverlayPanel } from './OverlayPanel';
+export { useOverlayPanel, useOverlayPanelWhile } from './OverlayPanel';

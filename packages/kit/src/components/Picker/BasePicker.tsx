@@ -60,8 +60,11 @@ export const listSizing = (
 ) => {
   const total = Math.max(0, rows * itemHeight + (rows - 1));
   const rowsThatFit = Math.floor(cap / itemHeight - 1);
+  // The whole rows and the divider under each: the cut row shows three quarters of itself, so
+  // a tap at its middle lands on it.
+  const cut = rowsThatFit * (itemHeight + 1) + 0.75 * itemHeight;
   return {
-    height: total > cap ? (rowsThatFit + 0.75) * itemHeight : total,
+    height: total > cap ? cut : total,
     scrolls: total > LIST_SHARE * screenHeight,
   };
 };

@@ -293,6 +293,11 @@ export const BaseTimePicker = ({
     update(current => ({ ...current, typedHour: undefined, typedMinute: undefined }));
   const modify = (unit: 'hour' | 'minute', step: 1 | -1) =>
     generateModifyValue({ update, is24Hour, unit, step, blurAll });
+  // Escape in a box does what it does elsewhere in the picker: as a press beside the card.
+  const escape = () => {
+    dropTyped();
+    (onBackdropPress ?? onCancelPress)?.();
+  };
 
   return (
     <Modal
@@ -335,6 +340,7 @@ export const BaseTimePicker = ({
           validate={hours.validate}
           onChangeText={text => update(current => ({ ...current, typedHour: text }))}
           onBlur={generateSetHour({ update, is24Hour })}
+          onEscape={escape}
           isLoading={isLoadingNow}
           testPrefix={pre.HourPre}
         />
@@ -351,6 +357,7 @@ export const BaseTimePicker = ({
           validate={minutes.validate}
           onChangeText={text => update(current => ({ ...current, typedMinute: text }))}
           onBlur={generateSetMinute({ update })}
+          onEscape={escape}
           isLoading={isLoadingNow}
           testPrefix={pre.MinutePre}
         />

@@ -22,6 +22,11 @@ export type NumberTickerProps = {
   onChangeText?: (text: string) => void;
   onBlur?: (text: string) => void;
   onFocus?: () => void;
+  /**
+   * Escape in the field. In the browser the field keeps its keys to itself, so the picker's
+   * own Escape never hears of one typed here.
+   */
+  onEscape?: () => void;
   /** The name screen readers give the field and its arrows ("Hour"). */
   unitName: string;
   ref?: React.Ref<RNTextInput>;
@@ -84,21 +89,25 @@ export const onBlurPress =
     onBlur?.(committed);
   };
 
-/** Focus: the focused look, the caller's onFocus, and an empty field to type into. */
+/**
+ * Focus: the focused look and the caller's onFocus. The number stays shown, selected whole, so
+ * what is typed replaces it.
+ */
 export const extendedOnFocus =
-  ({
-    setFocused,
-    setText,
-    onFocus,
-  }: {
-    setFocused: (focused: boolean) => void;
-    setText: (text: string) => void;
-    onFocus?: () => void;
-  }) =>
+  ({ setFocused, onFocus }: { setFocused: (focused: boolean) => void; onFocus?: () => void }) =>
   () => {
     setFocused(true);
     onFocus?.();
-    setText('');
+  };
+
+/** Escape goes to the caller; other keys are the field's. */
+export const onKeyPressAction =
+  (onEscape?: () => void) =>
+  (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+    if (onEscape && event.nativeEvent.key === 'Escape') {
+      event.preventDefault?.();
+      onEscape();
+    }
   };
 
 const styles = StyleSheet.create({
@@ -117,6 +126,7 @@ export const NumberTicker = ({
   onChangeText,
   onBlur,
   onFocus,
+  onEscape,
   unitName,
   ref,
   testPrefix,
@@ -165,7 +175,9 @@ export const NumberTicker = ({
                   { fontSize: 16, lineHeight: 22 },
                 ]}
                 onChangeText={parseNewText({ liveValidationPattern, setText, onChangeText })}
-                onFocus={extendedOnFocus({ setFocused, setText, onFocus })}
+                selectTextOnFocus
+                onFocus={extendedOnFocus({ setFocused, onFocus })}
+                onKeyPress={onKeyPressAction(onEscape)}
                 onBlur={onBlurPress({ text, value, validate, setText, setFocused, onBlur })}
                 testID={ids.Input}
               />

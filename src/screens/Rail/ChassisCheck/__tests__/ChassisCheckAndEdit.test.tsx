@@ -79,6 +79,10 @@ describe('RAIL_ChassisCheck', () => {
     const { store, chassisRequests } = await show('RAIL_ChassisCheck', url =>
       fakeResponse({ body: answers[new URL(url).searchParams.get('chassisNumber') ?? ''] }),
     );
+    // Before a check the status row keeps a tag's room, unseen and unheard: the tag that
+    // comes moves nothing.
+    expect(screen.queryByText('Bad Order')).toBeNull();
+    expect(screen.getByText('Bad Order', { includeHiddenElements: true })).toBeTruthy();
     await enter('18703A');
     await pressText('Check Chassis');
     expect(screen.getByText('Whole number is required')).toBeTruthy();

@@ -83,7 +83,8 @@ describe('the list picker', () => {
   it.each([
     // rows, height, scrolls (screen 800 high, cap 500)
     [11, 494, false],
-    [12, 473, true],
+    // Ten whole rows, their dividers and three quarters of the eleventh.
+    [12, 483, true],
     [0, 0, false],
     [1, 44, false],
   ])('%i rows on an 800-point screen: %f high, scrolls %s', (rows, height, scrolls) => {

@@ -136,7 +136,7 @@ describe('the time picker field', () => {
     await renderWithTheme(field({ value: '2025-07-09T14:40:00Z' })); // 09:40 AM CDT
     await press(ids.Container);
     await type(ids.HourInput, '13');
-    expect(inputValue(ids.HourInput)).toBe('');
+    expect(inputValue(ids.HourInput)).toBe('09');
     await type(ids.HourInput, '0');
     expect(inputValue(ids.HourInput)).toBe('0');
     await leave(ids.HourInput);
@@ -166,6 +166,31 @@ describe('the time picker field', () => {
     expect(calls).toEqual(['blur', 'cancel', 'blur', 'cancel']);
     expect(onConfirmPress).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['Hour', ids.HourInput, '02'],
+    ['Minute', ids.MinuteInput, '20'],
+  ])(
+    'the %s box keeps its number shown, selected, while focused, and Escape in it closes the picker as Cancel does',
+    async (_name, box, number) => {
+      await renderWithTheme(field({ value: SUMMER }));
+      await press(ids.Container);
+      fireEvent(screen.getByTestId(box), 'focus');
+      await act(async () => {});
+      expect(inputValue(box)).toBe(number);
+      expect(screen.getByTestId(box).props.selectTextOnFocus).toBe(true);
+      fireEvent(screen.getByTestId(box), 'keyPress', { nativeEvent: { key: '1' } });
+      expect(screen.queryByTestId(box)).not.toBeNull();
+      await type(box, '1');
+      fireEvent(screen.getByTestId(box), 'keyPress', { nativeEvent: { key: 'Escape' } });
+      await act(async () => {});
+      expect(screen.queryByTestId(box)).toBeNull();
+      expect(calls).toEqual(['blur', 'cancel']);
+      // What was typed before Escape is forgotten.
+      await press(ids.Container);
+      expect(inputValue(box)).toBe(number);
+    },
+  );
 
   it('text typed before a backdrop press is not applied at the next confirm', async () => {
     await renderWithTheme(field({ value: SUMMER }));
