@@ -94,6 +94,8 @@ describe('turning equipment in from the Maintenance tab', () => {
       'autoCompleteValue_53017MLVZ',
     ]);
     await page.screenshot({ path: screenshotPath('repair-request-landing.png') });
+    // The list lies over Next: put away first.
+    await page.keyboard.press('Escape');
     await page.locator('[data-testid^="repairRequestNextButtonEnable"]').first().click();
     await page
       .getByText('Please begin typing an asset number and then select from the suggested list')

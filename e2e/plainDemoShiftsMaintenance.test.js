@@ -167,6 +167,8 @@ describe('the repair request, the claim, the badge row and the document crop on 
     const message = page.getByText(
       'Please begin typing an asset number and then select from the suggested list',
     );
+    // The list lies over Next: put away first.
+    await page.keyboard.press('Escape');
     await page.locator('[data-testid^="repairRequestNextButtonEnable"]').first().click();
     await message.waitFor({ timeout: TIMEOUT });
     await asset.click();

@@ -163,12 +163,18 @@ export class AutoSuggestInputField extends PureComponent<AutoSuggestInputFieldPr
 
   onTextChange = (text: string) => {
     const isLatest = this.answers.ask();
+    // Typing brings back a list put away with Escape.
     if (this.isBelowMinimum(text)) {
       this.debouncedSearch.cancel();
-      this.setState({ isSuggestionsWaiting: false, fieldValue: text, suggestions: [] });
+      this.setState({
+        isSuggestionsWaiting: false,
+        fieldValue: text,
+        suggestions: [],
+        showSuggestions: true,
+      });
       return;
     }
-    this.setState({ isSuggestionsWaiting: true, fieldValue: text });
+    this.setState({ isSuggestionsWaiting: true, fieldValue: text, showSuggestions: true });
     this.debouncedSearch(text, isLatest);
   };
 
@@ -203,6 +209,14 @@ export class AutoSuggestInputField extends PureComponent<AutoSuggestInputFieldPr
   private closeList = () => this.setState({ showSuggestions: false });
 
   private handleEndEditing = this.closeList;
+
+  // Escape puts the list away and leaves the focus in the field.
+  private handleKeyPress: NonNullable<TextInputFieldProps['onKeyPress']> = event => {
+    this.props.onKeyPress?.(event);
+    if (this.state.showSuggestions && event.nativeEvent.key === 'Escape') {
+      this.closeList();
+    }
+  };
 
   private handleLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
@@ -288,6 +302,7 @@ export class AutoSuggestInputField extends PureComponent<AutoSuggestInputFieldPr
           disableOnBlurValue
           onFocusInputField={this.handleFocus}
           onBlurInputField={this.handleEndEditing}
+          onKeyPress={this.handleKeyPress}
           // The browser ends editing with the blur alone.
           {...(Platform.OS === 'web' ? { onBlur: this.closeList } : {})}
           onTextChange={this.onTextChange}

@@ -113,7 +113,7 @@ test('eight suggestions under the fixed row make a scrolling area of five rows, 
   expect(screen.getByText('8')).toBeTruthy();
 });
 
-test('the rows lie over the form, outside its flow, and a picked row closes them', async () => {
+test('the rows lie over the form, outside its flow; Escape or a picked row closes them', async () => {
   const { lookup, pending } = controlledLookup();
   const none = { id: 'NONE', assetNumber: 'None of These' };
   await renderWithTheme(
@@ -127,7 +127,14 @@ test('the rows lie over the form, outside its flow, and a picked row closes them
   await act(async () => {});
   expect(screen.getByText('None of These')).toBeTruthy();
   expect(form.queryByText('None of These')).toBeNull();
+  // Escape puts the list away; typing brings it back.
+  fireEvent(screen.getByTestId('autoComplete_tractor'), 'keyPress', {
+    nativeEvent: { key: 'Escape' },
+  });
+  await act(async () => {});
+  expect(screen.queryByText('None of These')).toBeNull();
   await type('autoComplete_tractor', '012');
+  expect(screen.getByTestId('spinner_view')).toBeTruthy();
   await wait(400);
   await act(async () => pending[0].resolve(units('012345')));
   expect(form.queryByTestId('autoSuggest_list')).toBeNull();
