@@ -12,7 +12,9 @@ import { OrqShadow, OrqSpacing } from '../../utils/spacing';
 import { Icon } from '../Icon/Icon';
 import { KitPressable } from '../Pressable/KitPressable';
 import { BaseText } from '../Text/BaseText';
+import { useToastLift } from './clearance';
 import { isToastType, toastIcons, ToastType } from './constants';
+import { toastHost } from './toastHost';
 
 export type ToastBaseProps = {
   type?: ToastType | `${ToastType}`;
@@ -63,11 +65,17 @@ export const ToastBase = ({
   const colours = theme.toast[kind];
   const ids = OrqLocator.Toast(testPrefix);
   const pre = OrqLocatorPre.Toast(testPrefix);
+  // Clear of the screen's fixed footer and of the tab bar, as they come and go under it.
+  const lift = useToastLift(toastHost.offset());
 
   return (
     <View
       testID={ids.Container}
-      style={[styles.toast, { backgroundColor: colours.secondary, borderColor: colours.primary }]}>
+      style={[
+        styles.toast,
+        { backgroundColor: colours.secondary, borderColor: colours.primary },
+        lift > 0 ? { transform: [{ translateY: -lift }] } : null,
+      ]}>
       <View style={[styles.iconColumn, { backgroundColor: colours.primary }]}>
         <Icon name={toastIcons[kind]} size={16} color="#ffffff" testPrefix={pre.Icon} />
       </View>
