@@ -7,6 +7,7 @@ import { renderWithTheme, rerenderWithTheme } from '../../../testing/renderWithT
 import { FixedFooterButton } from '../../Button/FixedFooterButton';
 import { Modal } from '../../Modal';
 import { ToastClearanceScope, useToastClearance } from '../clearance';
+import { TOAST_ARRIVAL_MS } from '../ToastBase';
 import { moveToastsOn } from '../moveOn';
 import { ToastType } from '../constants';
 import { messageColors } from '../../../theme/tokens/messages';
@@ -340,6 +341,23 @@ describe('toasts', () => {
       showToast({ type: ToastType.SUCCESS, messageText: 'Saved', bottomOffset });
       await advance(50);
       expect(lift()).toBe(lifted);
+    });
+
+    it('takes no touch while it slides in over what stands at the bottom; then its action takes one', async () => {
+      await renderWithTheme(<></>);
+      const onAction = jest.fn();
+      showToast({
+        type: ToastType.ERROR,
+        messageText: 'Not sent',
+        actionText: 'OK',
+        onActionPress: onAction,
+      });
+      await advance(50);
+      fireEvent.press(screen.getByTestId('_Toast_Action_Text'));
+      expect(onAction).not.toHaveBeenCalled();
+      await advance(TOAST_ARRIVAL_MS);
+      fireEvent.press(screen.getByTestId('_Toast_Action_Text'));
+      expect(onAction).toHaveBeenCalledTimes(1);
     });
 
     it("follows the footers as screens come and go under it; the kit's fixed footer is one", async () => {
