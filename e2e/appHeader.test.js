@@ -66,6 +66,12 @@ describe('the app header in the browser', () => {
 
     expect(await page.getByText('No Network Connection').count()).toBe(0);
     await context.setOffline(true);
+    // The header's connection mark tells it at once; the banner, lying over nothing, takes its
+    // place at the next tab.
+    const mark = page.getByTestId('ProfileIcon_OfflineStatusBadgeImage');
+    await mark.and(page.getByRole('img', { name: 'Offline', exact: true })).waitFor();
+    expect(await page.getByText('No Network Connection').count()).toBe(0);
+    await page.getByTestId('bottomnav_MyLoads').click();
     await page.getByText('No Network Connection').waitFor();
     await page.screenshot({ path: screenshotPath('app-header-offline.png') });
     await context.setOffline(false);

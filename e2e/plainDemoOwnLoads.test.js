@@ -49,14 +49,13 @@ async function tap(page, locator) {
   // Where it stands once looked at: a card drawn above it meanwhile moves it down.
   box = await locator.boundingBox();
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  // The thumb comes down on the control itself, not on a bar or a sheet over it: a notice that
-  // came late lies over the screen's top for a while, and the driver waits for it to go.
-  const control = await locator.elementHandle();
-  await page.waitForFunction(
-    ({ node, x, y }) => node.contains(document.elementFromPoint(x, y)),
-    { node: control, ...point },
-    { timeout: TIMEOUT },
-  );
+  // The thumb comes down on the control itself, not on a bar or a sheet over it.
+  expect(
+    await locator.evaluate(
+      (node, { x, y }) => node.contains(document.elementFromPoint(x, y)),
+      point,
+    ),
+  ).toBe(true);
   await page.mouse.click(point.x, point.y);
 }
 

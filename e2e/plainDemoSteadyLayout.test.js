@@ -1,13 +1,15 @@
 const { screenshotPath } = require('./browser');
+const { waitForFutureLoadsPage } = require('./futureLoads');
 const { boxesOf, layoutFaults } = require('./layoutBoxes');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 const { acceptAgreementInSpanish } = require('./spanishText');
 
 // The plain build `npm start` serves, pressed as a finger does (page.mouse at a control's
 // middle, a glance before each tap, taps settling as drivers meet them): nothing the app does
-// by itself moves a control that is on screen. A notice banner that comes once Home has drawn
-// (the Text to Voice setup notice: headless chromium has no voices) lies over the screen; an
-// error line that comes or goes as the driver types keeps its room.
+// by itself moves a control that is on screen, or lies over one. A notice banner that comes once
+// Home has drawn (the Text to Voice setup notice: headless chromium has no voices) waits, drawn
+// nowhere, and stands in the header from the driver's next tab on; an error line that comes or
+// goes as the driver types keeps its room.
 
 const TIMEOUT = 30000;
 const GLANCE_MS = 500;
@@ -52,6 +54,14 @@ async function boxOf(locator) {
 }
 
 const middleOf = box => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+// The speech engine gives up on its voices 3 s after sign-in: by 5 s after Home the notice is due.
+const NOTICE_DUE_MS = 5000;
+
+/** Until the Text to Voice notice is due, whenever it comes. */
+async function untilNoticeDue(page, shown) {
+  await page.waitForTimeout(Math.max(0, NOTICE_DUE_MS - (Date.now() - shown)));
+}
 
 /** A driver's tap at the middle of `box`, after a glance. */
 async function tapAt(page, box) {
@@ -134,23 +144,25 @@ describe('the plain build: Home keeps its controls where they are', () => {
   const app = usePlainBuild({ locale: 'en-US', viewport: SIZES[0][1] });
 
   test.each(PROFILES)(
-    "%s: the main control's place 0.2 s and 3 s after Home shows is the same",
+    "%s: the main control's place 0.2 s and 5 s after Home shows is the same; the notice due by then lies over nothing",
     async profile => {
       const { page, errors, shown, control, first } = await homeAtFirstSight(app, profile);
-      await page.waitForTimeout(Math.max(0, 3000 - (Date.now() - shown)));
+      await untilNoticeDue(page, shown);
       expect({ profile, box: await boxOf(control) }).toEqual({ profile, box: first });
-      // The notice has come by now, over the screen.
-      expect(await page.getByTestId('lateBanners').getByText(LANGUAGES[0].notice).count()).toBe(1);
+      expect({ profile, notices: await page.getByText(LANGUAGES[0].notice).count() }).toEqual({
+        profile,
+        notices: 0,
+      });
       expect(errors).toEqual([]);
       await page.close();
     },
     120000,
   );
 
-  test("VRW: a tap at the load's primary button as the notice has just come opens the arrival", async () => {
-    const { page, errors, first } = await homeAtFirstSight(app, 'VRW');
-    await page.getByTestId('lateBanners').waitFor({ timeout: TIMEOUT });
-    // Aimed before the notice came.
+  test("VRW: a tap at the load's primary button where it stood at first sight, as the notice comes, opens the arrival", async () => {
+    const { page, errors, shown, first } = await homeAtFirstSight(app, 'VRW');
+    // Within the notice's second or so after Home.
+    await page.waitForTimeout(Math.max(0, 1200 - (Date.now() - shown)));
     await tapAt(page, first);
     await page
       .getByTestId('arrivalConfirmationSubmit_FixedFooterButton__PrimaryButton')
@@ -159,35 +171,23 @@ describe('the plain build: Home keeps its controls where they are', () => {
     await page.close();
   }, 120000);
 
-  test('RKX: the notice over the screen is one named control; its close takes it away and moves nothing', async () => {
-    const { page, errors, control, first } = await homeAtFirstSight(app, 'RKX');
-    const over = page.getByTestId('lateBanners');
-    await over.waitFor({ timeout: TIMEOUT });
-    expect(
-      await over.getByRole('button', { name: /A Text to Voice setup error has occurred/ }).count(),
-    ).toBe(1);
-    const close = over.getByRole('button', { name: 'Dismiss', exact: true });
+  test('QXT: the notice that came stands in the header from the next tab on, one named control under the demo banner; its close is big enough; its body opens Text to Voice', async () => {
+    const { page, errors, shown } = await homeAtFirstSight(app, 'QXT');
+    await untilNoticeDue(page, shown);
+    const notice = page.getByRole('button', { name: /A Text to Voice setup error has occurred/ });
+    expect(await notice.count()).toBe(0);
+    await tapAt(page, await boxOf(page.getByTestId('bottomnav_MyLoads')));
+    await notice.waitFor({ timeout: TIMEOUT });
+    expect(await notice.count()).toBe(1);
+    const close = page.getByRole('button', { name: 'Dismiss', exact: true });
     const closeBox = await boxOf(close);
     expect([closeBox.width >= 24, closeBox.height >= 24]).toEqual([true, true]);
-    await tapAt(page, closeBox);
-    await over.waitFor({ state: 'detached', timeout: TIMEOUT });
-    expect(await boxOf(control)).toEqual(first);
-    expect(await page.getByText(LANGUAGES[0].notice).count()).toBe(0);
-    expect(errors).toEqual([]);
-    await page.close();
-  }, 120000);
-
-  test('QXT: the notice over the screen stands in the header from the next tab on; its body opens Text to Voice', async () => {
-    const { page, errors } = await homeAtFirstSight(app, 'QXT');
-    const over = page.getByTestId('lateBanners');
-    await over.waitFor({ timeout: TIMEOUT });
-    await tapAt(page, await boxOf(page.getByTestId('bottomnav_MyLoads')));
-    await over.waitFor({ state: 'detached', timeout: TIMEOUT });
     await tapAt(page, await boxOf(page.getByTestId('bottomnav_Home')));
     const control = await mainControl(page, 'QXT');
     // Under the notice now, the notice under the demo banner.
-    const notice = page.getByRole('button', { name: /A Text to Voice setup error has occurred/ });
     const noticeBox = await boxOf(notice);
+    const demo = await boxOf(page.getByText('TROVIK Demo Account', { exact: true }));
+    expect(noticeBox.y).toBeGreaterThanOrEqual(demo.y + demo.height);
     expect((await boxOf(control)).y).toBeGreaterThanOrEqual(noticeBox.y + noticeBox.height);
     await tapAt(page, noticeBox);
     await page.getByTestId('textToVoice_screen').waitFor({ timeout: TIMEOUT });
@@ -195,33 +195,51 @@ describe('the plain build: Home keeps its controls where they are', () => {
     await page.close();
   }, 120000);
 
-  test("QXIL: the notice that comes over My Loads' tabs gets out of their way; a tap then takes the tab beneath", async () => {
-    const { page, errors } = await homeAtFirstSight(app, 'QXIL');
-    await tapAt(page, await boxOf(page.getByTestId('bottomnav_MyLoads')));
-    const tab = page.getByTestId('headerTab_futureLoadTabView').first();
-    const tabBox = await boxOf(tab);
-    const over = page.getByTestId('lateBanners');
-    await over.waitFor({ timeout: TIMEOUT });
-    const { x, y } = middleOf(tabBox);
-    const reached = () =>
-      page.evaluate(
-        function (point) {
-          var hit = document.elementFromPoint(point[0], point[1]);
-          var under = hit && hit.closest('[role="tab"]');
-          return under ? under.getAttribute('data-testid') : null;
-        },
-        [x, y],
-      );
-    // Over the tab while the driver reads it; nothing under it moved.
-    expect(await reached()).toBeNull();
-    await over.waitFor({ state: 'detached', timeout: TIMEOUT });
-    expect(await boxOf(tab)).toEqual(tabBox);
-    expect(await reached()).toBe('headerTab_futureLoadTabView');
-    await tapAt(page, tabBox);
-    await tab.and(page.locator('[aria-selected="true"]')).waitFor({ timeout: TIMEOUT });
-    expect(errors).toEqual([]);
-    await page.close();
-  }, 120000);
+  // A tap every 0.7 s, each visit's first 0.35 s later than the last's.
+  const VISITS = [0, 350];
+  const TAP_EVERY_MS = 700;
+  const WITHIN_MS = 10000;
+
+  test.each(VISITS)(
+    'QXIL: My Loads opened with the notice due, a tap on its Future Loads or Current Load tab at any moment of the next 10 s opens that tab, never Text to Voice (first tap %i ms later)',
+    async phase => {
+      const { page, errors } = await homeAtFirstSight(app, 'QXIL');
+      await tapAt(page, await boxOf(page.getByTestId('bottomnav_MyLoads')));
+      const opened = Date.now();
+      const tabs = {
+        future: page.getByTestId('headerTab_futureLoadTabView').first(),
+        current: page.getByTestId('headerTab_currentLoadTabView').first(),
+      };
+      await tabs.future.waitFor({ timeout: TIMEOUT });
+      // Where the driver sees them when My Loads opens; nothing comes over them or moves them.
+      const boxes = { future: await boxOf(tabs.future), current: await boxOf(tabs.current) };
+      const settings = page.getByTestId('textToVoice_screen');
+      const pressed = [];
+      for (let at = GLANCE_MS + phase; at < WITHIN_MS; at += TAP_EVERY_MS) {
+        const name = pressed.length % 2 === 0 ? 'future' : 'current';
+        await page.waitForTimeout(Math.max(0, at - (Date.now() - opened)));
+        const moment = Date.now() - opened;
+        await page.mouse.click(middleOf(boxes[name]).x, middleOf(boxes[name]).y);
+        await tabs[name].and(page.locator('[aria-selected="true"]')).waitFor({ timeout: TIMEOUT });
+        if (name === 'future') {
+          await waitForFutureLoadsPage(page);
+        }
+        pressed.push({
+          name,
+          moment: Math.round(moment / 100) / 10,
+          settings: await settings.count(),
+        });
+        expect({ name, box: await boxOf(tabs[name]) }).toEqual({ name, box: boxes[name] });
+      }
+      // Moments across the 10 s, each tap taken by its tab.
+      expect(pressed.length).toBeGreaterThanOrEqual(8);
+      expect(pressed.filter(tap => tap.settings > 0)).toEqual([]);
+      expect(await page.getByText(LANGUAGES[0].notice).count()).toBe(0);
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+    120000,
+  );
 });
 
 describe.each(LANGUAGES)(
@@ -229,24 +247,28 @@ describe.each(LANGUAGES)(
   ({ locale, accept, notice, dismiss, referrals }) => {
     const app = usePlainBuild({ locale });
 
-    test('QXIL: the late notice over Home reads whole on a phone and a tablet', async () => {
-      const { page, errors } = await homeAtFirstSight(app, 'QXIL', { accept });
-      const over = page.getByTestId('lateBanners');
-      await over.getByText(notice).waitFor({ timeout: TIMEOUT });
+    test('QXIL: the notice that came, in the header from the next tab on, reads whole on a phone and a tablet', async () => {
+      const { page, errors, shown } = await homeAtFirstSight(app, 'QXIL', { accept });
+      await untilNoticeDue(page, shown);
+      await tapAt(page, await boxOf(page.getByTestId('bottomnav_MyLoads')));
+      const title = page.getByText(notice);
+      await title.waitFor({ timeout: TIMEOUT });
       for (const [size, viewport] of SIZES) {
         await page.setViewportSize(viewport);
         await page.waitForTimeout(800);
-        const title = await over.getByText(notice).evaluate(node => ({
+        const text = await title.evaluate(node => ({
           cut: node.scrollWidth > node.clientWidth + 1,
           right: node.getBoundingClientRect().right,
         }));
-        const closeBox = await boxOf(over.getByRole('button', { name: dismiss, exact: true }));
-        expect({ size, cut: title.cut, clear: title.right <= closeBox.x }).toEqual({
+        const closeBox = await boxOf(page.getByRole('button', { name: dismiss, exact: true }));
+        expect({ size, cut: text.cut, clear: text.right <= closeBox.x }).toEqual({
           size,
           cut: false,
           clear: true,
         });
-        await page.screenshot({ path: screenshotPath(`steady-home-notice-${locale}-${size}.png`) });
+        await page.screenshot({
+          path: screenshotPath(`steady-myloads-notice-${locale}-${size}.png`),
+        });
       }
       expect(errors).toEqual([]);
       await page.close();

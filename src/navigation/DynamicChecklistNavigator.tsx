@@ -5,6 +5,7 @@ import { flags } from '../services/featureFlags';
 import { placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
 import { ChecklistHeader, type ChecklistHeaderNavigation } from '../screens/Checklist/chrome';
 import { checklistScreens } from './checklistScreens';
+import { renderScreenScope } from './screenScope';
 
 /** The routes of the checklist drawer's own tree, the first shown first. */
 export const checklistDrawerRoutes = [
@@ -26,6 +27,7 @@ export function DynamicChecklistNavigator() {
   const darkMode = flags.darkMode.isEnabled();
   return (
     <Stack.Navigator
+      screenLayout={renderScreenScope}
       screenOptions={{
         header: renderHeader,
         contentStyle: darkMode ? { backgroundColor: theme.background } : undefined,

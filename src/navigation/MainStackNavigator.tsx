@@ -6,7 +6,7 @@ import { useTheme } from '@trovik/kit/theme';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { LateBannerLayerProvider } from '../components/Banners/lateBannerLayer';
+import { ScreenChangesProvider, useScreenChanges } from '../components/Banners/screenChanges';
 import { useKeyboardLayer } from '../hooks/useKeyboardLayer';
 import { placeholderFor } from '../screens/Placeholder/PlaceholderScreen';
 import { flags } from '../services/featureFlags';
@@ -16,6 +16,7 @@ import { selectIsLoggedIn } from '../store/slices/session';
 import type { ScreenComponent, ScreenLoader } from '../types/screens';
 import { markFirstScreenShown } from '../platform/scheduling/whenIdle';
 import { getScreenComponent, getScreenOptions } from './getScreenProps';
+import { renderScreenScope } from './screenScope';
 import { laterScreens } from './screenLoaders';
 import {
   alwaysPresentRoutes,
@@ -118,6 +119,27 @@ function renderRoute([name, header, extras = {}]: RouteRow) {
   );
 }
 
+type StackLayoutProps = {
+  state: { index: number; routes: { key: string }[] };
+  children: React.ReactNode;
+};
+
+// Tells the first screen's header when the stack shows another route.
+function StackLayout({ state, children }: StackLayoutProps) {
+  const noteScreenChange = useScreenChanges()?.noteScreenChange;
+  const shownKey = state.routes[state.index]?.key;
+  const lastKey = useRef(shownKey);
+  useEffect(() => {
+    if (lastKey.current !== shownKey) {
+      lastKey.current = shownKey;
+      noteScreenChange?.();
+    }
+  }, [shownKey, noteScreenChange]);
+  return <>{children}</>;
+}
+
+const renderStackLayout = (props: StackLayoutProps) => <StackLayout {...props} />;
+
 /** The stack of every screen; which routes exist depends on the signed-in state. */
 export function MainStackNavigator() {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
@@ -135,9 +157,12 @@ export function MainStackNavigator() {
     ...(flags.darkMode.isEnabled() ? { contentStyle: { backgroundColor: theme.background } } : {}),
   };
   return (
-    // The first screen's header and its body share which banners lie over the body.
-    <LateBannerLayerProvider>
-      <Stack.Navigator screenOptions={screenOptions}>
+    // The first screen's header hears when the driver changes screen or tab.
+    <ScreenChangesProvider>
+      <Stack.Navigator
+        screenOptions={screenOptions}
+        screenLayout={renderScreenScope}
+        layout={renderStackLayout}>
         {isLoggedIn
           ? signedInRoutes.map(renderRoute)
           : [
@@ -148,6 +173,6 @@ export function MainStackNavigator() {
           {alwaysPresentRoutes.map(renderRoute)}
         </Stack.Group>
       </Stack.Navigator>
-    </LateBannerLayerProvider>
+    </ScreenChangesProvider>
   );
 }

@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Icon, IconName, SizeClass, Text, useTheme, withTheme, type BuiltTheme } from '@trovik/kit';
+import { useToastClearance } from '@trovik/kit/Toast';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -168,14 +169,21 @@ export type MainTabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & 
   renderIcon: (args: RenderIconArgs) => React.ReactNode;
 };
 
-export function MainTabBar({ state, navigation, renderIcon }: MainTabBarProps) {
+export function MainTabBar(props: MainTabBarProps) {
   const isKeyboardDisplayed = useAppSelector(getKeyboardIsDisplayed);
+  return isKeyboardDisplayed ? null : <ShownTabBar {...props} />;
+}
+
+function ShownTabBar({ state, navigation, renderIcon }: MainTabBarProps) {
   const barStyles = useMainTabBarStyles();
-  if (isKeyboardDisplayed) {
-    return null;
-  }
+  // A toast stands above the bar, never over it.
+  const clearance = useToastClearance();
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={barStyles.safeArea}>
+    <SafeAreaView
+      ref={clearance.ref}
+      onLayout={clearance.onLayout}
+      edges={['bottom', 'left', 'right']}
+      style={barStyles.safeArea}>
       <View style={barStyles.bar}>
         <View style={barStyles.row}>
           {state.routes.map((route, index) => (

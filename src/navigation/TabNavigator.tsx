@@ -1,8 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
+import { ToastClearanceScope } from '@trovik/kit/Toast';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LateBanners, useLateBannerLayer } from '../components/Banners';
+import { useScreenChanges } from '../components/Banners';
 import { outOfReach } from '../platform/keyboardFocus';
 import { useAppSelector } from '../store/hooks';
 import { BusinessUnit, selectBusinessUnit } from '../store/slices/user';
@@ -38,12 +39,12 @@ const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
 );
 
 // The tabs behind the current one stay drawn beneath it: out of the tab order and the screen
-// reader's way.
+// reader's way, and their footers keep no toast away.
 function TabScene({ children }: { children: React.ReactNode }) {
   const isFocused = useIsFocused();
   return (
     <View style={styles.scene} {...outOfReach(!isFocused)}>
-      {children}
+      <ToastClearanceScope active={isFocused}>{children}</ToastClearanceScope>
     </View>
   );
 }
@@ -57,11 +58,9 @@ const styles = StyleSheet.create({ scene: { flex: 1 }, tabs: { flex: 1 } });
 /** The signed-in user's home: the bottom tabs on the app's own tab bar. */
 export function TabNavigator() {
   const businessUnit = useAppSelector(selectBusinessUnit);
-  const noteTabShown = useLateBannerLayer()?.noteTabShown;
+  const noteTabShown = useScreenChanges()?.noteScreenChange;
   return (
     <View style={styles.tabs}>
-      {/* The header's banners that came after the tabs had drawn lie over their top. */}
-      <LateBanners />
       <Tab.Navigator
         backBehavior="history"
         tabBar={renderTabBar}

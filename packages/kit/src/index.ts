@@ -263,6 +263,7 @@ export { Callout, CalloutType } from './components/Callout';
 export type { CalloutProps } from './components/Callout/Callout';
 export { RootToast, ToastType, showToast } from './components/Toast';
 export type { DismissToast, ShowToastOptions } from './components/Toast/showToast';
+export { ToastClearanceScope, useToastClearance } from './components/Toast/clearance';
 export { NotificationType, showNotification } from './components/Notification';
 export type { NotificationOptions } from './components/Notification/showNotification';
 

@@ -1,11 +1,6 @@
-import {
-  useNavigation,
-  useNavigationState,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { IconName, orqPalette, OrqShadow } from '@trovik/kit';
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { IconName, orqPalette } from '@trovik/kit';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { sendPressAnalytic } from '../../services/analytics';
 import { flags } from '../../services/featureFlags';
@@ -19,7 +14,7 @@ import { strings } from '../../strings';
 import { testingProps } from '../../utilities/testingProps';
 import variables from '../../utilities/variables';
 import { BANNER_HEIGHT, BannerNotification, StatusType } from './BannerNotification';
-import { BANNER_KINDS, useLateBannerLayer, type BannerKind } from './lateBannerLayer';
+import { BANNER_KINDS, useScreenChanges, type BannerKind } from './screenChanges';
 import { OfflineBannerView } from './OfflineBannerView';
 import { ReleaseNotesBanner } from './ReleaseNotesBanner';
 
@@ -118,96 +113,34 @@ function Banner({ kind, onPressedAway }: BannerProps) {
   }
 }
 
-/** How long a banner that came late lies over the screen, read, before it gets out of the way. */
-export const LATE_BANNER_MS = 8000;
-
 /**
  * Which banners have their place in the column. Those shown when the screen drew, or when the
- * driver last changed screen or pressed a banner away, keep their places until the next such
- * moment: nothing the app does by itself moves the screen under the driver's finger. A banner
- * that comes in between lies over the screen's top for a while, then waits out of sight for
- * that moment (it covers no control for good); one that goes by itself leaves its place empty.
+ * driver last changed screen or tab, keep their places until the next such moment: nothing the
+ * app shows by itself moves the screen under the driver's finger or lies over it. A banner that
+ * comes in between waits, drawn nowhere, for that moment (meanwhile the header's connection mark
+ * tells what the offline banner would); one that goes by itself leaves its place empty; one the
+ * driver closes takes its place along.
  */
-function useBannerPlaces(shown: BannerKind[], screenKey: string) {
-  const [places, setPlaces] = useState({
-    screenKey,
-    placed: shown,
-    waiting: [] as BannerKind[],
-  });
+function useBannerPlaces(shown: BannerKind[], screenKey: number) {
+  const [places, setPlaces] = useState({ screenKey, placed: shown });
   let current = places;
   if (places.screenKey !== screenKey) {
-    current = { screenKey, placed: shown, waiting: [] };
+    current = { screenKey, placed: shown };
     setPlaces(current);
   }
   const pressedAway = (kind: BannerKind) =>
-    setPlaces({ screenKey, placed: shown.filter(other => other !== kind), waiting: [] });
-  const outOfTheWay = useCallback(
-    (kinds: readonly BannerKind[]) =>
-      setPlaces(previous => ({ ...previous, waiting: [...previous.waiting, ...kinds] })),
-    [],
-  );
-  const late = shown.filter(kind => !current.placed.includes(kind));
-  return {
-    placed: current.placed,
-    over: late.filter(kind => !current.waiting.includes(kind)),
-    pressedAway,
-    outOfTheWay,
-  };
-}
-
-/** The banners that came late, lying over what is under `top`. */
-export function LateBannerList({
-  kinds,
-  top = 0,
-}: {
-  kinds: readonly BannerKind[];
-  top?: number | `${number}%`;
-}) {
-  if (kinds.length === 0) {
-    return null;
-  }
-  return (
-    <View style={[styles.over, { top }]} {...testingProps('lateBanners')}>
-      {kinds.map(kind => (
-        <Banner key={kind} kind={kind} />
-      ))}
-    </View>
-  );
-}
-
-/** The banners over the first screen's body that came after it had drawn. */
-export function LateBanners() {
-  const layer = useLateBannerLayer();
-  return <LateBannerList kinds={layer?.late ?? []} />;
+    setPlaces({
+      screenKey,
+      placed: current.placed.filter(other => other !== kind && shown.includes(other)),
+    });
+  return { placed: current.placed, pressedAway };
 }
 
 /** The banners under the first screen's header, always in this order. */
 export function Banners() {
   const shown = useShownBanners();
-  const layer = useLateBannerLayer();
-  // The driver changes screen: the stack shows another route, or the first screen another tab.
-  const routeKey = useNavigationState(state => state.routes[state.index]?.key ?? '');
-  const { placed, over, pressedAway, outOfTheWay } = useBannerPlaces(
-    shown,
-    `${routeKey} ${layer?.tabsShown ?? 0}`,
-  );
-  const setLate = layer?.setLate;
-  const overKey = over.join(' ');
-  // Handed to the screen's layer before the frame is painted.
-  useLayoutEffect(() => {
-    if (!setLate) {
-      return undefined;
-    }
-    setLate(overKey ? (overKey.split(' ') as BannerKind[]) : []);
-    return () => setLate([]);
-  }, [setLate, overKey]);
-  useEffect(() => {
-    if (!overKey) {
-      return undefined;
-    }
-    const timer = setTimeout(() => outOfTheWay(overKey.split(' ') as BannerKind[]), LATE_BANNER_MS);
-    return () => clearTimeout(timer);
-  }, [overKey, outOfTheWay]);
+  const changes = useScreenChanges()?.count ?? 0;
+  const { placed, pressedAway } = useBannerPlaces(shown, changes);
 
   return (
     <View>
@@ -218,8 +151,6 @@ export function Banners() {
           <View key={kind} style={styles.keptPlace} {...testingProps('banners_keptPlace')} />
         ),
       )}
-      {/* Without the screen's layer (a header drawn alone) they lie over what follows. */}
-      {layer ? null : <LateBannerList kinds={over} top="100%" />}
     </View>
   );
 }
@@ -227,5 +158,4 @@ export function Banners() {
 const styles = StyleSheet.create({
   announcementBody: { color: orqPalette.blue700, fontFamily: variables.fontFamilySemibold },
   keptPlace: { height: BANNER_HEIGHT },
-  over: { position: 'absolute', left: 0, right: 0, zIndex: 1, ...OrqShadow.LEVEL3 },
 });

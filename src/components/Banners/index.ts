@@ -1,5 +1,5 @@
-export { Banners, DemoUserBannerComponent, LateBanners } from './Banners';
-export { LateBannerLayerProvider, useLateBannerLayer } from './lateBannerLayer';
+export { Banners, DemoUserBannerComponent } from './Banners';
+export { ScreenChangesProvider, useScreenChanges } from './screenChanges';
 export { BANNER_HEIGHT, BannerNotification, STATUS_COLORS, StatusType } from './BannerNotification';
 export type { BannerNotificationProps } from './BannerNotification';
 export { OfflineBannerView, dismissBanner } from './OfflineBannerView';

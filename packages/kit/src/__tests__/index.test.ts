@@ -38,7 +38,8 @@ CardHeaderExpandable PanelHeader PanelHeaderExpandable Panel Badge SectionHeader
 NavigationRowList Tag TagSize TagType DataList InlineLink Header Footer TabMenu TestComponent
 PrimaryButton SecondaryButton TertiaryButton ButtonSet FixedFooterButton Banner BannerType Callout
 CalloutType Spinner InlineSpinner ProgressIndicator ProgressIndicatorOverlay showNotification
-NotificationType NotificationRow showToast ToastType RootToast Modal ModalStatus ActionSheet
+NotificationType NotificationRow showToast ToastType RootToast ToastClearanceScope useToastClearance Modal
+ModalStatus ActionSheet
 OverlayHostProvider useOverlayHost moveToastsOn BackdropPart SETTLE_MS isSettling setSettleTime
 startSettle useSettleWhenShown useSettledPress pressKindOfRole putKeyboardAway useOverlayPanel useOverlayPanelWhile TextInput TextArea AutoSuggestInput
 AutoSuggestHeight CurrencyInput CurrencyCode SuffixInput PhoneInput CheckBox CheckBoxGroup
@@ -284,8 +285,8 @@ describe('kit entry', () => {
     expect(kit.ChipType).toEqual({ PICKER: 'PICKER', TOGGLE: 'TOGGLE', CLOSE: 'CLOSE' });
   });
 
-  it('offers exactly its 140 names, each a live reference to the defining module', async () => {
-    expect(NAMES).toHaveLength(140);
+  it('offers exactly its 142 names, each a live reference to the defining module', async () => {
+    expect(NAMES).toHaveLength(142);
     expect(Object.keys(kit).sort()).toEqual([...NAMES].sort());
     // The overlay frame is the app's overlay host's own business: only its part offers it.
     expect(kit).not.toHaveProperty('OverlayFrameContext');

@@ -1,13 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { resetConfigOverrides, setConfigOverrides } from '../../../config';
-import { getCurrentScreen, navigate } from '../../../services/navigation/navigationService';
+import {
+  getCurrentScreen,
+  navigate,
+  navigateBack,
+} from '../../../services/navigation/navigationService';
 import { renderRoot } from '../../../navigation/testSupport';
 import { getLoggedEvents, resetAnalyticsLogger } from '../../../platform/analyticsLogger';
 import { clearFeatureFlagOverrides, overrideFeatureFlags } from '../../../services/featureFlags';
 import { ReleaseNotesBanner } from '..';
-import { LATE_BANNER_MS } from '../Banners';
+import { networkReachable, networkUnreachable } from '../../../store/slices/offline';
 
 // The kit's design advice these screens get for their own texts and states.
 expectKitAdvice('calloutLength');
@@ -46,7 +50,6 @@ describe('banners under the first screen', () => {
       { type: 'SESSION/SET_IS_DEMO_USER', payload: true },
       { type: 'SET_HAS_TEXT_TO_VOICE_ERROR', payload: true },
     ]);
-    expect(screen.queryByTestId('lateBanners')).toBeNull();
     expect(shownTexts()).toEqual([
       'TROVIK Demo Account',
       'A Text to Voice setup error has occurred',
@@ -64,10 +67,9 @@ describe('banners under the first screen', () => {
   });
 
   test('the text-to-voice banner is dismissed before its settings open', async () => {
-    const { store } = await home();
-    await act(async () => {
-      store.dispatch({ type: 'SET_HAS_TEXT_TO_VOICE_ERROR', payload: true });
-    });
+    const { store } = await home(undefined, [
+      { type: 'SET_HAS_TEXT_TO_VOICE_ERROR', payload: true },
+    ]);
     const seen: string[] = [];
     const unsubscribe = store.subscribe(() => {
       if (!store.getState().appState.textToVoiceBanner.showErrorPromptBanner) {
@@ -97,82 +99,92 @@ describe('banners under the first screen', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Dismiss')));
     expect(store.getState().appState.offlineBanner.showBanner).toBe(false);
     expect(screen.queryByText('No Network Connection')).toBeNull();
-    // The next change of connectivity shows it again.
+    // The next change of connectivity shows it again, from the next tab on.
     await act(async () => {
       store.dispatch({ type: 'OFFLINEBANNER/DISPLAY', payload: true });
     });
+    await act(async () => navigate('More'));
     await act(async () => fireEvent.press(screen.getByText('No Network Connection')));
     expect(getCurrentScreen()).toBe('ConnectionStatus');
   });
 });
 
-describe('a banner that comes or goes once the first screen has drawn moves nothing', () => {
-  const late = () =>
-    within(screen.getByTestId('lateBanners'))
-      .queryAllByText(TITLES)
-      .map(node => node.props.children);
+describe('a banner that comes or goes once the first screen has drawn moves nothing and lies over nothing', () => {
   const keptPlaces = () => screen.queryAllByTestId('banners_keptPlace').length;
+  const connectionMark = () =>
+    screen.getByTestId('ProfileIcon_OfflineStatusBadgeImage').props['aria-label'];
+  const NOT_DEMO = { type: 'SESSION/SET_IS_DEMO_USER', payload: false };
 
-  test('a late banner lies over the screen until the driver changes screen, then takes its place', async () => {
-    const { store } = await home(undefined, [{ type: 'SESSION/SET_IS_DEMO_USER', payload: false }]);
-    expect(shownTexts()).toEqual(['No Network Connection', 'View Details']);
-    await act(async () => {
-      store.dispatch({ type: 'SESSION/SET_IS_DEMO_USER', payload: true });
-      store.dispatch({ type: 'SET_HAS_TEXT_TO_VOICE_ERROR', payload: true });
-    });
-    // Over the screen, in their order; the column is as it was.
-    expect(late()).toEqual(['TROVIK Demo Account', 'A Text to Voice setup error has occurred']);
-    expect(shownTexts().slice(0, 2)).toEqual(['No Network Connection', 'View Details']);
-
-    await act(async () => navigate('MyLoads'));
-    expect(screen.queryByTestId('lateBanners')).toBeNull();
-    expect(shownTexts()).toEqual([
-      'TROVIK Demo Account',
-      'A Text to Voice setup error has occurred',
-      'No Network Connection',
-      'View Details',
-    ]);
-  });
-
-  test('a late banner gets out of the way after a while and stands in the header from the next screen on', async () => {
-    const { store } = await home(undefined, [{ type: 'SESSION/SET_IS_DEMO_USER', payload: false }]);
-    jest.useFakeTimers();
-    try {
-      await act(async () => {
-        store.dispatch({ type: 'SET_HAS_TEXT_TO_VOICE_ERROR', payload: true });
-      });
-      expect(late()).toEqual(['A Text to Voice setup error has occurred']);
-      await act(async () => {
-        jest.advanceTimersByTime(LATE_BANNER_MS - 100);
-      });
-      expect(late()).toEqual(['A Text to Voice setup error has occurred']);
-      await act(async () => {
-        jest.advanceTimersByTime(100);
-      });
-      // Nothing over the screen, the column as it was.
-      expect(screen.queryByTestId('lateBanners')).toBeNull();
+  // Each way the driver changes screen or tab, from Home.
+  test.each([
+    ['another tab', () => act(async () => navigate('MyLoads'))],
+    [
+      'another screen and back',
+      async () => {
+        await act(async () => navigate('About'));
+        // Once it has loaded and drawn.
+        await screen.findByText('About');
+        await act(async () => navigateBack());
+      },
+    ],
+  ])(
+    'a late banner waits, drawn nowhere, however long; it takes its place, in its order, at %s',
+    async (_moment, change) => {
+      const { store } = await home(undefined, [NOT_DEMO]);
       expect(shownTexts()).toEqual(['No Network Connection', 'View Details']);
-    } finally {
-      jest.useRealTimers();
-    }
+      jest.useFakeTimers();
+      try {
+        await act(async () => {
+          store.dispatch({ type: 'SESSION/SET_IS_DEMO_USER', payload: true });
+          store.dispatch({ type: 'SET_HAS_TEXT_TO_VOICE_ERROR', payload: true });
+        });
+        await act(async () => {
+          jest.advanceTimersByTime(60000);
+        });
+        // Neither in the column nor over the screen.
+        expect(shownTexts()).toEqual(['No Network Connection', 'View Details']);
+        expect(
+          screen.queryByText('A Text to Voice setup error has occurred', {
+            includeHiddenElements: true,
+          }),
+        ).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+      await change();
+      expect(shownTexts()).toEqual([
+        'TROVIK Demo Account',
+        'A Text to Voice setup error has occurred',
+        'No Network Connection',
+        'View Details',
+      ]);
+    },
+  );
+
+  test("lost connection: the banner waits for the next tab; meanwhile the header's connection mark tells it", async () => {
+    const { store } = await home(undefined, [networkReachable(), NOT_DEMO]);
+    expect(shownTexts()).toEqual([]);
+    expect(connectionMark()).toBe('Online');
+    await act(async () => {
+      store.dispatch(networkUnreachable());
+    });
+    expect(shownTexts()).toEqual([]);
+    expect(connectionMark()).toBe('Offline');
     await act(async () => navigate('More'));
-    expect(shownTexts()).toEqual([
-      'A Text to Voice setup error has occurred',
-      'No Network Connection',
-      'View Details',
-    ]);
+    expect(shownTexts()).toEqual(['No Network Connection', 'View Details']);
   });
 
-  test('a late banner is dismissed from over the screen; it leaves nothing behind', async () => {
-    const { store } = await home();
+  test("the driver's close takes its banner along and brings in none that waits", async () => {
+    const { store } = await home(undefined, [NOT_DEMO]);
     await act(async () => {
       store.dispatch({ type: 'SET_HAS_TEXT_TO_VOICE_ERROR', payload: true });
     });
-    const over = within(screen.getByTestId('lateBanners'));
-    await act(async () => fireEvent.press(over.getByLabelText('Dismiss')));
-    expect(store.getState().appState.textToVoiceBanner.showErrorPromptBanner).toBe(false);
-    expect(screen.queryByTestId('lateBanners')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Dismiss')));
+    expect(store.getState().appState.offlineBanner.showBanner).toBe(false);
+    expect(shownTexts()).toEqual([]);
     expect(keptPlaces()).toBe(0);
+    await act(async () => navigate('More'));
+    expect(shownTexts()).toEqual(['A Text to Voice setup error has occurred']);
   });
 
   test('a banner that goes by itself keeps its place till the next screen; one the driver closes takes it along', async () => {

@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../theme/ThemeContext';
+import { useToastClearance } from '../Toast/clearance';
 import { OrqShadow, OrqSpacing } from '../../utils/spacing';
 import { BaseButtonSet, type ButtonSetItem } from './BaseButtonSet';
 
@@ -20,7 +21,8 @@ export type FixedFooterButtonProps = {
 
 export const defaultProps: Partial<FixedFooterButtonProps> = { hasShadow: true };
 
-// The screen puts the bar last, below its scrolling content; it places itself nowhere.
+// The screen puts the bar last, below its scrolling content; it places itself nowhere. A toast
+// stands clear of it while it is in view.
 export const FixedFooterButton = ({
   primary,
   secondary,
@@ -36,8 +38,11 @@ export const FixedFooterButton = ({
   const insets = useContext(SafeAreaInsetsContext);
   const insetBottom = insets?.bottom ?? 0;
   const paddingBottom = hasSafeArea && insetBottom > 0 ? insetBottom : OrqSpacing.SMALL;
+  const clearance = useToastClearance();
   return (
     <View
+      ref={clearance.ref}
+      onLayout={clearance.onLayout}
       style={[
         {
           width: '100%',

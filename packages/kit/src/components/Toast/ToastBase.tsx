@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OrqLocator } from '../../locators/OrqLocator';
@@ -12,7 +12,9 @@ import { OrqShadow, OrqSpacing } from '../../utils/spacing';
 import { Icon } from '../Icon/Icon';
 import { KitPressable } from '../Pressable/KitPressable';
 import { BaseText } from '../Text/BaseText';
+import { useToastLift } from './clearance';
 import { isToastType, toastIcons, ToastType } from './constants';
+import { toastHost } from './toastHost';
 
 export type ToastBaseProps = {
   type?: ToastType | `${ToastType}`;
@@ -23,6 +25,9 @@ export type ToastBaseProps = {
 };
 
 const ICON_COLUMN = 44;
+// The host slides a toast in from below the screen's edge, across whatever stands at the bottom;
+// until it has come to rest a touch goes through it to what is beneath.
+export const TOAST_ARRIVAL_MS = 400;
 // The brand blue reads under 4.5:1 on the light warning and info shades; the darker one passes.
 export const MESSAGE_ACTION_COLOR = abstract.primary600;
 
@@ -63,11 +68,23 @@ export const ToastBase = ({
   const colours = theme.toast[kind];
   const ids = OrqLocator.Toast(testPrefix);
   const pre = OrqLocatorPre.Toast(testPrefix);
+  // Clear of the screen's fixed footer and of the tab bar, as they come and go under it.
+  const lift = useToastLift(toastHost.offset());
+  const [arriving, setArriving] = useState(true);
+  useEffect(() => {
+    const arrived = setTimeout(() => setArriving(false), TOAST_ARRIVAL_MS);
+    return () => clearTimeout(arrived);
+  }, []);
 
   return (
     <View
       testID={ids.Container}
-      style={[styles.toast, { backgroundColor: colours.secondary, borderColor: colours.primary }]}>
+      pointerEvents={arriving ? 'none' : 'auto'}
+      style={[
+        styles.toast,
+        { backgroundColor: colours.secondary, borderColor: colours.primary },
+        lift > 0 ? { transform: [{ translateY: -lift }] } : null,
+      ]}>
       <View style={[styles.iconColumn, { backgroundColor: colours.primary }]}>
         <Icon name={toastIcons[kind]} size={16} color="#ffffff" testPrefix={pre.Icon} />
       </View>

@@ -2,6 +2,7 @@ import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/r
 import React from 'react';
 
 import { renderWithTheme } from '../../testing/renderWithTheme';
+import { TOAST_ARRIVAL_MS } from '../../components/Toast/ToastBase';
 import { TestComponent } from '../TestComponent';
 import { decreased, increased, percentText } from '../TestComponentDisplay';
 
@@ -77,7 +78,8 @@ describe('TestComponent', () => {
     fireEvent.press(screen.getByText('Test Queue - Err, Err, War, In, Suc'));
     const shown: string[] = [];
     for (let step = 0; step < 5; step += 1) {
-      await advance(700);
+      // Each toast shown and come to rest, so that its action takes the press.
+      await advance(700 + TOAST_ARRIVAL_MS);
       shown.push(screen.getByTestId('_Toast_Message_Text').props.children);
       fireEvent.press(screen.getByTestId('_Toast_Action_Text'));
     }

@@ -1,9 +1,13 @@
 import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useCallback } from 'react';
+import { Dimensions, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithTheme, rerenderWithTheme } from '../../../testing/renderWithTheme';
+import { FixedFooterButton } from '../../Button/FixedFooterButton';
 import { Modal } from '../../Modal';
+import { ToastClearanceScope, useToastClearance } from '../clearance';
+import { TOAST_ARRIVAL_MS } from '../ToastBase';
 import { moveToastsOn } from '../moveOn';
 import { ToastType } from '../constants';
 import { messageColors } from '../../../theme/tokens/messages';
@@ -276,6 +280,105 @@ describe('toasts', () => {
       showToast({ type: ToastType.SUCCESS, messageText: 'next' });
       await advance(700);
       expect(shownMessage()).toBe('next');
+    });
+  });
+
+  describe('where a toast stands', () => {
+    type Box = [x: number, y: number, width: number, height: number];
+    const { width: W, height: H } = Dimensions.get('window');
+
+    /** A bar at the bottom of a screen, measured where `box` says it stands. */
+    function Bar({ box }: { box: Box }) {
+      const clearance = useToastClearance();
+      const attach = useCallback(
+        (node: View | null) => {
+          if (node) {
+            node.measureInWindow = done => done(...box);
+          }
+          clearance.ref.current = node;
+        },
+        [box, clearance.ref],
+      );
+      return <View ref={attach} onLayout={clearance.onLayout} />;
+    }
+
+    const lift = () => {
+      const style = Object.assign({}, ...[screen.getByTestId('_Toast').props.style].flat());
+      return -(style.transform?.[0]?.translateY ?? -0);
+    };
+
+    const footer: Box = [0, H - 70, W, 70];
+    it.each<[string, React.ReactElement, number, number]>([
+      ['with no bar, where it was placed', <></>, 40, 0],
+      ['above a fixed footer it would cover', <Bar box={footer} />, 40, 70 + 8 - 40],
+      ['where it was placed when that is above the footer', <Bar box={footer} />, 160, 0],
+      [
+        'above the higher of the tab bar and a footer over it',
+        <>
+          <Bar box={[0, H - 60, W, 60]} />
+          <Bar box={[0, H - 130, W, 70]} />
+        </>,
+        40,
+        130 + 8 - 40,
+      ],
+      ['where it was placed over a hidden footer', <Bar box={[0, 0, 0, 0]} />, 40, 0],
+      [
+        'where it was placed over a footer slid off the side',
+        <Bar box={[W, H - 70, W, 70]} />,
+        40,
+        0,
+      ],
+      [
+        'where it was placed over the footer of a screen out of view',
+        <ToastClearanceScope active={false}>
+          <Bar box={footer} />
+        </ToastClearanceScope>,
+        40,
+        0,
+      ],
+    ])('%s', async (_case, bars, bottomOffset, lifted) => {
+      await renderWithTheme(bars);
+      showToast({ type: ToastType.SUCCESS, messageText: 'Saved', bottomOffset });
+      await advance(50);
+      expect(lift()).toBe(lifted);
+    });
+
+    it('takes no touch while it slides in over what stands at the bottom; then its action takes one', async () => {
+      await renderWithTheme(<></>);
+      const onAction = jest.fn();
+      showToast({
+        type: ToastType.ERROR,
+        messageText: 'Not sent',
+        actionText: 'OK',
+        onActionPress: onAction,
+      });
+      await advance(50);
+      fireEvent.press(screen.getByTestId('_Toast_Action_Text'));
+      expect(onAction).not.toHaveBeenCalled();
+      await advance(TOAST_ARRIVAL_MS);
+      fireEvent.press(screen.getByTestId('_Toast_Action_Text'));
+      expect(onAction).toHaveBeenCalledTimes(1);
+    });
+
+    it("follows the footers as screens come and go under it; the kit's fixed footer is one", async () => {
+      // Every view of the test renderer shares its measuring; only the footer measures here.
+      const all = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+        '@react-native/jest-preset/jest/MockNativeMethods',
+      ).default.measureInWindow;
+      all.mockImplementation((done: (...box: Box) => void) => done(...footer));
+      const view = await renderWithTheme(<></>);
+      showToast({ type: ToastType.SUCCESS, messageText: 'Marked all', bottomOffset: 0 });
+      await advance(50);
+      expect(lift()).toBe(0);
+      // The next screen, with its Submit in a fixed footer, opens under the toast.
+      await rerenderWithTheme(
+        view,
+        <FixedFooterButton primary={{ text: 'Submit', onPress: () => {} }} />,
+      );
+      expect(lift()).toBe(70 + 8 - 40);
+      await rerenderWithTheme(view, <></>);
+      expect(lift()).toBe(0);
+      all.mockReset();
     });
   });
 
