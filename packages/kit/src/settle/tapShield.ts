@@ -21,7 +21,10 @@ export function pressBeganSettling(_event: unknown): boolean | undefined {
   return undefined;
 }
 
-/** Whether a touch starts on a text field: held only in the settle a screen change or an overlay started. */
+/**
+ * Whether a touch starts on a text field: one is held only in the settle a screen change or an
+ * overlay started.
+ */
 export function startsOnTextField(event: GestureResponderEvent | undefined): boolean {
   const target = event?.target as unknown;
   if (target === null || typeof target !== 'object') {
