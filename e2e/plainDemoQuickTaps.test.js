@@ -1,10 +1,11 @@
 const { screenshotPath } = require('./browser');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
+const { tap } = require('./finger');
 const { waitForTapsToSettle } = require('./settle');
 
 // The plain build `npm start` serves, pressed as a finger does (page.mouse at a control's
 // middle) with taps settling as drivers meet them: a run of taps on a control meant for runs
-// takes every tap, a text field takes its tap however soon it comes, and a drag scrolls.
+// takes every tap, a text field takes its tap once its screen is seen, and a drag scrolls.
 
 const TIMEOUT = 30000;
 const RUN_GAP_MS = 200;
@@ -165,7 +166,7 @@ describe('quick taps on the plain build', () => {
     await page.close();
   }, 180000);
 
-  test("VRW: a read message's reply field takes a tap as the screen opens; the reply is sent once and listed under Sent once", async () => {
+  test("VRW: a read message's reply field takes a tap a glance after the screen opens; the reply is sent once and listed under Sent once", async () => {
     const { page, errors } = await signInPlainToHome(app, 'VRW');
     await page.getByTestId('standardHeader_Header_Icons_Chat_Container').click();
     await page
@@ -173,9 +174,9 @@ describe('quick taps on the plain build', () => {
       .getByTestId('messageCard_0')
       .click({ timeout: TIMEOUT });
     const field = page.getByTestId('readMessage_submitReplyField');
-    // The tap comes while the screen change still holds taps.
-    const { x, y } = await middleOf(field);
-    await page.mouse.click(x, y);
+    // A glance at the new screen first: a tap while its change still holds taps would be the
+    // second tap of the card's press, and no field takes that (plainDemoSecondTap).
+    await tap(page, field);
     await page.keyboard.type('On my way, 20 minutes out');
     expect(await field.inputValue()).toBe('On my way, 20 minutes out');
     await page.getByText('25/250').waitFor({ timeout: TIMEOUT });

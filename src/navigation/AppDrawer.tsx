@@ -34,7 +34,7 @@ export function handleDrawerStateChange(
   const key = getDrawerCurrentRouteKey();
   if (lastKey && key !== lastKey.current) {
     // Another checklist screen: the tap that opened it does not go on into it.
-    startSettle();
+    startSettle('screenChange');
     lastKey.current = key;
   }
   const name = getDrawerCurrentScreen();
@@ -65,7 +65,7 @@ export function AppDrawerComponent({ dispatchDrawerOpened }: AppDrawerProps) {
   useEffect(() => {
     if (wasOpen.current !== isOpen) {
       // The drawer coming or going is a screen change for the taps under the finger.
-      startSettle();
+      startSettle('screenChange');
       wasOpen.current = isOpen;
     }
     if (isOpen) {

@@ -36,7 +36,7 @@ export function handleStateChange(lastScreen: ScreenNameHolder): void {
   const key = getShownScreenKey(areSegments);
   if (key !== lastScreen.key) {
     // Another screen: the second tap of the press that brought it takes nothing on it.
-    startSettle();
+    startSettle('screenChange');
     lastScreen.key = key;
   }
   const name = getCurrentScreen();

@@ -357,6 +357,7 @@ export {
   setSettleTime,
   startSettle,
   useSettleWhenShown,
+  type SettleCause,
 } from './settle/settle';
 export { BackdropPart } from './components/Overlay/BackdropPart';
 export type { OverlayEntry, OverlayHost } from './overlays/OverlayHost';

@@ -2,6 +2,7 @@ import { Icon, IconName } from '@trovik/kit/Icon';
 import {
   BackdropPart,
   OverlayFrameContext,
+  startSettle,
   useOverlayHost,
   type OverlayFrame,
   type OverlayHost,
@@ -154,6 +155,9 @@ export class CustomModalBase extends React.Component<CustomModalProps, CustomMod
       return;
     }
     this.closing = children;
+    // The screen beneath takes taps again as the fade starts: the second tap of the press that
+    // closed it lands on nothing there, a text field neither.
+    startSettle('overlay');
     // Kit modals inside go with the frame at once.
     this.present();
     this.props.onClose?.();

@@ -54,7 +54,7 @@ export class ActionSheetCustom extends Component<ActionSheetCustomProps, State> 
   componentDidUpdate(_previous: ActionSheetCustomProps, before: State) {
     if (before.visible !== this.state.visible) {
       // Opening or closing, the sheet takes no second tap of the press that did it.
-      startSettle();
+      startSettle('overlay');
     }
     if (IS_WEB && before.visible !== this.state.visible) {
       const doc = (globalThis as { document?: Document }).document;

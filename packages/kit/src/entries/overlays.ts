@@ -10,5 +10,6 @@ export {
   setSettleTime,
   startSettle,
   useSettleWhenShown,
+  type SettleCause,
 } from '../settle/settle';
 export { BackdropPart } from '../components/Overlay/BackdropPart';

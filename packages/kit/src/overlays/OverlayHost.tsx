@@ -11,7 +11,7 @@ import { BackHandler, Platform, StyleSheet, View, type GestureResponderEvent } f
 
 import { moveToastsOn } from '../components/Toast/moveOn';
 import { OrqLocator } from '../locators/OrqLocator';
-import { isSettling, startSettle, startsOnTextField } from '../settle/settle';
+import { holdsTap, startSettle, startsOnTextField } from '../settle/settle';
 import { createFocusReturns, focusInside, focusIsLost, keepTabInside } from './focus';
 
 /** One thing the host draws above every screen. */
@@ -97,7 +97,7 @@ export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }
       // A panel over the screen: a toast waiting there for its action no longer stays, and
       // the tap that opened it does not go on into it.
       moveToastsOn();
-      startSettle();
+      startSettle('overlay');
     }
     entries.current.set(entry.id, entry);
     redraw();
@@ -110,8 +110,8 @@ export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }
     }
     entries.current.delete(id);
     hidden.current.push(entry);
-    // The second tap of the press that closed it lands on nothing beneath.
-    startSettle();
+    // The second tap of the press that closed it lands on nothing beneath, a text field neither.
+    startSettle('overlay');
     redraw();
   }, []);
 
@@ -247,9 +247,10 @@ export const OverlayHostProvider = ({ children }: { children?: React.ReactNode }
   );
 };
 
-// A touch that starts while taps settle is held here; the press it would have been notes its
-// own start, wherever its target is drawn.
-const holdsTouch = (event: GestureResponderEvent) => isSettling() && !startsOnTextField(event);
+// A touch that starts while taps settle is held here (one on a text field only after a screen
+// change or an overlay); the press it would have been notes its own start, wherever its target
+// is drawn.
+const holdsTouch = (event: GestureResponderEvent) => holdsTap(startsOnTextField(event));
 const yieldsTouch = () => true;
 
 /** The host's two operations. Kit overlays are always inside the theme provider's host. */

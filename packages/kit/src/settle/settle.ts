@@ -12,8 +12,18 @@ export { startsOnTextField } from './tapShield';
  */
 export const SETTLE_MS = 350;
 
+/**
+ * What started (or lengthened) the settle. After a `press` on the screen a text field still
+ * takes its tap (a field tapped right after ticking a box); after a `screenChange` or an
+ * `overlay` shown or hidden every tap is held, a text field's too: the second tap of the
+ * double tap that opened them must not focus a field of a screen or dialog not yet seen.
+ */
+export type SettleCause = 'press' | 'screenChange' | 'overlay';
+
 let settleMs = SETTLE_MS;
 let settledAt = 0;
+// Until when a text field's tap is held too: the settle a screen change or an overlay started.
+let fieldsHeldAt = 0;
 
 /**
  * How a control meets the rule, declared once by each kind of control in the kit. An `action`
@@ -30,22 +40,37 @@ export const pressKindOfRole = (role: string | undefined): PressKind =>
     ? 'action'
     : 'quickRun';
 
-/** Starts (or lengthens) the time in which no tap is taken. */
-export function startSettle(): void {
+/**
+ * Starts (or lengthens) the time in which no tap is taken. A press that opens a screen starts
+ * it as a press; the screen change that follows makes it hold text fields too.
+ */
+export function startSettle(cause: SettleCause): void {
   if (settleMs <= 0) {
     return;
   }
   const until = Date.now() + settleMs;
-  if (until <= settledAt) {
+  const holdsFields = cause !== 'press';
+  if (until <= settledAt && (!holdsFields || until <= fieldsHeldAt)) {
     return;
   }
-  settledAt = until;
-  holdTapsUntil(until, isSettling);
+  settledAt = Math.max(settledAt, until);
+  if (holdsFields) {
+    fieldsHeldAt = until;
+  }
+  holdTapsUntil(settledAt, isSettling, holdsTap);
 }
 
 /** Whether a tap now would be the second tap of a press that is still settling. */
 export function isSettling(): boolean {
   return Date.now() < settledAt;
+}
+
+/**
+ * Whether a tap that starts now is held: any tap while taps settle, but one on a text field only
+ * in the settle a screen change or an overlay started (or lengthened).
+ */
+export function holdsTap(onTextField: boolean): boolean {
+  return isSettling() && (!onTextField || Date.now() < fieldsHeldAt);
 }
 
 /**
@@ -85,6 +110,7 @@ export function pressIsHeld(note: PressStart, event?: unknown): boolean {
 export function setSettleTime(ms: number): void {
   settleMs = ms;
   settledAt = 0;
+  fieldsHeldAt = 0;
 }
 
 /**
@@ -96,7 +122,7 @@ export function useSettleWhenShown(shown: boolean): void {
     if (!shown) {
       return undefined;
     }
-    startSettle();
-    return startSettle;
+    startSettle('overlay');
+    return () => startSettle('overlay');
   }, [shown]);
 }

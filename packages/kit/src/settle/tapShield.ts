@@ -6,9 +6,13 @@ import TextInputState from 'react-native/Libraries/Components/TextInput/TextInpu
 
 /**
  * Devices: the overlay host's root view takes the touches that start while settling (its
- * responder capture reads `isSettling`), so nothing is drawn here.
+ * responder capture reads `holdsTap`), so nothing is drawn here.
  */
-export function holdTapsUntil(_until: number, _isSettling: () => boolean): void {}
+export function holdTapsUntil(
+  _until: number,
+  _isSettling: () => boolean,
+  _holdsTap: (onTextField: boolean) => boolean,
+): void {}
 
 /**
  * Devices: no window sees every press start; each press target notes its own (`notePressStart`).
@@ -17,7 +21,10 @@ export function pressBeganSettling(_event: unknown): boolean | undefined {
   return undefined;
 }
 
-/** A touch on a text field always reaches it: the field focuses, settling or not. */
+/**
+ * Whether a touch starts on a text field: one is held only in the settle a screen change or an
+ * overlay started.
+ */
 export function startsOnTextField(event: GestureResponderEvent | undefined): boolean {
   const target = event?.target as unknown;
   if (target === null || typeof target !== 'object') {

@@ -1,11 +1,13 @@
 // In the browser a press is a click, outside the responder system. While taps settle, a press
 // that starts then is held at the window, before any control, portal or gesture sees it: its
 // pointer, touch and mouse events and the click it ends in. Only presses are held: a press on a
-// field that takes typing goes on (the field focuses), and scrolling (a touch drag, the wheel)
-// and the keys are never touched, as no default of theirs is prevented.
+// field that takes typing goes on (the field focuses) unless a screen change or an overlay
+// started the settle, and scrolling (a touch drag, the wheel) and the keys are never touched,
+// as no default of theirs is prevented.
 import { isInTextField as onTextField } from './textField';
 
 let settling: () => boolean = () => false;
+let holds: (onTextField: boolean) => boolean = () => false;
 let listening = false;
 // The press under way (from its pointer down to its click): whether it began while settling,
 // and whether its events are held. Every press start passes here, so this is always the
@@ -20,24 +22,28 @@ const MARK = 'data-taps-settle';
 
 function startOfPress(event: Event): void {
   began = settling();
-  holding = began && !onTextField(event.target);
+  holding = began && holds(onTextField(event.target));
   if (holding) {
     event.stopPropagation();
   }
 }
 
 function restOfPress(event: Event): void {
+  const held = holding;
   if (event.type === 'pointercancel') {
-    // The press became a scroll: it ends in no click.
+    // The press became a scroll: it ends in no click, and nothing of it stays held for the
+    // next click (one from the keys has no pointer down to start afresh).
     began = undefined;
+    holding = false;
   }
-  if (!holding) {
+  if (!held) {
     return;
   }
   event.stopPropagation();
   if (event.type === 'mousedown') {
-    // The tapped control takes no focus from a dropped tap; but the driver has tapped away
-    // from the field being typed in, so typing goes nowhere rather than into the field left.
+    // The tapped control, a text field too, takes no focus from a dropped tap; but the driver
+    // has tapped away from the field being typed in, so typing goes nowhere rather than into
+    // the field left.
     event.preventDefault();
     leaveTextField(event.target);
   }
@@ -93,13 +99,18 @@ function mark(doc: Document, on: boolean): void {
   }
 }
 
-export function holdTapsUntil(until: number, isSettling: () => boolean): void {
+export function holdTapsUntil(
+  until: number,
+  isSettling: () => boolean,
+  holdsTap: (onTextField: boolean) => boolean,
+): void {
   const win = globalThis as unknown as Window & { document?: Document };
   const doc = win.document;
   if (!doc?.documentElement || typeof win.addEventListener !== 'function') {
     return;
   }
   settling = isSettling;
+  holds = holdsTap;
   listen(win);
   // The page says while it holds taps, for whoever waits for them to be taken again.
   mark(doc, true);
@@ -126,7 +137,7 @@ export function pressBeganSettling(event: unknown): boolean | undefined {
   return native !== null && typeof native === 'object' ? clicks.get(native) : undefined;
 }
 
-// The browser's press is no responder touch: the window above holds it, text fields aside.
+// The browser's press is no responder touch: the window above holds it.
 export function startsOnTextField(_event: unknown): boolean {
   return false;
 }

@@ -122,7 +122,7 @@ export function useSettledPress<E extends GestureResponderEvent>(
         return;
       }
       if (tap && kind === 'action') {
-        startSettle();
+        startSettle('press');
       }
       onPress(event);
     },

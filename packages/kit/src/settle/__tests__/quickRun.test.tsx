@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { TextInput, View } from 'react-native';
-// eslint-disable-next-line @react-native/no-deep-imports -- no top-level export offers it
-import TextInputState from 'react-native/Libraries/Components/TextInput/TextInputState';
 
 import { PrimaryButton } from '../../components/Button/PrimaryButton';
 import { ChatFeedbackButtons } from '../../components/ChatFeedbackButtons/ChatFeedbackButtons';
 import { AnimatedMicrophoneIcon } from '../../components/ChatInput/AnimatedMicrophoneIcon';
 import { SpeakingIndicator } from '../../components/ChatMessage/SpeakingIndicator';
 import { CheckBox } from '../../components/CheckBox/CheckBox';
+import { ChipContainer } from '../../components/Chips/ChipContainer';
+import { ChipType } from '../../components/Chips/enums';
 import { ToggleChip } from '../../components/Chips/ToggleChip';
 import {
   CardHeaderExpandable,
@@ -220,6 +219,25 @@ describe('a control pressed in runs takes every tap of a run 200 ms apart, with 
       },
     ],
     [
+      'a chip row\'s "more", then the chip that takes its place',
+      async () => {
+        const toggled = jest.fn();
+        const chips = ['Dry', 'Reefer', 'Flatbed', 'Tanker', 'Hazmat', 'Oversize'].map(
+          (label, i) => ({
+            type: ChipType.TOGGLE,
+            label,
+            testPrefix: `chip${i}`,
+            onPress: toggled,
+          }),
+        );
+        await renderWithTheme(<ChipContainer chips={chips} testPrefix="K" />);
+        await run(i =>
+          i === 0 ? byName('Show 1 more...') : screen.getByTestId('chip5_ToggleChip'),
+        );
+        expect(toggled).toHaveBeenCalledTimes(RUN - 1);
+      },
+    ],
+    [
       "a card's and a panel's expanding headers",
       async () => {
         const card = jest.fn();
@@ -332,37 +350,11 @@ describe('a control pressed in runs takes every tap of a run 200 ms apart, with 
   it("the switch's own flip is dropped while taps settle", async () => {
     const flipped = jest.fn();
     await renderWithTheme(<Switch value={false} onValueChange={flipped} />);
-    startSettle();
+    startSettle('press');
     now += 150;
     fireEvent(screen.getByTestId('_Switch'), 'valueChange', true);
     now += SETTLE_MS;
     fireEvent(screen.getByTestId('_Switch'), 'valueChange', true);
     expect(flipped).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('a text field takes its tap while taps settle', () => {
-  it("on devices the host's root lets a touch on a text field through, and holds any other", async () => {
-    await renderWithTheme(
-      <View>
-        <TextInput testID="reply" />
-      </View>,
-    );
-    const capturing = screen.UNSAFE_root.findAll(
-      node => typeof node.props.onStartShouldSetResponderCapture === 'function',
-    )[0];
-    const capture = (target: object) =>
-      capturing.props.onStartShouldSetResponderCapture({ target }) as boolean;
-    // The field as the platform registers it on mount (the test renderer's stand-in does not).
-    const field = { field: 'reply' };
-    TextInputState.registerInput(field);
-    try {
-      startSettle();
-      expect([capture(field), capture({ view: 'beneath' })]).toEqual([false, true]);
-      now += SETTLE_MS;
-      expect(capture({ view: 'beneath' })).toBe(false);
-    } finally {
-      TextInputState.unregisterInput(field);
-    }
   });
 });

@@ -125,7 +125,7 @@ describe('taps settle after what moves the screen', () => {
     await drawScreen();
     const capture = hostCapture();
     expect(capture({})).toBe(false);
-    startSettle();
+    startSettle('press');
     expect(capture({})).toBe(true);
     now += SETTLE_MS;
     expect(capture({})).toBe(false);
@@ -136,7 +136,7 @@ describe('taps settle after what moves the screen', () => {
     // The target notes its own press-in.
     fireEvent(screen.getByTestId('beneath'), 'pressIn');
     // An overlay shown as the finger lifts starts the settle.
-    startSettle();
+    startSettle('overlay');
     tap('beneath');
     expect(other).toHaveBeenCalledTimes(1);
     now += 100;
@@ -149,7 +149,7 @@ describe('taps settle after what moves the screen', () => {
     await drawScreen();
     const beneath = screen.getByTestId('beneath');
     // Begun while settling, it ends in no press: the list scrolled.
-    startSettle();
+    startSettle('overlay');
     fireEvent(beneath, 'pressIn');
     await act(async () => {
       fireEvent(beneath, 'pressOut');
@@ -162,8 +162,67 @@ describe('taps settle after what moves the screen', () => {
 
   it('is off when its time is 0, as in component tests', () => {
     setSettleTime(0);
-    startSettle();
+    startSettle('press');
     expect(isSettling()).toBe(false);
+  });
+});
+
+describe('the second tap: what a touch that starts while taps settle may land on, by what started the settle', () => {
+  // The field as the platform registers it on mount (the test renderer's stand-in does not).
+  const field = { field: 'city' };
+  beforeEach(() => TextInputState.registerInput(field));
+  afterEach(() => TextInputState.unregisterInput(field));
+  const button = { view: 'Send' };
+
+  it.each<[string, () => void, { button: 'held' | 'taken'; field: 'held' | 'taken' }]>([
+    ['a press on the screen', () => tap('send_PrimaryButton'), { button: 'held', field: 'taken' }],
+    ['a screen change', () => startSettle('screenChange'), { button: 'held', field: 'held' }],
+    [
+      'a dialog shown',
+      () => act(() => host!.present({ id: 'sheet', render: () => null })),
+      { button: 'held', field: 'held' },
+    ],
+    [
+      'a dialog hidden',
+      () => {
+        act(() => host!.present({ id: 'sheet', render: () => null }));
+        now += SETTLE_MS;
+        act(() => host!.dismiss('sheet'));
+      },
+      { button: 'held', field: 'held' },
+    ],
+    [
+      'a press that opens a screen (the press, then the screen change)',
+      () => {
+        tap('send_PrimaryButton');
+        now += 20;
+        startSettle('screenChange');
+      },
+      { button: 'held', field: 'held' },
+    ],
+    [
+      'a screen change, then a press on the new screen',
+      () => {
+        startSettle('screenChange');
+        now += 20;
+        startSettle('press');
+      },
+      { button: 'held', field: 'held' },
+    ],
+  ])('after %s', async (_, cause, verdict) => {
+    await drawScreen();
+    const capture = hostCapture();
+    cause();
+    const verdicts = (after: number) => {
+      now += after;
+      return { button: capture(button), field: capture(field) };
+    };
+    // The root's capture taking the touch is what holds it.
+    const word = (captured: boolean) => (captured ? 'held' : 'taken');
+    const second = verdicts(150);
+    expect({ button: word(second.button), field: word(second.field) }).toEqual(verdict);
+    // Once taps settle no more, both are taken.
+    expect(verdicts(SETTLE_MS)).toEqual({ button: false, field: false });
   });
 });
 
@@ -252,8 +311,9 @@ describe('on devices each press is decided by its own start, wherever its target
     const chosen = jest.fn();
     await renderWithTheme(<Origin onChosen={chosen} />);
     const capture = hostCapture();
-    // The field's tap comes as the screen opens: the host's root lets it through.
-    startSettle();
+    // The field's tap comes right after a press on the same screen: the host's root lets it
+    // through.
+    startSettle('press');
     expect(capture(field)).toBe(false);
     await openSuggestions();
     now += 5000;
@@ -265,7 +325,7 @@ describe('on devices each press is decided by its own start, wherever its target
     now += 5000;
     expect(capture(field)).toBe(false);
     await openSuggestions();
-    startSettle();
+    startSettle('overlay');
     now += 100;
     await pressRow('Dallas');
     expect(chosen.mock.calls).toEqual([['Denver']]);
@@ -282,7 +342,7 @@ describe('on devices each press is decided by its own start, wherever its target
       await holdDown(backdrop()!);
       await release(backdrop()!);
     };
-    startSettle();
+    startSettle('overlay');
     now += 100;
     await pressBackdrop();
     expect(screen.queryByTestId('O_AutoSuggestInput_Denver_Touchable')).not.toBeNull();

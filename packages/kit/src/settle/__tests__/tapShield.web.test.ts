@@ -1,24 +1,40 @@
 /**
  * @jest-environment jsdom
  */
-import { holdTapsUntil, pressBeganSettling } from '../tapShield.web';
+import type { SettleCause } from '../settle';
 
-// The browser's hold at the window, with the settle clock in the test's hand.
-// Its own timer only takes the page's mark off once the clock says so.
-let settling = false;
-beforeEach(() => {
-  settling = false;
-  // The window listens from the first settle on.
-  holdTapsUntil(Date.now(), () => settling);
+// The settle rule with the browser's hold at the window, as the browser build draws it: loaded
+// afresh, as the test set-up has already loaded the rule with the devices' hold.
+jest.mock('../tapShield', () => jest.requireActual('../tapShield.web'));
+let rule: typeof import('../settle');
+let shield: typeof import('../tapShield.web');
+jest.isolateModules(() => {
+  rule = require('../settle') as typeof import('../settle');
+  shield = require('../tapShield') as typeof import('../tapShield.web');
 });
-afterEach(() => {
-  settling = false;
-});
+const { SETTLE_MS, setSettleTime, startSettle } = rule!;
+const { pressBeganSettling } = shield!;
 
-const settle = () => {
-  settling = true;
-  holdTapsUntil(Date.now() + 350, () => settling);
+// The settle rule reads Date.now: the tests move it by hand. (The hold's own timer only takes
+// the page's mark off once the clock says so.)
+let now = 2_000_000;
+const later = (ms: number) => {
+  now += ms;
 };
+beforeEach(() => {
+  now += 10 * SETTLE_MS;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  setSettleTime(SETTLE_MS);
+});
+afterEach(() => jest.restoreAllMocks());
+// The window listens from the first settle on.
+beforeAll(() => {
+  setSettleTime(SETTLE_MS);
+  startSettle('press');
+});
+
+const settle = (cause: SettleCause = 'press') => startSettle(cause);
+const settled = () => later(SETTLE_MS);
 
 /** A press on the page's one element: what of it reached the element, and the click itself. */
 function pressOn(html: string) {
@@ -28,19 +44,24 @@ function pressOn(html: string) {
   for (const type of ['pointerdown', 'mousedown', 'click']) {
     target.addEventListener(type, () => reached.push(type));
   }
+  let mousedown: MouseEvent | undefined;
   const down = () => {
     target.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-    target.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true }));
+    mousedown = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+    target.dispatchEvent(mousedown);
   };
-  const up = () => {
-    const click = new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 });
+  const up = (detail = 1) => {
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true, detail });
     target.dispatchEvent(click);
     return click;
   };
-  return { reached, down, up };
+  // Whether the press's mousedown had its default (the focus) prevented.
+  const focusKept = () => !!mousedown?.defaultPrevented;
+  return { target, reached, down, up, focusKept };
 }
+const ALL = ['pointerdown', 'mousedown', 'click'];
 
-describe('in the browser, while taps settle, only a field that takes typing takes its press', () => {
+describe('in the browser, in the settle a press on the screen started, only a field that takes typing takes its press', () => {
   it.each<[string, string, 'taken' | 'held']>([
     ['a text input', '<input type="text">', 'taken'],
     ['an input of no type', '<input>', 'taken'],
@@ -60,10 +81,59 @@ describe('in the browser, while taps settle, only a field that takes typing take
     ['a plain view', '<div role="button"></div>', 'held'],
   ])('%s (%s): %s', (_, html, verdict) => {
     const press = pressOn(html);
-    settle();
+    settle('press');
     press.down();
     press.up();
-    expect(press.reached).toEqual(verdict === 'taken' ? ['pointerdown', 'mousedown', 'click'] : []);
+    expect(press.reached).toEqual(verdict === 'taken' ? ALL : []);
+  });
+});
+
+describe('in the browser, the second tap: what a press that starts while taps settle may land on, by what started the settle', () => {
+  const causes: [string, () => void][] = [
+    ['a press on the screen', () => settle('press')],
+    ['a screen change', () => settle('screenChange')],
+    ['a dialog shown or hidden', () => settle('overlay')],
+    [
+      'a press that opens a screen (the press, then the screen change)',
+      () => {
+        settle('press');
+        later(20);
+        settle('screenChange');
+      },
+    ],
+    [
+      'a screen change, then a press on the new screen',
+      () => {
+        settle('screenChange');
+        later(20);
+        settle('press');
+      },
+    ],
+  ];
+  const targets: [string, string][] = [
+    ['a button', '<div role="button"></div>'],
+    ['a text field', '<input type="text">'],
+  ];
+  const heldOnField = new Set(causes.slice(1).map(([name]) => name));
+
+  it.each(
+    causes.flatMap(([cause, start]) => targets.map(([on, html]) => [cause, on, start, html])),
+  )('after %s, on %s', (cause, on, start, html) => {
+    const press = pressOn(html as string);
+    (start as () => void)();
+    later(150);
+    press.down();
+    press.up();
+    const held = on === 'a button' || heldOnField.has(cause as string);
+    // Held, the press reaches nothing and its mousedown gives the focus to nothing.
+    expect([press.reached, press.focusKept()]).toEqual(held ? [[], true] : [ALL, false]);
+
+    // Once taps settle no more, it is taken.
+    settled();
+    const again = pressOn(html as string);
+    again.down();
+    again.up();
+    expect(again.reached).toEqual(ALL);
   });
 });
 
@@ -72,16 +142,18 @@ describe("the window's word on the click it lets through", () => {
     const button = pressOn('<div role="button"></div>');
     button.down();
     // An overlay shown as the finger lifts.
-    settle();
+    settle('overlay');
     const click = button.up();
-    expect(button.reached).toEqual(['pointerdown', 'mousedown', 'click']);
+    expect(button.reached).toEqual(ALL);
     expect(pressBeganSettling({ nativeEvent: click })).toBe(false);
 
+    settled();
+    settle('press');
     const field = pressOn('<input type="text">');
     field.down();
     const fieldClick = field.up();
     // The field focuses; a control around it that hears the click does not act on it.
-    expect(field.reached).toEqual(['pointerdown', 'mousedown', 'click']);
+    expect(field.reached).toEqual(ALL);
     expect(pressBeganSettling({ nativeEvent: fieldClick })).toBe(true);
   });
 
@@ -90,6 +162,22 @@ describe("the window's word on the click it lets through", () => {
     settle();
     expect(pressBeganSettling({ nativeEvent: button.up() })).toBeUndefined();
     expect(pressBeganSettling(undefined)).toBeUndefined();
+  });
+});
+
+describe('a touch that becomes a drag while taps settle', () => {
+  it('leaves nothing held: the next click from the keys is taken, settling or not', () => {
+    const button = pressOn('<div role="button"></div>');
+    settle('screenChange');
+    button.down();
+    // The browser takes the touch over for a scroll: no click ends it.
+    button.target.dispatchEvent(new Event('pointercancel', { bubbles: true }));
+    button.target.dispatchEvent(new Event('touchend', { bubbles: true }));
+    // Enter on the focused button, still while taps settle and after.
+    button.up(0);
+    settled();
+    button.up(0);
+    expect(button.reached).toEqual(['click', 'click']);
   });
 });
 
@@ -104,14 +192,14 @@ describe('a held tap away from the field being typed in', () => {
     };
 
     field.focus();
-    settle();
+    settle('press');
     heldDownOn(button);
     expect(document.activeElement).not.toBe(field);
 
-    settling = false;
+    settled();
     field.focus();
-    settle();
-    // A press on the field itself is never held: it keeps its focus.
+    settle('screenChange');
+    // A held press on the field itself leaves it its focus.
     heldDownOn(field);
     expect(document.activeElement).toBe(field);
   });
