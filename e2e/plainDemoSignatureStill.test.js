@@ -201,6 +201,34 @@ describe.each(CASES)(
       await page.close();
     }, 240000);
 
+    test("QXIL: the seal confirmation's photo line keeps its room: an empty Submit moves no answer, and one tapped where it stood 0.6 s after is chosen", async () => {
+      const { page, errors } = await signIn('QXIL');
+      await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
+      const seal = page.getByTestId('sealConfirmation');
+      const answers = seal.getByTestId(/^radioGroup_RadioButtonGroup_.*_Row_RadioButton$/);
+      await answers.first().waitFor({ timeout: TIMEOUT });
+      const controls = {
+        add: seal.getByTestId('sealConfirmation_photoGrid_addButton'),
+        ...Object.fromEntries([0, 1, 2, 3].map(index => [`answer ${index}`, answers.nth(index)])),
+        submit: page.getByTestId(/^sealConfirmation_.*PrimaryButton$/),
+      };
+      await page.waitForTimeout(GLANCE_MS);
+      const before = await boxesOf(controls);
+      await page.mouse.click(middle(before.submit).x, middle(before.submit).y);
+      await page.waitForTimeout(TAP_AFTER_MS);
+      const last = before['answer 3'];
+      await page.mouse.click(middle(last).x, middle(last).y);
+      await page.waitForTimeout(SHOWN_MS);
+      await page.screenshot({ path: shot('seal-confirmation-empty') });
+      await seal
+        .getByText(text('FieldValidation.onePhotoRequired'), { exact: true })
+        .waitFor({ timeout: TIMEOUT });
+      expect(await answers.nth(3).getAttribute('aria-checked')).toBe('true');
+      expect(moved(before, await boxesOf(controls))).toEqual([]);
+      expect(errors).toEqual([]);
+      await page.close();
+    }, 180000);
+
     test("PRODUCTS: the attended delivery's photo line and the proof's signature step keep their room; the consent stays under its error", async () => {
       const { page, errors } = await signIn('PRODUCTS');
       await openStopTwoProducts(page, text('general.submit'));
