@@ -15,6 +15,13 @@ import { getCurrentDeviceHeight, getCurrentDeviceWidth } from '../../utilities/v
 
 type Dispatch = AppDispatch | ((action: unknown) => unknown);
 
+/** What a grid that needs a photo says without one; its message line keeps this room. */
+export const onePhotoRequiredText = (): string => strings('FieldValidation.onePhotoRequired');
+
+/** The rule of a grid that needs a photo: true with one, else its message. */
+export const onePhotoRequired = (value: unknown): true | string =>
+  (Array.isArray(value) && value.length > 0) || onePhotoRequiredText();
+
 /** Removes the photo (or hands its document id to the owner) and closes the full-screen view. */
 export function deleteImage(
   dispatch: Dispatch,

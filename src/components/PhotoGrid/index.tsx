@@ -1,5 +1,5 @@
 import { Icon, IconName } from '@trovik/kit/Icon';
-import { Text, Weight } from '@trovik/kit/Text';
+import { KeptHeight, Text, Weight } from '@trovik/kit/Text';
 import { StatusColor, orqPalette, useColor, useTheme } from '@trovik/kit/theme';
 import React, { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -35,6 +35,11 @@ export interface PhotoGridProps {
   meta?: Partial<FieldMeta>;
   /** A hook-bound field's error. */
   error?: { message?: string } | null;
+  /**
+   * The longest message the grid may show under its tiles: that line keeps its room from the
+   * start, so the message coming (an empty submit) or going (a photo added) moves nothing.
+   */
+  errorRoom?: string;
   editable?: boolean;
   /** The caller's verdict that the limit is reached. */
   hasMaxPhotos?: boolean;
@@ -166,6 +171,7 @@ export function PhotoGrid({
   input,
   meta,
   error,
+  errorRoom,
   editable = false,
   hasMaxPhotos = false,
   maxPhotos,
@@ -201,6 +207,13 @@ export function PhotoGrid({
   const tileColour =
     (inError ? errorColour : theme.button.secondary.borderColor) ?? orqPalette.blue500;
   const photos = Array.isArray(input?.value) ? photosOf(input.value) : null;
+
+  const errorLine =
+    inError && message ? (
+      <Text style={{ color: errorColour }} testPrefix={`${base}_photoGridError`}>
+        {String(message)}
+      </Text>
+    ) : null;
 
   const openAdd = () => {
     sendPressAnalytic('photoGridAddPhoto');
@@ -267,11 +280,7 @@ export function PhotoGrid({
           />
         ))}
       </View>
-      {inError && message ? (
-        <Text style={{ color: errorColour }} testPrefix={`${base}_photoGridError`}>
-          {String(message)}
-        </Text>
-      ) : null}
+      {errorRoom ? <KeptHeight room={<Text>{errorRoom}</Text>}>{errorLine}</KeptHeight> : errorLine}
       {shouldShowInstructions && (
         <Text weight={Weight.LIGHT} testPrefix={`${base}photoGridInstructions`}>
           {strings('PhotoGrid.instructionText')}

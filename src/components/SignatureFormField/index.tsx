@@ -1,5 +1,5 @@
 import { InlineLink } from '@trovik/kit/InlineLink';
-import { Text, Weight } from '@trovik/kit/Text';
+import { EmptyLine, KeptHeight, Text, Weight } from '@trovik/kit/Text';
 import {
   abstract,
   SizeClass,
@@ -14,8 +14,6 @@ import { navigate } from '../../services/navigation/navigationService';
 import { sendPressAnalytic, type EventParams } from '../../services/analytics';
 import { strings } from '../../strings';
 import { testingProps } from '../../utilities/testingProps';
-import { statusType } from '../ErrorCallouts/statusType';
-import { Callout } from '../FormFields/Callout';
 
 const HEX_COLOUR = /^#([0-9A-Fa-f]{2})([0-9A-Fa-f]{2})([0-9A-Fa-f]{2})$/;
 
@@ -47,8 +45,8 @@ export interface SignatureFormFieldProps {
   required?: boolean;
   invalid?: unknown;
   errorText?: string;
+  /** A consent or help text: it stays under the drawing while the field's error shows. */
   helpText?: string;
-  errorCalloutText?: string;
   signingHeaderText?: string;
   signingSubText?: string;
   analytics?: { onEditStart?: { tag: string; payload?: EventParams } };
@@ -91,7 +89,6 @@ export function SignatureFormField({
   invalid,
   errorText = '',
   helpText = '',
-  errorCalloutText,
   signingHeaderText,
   signingSubText,
   analytics,
@@ -123,12 +120,8 @@ export function SignatureFormField({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signatureRef]);
 
-  const footer = inError ? errorText : helpText;
   return (
     <View style={styles.field}>
-      {inError && errorCalloutText ? (
-        <Callout type={statusType.warning} bodyText={errorCalloutText} />
-      ) : null}
       <View style={styles.header}>
         <Text sizeClass={SizeClass.H3} style={{ color: look.titleColour }} testPrefix="headerText">
           {required ? <Text color={StatusColor.ERROR}>* </Text> : null}
@@ -163,15 +156,21 @@ export function SignatureFormField({
           </View>
         </View>
       </View>
-      {footer ? (
-        <Text
-          weight={inError ? Weight.SEMIBOLD : Weight.REGULAR}
-          style={inError ? undefined : { color: look.titleColour }}
-          color={inError ? StatusColor.ERROR : undefined}
-          testPrefix="signatureBottomText">
-          {footer}
+      {helpText ? (
+        <Text style={{ color: look.titleColour }} testPrefix="signatureHelpText">
+          {helpText}
         </Text>
       ) : null}
+      {/* The error is added under the help text, in a line kept for it from the start. */}
+      <KeptHeight>
+        {inError && errorText ? (
+          <Text weight={Weight.SEMIBOLD} color={StatusColor.ERROR} testPrefix="signatureBottomText">
+            {errorText}
+          </Text>
+        ) : (
+          <EmptyLine />
+        )}
+      </KeptHeight>
     </View>
   );
 }

@@ -19,7 +19,7 @@ import {
 import { SubmissionError } from '../../components/ErrorCallouts';
 import { TextArea } from '../../components/HookFormFields';
 import { KeyboardAwareView, ScreenPercentage } from '../../components/KeyboardAwareView';
-import { PhotoGrid } from '../../components/PhotoGrid';
+import { onePhotoRequired, onePhotoRequiredText, PhotoGrid } from '../../components/PhotoGrid';
 import type { PhotoGridItem } from '../../utilities/photoPicker';
 import { useDynamicForm } from '../../hooks/useDynamicForm';
 import { useSendPhotos } from '../../hooks/useSendPhotos';
@@ -180,11 +180,9 @@ export function CaptureImages({ route, navigation }: Props) {
     control,
     name: FormFieldName.Photos,
     rules: {
-      validate: (value: unknown) => {
-        const empty = !Array.isArray(value) || value.length === 0;
-        const invalid = isAttended ? empty && Boolean(getValues('recipientEmail')) : empty;
-        return !invalid || strings('FieldValidation.onePhotoRequired');
-      },
+      // An attended delivery needs a photo only to send it to an address.
+      validate: (value: unknown) =>
+        (isAttended && !getValues('recipientEmail')) || onePhotoRequired(value),
     },
   });
   const photos = (photosField.field.value ?? []) as PhotoGridItem[];
@@ -288,6 +286,7 @@ export function CaptureImages({ route, navigation }: Props) {
             <PhotoGrid
               input={{ value: photos, onChange: photosField.field.onChange }}
               error={photosField.fieldState.error}
+              errorRoom={onePhotoRequiredText()}
               label={strings(isSendPhotos ? 'general.photos' : 'CaptureImages.photoGridHeader')}
               isOptional={isAttended}
               editable

@@ -186,6 +186,7 @@ export function Claims({ route }: { route?: Partial<RouteProp<{ Claims: ClaimsRo
               <PhotoGrid
                 input={{ value: files.field.value, onChange: files.field.onChange }}
                 error={files.fieldState.error}
+                errorRoom={strings('FieldValidation.photoRequired')}
                 editable
                 size={57}
                 testID="files"

@@ -107,13 +107,7 @@ export function DocumentDetails({ route, navigation, incrementStep, hasDocument 
       ) : null}
       <SecondaryDivider />
       <View style={styles.section}>
-        {fieldState.error ? (
-          <Callout
-            type={statusType.warning}
-            bodyText={agreementText('confirmDetailsError')}
-            testId="acceptDetails_callout"
-          />
-        ) : null}
+        {/* The box's own message line, its room kept: the box and the buttons stand still. */}
         <CheckBox
           label={agreementText(acceptLabelKey(documentId, isGenerated))}
           value={field.value === true}
@@ -122,6 +116,8 @@ export function DocumentDetails({ route, navigation, incrementStep, hasDocument 
             field.onBlur();
           }}
           isOptional={false}
+          errorText={fieldState.error?.message}
+          errorRoom={agreementText('confirmDetailsError')}
           analyticPrefix="acceptDetails"
           testPrefix="acceptDetails"
         />

@@ -1,4 +1,4 @@
-import { OrqSpacing, Panel, PanelHeader, SizeClass, Text } from '@trovik/kit';
+import { KeptHeight, OrqSpacing, Panel, PanelHeader, SizeClass, Text } from '@trovik/kit';
 import React, { useEffect } from 'react';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -80,20 +80,22 @@ export function NameAndSignature({ route, incrementStep, decrementStep, hasDocum
   const nameError = Boolean(errors.fullName);
   const signatureError = Boolean(errors.signature);
   const missingSignature = !methods.getValues('signature');
+  // What is missing, said below the buttons: nothing the customer sees moves for it.
+  const missing = nameError
+    ? {
+        testId: 'fullNameCallout',
+        text: agreementText(
+          missingSignature ? 'fullNameAndSignatureError' : 'fullNameCalloutError',
+        ),
+      }
+    : signatureError
+      ? { testId: 'signatureCallout', text: agreementText('electronicSignatureError') }
+      : null;
   return (
     <View>
       <Panel
         hasPadding
         header={<PanelHeader header={agreementText('signeeSignatureAndComments')} />}>
-        {nameError ? (
-          <Callout
-            type={statusType.warning}
-            testId="fullNameCallout"
-            bodyText={agreementText(
-              missingSignature ? 'fullNameAndSignatureError' : 'fullNameCalloutError',
-            )}
-          />
-        ) : null}
         <TextInput
           methods={methods}
           name="fullName"
@@ -113,7 +115,6 @@ export function NameAndSignature({ route, incrementStep, decrementStep, hasDocum
             required
             invalid={signatureError}
             errorText={signature.fieldState.error?.message}
-            errorCalloutText={nameError ? undefined : agreementText('electronicSignatureError')}
             helpText={agreementText('signatureSub')}
             signingHeaderText={agreementText('signatureHeader')}
             analytics={{
@@ -177,6 +178,12 @@ export function NameAndSignature({ route, incrementStep, decrementStep, hasDocum
             onPress: back,
           }}
         />
+        {/* Its room stays once shown: the scrolled step does not shift as it goes. */}
+        <KeptHeight>
+          {missing ? (
+            <Callout type={statusType.warning} testId={missing.testId} bodyText={missing.text} />
+          ) : null}
+        </KeptHeight>
       </View>
     </View>
   );
@@ -185,5 +192,5 @@ export function NameAndSignature({ route, incrementStep, decrementStep, hasDocum
 const styles = StyleSheet.create({
   field: { marginTop: OrqSpacing.DEFAULT },
   count: { alignSelf: 'flex-end', marginTop: OrqSpacing.X_SMALL },
-  buttons: { padding: OrqSpacing.DEFAULT },
+  buttons: { padding: OrqSpacing.DEFAULT, gap: OrqSpacing.DEFAULT },
 });

@@ -1,6 +1,6 @@
 import { OrqSpacing, Panel, PanelHeader, SizeClass, Text } from '@trovik/kit';
 import React, { useState } from 'react';
-import { useController, useFormContext, useFormState } from 'react-hook-form';
+import { useController, useFormContext } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
 import { ButtonSet, CheckBox, Modal } from '../../components/AnalyticsWrappers';
@@ -58,7 +58,6 @@ export function ReviewAndComplete({ route, decrementStep }: StepProps) {
   const { stopType } = params;
   const dispatch = useAppDispatch();
   const { control, trigger, getValues } = useFormContext<AgreementForm>();
-  const { errors, isValid } = useFormState({ control });
   const { field, fieldState } = useController({
     control,
     name: 'agreeToTermsAndConditions',
@@ -78,7 +77,6 @@ export function ReviewAndComplete({ route, decrementStep }: StepProps) {
     }
   };
 
-  const hasErrors = Object.keys(errors).length > 0;
   return (
     <View>
       <Panel hasPadding header={<PanelHeader header={agreementText('finalSummary', stopType)} />}>
@@ -117,13 +115,6 @@ export function ReviewAndComplete({ route, decrementStep }: StepProps) {
         <Text sizeClass={SizeClass.BODY1} style={styles.terms}>
           {agreementText('termsAndConditions', stopType)}
         </Text>
-        {!isValid && hasErrors ? (
-          <Callout
-            type={statusType.warning}
-            bodyText={agreementText('agreeError')}
-            testId="reviewAndCompleteError_callout"
-          />
-        ) : null}
         <CheckBox
           label={agreementText('agree')}
           value={field.value === true}
@@ -133,6 +124,7 @@ export function ReviewAndComplete({ route, decrementStep }: StepProps) {
           }}
           isOptional={false}
           errorText={fieldState.error?.message}
+          errorRoom={agreementText('agreeError')}
           analyticPrefix="agreeToTermsAndConditions"
           testPrefix="agreeToTermsAndConditions"
         />

@@ -135,6 +135,7 @@ export function PhotosAndNotesScreen({
               size={66}
               testID="repairrequestPhotoGrid"
               validate={PHOTO_CHECKS}
+              errorRoom={strings('FieldValidation.lengthGreaterThan', { length: 0 })}
             />
             <ButtonSet
               primary={{

@@ -153,6 +153,7 @@ export function SignatureDetails({
           onValueChange={field.onChange}
           isOptional={false}
           errorText={fieldState.error?.message}
+          errorRoom={strings(`${AGREEMENT}.confirmDetailsError`)}
           testPrefix="agree"
         />
       </View>

@@ -197,6 +197,7 @@ export function SignatureSummary({
             onValueChange={terms.field.onChange}
             isOptional={false}
             errorText={terms.fieldState.error?.message}
+            errorRoom={strings(`${AGREEMENT}.agreeError`)}
             testPrefix="acceptTerms"
           />
         </View>

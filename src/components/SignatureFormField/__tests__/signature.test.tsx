@@ -82,28 +82,21 @@ describe('the field', () => {
     ]);
   });
 
+  // The help text (a consent) stays while the error shows: the error is added under it.
   test.each([
-    [{ invalid: true, errorText: '', helpText: 'Sign here' }, null],
+    [{ invalid: true, errorText: '', helpText: 'Sign here' }, ['Sign here', null]],
     [
       { invalid: true, errorText: 'Signature required', helpText: 'Sign here' },
-      'Signature required',
+      ['Sign here', 'Signature required'],
     ],
-    [{ invalid: false, errorText: 'Signature required', helpText: 'Sign here' }, 'Sign here'],
-  ])('footer of %j', async (props, footer) => {
+    [
+      { invalid: false, errorText: 'Signature required', helpText: 'Sign here' },
+      ['Sign here', null],
+    ],
+    [{ invalid: true, errorText: 'Signature required' }, [null, 'Signature required']],
+  ])('the lines under the drawing for %j', async (props, lines) => {
     await renderWithTheme(<SignatureFormField value="" onChange={jest.fn()} {...props} />);
-    const shown = screen.queryByTestId('signatureBottomText_Text');
-    expect(shown ? shown.props.children : null).toBe(footer);
-  });
-
-  test('invalid with a callout text shows the warning callout', async () => {
-    await renderWithTheme(
-      <SignatureFormField
-        value=""
-        onChange={jest.fn()}
-        invalid
-        errorCalloutText="The customer must sign"
-      />,
-    );
-    expect(screen.getByText('The customer must sign')).toBeTruthy();
+    const text = (id: string) => screen.queryByTestId(id)?.props.children ?? null;
+    expect([text('signatureHelpText_Text'), text('signatureBottomText_Text')]).toEqual(lines);
   });
 });

@@ -10,7 +10,7 @@ import {
 import { RadioButtonGroup } from '../../../components/AnalyticsWrappers';
 import { TextArea, TextInput } from '../../../components/HookFormFields';
 import { FullScreenLoader } from '../../../components/Loaders';
-import { PhotoGrid } from '../../../components/PhotoGrid';
+import { onePhotoRequired, onePhotoRequiredText, PhotoGrid } from '../../../components/PhotoGrid';
 import { flags } from '../../../services/featureFlags';
 import { strings } from '../../../strings';
 import { scrollToField } from '../../../utilities/scrollToField';
@@ -27,9 +27,6 @@ type StepScroll = RefObject<ScrollView | null>;
 const PHOTO_SIZE = 60;
 const SCROLL_OFFSET = 30;
 const SCROLL_DELAY = 500;
-
-const onePhoto = (value: unknown) =>
-  (Array.isArray(value) && value.length > 0) || strings('FieldValidation.onePhotoRequired');
 
 function PhotoField({
   name,
@@ -53,11 +50,12 @@ function PhotoField({
     <Controller
       control={control}
       name={name}
-      rules={{ validate: value => !required || onePhoto(value) }}
+      rules={{ validate: value => !required || onePhotoRequired(value) }}
       render={({ field, fieldState }) => (
         <PhotoGrid
           input={{ value: field.value ?? [], onChange: field.onChange as never }}
           error={fieldState.error}
+          errorRoom={required ? onePhotoRequiredText() : undefined}
           label={label}
           isOptional={isOptional}
           editable={editable}

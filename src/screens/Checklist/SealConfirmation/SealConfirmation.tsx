@@ -13,7 +13,7 @@ import { Controller } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { FixedFooterButton, RadioButtonGroup } from '../../../components/AnalyticsWrappers';
 import { KeyboardAwareView } from '../../../components/KeyboardAwareView';
-import { PhotoGrid } from '../../../components/PhotoGrid';
+import { onePhotoRequired, onePhotoRequiredText, PhotoGrid } from '../../../components/PhotoGrid';
 import { useCurrentTrailerInfo } from '../../../hooks/useCurrentTrailerInfo';
 import { useDynamicForm } from '../../../hooks/useDynamicForm';
 import { navigate, navigateBack, openDrawer } from '../../../services/navigation/navigationService';
@@ -203,15 +203,12 @@ export function SealConfirmation({ route }: SealConfirmationProps) {
             <Controller
               control={control}
               name={FormFieldName.Photos}
-              rules={{
-                validate: value =>
-                  (Array.isArray(value) && value.length > 0) ||
-                  strings('FieldValidation.onePhotoRequired'),
-              }}
+              rules={{ validate: onePhotoRequired }}
               render={({ field, fieldState }) => (
                 <PhotoGrid
                   input={{ value: field.value, onChange: field.onChange as never }}
                   error={fieldState.error}
+                  errorRoom={onePhotoRequiredText()}
                   label={strings('SealConfirmation.photoGridLabel')}
                   isOptional={false}
                   editable

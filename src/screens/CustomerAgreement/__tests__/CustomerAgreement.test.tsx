@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { BackHandler } from 'react-native';
@@ -105,7 +105,11 @@ test('a delivery from details to "OK": the stop marked signed, the pop to the ro
   );
 
   // Step 1 checks its own box only; hardware back shows the notice and is consumed.
+  // The message is the box's own line, said once, not a callout above the box.
   await press('Name/Signature');
+  within(screen.getByTestId('acceptDetails_CheckBox')).getByText(
+    'You must confirm the information on this page to continue',
+  );
   screen.getByText('You must confirm the information on this page to continue');
   expect(stepText()).toContain('1');
   expect(await hardwareBack()).toBe(true);
@@ -134,6 +138,12 @@ test('a delivery from details to "OK": the stop marked signed, the pop to the ro
   await press('Review/Finalize');
   screen.getByTestId('fullNameCallout');
   fireEvent.changeText(screen.getByTestId('fullName_TextInput_Input'), 'Pat Lee');
+  fireEvent(screen.getByTestId('fullName_TextInput_Input'), 'blur');
+  await settle();
+  // The name given, only the drawing is asked for; the help under the drawing stays.
+  screen.getByTestId('signatureCallout');
+  screen.getByText('When you are done signing this signature will be next to your comments');
+  screen.getByText('Please provide your signature');
   fireEvent.press(screen.getByTestId('signature_imageTouchable'));
   await settle(250);
   await act(async () => savedSignature?.('AAAA'));
@@ -146,9 +156,10 @@ test('a delivery from details to "OK": the stop marked signed, the pop to the ro
   screen.getByText('Two boxes dented');
 
   await press('Complete');
-  expect(
-    screen.getAllByText('You must agree to the information on this page to continue').length,
-  ).toBeGreaterThan(0);
+  within(screen.getByTestId('agreeToTermsAndConditions_CheckBox')).getByText(
+    'You must agree to the information on this page to continue',
+  );
+  screen.getByText('You must agree to the information on this page to continue');
   expect(screen.queryByText('Success!')).toBeNull();
   fireEvent.press(screen.getByTestId('agreeToTermsAndConditions_CheckBox'));
   await press('Complete');

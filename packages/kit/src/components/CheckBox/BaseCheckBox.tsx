@@ -14,6 +14,7 @@ import { KitPressable, MIN_TARGET } from '../Pressable/KitPressable';
 import { Skeleton } from '../Skeleton/Skeleton';
 import { useSkeleton } from '../Skeleton/SkeletonContext';
 import { BaseText } from '../Text/BaseText';
+import { KeptHeight } from '../Text/Text';
 
 export type CheckBoxProps = {
   label?: string;
@@ -21,6 +22,11 @@ export type CheckBoxProps = {
   onValueChange?: (value: boolean) => unknown;
   isOptional?: boolean;
   errorText?: string;
+  /**
+   * The longest message the box may show: its message line keeps that room from the start,
+   * so the message coming or going moves nothing below the box.
+   */
+  errorRoom?: string;
   disabled?: boolean;
   isLoading?: boolean;
   testPrefix?: string;
@@ -76,6 +82,7 @@ export const BaseCheckBox = ({
   onValueChange,
   isOptional = true,
   errorText,
+  errorRoom,
   disabled = false,
   isLoading,
   hasError = false,
@@ -104,6 +111,15 @@ export const BaseCheckBox = ({
     marginTop: topMargin,
   };
 
+  const errorLine = errorText ? (
+    <BaseText
+      sizeClass={SizeClass.BODY1}
+      color={disabled ? tokens.errorColorDisabled : tokens.errorColor}
+      isLoading={loading}
+      testPrefix={pre.ErrorTextPre}>
+      {errorText}
+    </BaseText>
+  ) : null;
   const content = (
     <>
       {loading ? (
@@ -141,15 +157,13 @@ export const BaseCheckBox = ({
             {label}
           </BaseText>
         ) : null}
-        {errorText ? (
-          <BaseText
-            sizeClass={SizeClass.BODY1}
-            color={disabled ? tokens.errorColorDisabled : tokens.errorColor}
-            isLoading={loading}
-            testPrefix={pre.ErrorTextPre}>
-            {errorText}
-          </BaseText>
-        ) : null}
+        {errorRoom ? (
+          <KeptHeight room={<BaseText sizeClass={SizeClass.BODY1}>{errorRoom}</BaseText>}>
+            {errorLine}
+          </KeptHeight>
+        ) : (
+          errorLine
+        )}
       </View>
     </>
   );

@@ -18,6 +18,7 @@ const KEYS: PropKeys<CheckBoxProps> = {
   onValueChange: true,
   isOptional: true,
   errorText: true,
+  errorRoom: true,
   disabled: true,
   isLoading: true,
   testPrefix: true,

@@ -166,4 +166,25 @@ describe('KeptHeight', () => {
     await laidOut(600, 18);
     expect(minHeight()).toBe(18);
   });
+
+  it('with a room, is as tall as its longest message from the start: the room, unseen, until measured', async () => {
+    const room = 'You must confirm the information on this page to continue';
+    await renderWithTheme(
+      <KeptHeight testID="line" room={<Text>{room}</Text>}>
+        <Text>Short</Text>
+      </KeptHeight>,
+    );
+    const roomShown = () => screen.queryByText(room, { includeHiddenElements: true }) !== null;
+    // Drawn for its height, never read out or found.
+    expect(roomShown()).toBe(true);
+    expect(screen.queryByText(room, { includeHiddenElements: false })).toBeNull();
+    screen.getByText('Short');
+    await laidOut(300, 36);
+    expect(roomShown()).toBe(false);
+    expect(minHeight()).toBe(36);
+    screen.getByText('Short');
+    // The screen turned: measured afresh.
+    await laidOut(600, 36);
+    expect(roomShown()).toBe(true);
+  });
 });
