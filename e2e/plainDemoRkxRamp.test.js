@@ -1,15 +1,13 @@
-const path = require('node:path');
 const { screenshotPath } = require('./browser');
 const { watchWrites } = require('./doubleTap');
-const { pick } = require('./fields');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
+const { choose, loadAndPassBilling, sendBriefing } = require('./rkxPickup');
 
 // The plain build's temperature-controlled load as its driver works it: the ramp
 // waits for the pickup, the pickup is worked with its briefing, and at the ramp
 // the fuel report, the pass and the drop-off place name the load's own unit.
 
 const TIMEOUT = 30000;
-const BOL_PHOTO = path.join(__dirname, 'fixtures', 'checklist', 'SEAL.JPG');
 
 /** Every write's method, address and body, in the order sent. */
 async function recordWriteBodies(page) {
@@ -37,13 +35,6 @@ async function recordWriteBodies(page) {
     }, pattern.source);
 }
 
-async function choose(page, scope, prefix, label) {
-  await scope.getByTestId(`${prefix}_Picker`).click();
-  const item = page.getByTestId(`${prefix}_Picker_Modal_${label}_Item_Text`);
-  await item.click();
-  await item.waitFor({ state: 'hidden' });
-}
-
 describe('the plain build: RKX from its pickup to the ramp', () => {
   const app = usePlainBuild();
 
@@ -52,7 +43,6 @@ describe('the plain build: RKX from its pickup to the ramp', () => {
     const { refuse, answerAll } = await watchWrites(page);
     const bodies = await recordWriteBodies(page);
     const drawer = page.getByTestId('dynamicChecklistScreen');
-    const footerPrimary = () => page.locator('[data-testid$="_PrimaryButton"]:visible').last();
 
     // The pickup is the stop to work: Home offers its arrival.
     const header = page.getByTestId('home_screen');
@@ -83,65 +73,10 @@ describe('the plain build: RKX from its pickup to the ramp', () => {
     const briefing = page.getByTestId('rkxBriefingScreen');
     await briefing.getByText('No alarms active').waitFor({ timeout: TIMEOUT });
     expect(await page.getByText('Complete Your Current Stop').count()).toBe(0);
-    await briefing.getByTestId('bolTempRadioGroup_RadioButtonGroup_Yes_Row_RadioButton').click();
-    const fill = (scope, prefix, text) => scope.getByTestId(`${prefix}_TextInput_Input`).fill(text);
-    await fill(briefing, 'trailerPrefix', 'TRLZ');
-    await fill(briefing, 'trailerNumber', '538104');
-    await fill(briefing, 'lowestTemperature', '34');
-    await fill(briefing, 'highestTemperature', '38');
-    await choose(page, briefing, 'temperatureUnit', 'Fahrenheit');
-    await fill(briefing, 'setUnitTemperature', '36');
-    await fill(briefing, 'sealNumber', '48213');
-    await choose(page, briefing, 'driverSideFuelGaugeLevel', 'Full');
-    await choose(page, briefing, 'passengerSideFuelGaugeLevel', 'Full');
-    await briefing.getByTestId('fuelingAcknowledgement_CheckBox').click();
-    await briefing.getByText('Submit', { exact: true }).click();
-    await page.getByText('RKX Briefing Submitted').waitFor({ timeout: TIMEOUT });
+    await sendBriefing(page, briefing);
 
-    // The bill of lading, photographed and uploaded.
-    await drawer.getByTestId('BOL_checklistTaskContainer').click({ timeout: TIMEOUT });
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Photo Library', { exact: true }).click();
-    await (await chooser).setFiles(BOL_PHOTO);
-    await page.getByTestId('documentScanner_cropOk').click({ timeout: TIMEOUT });
-    const preview = page.getByTestId('genericPdfViewer');
-    await preview.locator('canvas').first().waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('GenericPdfViewer_FixedFooterButton_upload_PrimaryButton').click();
-    await page.getByText('Document Uploaded').waitFor({ timeout: TIMEOUT });
-
-    // Loaded, the preloaded trailer taken as entered.
-    await drawer.getByTestId('LOADED_checklistTaskContainer').click({ timeout: TIMEOUT });
-    await page.getByTestId('loadedUnloadedForm').waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('bolNumber_TextInput_Input').fill('7731055');
-    await pick(page, 'country', 'USA');
-    await pick(page, 'finalDestination', 'Illinois (IL)');
-    await page.getByTestId('quantity_TextInput_Input').fill('20');
-    await page.getByTestId('weight_TextInput_Input').fill('38420');
-    const today = await page.evaluate(() => new Date().toLocaleDateString('en-CA'));
-    await page.getByTestId('driverReadyDate_DatePicker').click();
-    await page.getByTestId(`driverReadyDate_DatePicker.day_${today}`).click();
-    await page.getByTestId('driverReadyDate_DatePicker_Modal_PrimaryButton').click();
-    await page.getByTestId('driverReadyTime_TimePicker').click();
-    await page.getByTestId('driverReadyTime_TimePicker_Modal_PrimaryButton').click();
-    await pick(page, 'hoursRemaining', '8');
-    await page.getByRole('radio', { name: 'No', exact: true }).first().click();
-    await page
-      .getByTestId('loadedUnloadSubmit_FixedFooterButton_loadedUnload_submitButton_PrimaryButton')
-      .click();
-    const review = page.getByTestId('checkCallValidationForm');
-    await review
-      .getByRole('radio', { name: 'The equipment I entered is correct.' })
-      .click({ timeout: TIMEOUT });
-    await review.getByText('Submit', { exact: true }).click();
-    await page.getByText('Not now', { exact: true }).click({ timeout: TIMEOUT });
-
-    // The ramp: billing, then the fuel report, refused once.
-    await drawer.getByText('BNSF HOBART YARD').first().waitFor({ timeout: TIMEOUT });
-    await drawer.getByTestId('RAIL_BILLING_STATUS_checklistTaskContainer').click();
-    await page.getByText('Not Approved', { exact: true }).waitFor({ timeout: TIMEOUT });
-    await footerPrimary().click();
-    await page.getByText('Approved', { exact: true }).waitFor({ timeout: TIMEOUT });
-    await footerPrimary().click();
+    // The bill of lading, the loaded call and the ramp's billing check.
+    await loadAndPassBilling(page);
     const report = page.getByTestId('fuelReportScreen');
     await report.waitFor({ timeout: TIMEOUT });
     const entries = async () => [
@@ -152,7 +87,7 @@ describe('the plain build: RKX from its pickup to the ramp', () => {
     ];
     // The briefing's trailer comes with it.
     expect(await entries()).toEqual(['TRLZ', '538104', '', 'Select']);
-    await fill(report, 'fuelAdded', '12');
+    await report.getByTestId('fuelAdded_TextInput_Input').fill('12');
     await choose(page, report, 'additiveAdded', '32oz');
     await refuse(/\/briefings\/\d+$/, 500);
     await report.getByText('Submit', { exact: true }).click();

@@ -1,9 +1,8 @@
-const path = require('node:path');
 const { screenshotPath } = require('./browser');
 const { DOUBLE_TAP_GAPS_MS, settled } = require('./doubleTap');
-const { pick } = require('./fields');
 const { GLANCE_MS, middleOf } = require('./finger');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
+const { loadAndPassBilling, sendBriefing } = require('./rkxPickup');
 const { waitForTapsToSettle } = require('./settle');
 
 // The plain build `npm start` serves, on a phone: a thumb's double tap (the second press 60 to
@@ -13,7 +12,6 @@ const { waitForTapsToSettle } = require('./settle');
 // tapped right after a press that opens nothing still takes its tap.
 
 const TIMEOUT = 30000;
-const BOL_PHOTO = path.join(__dirname, 'fixtures', 'checklist', 'SEAL.JPG');
 // Keys no form of these screens holds, typed once the double tap has settled.
 const KEYS = '4177';
 
@@ -93,15 +91,6 @@ async function focusAndTyping(page) {
  */
 async function workRkxPickup(page) {
   const drawer = page.getByTestId('dynamicChecklistScreen');
-  const choose = async (scope, prefix, label) => {
-    await scope.getByTestId(`${prefix}_Picker`).click();
-    const item = page.getByTestId(`${prefix}_Picker_Modal_${label}_Item_Text`);
-    await item.click();
-    await item.waitFor({ state: 'hidden' });
-  };
-  const fill = (scope, prefix, text) => scope.getByTestId(`${prefix}_TextInput_Input`).fill(text);
-  const footerPrimary = () => page.locator('[data-testid$="_PrimaryButton"]:visible').last();
-
   await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
   await page
     .getByTestId('arrivalConfirmation')
@@ -112,64 +101,8 @@ async function workRkxPickup(page) {
   await drawer.getByTestId('RKX_WET_BRIEFING_checklistTaskContainer').click({ timeout: TIMEOUT });
   const briefing = page.getByTestId('rkxBriefingScreen');
   await briefing.getByText('No alarms active').waitFor({ timeout: TIMEOUT });
-  await briefing.getByTestId('bolTempRadioGroup_RadioButtonGroup_Yes_Row_RadioButton').click();
-  await fill(briefing, 'trailerPrefix', 'TRLZ');
-  await fill(briefing, 'trailerNumber', '538104');
-  await fill(briefing, 'lowestTemperature', '34');
-  await fill(briefing, 'highestTemperature', '38');
-  await choose(briefing, 'temperatureUnit', 'Fahrenheit');
-  await fill(briefing, 'setUnitTemperature', '36');
-  await fill(briefing, 'sealNumber', '48213');
-  await choose(briefing, 'driverSideFuelGaugeLevel', 'Full');
-  await choose(briefing, 'passengerSideFuelGaugeLevel', 'Full');
-  await briefing.getByTestId('fuelingAcknowledgement_CheckBox').click();
-  await briefing.getByText('Submit', { exact: true }).click();
-  await page.getByText('RKX Briefing Submitted').waitFor({ timeout: TIMEOUT });
-
-  await drawer.getByTestId('BOL_checklistTaskContainer').click({ timeout: TIMEOUT });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Photo Library', { exact: true }).click();
-  await (await chooser).setFiles(BOL_PHOTO);
-  await page.getByTestId('documentScanner_cropOk').click({ timeout: TIMEOUT });
-  await page
-    .getByTestId('genericPdfViewer')
-    .locator('canvas')
-    .first()
-    .waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('GenericPdfViewer_FixedFooterButton_upload_PrimaryButton').click();
-  await page.getByText('Document Uploaded').waitFor({ timeout: TIMEOUT });
-
-  await drawer.getByTestId('LOADED_checklistTaskContainer').click({ timeout: TIMEOUT });
-  await page.getByTestId('loadedUnloadedForm').waitFor({ timeout: TIMEOUT });
-  await page.getByTestId('bolNumber_TextInput_Input').fill('7731055');
-  await pick(page, 'country', 'USA');
-  await pick(page, 'finalDestination', 'Illinois (IL)');
-  await page.getByTestId('quantity_TextInput_Input').fill('20');
-  await page.getByTestId('weight_TextInput_Input').fill('38420');
-  const today = await page.evaluate(() => new Date().toLocaleDateString('en-CA'));
-  await page.getByTestId('driverReadyDate_DatePicker').click();
-  await page.getByTestId(`driverReadyDate_DatePicker.day_${today}`).click();
-  await page.getByTestId('driverReadyDate_DatePicker_Modal_PrimaryButton').click();
-  await page.getByTestId('driverReadyTime_TimePicker').click();
-  await page.getByTestId('driverReadyTime_TimePicker_Modal_PrimaryButton').click();
-  await pick(page, 'hoursRemaining', '8');
-  await page.getByRole('radio', { name: 'No', exact: true }).first().click();
-  await page
-    .getByTestId('loadedUnloadSubmit_FixedFooterButton_loadedUnload_submitButton_PrimaryButton')
-    .click();
-  const review = page.getByTestId('checkCallValidationForm');
-  await review
-    .getByRole('radio', { name: 'The equipment I entered is correct.' })
-    .click({ timeout: TIMEOUT });
-  await review.getByText('Submit', { exact: true }).click();
-  await page.getByText('Not now', { exact: true }).click({ timeout: TIMEOUT });
-
-  await drawer.getByText('BNSF HOBART YARD').first().waitFor({ timeout: TIMEOUT });
-  await drawer.getByTestId('RAIL_BILLING_STATUS_checklistTaskContainer').click();
-  await page.getByText('Not Approved', { exact: true }).waitFor({ timeout: TIMEOUT });
-  await footerPrimary().click();
-  await page.getByText('Approved', { exact: true }).waitFor({ timeout: TIMEOUT });
-  await footerPrimary().click();
+  await sendBriefing(page, briefing);
+  await loadAndPassBilling(page);
 }
 
 describe('the second tap of a double tap focuses no field of the form it opened', () => {
