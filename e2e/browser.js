@@ -23,8 +23,6 @@ function findChromium() {
   );
 }
 
-// A headless chromium on a fresh profile, removed again on close. `contextOptions`
-// (a time zone, say) go to the browser context.
 let settledTaps = false;
 
 /**
@@ -47,7 +45,15 @@ function tapOnceSettled(locatorPrototype) {
   }
 }
 
-async function launchChromium(contextOptions = {}) {
+/**
+ * A headless chromium on a fresh profile, removed again on close. `contextOptions` (a time zone,
+ * say) go to the browser context; `at` starts the pages' clock at that moment, flowing from
+ * there (a screen that shows dates or hours is tested at a moment typical for it, not at the
+ * hour the run happens to start). E2E_PAGE_CLOCK=<time> starts every other file's pages at that
+ * moment instead of now: a run at an awkward one (a minute before midnight, a Sunday, the 1st of
+ * a month) finds the tests that still hang on the wall clock.
+ */
+async function launchChromium({ at, ...contextOptions } = {}) {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'trovik-e2e-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     ...contextOptions,
@@ -65,6 +71,10 @@ async function launchChromium(contextOptions = {}) {
     ],
   });
   context.on('console', message => notePageConsole(message));
+  const time = at ?? process.env.E2E_PAGE_CLOCK;
+  if (time) {
+    await context.clock.install({ time: new Date(time) });
+  }
   const [firstPage] = context.pages();
   if (firstPage) {
     tapOnceSettled(Object.getPrototypeOf(firstPage.locator('html')));

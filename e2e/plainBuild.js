@@ -10,7 +10,8 @@ const TIMEOUT = 30000;
 
 /**
  * The plain build's browser for a describe block (`contextOptions` for its
- * chromium: a locale); every test ends with no outside request.
+ * chromium: a locale, a time zone, `at` a moment for its clock); every test
+ * ends with no outside request.
  */
 function usePlainBuild(contextOptions = {}) {
   const app = useAppBrowser({ root: plainBuildDir, ...contextOptions });
@@ -25,12 +26,16 @@ function usePlainBuild(contextOptions = {}) {
 }
 
 /**
- * A cold start on clean storage; `prepare(page)` runs before the app loads (a
- * clock, a console listener). Resolves once "Login" shows.
+ * A cold start on clean storage; `at` starts the page's clock at that moment
+ * (time flows on from it), `prepare(page)` runs before the app loads (a console
+ * listener). Resolves once "Login" shows.
  */
-async function openPlainLogin(app, { prepare } = {}) {
+async function openPlainLogin(app, { prepare, at } = {}) {
   const { page, errors } = await openPageWithErrors(app.current.context);
   await clearStorageBeforeLoad(page);
+  if (at) {
+    await page.clock.install({ time: at });
+  }
   await prepare?.(page);
   await page.goto(`${app.current.url}/`);
   await grantGatePermissions(page);

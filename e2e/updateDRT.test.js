@@ -4,6 +4,9 @@ const { openAndSignIn } = require('./currentLoad');
 
 const GET_DRT = '/apigee/trovik/trovik-services-api/eta/getETA';
 const UPDATE_DRT = '/apigee/trovik/mobile-message-inbound-api/estimatedavailability/update';
+// A Wednesday afternoon in Chicago, the day before the recorded ready time: tomorrow is in the
+// same month, and the time picker's "now" is hours from midnight.
+const WEDNESDAY_AFTERNOON = '2026-12-30T20:20:00Z';
 
 describe('driver-ready time in the browser', () => {
   const setup = useAuthBrowser({
@@ -11,7 +14,7 @@ describe('driver-ready time in the browser', () => {
       [`GET ${GET_DRT}`]: 'drt/current.json',
       [`POST ${UPDATE_DRT}`]: { status: 204 },
     },
-    contextOptions: { timezoneId: 'America/Chicago' },
+    contextOptions: { timezoneId: 'America/Chicago', at: WEDNESDAY_AFTERNOON },
   });
 
   test('"Availability" shows the ready time; an update posts it and confirms in the modal', async () => {
@@ -41,20 +44,8 @@ describe('driver-ready time in the browser', () => {
 
     await page.getByTestId('hoursPicker_Picker').click();
     await page.getByTestId('hoursPicker_Picker_Modal_5_Item_Text').click();
-    const day = await page.evaluate(() => {
-      const next = new Date();
-      next.setDate(next.getDate() + 1);
-      const pad = n => String(n).padStart(2, '0');
-      return {
-        id: `${next.getFullYear()}-${pad(next.getMonth() + 1)}-${pad(next.getDate())}`,
-        nextMonth: next.getMonth() !== new Date().getMonth(),
-      };
-    });
     await page.getByTestId('drt_DatePicker').click();
-    if (day.nextMonth) {
-      await page.getByTestId('drt_DatePicker.header.rightArrow').click();
-    }
-    await page.getByTestId(`drt_DatePicker.day_${day.id}`).click();
+    await page.getByTestId('drt_DatePicker.day_2026-12-31').click();
     await page.getByTestId('drt_DatePicker_Modal_PrimaryButton').click();
     await page.getByTestId('availabilityTime_TimePicker').click();
     await page.getByTestId('availabilityTime_TimePicker_Modal_PrimaryButton').click();
@@ -70,7 +61,8 @@ describe('driver-ready time in the browser', () => {
     const body = JSON.parse(posted[0]);
     expect(body).toMatchObject({ availableHours: 5, driverUserId: expect.any(String) });
     expect(body.driverUserId).toBe(body.driverUserId.toUpperCase());
-    expect(new Date(body.availabilityDateTime).getTime()).toBeGreaterThan(Date.now());
+    // Tomorrow at the time the picker offered: the next five minutes after 2:20 PM in Chicago.
+    expect(body.availabilityDateTime).toBe('2026-12-31T20:25:00.000Z');
     const stored = await page.evaluate(() => window.__trovikStore.getState().driverDRT);
     expect(stored).toMatchObject({ hoursRemaining: '5 Hours Remaining', noDrt: false });
 

@@ -24,11 +24,16 @@ const waitForValue = async (locator, value) =>
     })
     .catch(() => undefined);
 
+// The pages' clock: a Wednesday in mid-January, at noon UTC so that it is the 13th in any zone
+// the machine keeps. Today and two days on stay in one month, and Chicago keeps standard time.
+const TODAY = '2027-01-13T12:00:00Z';
+
 describe('date and time pickers in the browser', () => {
   const kit = useShowcase('kit-dates-');
 
   const openPage = async (themeId = 'LIGHT') => {
     const page = await kit.browser.context.newPage();
+    await page.clock.install({ time: TODAY });
     await page.setViewportSize(PHONE);
     await openInTheme(page, `${kit.url}/?dates`, themeId);
     return page;
@@ -52,16 +57,11 @@ describe('date and time pickers in the browser', () => {
     );
 
     // Spanish, from today up to 30 days ahead: days outside cannot be chosen.
-    const today = new Date();
-    const later = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2);
-    const before = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    const today = new Date(2027, 0, 13);
+    const later = new Date(2027, 0, 15);
+    const before = new Date(2027, 0, 12);
     await page.getByTestId('appointment_DatePicker').click();
-    // On the first of a month the day before belongs to the month before, whose cell would
-    // turn the calendar back a month instead of being refused.
-    const beforeCell = page.getByTestId(`appointment_DatePicker.day_${dayText(before)}`);
-    if (before.getMonth() === today.getMonth() && (await beforeCell.count()) > 0) {
-      await beforeCell.click({ force: true });
-    }
+    await page.getByTestId(`appointment_DatePicker.day_${dayText(before)}`).click({ force: true });
     await page.getByTestId(`appointment_DatePicker.day_${dayText(today)}`).click();
     const last = page.getByTestId(`appointment_DatePicker.day_${dayText(later)}`);
     await last.click();
@@ -95,8 +95,8 @@ describe('date and time pickers in the browser', () => {
     await page.getByTestId('readyTime_TimePicker_Modal_Card').waitFor({ state: 'detached' });
     // The field takes the committed time on the render after the card has gone.
     const readyTime = page.getByTestId('readyTime_TimePicker_TextInput_Input');
-    await readyTime.and(page.locator('[value$="M CST"], [value$="M CDT"]')).waitFor();
-    expect(await readyTime.inputValue()).toMatch(/^07:45 PM C[DS]T$/);
+    await readyTime.and(page.locator('[value$="M CST"]')).waitFor();
+    expect(await readyTime.inputValue()).toBe('07:45 PM CST');
     expect(errors).toEqual([]);
     await page.close();
   });
