@@ -19,6 +19,7 @@ import {
   TertiaryButton,
   Text,
   ToastType,
+  ToastClearanceScope,
 } from '@trovik/kit';
 
 const noop = () => {};
@@ -87,11 +88,14 @@ export const Controls = () => (
         testPrefix="showNotification"
       />
     </View>
-    <FixedFooterButton
-      primary={{ text: 'Next', onPress: noop }}
-      secondary={{ text: 'Save draft', onPress: noop }}
-      testPrefix="footer"
-    />
+    {/* A sample among the controls, not the bar at the bottom of a screen: toasts pay it no heed. */}
+    <ToastClearanceScope active={false}>
+      <FixedFooterButton
+        primary={{ text: 'Next', onPress: noop }}
+        secondary={{ text: 'Save draft', onPress: noop }}
+        testPrefix="footer"
+      />
+    </ToastClearanceScope>
 
     <SectionHeader title="Banners and callouts" />
     <View style={styles.section}>

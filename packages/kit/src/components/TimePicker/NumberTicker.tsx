@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInput as RNTextInput } from 'react-native';
 
 import { OrqLocator } from '../../locators/OrqLocator';
@@ -100,13 +100,33 @@ export const extendedOnFocus =
     onFocus?.();
   };
 
-/** Escape goes to the caller; other keys are the field's. */
+/**
+ * Keys: Escape goes to the caller. The first digit or Backspace typed after the focus replaces
+ * the shown number: the box is full (two digits), and a press that focuses it in the browser
+ * leaves the caret where it landed rather than the number selected.
+ */
 export const onKeyPressAction =
-  (onEscape?: () => void) =>
+  ({
+    onEscape,
+    fresh,
+    replace,
+  }: {
+    onEscape?: () => void;
+    fresh: { current: boolean };
+    replace: (text: string) => void;
+  }) =>
   (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
-    if (onEscape && event.nativeEvent.key === 'Escape') {
+    const { key } = event.nativeEvent;
+    if (onEscape && key === 'Escape') {
       event.preventDefault?.();
       onEscape();
+      return;
+    }
+    const replaces = fresh.current && (/^\d$/.test(key) || key === 'Backspace');
+    fresh.current = false;
+    if (replaces) {
+      event.preventDefault?.();
+      replace(key === 'Backspace' ? '' : key);
     }
   };
 
@@ -137,7 +157,10 @@ export const NumberTicker = ({
   const inputStyles = useInputStyles();
   const [text, setText] = useState(pad2(value));
   const [focused, setFocused] = useState(false);
+  // Focused, and nothing typed yet.
+  const fresh = useRef(false);
   const ids = OrqLocator.TextInput(testPrefix);
+  const takeText = parseNewText({ liveValidationPattern, setText, onChangeText });
   const status = getStyleForStatus(inputStyles, focused, false);
 
   useEffect(() => {
@@ -174,10 +197,16 @@ export const NumberTicker = ({
                   styles.input,
                   { fontSize: 16, lineHeight: 22 },
                 ]}
-                onChangeText={parseNewText({ liveValidationPattern, setText, onChangeText })}
+                onChangeText={changed => {
+                  fresh.current = false;
+                  takeText(changed);
+                }}
                 selectTextOnFocus
-                onFocus={extendedOnFocus({ setFocused, onFocus })}
-                onKeyPress={onKeyPressAction(onEscape)}
+                onFocus={() => {
+                  fresh.current = true;
+                  extendedOnFocus({ setFocused, onFocus })();
+                }}
+                onKeyPress={onKeyPressAction({ onEscape, fresh, replace: takeText })}
                 onBlur={onBlurPress({ text, value, validate, setText, setFocused, onBlur })}
                 testID={ids.Input}
               />
