@@ -34,9 +34,105 @@ async function confirmArrival(page) {
   await confirm.waitFor({ state: 'detached', timeout: TIMEOUT });
 }
 
+const primary = (scope, name) => scope.getByTestId(new RegExp(`${name}_PrimaryButton$`)).first();
 const PRODUCTS_SUBMIT = '_FixedFooterButton_productsAndServices_footer_submit_PrimaryButton';
 
+const LOADED_SUBMIT =
+  'loadedUnloadSubmit_FixedFooterButton_loadedUnload_submitButton_PrimaryButton';
+
 defineStillnessTable([
+  {
+    profile: 'VRW',
+    rows: [
+      {
+        name: 'arrival',
+        async reach(page) {
+          await tapAt(page, page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton'));
+          await page.getByTestId('arrivalConfirmation').waitFor({ timeout: TIMEOUT });
+        },
+        // Its fields, when the stop asks for any; its Confirm Arrival sends it.
+        steps: async page => [await fieldsOf(page.getByTestId('arrivalConfirmation'))],
+      },
+      {
+        name: 'loaded check call',
+        continues: true,
+        async reach(page) {
+          await confirmArrival(page);
+          await openTask(page, 'LOADED');
+          await page.getByTestId('loadedUnloadedForm').waitFor({ timeout: TIMEOUT });
+        },
+        steps: async page => [
+          step.tap('empty Submit', page.getByTestId(LOADED_SUBMIT)),
+          await fieldsOf(page.getByTestId('loadedUnloadedForm'), {
+            texts: {
+              sealNumber_TextInput_Input: 'SEAL9',
+              bolNumber_TextInput_Input: 'BOL77',
+              quantity_TextInput_Input: '10',
+              weight_TextInput_Input: '1200',
+            },
+          }),
+          choose('Who Counted', page, 'whoCounted', 1),
+          choose('Who Loaded', page, 'whoLoaded', 1),
+          choose('Country', page, 'country', 1, { pick: true }),
+          choose('Final Destination', page, 'finalDestination', 1),
+          choose('Hours Remaining', page, 'hoursRemaining', 8),
+          // A trailer picked up opens its prefix and number below the box.
+          step.tap('trailer picked up', page.getByTestId('wasTrailerPickedUp_CheckBox'), {
+            pick: true,
+          }),
+          fill('Trailer Prefix', page.getByTestId('pickedUpTrailerPrefix_TextInput_Input'), 'MLVZ'),
+          fill(
+            'Trailer Number',
+            page.getByTestId('pickedUpTrailerNumber_TextInput_Input'),
+            '512003',
+          ),
+          step.tap('No', page.getByTestId('loadedUnloadedForm').getByRole('radio').nth(1)),
+        ],
+      },
+      {
+        name: 'check call discrepancies',
+        continues: true,
+        async reach(page) {
+          await page.getByTestId(LOADED_SUBMIT).click();
+          await page
+            .getByTestId('checkCallValidationForm')
+            .getByRole('radio')
+            .first()
+            .waitFor({ timeout: TIMEOUT });
+        },
+        steps: async page => {
+          const review = page.getByTestId('checkCallValidationForm');
+          const groups = await review.getByRole('radiogroup').count();
+          return [
+            step.tap('empty Submit', primary(page, 'checkCallValidationForm_FixedFooterButton_')),
+            ...Array.from({ length: groups }, (_, group) =>
+              step.tap(
+                `answer ${group + 1}`,
+                review.getByRole('radiogroup').nth(group).getByRole('radio').last(),
+              ),
+            ),
+          ];
+        },
+      },
+      {
+        name: 'Rate this Location',
+        continues: true,
+        async reach(page) {
+          await primary(page, 'checkCallValidationForm_FixedFooterButton_').click();
+          await page.getByTestId('rateFacilityScreen').waitFor({ timeout: TIMEOUT });
+        },
+        steps: page => [
+          step.tap(
+            'empty Submit',
+            page.getByTestId('rateFacility_FixedFooterButton__PrimaryButton'),
+          ),
+          ...['LcOveral', 'Overall', 'EasyAccess', 'Safety'].map(question =>
+            step.tap(`${question} 4 stars`, page.getByTestId(`StarRating_${question}_4`)),
+          ),
+        ],
+      },
+    ],
+  },
   {
     profile: 'PRODUCTS',
     rows: [
@@ -146,6 +242,34 @@ defineStillnessTable([
         steps: page => [
           step.tap('empty Complete', page.getByTestId(footer('complete'))),
           step.tap('tick I Agree', page.getByTestId('acceptTerms_CheckBox')),
+        ],
+      },
+      {
+        name: 'delivery photos, unattended',
+        continues: true,
+        // Stop 2 signed for, stop 3's products left at the door.
+        async reach(page, { t }) {
+          await page.getByTestId(footer('complete')).click();
+          await page
+            .getByRole('button', { name: t('App.genericOk'), exact: true })
+            .click({ timeout: TIMEOUT });
+          await openTask(page, 'ARRIVAL');
+          await confirmArrival(page);
+          await openTask(page, 'DELIVER_PRODUCTS');
+          await page.getByTestId('deliverProductsScreen').waitFor({ timeout: TIMEOUT });
+          await page.getByTestId('deliver_products_mark_all_CheckBox').click({ timeout: TIMEOUT });
+          await page.getByTestId('productsMarkAllCompletedModal_Modal_PrimaryButton').click();
+          await page.getByTestId(PRODUCTS_SUBMIT).click();
+          await page
+            .getByText(t('ProductsAndServices.unattendedDelivery'), { exact: true })
+            .filter({ visible: true })
+            .click({ timeout: TIMEOUT });
+          await primary(page, 'unattendedDeliveryAgreementAgree').click({ timeout: TIMEOUT });
+          await page.getByTestId('capturePhotos_addButton').waitFor({ timeout: TIMEOUT });
+        },
+        steps: (page, lang) => [
+          step.tap('empty Submit', primary(page, 'primarySubmit')),
+          addPhoto('add a photo', page, 'capturePhotos', lang),
         ],
       },
     ],

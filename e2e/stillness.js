@@ -277,7 +277,7 @@ const step = {
     run: page => tapAt(page, locator),
   }),
   /** Anything else a driver does; `pick` as for `tap`. */
-  run: (label, run, { view, pick } = {}) => ({ name: label, view, pick, run }),
+  run: (label, run, { view, pick, leaves } = {}) => ({ name: label, view, pick, leaves, run }),
 };
 
 // What a driver types in a field the row names no text for, by the field's kind.
@@ -343,6 +343,27 @@ const choose = (label, page, name, option, { pick = false } = {}) => {
   );
 };
 
+/**
+ * A dialog field (a date, a time): `opener` tapped, and its dialog's `confirm` tapped as it
+ * opens, taking what it offers.
+ */
+const confirmIn = (label, page, opener, confirm, { pick = false } = {}) => {
+  const field = page.getByTestId(opener).first();
+  return step.run(
+    `choose ${label}`,
+    async () => {
+      await tapAt(page, field);
+      const button = page.getByTestId(confirm).first();
+      await button.waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(500);
+      await waitForTapsToSettle(page);
+      await tapAt(page, button);
+      await button.waitFor({ state: 'detached', timeout: TIMEOUT });
+    },
+    { view: field, pick: pick ? field : undefined },
+  );
+};
+
 /** A photo from the library added to the photo grid `grid` (the plain build's file input). */
 const addPhoto = (label, page, grid, lang) =>
   step.run(
@@ -375,6 +396,11 @@ async function walkSteps(page, form, steps) {
     const before = await controlsInView(page);
     const below = one.pick ? (await middleOf(one.pick)).bottom : undefined;
     await one.run(page);
+    // A step that leaves the form (the next step of a stepper) is not read again.
+    if (one.leaves) {
+      await page.waitForTimeout(600);
+      continue;
+    }
     await page.waitForTimeout(READ_AFTER_MS);
     const after = await page.evaluate(readControls, before);
     if (process.env.STILLNESS_SHOTS) {
@@ -454,6 +480,8 @@ function defineStillnessTable(groups) {
           '%s',
           async (name, row) => {
             const { page } = session;
+            // The page's errors during this row only.
+            const errorsBefore = session.errors.length;
             // A row that goes on from the last one's form (the next step of its road).
             const file = `stillness-${name}-${lang.code}`.replace(/[^\w-]+/g, '_');
             let faults;
@@ -469,12 +497,15 @@ function defineStillnessTable(groups) {
             } catch (error) {
               await page.screenshot({ path: screenshotPath(`${file}-stopped.png`) });
               throw error;
+            } finally {
+              // Its own way out (a form that asks before its entries are lost).
+              await row.leave?.(page, lang).catch(() => {});
             }
             if (faults.length > 0) {
               await page.screenshot({ path: screenshotPath(`${file}.png`) });
             }
             expect(faults).toEqual([]);
-            expect(session.errors).toEqual([]);
+            expect(session.errors.slice(errorsBefore)).toEqual([]);
           },
           240000,
         );
@@ -489,6 +520,7 @@ module.exports = {
   addPhoto,
   bringIntoView,
   choose,
+  confirmIn,
   controlsInView,
   defineStillnessTable,
   fieldsOf,
