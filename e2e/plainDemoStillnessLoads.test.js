@@ -250,9 +250,21 @@ defineStillnessTable([
         // Stop 2 signed for, stop 3's products left at the door.
         async reach(page, { t }) {
           await page.getByTestId(footer('complete')).click();
-          await page
-            .getByRole('button', { name: t('App.genericOk'), exact: true })
-            .click({ timeout: TIMEOUT });
+          // The photos' success, then the delivery's: each closed as it comes.
+          const close = page.getByRole('button', {
+            name: new RegExp(`^(${t('Actions.dismiss')}|${t('App.genericOk')})$`),
+          });
+          const arrival = page
+            .getByTestId('dynamicChecklistScreen')
+            .getByTestId('ARRIVAL_checklistTaskContainer');
+          await close.first().waitFor({ timeout: TIMEOUT });
+          for (let i = 0; i < 4 && !(await arrival.isVisible()); i++) {
+            await close
+              .first()
+              .click({ timeout: 5000 })
+              .catch(() => {});
+            await page.waitForTimeout(1000);
+          }
           await openTask(page, 'ARRIVAL');
           await confirmArrival(page);
           await openTask(page, 'DELIVER_PRODUCTS');

@@ -12,6 +12,8 @@ const {
 // e2e/stillness.js).
 
 const TIMEOUT = 30000;
+// 12:31 UTC on Saturday 2 January 2027: the turn-in's return day and time.
+const JANUARY_MORNING = new Date('2027-01-02T12:31:00Z');
 const primary = (scope, name) => scope.getByTestId(new RegExp(`${name}_PrimaryButton$`)).first();
 const repairNext = page => page.locator('[data-testid^="repairRequestNextButtonEnable"]').first();
 
@@ -29,6 +31,7 @@ const onward = (label, locator, shown) =>
 defineStillnessTable([
   {
     profile: 'VRW',
+    clock: JANUARY_MORNING,
     rows: [
       {
         name: "repair request's equipment",
@@ -97,7 +100,7 @@ defineStillnessTable([
         steps: page => [
           step.tap('empty Submit', primary(page, 'repairRequestSummarySubmit')),
           fill('Phone', page.locator('input[data-testid="requestPhoneNumber"]'), '3125550142'),
-          step.tap('Notify Me', page.getByTestId('checkBox_notify_Me')),
+          step.tap('Notify Me', page.locator('[data-testid^="checkBox_notify_"]').first()),
         ],
       },
       {
@@ -139,7 +142,7 @@ defineStillnessTable([
             },
             { view: page.getByTestId('returnTimeField_pressTarget') },
           ),
-          step.tap('YES', page.getByTestId('radioButton_0_YES')),
+          step.tap('YES', page.locator('[data-testid^="radioButton_0_"]').first()),
         ],
       },
       {
@@ -185,7 +188,9 @@ defineStillnessTable([
             step.tap('empty Submit', primary(briefing, '.*')),
             step.tap(
               'BOL temperature Yes',
-              briefing.getByTestId('bolTempRadioGroup_RadioButtonGroup_Yes_Row_RadioButton'),
+              briefing
+                .getByTestId(/^bolTempRadioGroup_RadioButtonGroup_.*_Row_RadioButton$/)
+                .first(),
               { pick: true },
             ),
             await fieldsOf(briefing, {

@@ -222,6 +222,62 @@ defineStillnessTable([
     ],
   },
   {
+    profile: 'QXI_OSTREL',
+    rows: [
+      {
+        name: 'empty trailer',
+        // A pickup without a preload, from the demo's actions: the find-trailer map.
+        async reach(page, { t }) {
+          await page.getByTestId('demoActionsButton').click();
+          await page.getByText('Assign Pickup without Preload', { exact: true }).click();
+          await page
+            .getByTestId('MessageModal')
+            .getByText(t('ModalNotification.myLoads'))
+            .click({ timeout: TIMEOUT });
+          await page.getByTestId('MessageModal').waitFor({ state: 'detached', timeout: TIMEOUT });
+          await page.getByTestId('bottomnav_Home').click();
+          await page
+            .getByTestId('home_currentAssignmentHeader')
+            .getByText(t('DynamicChecklist.viewChecklist'), { exact: true })
+            .click({ timeout: TIMEOUT });
+          await page
+            .getByText(t('StopTasks.TRAILER_PICKUP.incompleteDescription'), { exact: true })
+            .click();
+          await page
+            .getByTestId('findEquipment_screen')
+            .getByTestId('EmptyCard0')
+            .waitFor({ timeout: TIMEOUT });
+        },
+        steps: page => {
+          const map = page.getByTestId('findEquipment_screen');
+          return [
+            step.tap('the first empty', map.getByTestId('EmptyCard0'), { pick: true }),
+            step.tap('Submit', map.getByTestId(/_findTrailer_submitNewTrailer_PrimaryButton$/)),
+          ];
+        },
+      },
+      {
+        name: 'Request New Trailer',
+        continues: true,
+        async reach(page, { t }) {
+          const map = page.getByTestId('findEquipment_screen');
+          await map.getByText(t('FindAnAsset.pickupOptions'), { exact: true }).click();
+          await page
+            .getByText(t('AssetActionSheet.options.requestNewTrailer'), { exact: true })
+            .click();
+          await page.getByTestId('ReasonPicker_Picker').waitFor({ timeout: TIMEOUT });
+        },
+        steps: page => {
+          const map = page.getByTestId('findEquipment_screen');
+          return [
+            step.tap('empty Submit', map.getByTestId(/_findTrailer_submitReason_PrimaryButton$/)),
+            choose('Reason', page, 'ReasonPicker', 1, { pick: true }),
+          ];
+        },
+      },
+    ],
+  },
+  {
     profile: 'DOVQ',
     rows: [
       {

@@ -30,11 +30,12 @@ async function openTask(page, type, tab) {
   await tapAt(page, task);
 }
 
-/** The checklist drawer from Home's current load. */
+/** The checklist drawer from Home's current load: its first task, then Back to Checklist. */
 async function openChecklist(page, t) {
+  await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
   await page
-    .getByTestId('home_currentAssignmentHeader')
-    .getByText(t('DynamicChecklist.viewChecklist'), { exact: true })
+    .getByText(t('DynamicChecklist.backToChecklist'), { exact: true })
+    .first()
     .click({ timeout: TIMEOUT });
   await page.getByTestId('dynamicChecklistScreen').waitFor({ timeout: TIMEOUT });
 }
@@ -136,8 +137,8 @@ defineStillnessTable([
           await tapAt(page, card);
           await page.getByTestId('beginningMileage').waitFor({ timeout: TIMEOUT });
         },
-        steps: page => [
-          step.tap('empty Update', page.getByTestId('Update_PrimaryButton')),
+        steps: (page, { t }) => [
+          step.tap('empty Update', page.getByTestId(`${t('Tripsheet.update')}_PrimaryButton`)),
           fill('Beginning Mileage', page.getByTestId('beginningMileage'), '412880'),
         ],
       },
@@ -145,7 +146,7 @@ defineStillnessTable([
         name: 'End My Shift',
         continues: true,
         async reach(page, { t }) {
-          await tapAt(page, page.getByTestId('Update_PrimaryButton'));
+          await tapAt(page, page.getByTestId(`${t('Tripsheet.update')}_PrimaryButton`));
           const ok = page.getByRole('button', { name: t('App.genericOk'), exact: true });
           await ok.click({ timeout: TIMEOUT });
           await ok.waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -211,6 +212,24 @@ defineStillnessTable([
             step.tap('Check Chassis', check),
           ];
         },
+      },
+      {
+        name: 'unit information edit',
+        async reach(page, { t }) {
+          await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
+          await page
+            .getByText(t('Rail.unitInformation.editUnitInformation'), { exact: true })
+            .first()
+            .click({ timeout: TIMEOUT });
+          await page
+            .getByTestId('chassisNumber_TextInput_Input')
+            .last()
+            .waitFor({ timeout: TIMEOUT });
+        },
+        // The unit's chassis, as the ramp has it: the driver corrects its number.
+        steps: page => [
+          fill('Chassis Number', page.getByTestId('chassisNumber_TextInput_Input').last(), '4'),
+        ],
       },
       {
         name: 'seal confirmation, rail',

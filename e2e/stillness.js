@@ -174,7 +174,7 @@ const controlsInView = page => page.evaluate(readControls, null);
 
 /**
  * The faults of a step: each control of `before` that stands more than a pixel off its place
- * in `after`, unless it lies below `below` (the bottom of an option the driver picked).
+ * in `after`, unless it lies at or below `below` (the top of an option the driver picked).
  */
 function stepFaults(where, before, after, below) {
   const moves = new Map();
@@ -223,7 +223,7 @@ function stepFaults(where, before, after, below) {
 async function middleOf(locator) {
   await locator.waitFor({ timeout: TIMEOUT });
   const box = await locator.boundingBox();
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2, bottom: box.y + box.height };
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, top: box.y };
 }
 
 // Runs in the page: whether the element stands clear of the screen's header and footer
@@ -394,7 +394,8 @@ async function walkSteps(page, form, steps) {
       await bringIntoView(page, one.view);
     }
     const before = await controlsInView(page);
-    const below = one.pick ? (await middleOf(one.pick)).bottom : undefined;
+    // What the picked option opens may move it and what lies below it; nothing above.
+    const below = one.pick ? (await middleOf(one.pick)).top : undefined;
     await one.run(page);
     // A step that leaves the form (the next step of a stepper) is not read again.
     if (one.leaves) {
