@@ -254,16 +254,18 @@ defineStillnessTable([
           const close = page.getByRole('button', {
             name: new RegExp(`^(${t('Actions.dismiss')}|${t('App.genericOk')})$`),
           });
-          const arrival = page
-            .getByTestId('dynamicChecklistScreen')
-            .getByTestId('ARRIVAL_checklistTaskContainer');
           await close.first().waitFor({ timeout: TIMEOUT });
-          for (let i = 0; i < 4 && !(await arrival.isVisible()); i++) {
-            await close
+          for (let i = 0; i < 4; i++) {
+            const shown = await close
               .first()
-              .click({ timeout: 5000 })
-              .catch(() => {});
-            await page.waitForTimeout(1000);
+              .waitFor({ timeout: 3000 })
+              .then(() => true)
+              .catch(() => false);
+            if (!shown) {
+              break;
+            }
+            await close.first().click();
+            await page.waitForTimeout(800);
           }
           await openTask(page, 'ARRIVAL');
           await confirmArrival(page);

@@ -142,7 +142,7 @@ defineStillnessTable([
             },
             { view: page.getByTestId('returnTimeField_pressTarget') },
           ),
-          step.tap('YES', page.locator('[data-testid^="radioButton_0_"]').first()),
+          step.tap('YES', page.getByRole('radio').filter({ visible: true }).first()),
         ],
       },
       {

@@ -214,24 +214,6 @@ defineStillnessTable([
         },
       },
       {
-        name: 'unit information edit',
-        async reach(page, { t }) {
-          await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
-          await page
-            .getByText(t('Rail.unitInformation.editUnitInformation'), { exact: true })
-            .first()
-            .click({ timeout: TIMEOUT });
-          await page
-            .getByTestId('chassisNumber_TextInput_Input')
-            .last()
-            .waitFor({ timeout: TIMEOUT });
-        },
-        // The unit's chassis, as the ramp has it: the driver corrects its number.
-        steps: page => [
-          fill('Chassis Number', page.getByTestId('chassisNumber_TextInput_Input').last(), '4'),
-        ],
-      },
-      {
         name: 'seal confirmation, rail',
         async reach(page, { t }) {
           await openChecklist(page, t);
@@ -267,11 +249,51 @@ defineStillnessTable([
         async reach(page, { t }) {
           await openChecklist(page, t);
           await openTask(page, 'railChassisContainer', t('DynamicChecklist.driverTools.header'));
-          await page.getByTestId('driverTools_screen').waitFor({ timeout: TIMEOUT });
+          await page
+            .getByText(t('Rail.driverTools.bareChassis'), { exact: true })
+            .click({ timeout: TIMEOUT });
+          await page.getByTestId('chassisNumber_TextInput_Input').waitFor({ timeout: TIMEOUT });
         },
-        steps: async page => [
-          step.tap('empty Submit', primary(page.getByTestId('driverTools_screen'), '.*')),
-          await fieldsOf(page.getByTestId('driverTools_screen')),
+        // A bare chassis: its railroad opens the hubs below it.
+        steps: (page, { t }) => [
+          step.tap(
+            'empty Submit',
+            page.getByText(t('Rail.driverTools.submitBare'), { exact: true }),
+          ),
+          choose('Rail', page, 'rail', 1, { pick: true }),
+          choose('Hub', page, 'hub', 1),
+          fill('Chassis Initial', page.getByTestId('chassisInitial_TextInput_Input'), 'MLVZ'),
+          fill('Chassis Number', page.getByTestId('chassisNumber_TextInput_Input'), '904102'),
+        ],
+      },
+      {
+        name: 'unit information edit',
+        // Billing checked until approved, the pass, its unit, and the unit's edit.
+        async reach(page, { t }) {
+          const footer = page.locator('[data-testid$="_PrimaryButton"]:visible').last();
+          await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
+          await page
+            .getByText(t('Rail.billingStatus.unapprovedStatus'), { exact: true })
+            .waitFor({ timeout: TIMEOUT });
+          await footer.click();
+          await page
+            .getByText(t('general.approved'), { exact: true })
+            .waitFor({ timeout: TIMEOUT });
+          await footer.click();
+          await page
+            .getByText(t('Rail.qrCode.viewUnitInformation'), { exact: true })
+            .click({ timeout: TIMEOUT });
+          await page
+            .getByText(t('Rail.unitInformation.editUnitInformation'), { exact: true })
+            .click({ timeout: TIMEOUT });
+          await page
+            .getByTestId('chassisNumber_TextInput_Input')
+            .last()
+            .waitFor({ timeout: TIMEOUT });
+        },
+        // The unit's chassis, as the ramp has it: the driver corrects its number.
+        steps: page => [
+          fill('Chassis Number', page.getByTestId('chassisNumber_TextInput_Input').last(), '4'),
         ],
       },
       {
