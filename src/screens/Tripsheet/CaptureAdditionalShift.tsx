@@ -260,11 +260,9 @@ export function CaptureAdditionalShift() {
             render={({ field, fieldState }) => (
               <RadioButtonGroup
                 label={strings('CaptureAdditionalShifts.overnightShift')}
-                helpText={
-                  fieldState.error
-                    ? strings('CaptureAdditionalShifts.validation.overnightShiftErrorText')
-                    : strings('CaptureAdditionalShifts.overnightShiftHelpText')
-                }
+                // The help text stays, in the error look while unanswered: a message of
+                // another length in its place would move the answers under the finger.
+                helpText={strings('CaptureAdditionalShifts.overnightShiftHelpText')}
                 hasError={Boolean(fieldState.error)}
                 isOptional={false}
                 testPrefix="overnightShift"

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { ErrorNames, NamedError } from '../../../services/errors';
 import { setUsernameTokenHeader } from '../../../services/request/makeRequestWithUsernameToken';
@@ -203,7 +204,10 @@ test('submitting with nothing answered asks for each field and sends nothing; an
   await act(async () => {
     fireEvent.press(screen.getByText('Submit Request'));
   });
-  expect(screen.getByText('You must select one option')).toBeTruthy();
+  // The question's help text stays in its place, in the error look.
+  const help = screen.getByText('Select one. If yes, the end time will be for the next day');
+  const errorLook = StyleSheet.flatten(help.props.style).color;
+  expect(screen.queryByText('You must select one option')).toBeNull();
   expect(screen.getByText('Select Additional Date')).toBeTruthy();
   expect(screen.getAllByText('Field is required')).toHaveLength(2);
   expect(seen.some(action => String(action.type).startsWith('SAGA/'))).toBe(false);
@@ -211,10 +215,8 @@ test('submitting with nothing answered asks for each field and sends nothing; an
   await act(async () => {
     fireEvent.press(screen.getByText('Yes'));
   });
-  expect(screen.queryByText('You must select one option')).toBeNull();
-  expect(
-    screen.getByText('Select one. If yes, the end time will be for the next day'),
-  ).toBeTruthy();
+  const answered = screen.getByText('Select one. If yes, the end time will be for the next day');
+  expect(StyleSheet.flatten(answered.props.style).color).not.toBe(errorLook);
 });
 
 test('today, with each field confirmed as it opens: the date is today and both times are taken', async () => {
