@@ -214,6 +214,37 @@ export function PhotoGrid({
         {String(message)}
       </Text>
     ) : null;
+  const limitLine = (prefix?: string) => (
+    <View style={styles.limitRow}>
+      <Icon
+        name={IconName.Warning_Triangle_Solid}
+        size={16}
+        color={warningColour}
+        testPrefix={prefix}
+      />
+      <Text color={StatusColor.WARNING} style={styles.limitText} testPrefix={prefix}>
+        {strings('PhotoGrid.limitText')}
+      </Text>
+    </View>
+  );
+  // The limit line comes with the photo that reaches it, so it shares the message line under
+  // the tiles (the error has gone by then) and a grid that can reach a limit keeps room for the
+  // taller of the two from the start: nothing below moves when the first photo comes.
+  const canReachLimit = hasMaxPhotos || (maxPhotos ?? 0) > 0;
+  const messages =
+    errorLine || hasMaxPhotos ? (
+      <>
+        {errorLine}
+        {hasMaxPhotos && limitLine(`${base}_photoGridMaxPhotos`)}
+      </>
+    ) : null;
+  const room =
+    errorRoom || canReachLimit ? (
+      <View style={styles.roomRow}>
+        <View style={styles.roomItem}>{errorRoom ? <Text>{errorRoom}</Text> : null}</View>
+        <View style={styles.roomItem}>{canReachLimit ? limitLine() : null}</View>
+      </View>
+    ) : null;
 
   const openAdd = () => {
     sendPressAnalytic('photoGridAddPhoto');
@@ -247,22 +278,6 @@ export function PhotoGrid({
           ) : null}
         </View>
       )}
-      {hasMaxPhotos && (
-        <View style={styles.limitRow}>
-          <Icon
-            name={IconName.Warning_Triangle_Solid}
-            size={16}
-            color={warningColour}
-            testPrefix={`${base}_photoGridMaxPhotos`}
-          />
-          <Text
-            color={StatusColor.WARNING}
-            style={styles.limitText}
-            testPrefix={`${base}_photoGridMaxPhotos`}>
-            {strings('PhotoGrid.limitText')}
-          </Text>
-        </View>
-      )}
       <View style={styles.tiles} {...testingProps(base)}>
         {editable && !hasMaxPhotos && (
           <AddButton size={size} colour={tileColour} base={base} onPress={openAdd} />
@@ -280,7 +295,7 @@ export function PhotoGrid({
           />
         ))}
       </View>
-      {errorRoom ? <KeptHeight room={<Text>{errorRoom}</Text>}>{errorLine}</KeptHeight> : errorLine}
+      {room ? <KeptHeight room={room}>{messages}</KeptHeight> : messages}
       {shouldShowInstructions && (
         <Text weight={Weight.LIGHT} testPrefix={`${base}photoGridInstructions`}>
           {strings('PhotoGrid.instructionText')}
@@ -329,7 +344,7 @@ export function PhotoGrid({
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   indented: { marginLeft: 5.5 },
-  limitRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  limitRow: { flexDirection: 'row', alignItems: 'center' },
   limitText: { marginLeft: 4 },
   tiles: {
     flexDirection: 'row',
@@ -347,4 +362,7 @@ const styles = StyleSheet.create({
   },
   addText: { textAlign: 'center', fontFamily: variables.fontFamilySemibold },
   thumbnail: { width: '100%', height: '100%' },
+  // Side by side at full width each, so the row is as tall as the taller.
+  roomRow: { flexDirection: 'row', overflow: 'hidden' },
+  roomItem: { width: '100%', flexShrink: 0 },
 });
