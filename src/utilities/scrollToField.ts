@@ -38,11 +38,23 @@ const resolve = <T>(ref: RefLike<T>): T | null | undefined =>
 /**
  * How far the view must scroll (down positive) for `field` to show inside `shown`, `margin`
  * clear of the edge it came from; 0 when it shows already. A field taller than what shows is
- * brought in by its top.
+ * brought in by its top. A field cut by an edge but whose middle shows (where the tap that
+ * focused it landed) stays under the finger, unless the edge is the keyboard's, which came
+ * after the tap and hides what is typed (`bottomIsKeyboard`).
  */
-export function scrollNeeded(field: Span, shown: Span, margin: number): number {
+export function scrollNeeded(
+  field: Span,
+  shown: Span,
+  margin: number,
+  bottomIsKeyboard = false,
+): number {
   const covers = field.top <= shown.top && field.bottom >= shown.bottom;
   if (covers || (field.top >= shown.top && field.bottom <= shown.bottom)) {
+    return 0;
+  }
+  const middle = (field.top + field.bottom) / 2;
+  const middleShows = middle >= shown.top && middle <= shown.bottom;
+  if (middleShows && !(bottomIsKeyboard && field.bottom > shown.bottom)) {
     return 0;
   }
   if (field.bottom > shown.bottom) {
@@ -143,7 +155,7 @@ function scrollOnDevice(
     viewBox,
     keyboardTop === undefined ? undefined : { top: -Infinity, bottom: keyboardTop },
   );
-  const by = scrollNeeded(fieldBox, shown, margin);
+  const by = scrollNeeded(fieldBox, shown, margin, shown.bottom < viewBox.bottom);
   if (by !== 0) {
     const offsetNow = fieldY - (fieldBox.top - viewBox.top);
     scroll.scrollTo?.({ x: 0, y: Math.max(0, offsetNow + by), animated: true });

@@ -14,7 +14,9 @@ describe('scrollNeeded', () => {
     ['a field that shows', { top: 300, bottom: 340 }, 0],
     ['a field touching both edges', { top: 100, bottom: 600 }, 0],
     ['a field below the edge: just up, margin clear', { top: 620, bottom: 660 }, 90],
-    ['a field cut by the edge', { top: 580, bottom: 620 }, 50],
+    ['a field cut by the edge, its middle hidden', { top: 590, bottom: 630 }, 60],
+    ['a field cut by the bottom edge, its middle showing, stays', { top: 570, bottom: 610 }, 0],
+    ['a field cut by the top edge, its middle showing, stays', { top: 95, bottom: 150 }, 0],
     ['a field above the top: just down, margin clear', { top: 40, bottom: 80 }, -90],
     [
       'a field taller than the view, below: its top comes to the top',
@@ -24,6 +26,10 @@ describe('scrollNeeded', () => {
     ['a field that covers the view', { top: 50, bottom: 700 }, 0],
   ])('%s', (_case, field, by) => {
     expect(scrollNeeded(field, shown, 30)).toBe(by);
+  });
+
+  it('a field whose lower half the keyboard covers comes up, margin clear', () => {
+    expect(scrollNeeded({ top: 570, bottom: 610 }, shown, 30, true)).toBe(40);
   });
 });
 
