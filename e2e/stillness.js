@@ -227,12 +227,22 @@ async function middleOf(locator) {
 }
 
 // Runs in the page: whether the element stands clear of the screen's header and footer
-// (its middle takes a press, and a margin of the screen's height above and below).
+// (its middle takes a press, and a margin of the screen's height above and below) and wholly
+// inside what its scroll views show: the browser itself scrolls a field cut by their edge
+// into view as it is typed in, which a driver would have scrolled to see first.
 function clearInView(node) {
   const box = node.getBoundingClientRect();
   const middle = [box.left + box.width / 2, box.top + box.height / 2];
   const hit = document.elementFromPoint(middle[0], middle[1]);
+  let cut = false;
+  for (let up = node.parentElement; up && !cut; up = up.parentElement) {
+    if (getComputedStyle(up).overflowY !== 'visible') {
+      const clip = up.getBoundingClientRect();
+      cut = box.top < clip.top - 0.5 || box.bottom > clip.bottom + 0.5;
+    }
+  }
   return (
+    !cut &&
     box.top > 90 &&
     box.bottom < window.innerHeight - 150 &&
     hit !== null &&
