@@ -98,7 +98,10 @@ describe('turning equipment in from the Maintenance tab', () => {
     await page.keyboard.press('Escape');
     await page.locator('[data-testid^="repairRequestNextButtonEnable"]').first().click();
     await page
-      .getByText('Please begin typing an asset number and then select from the suggested list')
+      .getByTestId(/^autoComplete_trailer_error/)
+      .filter({
+        hasText: 'Please begin typing an asset number and then select from the suggested list',
+      })
       .waitFor();
     await page.screenshot({ path: screenshotPath('repair-request-landing-error.png') });
     expect(errors).toEqual([]);

@@ -164,9 +164,12 @@ describe('the repair request, the claim, the badge row and the document crop on 
     await asset.pressSequentially('012');
     const suggestion = page.getByTestId('autoCompleteValue_012345');
     await suggestion.waitFor({ timeout: TIMEOUT });
-    const message = page.getByText(
-      'Please begin typing an asset number and then select from the suggested list',
-    );
+    // The field's own message line (its room holds the same text unseen until it shows).
+    const message = page
+      .getByTestId(/^autoComplete_tractor_error/)
+      .filter({
+        hasText: 'Please begin typing an asset number and then select from the suggested list',
+      });
     // The list lies over Next: put away first.
     await page.keyboard.press('Escape');
     await page.locator('[data-testid^="repairRequestNextButtonEnable"]').first().click();

@@ -167,16 +167,28 @@ defineStillnessTable([
           await list.getByText(t('Messages.templateMessage.select')).nth(1).click();
           await page.getByTestId('lumperCheckRequest').waitFor({ timeout: TIMEOUT });
         },
-        steps: async page => [
-          step.tap('empty Send', primary(page, 'lumperCheckRequest_ButtonSet_send')),
-          await fieldsOf(page.getByTestId('lumperCheckRequest'), {
-            texts: {
-              lumperCheckRequest_taxId: '123456789',
-              lumperCheckRequest_price: '450.00',
-              lumperCheckRequest_caseCount: '12',
-            },
-          }),
-        ],
+        steps: page => {
+          const form = page.getByTestId('lumperCheckRequest');
+          const price = form.locator('input[data-testid="lumperCheckRequest_price"]');
+          return [
+            step.tap('empty Send', primary(page, 'lumperCheckRequest_ButtonSet_send')),
+            fill(
+              'Tax ID',
+              form.locator('input[data-testid="lumperCheckRequest_taxId"]'),
+              '123456789',
+            ),
+            step.focus('Price', price),
+            // A price over the limit opens the reason and the case count below the price: what
+            // the driver's own entry opens, so what lies below it may move.
+            { ...step.type('Price', '450.00'), pick: price },
+            fill('Reason', form.locator('textarea').first(), 'Two pallets restacked'),
+            fill(
+              'Case Count',
+              form.locator('input[data-testid="lumperCheckRequest_caseCount"]'),
+              '12',
+            ),
+          ];
+        },
       },
       {
         name: 'reply',

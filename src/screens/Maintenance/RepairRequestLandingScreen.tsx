@@ -169,11 +169,13 @@ export function RepairRequestLandingScreen({
                 onNone={() => setCallShown(true)}
                 passBackRef={fieldRef}
                 onFocusInputField={scrollToField(fieldRef, scrollRef, 0, 500)}
+                // Next's message stands in the field's own line, its room kept: nothing moves.
+                errorMessage={errorMessage}
+                keepsRoomFor={strings('RepairRequestScreen.requiredAssetNumber')}
               />
             </View>
           ) : null}
           <View style={styles.bottom}>
-            {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
             <NextButton enabled={enabled} onPress={nextPressed} />
             <Text color={orqPalette.grey600} {...testingProps('repairRequestEquipmentAssetText')}>
               {strings('RepairRequestScreen.NotAsset')}
@@ -196,5 +198,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32, gap: 12 },
   inset: { paddingHorizontal: 16 },
   bottom: { alignItems: 'center', gap: 8, paddingHorizontal: 16, marginTop: 12 },
-  error: { color: orqPalette.red500, textAlign: 'center', fontSize: 12 },
 });

@@ -102,6 +102,7 @@ function AcknowledgementBox({
       value={field.value === true}
       isOptional={false}
       errorText={fieldState.error?.message}
+      errorRoom={strings('CheckCallValidationForm.checkboxErrorMessage')}
       onValueChange={value => field.onChange(value)}
     />
   );

@@ -90,7 +90,8 @@ describe('the repair request landing', () => {
     type('123');
     await act(async () => jest.advanceTimersByTime(400));
     fireEvent.press(screen.getByText('Next'));
-    expect(screen.getByText(ERROR)).toBeTruthy();
+    // In the asset field's own message line, whose room is kept: nothing moves.
+    expect(screen.getByTestId(/^autoComplete_tractor_error/)).toHaveTextContent(ERROR);
     expect(navigate).not.toHaveBeenCalled();
     act(() => {
       store.dispatch({ type: 'KEYBOARD/DISPLAYED', payload: true });

@@ -215,6 +215,8 @@ function LumperCheckRequest(props: LumperCheckRequestProps) {
               placeHolderText={strings('Messages.templateMessage.lumperTax')}
               keyboardType="numeric"
               showErrorOnBlur
+              // Its required message takes two lines in Spanish: the line keeps that room.
+              keepsRoomFor={strings('FieldValidation.lumperTax')}
               passBackRef={refs.lumperTaxIDNumber}
               onFocusInputField={() => focus('lumperTaxIDNumber')}
               testID="lumperCheckRequest_taxId"

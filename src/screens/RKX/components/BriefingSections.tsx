@@ -314,6 +314,8 @@ export function FuelingAcknowledgementSection({
         }}
         isOptional={!isWetBriefing}
         errorText={fieldState.error?.message}
+        // Its message line keeps its room: ticking the box moves nothing.
+        errorRoom={isWetBriefing ? strings('RKX.Briefing.checkboxErrorMessage') : undefined}
         analyticPrefix="fuelingAcknowledgementRKX"
         testPrefix="fuelingAcknowledgement"
       />

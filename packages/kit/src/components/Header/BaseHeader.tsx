@@ -135,6 +135,9 @@ export const BaseHeader = ({
         }
       : null;
 
+  // The side controls are as tall as one title line, centred in it.
+  const sideRoom = { minHeight: Math.max(ICON_SIZE, titleSize?.lineHeight ?? 0) };
+
   let left: React.ReactNode = null;
   if (onBackPress) {
     left = (
@@ -144,7 +147,7 @@ export const BaseHeader = ({
         kind="action"
         accessibilityLabel={backLabel ? undefined : (backAccessibilityLabel ?? kitLabels.back)}
         onPress={onBackPress}
-        style={styles.leftIcon}>
+        style={[styles.leftIcon, sideRoom]}>
         {/* The theme names the back icon by its key among the icon names. */}
         <BaseIcon
           name={MlvIcons[theme.backIcon as keyof typeof MlvIcons]}
@@ -203,7 +206,7 @@ export const BaseHeader = ({
           </Text>
         </View>
         {entries.length > 0 ? (
-          <View style={styles.rightInnerContainer}>
+          <View style={[styles.rightInnerContainer, sideRoom]}>
             {entries.map((entry, index) => {
               if (React.isValidElement(entry)) {
                 return <React.Fragment key={index}>{entry}</React.Fragment>;

@@ -18,7 +18,9 @@ export const useHeaderStyles = themedStyles(({ header }) => ({
   header: {
     width: '100%',
     flexDirection: 'row',
-    alignItems: 'center',
+    // The back control and the icons stand at the bar's top, by the title's first line: a
+    // title that comes later or takes more lines grows the bar below them, never moves them.
+    alignItems: 'flex-start',
     justifyContent: 'space-between',
     paddingHorizontal: OrqSpacing.DEFAULT,
     paddingVertical: 12,
@@ -42,10 +44,11 @@ export const useHeaderStyles = themedStyles(({ header }) => ({
     height: 23,
     resizeMode: 'contain',
     overflow: 'visible',
+    alignSelf: 'center',
     marginRight: OrqSpacing.DEFAULT,
   } as ImageStyle,
   textContainer: { flex: 1, justifyContent: 'center' } as ViewStyle,
-  textContainerCentered: { flex: 1, justifyContent: 'center' } as ViewStyle,
+  textContainerCentered: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' } as ViewStyle,
   screenText: { flex: 1, marginLeft: OrqSpacing.DEFAULT, textAlign: 'center' } as TextStyle,
   titleColor: { color: header.titleColor } as TextStyle,
   iconColor: { color: header.icon } as TextStyle,

@@ -98,6 +98,7 @@ export function AssetFields({
               ? null
               : getTrailerRequiredErrorText(pickedUp.fieldState.error)
           }
+          errorRoom={pickupRequired ? strings('FieldValidation.trailerEntryRequired') : undefined}
           onValueChange={value => {
             if (!value) {
               PICKUP_FIELDS.forEach(name => resetField(name));

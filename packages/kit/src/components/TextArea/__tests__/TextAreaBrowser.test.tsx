@@ -32,3 +32,29 @@ describe('the text area field in the browser', () => {
     expect(onContentSizeChange).toHaveBeenCalledTimes(5);
   });
 });
+
+describe('the browser measure of a text area', () => {
+  const { measureContentHeight } = jest.requireActual('../contentHeight.web');
+  // A browser text area: collapsed, its scroll height is its text's, or its placeholder's
+  // while empty.
+  const textArea = (value: string, lines: (text: string) => number) => ({
+    value,
+    style: { height: '80px' },
+    get scrollHeight() {
+      return this.style.height === '0px' ? 20 * lines(this.value) : 80;
+    },
+  });
+
+  it('never drops below the placeholder it measured while empty, and grows past it', () => {
+    const node = textArea('', text => (text === '' ? 3 : Math.ceil(text.length / 20)));
+    expect(measureContentHeight(node)).toBe(60);
+    node.value = 'Two pallets';
+    expect(measureContentHeight(node)).toBe(60);
+    node.value = 'Two pallets restacked by hand, then wrapped again';
+    expect(measureContentHeight(node)).toBe(60);
+    node.value = `${node.value} and strapped to the front wall`;
+    expect(measureContentHeight(node)).toBe(80);
+    // A field drawn filled has no placeholder's height to keep.
+    expect(measureContentHeight(textArea('Two pallets', () => 1))).toBe(20);
+  });
+});
