@@ -196,22 +196,25 @@ describe('the time picker field', () => {
     ['a digit replaces the number', ['7'], '7'],
     ['Backspace empties the box', ['Backspace'], ''],
     ['only the first key replaces it', ['7', '5'], '7'],
-  ])('in a box just focused (the caret where the press landed), %s', async (_name, keys, shown) => {
-    await renderWithTheme(field({ value: SUMMER }));
-    await press(ids.Container);
-    fireEvent(screen.getByTestId(ids.HourInput), 'focus');
-    const prevented: string[] = [];
-    for (const key of keys) {
-      fireEvent(screen.getByTestId(ids.HourInput), 'keyPress', {
-        nativeEvent: { key },
-        preventDefault: () => prevented.push(key),
-      });
-    }
-    await act(async () => {});
-    expect(inputValue(ids.HourInput)).toBe(shown);
-    // The replacing key is the box's own; a later one is the platform's to insert.
-    expect(prevented).toEqual(keys.slice(0, 1));
-  });
+  ])(
+    'in a box just focused (the caret where the press landed), %s',
+    async (_name, keys, expected) => {
+      await renderWithTheme(field({ value: SUMMER }));
+      await press(ids.Container);
+      fireEvent(screen.getByTestId(ids.HourInput), 'focus');
+      const prevented: string[] = [];
+      for (const key of keys) {
+        fireEvent(screen.getByTestId(ids.HourInput), 'keyPress', {
+          nativeEvent: { key },
+          preventDefault: () => prevented.push(key),
+        });
+      }
+      await act(async () => {});
+      expect(inputValue(ids.HourInput)).toBe(expected);
+      // The replacing key is the box's own; a later one is the platform's to insert.
+      expect(prevented).toEqual(keys.slice(0, 1));
+    },
+  );
 
   it('text typed before a backdrop press is not applied at the next confirm', async () => {
     await renderWithTheme(field({ value: SUMMER }));
