@@ -5,8 +5,10 @@ const {
   defineStillnessTable,
   fieldsOf,
   fill,
+  openTask,
   step,
   tapAt,
+  untilStill,
 } = require('./stillness');
 
 // The stillness table's forms on a load's road (see e2e/stillness.js): the check calls, the
@@ -15,21 +17,11 @@ const {
 const TIMEOUT = 30000;
 const footer = name => `footerButtons_FixedFooterButton_${name}_PrimaryButton`;
 
-/** The checklist drawer's task of `type`, tapped. */
-async function openTask(page, type) {
-  const task = page
-    .getByTestId('dynamicChecklistScreen')
-    .getByTestId(`${type}_checklistTaskContainer`);
-  await task.waitFor({ timeout: TIMEOUT });
-  await page.waitForTimeout(500);
-  await tapAt(page, task);
-}
-
 /** The arrival of the current stop confirmed from its open confirmation. */
 async function confirmArrival(page) {
   const confirm = page.getByTestId(/^arrivalConfirmationSubmit.*PrimaryButton$/);
   await confirm.waitFor({ timeout: TIMEOUT });
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await tapAt(page, confirm);
   await confirm.waitFor({ state: 'detached', timeout: TIMEOUT });
 }

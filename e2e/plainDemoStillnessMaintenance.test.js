@@ -1,3 +1,4 @@
+const { openFutureLoads } = require('./futureLoads');
 const {
   addPhoto,
   choose,
@@ -8,8 +9,8 @@ const {
   tapAt,
 } = require('./stillness');
 
-// The stillness table's forms of Maintenance, a stop's claim and the temperature briefing (see
-// e2e/stillness.js).
+// The stillness table's forms of Maintenance, a stop's claim, the temperature briefing and the
+// load board's Find a Load (see e2e/stillness.js).
 
 const TIMEOUT = 30000;
 // 12:31 UTC on Saturday 2 January 2027: the turn-in's return day and time.
@@ -212,6 +213,31 @@ defineStillnessTable([
             ),
           ];
         },
+      },
+    ],
+  },
+  {
+    profile: 'DOVQ',
+    rows: [
+      {
+        name: 'Find a Load',
+        async reach(page, { t }) {
+          await openFutureLoads(page);
+          await page.getByText(t('FutureAssignments.findALoad'), { exact: true }).click();
+          await page.getByTestId('loadBoardSearch').waitFor({ timeout: TIMEOUT });
+        },
+        // The demo's places are those of Texas, for either end.
+        steps: page => [
+          step.tap('empty Find Loads', page.getByTestId('findLoads_submitButton_PrimaryButton')),
+          fill('Origin', page.getByTestId('findLoads_origin_AutoSuggestInput_Input'), 'Tex'),
+          step.tap('Texas (TX)', page.getByText('Texas (TX)', { exact: true }).last()),
+          fill(
+            'Destination',
+            page.getByTestId('findLoads_destination_AutoSuggestInput_Input'),
+            'Tex',
+          ),
+          step.tap('Texas Creek', page.getByText('Texas Creek, CO (81250)', { exact: true })),
+        ],
       },
     ],
   },

@@ -8,6 +8,7 @@ const {
   fill,
   step,
   tapAt,
+  untilStill,
 } = require('./stillness');
 
 // The stillness table's forms reached from Home's cards, the mailbox and My Loads' future loads
@@ -24,7 +25,7 @@ const primary = (page, name) => page.getByTestId(new RegExp(`${name}_PrimaryButt
 async function openCard(page, title) {
   const card = page.getByTestId(`cardTile_${title}`);
   await card.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await tapAt(page, card);
 }
 
@@ -32,7 +33,7 @@ async function openCard(page, title) {
 async function openMailbox(page) {
   await tapAt(page, page.getByTestId('standardHeader_Header_Icons_Chat_Container'));
   await page.getByTestId('compose-icon').waitFor({ timeout: TIMEOUT });
-  await page.waitForTimeout(500);
+  await untilStill(page);
 }
 
 defineStillnessTable([
@@ -286,31 +287,6 @@ defineStillnessTable([
             choose('Reason', page, 'ReasonPicker', 1, { pick: true }),
           ];
         },
-      },
-    ],
-  },
-  {
-    profile: 'DOVQ',
-    rows: [
-      {
-        name: 'Find a Load',
-        async reach(page, { t }) {
-          await openFutureLoads(page);
-          await page.getByText(t('FutureAssignments.findALoad'), { exact: true }).click();
-          await page.getByTestId('loadBoardSearch').waitFor({ timeout: TIMEOUT });
-        },
-        // The demo's places are those of Texas, for either end.
-        steps: page => [
-          step.tap('empty Find Loads', page.getByTestId('findLoads_submitButton_PrimaryButton')),
-          fill('Origin', page.getByTestId('findLoads_origin_AutoSuggestInput_Input'), 'Tex'),
-          step.tap('Texas (TX)', page.getByText('Texas (TX)', { exact: true }).last()),
-          fill(
-            'Destination',
-            page.getByTestId('findLoads_destination_AutoSuggestInput_Input'),
-            'Tex',
-          ),
-          step.tap('Texas Creek', page.getByText('Texas Creek, CO (81250)', { exact: true })),
-        ],
       },
     ],
   },

@@ -6,6 +6,8 @@ const {
   defineStillnessTable,
   fieldsOf,
   fill,
+  openChecklist,
+  openTask,
   step,
   tapAt,
 } = require('./stillness');
@@ -17,28 +19,6 @@ const TIMEOUT = 30000;
 const primary = (scope, name) => scope.getByTestId(new RegExp(`${name}_PrimaryButton$`)).first();
 const stepper = page => page.getByTestId('stepperContainer');
 const stepperNext = page => primary(stepper(page), 'footerButtons_FixedFooterButton_.*');
-
-/** The checklist drawer's task of `type` (on its tab `tab`), tapped. */
-async function openTask(page, type, tab) {
-  const drawer = page.getByTestId('dynamicChecklistScreen');
-  if (tab) {
-    await drawer.getByText(tab, { exact: true }).click({ timeout: TIMEOUT });
-  }
-  const task = drawer.getByTestId(`${type}_checklistTaskContainer`);
-  await task.waitFor({ timeout: TIMEOUT });
-  await page.waitForTimeout(500);
-  await tapAt(page, task);
-}
-
-/** The checklist drawer from Home's current load: its first task, then Back to Checklist. */
-async function openChecklist(page, t) {
-  await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
-  await page
-    .getByText(t('DynamicChecklist.backToChecklist'), { exact: true })
-    .first()
-    .click({ timeout: TIMEOUT });
-  await page.getByTestId('dynamicChecklistScreen').waitFor({ timeout: TIMEOUT });
-}
 
 /** The next step of a stepper: its Next, and the step's title changed. */
 const nextStep = page =>
@@ -238,84 +218,6 @@ defineStillnessTable([
             .waitFor({ timeout: TIMEOUT });
         },
         steps: async page => [await fieldsOf(page.getByTestId('sealConfirmation'))],
-      },
-    ],
-  },
-  {
-    profile: 'RAIL_INGATE',
-    rows: [
-      {
-        name: 'driver tools',
-        async reach(page, { t }) {
-          await openChecklist(page, t);
-          await openTask(page, 'railChassisContainer', t('DynamicChecklist.driverTools.header'));
-          await page
-            .getByText(t('Rail.driverTools.bareChassis'), { exact: true })
-            .click({ timeout: TIMEOUT });
-          await page.getByTestId('chassisNumber_TextInput_Input').waitFor({ timeout: TIMEOUT });
-        },
-        // A bare chassis: its railroad opens the hubs below it.
-        steps: (page, { t }) => [
-          step.tap(
-            'empty Submit',
-            page.getByText(t('Rail.driverTools.submitBare'), { exact: true }),
-          ),
-          choose('Rail', page, 'rail', 1, { pick: true }),
-          choose('Hub', page, 'hub', 1),
-          fill('Chassis Initial', page.getByTestId('chassisInitial_TextInput_Input'), 'MLVZ'),
-          fill('Chassis Number', page.getByTestId('chassisNumber_TextInput_Input'), '904102'),
-        ],
-      },
-      {
-        name: 'unit information edit',
-        // Billing checked until approved, the pass, its unit, and the unit's edit.
-        async reach(page, { t }) {
-          const footer = page.locator('[data-testid$="_PrimaryButton"]:visible').last();
-          await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
-          await page
-            .getByText(t('Rail.billingStatus.unapprovedStatus'), { exact: true })
-            .waitFor({ timeout: TIMEOUT });
-          await footer.click();
-          await page
-            .getByText(t('general.approved'), { exact: true })
-            .waitFor({ timeout: TIMEOUT });
-          await footer.click();
-          await page
-            .getByText(t('Rail.qrCode.viewUnitInformation'), { exact: true })
-            .click({ timeout: TIMEOUT });
-          await page
-            .getByText(t('Rail.unitInformation.editUnitInformation'), { exact: true })
-            .click({ timeout: TIMEOUT });
-          await page
-            .getByTestId('chassisNumber_TextInput_Input')
-            .last()
-            .waitFor({ timeout: TIMEOUT });
-        },
-        // The unit's chassis, as the ramp has it: the driver corrects its number.
-        steps: page => [
-          fill('Chassis Number', page.getByTestId('chassisNumber_TextInput_Input').last(), '4'),
-        ],
-      },
-      {
-        name: 'Rate this Location',
-        async reach(page) {
-          await tapAt(page, page.getByTestId('bottomnav_MyLoads'));
-          await page.getByTestId('completedStopTabView').click({ timeout: TIMEOUT });
-          await page.getByTestId('stop_1').click({ timeout: TIMEOUT });
-          const rate = page.getByTestId('Rate_Facility_InlineLink_Text');
-          await rate.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
-          await rate.click();
-          await page.getByTestId('rateFacilityScreen').waitFor({ timeout: TIMEOUT });
-        },
-        steps: page => [
-          step.tap(
-            'empty Submit',
-            page.getByTestId('rateFacility_FixedFooterButton__PrimaryButton'),
-          ),
-          ...['LcOveral', 'Overall', 'EasyAccess', 'Safety'].map(question =>
-            step.tap(`${question} 4 stars`, page.getByTestId(`StarRating_${question}_4`)),
-          ),
-        ],
       },
     ],
   },

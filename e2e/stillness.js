@@ -250,12 +250,43 @@ function clearInView(node) {
   );
 }
 
+// Runs in the page, polled: true once the taps have settled and the boxes of the controls in
+// view have stood still over `polls` reads in a row.
+function standsStill(polls) {
+  const nodes = document.querySelectorAll(
+    'button, input, textarea, [role="button"], [role="checkbox"], [role="radio"], [role="tab"]',
+  );
+  let sig = document.documentElement.hasAttribute('data-taps-settle') ? 'settling' : '';
+  for (let i = 0; i < nodes.length && i < 400; i++) {
+    const box = nodes[i].getBoundingClientRect();
+    sig += ';' + Math.round(box.left) + ',' + Math.round(box.top) + ',' + Math.round(box.height);
+  }
+  if (window.__stillSig !== sig || sig.indexOf('settling') === 0) {
+    window.__stillSig = sig;
+    window.__stillPolls = 0;
+    return false;
+  }
+  window.__stillPolls += 1;
+  return window.__stillPolls >= polls;
+}
+
+/**
+ * Once the screen stands: its taps settled and its controls still for a moment (a screen
+ * sliding in, a scroll, a dialog going). In place of a fixed pause.
+ */
+async function untilStill(page, { polls = 4, timeout = 5000 } = {}) {
+  await page.evaluate(() => {
+    window.__stillSig = undefined;
+  });
+  await page.waitForFunction(standsStill, polls, { polling: 50, timeout }).catch(() => {});
+}
+
 /** Brings `locator` into view as a driver scrolls to it, when it is not already. */
 async function bringIntoView(page, locator) {
   await locator.waitFor({ timeout: TIMEOUT });
   if (!(await locator.evaluate(clearInView))) {
     await locator.evaluate(node => node.scrollIntoView({ block: 'center' }));
-    await page.waitForTimeout(500);
+    await untilStill(page);
   }
 }
 
@@ -263,6 +294,28 @@ async function bringIntoView(page, locator) {
 async function tapAt(page, locator) {
   const { x, y } = await middleOf(locator);
   await page.mouse.click(x, y);
+}
+
+/** The checklist drawer's task of `type` (on its tab `tab`), tapped. */
+async function openTask(page, type, tab) {
+  const drawer = page.getByTestId('dynamicChecklistScreen');
+  if (tab) {
+    await drawer.getByText(tab, { exact: true }).click({ timeout: TIMEOUT });
+  }
+  const task = drawer.getByTestId(`${type}_checklistTaskContainer`);
+  await task.waitFor({ timeout: TIMEOUT });
+  await untilStill(page);
+  await tapAt(page, task);
+}
+
+/** The checklist drawer from Home's current load: its first task, then Back to Checklist. */
+async function openChecklist(page, t) {
+  await page.getByTestId('home_currentAssignmentHeader_primary_PrimaryButton').click();
+  await page
+    .getByText(t('DynamicChecklist.backToChecklist'), { exact: true })
+    .first()
+    .click({ timeout: TIMEOUT });
+  await page.getByTestId('dynamicChecklistScreen').waitFor({ timeout: TIMEOUT });
 }
 
 // The steps a row is made of; each is `{ name, run(page), pick }`, where `pick` is the
@@ -409,7 +462,7 @@ async function walkSteps(page, form, steps) {
     await one.run(page);
     // A step that leaves the form (the next step of a stepper) is not read again.
     if (one.leaves) {
-      await page.waitForTimeout(600);
+      await untilStill(page);
       continue;
     }
     await page.waitForTimeout(READ_AFTER_MS);
@@ -434,31 +487,42 @@ function takesPress(testId) {
   return !!top && node.contains(top);
 }
 
-/** Back (Escape, a dialog's close, the header's Back) until the tab bar takes a press; then Home. */
-async function toHome(page) {
-  for (let i = 0; i < 10 && !(await page.evaluate(takesPress, 'bottomnav_Home')); i++) {
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(600);
-    if (await page.evaluate(takesPress, 'bottomnav_Home')) {
-      break;
-    }
-    const backs = page.locator(
-      '[data-testid="standardHeader_Header_Back"], [data-testid="Checklist_Header_Back"]',
-    );
-    let pressed = false;
-    for (const back of (await backs.all()).reverse()) {
-      pressed = await back
-        .click({ timeout: 1500 })
-        .then(() => true)
-        .catch(() => false);
-      if (pressed) {
-        break;
+// Runs in the page: the index among the header Backs of the last one that takes a press, or -1.
+function pressableBack(selector) {
+  const nodes = document.querySelectorAll(selector);
+  for (let i = nodes.length - 1; i >= 0; i--) {
+    const box = nodes[i].getBoundingClientRect();
+    if (box.width > 0 && box.height > 0) {
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (top && nodes[i].contains(top)) {
+        return i;
       }
     }
-    if (!pressed) {
+  }
+  return -1;
+}
+
+const BACKS = '[data-testid="standardHeader_Header_Back"], [data-testid="Checklist_Header_Back"]';
+
+/**
+ * Back until the tab bar takes a press (the header's Back where one takes it; else Escape, for
+ * a dialog or a sheet; else the browser's Back), each once the screen stands; then Home.
+ */
+async function toHome(page) {
+  for (let i = 0; i < 10 && !(await page.evaluate(takesPress, 'bottomnav_Home')); i++) {
+    const back = await page.evaluate(pressableBack, BACKS);
+    if (back >= 0) {
+      await page
+        .locator(BACKS)
+        .nth(back)
+        .click({ timeout: 5000 })
+        .catch(() => {});
+    } else if (i % 2 === 0) {
+      await page.keyboard.press('Escape');
+    } else {
       await page.goBack().catch(() => {});
     }
-    await page.waitForTimeout(800);
+    await untilStill(page, { polls: 3 });
   }
   await page.getByTestId('bottomnav_Home').click({ timeout: TIMEOUT });
   await page.getByTestId('home_screen').waitFor({ timeout: TIMEOUT });
@@ -501,8 +565,8 @@ function defineStillnessTable(groups) {
                 await toHome(page);
               }
               await row.reach(page, lang);
-              await waitForTapsToSettle(page);
-              await page.waitForTimeout(600);
+              // The form stands (slid in, its answers drawn) before its first read.
+              await untilStill(page, { polls: 6 });
               const steps = await row.steps(page, lang);
               faults = await walkSteps(page, `${name} [${lang.code}]`, steps);
             } catch (error) {
@@ -536,8 +600,11 @@ module.exports = {
   defineStillnessTable,
   fieldsOf,
   fill,
+  openChecklist,
+  openTask,
   step,
   stepFaults,
   tapAt,
   toHome,
+  untilStill,
 };
