@@ -165,11 +165,9 @@ describe('the repair request, the claim, the badge row and the document crop on 
     const suggestion = page.getByTestId('autoCompleteValue_012345');
     await suggestion.waitFor({ timeout: TIMEOUT });
     // The field's own message line (its room holds the same text unseen until it shows).
-    const message = page
-      .getByTestId(/^autoComplete_tractor_error/)
-      .filter({
-        hasText: 'Please begin typing an asset number and then select from the suggested list',
-      });
+    const message = page.getByTestId(/^autoComplete_tractor_error/).filter({
+      hasText: 'Please begin typing an asset number and then select from the suggested list',
+    });
     // The list lies over Next: put away first.
     await page.keyboard.press('Escape');
     await page.locator('[data-testid^="repairRequestNextButtonEnable"]').first().click();
