@@ -6,6 +6,7 @@ const {
   fieldsOf,
   fill,
   openTask,
+  rateLocationSteps,
   step,
   tapAt,
   untilStill,
@@ -113,15 +114,7 @@ defineStillnessTable([
           await primary(page, 'checkCallValidationForm_FixedFooterButton_').click();
           await page.getByTestId('rateFacilityScreen').waitFor({ timeout: TIMEOUT });
         },
-        steps: page => [
-          step.tap(
-            'empty Submit',
-            page.getByTestId('rateFacility_FixedFooterButton__PrimaryButton'),
-          ),
-          ...['LcOveral', 'Overall', 'EasyAccess', 'Safety'].map(question =>
-            step.tap(`${question} 4 stars`, page.getByTestId(`StarRating_${question}_4`)),
-          ),
-        ],
+        steps: rateLocationSteps,
       },
     ],
   },

@@ -7,6 +7,7 @@ const {
   fill,
   openChecklist,
   openTask,
+  rateLocationSteps,
   step,
   tapAt,
 } = require('./stillness');
@@ -192,15 +193,7 @@ defineStillnessTable([
           await rate.click();
           await page.getByTestId('rateFacilityScreen').waitFor({ timeout: TIMEOUT });
         },
-        steps: page => [
-          step.tap(
-            'empty Submit',
-            page.getByTestId('rateFacility_FixedFooterButton__PrimaryButton'),
-          ),
-          ...['LcOveral', 'Overall', 'EasyAccess', 'Safety'].map(question =>
-            step.tap(`${question} 4 stars`, page.getByTestId(`StarRating_${question}_4`)),
-          ),
-        ],
+        steps: rateLocationSteps,
       },
     ],
   },

@@ -589,6 +589,14 @@ function defineStillnessTable(groups) {
   });
 }
 
+/** Rate this Location's steps: an empty Submit, then four stars for each question. */
+const rateLocationSteps = page => [
+  step.tap('empty Submit', page.getByTestId('rateFacility_FixedFooterButton__PrimaryButton')),
+  ...['LcOveral', 'Overall', 'EasyAccess', 'Safety'].map(question =>
+    step.tap(`${question} 4 stars`, page.getByTestId(`StarRating_${question}_4`)),
+  ),
+];
+
 module.exports = {
   LANGUAGES,
   PHOTO,
@@ -602,6 +610,7 @@ module.exports = {
   fill,
   openChecklist,
   openTask,
+  rateLocationSteps,
   step,
   stepFaults,
   tapAt,
