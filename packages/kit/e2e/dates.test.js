@@ -2,6 +2,7 @@
 // showcase's "?dates" page, see the fields show them, and run axe-core with each picker open.
 const path = require('node:path');
 const { SHOTS, PHONE, useShowcase, seriousFaults, watchErrors, openInTheme } = require('./harness');
+const { waitForTapsToSettle } = require('../../../e2e/settle');
 
 const pad = n => String(n).padStart(2, '0');
 const dayText = date => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -98,6 +99,27 @@ describe('date and time pickers in the browser', () => {
     await readyTime.and(page.locator('[value$="M CST"]')).waitFor();
     expect(await readyTime.inputValue()).toBe('07:45 PM CST');
     expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  // On a busy machine the keys can come before the page's timers run: a selection made a
+  // timer after the focus then took the first digit, and "46" became "6".
+  test('two digits typed into a box at once both stay, whenever the page runs its timers', async () => {
+    const page = await openPage();
+    await page.getByTestId('readyTime_TimePicker').click();
+    await page.getByTestId('readyTime_TimePicker_Modal_Card').waitFor();
+    const minute = page.getByTestId('readyTime_TimePicker_Minute_TextInput_Input');
+    const box = await minute.boundingBox();
+    await waitForTapsToSettle(page);
+    await page.clock.pauseAt(new Date('2027-01-13T12:10:00Z'));
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.type('4');
+    await page.clock.runFor(5);
+    await page.keyboard.type('6');
+    const typed = await minute.inputValue();
+    // The clock is the whole browser's: the next page must find it running.
+    await page.clock.resume();
+    expect(typed).toBe('46');
     await page.close();
   });
 

@@ -173,10 +173,54 @@ export function createFocusReturns() {
           }
         }
       });
+      const entry = returns.get(id);
       returns.delete(id);
-      if (target && focusIsLost()) {
-        target.focus({ preventScroll: true });
+      if (focusIsLost()) {
+        giveBack({
+          element: target ?? entry?.element ?? null,
+          ancestors: target ? ancestorsOf(target) : (entry?.ancestors ?? []),
+        });
       }
     },
   };
+}
+
+/** How long after an entry hid its focus is still seen back home, and how often it is looked at. */
+export const GIVE_BACK_MS = 1000;
+const GIVE_BACK_STEP_MS = 50;
+
+const reachable = (entry: Return): HTMLElement | null =>
+  entry.element?.isConnected && isShown(entry.element) ? entry.element : nearestStandIn(entry);
+
+// The page under an entry can still be out of reach for a frame or two after it hid (a drawer
+// whose page is made reachable on its own render), and the element focus went back to can be
+// redrawn just after (a button whose text changed as the entry went): until the focus is
+// somewhere, it goes again to what stands there now. Focus the user moved on is left alone.
+function giveBack(home: Return) {
+  let current = home;
+  let given: HTMLElement | null = null;
+  const step = () => {
+    if (given && !given.isConnected) {
+      current = { element: null, ancestors: current.ancestors };
+      given = null;
+    }
+    if (!given && focusIsLost()) {
+      const target = reachable(current);
+      target?.focus({ preventScroll: true });
+      if (target && activeElement() === target) {
+        given = target;
+        current = { element: target, ancestors: ancestorsOf(target) };
+      }
+    }
+  };
+  step();
+  let left = Math.ceil(GIVE_BACK_MS / GIVE_BACK_STEP_MS);
+  const timer = setInterval(() => {
+    left -= 1;
+    if (left <= 0 || (!focusIsLost() && activeElement() !== given)) {
+      clearInterval(timer);
+      return;
+    }
+    step();
+  }, GIVE_BACK_STEP_MS);
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View, type TextInput as RNTextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInput as RNTextInput } from 'react-native';
 
 import { OrqLocator } from '../../locators/OrqLocator';
 import { useTheme } from '../../theme/ThemeContext';
@@ -201,7 +201,10 @@ export const NumberTicker = ({
                   fresh.current = false;
                   takeText(changed);
                 }}
-                selectTextOnFocus
+                // In the browser the selection comes a timer after the focus and would take
+                // a digit already typed; there the first key replaces the number instead, and
+                // a Tab into the box selects it by itself.
+                selectTextOnFocus={Platform.OS !== 'web'}
                 onFocus={() => {
                   fresh.current = true;
                   extendedOnFocus({ setFocused, onFocus })();

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { createFocusReturns, firstTabbable, focusInside } from '../focus';
+import { GIVE_BACK_MS, createFocusReturns, firstTabbable, focusInside } from '../focus';
 
 // jsdom lays nothing out: every element counts as drawn.
 beforeAll(() => {
@@ -115,6 +115,69 @@ describe('createFocusReturns', () => {
     byId('layer').innerHTML = '';
     returns.restore('drawer');
     expect(document.activeElement).toBe(byId('delay'));
+  });
+
+  describe('in the moment after the entry hid', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      [
+        'the page under it is made reachable a frame later: focus goes back then',
+        (byId: (id: string) => HTMLElement) => byId('page').removeAttribute('inert'),
+        'opener',
+      ],
+      [
+        'the button focus went back to is redrawn: focus goes to what stands there now',
+        (byId: (id: string) => HTMLElement) => {
+          byId('page').removeAttribute('inert');
+          jest.advanceTimersByTime(100);
+          expect(document.activeElement).toBe(byId('opener'));
+          byId('card').innerHTML = '<button id="redrawn">Arrived</button>';
+        },
+        'redrawn',
+      ],
+    ])('%s', (_name, meanwhile, expected) => {
+      const byId = page(
+        '<div id="page"><div id="card"><button id="opener">Arrival</button></div></div><div id="layer"></div>',
+      );
+      const returns = createFocusReturns();
+      byId('opener').focus();
+      returns.note('drawer', new Map());
+      byId('page').setAttribute('inert', '');
+      byId('layer').innerHTML = '<button id="inside">Back</button>';
+      byId('inside').focus();
+      byId('layer').innerHTML = '';
+      returns.restore('drawer');
+      expect(document.activeElement).toBe(document.body);
+      meanwhile(byId);
+      jest.advanceTimersByTime(200);
+      expect(document.activeElement).toBe(byId(expected));
+    });
+
+    test('focus the user moved on to is left there, and nothing is put back once it is over', () => {
+      const byId = page(
+        '<div id="card"><button id="opener">Open</button></div><input id="field" /><div id="layer"></div>',
+      );
+      const returns = createFocusReturns();
+      byId('opener').focus();
+      returns.note('sheet', new Map());
+      byId('layer').innerHTML = '<button id="inside">Close</button>';
+      byId('inside').focus();
+      byId('layer').innerHTML = '';
+      returns.restore('sheet');
+      expect(document.activeElement).toBe(byId('opener'));
+      byId('field').focus();
+      byId('card').innerHTML = '<button id="redrawn">Open</button>';
+      jest.advanceTimersByTime(200);
+      expect(document.activeElement).toBe(byId('field'));
+
+      byId('redrawn').focus();
+      jest.advanceTimersByTime(GIVE_BACK_MS);
+      byId('card').innerHTML = '<button id="again">Open</button>';
+      jest.advanceTimersByTime(200);
+      expect(document.activeElement).toBe(document.body);
+    });
   });
 
   test('focus the user moved on to something else stays there', () => {
