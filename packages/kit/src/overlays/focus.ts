@@ -189,16 +189,28 @@ export function createFocusReturns() {
 export const GIVE_BACK_MS = 1000;
 const GIVE_BACK_STEP_MS = 50;
 
+const USER_INPUT = ['pointerdown', 'keydown'] as const;
+
 const reachable = (entry: Return): HTMLElement | null =>
   entry.element?.isConnected && isShown(entry.element) ? entry.element : nearestStandIn(entry);
 
 // The page under an entry can still be out of reach for a frame or two after it hid (a drawer
 // whose page is made reachable on its own render), and the element focus went back to can be
 // redrawn just after (a button whose text changed as the entry went): until the focus is
-// somewhere, it goes again to what stands there now. Focus the user moved on is left alone.
+// somewhere, it goes again to what stands there now. Focus the user moved on is left alone,
+// and so is the page once the user presses or types: where the focus goes then is theirs (a
+// press that redraws the form must not have its new first field focused for it).
 function giveBack(home: Return) {
   let current = home;
   let given: HTMLElement | null = null;
+  const win = globalThis as unknown as Window;
+  let timer: ReturnType<typeof setInterval> | undefined;
+  const stop = () => {
+    clearInterval(timer);
+    if (typeof win.removeEventListener === 'function') {
+      USER_INPUT.forEach(type => win.removeEventListener(type, stop, true));
+    }
+  };
   const step = () => {
     if (given && !given.isConnected) {
       current = { element: null, ancestors: current.ancestors };
@@ -215,12 +227,15 @@ function giveBack(home: Return) {
   };
   step();
   let left = Math.ceil(GIVE_BACK_MS / GIVE_BACK_STEP_MS);
-  const timer = setInterval(() => {
+  timer = setInterval(() => {
     left -= 1;
     if (left <= 0 || (!focusIsLost() && activeElement() !== given)) {
-      clearInterval(timer);
+      stop();
       return;
     }
     step();
   }, GIVE_BACK_STEP_MS);
+  if (typeof win.addEventListener === 'function') {
+    USER_INPUT.forEach(type => win.addEventListener(type, stop, true));
+  }
 }

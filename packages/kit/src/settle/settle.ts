@@ -57,7 +57,7 @@ export function startSettle(cause: SettleCause): void {
   if (holdsFields) {
     fieldsHeldAt = until;
   }
-  holdTapsUntil(settledAt, isSettling, holdsTap);
+  holdTapsUntil(settledAt, isSettling, holdsTap, { holdsFields, ms: settleMs });
 }
 
 /** Whether a tap now would be the second tap of a press that is still settling. */

@@ -12,6 +12,7 @@ export function holdTapsUntil(
   _until: number,
   _isSettling: () => boolean,
   _holdsTap: (onTextField: boolean) => boolean,
+  _started: { holdsFields: boolean; ms: number },
 ): void {}
 
 /**

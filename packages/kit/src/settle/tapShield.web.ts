@@ -20,9 +20,33 @@ let timer: ReturnType<typeof setTimeout> | undefined;
 
 const MARK = 'data-taps-settle';
 
+// The settle a press started, by the time its click came from the finger (the input's own
+// stamp, not the page's clock): a page busy drawing what the press opened takes the second tap
+// of a double tap later than the settle lasts, though the finger came down well within it.
+type PressSettle = { clickedAt: number; ms: number; endsAt: number; holdsFields: boolean };
+let pressSettle: PressSettle | undefined;
+// The click being dispatched now: the press whose handler may start a settle.
+let clicking: Event | undefined;
+
+const stampOf = (event: Event): number | undefined =>
+  Number.isFinite(event.timeStamp) && event.timeStamp > 0 ? event.timeStamp : undefined;
+
+/** The press settle the finger came down in, whenever the page takes the tap. */
+function cameWithin(event: Event): PressSettle | undefined {
+  const stamp = stampOf(event);
+  const settle = pressSettle;
+  return settle && stamp !== undefined && stamp >= settle.clickedAt
+    ? stamp - settle.clickedAt < settle.ms
+      ? settle
+      : undefined
+    : undefined;
+}
+
 function startOfPress(event: Event): void {
-  began = settling();
-  holding = began && holds(onTextField(event.target));
+  const late = cameWithin(event);
+  const field = onTextField(event.target);
+  began = settling() || late !== undefined;
+  holding = holds(field) || (late !== undefined && (!field || late.holdsFields));
   if (holding) {
     event.stopPropagation();
   }
@@ -58,6 +82,8 @@ function leaveTextField(target: EventTarget | null): void {
 }
 
 function endOfPress(event: Event): void {
+  // A click stopped on its way leaves an older stamp here, which ends its settle sooner.
+  clicking = holding ? undefined : event;
   // Only a press that began while settling is held: one under way when the settle started
   // (an overlay shown as the finger lifts) is the driver's own.
   const held = holding;
@@ -89,6 +115,9 @@ function listen(target: Window): void {
     target.addEventListener(type, restOfPress, passive);
   }
   target.addEventListener('click', endOfPress, capture);
+  target.addEventListener('click', () => {
+    clicking = undefined;
+  });
 }
 
 function mark(doc: Document, on: boolean): void {
@@ -103,6 +132,7 @@ export function holdTapsUntil(
   until: number,
   isSettling: () => boolean,
   holdsTap: (onTextField: boolean) => boolean,
+  started: { holdsFields: boolean; ms: number },
 ): void {
   const win = globalThis as unknown as Window & { document?: Document };
   const doc = win.document;
@@ -112,6 +142,18 @@ export function holdTapsUntil(
   settling = isSettling;
   holds = holdsTap;
   listen(win);
+  const stamp = clicking ? stampOf(clicking) : undefined;
+  if (!started.holdsFields && stamp !== undefined) {
+    pressSettle = {
+      clickedAt: stamp,
+      ms: started.ms,
+      endsAt: Date.now() + started.ms,
+      holdsFields: false,
+    };
+  } else if (started.holdsFields && pressSettle && Date.now() < pressSettle.endsAt) {
+    // The press opened a screen or a dialog: its second tap is not for a field of it either.
+    pressSettle.holdsFields = true;
+  }
   // The page says while it holds taps, for whoever waits for them to be taken again.
   mark(doc, true);
   if (timer !== undefined) {

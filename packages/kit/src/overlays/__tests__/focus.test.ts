@@ -155,6 +155,25 @@ describe('createFocusReturns', () => {
       expect(document.activeElement).toBe(byId(expected));
     });
 
+    test('once the user presses, a redraw of what focus went back to is not followed', () => {
+      const byId = page(
+        '<div id="form"><button id="opener">Reason</button></div><div id="layer"></div>',
+      );
+      const returns = createFocusReturns();
+      byId('opener').focus();
+      returns.note('picker', new Map());
+      byId('layer').innerHTML = '<button id="inside">Trailer not accessible</button>';
+      byId('inside').focus();
+      byId('layer').innerHTML = '';
+      returns.restore('picker');
+      expect(document.activeElement).toBe(byId('opener'));
+      // The press's Submit redraws the form with a field first.
+      byId('form').dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      byId('form').innerHTML = '<input id="trailer" /><button>Submit</button>';
+      jest.advanceTimersByTime(200);
+      expect(document.activeElement).toBe(document.body);
+    });
+
     test('focus the user moved on to is left there, and nothing is put back once it is over', () => {
       const byId = page(
         '<div id="card"><button id="opener">Open</button></div><input id="field" /><div id="layer"></div>',

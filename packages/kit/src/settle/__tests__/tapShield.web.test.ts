@@ -204,3 +204,47 @@ describe('a held tap away from the field being typed in', () => {
     expect(document.activeElement).toBe(field);
   });
 });
+
+describe('a second tap the busy page takes late', () => {
+  // A tap's events, stamped when the finger came down (the page's clock is moved by hand, the
+  // stamps are set to match), handed to the page whenever it takes them.
+  const tapAt = (target: HTMLElement, at: number) => {
+    const events = [
+      new Event('pointerdown', { bubbles: true }),
+      new MouseEvent('mousedown', { bubbles: true, cancelable: true }),
+      new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }),
+    ];
+    events.forEach(event => Object.defineProperty(event, 'timeStamp', { value: at }));
+    return () => events.forEach(event => target.dispatchEvent(event));
+  };
+
+  it.each<[string, 'held' | 'taken', string, ('press' | 'screenChange')[], number]>([
+    [
+      'on the button again, 60 ms after the first',
+      'held',
+      '<div role="button"></div>',
+      ['press'],
+      60,
+    ],
+    ['on the button, 400 ms after the first', 'taken', '<div role="button"></div>', ['press'], 400],
+    ['on a field of the same screen', 'taken', '<input type="text">', ['press'], 60],
+    [
+      'on a field of the screen the first opened',
+      'held',
+      '<input type="text">',
+      ['press', 'screenChange'],
+      60,
+    ],
+  ])('%s: %s', (_name, verdict, html, causes, gap) => {
+    const press = pressOn(html);
+    press.target.addEventListener('click', () => causes.forEach(cause => settle(cause)), {
+      once: true,
+    });
+    tapAt(press.target, now)();
+    const second = tapAt(press.target, now + gap);
+    // Taken by the page once the settle has ended by its own clock.
+    later(SETTLE_MS + gap + 100);
+    second();
+    expect(press.reached).toEqual(verdict === 'held' ? ALL : [...ALL, ...ALL]);
+  });
+});
