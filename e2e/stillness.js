@@ -341,7 +341,46 @@ const step = {
   }),
   /** Anything else a driver does; `pick` as for `tap`. */
   run: (label, run, { view, pick, leaves } = {}) => ({ name: label, view, pick, leaves, run }),
+  /**
+   * A tap on a send button while the service refuses writes whose URL matches `pattern`: the
+   * refusal `shows` (a locator) where it moves nothing in view. The service answers again once
+   * the step is read.
+   */
+  refused: (label, locator, pattern, shows, { status = 500 } = {}) => ({
+    name: `${label}, refused`,
+    view: locator,
+    run: async page => {
+      await page.evaluate(refuseWrites, [pattern.source, status]);
+      await tapAt(page, locator);
+      await shows.first().waitFor({ timeout: TIMEOUT });
+    },
+    after: page => page.evaluate(refuseWrites, null),
+  }),
 };
+
+// Runs in the page: from now on the service refuses the writes whose URL matches (`[source,
+// status]`), or none (`null`). The demo answers in the page, through fetch.
+function refuseWrites(refusal) {
+  if (!window.__stillRefusing) {
+    window.__stillRefusing = true;
+    const answered = window.fetch;
+    window.fetch = function (input, init) {
+      const method = String((init && init.method) || (input && input.method) || 'GET');
+      const url = String((input && input.url) || input);
+      const refused = window.__stillRefusal;
+      if (refused && method !== 'GET' && new RegExp(refused[0]).test(url)) {
+        return Promise.resolve(
+          new Response('{"error":"refused"}', {
+            status: refused[1],
+            headers: { 'content-type': 'application/json' },
+          }),
+        );
+      }
+      return answered(input, init);
+    };
+  }
+  window.__stillRefusal = refusal;
+}
 
 // What a driver types in a field the row names no text for, by the field's kind.
 function textFor(kind) {
@@ -472,6 +511,7 @@ async function walkSteps(page, form, steps) {
       await page.screenshot({ path: screenshotPath(`${file}.png`) });
     }
     faults.push(...stepFaults(`${form}, ${one.name}`, before, after, below));
+    await one.after?.(page);
   }
   return faults;
 }
@@ -573,6 +613,8 @@ function defineStillnessTable(groups) {
               await page.screenshot({ path: screenshotPath(`${file}-stopped.png`) });
               throw error;
             } finally {
+              // A refusal a stopped row left is lifted for the next.
+              await page.evaluate(refuseWrites, null).catch(() => {});
               // Its own way out (a form that asks before its entries are lost).
               await row.leave?.(page, lang).catch(() => {});
             }

@@ -17,6 +17,11 @@ export type FixedFooterButtonProps = {
   hasSafeArea?: boolean;
   hasShadow?: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * What the bar's last press was answered with (a refused send), drawn above its buttons: the
+   * bar grows upwards from the screen's bottom, so its buttons and the content above stay put.
+   */
+  notice?: React.ReactNode;
 };
 
 export const defaultProps: Partial<FixedFooterButtonProps> = { hasShadow: true };
@@ -33,6 +38,7 @@ export const FixedFooterButton = ({
   hasSafeArea,
   hasShadow = defaultProps.hasShadow,
   style,
+  notice,
 }: FixedFooterButtonProps) => {
   const theme = useTheme();
   const insets = useContext(SafeAreaInsetsContext);
@@ -56,6 +62,7 @@ export const FixedFooterButton = ({
         style,
         hasShadow ? OrqShadow.LEVEL3 : null,
       ]}>
+      {notice ? <View style={{ marginBottom: OrqSpacing.SMALL }}>{notice}</View> : null}
       <BaseButtonSet
         primary={primary}
         secondary={secondary}
