@@ -4,9 +4,10 @@ import React, {
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
-import { Dimensions, type View } from 'react-native';
+import { Dimensions, Keyboard, Platform, type View } from 'react-native';
 
 // What stands at the bottom of the screen the driver sees (a fixed footer, the tab bar): a toast
 // is lifted clear of the highest of them, so that it never lies over their buttons.
@@ -121,11 +122,37 @@ export function useToastClearance() {
   return { ref, onLayout: measure };
 }
 
+// On iOS the toast library itself stands a bottom toast this far above the keyboard.
+const LIBRARY_KEYBOARD_GAP = 10;
+
+/**
+ * Where the library stands a toast placed `offset` above the bottom edge: on iOS, above the
+ * keyboard while one is up, as the footers above it are.
+ */
+function usePlacedAt(offset: number): number {
+  const [keyboard, setKeyboard] = useState(0);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') {
+      return undefined;
+    }
+    const shown = Keyboard.addListener('keyboardDidShow', event =>
+      setKeyboard(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return keyboard > 0 ? Math.max(offset, keyboard + LIBRARY_KEYBOARD_GAP) : offset;
+}
+
 /**
  * How far a toast placed `offset` above the bottom edge is lifted to stand `TOAST_CLEARANCE_GAP`
  * above the highest bar in view; 0 when it already stands clear.
  */
 export function useToastLift(offset: number): number {
   const clearance = useSyncExternalStore(subscribe, bottomClearance, bottomClearance);
-  return clearance > 0 ? Math.max(0, clearance + TOAST_CLEARANCE_GAP - offset) : 0;
+  const placedAt = usePlacedAt(offset);
+  return clearance > 0 ? Math.max(0, clearance + TOAST_CLEARANCE_GAP - placedAt) : 0;
 }

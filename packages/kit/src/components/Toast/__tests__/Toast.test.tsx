@@ -1,6 +1,6 @@
 import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 import React, { useCallback } from 'react';
-import { Dimensions, View } from 'react-native';
+import { DeviceEventEmitter, Dimensions, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithTheme, rerenderWithTheme } from '../../../testing/renderWithTheme';
@@ -341,6 +341,23 @@ describe('toasts', () => {
       showToast({ type: ToastType.SUCCESS, messageText: 'Saved', bottomOffset });
       await advance(50);
       expect(lift()).toBe(lifted);
+    });
+
+    it('with the keyboard up, counts from where the library already stood it, above the keyboard', async () => {
+      const keyboard = (name: 'keyboardDidShow' | 'keyboardDidHide', height = 0) =>
+        act(() => {
+          DeviceEventEmitter.emit(name, {
+            endCoordinates: { height, screenX: 0, screenY: 0, width: W },
+          });
+        });
+      // The footer rides on a 300 px keyboard.
+      await renderWithTheme(<Bar box={[0, H - 370, W, 70]} />);
+      showToast({ type: ToastType.SUCCESS, messageText: 'Saved', bottomOffset: 40 });
+      await advance(50);
+      await keyboard('keyboardDidShow', 300);
+      expect(lift()).toBe(370 + 8 - (300 + 10));
+      await keyboard('keyboardDidHide');
+      expect(lift()).toBe(370 + 8 - 40);
     });
 
     it('takes no touch while it slides in over what stands at the bottom; then its action takes one', async () => {
