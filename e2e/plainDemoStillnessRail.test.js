@@ -40,6 +40,20 @@ const nextStep = page =>
     { leaves: true },
   );
 
+/**
+ * Yes, then a refused Submit: its message shows above the footer's button. Before the answer
+ * that goes on to the report, as the report's row continues from this form.
+ */
+const refusedSeal = (page, { t }) => [
+  step.tap('Yes', page.getByTestId('sealConfirmation').getByRole('radio').first(), { pick: true }),
+  step.refused(
+    'Submit',
+    primary(page, 'sealConfirmation_FixedFooterButton_'),
+    /seal\/confirmation/,
+    page.getByText(t('general.error.requestError.shortMessage'), { exact: true }),
+  ),
+];
+
 defineStillnessTable([
   {
     profile: 'QXIL',
@@ -59,6 +73,7 @@ defineStillnessTable([
           return [
             step.tap('empty Submit', primary(page, 'sealConfirmation_FixedFooterButton_')),
             addPhoto('add a photo', page, 'sealConfirmation_photoGrid', lang),
+            ...refusedSeal(page, lang),
             // Broken Seal opens the claims call's e-mail below it.
             step.tap('Broken Seal', seal.getByRole('radio').nth(3), { pick: true }),
             fill(
@@ -203,6 +218,7 @@ defineStillnessTable([
         steps: (page, lang) => [
           step.tap('empty Submit', primary(page, 'sealConfirmation_FixedFooterButton_')),
           addPhoto('add a photo', page, 'sealConfirmation_photoGrid', lang),
+          ...refusedSeal(page, lang),
           // No opens the seal issue's report below it.
           step.tap('No', page.getByTestId('sealConfirmation').getByRole('radio').nth(1), {
             pick: true,
@@ -218,6 +234,22 @@ defineStillnessTable([
             .waitFor({ timeout: TIMEOUT });
         },
         steps: async page => [await fieldsOf(page.getByTestId('sealConfirmation'))],
+      },
+      {
+        name: 'outgate confirmation',
+        async reach(page, { t }) {
+          await openChecklist(page, t);
+          await openTask(page, 'OUTGATE_ADVANCEMENT');
+          await page.getByTestId('outgateConfirmation').waitFor({ timeout: TIMEOUT });
+        },
+        steps: (page, { t }) => [
+          step.refused(
+            'Complete Outgate',
+            primary(page, 'outgateConfirmation_FixedFooterButton_'),
+            /annotations-api\/annotation/,
+            page.getByText(t('general.error.requestError.title'), { exact: true }),
+          ),
+        ],
       },
     ],
   },

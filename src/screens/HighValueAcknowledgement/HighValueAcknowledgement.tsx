@@ -9,7 +9,7 @@ import {
   Text,
   Weight,
 } from '@trovik/kit';
-import React, { useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PrimaryButton, showToast, ToastType } from '../../components/AnalyticsWrappers';
 import { Footer } from '../../components/Footer';
@@ -117,7 +117,6 @@ export function HighValueAcknowledgement({
     legacyOperationalPlanFlag,
   } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const scroll = useRef<ScrollView>(null);
 
   const eligible = useAppSelector(state =>
     selectIsLoadHighValueBriefingEligible(state, orderNumber),
@@ -157,7 +156,6 @@ export function HighValueAcknowledgement({
     // Dispatch only learns of it; the driver is not told how the message went.
     requestMessage({ messageText: ACKNOWLEDGEMENT_MESSAGE });
   };
-  const showFailure = () => scroll.current?.scrollTo({ y: 0, animated: true });
 
   const acknowledgeBriefingImprovement = () => {
     if (!eligible) {
@@ -181,7 +179,6 @@ export function HighValueAcknowledgement({
         },
         onError: error => {
           dispatch(highValueBriefingAckSent({ orderNumber, error }));
-          showFailure();
         },
       },
     );
@@ -201,7 +198,6 @@ export function HighValueAcknowledgement({
           },
           onError: error => {
             dispatch(modernHighValueBriefingAckSent({ orderNumber, errorModern: error }));
-            showFailure();
           },
         },
       );
@@ -229,8 +225,16 @@ export function HighValueAcknowledgement({
     );
 
   const isLong = Boolean(shouldShowNewBriefingScreen);
+  // Where it moves nothing in view: under the long form's button, which ends the content;
+  // above the short form's, whose footer grows upwards from the screen's bottom.
+  const failure = failed ? (
+    <View style={isLong ? styles.failureBelow : styles.failureAbove}>
+      <AcknowledgementFailedCallout />
+    </View>
+  ) : null;
   const acknowledgeButton = (
     <Footer>
+      {isLong ? null : failure}
       {isLong ? (
         <PrimaryButton
           text={strings('PreplanCard.highValue.acknowledgeBriefingImprovements')}
@@ -247,6 +251,7 @@ export function HighValueAcknowledgement({
           onPress={displayBriefingComplyModal}
         />
       )}
+      {isLong ? failure : null}
     </Footer>
   );
 
@@ -256,7 +261,7 @@ export function HighValueAcknowledgement({
         visible={Boolean(legacyRequest.isWaiting)}
         loadingText={strings('general.loading')}
       />
-      <ScrollView ref={scroll}>
+      <ScrollView>
         <Panel
           hasPadding
           header={
@@ -271,22 +276,18 @@ export function HighValueAcknowledgement({
             </Text>
           )}
           <View style={styles.callout}>
-            {failed ? (
-              <AcknowledgementFailedCallout />
-            ) : (
-              <KitCallout
-                type={CalloutType.INFO}
-                testPrefix="highValueInfo"
-                messageText={
-                  isLong
-                    ? strings(`${P}mustAcknowledge`)
-                    : instructions ||
-                      strings('PreplanCard.highValue.acknowledgementParagraph', {
-                        loadNumber: orderNumber,
-                      })
-                }
-              />
-            )}
+            <KitCallout
+              type={CalloutType.INFO}
+              testPrefix="highValueInfo"
+              messageText={
+                isLong
+                  ? strings(`${P}mustAcknowledge`)
+                  : instructions ||
+                    strings('PreplanCard.highValue.acknowledgementParagraph', {
+                      loadNumber: orderNumber,
+                    })
+              }
+            />
           </View>
           {isLong
             ? briefingRows(detailsPlanId, instructions).map((row, index) => (
@@ -342,5 +343,7 @@ const styles = StyleSheet.create({
     marginBottom: OrqSpacing.DEFAULT,
   },
   callout: { marginBottom: OrqSpacing.DEFAULT },
+  failureAbove: { marginBottom: OrqSpacing.DEFAULT },
+  failureBelow: { marginTop: OrqSpacing.DEFAULT },
   bold: { fontWeight: 'bold' },
 });

@@ -173,6 +173,8 @@ export function CompleteOperationalTask({
   const header = (
     <PanelHeader header={strings('OperationalTasks.complete', { action: displayAction })} />
   );
+  // Drawn above the footer's buttons: the bar grows upwards and nothing in view moves.
+  const refusal = submission.error ? <SubmissionError error={submission.error} /> : null;
   const addressText = getAddressText(currentStop.address);
   const address = currentStop.address ?? {};
   const boldAddress = !address.addressLine1 && Boolean(address.city && address.stateCode);
@@ -186,7 +188,6 @@ export function CompleteOperationalTask({
       {screenError ? (
         <LoadingError error={screenError} onPressRefresh={() => modern.refetch()} />
       ) : null}
-      {submission.error ? <SubmissionError error={submission.error} /> : null}
       {ready && !screenError && twoStopTasks ? (
         <>
           <ScrollView contentContainerStyle={styles.content}>
@@ -211,6 +212,7 @@ export function CompleteOperationalTask({
           <FixedFooterButton
             hasSafeArea
             testPrefix="completeOperationalTask_footer"
+            notice={refusal}
             primary={{
               text: strings('general.submit'),
               onPress: () => {
@@ -242,6 +244,7 @@ export function CompleteOperationalTask({
             </Panel>
           </ScrollView>
           <Footer>
+            {refusal ? <View style={styles.notice}>{refusal}</View> : null}
             <ButtonSet
               testPrefix="completeOperationalTask_buttons"
               primary={{
@@ -272,4 +275,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   stop: { gap: OrqSpacing.SMALL, padding: OrqSpacing.DEFAULT },
   callout: { minHeight: 160 },
+  notice: { marginBottom: OrqSpacing.SMALL },
 });

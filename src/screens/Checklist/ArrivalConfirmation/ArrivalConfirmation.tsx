@@ -299,9 +299,6 @@ export function ArrivalConfirmation({ route }: ArrivalConfirmationProps) {
         loadingText={strings('general.loading')}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        {isNonOrderStop && requestError && !isNetworkError(requestError) ? (
-          <SubmissionError error={requestError} />
-        ) : null}
         <Panel
           hasPadding
           header={<PanelHeader header={header} />}
@@ -317,6 +314,11 @@ export function ArrivalConfirmation({ route }: ArrivalConfirmationProps) {
       <FixedFooterButton
         hasSafeArea
         testPrefix="arrivalConfirmationSubmit"
+        notice={
+          isNonOrderStop && requestError && !isNetworkError(requestError) ? (
+            <SubmissionError error={requestError} />
+          ) : null
+        }
         primary={{
           text: strings(
             isNonOrderStop

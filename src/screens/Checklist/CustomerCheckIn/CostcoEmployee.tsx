@@ -86,13 +86,6 @@ export function CostcoEmployee({ route }: CostcoEmployeeProps) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Panel hasPadding header={<PanelHeader header={strings('CostcoEmployee.header')} />}>
           <Text style={styles.description}>{strings('CostcoEmployee.description')}</Text>
-          {hasFailed ? (
-            <SubmissionError
-              error={completion.error}
-              analyticPrefix="costcoEmployeeSubmissionError"
-              analyticPayload={{ stopNumber }}
-            />
-          ) : null}
           <TextInput
             methods={methods}
             name="employeeName"
@@ -106,6 +99,15 @@ export function CostcoEmployee({ route }: CostcoEmployeeProps) {
       <SafeAreaView edges={['bottom']}>
         <FixedFooterButton
           isLoading={completion.isLoading}
+          notice={
+            hasFailed ? (
+              <SubmissionError
+                error={completion.error}
+                analyticPrefix="costcoEmployeeSubmissionError"
+                analyticPayload={{ stopNumber }}
+              />
+            ) : null
+          }
           primary={{
             text: strings(hasFailed ? 'Actions.retry' : 'Actions.submit'),
             analyticPrefix: 'costcoEmployeeSubmit',

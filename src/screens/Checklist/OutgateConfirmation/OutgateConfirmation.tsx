@@ -52,22 +52,11 @@ export interface OutgateConfirmationProps {
 const NO_TASKS: ChecklistTask[] = [];
 
 export interface FormCalloutProps {
-  error?: unknown;
   hasQRCodeTask: boolean;
-  isFromFutureStopTaskPress?: boolean;
 }
 
-/** A refusal of the post, else the warning that the QR code goes away. */
-export function FormCallout({ error, hasQRCodeTask, isFromFutureStopTaskPress }: FormCalloutProps) {
-  if (error && !isNetworkError(error)) {
-    return (
-      <SubmissionError
-        error={error}
-        analyticPrefix="railAdv_submitError"
-        analyticPayload={{ isFromRailStop: !isFromFutureStopTaskPress }}
-      />
-    );
-  }
+/** The warning that the QR code goes away; a refusal leaves it where it stands. */
+export function FormCallout({ hasQRCodeTask }: FormCalloutProps) {
   if (hasQRCodeTask) {
     return (
       <View style={styles.callout}>
@@ -187,11 +176,7 @@ export function OutgateConfirmation({ route }: OutgateConfirmationProps) {
     <View style={styles.screen} testID="outgateConfirmation">
       <FullScreenLoader visible={isLoading} loadingText={strings('general.loading')} />
       <ScrollView>
-        <FormCallout
-          error={request.error}
-          hasQRCodeTask={hasQRCodeTask}
-          isFromFutureStopTaskPress={isFromFutureStopTaskPress}
-        />
+        <FormCallout hasQRCodeTask={hasQRCodeTask} />
         <Panel
           hasPadding
           hasSpaceAfter
@@ -203,6 +188,15 @@ export function OutgateConfirmation({ route }: OutgateConfirmationProps) {
       <FixedFooterButton
         hasSafeArea
         testPrefix="outgateConfirmation"
+        notice={
+          request.error && !isNetworkError(request.error) ? (
+            <SubmissionError
+              error={request.error}
+              analyticPrefix="railAdv_submitError"
+              analyticPayload={{ isFromRailStop: !isFromFutureStopTaskPress }}
+            />
+          ) : null
+        }
         primary={{
           text: strings('OutgateConfirmation.submissionButton'),
           onPress: onConfirm,

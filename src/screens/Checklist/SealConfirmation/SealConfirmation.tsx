@@ -183,13 +183,6 @@ export function SealConfirmation({ route }: SealConfirmationProps) {
 
   return (
     <View style={styles.screen} testID="sealConfirmation">
-      {showError ? (
-        <Callout
-          type={CalloutType.ERROR}
-          testPrefix="sealConfirmationError"
-          messageText={strings('general.error.requestError.shortMessage')}
-        />
-      ) : null}
       <KeyboardAwareView>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Panel
@@ -285,6 +278,15 @@ export function SealConfirmation({ route }: SealConfirmationProps) {
       <FixedFooterButton
         hasSafeArea
         testPrefix="sealConfirmation"
+        notice={
+          showError ? (
+            <Callout
+              type={CalloutType.ERROR}
+              testPrefix="sealConfirmationError"
+              messageText={strings('general.error.requestError.shortMessage')}
+            />
+          ) : null
+        }
         primary={{
           text: claims ? strings('BNSF.callClaims.callClaims') : strings('general.submit'),
           // Busy, not a placeholder, while the confirmation is out: it takes no press then.

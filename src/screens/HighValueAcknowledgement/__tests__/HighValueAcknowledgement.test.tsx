@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
+import { strings } from '../../../strings';
 import React from 'react';
 import { Provider } from 'react-redux';
 import * as navigationService from '../../../services/navigation/navigationService';
@@ -191,7 +192,9 @@ test('both needed: legacy success then modern failure keeps the screen with the 
   expect(back).not.toHaveBeenCalled();
   await answer('modern', 503);
   expect(back).not.toHaveBeenCalled();
-  expect(screen.getByText('Acknowledgement Failed')).toBeTruthy();
+  // In the footer, by its button; the instructions above stay where they stood.
+  within(screen.getByTestId('footer_container')).getByText('Acknowledgement Failed');
+  screen.getByText(strings('PreplanCard.highValue.briefingImprovement.mustAcknowledge'));
   expect(selectModernLoadHighValueBriefingAckError(store.getState(), ORDER)).toBeTruthy();
 
   // A retry whose answers succeed closes the screen.

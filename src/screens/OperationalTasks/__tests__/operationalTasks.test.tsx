@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FixedFooterButton } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
 import * as navigationService from '../../../services/navigation/navigationService';
@@ -310,23 +311,30 @@ describe('after the server took it', () => {
     });
   });
 
-  test('a failed completion shows the submission error and changes nothing', async () => {
-    expectConsole('error', /^Complete Operational Task Error: NamedError \[RequestError\]/);
-    expectKitAdvice('calloutElements');
-    overrideFeatureFlags({ assignmentModernization: false, twoStopOpTaskSupport: true });
-    completionStatus = 500;
-    store.dispatch(currentAssignmentOp.succeed(legacyTask([taskStop('Pickup')]) as never));
-    await showCompletion({ action: 'Pickup', checklistTaskType: 'EQUIPMENT_PICKUP' });
-    await submit();
-    expect(bodies).toHaveLength(1);
-    expect(await screen.findByText('Request Failed')).toBeTruthy();
-    expect(typesSeen()).not.toContain('SAGA/STORE_STOPS_DATA');
-    expect(typesSeen()).not.toContain('UPDATE_TASK_DATA');
-    expect(popToTabs).not.toHaveBeenCalled();
-    expect(toasts).toHaveLength(0);
-    // The driver may send it again.
-    expect(screen.getByText('Submit')).toBeTruthy();
-  });
+  test.each([
+    ['the fixed footer', true, () => screen.UNSAFE_getByType(FixedFooterButton)],
+    ['the footer', false, () => screen.getByTestId('footer_container')],
+  ])(
+    'a failed completion shows the submission error above %s buttons and changes nothing',
+    async (_bar, twoStopOpTaskSupport, bar) => {
+      expectConsole('error', /^Complete Operational Task Error: NamedError \[RequestError\]/);
+      expectKitAdvice('calloutElements');
+      overrideFeatureFlags({ assignmentModernization: false, twoStopOpTaskSupport });
+      completionStatus = 500;
+      store.dispatch(currentAssignmentOp.succeed(legacyTask([taskStop('Pickup')]) as never));
+      await showCompletion({ action: 'Pickup', checklistTaskType: 'EQUIPMENT_PICKUP' });
+      await submit();
+      expect(bodies).toHaveLength(1);
+      await screen.findByText('Request Failed');
+      within(bar()).getByText('Request Failed');
+      expect(typesSeen()).not.toContain('SAGA/STORE_STOPS_DATA');
+      expect(typesSeen()).not.toContain('UPDATE_TASK_DATA');
+      expect(popToTabs).not.toHaveBeenCalled();
+      expect(toasts).toHaveLength(0);
+      // The driver may send it again.
+      expect(screen.getByText('Submit')).toBeTruthy();
+    },
+  );
 
   test.each([
     ['Pickup', 'Equipment Pickup Completed'],

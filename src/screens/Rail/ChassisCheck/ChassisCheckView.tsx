@@ -47,15 +47,6 @@ export function ChassisCheckView({
     <>
       <SkeletonContext isLoading={isLoading}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {hasError ? (
-            <View style={styles.indented}>
-              <Callout
-                type={CalloutType.INFO}
-                testPrefix="networkErrorCallout"
-                messageText={strings('MyPay.activityForm.submissionError')}
-              />
-            </View>
-          ) : null}
           {/* The kit's divider fills its parent's length. */}
           <View style={styles.dividerRow}>
             <SecondaryDivider testPrefix="chassisSectionDivider" />
@@ -84,6 +75,15 @@ export function ChassisCheckView({
         column
         isLoading={isBusy}
         testPrefix="footerButtons"
+        notice={
+          hasError ? (
+            <Callout
+              type={CalloutType.INFO}
+              testPrefix="networkErrorCallout"
+              messageText={strings('MyPay.activityForm.submissionError')}
+            />
+          ) : null
+        }
         primary={{ text: primaryText, testPrefix: 'primaryFooterButton', onPress: onPrimary }}
         secondary={{
           text: strings('Actions.cancel'),

@@ -1,6 +1,6 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeContextProvider } from '@trovik/kit';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FixedFooterButton, ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { resetSecureStore } from '../../../../platform/secureStore/memory';
@@ -246,6 +246,20 @@ test('a legacy pickup offline: the annotation, then the message queued; the draw
     externalSelectedStopIndex: 2,
   });
   expect(toasts.map(t => t.messageText)).toEqual(['Equipment Pickup Completed']);
+});
+
+test('a non-order stop refused: the error above the footer button, the task stays open', async () => {
+  expectKitAdvice('calloutElements');
+  network('refused');
+  const { status, confirm } = await mount({
+    isNonOrderStop: true,
+    nextStop: stopRecord(2),
+    selected: 1,
+  });
+  await confirm();
+  within(screen.UNSAFE_getByType(FixedFooterButton)).getByText('Request Failed');
+  expect(status(1, 'NON_ORDER_STOP')).toBe('INCOMPLETE');
+  expect(toasts).toEqual([]);
 });
 
 test('a non-order stop with an operational plan: one arrival of type Pickup', async () => {

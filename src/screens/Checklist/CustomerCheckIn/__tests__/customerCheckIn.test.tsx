@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ThemeContextProvider } from '@trovik/kit';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FixedFooterButton, ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -291,7 +291,7 @@ describe('employee screen', () => {
     expect(sent).toEqual([]);
   });
 
-  it('shows the error and Retry after a failure, and sends again', async () => {
+  it('shows the error above Retry in the footer after a failure, and sends again', async () => {
     expectConsole('warn', /^costcoEmployee: the check-in was not reported \{ status: 503/);
     expectKitAdvice('calloutElements');
     let refusals = 1;
@@ -301,7 +301,9 @@ describe('employee screen', () => {
     await showScreen({ stopNumber: 2 });
     fireEvent.changeText(screen.getByTestId('employeeName_TextInput_Input'), 'Dana');
     await act(async () => fireEvent.press(screen.getByText('Submit')));
-    await act(async () => fireEvent.press(await screen.findByText('Retry')));
+    const retry = await screen.findByText('Retry');
+    within(screen.UNSAFE_getByType(FixedFooterButton)).getByText('Request Failed');
+    await act(async () => fireEvent.press(retry));
     await waitFor(() => expect(openDrawer).toHaveBeenCalled());
     expect(completions(sent)).toHaveLength(2);
   });

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeContextProvider } from '@trovik/kit';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FixedFooterButton, ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
 import * as navigationService from '../../../../services/navigation/navigationService';
@@ -163,7 +163,7 @@ test.each([
   [false, 'RAIL_QR_CODE', false],
   [false, 'BNSF_QR_CODE', true],
 ])(
-  'railGenericization %p with %s: QR-code callout %p; a refusal replaces it with the error',
+  'railGenericization %p with %s: QR-code callout %p; a refusal shows above the footer button and leaves it',
   async (on, qr, shown) => {
     overrideFeatureFlags({ railGenericization: on });
     network('refused');
@@ -172,8 +172,8 @@ test.each([
       'If you do your outgate confirmation, you will no longer have access to the QR code.';
     expect(screen.queryByText(callout) !== null).toBe(shown);
     await confirm();
-    screen.getByText('Request Failed');
-    expect(screen.queryByText(callout)).toBeNull();
+    within(screen.UNSAFE_getByType(FixedFooterButton)).getByText('Request Failed');
+    expect(screen.queryByText(callout) !== null).toBe(shown);
     expect(status(0)).toBe('INCOMPLETE');
     expect(toasts).toHaveLength(0);
   },

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeContextProvider } from '@trovik/kit';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FixedFooterButton, ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
 import { Provider } from 'react-redux';
 import * as navigationService from '../../../../services/navigation/navigationService';
@@ -260,7 +260,10 @@ describe('the screen', () => {
     await addPhoto();
     await choose('Yes');
     await press('Submit');
-    screen.getByText('A problem occurred. Try submitting your request again.');
+    // Above the footer's button, where it moves nothing in view.
+    within(screen.UNSAFE_getByType(FixedFooterButton)).getByText(
+      'A problem occurred. Try submitting your request again.',
+    );
     expect(second.status()).toBe('INCOMPLETE');
     expect(second.state().offline.offlineQueue).toEqual([]);
   });

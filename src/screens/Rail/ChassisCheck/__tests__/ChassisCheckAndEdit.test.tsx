@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { FixedFooterButton } from '@trovik/kit';
 import React from 'react';
 import { View } from 'react-native';
 import * as analytics from '../../../../services/analytics';
@@ -116,7 +117,10 @@ describe('RAIL_ChassisCheck', () => {
     );
     await enter('187034');
     await pressText('Check Chassis');
-    expect(screen.getByText(/There was an error when submitting your request/)).toBeTruthy();
+    // Above the footer's buttons, where it moves nothing in view.
+    within(screen.UNSAFE_getByType(FixedFooterButton)).getByText(
+      /There was an error when submitting your request/,
+    );
     fail = false;
     await pressText('Check Chassis');
     expect(chassisRequests()).toHaveLength(2);
