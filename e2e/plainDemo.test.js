@@ -1,6 +1,7 @@
 const path = require('node:path');
 const { expectPageConsole, screenshotPath } = require('./browser');
 const { signInAsDemo } = require('./demo');
+const { boxesOf } = require('./layoutBoxes');
 const { openPlainLogin, signInPlainToHome, usePlainBuild } = require('./plainBuild');
 
 // The demo a newcomer sees: the bundle `npm start` builds (dist-demo/, from the
@@ -91,10 +92,19 @@ describe('the demo of the plain build', () => {
 
   test('"Log In to TROVIK" says that this build has no identity provider, with the support line', async () => {
     const { page, errors } = await openPlainLogin(app);
-    await page.getByRole('button', { name: 'Log In to TROVIK' }).click();
+    const logIn = page.getByRole('button', { name: 'Log In to TROVIK' });
+    await logIn.waitFor();
+    const buttons = page.getByRole('button');
+    const before = await boxesOf(buttons);
+    await logIn.click();
     const callout = page.getByTestId('login_noIdentityProvider_Callout');
     await callout.getByText('Sign-In Not Available').waitFor({ timeout: 10000 });
     await callout.getByText('(800) 555-0142').waitFor();
+    // It shows under the button: nothing of the screen moves for it.
+    const after = await boxesOf(buttons);
+    expect(after.map(box => [box.name, Math.round(box.top)])).toEqual(
+      before.map(box => [box.name, Math.round(box.top)]),
+    );
     expect(await callout.innerText()).toContain('no identity provider');
     await page.screenshot({ path: screenshotPath('plain-demo-login-no-provider.png') });
     expect(errors).toEqual([]);

@@ -104,6 +104,12 @@ defineStillnessTable([
                 review.getByRole('radiogroup').nth(group).getByRole('radio').last(),
               ),
             ),
+            step.refused(
+              'Submit',
+              primary(page, 'checkCallValidationForm_FixedFooterButton_'),
+              /\/checkcall\//,
+              review.getByTestId('submissionError_Callout'),
+            ),
           ];
         },
       },
@@ -143,6 +149,12 @@ defineStillnessTable([
             },
           }),
           choose('Hours Remaining', page, 'hoursRemaining', 8),
+          step.refused(
+            'Submit',
+            page.getByTestId(/loadedUnloadSubmit_FixedFooterButton_.*_PrimaryButton$/),
+            /\/checkcall\//,
+            page.getByTestId('loadedUnloadedForm').getByTestId('submissionError_Callout'),
+          ),
         ],
       },
       {

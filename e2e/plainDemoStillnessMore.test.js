@@ -139,6 +139,12 @@ defineStillnessTable([
             'endTime_TimePicker',
             'endTime_TimePicker_Modal_PrimaryButton',
           ),
+          step.refused(
+            'Submit',
+            primary(page, '_FixedFooterButton_submitRequestButton'),
+            /schedule-requests/,
+            page.getByTestId('submissionError_Callout'),
+          ),
         ],
       },
       {

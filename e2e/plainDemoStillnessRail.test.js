@@ -176,6 +176,12 @@ defineStillnessTable([
           choose('Shift', page, 'shift', 1),
           choose('Category', page, 'category', 1, { pick: true }),
           choose('Amount', page, 'amount', 2),
+          step.refused(
+            'Submit',
+            page.getByTestId('activityButtons_FixedFooterButton_submitButton_PrimaryButton'),
+            /payItem\/payGateway/,
+            page.getByTestId('activityFormError_Callout'),
+          ),
         ],
       },
     ],

@@ -110,11 +110,6 @@ export function Login({ navigation }: { navigation?: { navigate(name: string): v
           backgroundColor={styles.statusBar.backgroundColor as string}
           barStyle="dark-content"
         />
-        {isProviderMissing ? (
-          <NoIdentityProviderCallout />
-        ) : error ? (
-          <SubmissionError error={error} displayErrorCodes />
-        ) : null}
         <LoginLogo />
         <Text sizeClass={SizeClass.H2} style={styles.welcomeText} testPrefix="login_welcome">
           {strings('Login.welcomeText')}
@@ -125,6 +120,16 @@ export function Login({ navigation }: { navigation?: { navigate(name: string): v
           testPrefix="login"
           onPress={onLoginPress}
         />
+        {/* Under the button it answers: only the room below, kept at the bottom, takes it. */}
+        {isProviderMissing || error ? (
+          <View style={styles.refusal}>
+            {isProviderMissing ? (
+              <NoIdentityProviderCallout />
+            ) : (
+              <SubmissionError error={error} displayErrorCodes />
+            )}
+          </View>
+        ) : null}
         <View style={styles.bottomContainer}>
           <View style={styles.tertiaryRow}>
             {showBiometricCell ? (

@@ -15,6 +15,7 @@ export function useLoginStyles() {
     },
     statusBar: { backgroundColor: background },
     welcomeText: { marginBottom: OrqSpacing.DEFAULT, textAlign: 'center' },
+    refusal: { alignSelf: 'stretch', marginTop: OrqSpacing.DEFAULT },
     bottomContainer: { flex: 1, justifyContent: 'flex-end', alignSelf: 'stretch' },
     tertiaryRow: { flexDirection: 'row', width: '100%' },
     tertiaryCell: { flex: 1 },

@@ -101,18 +101,14 @@ const isDuplicate = (error: unknown) =>
 
 /** A 409 means a request for that date exists; anything else is a submission failure. */
 export function RequestErrorCallout({ error }: { error: unknown }) {
-  return (
-    <View style={styles.callout}>
-      {isDuplicate(error) ? (
-        <Callout
-          type={CalloutType.ERROR}
-          testPrefix="duplicateRequest"
-          messageText={strings('CaptureAdditionalShifts.errorCallout')}
-        />
-      ) : (
-        <SubmissionError error={error} />
-      )}
-    </View>
+  return isDuplicate(error) ? (
+    <Callout
+      type={CalloutType.ERROR}
+      testPrefix="duplicateRequest"
+      messageText={strings('CaptureAdditionalShifts.errorCallout')}
+    />
+  ) : (
+    <SubmissionError error={error} />
   );
 }
 
@@ -239,7 +235,6 @@ export function CaptureAdditionalShift() {
     <View style={styles.screen} testID="captureAdditionalShift">
       <FullScreenLoader visible={loader} loadingText={strings('general.loading')} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        {request.error ? <RequestErrorCallout error={request.error} /> : null}
         <Panel
           hasPadding
           header={
@@ -329,6 +324,8 @@ export function CaptureAdditionalShift() {
       </ScrollView>
       <FixedFooterButton
         hasSafeArea
+        // A refused request shows above Submit, where it moves nothing of the form.
+        notice={request.error ? <RequestErrorCallout error={request.error} /> : null}
         primary={{
           text: strings('CaptureAdditionalShifts.submitRequest'),
           analyticPrefix: 'submitRequest',
@@ -374,7 +371,6 @@ export function CaptureAdditionalShift() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  callout: { margin: 16 },
   instructions: { marginBottom: 8 },
   times: { flexDirection: 'row' },
   timeCell: { flex: 1, marginHorizontal: 8 },

@@ -1,6 +1,5 @@
 import { Callout, CalloutType } from '@trovik/kit';
-import React, { useEffect } from 'react';
-import type { ScrollView } from 'react-native';
+import React from 'react';
 import { SubmissionError } from '../../../components/ErrorCallouts';
 import { EquipmentShouldBeIntermodalError } from '../../../services/checkCalls/equipmentVerification';
 import { useAppSelector } from '../../../store/hooks';
@@ -18,12 +17,11 @@ interface CallError {
   isChassisValidationError?: boolean;
 }
 
-export interface FormCalloutComponentProps {
-  scrollViewRef?: React.RefObject<ScrollView | null>;
-}
-
-/** The check-call forms' callout: an unknown unit, offline, or a failed submission. */
-export function FormCalloutComponent({ scrollViewRef }: FormCalloutComponentProps) {
+/**
+ * The check-call forms' callout: an unknown unit, offline, or a failed submission; or nothing.
+ * It is the footer's notice, drawn above Submit, so nothing of the form moves when it comes.
+ */
+export function useFormCallout(): React.ReactElement | null {
   const isConnected = useAppSelector(selectIsConnected) !== false;
   const submitError = useAppSelector(selectSubmitNonKLYLoadedUnloadedStateError) as
     CallError | undefined;
@@ -31,12 +29,6 @@ export function FormCalloutComponent({ scrollViewRef }: FormCalloutComponentProp
     CallError | undefined;
   const error = submitError ?? validationError;
   const errorMessage = typeof error?.errorMessage === 'string' ? error.errorMessage : undefined;
-
-  useEffect(() => {
-    if (!isConnected || errorMessage) {
-      scrollViewRef?.current?.scrollTo({ y: 0, animated: true });
-    }
-  }, [isConnected, errorMessage, scrollViewRef]);
 
   if (errorMessage?.toLowerCase().includes(TRAILER_NOT_FOUND)) {
     const kind = error?.isChassisValidationError ? 'chassis' : 'trailer';

@@ -55,7 +55,7 @@ import {
   ReferenceNumberFields,
   type GenericMeasureEntry,
 } from './components';
-import { FormCalloutComponent } from './FormCalloutComponent';
+import { useFormCallout } from './FormCalloutComponent';
 import {
   getFieldLabel,
   getGenericMeasuresFormDataForResubmission,
@@ -300,6 +300,7 @@ export function LoadedUnloadedForm({ route, navigation }: LoadedUnloadedFormProp
   );
 
   const scrollViewRef = useRef<ScrollView | null>(null);
+  const callout = useFormCallout();
   const [showModal, setShowModal] = useState(false);
   const [modal, setModal] = useState<ModalContent>(EMPTY_MODAL);
   const [showCostco, setShowCostco] = useState(false);
@@ -326,7 +327,6 @@ export function LoadedUnloadedForm({ route, navigation }: LoadedUnloadedFormProp
           ref={scrollViewRef}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}>
-          <FormCalloutComponent scrollViewRef={scrollViewRef} />
           <Panel
             testPrefix="loadedUnloadedFormPanel"
             hasPadding
@@ -426,6 +426,7 @@ export function LoadedUnloadedForm({ route, navigation }: LoadedUnloadedFormProp
           setDocumentType={params.setDocumentType}
           showCostcoRequirementsModal={() => setShowCostco(true)}
           timeZone={stopZone}
+          notice={callout}
         />
       </KeyboardAwareView>
       <Modal

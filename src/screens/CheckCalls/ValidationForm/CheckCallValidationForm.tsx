@@ -8,7 +8,7 @@ import {
   Text,
   Weight,
 } from '@trovik/kit';
-import React, { useRef } from 'react';
+import React from 'react';
 import { useController, type Control, type FieldValues } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -26,7 +26,7 @@ import type { CheckCallValidationParams } from '../../../store/sagas/checkCalls/
 import strings from '../../../strings';
 import { FormFieldName } from '../../../utilities/formFieldName';
 import { searchForStateData } from '../CountryStateFields/stateData';
-import { FormCalloutComponent } from '../LoadedUnloaded/FormCalloutComponent';
+import { useFormCallout } from '../LoadedUnloaded/FormCalloutComponent';
 import {
   acknowledgementText,
   buildValidatedSubmissionPayload,
@@ -206,7 +206,7 @@ export function CheckCallValidationForm({ route }: CheckCallValidationFormProps)
   const { checkCallFormValues: entered, discrepancies, suggestedValues } = params;
   const dispatch = useAppDispatch();
   const isSubmitting = useAppSelector(selectSubmitNonKLYLoadedUnloadedStateIsWaiting) === true;
-  const scrollViewRef = useRef<ScrollView | null>(null);
+  const callout = useFormCallout();
   const { control, handleSubmit } = useDynamicForm({ mode: 'onBlur', reValidateMode: 'onBlur' });
   const anyControl = control as unknown as AnyControl;
 
@@ -248,8 +248,7 @@ export function CheckCallValidationForm({ route }: CheckCallValidationFormProps)
   return (
     <View style={styles.screen} testID="checkCallValidationForm">
       <FullScreenLoader visible={isSubmitting} loadingText={strings('general.submitting')} />
-      <ScrollView ref={scrollViewRef} contentContainerStyle={styles.content}>
-        <FormCalloutComponent scrollViewRef={scrollViewRef} />
+      <ScrollView contentContainerStyle={styles.content}>
         {hasGeneral ? (
           <Panel
             hasPadding
@@ -306,6 +305,7 @@ export function CheckCallValidationForm({ route }: CheckCallValidationFormProps)
       <SafeAreaView edges={['bottom']}>
         <FixedFooterButton
           testPrefix="checkCallValidationForm"
+          notice={callout}
           primary={{
             text: strings('Actions.submit'),
             onPress: () => {

@@ -19,6 +19,8 @@ export interface ActivityButtonsProps {
   /** The form's submit wrapper: runs the callback with the values once they are valid. */
   handleSubmit: (onValid: (values: ActivityFormValues) => void) => () => Promise<unknown>;
   activityData?: PayItem;
+  /** A refused send, drawn above the buttons. */
+  notice?: React.ReactNode;
 }
 
 /** The form's footer: Submit, and Save (add) or Delete (edit). */
@@ -28,6 +30,7 @@ export function ActivityButtons({
   isFormDirty,
   handleSubmit,
   activityData,
+  notice,
 }: ActivityButtonsProps) {
   const dispatch = useAppDispatch();
   const alphaCode = useAppSelector(selectLoggedInAs);
@@ -81,6 +84,7 @@ export function ActivityButtons({
     <FixedFooterButton
       hasSafeArea
       testPrefix={Locators.ActivityButtons}
+      notice={notice}
       primary={{
         text: strings('Actions.submit'),
         analyticPrefix: 'submitActivity',

@@ -500,28 +500,31 @@ export function ActivityForm({ route }: ActivityFormProps) {
       );
     };
 
-  const renderCallout = () => {
-    const messageKey = submissionFailed
-      ? 'MyPay.activityForm.submissionError'
-      : isShiftDriver && activeDates.length === 0
-        ? 'MyPay.noCurrentShiftContent.calloutText'
-        : undefined;
-    return messageKey ? (
+  // Shown from the start, so it takes its room at the top as the form opens.
+  const noShift =
+    isShiftDriver && activeDates.length === 0 ? (
       <View style={styles.errorCallout}>
         <Callout
           type={CalloutType.ERROR}
           testPrefix="activityFormError"
-          messageText={strings(messageKey)}
+          messageText={strings('MyPay.noCurrentShiftContent.calloutText')}
         />
       </View>
     ) : null;
-  };
+  // A refused send shows above Submit, where it moves nothing of the form.
+  const refused = submissionFailed ? (
+    <Callout
+      type={CalloutType.ERROR}
+      testPrefix="activityFormError"
+      messageText={strings('MyPay.activityForm.submissionError')}
+    />
+  ) : null;
 
   return (
     <KeyboardAwareView>
       <FullScreenLoader visible={submitting} loadingText={strings('MyPay.submitting')} />
       <ScrollView ref={scrollRef} keyboardShouldPersistTaps="handled" testID="activityForm">
-        {renderCallout()}
+        {noShift}
         {isEditing && isShiftDriver && isTime ? (
           <View style={styles.infoCallout}>
             <Callout
@@ -733,6 +736,7 @@ export function ActivityForm({ route }: ActivityFormProps) {
         isFormDirty={isDirty}
         handleSubmit={onValid => methods.handleSubmit(onValid)}
         activityData={item}
+        notice={refused}
       />
     </KeyboardAwareView>
   );

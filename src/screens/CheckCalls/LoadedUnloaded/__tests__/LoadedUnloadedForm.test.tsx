@@ -14,7 +14,7 @@ import {
 } from '../../../../store/async/operations';
 import { rootReducer } from '../../../../store/rootReducer';
 import { getPersistedFormActionCreators } from '../../../../store/slices/appSlices';
-import { FormCalloutComponent } from '../FormCalloutComponent';
+import { useFormCallout } from '../FormCalloutComponent';
 import { LoadedUnloadedForm } from '../LoadedUnloadedForm';
 
 // The kit's design advice these screens get for their own texts and states.
@@ -184,7 +184,12 @@ describe('LoadedUnloadedForm', () => {
   });
 });
 
-describe('FormCalloutComponent', () => {
+// What the form's footer is given as its notice.
+function FormCallout() {
+  return useFormCallout();
+}
+
+describe('the check-call callout', () => {
   it.each<[string, unknown, boolean, string | null]>([
     [
       'an unknown chassis',
@@ -217,7 +222,7 @@ describe('FormCalloutComponent', () => {
     render(
       <Provider store={store}>
         <ThemeContextProvider>
-          <FormCalloutComponent />
+          <FormCallout />
         </ThemeContextProvider>
       </Provider>,
     );
@@ -237,7 +242,7 @@ describe('FormCalloutComponent', () => {
     render(
       <Provider store={store}>
         <ThemeContextProvider>
-          <FormCalloutComponent />
+          <FormCallout />
         </ThemeContextProvider>
       </Provider>,
     );

@@ -46,6 +46,8 @@ export interface LoadedUnloadedFooterProps {
   showCostcoRequirementsModal?: () => void;
   /** The stop's zone, in which the day and time were picked. */
   timeZone?: string;
+  /** The form's callout (a refused call, offline), drawn above the buttons. */
+  notice?: React.ReactNode;
 }
 
 // The classic road reads the legacy record whatever the modernisation flag says.
@@ -117,11 +119,17 @@ export function LoadedUnloadedFooter(props: LoadedUnloadedFooterProps) {
     },
   };
   return isResubmitCheckCall ? (
-    <FixedFooterButton hasSafeArea testPrefix="loadedUnloadSubmit" primary={submit} />
+    <FixedFooterButton
+      hasSafeArea
+      testPrefix="loadedUnloadSubmit"
+      notice={props.notice}
+      primary={submit}
+    />
   ) : (
     <FixedFooterButton
       hasSafeArea
       testPrefix="loadedUnloadSubmit"
+      notice={props.notice}
       primary={{ ...submit, analyticPrefix: 'loadedUnloadSubmit' }}
       secondary={{
         text: strings('Actions.save'),
