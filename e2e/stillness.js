@@ -353,10 +353,36 @@ const step = {
       await page.evaluate(refuseWrites, [pattern.source, status]);
       await tapAt(page, locator);
       await shows.first().waitFor({ timeout: TIMEOUT });
+      // Shown where the driver looks, not drawn above the scrolled form out of sight.
+      await page.waitForTimeout(READ_AFTER_MS);
+      if (!(await shows.first().evaluate(wholeInView))) {
+        throw new Error(`${label}: the refusal is not in view`);
+      }
     },
     after: page => page.evaluate(refuseWrites, null),
   }),
 };
+
+// Runs in the page: whether the element is wholly in the window, not cut by what scrolls it,
+// and on top at its middle.
+function wholeInView(node) {
+  const box = node.getBoundingClientRect();
+  for (let up = node.parentElement; up; up = up.parentElement) {
+    if (getComputedStyle(up).overflowY !== 'visible') {
+      const clip = up.getBoundingClientRect();
+      if (box.top < clip.top - 0.5 || box.bottom > clip.bottom + 0.5) {
+        return false;
+      }
+    }
+  }
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return (
+    box.top >= 0 &&
+    box.bottom <= window.innerHeight &&
+    hit !== null &&
+    (node.contains(hit) || hit.contains(node))
+  );
+}
 
 // Runs in the page: from now on the service refuses the writes whose URL matches (`[source,
 // status]`), or none (`null`). The demo answers in the page, through fetch.
