@@ -177,13 +177,14 @@ defineStillnessTable([
             {
               ...refused,
               name: `Submit, ${t('ProductsAndServices.attendedDelivery')}, refused`,
+              // The refused tap on Submit waits for the callout; the dialog's choice sends.
               run: async app => {
-                const choose = (async () => {
+                const pick = (async () => {
                   await attended.waitFor({ timeout: TIMEOUT });
                   await untilStill(app);
                   await tapAt(app, attended);
                 })();
-                await Promise.all([refused.run(app), choose]);
+                await Promise.all([refused.run(app), pick]);
               },
             },
           ];
