@@ -158,7 +158,7 @@ defineStillnessTable([
         ],
       },
       {
-        name: 'delivery photos, attended',
+        name: 'deliver products',
         continues: true,
         async reach(page) {
           await tapAt(
@@ -174,6 +174,38 @@ defineStillnessTable([
           await page.getByTestId('deliverProductsScreen').waitFor({ timeout: TIMEOUT });
           await page.getByTestId('deliver_products_mark_all_CheckBox').click({ timeout: TIMEOUT });
           await page.getByTestId('productsMarkAllCompletedModal_Modal_PrimaryButton').click();
+          await page.getByTestId(PRODUCTS_SUBMIT).waitFor({ timeout: TIMEOUT });
+        },
+        // Every product marked; Submit asks how it was delivered, and that choice sends them.
+        steps: (page, { t }) => {
+          const refused = step.refused(
+            'Submit',
+            page.getByTestId(PRODUCTS_SUBMIT),
+            /./,
+            page.getByTestId('submissionError_Callout'),
+          );
+          const attended = page.getByTestId('deliveryConfirmationModal_Modal_PrimaryButton');
+          return [
+            {
+              ...refused,
+              name: `Submit, ${t('ProductsAndServices.attendedDelivery')}, refused`,
+              // The refused tap on Submit waits for the callout; the dialog's choice sends.
+              run: async app => {
+                const pick = (async () => {
+                  await attended.waitFor({ timeout: TIMEOUT });
+                  await untilStill(app);
+                  await tapAt(app, attended);
+                })();
+                await Promise.all([refused.run(app), pick]);
+              },
+            },
+          ];
+        },
+      },
+      {
+        name: 'delivery photos, attended',
+        continues: true,
+        async reach(page) {
           await page.getByTestId(PRODUCTS_SUBMIT).click();
           await page.getByTestId('deliveryConfirmationModal_Modal_PrimaryButton').click();
           await page.getByTestId('capturePhotos_addButton').waitFor({ timeout: TIMEOUT });
@@ -239,6 +271,12 @@ defineStillnessTable([
         steps: page => [
           step.tap('empty Complete', page.getByTestId(footer('complete'))),
           step.tap('tick I Agree', page.getByTestId('acceptTerms_CheckBox')),
+          step.refused(
+            'Complete',
+            page.getByTestId(footer('complete')),
+            /./,
+            page.getByTestId('submissionError_Callout'),
+          ),
         ],
       },
       {
@@ -281,6 +319,12 @@ defineStillnessTable([
         steps: (page, lang) => [
           step.tap('empty Submit', primary(page, 'primarySubmit')),
           addPhoto('add a photo', page, 'capturePhotos', lang),
+          step.refused(
+            'Submit',
+            primary(page, 'primarySubmit'),
+            /./,
+            page.getByTestId('submissionError_Callout'),
+          ),
         ],
       },
     ],

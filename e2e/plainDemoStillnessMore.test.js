@@ -84,6 +84,12 @@ defineStillnessTable([
           ),
           addPhoto('add a photo', page, 'capturePhotos', lang),
           fill('Comments', page.getByTestId('emailMessage_TextArea_Input'), 'At the dock'),
+          step.refused(
+            'Send',
+            primary(page, 'captureImagesFooter_FixedFooterButton_primarySubmit'),
+            /./,
+            page.getByTestId('submissionError_Callout'),
+          ),
         ],
       },
       {

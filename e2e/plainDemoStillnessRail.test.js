@@ -122,6 +122,12 @@ defineStillnessTable([
             '5512',
           ),
           addPhoto('step 4, add a photo', page, 'newSealPhoto', lang),
+          step.refused(
+            'step 4, Submit',
+            stepperNext(page),
+            /./,
+            page.getByTestId('submissionError_Callout'),
+          ),
         ],
       },
       {

@@ -115,6 +115,7 @@ defineStillnessTable([
             step.run('page preview', () => upload.waitFor({ timeout: TIMEOUT }), {
               view: upload,
             }),
+            step.refused('Upload', upload, /./, page.getByTestId('submissionError_Callout')),
             step.tap('Upload', upload),
           ];
         },

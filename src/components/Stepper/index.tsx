@@ -20,7 +20,10 @@ export interface StepRecord {
   title: string;
   body: React.ReactNode;
   buttons?: Partial<Pick<FixedFooterButtonProps, 'primary' | 'secondary' | 'tertiary'>>;
+  /** A refused send: shown above the step's buttons, as the default request-failure callout. */
   error?: unknown;
+  /** What the step's last press was answered with, in place of the default for `error`. */
+  notice?: React.ReactNode;
   hasHeaderSpaceAfter?: boolean;
 }
 
@@ -61,6 +64,7 @@ export function Stepper({ currentStep, steps, scrollViewRef }: StepperProps) {
     return null;
   }
   const hasButtons = step.buttons !== undefined && Object.keys(step.buttons).length > 0;
+  const notice = step.notice ?? (step.error ? <SubmissionError error={step.error} /> : null);
   return (
     <KeyboardAwareView>
       <View style={styles.container} testID="stepperContainer">
@@ -78,12 +82,9 @@ export function Stepper({ currentStep, steps, scrollViewRef }: StepperProps) {
           </View>
         </Panel>
         <ScrollView ref={scrollViewRef} keyboardShouldPersistTaps="handled">
-          {step.error ? (
-            <View style={styles.error}>
-              <SubmissionError error={step.error} />
-            </View>
-          ) : null}
           {step.body}
+          {/* Without a footer, below the last control, where it moves nothing above it. */}
+          {notice && !hasButtons ? <View style={styles.error}>{notice}</View> : null}
         </ScrollView>
         {hasButtons && (
           <View style={{ paddingBottom: insets.bottom }}>
@@ -92,6 +93,7 @@ export function Stepper({ currentStep, steps, scrollViewRef }: StepperProps) {
               secondary={step.buttons?.secondary}
               tertiary={step.buttons?.tertiary}
               testPrefix="footerButtons"
+              notice={notice}
             />
           </View>
         )}
@@ -104,5 +106,5 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center' },
   titles: { width: '70%', marginLeft: OrqSpacing.DEFAULT },
-  error: { marginHorizontal: OrqSpacing.DEFAULT, marginTop: OrqSpacing.DEFAULT },
+  error: { margin: OrqSpacing.DEFAULT },
 });

@@ -249,15 +249,6 @@ export function CaptureImages({ route, navigation }: Props) {
         ref={scrollRef}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}>
-        {shownError ? (
-          <View style={styles.block}>
-            <SubmissionError
-              error={shownError}
-              messageText={tooLarge ? strings('Documents.requestSizeErrorMessage') : undefined}
-              analyticPrefix="captureImagesSubmissionError"
-            />
-          </View>
-        ) : null}
         {isAttended && (
           <View style={styles.block}>
             <KitCallout
@@ -323,6 +314,16 @@ export function CaptureImages({ route, navigation }: Props) {
       <FixedFooterButton
         hasSafeArea
         testPrefix="captureImagesFooter"
+        // Above the buttons, where it moves nothing the driver sees.
+        notice={
+          shownError ? (
+            <SubmissionError
+              error={shownError}
+              messageText={tooLarge ? strings('Documents.requestSizeErrorMessage') : undefined}
+              analyticPrefix="captureImagesSubmissionError"
+            />
+          ) : null
+        }
         primary={{
           text: strings(BUTTON_KEYS[type] ?? 'Actions.upload'),
           testPrefix: 'primarySubmit',

@@ -221,13 +221,6 @@ export function DeliverProducts({ route, navigation }: Props) {
         visible={isSubmitting || search.isWaiting}
         loadingText={strings(isSubmitting ? 'general.submitting' : 'general.loading')}
       />
-      {submissionError && !isNetworkError(submissionError) ? (
-        <SubmissionError
-          error={submissionError}
-          analyticPrefix="deliverProductsSubmissionError"
-          analyticPayload={{ stopNumber: stopNumber as number }}
-        />
-      ) : null}
       {tabbed ? (
         <>
           <TabMenu
@@ -314,6 +307,15 @@ export function DeliverProducts({ route, navigation }: Props) {
           setIsSubmitting={setIsSubmitting}
           setSubmissionError={setSubmissionError}
           setShouldOpenDrawer={setShouldOpenDrawer}
+          notice={
+            submissionError && !isNetworkError(submissionError) ? (
+              <SubmissionError
+                error={submissionError}
+                analyticPrefix="deliverProductsSubmissionError"
+                analyticPayload={{ stopNumber: stopNumber as number }}
+              />
+            ) : null
+          }
         />
       ) : null}
     </View>

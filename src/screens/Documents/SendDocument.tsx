@@ -121,7 +121,6 @@ export function SendDocument({ route }: { route: { params: SendDocumentParams } 
     <KeyboardAwareView>
       <View style={styles.screen}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {hasFailed && request.error ? <SubmissionError error={request.error} /> : null}
           <Panel
             hasPadding
             header={<PanelHeader header={strings('Documents.SendDocument.title')} />}>
@@ -180,6 +179,8 @@ export function SendDocument({ route }: { route: { params: SendDocumentParams } 
         <FixedFooterButton
           hasSafeArea
           testPrefix="sendDocumentSubmit"
+          // Above the buttons, where it moves nothing the driver sees.
+          notice={hasFailed && request.error ? <SubmissionError error={request.error} /> : null}
           primary={{
             text: strings('Actions.submit'),
             analyticPrefix: 'sendDocumentSubmit',

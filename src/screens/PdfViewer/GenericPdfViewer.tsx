@@ -170,22 +170,26 @@ export function GenericPdfViewer() {
             percent={percent}
           />
           <View style={styles.callout}>
-            {uploadError ? (
-              <SubmissionError
-                error={{ message: uploadError }}
-                messageText={
-                  uploadError === FILE_SIZE_ERROR
-                    ? strings('Documents.requestSizeErrorMessage')
-                    : undefined
-                }
-              />
-            ) : isGenerated ? null : (
+            {isGenerated ? null : (
               <Callout type="INFO" bodyText={strings('Documents.viewer.readableCallout')} />
             )}
           </View>
           <PdfView source={{ uri: source }} style={styles.fill} testID="genericPdfViewer_pdf" />
           <FixedFooterButton
             testPrefix="GenericPdfViewer"
+            // Above the buttons: the page in view keeps its place.
+            notice={
+              uploadError ? (
+                <SubmissionError
+                  error={{ message: uploadError }}
+                  messageText={
+                    uploadError === FILE_SIZE_ERROR
+                      ? strings('Documents.requestSizeErrorMessage')
+                      : undefined
+                  }
+                />
+              ) : null
+            }
             hasSafeArea
             primary={{
               text: strings('Actions.upload'),

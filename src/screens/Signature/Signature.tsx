@@ -1,6 +1,7 @@
+import { OrqSpacing } from '@trovik/kit';
 import React, { useEffect, useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { View, type ScrollView } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { Modal, ProgressIndicatorOverlay, Spinner } from '../../components/AnalyticsWrappers';
 import { statusType } from '../../components/ErrorCallouts/statusType';
 import { Callout } from '../../components/FormFields';
@@ -35,7 +36,12 @@ import { HandoffModalType } from '../../types/signatureHandoff';
 import { SignatureAndComments } from './SignatureAndComments';
 import { SignatureCallout } from './SignatureCallout';
 import { AGREE_CHECKBOX, SignatureDetails } from './SignatureDetails';
-import { SignatureSummary, type SignatureFormValues } from './SignatureSummary';
+import {
+  SignatureSubmissionError,
+  SignatureSummary,
+  showsSubmissionError,
+  type SignatureFormValues,
+} from './SignatureSummary';
 import { SignatureStopTypes, SignatureType } from './signatureTypes';
 
 const AGREEMENT = 'Documents.electronicSignature.customerAgreement';
@@ -345,25 +351,25 @@ export function Signature({ navigation, route }: SignatureProps) {
         return {
           title: strings(`${AGREEMENT}.titles.reviewAndComplete`),
           body: (
-            <View>
-              <SignatureCallout
-                showSignatureCallout={showSignatureCallout}
-                scrollViewRef={scrollViewRef}
-              />
-              <SignatureSummary
-                arrivalTime={params.arrivalTime}
-                departureTime={params.departureTime}
-                stopType={stopType}
-                photos={photos}
-                formValues={formValues}
-                errorState={submissionError || undefined}
-                sealNumber={params.sealNumber}
-                sealIntact={params.sealIntact}
-                timeZone={stopZone}
-                navigation={navigation}
-              />
-            </View>
+            <SignatureSummary
+              arrivalTime={params.arrivalTime}
+              departureTime={params.departureTime}
+              stopType={stopType}
+              photos={photos}
+              formValues={formValues}
+              sealNumber={params.sealNumber}
+              sealIntact={params.sealIntact}
+              timeZone={stopZone}
+              navigation={navigation}
+            />
           ),
+          notice:
+            showSignatureCallout || showsSubmissionError(submissionError) ? (
+              <View style={styles.notices}>
+                <SignatureCallout showSignatureCallout={showSignatureCallout} />
+                <SignatureSubmissionError errorState={submissionError || undefined} />
+              </View>
+            ) : null,
           buttons: {
             primary: {
               text: strings('Actions.complete'),
@@ -452,3 +458,7 @@ export function Signature({ navigation, route }: SignatureProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  notices: { gap: OrqSpacing.SMALL },
+});

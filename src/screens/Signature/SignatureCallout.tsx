@@ -1,14 +1,6 @@
-import {
-  Callout,
-  CalloutType,
-  InlineLink,
-  OrqSpacing,
-  SizeClass,
-  Text,
-  typography,
-} from '@trovik/kit';
-import React, { useEffect, type RefObject } from 'react';
-import { StyleSheet, View, type ScrollView } from 'react-native';
+import { Callout, CalloutType, InlineLink, SizeClass, Text, typography } from '@trovik/kit';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import Config from '../../config';
 import strings from '../../strings';
 import { formatPhoneNumber } from '../../utilities/formatters/text';
@@ -16,16 +8,13 @@ import { openPhone } from '../../utilities/links';
 
 export interface SignatureCalloutProps {
   showSignatureCallout: boolean;
-  scrollViewRef?: RefObject<ScrollView | null>;
 }
 
-/** Why sending the customer's signature failed, with the support line to call. */
-export function SignatureCallout({ showSignatureCallout, scrollViewRef }: SignatureCalloutProps) {
-  useEffect(() => {
-    if (showSignatureCallout) {
-      scrollViewRef?.current?.scrollTo({ x: 0, y: 0, animated: true });
-    }
-  }, [showSignatureCallout, scrollViewRef]);
+/**
+ * Why sending the customer's signature failed, with the support line to call: drawn above the
+ * step's buttons, so the form stays where the customer left it.
+ */
+export function SignatureCallout({ showSignatureCallout }: SignatureCalloutProps) {
   if (!showSignatureCallout) {
     return null;
   }
@@ -56,6 +45,6 @@ export function SignatureCallout({ showSignatureCallout, scrollViewRef }: Signat
 }
 
 const styles = StyleSheet.create({
-  frame: { margin: OrqSpacing.DEFAULT, borderRadius: 4, overflow: 'hidden' },
+  frame: { borderRadius: 4, overflow: 'hidden' },
   link: { fontFamily: typography.Proxima700, textDecorationLine: 'none' },
 });

@@ -40,8 +40,6 @@ export interface SignatureSummaryProps {
   stopType: SignatureStopTypes | string;
   photos?: unknown[];
   formValues: SignatureFormValues;
-  /** The last submission's error: a record with a message, or a plain message text. */
-  errorState?: unknown;
   sealNumber?: string;
   sealIntact?: boolean;
   /** The stop's zone, in which its times read everywhere. */
@@ -68,6 +66,16 @@ export function submissionErrorText(error: unknown): string {
 }
 
 /**
+ * Why the last submission failed (a record with a message, or a plain message text), for above
+ * the step's buttons; nothing when it counts as done.
+ */
+export function SignatureSubmissionError({ errorState }: { errorState?: unknown }) {
+  return showsSubmissionError(errorState) ? (
+    <SubmissionError error={errorState} messageText={submissionErrorText(errorState)} />
+  ) : null;
+}
+
+/**
  * The first value that is there, kept: the submission moves the next stop on while this step
  * still shows behind its result, and the stop signed for must not take the next one's values.
  */
@@ -80,14 +88,13 @@ function useFirstKnown<T>(value: T | null | undefined): T | null | undefined {
   return kept;
 }
 
-/** The last step: what is signed, the terms, and why an earlier submission failed. */
+/** The last step: what is signed and the terms. */
 export function SignatureSummary({
   arrivalTime,
   departureTime,
   stopType,
   photos,
   formValues,
-  errorState,
   sealNumber,
   sealIntact,
   timeZone: stopZone,
@@ -167,11 +174,6 @@ export function SignatureSummary({
 
   return (
     <View>
-      {showsSubmissionError(errorState) ? (
-        <View style={styles.error}>
-          <SubmissionError error={errorState} messageText={submissionErrorText(errorState)} />
-        </View>
-      ) : null}
       <Panel
         header={
           <PanelHeader
@@ -207,7 +209,6 @@ export function SignatureSummary({
 }
 
 const styles = StyleSheet.create({
-  error: { marginHorizontal: OrqSpacing.DEFAULT, marginTop: OrqSpacing.DEFAULT },
   signature: { height: 60, width: 160 },
   terms: { marginTop: OrqSpacing.DEFAULT },
 });

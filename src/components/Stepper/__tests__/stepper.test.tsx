@@ -1,7 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { orqPalette } from '@trovik/kit';
 import React from 'react';
-import { StatusBar, Text } from 'react-native';
+import { ScrollView, StatusBar, Text } from 'react-native';
 import { renderWithTheme } from '../../../utilities/testing/renderWithTheme';
 import {
   CircularProgress,
@@ -72,7 +72,7 @@ test('the ring draws nothing outside 1..total', async () => {
   expect(screen.queryByTestId('circularProgress')).toBeNull();
 });
 
-test('buttons make a footer, an empty record none; an error shows above the body', async () => {
+test('buttons make a footer, an empty record none', async () => {
   const onPress = jest.fn();
   const { rerenderWithTheme } = await renderWithTheme(
     <Stepper
@@ -81,11 +81,41 @@ test('buttons make a footer, an empty record none; an error shows above the body
     />,
   );
   expect(screen.getByText('Next')).toBeTruthy();
-  await rerenderWithTheme(
-    <Stepper currentStep={1} steps={steps(2, { buttons: {}, error: new Error('Server down') })} />,
-  );
+  await rerenderWithTheme(<Stepper currentStep={1} steps={steps(2, { buttons: {} })} />);
   expect(screen.queryByText('Next')).toBeNull();
+});
+
+// A refusal never lands above the step's body: it would push every control of the step down.
+test.each([
+  ['above the buttons', { primary: { text: 'Submit', onPress: () => {} } }, false],
+  ['below the body without buttons', {}, true],
+])('an error shows %s', async (_, buttons, inContent) => {
+  await renderWithTheme(
+    <Stepper currentStep={1} steps={steps(2, { buttons, error: new Error('Server down') })} />,
+  );
+  const content = within(screen.UNSAFE_getByType(ScrollView));
   expect(screen.getByTestId('submissionError_Callout')).toBeTruthy();
+  expect(content.queryByTestId('submissionError_Callout') !== null).toBe(inContent);
+  if (inContent) {
+    const texts = screen.UNSAFE_getAllByType(Text).map(text => text.props.children);
+    expect(texts.indexOf('Body 1')).toBeLessThan(texts.length - 1);
+  }
+});
+
+test("a step's own notice takes the place of the default callout", async () => {
+  await renderWithTheme(
+    <Stepper
+      currentStep={1}
+      steps={steps(2, {
+        buttons: { primary: { text: 'Submit', onPress: () => {} } },
+        error: new Error('Server down'),
+        notice: <Text>Call support</Text>,
+      })}
+    />,
+  );
+  expect(screen.getByText('Call support')).toBeTruthy();
+  expect(screen.queryByTestId('submissionError_Callout')).toBeNull();
+  expect(within(screen.UNSAFE_getByType(ScrollView)).queryByText('Call support')).toBeNull();
 });
 
 test('the status bar look is pushed while shown and popped after', async () => {

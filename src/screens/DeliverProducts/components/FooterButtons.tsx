@@ -39,6 +39,8 @@ export interface FooterButtonsProps {
   setIsSubmitting: (submitting: boolean) => void;
   setSubmissionError: (error: unknown) => void;
   setShouldOpenDrawer: (open: boolean) => void;
+  /** A refused submission, above the buttons: the list and the buttons stay put. */
+  notice?: React.ReactNode;
 }
 
 const BACK_TEST_PREFIX = 'productsAndServices_footer_backBtn';
@@ -56,6 +58,7 @@ export function FooterButtons({
   setIsSubmitting,
   setSubmissionError,
   setShouldOpenDrawer,
+  notice,
 }: FooterButtonsProps) {
   const dispatch = useAppDispatch();
   const [isActionSheetVisible, setIsActionSheetVisible] = useState(false);
@@ -93,6 +96,7 @@ export function FooterButtons({
     footer = (
       <FixedFooterButton
         hasSafeArea
+        notice={notice}
         primary={{
           text: strings('Actions.back'),
           testPrefix: BACK_TEST_PREFIX,
@@ -104,6 +108,7 @@ export function FooterButtons({
     footer = (
       <FixedFooterButton
         hasSafeArea
+        notice={notice}
         secondary={{
           text: strings('Actions.back'),
           analyticPrefix: 'productsFooterBack',
@@ -129,6 +134,7 @@ export function FooterButtons({
     footer = (
       <FixedFooterButton
         hasSafeArea
+        notice={notice}
         primary={submit(() =>
           dispatchAnnotateProducts(() => navigation.replace('GenericMeasures')),
         )}
@@ -136,12 +142,17 @@ export function FooterButtons({
     );
   } else if (remaining.length === 0) {
     footer = (
-      <FixedFooterButton hasSafeArea primary={submit(() => setIsConfirmationVisible(true))} />
+      <FixedFooterButton
+        hasSafeArea
+        notice={notice}
+        primary={submit(() => setIsConfirmationVisible(true))}
+      />
     );
   } else if (scannableProducts) {
     footer = (
       <FixedFooterButton
         hasSafeArea
+        notice={notice}
         primary={{
           text: strings('ProductsAndServices.scanOrEnterBarCode'),
           testPrefix: 'productsAndServices_footer_scan',

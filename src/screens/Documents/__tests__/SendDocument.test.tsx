@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ThemeContextProvider } from '@trovik/kit';
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import * as navigation from '../../../services/navigation/navigationService';
 import { resetSecureStore } from '../../../platform/secureStore/memory';
@@ -106,12 +107,14 @@ it.each([
   expect(navigation.navigateBack).toHaveBeenCalled();
 });
 
-it('a failed send stays with the request callout', async () => {
+it('a failed send stays with the request callout, above the footer and not in the form', async () => {
   installFakeFetch(() => fakeResponse({ status: 500, body: { message: 'down' } }));
   await mount();
   fireEvent.changeText(screen.getByTestId('SendDocument_emailInput_TextInput'), 'a@example.com');
   await submit();
   expect(screen.getByText('Request Failed')).toBeTruthy();
+  // Drawn above the form's fields it would push them all down.
+  expect(within(screen.UNSAFE_getByType(ScrollView)).queryByText('Request Failed')).toBeNull();
   expect(navigation.navigateBack).not.toHaveBeenCalled();
 });
 
