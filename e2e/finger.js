@@ -8,7 +8,7 @@ const GLANCE_MS = 500;
 async function middleOf(locator) {
   await locator.waitFor({ timeout: TIMEOUT });
   const box = await locator.boundingBox();
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2, top: box.y };
 }
 
 /** A glance, then a tap at the middle of `locator`. */
@@ -19,4 +19,15 @@ async function tap(page, locator) {
   await page.mouse.click(x, y);
 }
 
-module.exports = { GLANCE_MS, middleOf, tap };
+// Runs in the page: whether the element of the test id is drawn and takes a press at its middle.
+function takesPress(testId) {
+  const node = document.querySelector('[data-testid="' + testId + '"]');
+  if (!node || node.getClientRects().length === 0) {
+    return false;
+  }
+  const box = node.getBoundingClientRect();
+  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return !!top && node.contains(top);
+}
+
+module.exports = { GLANCE_MS, middleOf, tap, takesPress };

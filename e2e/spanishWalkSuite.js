@@ -1,4 +1,5 @@
 const { screenshotPath } = require('./browser');
+const { takesPress } = require('./finger');
 const { focusSearchField } = require('./loadBoard');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 const { acceptAgreementInSpanish, englishPatterns, spanishFaults } = require('./spanishText');
@@ -40,17 +41,6 @@ async function settled(page) {
   );
 }
 
-// Runs in the page: whether the element of the test id is drawn and takes a press at its middle.
-function onTop(testId) {
-  const node = document.querySelector('[data-testid="' + testId + '"]');
-  if (!node || node.getClientRects().length === 0) {
-    return false;
-  }
-  const box = node.getBoundingClientRect();
-  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-  return !!top && node.contains(top);
-}
-
 // Runs in the page: the header's Back of the screen on top, marked for a press; false without one.
 function markBack() {
   const backs = Array.from(
@@ -72,10 +62,10 @@ function markBack() {
 
 /** Back (Escape, the header's Back, else the browser's) until the tab bar takes a press; then Home. */
 async function toHome(page) {
-  for (let i = 0; i < 8 && !(await page.evaluate(onTop, 'bottomnav_Home')); i++) {
+  for (let i = 0; i < 8 && !(await page.evaluate(takesPress, 'bottomnav_Home')); i++) {
     await page.keyboard.press('Escape');
     await settled(page);
-    if (await page.evaluate(onTop, 'bottomnav_Home')) {
+    if (await page.evaluate(takesPress, 'bottomnav_Home')) {
       break;
     }
     if (await page.evaluate(markBack)) {

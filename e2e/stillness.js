@@ -8,6 +8,7 @@ const path = require('node:path');
 const { en } = require('../src/strings/tables/en.ts');
 const { es } = require('../src/strings/tables/es.ts');
 const { screenshotPath } = require('./browser');
+const { middleOf, takesPress } = require('./finger');
 const { signInPlainToHome, usePlainBuild } = require('./plainBuild');
 const { acceptAgreementInSpanish } = require('./spanishText');
 const { waitForTapsToSettle } = require('./settle');
@@ -220,12 +221,6 @@ function stepFaults(where, before, after, below) {
 }
 
 /** The middle of `locator`'s box, in view. */
-async function middleOf(locator) {
-  await locator.waitFor({ timeout: TIMEOUT });
-  const box = await locator.boundingBox();
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2, top: box.y };
-}
-
 // Runs in the page: whether the element stands clear of the screen's header and footer
 // (its middle takes a press, and a margin of the screen's height above and below) and wholly
 // inside what its scroll views show: the browser itself scrolls a field cut by their edge
@@ -540,17 +535,6 @@ async function walkSteps(page, form, steps) {
     await one.after?.(page);
   }
   return faults;
-}
-
-// Runs in the page: whether the element of the test id is drawn and takes a press at its middle.
-function takesPress(testId) {
-  const node = document.querySelector('[data-testid="' + testId + '"]');
-  if (!node || node.getClientRects().length === 0) {
-    return false;
-  }
-  const box = node.getBoundingClientRect();
-  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-  return !!top && node.contains(top);
 }
 
 // Runs in the page: the index among the header Backs of the last one that takes a press, or -1.
